@@ -1,0 +1,48 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every deployment value comes from the environment at build time; none lives in the code.
+const env = (name: string): string => process.env[name] ?? '';
+
+const config: ExpoConfig = {
+  name: 'Tolimaru',
+  slug: 'tolimaru',
+  scheme: 'tolimaru',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  web: { bundler: 'metro', output: 'single' },
+  ios: { bundleIdentifier: env('TOLIMARU_IOS_BUNDLE_ID') || undefined },
+  android: { package: env('TOLIMARU_ANDROID_PACKAGE') || undefined },
+  extra: {
+    backend: {
+      baseURL: env('TOLIMARU_BASE_URL'),
+      europeBaseURL: env('TOLIMARU_EUROPE_BASE_URL'),
+    },
+    firebase: {
+      apiKey: env('TOLIMARU_FIREBASE_API_KEY'),
+      authDomain: env('TOLIMARU_FIREBASE_AUTH_DOMAIN'),
+      projectId: env('TOLIMARU_FIREBASE_PROJECT_ID'),
+      storageBucket: env('TOLIMARU_FIREBASE_STORAGE_BUCKET'),
+      messagingSenderId: env('TOLIMARU_FIREBASE_MESSAGING_SENDER_ID'),
+      appId: env('TOLIMARU_FIREBASE_APP_ID'),
+    },
+    chatIdentityKeys: {
+      android: env('TOLIMARU_CHAT_IDENTITY_KEY_ANDROID'),
+      ios: env('TOLIMARU_CHAT_IDENTITY_KEY_IOS'),
+    },
+    storeIds: {
+      apple: env('TOLIMARU_APPLE_STORE_ID'),
+      google: env('TOLIMARU_GOOGLE_PLAY_ID'),
+    },
+    linkDomains: env('TOLIMARU_LINK_DOMAINS'),
+    supportEmail: env('TOLIMARU_SUPPORT_EMAIL'),
+    automaticBeneficiaries: env('TOLIMARU_AUTOMATIC_BENEFICIARIES'),
+    identityVendor: {
+      clientId: env('TOLIMARU_IDENTITY_CLIENT_ID'),
+      flowId: env('TOLIMARU_IDENTITY_FLOW_ID'),
+    },
+    dummyPasscode: env('TOLIMARU_RESEND_PASSCODE'),
+  },
+};
+
+export default config;

@@ -1,0 +1,20 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const jsTransform = Object.entries(expoPreset.transform || {}).find(([pattern]) =>
+  pattern.includes('js'),
+);
+
+module.exports = {
+  preset: 'jest-expo',
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': jsTransform ? jsTransform[1] : 'babel-jest',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|jose|firebase|@firebase|libphonenumber-js|@noble))',
+  ],
+  setupFiles: ['./test/setupFiles.js'],
+  setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
+};

@@ -1,0 +1,58 @@
+import Constants from 'expo-constants';
+
+export type BuildSettings = {
+  backend: { baseURL: string; europeBaseURL: string };
+  firebase: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+  };
+  chatIdentityKeys: { android: string; ios: string };
+  storeIds: { apple: string; google: string };
+  linkDomains: string;
+  supportEmail: string;
+  automaticBeneficiaries: string;
+  identityVendor: { clientId: string; flowId: string };
+  dummyPasscode: string;
+};
+
+const EMPTY: BuildSettings = {
+  backend: { baseURL: '', europeBaseURL: '' },
+  firebase: {
+    apiKey: '',
+    authDomain: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+  },
+  chatIdentityKeys: { android: '', ios: '' },
+  storeIds: { apple: '', google: '' },
+  linkDomains: '',
+  supportEmail: '',
+  automaticBeneficiaries: '',
+  identityVendor: { clientId: '', flowId: '' },
+  dummyPasscode: '',
+};
+
+let override: Partial<BuildSettings> | null = null;
+
+export function getSettings(): BuildSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
+  return { ...EMPTY, ...extra, ...(override ?? {}) };
+}
+
+/** Tests and the embedded run replace settings without touching the build. */
+export function setSettingsOverride(next: Partial<BuildSettings> | null): void {
+  override = next;
+}
+
+/** The hosted services are used only when the build names them. */
+export function hasHostedBackend(settings: BuildSettings = getSettings()): boolean {
+  return Boolean(
+    settings.backend.baseURL && settings.backend.europeBaseURL && settings.firebase.projectId,
+  );
+}

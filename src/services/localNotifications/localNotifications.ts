@@ -1,0 +1,5 @@
+export type LocalNotification = { title: string; body: string; data?: Record<string, unknown> };
+
+export type LocalNotificationsService = {
+  show(notification: LocalNotification): Promise<void>;
+};

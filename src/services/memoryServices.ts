@@ -1,0 +1,20 @@
+import { createMemoryAnalytics } from './analytics/analytics.memory';
+import { createMemoryCrashReports } from './crashReports/crashReports.memory';
+import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
+import { createMemoryPosition } from './position/position.memory';
+import { createMemoryStorage } from './storage/storage.memory';
+import { createMemorySupportChat } from './supportChat/supportChat.memory';
+
+/** The in-memory set: tests and the embedded web run use it. */
+export function createMemoryServices() {
+  return {
+    storage: createMemoryStorage(),
+    analytics: createMemoryAnalytics(),
+    position: createMemoryPosition(),
+    supportChat: createMemorySupportChat(),
+    localNotifications: createMemoryLocalNotifications(),
+    crashReports: createMemoryCrashReports(),
+  };
+}
+
+export type MemoryServices = ReturnType<typeof createMemoryServices>;

@@ -1,0 +1,16 @@
+import type { AnalyticsService } from './analytics/analytics';
+import type { CrashReportsService } from './crashReports/crashReports';
+import type { LocalNotificationsService } from './localNotifications/localNotifications';
+import type { PositionService } from './position/position';
+import type { KeyValueStorage } from './storage/storage';
+import type { SupportChatService } from './supportChat/supportChat';
+
+/** Everything the app reaches outside itself; thunks get it as their extra argument. */
+export type Services = {
+  storage: KeyValueStorage;
+  analytics: AnalyticsService;
+  position: PositionService;
+  supportChat: SupportChatService;
+  localNotifications: LocalNotificationsService;
+  crashReports: CrashReportsService;
+};
