@@ -1,0 +1,11 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+/** The root navigator, for resets from outside a screen (the expired-session reset, links). */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** Resets the root stack to one route; a no-op until the navigator is mounted. */
+export function resetRoot(name: string, params?: object): boolean {
+  if (!navigationRef.isReady()) return false;
+  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  return true;
+}
