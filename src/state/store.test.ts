@@ -1,9 +1,17 @@
 import { createRehydratedTestStore } from '../../test/createTestStore';
 import type { Services } from '../services/services';
 import { ActionTypes, type Action } from './actionTypes';
+import { beneficiariesInitialState } from './reducers/beneficiaries';
+import { cardsInitialState } from './reducers/cards';
 import { configsInitialState } from './reducers/configs';
+import { contactsInitialState } from './reducers/contacts';
+import { donationsInitialState } from './reducers/donations';
+import { paymentMethodsInitialState } from './reducers/paymentMethods';
+import { paymentsInitialState } from './reducers/payments';
+import { potsInitialState } from './reducers/pots';
 import { screenInitialState } from './reducers/screen';
 import { splashInitialState } from './reducers/splash';
+import { tradingInitialState } from './reducers/trading';
 import { transactionsInitialState } from './reducers/transactions';
 import { userInitialState } from './reducers/user';
 import { walletsInitialState } from './reducers/wallets';
@@ -18,17 +26,33 @@ describe('the store', () => {
       'splash',
       'screen',
       'configs',
+      'beneficiaries',
+      'paymentMethods',
       'user',
       'wallets',
       'transactions',
+      'payments',
+      'contacts',
+      'donations',
+      'cards',
+      'pots',
+      'trading',
     ]);
     expect(slices).toEqual({
       splash: splashInitialState,
       screen: screenInitialState,
       configs: configsInitialState,
+      beneficiaries: beneficiariesInitialState,
+      paymentMethods: paymentMethodsInitialState,
       user: userInitialState,
       wallets: walletsInitialState,
       transactions: transactionsInitialState,
+      payments: paymentsInitialState,
+      contacts: contactsInitialState,
+      donations: donationsInitialState,
+      cards: cardsInitialState,
+      pots: potsInitialState,
+      trading: tradingInitialState,
     });
     expect(slices.configs).toEqual({});
   });
