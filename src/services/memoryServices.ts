@@ -1,4 +1,5 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
+import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
@@ -14,6 +15,7 @@ export function createMemoryServices() {
     supportChat: createMemorySupportChat(),
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
+    backend: createMemoryBackend(),
   };
 }
 

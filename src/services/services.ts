@@ -1,4 +1,5 @@
 import type { AnalyticsService } from './analytics/analytics';
+import type { BackendService } from './backend/backend';
 import type { CrashReportsService } from './crashReports/crashReports';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
@@ -13,4 +14,5 @@ export type Services = {
   supportChat: SupportChatService;
   localNotifications: LocalNotificationsService;
   crashReports: CrashReportsService;
+  backend: BackendService;
 };
