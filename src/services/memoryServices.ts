@@ -1,4 +1,5 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
+import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
 import { createMemoryImageCache } from './imageCache/imageCache.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
@@ -16,6 +17,7 @@ export function createMemoryServices() {
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
     imageCache: createMemoryImageCache(),
+    backend: createMemoryBackend(),
   };
 }
 

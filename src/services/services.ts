@@ -1,4 +1,5 @@
 import type { AnalyticsService } from './analytics/analytics';
+import type { BackendService } from './backend/backend';
 import type { CrashReportsService } from './crashReports/crashReports';
 import type { ImageCacheService } from './imageCache/imageCache';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
@@ -15,4 +16,5 @@ export type Services = {
   localNotifications: LocalNotificationsService;
   crashReports: CrashReportsService;
   imageCache: ImageCacheService;
+  backend: BackendService;
 };
