@@ -1,6 +1,8 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
+import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
 import { createMemoryDocuments } from './documents/documents.memory';
+import { createMemoryImageCache } from './imageCache/imageCache.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
@@ -16,6 +18,8 @@ export function createMemoryServices() {
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
     documents: createMemoryDocuments(),
+    imageCache: createMemoryImageCache(),
+    backend: createMemoryBackend(),
   };
 }
 

@@ -1,6 +1,8 @@
 import type { AnalyticsService } from './analytics/analytics';
+import type { BackendService } from './backend/backend';
 import type { CrashReportsService } from './crashReports/crashReports';
 import type { DocumentsService } from './documents/documents';
+import type { ImageCacheService } from './imageCache/imageCache';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
 import type { KeyValueStorage } from './storage/storage';
@@ -15,4 +17,6 @@ export type Services = {
   localNotifications: LocalNotificationsService;
   crashReports: CrashReportsService;
   documents: DocumentsService;
+  imageCache: ImageCacheService;
+  backend: BackendService;
 };
