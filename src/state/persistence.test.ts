@@ -84,7 +84,12 @@ describe('persistence', () => {
 
     const stored = readStored(text);
     expect(Object.keys(stored)).toEqual(expect.arrayContaining(Object.keys(store.getState())));
-    const { user, paymentMethods, cards } = stored as Record<string, never>;
+    type Rec = Record<string, unknown>;
+    const { user, paymentMethods, cards } = stored as unknown as {
+      user: Rec & { details: Rec };
+      paymentMethods: { selectedMethod: Rec; card: { newCardDetails: Rec } };
+      cards: { data: Rec[] };
+    };
     expect(user).not.toHaveProperty('pin');
     expect(user).not.toHaveProperty('jwt');
     expect(user).not.toHaveProperty('pendingNavigationAction');
@@ -239,7 +244,7 @@ describe('persistence', () => {
   });
 
   it('uses the storage key it is given', async () => {
-    const { store, persistor, services } = await createRehydratedTestStore(undefined, {
+    const { store, persistor, services } = await createRehydratedTestStore(createMemoryServices(), {
       storageKey: 'other',
     });
     store.dispatch({ type: ActionTypes.UPDATE_CONFIGS, payload: { okLabel: 'OK' } });
