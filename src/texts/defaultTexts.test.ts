@@ -1,10 +1,23 @@
 import type { BuildSettings } from '../config/settings';
 import { getSettings } from '../config/settings';
+import { addMoneyTexts } from './addMoney';
+import { beneficiariesTexts } from './beneficiaries';
+import { billsTexts } from './bills';
+import { cardsTexts } from './cards';
 import { commonTexts } from './common';
-import { defaultTexts } from './defaultTexts';
+import { cryptoTexts } from './crypto';
+import { dashboardTexts } from './dashboard';
 import { deploymentTexts } from './deploymentTexts';
+import { donationsTexts } from './donations';
 import { loginTexts } from './login';
+import { moreTexts } from './more';
+import { profileTexts } from './profile';
 import { registrationTexts } from './registration';
+import { sendTexts } from './send';
+import { tradingTexts } from './trading';
+import { transactionDetailsTexts } from './transactionDetails';
+import { transactionsTexts } from './transactions';
+import { defaultTexts } from './defaultTexts';
 import { textFormOf } from './textReader';
 import { textSettings } from './textSettings';
 
@@ -12,6 +25,19 @@ const parts: Record<string, object> = {
   commonTexts,
   registrationTexts,
   loginTexts,
+  transactionsTexts,
+  transactionDetailsTexts,
+  dashboardTexts,
+  sendTexts,
+  beneficiariesTexts,
+  addMoneyTexts,
+  cardsTexts,
+  moreTexts,
+  profileTexts,
+  billsTexts,
+  donationsTexts,
+  tradingTexts,
+  cryptoTexts,
   textSettings,
   deploymentTexts: deploymentTexts(getSettings()),
 };
@@ -87,6 +113,46 @@ describe('the built-in text table', () => {
     ['unverifiedCardMaxLoad', '10'],
   ])('carries the setting %s as %j', (key, value) => {
     expect(defaultTexts[key]).toEqual(value);
+  });
+
+  // Handlers tell the chosen option of an action sheet by its text, so a sheet's texts differ.
+  it.each([
+    [
+      'openBeneficiaryLabel',
+      'openAccountLabel',
+      'repeatTransactionLabel',
+      'updateTransactionStatusLabel',
+      'contactSupportLabel',
+      'getTransactionReceiptLabel',
+      'deleteTransactionLabel',
+    ],
+    ['filterTransactionsLabel', 'getAccountStatementLabel'],
+    ['filterTransactionsLabel', 'getBeneficiaryStatementLabel'],
+    ['copyTokenLabel', 'shareTokenLabel'],
+    ['copyHashLabel', 'viewOnBlockchainExplorerLabel'],
+    ['addBeneficiaryFromManuallyLabel', 'addBeneficiaryFromQrCodeLabel'],
+    [
+      'tolimaruLabel',
+      'mobileMoneyLabel',
+      'accountTransferLabel',
+      'airtimeLabel',
+      'sendMoneyLabel',
+      'deleteBeneficiaryLabel',
+    ],
+    ['contactSupportLabel', 'deleteTransactionLabel'],
+    ['cameraLabel', 'galleryLabel'],
+    ['aboutLabel', 'privacyPolicyLabel', 'termsOfServiceLabel'],
+    ['downloadQRCodeLabel', 'editTagLabel'],
+    ['deleteAccountLabel', 'showTransactionsLabel'],
+    ['shareLabel', 'showDonationsLabel', 'showDonorsLabel'],
+    ['orderDonorsByLabel', 'getDonorsListLabel'],
+    ['lastDonationDateLabel', 'donorFirstNameLabel', 'totalAmountDonatedLabel'],
+    ['monthlyStatementLabel', 'taxStatementLabel', 'tradeStatementLabel'],
+    ['openCompanyLabel', 'deleteTransactionLabel'],
+  ])('gives the options of one action sheet distinct texts: %s, ...', (...keys) => {
+    const texts = keys.map((key) => defaultTexts[key]);
+    expect(texts.every((text) => typeof text === 'string' && text !== '')).toBe(true);
+    expect(new Set(texts).size).toBe(keys.length);
   });
 
   it('defines each key in one part only', () => {

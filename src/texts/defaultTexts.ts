@@ -1,15 +1,41 @@
 import { getSettings } from '../config/settings';
+import { addMoneyTexts } from './addMoney';
+import { beneficiariesTexts } from './beneficiaries';
+import { billsTexts } from './bills';
+import { cardsTexts } from './cards';
 import { commonTexts } from './common';
+import { cryptoTexts } from './crypto';
+import { dashboardTexts } from './dashboard';
 import { deploymentTexts } from './deploymentTexts';
+import { donationsTexts } from './donations';
 import { loginTexts } from './login';
+import { moreTexts } from './more';
+import { profileTexts } from './profile';
 import { registrationTexts } from './registration';
+import { sendTexts } from './send';
 import { textSettings } from './textSettings';
+import { tradingTexts } from './trading';
+import { transactionDetailsTexts } from './transactionDetails';
+import { transactionsTexts } from './transactions';
 import type { TextTable } from './textTable';
 
 const builtInTexts = {
   ...commonTexts,
   ...registrationTexts,
   ...loginTexts,
+  ...transactionsTexts,
+  ...transactionDetailsTexts,
+  ...dashboardTexts,
+  ...sendTexts,
+  ...beneficiariesTexts,
+  ...addMoneyTexts,
+  ...cardsTexts,
+  ...moreTexts,
+  ...profileTexts,
+  ...billsTexts,
+  ...donationsTexts,
+  ...tradingTexts,
+  ...cryptoTexts,
   ...textSettings,
   ...deploymentTexts(getSettings()),
 };

@@ -88,9 +88,9 @@ export const registrationTexts = {
     'Use your legal names exactly as they appear on your identification document.',
   // RegisterPassword
   passwordLabel: 'Password',
-  passwordPlaceholder: 'Enter your password',
+  passwordPlaceholder: 'e.g., *******',
   passwordInstructions:
-    'Your password needs at least 8 characters, with an upper-case letter, a lower-case letter and a digit, and no spaces.',
+    'Password needs to have at least one uppercase character, lowercase character and a number.',
   showLabel: 'Show',
   hideLabel: 'Hide',
   registerPasswordTitle: 'Create a password',
