@@ -7,19 +7,23 @@ import { cardsTexts } from './cards';
 import { commonTexts } from './common';
 import { cryptoTexts } from './crypto';
 import { dashboardTexts } from './dashboard';
+import { defaultTexts } from './defaultTexts';
 import { deploymentTexts } from './deploymentTexts';
 import { donationsTexts } from './donations';
+import { failureTexts } from './failures';
+import { inAppNotificationTexts } from './inAppNotifications';
 import { loginTexts } from './login';
 import { moreTexts } from './more';
+import { otherTexts } from './otherTexts';
 import { profileTexts } from './profile';
 import { registrationTexts } from './registration';
+import { runtimeKeyTexts } from './runtimeKeys';
 import { sendTexts } from './send';
+import { textFormOf } from './textReader';
+import { textSettings } from './textSettings';
 import { tradingTexts } from './trading';
 import { transactionDetailsTexts } from './transactionDetails';
 import { transactionsTexts } from './transactions';
-import { defaultTexts } from './defaultTexts';
-import { textFormOf } from './textReader';
-import { textSettings } from './textSettings';
 
 const parts: Record<string, object> = {
   commonTexts,
@@ -38,6 +42,10 @@ const parts: Record<string, object> = {
   donationsTexts,
   tradingTexts,
   cryptoTexts,
+  runtimeKeyTexts,
+  inAppNotificationTexts,
+  failureTexts,
+  otherTexts,
   textSettings,
   deploymentTexts: deploymentTexts(getSettings()),
 };
@@ -93,6 +101,19 @@ describe('the built-in text table', () => {
     [
       'youCannotLoginToThisAccountFromThisDeviceLabel',
       'You can not login to this account from this device. Please contact support for help.',
+    ],
+    ['successfulLabel', 'Successful'],
+    ['cardTransferLabel', 'Credit / Debit card'],
+    ['bankTransferLabel', 'Virtual bank account'],
+    ['flutterwaveLabel', 'Flutterwave link'],
+    ['percentChange24hLabel', 'Past 24 hours'],
+    ['cardFundingTransactionLabel', 'Add money'],
+    ['fixedPotLabel', 'Fixed pot'],
+    ['inAppNotificationKYCExpiringDescription', 'Submit new documents within the next {days} days'],
+    ['inAppNotificationVerifyCardTitle', 'Verify your {type} card'],
+    [
+      'This app version is nolonger supported. Please update your app.',
+      'This version of the Tolimaru app is no longer supported.',
     ],
     [
       'supportEmailSignature',
@@ -153,6 +174,13 @@ describe('the built-in text table', () => {
     const texts = keys.map((key) => defaultTexts[key]);
     expect(texts.every((text) => typeof text === 'string' && text !== '')).toBe(true);
     expect(new Set(texts).size).toBe(keys.length);
+  });
+
+  it('holds 1,304 keys: two numbers, one list and texts', () => {
+    const values = Object.values(defaultTexts);
+    expect(values).toHaveLength(1304);
+    expect(values.filter((value) => typeof value === 'number')).toEqual([5000, 75]);
+    expect(values.filter((value) => Array.isArray(value))).toEqual([['CI']]);
   });
 
   it('defines each key in one part only', () => {
