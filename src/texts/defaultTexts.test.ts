@@ -102,6 +102,71 @@ describe('the built-in text table', () => {
       'youCannotLoginToThisAccountFromThisDeviceLabel',
       'You can not login to this account from this device. Please contact support for help.',
     ],
+    [
+      'cardWithdrawMinErrror',
+      'The minimum balance allowed on your card after a withdraw is 5 USD.',
+    ],
+    ['addThirdParyLicensePlateTitle', 'Insure a new vehicle'],
+    [
+      'youAlreadyHaveAVirtuaCurrencylAccountWithBankLabel',
+      'You already have a virtual {currency} bank account with {bank}.',
+    ],
+    [
+      'mandatoryUpateRequiredDescription',
+      'A mandatory update is available. Choose continue to install it.',
+    ],
+    [
+      'crendetialsUpdatedDescription',
+      'Your Tolimaru credentials have been updated. Please login again.',
+    ],
+    ['receiveTransactionDescription', 'You received {currency} \u200b\u200b{amount} from {sender}'],
+    ['inviteStep1Label', 'You invite <br />a friend'],
+    [
+      'tradingMergerAcquisitionAcquiredTransactionLongTitle',
+      "You received {shares} shares of {acquirer} from {acquirer}'s acquisition of {acquiree}",
+    ],
+    [
+      'cannotSendMoneyUntilOverdraftIsResolved',
+      'You cannot send out money until you resolve the overdraft of {amount} on your {wallet} wallet.',
+    ],
+    [
+      'exceededMaximumLoadTimesOnUnverifiedCardDescription',
+      'We are not able to add money from your card {mask} until it is verified. We will notify you once your card has been verified.',
+    ],
+    [
+      'addYourCardAgainLabel',
+      'Your saved card has expired in our system. Please add it again to continue using it.',
+    ],
+    [
+      'pleaseProvideCurrentValidIDLabel',
+      'Unfortunately, we could not update your profile because your identification document is nolonger valid. Please submit new valid ones.',
+    ],
+    ['wrongCurrentPINProvidedLabel', 'Wrong current PIN provided. Please try again.'],
+    ['wrongCurrentPasswordProvidedLabel', 'Wrong current password provided. Please try again.'],
+    [
+      'yakaServiceNotAvailableAtTheMomentLabel',
+      'Unfortunately, our Yaka! service is temporarily unavailable. Please try again later.',
+    ],
+    ['loginFromNewDeviceBlockedLabel', 'Your attempt to login from a new device has been blocked.'],
+    [
+      'userAlreadyRegisteredErrorDescription',
+      'Your account has already been created. Login with your password.',
+    ],
+    ['phoneNotVerifiedErrorDescription', 'You need to verify your phone.'],
+    ['invalidSourceCountryErrorDescription', 'Unfortunately, we do not support your country yet.'],
+    [
+      'invalidFirstNameErrorDescription',
+      'First name must only contain alphanumeric characters and be at least 2 characters.',
+    ],
+    [
+      'exceededMaximumAllowedCardsPerWeekDescription',
+      'You can only add up to a maximum of 7 cards per week. Please try again next week.',
+    ],
+    ['walletTransferLabel', 'Tolimaru Wallet'],
+    ['mobileTransferLabel', 'Mobile Money'],
+    ['accountTransferLabel', 'Bank account'],
+    ['aboutLabel', 'About Tolimaru'],
+    ['sharesLabel', '{amount} shares'],
     ['successfulLabel', 'Successful'],
     ['cardTransferLabel', 'Credit / Debit card'],
     ['bankTransferLabel', 'Virtual bank account'],
