@@ -1,5 +1,6 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
+import { createMemoryDocuments } from './documents/documents.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
@@ -14,6 +15,7 @@ export function createMemoryServices() {
     supportChat: createMemorySupportChat(),
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
+    documents: createMemoryDocuments(),
   };
 }
 

@@ -1,5 +1,6 @@
 import type { AnalyticsService } from './analytics/analytics';
 import type { CrashReportsService } from './crashReports/crashReports';
+import type { DocumentsService } from './documents/documents';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
 import type { KeyValueStorage } from './storage/storage';
@@ -13,4 +14,5 @@ export type Services = {
   supportChat: SupportChatService;
   localNotifications: LocalNotificationsService;
   crashReports: CrashReportsService;
+  documents: DocumentsService;
 };
