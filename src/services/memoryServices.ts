@@ -1,6 +1,8 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
+import { createMemoryAnonymousAuth } from './anonymousAuth/anonymousAuth.memory';
 import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
+import { createMemoryFileStore } from './fileStore/fileStore.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
@@ -16,6 +18,8 @@ export function createMemoryServices() {
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
     backend: createMemoryBackend(),
+    fileStore: createMemoryFileStore(),
+    anonymousAuth: createMemoryAnonymousAuth(),
   };
 }
 

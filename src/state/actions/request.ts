@@ -6,6 +6,9 @@ import type { Services } from '../../services/services';
 import { generateJWT } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 
+/** The default of every callback a caller leaves out. */
+export const nothing = (): void => {};
+
 /** The text key every failure falls back to when the backend names no reason. */
 export const FALLBACK_ERROR = 'somethingWentWrongLabel';
 
@@ -129,6 +132,8 @@ export type SuccessTools = {
   later(ms: number, run: () => void): void;
   /** Takes the failure step instead, as for this failure. */
   fail(failure: BackendFailure): void;
+  /** Calls a caller's callback; an error it throws is reported and the step goes on. */
+  call(callback: ((...args: never[]) => void) | undefined, ...args: unknown[]): void;
 };
 
 export type SuccessStep = (body: BackendResponse, tools: SuccessTools) => void | Promise<void>;
@@ -173,8 +178,10 @@ export type RequestSpec = {
     payload?: unknown;
     onFailure?: (...args: never[]) => void;
     args?: FailureArgs;
-    /** The failure action after the callback (sign-in calls), this many ms later. */
-    afterCallback?: number;
+    /** Call back first and dispatch the failure action afterwards (the sign-in calls). */
+    callbackFirst?: boolean;
+    /** With `callbackFirst`, dispatch the failure action this many ms after the callback. */
+    actionDelay?: number;
   };
 };
 
@@ -190,14 +197,12 @@ function standardSuccess(
     callbackDelay,
   }: SucceedOptions,
 ): SuccessStep {
-  return (body, { dispatch, later }) => {
+  return (body, { dispatch, later, call }) => {
     const value = payload(body);
+    const successType = type ? type(body) : types.success;
     const action: Action =
-      value === undefined
-        ? { type: type ? type(body) : types.success }
-        : { type: type ? type(body) : types.success, payload: value };
-    const callBack = () =>
-      (onSuccess as ((...a: unknown[]) => void) | undefined)?.(...(args?.(body) ?? []));
+      value === undefined ? { type: successType } : { type: successType, payload: value };
+    const callBack = () => call(onSuccess, ...(args?.(body) ?? []));
     if (callbackFirst) callBack();
     if (delay === undefined) dispatch(action);
     else later(delay, () => dispatch(action));
@@ -227,22 +232,12 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
     const { types, functionName } = spec;
     const report = (error: unknown) => services.crashReports.recordError(error, functionName);
 
-    const failureStep = (failure: BackendFailure) => {
-      const { payload, onFailure, args, afterCallback } = spec.failure ?? {};
-      const action: Action =
-        payload === undefined ? { type: types.failure } : { type: types.failure, payload };
-      const error = failure.reply?.body?.error;
-      const credentialError =
-        spec.session !== undefined &&
-        typeof error === 'string' &&
-        (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
-      if (afterCallback === undefined) dispatch(action);
-      if (credentialError) redirectToLoginOnInvalidCredentials(spec.session ?? {});
-      else {
-        const callArgs = args?.(failure);
-        if (callArgs) (onFailure as ((...a: unknown[]) => void) | undefined)?.(...callArgs);
+    const call = (callback: ((...args: never[]) => void) | undefined, ...args: unknown[]) => {
+      try {
+        (callback as ((...a: unknown[]) => void) | undefined)?.(...args);
+      } catch (e) {
+        report(e);
       }
-      if (afterCallback !== undefined) later(afterCallback, () => dispatch(action));
     };
 
     const later = (ms: number, run: () => void) => {
@@ -253,6 +248,26 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
           report(e);
         }
       }, ms);
+    };
+
+    const failureStep = (failure: BackendFailure) => {
+      const { payload, onFailure, args, callbackFirst, actionDelay } = spec.failure ?? {};
+      const action: Action =
+        payload === undefined ? { type: types.failure } : { type: types.failure, payload };
+      const error = failure.reply?.body?.error;
+      const credentialError =
+        spec.session !== undefined &&
+        typeof error === 'string' &&
+        (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
+      if (!callbackFirst) dispatch(action);
+      if (credentialError) redirectToLoginOnInvalidCredentials(spec.session ?? {});
+      else {
+        const callArgs = args?.(failure);
+        if (callArgs) call(onFailure, ...callArgs);
+      }
+      if (!callbackFirst) return;
+      if (actionDelay === undefined) dispatch(action);
+      else later(actionDelay, () => dispatch(action));
     };
 
     if (types.request) {
@@ -289,9 +304,9 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
         typeof spec.success === 'function'
           ? spec.success
           : standardSuccess(types, spec.success ?? {});
-      await step(result.data, { dispatch, services, later, fail: failureStep });
+      await step(result.data, { dispatch, services, later, fail: failureStep, call });
     } catch (e) {
-      // Most often the caller's own callback; the outcome already dispatched stands.
+      // The outcome already dispatched stands; the fault is reported, not turned into a failure.
       report(e);
     }
   };
