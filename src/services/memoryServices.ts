@@ -6,6 +6,7 @@ import { createMemoryFileStore } from './fileStore/fileStore.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
+import { createMemoryStoreVersion } from './storeVersion/storeVersion.memory';
 import { createMemorySupportChat } from './supportChat/supportChat.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
@@ -20,6 +21,7 @@ export function createMemoryServices() {
     backend: createMemoryBackend(),
     fileStore: createMemoryFileStore(),
     anonymousAuth: createMemoryAnonymousAuth(),
+    storeVersion: createMemoryStoreVersion(),
   };
 }
 

@@ -6,6 +6,7 @@ import type { FileStoreService } from './fileStore/fileStore';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
 import type { KeyValueStorage } from './storage/storage';
+import type { StoreVersionService } from './storeVersion/storeVersion';
 import type { SupportChatService } from './supportChat/supportChat';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
@@ -19,4 +20,5 @@ export type Services = {
   backend: BackendService;
   fileStore: FileStoreService;
   anonymousAuth: AnonymousAuthService;
+  storeVersion: StoreVersionService;
 };

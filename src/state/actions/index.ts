@@ -1,4 +1,8 @@
+import * as appStatus from './appStatus';
+import * as notifications from './notifications';
 import * as passwordRecovery from './passwordRecovery';
+import * as profile from './profile';
+import * as referral from './referral';
 import * as registration from './registration';
 import * as signIn from './signIn';
 
@@ -7,6 +11,10 @@ export const ActionsIndex = {
   ...registration,
   ...signIn,
   ...passwordRecovery,
+  ...profile,
+  ...referral,
+  ...notifications,
+  ...appStatus,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;
