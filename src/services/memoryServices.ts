@@ -1,7 +1,7 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
-import { createMemoryAnonymousAuth } from './anonymousAuth/anonymousAuth.memory';
 import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
+import { createMemoryDocuments } from './documents/documents.memory';
 import { createMemoryFileStore } from './fileStore/fileStore.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
@@ -20,8 +20,8 @@ export function createMemoryServices() {
     crashReports: createMemoryCrashReports(),
     backend: createMemoryBackend(),
     fileStore: createMemoryFileStore(),
-    anonymousAuth: createMemoryAnonymousAuth(),
     storeVersion: createMemoryStoreVersion(),
+    documents: createMemoryDocuments(),
   };
 }
 

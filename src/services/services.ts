@@ -1,7 +1,7 @@
 import type { AnalyticsService } from './analytics/analytics';
-import type { AnonymousAuthService } from './anonymousAuth/anonymousAuth';
 import type { BackendService } from './backend/backend';
 import type { CrashReportsService } from './crashReports/crashReports';
+import type { DocumentsService } from './documents/documents';
 import type { FileStoreService } from './fileStore/fileStore';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
@@ -19,6 +19,6 @@ export type Services = {
   crashReports: CrashReportsService;
   backend: BackendService;
   fileStore: FileStoreService;
-  anonymousAuth: AnonymousAuthService;
   storeVersion: StoreVersionService;
+  documents: DocumentsService;
 };
