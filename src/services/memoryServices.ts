@@ -1,8 +1,12 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
+import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
+import { createMemoryDocuments } from './documents/documents.memory';
+import { createMemoryFileStore } from './fileStore/fileStore.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
+import { createMemoryStoreVersion } from './storeVersion/storeVersion.memory';
 import { createMemorySupportChat } from './supportChat/supportChat.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
@@ -14,6 +18,10 @@ export function createMemoryServices() {
     supportChat: createMemorySupportChat(),
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
+    backend: createMemoryBackend(),
+    fileStore: createMemoryFileStore(),
+    storeVersion: createMemoryStoreVersion(),
+    documents: createMemoryDocuments(),
   };
 }
 

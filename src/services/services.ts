@@ -1,8 +1,12 @@
 import type { AnalyticsService } from './analytics/analytics';
+import type { BackendService } from './backend/backend';
 import type { CrashReportsService } from './crashReports/crashReports';
+import type { DocumentsService } from './documents/documents';
+import type { FileStoreService } from './fileStore/fileStore';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
 import type { KeyValueStorage } from './storage/storage';
+import type { StoreVersionService } from './storeVersion/storeVersion';
 import type { SupportChatService } from './supportChat/supportChat';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
@@ -13,4 +17,8 @@ export type Services = {
   supportChat: SupportChatService;
   localNotifications: LocalNotificationsService;
   crashReports: CrashReportsService;
+  backend: BackendService;
+  fileStore: FileStoreService;
+  storeVersion: StoreVersionService;
+  documents: DocumentsService;
 };
