@@ -1,3 +1,5 @@
+import * as accountState from './accountState';
+import * as app from './app';
 import * as appStatus from './appStatus';
 import * as notifications from './notifications';
 import * as passwordRecovery from './passwordRecovery';
@@ -15,6 +17,8 @@ export const ActionsIndex = {
   ...referral,
   ...notifications,
   ...appStatus,
+  ...app,
+  ...accountState,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;
