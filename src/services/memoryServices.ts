@@ -1,6 +1,7 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
 import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
+import { createMemoryDocuments } from './documents/documents.memory';
 import { createMemoryImageCache } from './imageCache/imageCache.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
@@ -18,6 +19,7 @@ export function createMemoryServices() {
     crashReports: createMemoryCrashReports(),
     imageCache: createMemoryImageCache(),
     backend: createMemoryBackend(),
+    documents: createMemoryDocuments(),
   };
 }
 

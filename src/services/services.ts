@@ -1,6 +1,7 @@
 import type { AnalyticsService } from './analytics/analytics';
 import type { BackendService } from './backend/backend';
 import type { CrashReportsService } from './crashReports/crashReports';
+import type { DocumentsService } from './documents/documents';
 import type { ImageCacheService } from './imageCache/imageCache';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
@@ -17,4 +18,5 @@ export type Services = {
   crashReports: CrashReportsService;
   imageCache: ImageCacheService;
   backend: BackendService;
+  documents: DocumentsService;
 };
