@@ -3,6 +3,7 @@ import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
 import { createMemoryDocuments } from './documents/documents.memory';
 import { createMemoryFileStore } from './fileStore/fileStore.memory';
+import { createMemoryImageCache } from './imageCache/imageCache.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
@@ -21,6 +22,7 @@ export function createMemoryServices() {
     backend: createMemoryBackend(),
     fileStore: createMemoryFileStore(),
     storeVersion: createMemoryStoreVersion(),
+    imageCache: createMemoryImageCache(),
     documents: createMemoryDocuments(),
   };
 }

@@ -3,6 +3,7 @@ import type { BackendService } from './backend/backend';
 import type { CrashReportsService } from './crashReports/crashReports';
 import type { DocumentsService } from './documents/documents';
 import type { FileStoreService } from './fileStore/fileStore';
+import type { ImageCacheService } from './imageCache/imageCache';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
 import type { KeyValueStorage } from './storage/storage';
@@ -20,5 +21,6 @@ export type Services = {
   backend: BackendService;
   fileStore: FileStoreService;
   storeVersion: StoreVersionService;
+  imageCache: ImageCacheService;
   documents: DocumentsService;
 };
