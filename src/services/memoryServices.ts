@@ -1,6 +1,9 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
+import { createMemoryAnonymousAuth } from './anonymousAuth/anonymousAuth.memory';
+import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
 import { createMemoryDocuments } from './documents/documents.memory';
+import { createMemoryFileStore } from './fileStore/fileStore.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
@@ -15,6 +18,9 @@ export function createMemoryServices() {
     supportChat: createMemorySupportChat(),
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
+    backend: createMemoryBackend(),
+    fileStore: createMemoryFileStore(),
+    anonymousAuth: createMemoryAnonymousAuth(),
     documents: createMemoryDocuments(),
   };
 }

@@ -1,17 +1,8 @@
 import { createRealDocuments } from './documents.real';
 
-const settings = {
-  apiKey: 'k',
-  authDomain: '',
-  projectId: 'p',
-  storageBucket: '',
-  messagingSenderId: '',
-  appId: '',
-};
-
 describe('real documents', () => {
   it('reports a path that would reach another document as an error, before any network', async () => {
-    const documents = createRealDocuments(settings);
+    const documents = createRealDocuments();
     const onChange = jest.fn();
     const onError = jest.fn();
     const detach = documents.listenToCollection(

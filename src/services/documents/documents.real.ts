@@ -1,5 +1,3 @@
-import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { getAuth, signInAnonymously } from 'firebase/auth';
 import {
   collection,
   deleteDoc,
@@ -22,7 +20,7 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore';
 
-import { getSettings, type BuildSettings } from '../../config/settings';
+import { getFirebaseApp } from '../firebaseApp';
 import {
   checkPath,
   type CollectionQuery,
@@ -60,16 +58,10 @@ function toCollection(snapshot: QuerySnapshot<DocumentData>): CollectionSnapshot
   };
 }
 
-function app(settings: BuildSettings['firebase']): FirebaseApp {
-  return getApps().length > 0 ? getApp() : initializeApp(settings);
-}
-
 /** The hosted database, configured from the build's settings alone. */
-export function createRealDocuments(
-  settings: BuildSettings['firebase'] = getSettings().firebase,
-): DocumentsService {
+export function createRealDocuments(): DocumentsService {
   let db: Firestore | null = null;
-  const firestore = () => (db ??= getFirestore(app(settings)));
+  const firestore = () => (db ??= getFirestore(getFirebaseApp()));
   const documentRef = (path: DocumentPath) => {
     checkPath(path, 'document');
     return doc(firestore(), path.join('/'));
@@ -95,9 +87,6 @@ export function createRealDocuments(
   }
 
   return {
-    async signInAnonymously() {
-      await signInAnonymously(getAuth(app(settings)));
-    },
     listenToDocument(path, onChange, onError) {
       return guarded(
         () =>

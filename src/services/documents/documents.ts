@@ -1,6 +1,7 @@
 /**
  * The live document database: the user's documents under users/{email} and the shared
- * configuration under configurations. Timestamps arrive as `Date`.
+ * configuration under configurations. Timestamps arrive as `Date`. The hosted database admits
+ * the app only after the anonymous sign-in (the anonymousAuth service).
  */
 export type DocumentFields = { [field: string]: unknown };
 
@@ -34,8 +35,6 @@ export type CollectionQuery = {
 export type Detach = () => void;
 
 export type DocumentsService = {
-  /** The database admits the app's listeners only after an anonymous sign-in. */
-  signInAnonymously(): Promise<void>;
   /** Every change is a new snapshot; the first arrives with the current state. */
   listenToDocument(
     path: DocumentPath,
