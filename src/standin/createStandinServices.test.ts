@@ -1,5 +1,6 @@
 import { createActionRecorder } from '../../test/actionRecorder';
 import type { MemoryServices } from '../services/memoryServices';
+import { createMemoryStorage } from '../services/storage/storage.memory';
 import { ActionTypes } from '../state/actionTypes';
 import { setDeviceInfo, getDeviceInfo } from '../state/actions/device';
 import {
@@ -16,7 +17,7 @@ import { seededBytes } from './testClient';
 const quiet = { announce: () => {}, hashIterations: 10, randomBytes: seededBytes(7) };
 
 function recorder() {
-  const services = createStandinServices(quiet);
+  const services = createStandinServices({ ...quiet, storage: createMemoryStorage() });
   return { services, rec: createActionRecorder(services as unknown as MemoryServices) };
 }
 

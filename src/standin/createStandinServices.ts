@@ -16,13 +16,14 @@ export type StandinServices = Services & { standin: Standin };
 /**
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database, the
- * device's storage, and the in-memory forms of everything else.
+ * device's storage (which also keeps the stand-in's accounts), and the in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
-  const standin = createStandin({ announce: announceToConsole, ...options });
+  const storage = options.storage ?? createRealStorage();
+  const standin = createStandin({ announce: announceToConsole, ...options, storage });
   return {
     ...createMemoryServices(),
-    storage: createRealStorage(),
+    storage,
     backend: createRealBackend({
       fetch: standin.backend.fetch,
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },

@@ -34,6 +34,10 @@ export type StandinOptions = {
   codeLifetimeMs?: number;
   /** Where the codes the stand-in "sends" are shown to a person. */
   announce?: (message: OutboxMessage) => void;
+  /** Requests wait for this first (a saved state being read back). */
+  ready?: Promise<void>;
+  /** Called after every kept change. */
+  onCommit?: () => void;
 };
 
 export type StandinBackend = {
@@ -44,6 +48,8 @@ export type StandinBackend = {
   state(): StandinState;
   /** Runs a change to the state with the same commit-or-nothing rule as a request. */
   change(run: (context: StandinContext) => void): void;
+  /** Puts back a state read from storage. */
+  restore(saved: StandinState): void;
 };
 
 const SECURE_RANDOM = (length: number) => crypto.getRandomValues(new Uint8Array(length));
@@ -120,6 +126,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       outbox.push(message);
       options.announce?.(message);
     }
+    options.onCommit?.();
     return result;
   }
 
@@ -180,7 +187,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
   const fetch: FetchLike = async (url, init) => {
     if (init.signal?.aborted) throw abortError();
     // The reply comes in a later turn, as it would over the network.
-    await Promise.resolve();
+    await (options.ready ?? Promise.resolve());
     if (init.signal?.aborted) throw abortError();
     if (init.method !== 'POST') return reply(405, { error: 'somethingWentWrongLabel' });
     const result = handle(url, init.body, init.headers);
@@ -192,5 +199,8 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     outbox,
     state: () => cloneValue(state),
     change: (run) => transact(run),
+    restore: (saved) => {
+      state = cloneValue(saved);
+    },
   };
 }
