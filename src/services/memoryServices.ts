@@ -5,6 +5,12 @@ import { createMemoryLocalNotifications } from './localNotifications/localNotifi
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
 import { createMemorySupportChat } from './supportChat/supportChat.memory';
+import { createMemoryDevice } from './device/device.memory';
+import { createMemoryPermissions } from './permissions/permissions.memory';
+import { createMemoryStoreReview } from './storeReview/storeReview.memory';
+import { createMemoryToast } from './toast/toast.memory';
+import { createMemoryNavigationBar } from './navigationBar/navigationBar.memory';
+import { createMemoryLinks } from './links/links.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -16,6 +22,12 @@ export function createMemoryServices() {
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
     documents: createMemoryDocuments(),
+    device: createMemoryDevice(),
+    permissions: createMemoryPermissions(),
+    storeReview: createMemoryStoreReview(),
+    toast: createMemoryToast(),
+    navigationBar: createMemoryNavigationBar(),
+    links: createMemoryLinks(),
   };
 }
 

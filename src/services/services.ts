@@ -5,6 +5,12 @@ import type { LocalNotificationsService } from './localNotifications/localNotifi
 import type { PositionService } from './position/position';
 import type { KeyValueStorage } from './storage/storage';
 import type { SupportChatService } from './supportChat/supportChat';
+import type { DeviceService } from './device/device';
+import type { PermissionsService } from './permissions/permissions';
+import type { StoreReviewService } from './storeReview/storeReview';
+import type { ToastService } from './toast/toast';
+import type { NavigationBarService } from './navigationBar/navigationBar';
+import type { LinksService } from './links/links';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -15,4 +21,10 @@ export type Services = {
   localNotifications: LocalNotificationsService;
   crashReports: CrashReportsService;
   documents: DocumentsService;
+  device: DeviceService;
+  permissions: PermissionsService;
+  storeReview: StoreReviewService;
+  toast: ToastService;
+  navigationBar: NavigationBarService;
+  links: LinksService;
 };
