@@ -9,6 +9,12 @@ import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
 import { createMemoryStoreVersion } from './storeVersion/storeVersion.memory';
 import { createMemorySupportChat } from './supportChat/supportChat.memory';
+import { createMemoryDevice } from './device/device.memory';
+import { createMemoryPermissions } from './permissions/permissions.memory';
+import { createMemoryStoreReview } from './storeReview/storeReview.memory';
+import { createMemoryToast } from './toast/toast.memory';
+import { createMemoryNavigationBar } from './navigationBar/navigationBar.memory';
+import { createMemoryLinks } from './links/links.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -24,6 +30,12 @@ export function createMemoryServices() {
     storeVersion: createMemoryStoreVersion(),
     imageCache: createMemoryImageCache(),
     documents: createMemoryDocuments(),
+    device: createMemoryDevice(),
+    permissions: createMemoryPermissions(),
+    storeReview: createMemoryStoreReview(),
+    toast: createMemoryToast(),
+    navigationBar: createMemoryNavigationBar(),
+    links: createMemoryLinks(),
   };
 }
 

@@ -9,6 +9,12 @@ import type { PositionService } from './position/position';
 import type { KeyValueStorage } from './storage/storage';
 import type { StoreVersionService } from './storeVersion/storeVersion';
 import type { SupportChatService } from './supportChat/supportChat';
+import type { DeviceService } from './device/device';
+import type { PermissionsService } from './permissions/permissions';
+import type { StoreReviewService } from './storeReview/storeReview';
+import type { ToastService } from './toast/toast';
+import type { NavigationBarService } from './navigationBar/navigationBar';
+import type { LinksService } from './links/links';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -23,4 +29,10 @@ export type Services = {
   storeVersion: StoreVersionService;
   imageCache: ImageCacheService;
   documents: DocumentsService;
+  device: DeviceService;
+  permissions: PermissionsService;
+  storeReview: StoreReviewService;
+  toast: ToastService;
+  navigationBar: NavigationBarService;
+  links: LinksService;
 };
