@@ -1,3 +1,5 @@
+import * as accountState from './accountState';
+import * as app from './app';
 import * as appStatus from './appStatus';
 import * as notifications from './notifications';
 import * as passwordRecovery from './passwordRecovery';
@@ -8,6 +10,8 @@ import * as signIn from './signIn';
 
 /** Every creator of the app under its own name: the one way screens reach them. */
 export const ActionsIndex = {
+  ...app,
+  ...accountState,
   ...registration,
   ...signIn,
   ...passwordRecovery,
