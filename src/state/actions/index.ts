@@ -1,12 +1,15 @@
 import * as accountState from './accountState';
 import * as app from './app';
 import * as appStatus from './appStatus';
+import * as exchange from './exchange';
 import * as notifications from './notifications';
 import * as passwordRecovery from './passwordRecovery';
 import * as profile from './profile';
 import * as referral from './referral';
 import * as registration from './registration';
 import * as signIn from './signIn';
+import * as walletLoads from './walletLoads';
+import * as wallets from './wallets';
 
 /** Every creator of the app under its own name: the one way screens reach them. */
 export const ActionsIndex = {
@@ -19,6 +22,9 @@ export const ActionsIndex = {
   ...referral,
   ...notifications,
   ...appStatus,
+  ...wallets,
+  ...walletLoads,
+  ...exchange,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;
