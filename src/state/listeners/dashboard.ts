@@ -3,6 +3,7 @@ import { accountRows } from './account';
 import { beneficiaryRows } from './beneficiaries';
 import { cardRows } from './cards';
 import { user3DSChallengesRow } from './challenges';
+import { appConfigurationsRow } from './configuration';
 import {
   attachRow,
   createListenerScope,
@@ -13,10 +14,13 @@ import {
 import { paymentMethodRows } from './paymentMethods';
 import { paymentRows } from './payments';
 import { tradingRows } from './trading';
+import { walletRows } from './wallets';
 
 /** The rows attached at once, in their table order; the others follow from their snapshots. */
 export const signInRows: readonly ListenerRow[] = [
+  ...walletRows,
   user3DSChallengesRow,
+  appConfigurationsRow,
   ...accountRows,
   ...beneficiaryRows,
   ...paymentMethodRows,
