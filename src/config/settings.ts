@@ -15,6 +15,7 @@ export type BuildSettings = {
   linkDomains: string;
   supportEmail: string;
   automaticBeneficiaries: string;
+  virtualCardsBeneficiaryEmail: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
 };
@@ -34,6 +35,7 @@ const EMPTY: BuildSettings = {
   linkDomains: '',
   supportEmail: '',
   automaticBeneficiaries: '',
+  virtualCardsBeneficiaryEmail: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
 };

@@ -7,7 +7,10 @@ import * as passwordRecovery from './passwordRecovery';
 import * as profile from './profile';
 import * as referral from './referral';
 import * as registration from './registration';
+import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
+import * as statements from './statements';
+import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
 import * as wallets from './wallets';
 
@@ -25,6 +28,9 @@ export const ActionsIndex = {
   ...wallets,
   ...walletLoads,
   ...exchange,
+  ...transactions,
+  ...sendMoney,
+  ...statements,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;
