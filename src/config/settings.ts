@@ -15,6 +15,7 @@ export type BuildSettings = {
   linkDomains: string;
   supportEmail: string;
   automaticBeneficiaries: string;
+  virtualCardsBeneficiaryEmail: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
   links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
@@ -36,6 +37,7 @@ const EMPTY: BuildSettings = {
   linkDomains: '',
   supportEmail: '',
   automaticBeneficiaries: '',
+  virtualCardsBeneficiaryEmail: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },

@@ -14,8 +14,11 @@ import * as pots from './pots';
 import * as profile from './profile';
 import * as referral from './referral';
 import * as registration from './registration';
+import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
+import * as statements from './statements';
 import * as trading from './trading';
+import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
 import * as wallets from './wallets';
 
@@ -41,6 +44,9 @@ export const ActionsIndex = {
   ...wallets,
   ...walletLoads,
   ...exchange,
+  ...transactions,
+  ...sendMoney,
+  ...statements,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

@@ -3,7 +3,7 @@ import type { BackendFailure, BackendResponse, FormFields } from '../../services
 import type { Services } from '../../services/services';
 import { generateJWT } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store';
 
 /** The default of every callback a caller leaves out. */
 export const nothing = (): void => {};
@@ -134,7 +134,7 @@ export function redirectToLoginOnInvalidCredentials(context: { navigation?: obje
 
 /** What a success step may do besides dispatching. */
 export type SuccessTools = {
-  dispatch: (action: Action) => unknown;
+  dispatch: AppDispatch;
   services: Services;
   /** Runs `run` after `ms`; the timer is never cancelled, and its errors are reported. */
   later(ms: number, run: () => void): void;
