@@ -5,7 +5,8 @@ import {
   updateSendMethods,
 } from '../actions/beneficiaries';
 import type { AutomaticBeneficiary } from '../shapers/beneficiaries';
-import { dropDeleted, recordsWithId, type ListenerRow } from './listenerScope';
+import { updateDestinationCountries } from '../actions/transactions';
+import { dropDeleted, listen, recordsWithId, type ListenerRow } from './listenerScope';
 import { listenerMapping } from './storeMapping';
 
 export const sendMethodsRow: ListenerRow = {
@@ -54,4 +55,39 @@ export const deliveryBanksRow: ListenerRow<string> = {
     run.dispatch(updateDeliveryBanks(code, recordsWithId(documents, 'id'))),
 };
 
-export const beneficiaryRows = [sendMethodsRow, beneficiariesRow, automaticBeneficiariesRow];
+/**
+ * The countries the user can send to. Each snapshot replaces the delivery-bank listeners: those
+ * of the previous snapshot are detached, then one is attached per country of this one.
+ */
+export const destinationCountriesRow: ListenerRow = {
+  row: 12,
+  handle: 'destinationCountriesOnChange',
+  kind: 'collection',
+  path: (scope) => [
+    'configurations',
+    'duruzEva',
+    'destinationCountries',
+    scope.country,
+    'countries',
+  ],
+  onSnapshot: (documents, run) => {
+    run.dispatch(updateDestinationCountries(recordsWithId(documents, 'code')));
+    run.setFetched('destinationCountriesFetched');
+    const { scope } = run;
+    run.then(() => {
+      const previous = [...scope.deliveryBanks.values()];
+      scope.deliveryBanks.clear();
+      for (const detach of previous) detach();
+      for (const { id } of documents) {
+        scope.deliveryBanks.set(id, listen(scope, deliveryBanksRow, id));
+      }
+    });
+  },
+};
+
+export const beneficiaryRows = [
+  sendMethodsRow,
+  beneficiariesRow,
+  automaticBeneficiariesRow,
+  destinationCountriesRow,
+];

@@ -1,6 +1,8 @@
 import { updateAppConfigurations } from '../actions/accountState';
 import type { AppConfigurations } from '../reducers/user';
 import { attachRow, type ListenerRow } from './listenerScope';
+import { transactionsToShow } from './storeMapping';
+import { transactionsRow } from './transactions';
 import { balancesRow } from './wallets';
 
 /**
@@ -19,6 +21,7 @@ export const appConfigurationsRow: ListenerRow = {
     const { scope } = run;
     run.then(() => {
       attachRow(scope, balancesRow, undefined);
+      attachRow(scope, transactionsRow, transactionsToShow(scope.getState()));
     });
   },
 };

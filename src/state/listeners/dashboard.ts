@@ -14,6 +14,7 @@ import {
 import { paymentMethodRows } from './paymentMethods';
 import { paymentRows } from './payments';
 import { tradingRows } from './trading';
+import { transactionRows } from './transactions';
 import { walletRows } from './wallets';
 
 /** The rows attached at once, in their table order; the others follow from their snapshots. */
@@ -27,6 +28,7 @@ export const signInRows: readonly ListenerRow[] = [
   ...paymentRows,
   ...cardRows,
   ...tradingRows,
+  ...transactionRows,
 ].sort((a, b) => a.row - b.row);
 
 export type DashboardListeners = {
