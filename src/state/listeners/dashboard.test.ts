@@ -10,10 +10,8 @@ describe('dashboard listeners: attaching', () => {
   it('attaches the sign-in rows in table order, each once', async () => {
     const signedIn = await createSignedInStore();
     signedIn.store.dispatch(attachDashboardListeners());
-    const rows = signInRows.map((row) => row.row);
-    expect(rows).toEqual([...rows].sort((a, b) => a - b));
-    expect(new Set(rows).size).toBe(rows.length);
-    expect(rows.every((row) => row >= 1 && row <= 35)).toBe(true);
+    expect(signInRows.map((row) => row.row)).toEqual(Array.from({ length: 35 }, (_, i) => i + 1));
+    expect(new Set(signInRows.map((row) => row.handle)).size).toBe(35);
     const listened = signedIn.documents.calls.filter((call) => call.op.startsWith('listenTo'));
     expect(listened).toHaveLength(signInRows.length);
     expect(signedIn.documents.activeListeners()).toHaveLength(signInRows.length);
@@ -68,6 +66,20 @@ describe('dashboard listeners: attaching', () => {
     services.documents.releaseSignIn();
     await new Promise((resolve) => setImmediate(resolve));
     expect(services.documents.activeListeners()).toEqual([]);
+  });
+
+  it('holds 40 listeners plus one per destination country once everything is attached', async () => {
+    const signedIn = await createSignedInStore();
+    const countries = ['configurations', 'duruzEva', 'destinationCountries', ADA.country];
+    signedIn.documents.put([...countries, 'countries', 'KE'], {});
+    signedIn.documents.put([...countries, 'countries', 'UG'], {});
+    signedIn.documents.put(
+      ['users', ADA.email, 'investments', 'driveWealth', 'accounts', 'A1'],
+      {},
+    );
+    await signedIn.attach();
+    await signedIn.settle();
+    expect(signedIn.documents.activeListeners()).toHaveLength(40 + 2);
   });
 });
 
