@@ -17,6 +17,7 @@ export type BuildSettings = {
   automaticBeneficiaries: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
+  attestation: { webSiteKey: string };
 };
 
 const EMPTY: BuildSettings = {
@@ -36,6 +37,7 @@ const EMPTY: BuildSettings = {
   automaticBeneficiaries: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
+  attestation: { webSiteKey: '' },
 };
 
 let override: Partial<BuildSettings> | null = null;

@@ -4,6 +4,15 @@ import { createMemoryLocalNotifications } from './localNotifications/localNotifi
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
 import { createMemorySupportChat } from './supportChat/supportChat.memory';
+import { createMemoryAppearance } from './appearance/appearance.memory';
+import { createMemoryAttestation } from './attestation/attestation.memory';
+import { createMemoryPushMessaging } from './pushMessaging/pushMessaging.memory';
+import { createMemoryRemoteConfig } from './remoteConfig/remoteConfig.memory';
+import { createMemorySplashScreen } from './splashScreen/splashScreen.memory';
+import { createMemoryToasts } from './toasts/toasts.memory';
+import { createMemoryTracking } from './tracking/tracking.memory';
+import { createMemoryUpdates } from './updates/updates.memory';
+import { createMemoryWindowTint } from './windowTint/windowTint.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -14,6 +23,15 @@ export function createMemoryServices() {
     supportChat: createMemorySupportChat(),
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
+    remoteConfig: createMemoryRemoteConfig(),
+    updates: createMemoryUpdates(),
+    splashScreen: createMemorySplashScreen(),
+    tracking: createMemoryTracking(),
+    attestation: createMemoryAttestation(),
+    windowTint: createMemoryWindowTint(),
+    appearance: createMemoryAppearance(),
+    pushMessaging: createMemoryPushMessaging(),
+    toasts: createMemoryToasts(),
   };
 }
 
