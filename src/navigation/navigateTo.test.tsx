@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
 import { findRoute, nestedNavigateArgs } from './navigateLogic';
@@ -76,7 +76,7 @@ function Balance() {
 
 function SendTab() {
   return (
-    <OtherStack.Navigator>
+    <OtherStack.Navigator screenOptions={{ animation: 'none' }}>
       <OtherStack.Screen name="beneficiaries" component={Balance} />
       <OtherStack.Screen name="deep" component={Balance} />
     </OtherStack.Navigator>
@@ -85,7 +85,7 @@ function SendTab() {
 
 function WalletsTab() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="first" component={Balance} initialParams={{ kept: 1 }} />
       <Stack.Screen name="second" component={Balance} />
     </Stack.Navigator>
@@ -93,6 +93,12 @@ function WalletsTab() {
 }
 
 describe('navigateTo', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   function renderTree() {
     render(
       <NavigationContainer ref={containerRef}>
