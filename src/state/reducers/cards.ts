@@ -1,0 +1,158 @@
+import { Action, ActionTypes } from '../actionTypes';
+
+type PropertyPayload = { key: string; value: unknown };
+
+export type VirtualCardRecord = {
+  mask: string;
+  id?: string;
+  oldId?: string;
+  deleted?: boolean;
+  active?: boolean;
+  color?: string;
+  number?: string;
+  cvv?: string;
+  expiryMonth?: number | string;
+  expiryYear?: number | string;
+  name?: string;
+  type?: string;
+  virtual?: boolean;
+  balance?: number;
+  currency?: string;
+  scheduledDelete?: boolean;
+  address?: string;
+  city?: string;
+  zipCode?: string;
+  state?: string;
+  country?: string;
+  [field: string]: unknown;
+};
+
+export type CardTransactionRecord = {
+  key: string;
+  ref: string;
+  reference?: string;
+  merchant?: string;
+  amount?: number;
+  currency?: string;
+  type?: string;
+  status?: string;
+  note?: string;
+  fee?: number;
+  balanceBefore?: number;
+  balanceAfter?: number;
+  reversed?: boolean;
+  [field: string]: unknown;
+};
+
+export type CardMerchant = {
+  name: string;
+  alias?: string;
+  transactionLabelKey?: string;
+  transactionLongLabelKey?: string;
+  [field: string]: unknown;
+};
+
+export type CardsState = {
+  data: VirtualCardRecord[];
+  replacedCards: Record<string, string>;
+  activeCard: string;
+  isChangingCardStatus: boolean;
+  isDeletingUserCard: boolean;
+  transactions: Record<string, CardTransactionRecord[]>;
+  merchants: CardMerchant[];
+  merchantImages: Record<string, string>;
+  isDeletingCardTransaction: boolean;
+  isFetchingCards: boolean;
+};
+
+export const cardsInitialState: CardsState = {
+  data: [],
+  replacedCards: {},
+  activeCard: '',
+  isChangingCardStatus: false,
+  isDeletingUserCard: false,
+  transactions: {},
+  merchants: [],
+  merchantImages: {},
+  isDeletingCardTransaction: false,
+  isFetchingCards: false,
+};
+
+export function cardsReducer(state: CardsState = cardsInitialState, action: Action): CardsState {
+  switch (action.type) {
+    case ActionTypes.UPDATE_USER_CARDS: {
+      const { data, replacedCards } = action.payload as Pick<CardsState, 'data' | 'replacedCards'>;
+      return { ...state, data, replacedCards };
+    }
+    case ActionTypes.CHANGE_USER_CARDS_PROPERTY: {
+      const { key, value } = action.payload as PropertyPayload;
+      return { ...state, [key]: value };
+    }
+    case ActionTypes.CHANGE_USER_CARD_STATUS:
+      return { ...state, isChangingCardStatus: true };
+    case ActionTypes.CHANGE_USER_CARD_STATUS_SUCCESSFUL:
+      // Shown at once; the card document confirms the new status later.
+      return {
+        ...state,
+        isChangingCardStatus: false,
+        data: state.data.map((card) =>
+          state.activeCard !== '' && card.mask === state.activeCard
+            ? { ...card, active: !card.active }
+            : card,
+        ),
+      };
+    case ActionTypes.CHANGE_USER_CARD_STATUS_FAILED:
+      return { ...state, isChangingCardStatus: false };
+    case ActionTypes.REMOVE_USER_CARD:
+      return { ...state, isDeletingUserCard: true };
+    case ActionTypes.REMOVE_USER_CARD_SUCCESSFUL:
+      return { ...state, isDeletingUserCard: false, activeCard: '' };
+    case ActionTypes.REMOVE_USER_CARD_FAILED:
+      return { ...state, isDeletingUserCard: false };
+    case ActionTypes.UPDATE_CARD_TRANSACTIONS: {
+      const { card, transactions } = action.payload as {
+        card: string;
+        transactions: CardTransactionRecord[];
+      };
+      return { ...state, transactions: { ...state.transactions, [card]: transactions } };
+    }
+    case ActionTypes.UPDATE_CARD_MERCHANTS:
+      return { ...state, merchants: action.payload as CardMerchant[] };
+    case ActionTypes.STORE_CARD_MERCHANT_IMAGE_URL: {
+      const { merchant, url } = action.payload as { merchant: string; url: string };
+      return { ...state, merchantImages: { ...state.merchantImages, [merchant]: url } };
+    }
+    case ActionTypes.HIDE_CARD_TRANSACTION:
+      return { ...state, isDeletingCardTransaction: true };
+    case ActionTypes.HIDE_CARD_TRANSACTION_SUCCESSFUL:
+    case ActionTypes.HIDE_CARD_TRANSACTION_FAILED:
+      return { ...state, isDeletingCardTransaction: false };
+    case ActionTypes.FETCH_USER_CARDS:
+      return { ...state, isFetchingCards: true };
+    case ActionTypes.FETCH_USER_CARDS_SUCCESSFUL:
+    case ActionTypes.FETCH_USER_CARDS_FAILED:
+      return { ...state, isFetchingCards: false };
+
+    case ActionTypes.STORE_REHYDRATED:
+      return {
+        ...state,
+        activeCard: '',
+        isChangingCardStatus: false,
+        isDeletingUserCard: false,
+        isDeletingCardTransaction: false,
+        isFetchingCards: false,
+      };
+    case ActionTypes.LOGIN_USER_SUCCESSFUL:
+      return {
+        ...state,
+        activeCard: state.data[0]?.mask ?? '',
+        isDeletingCardTransaction: false,
+        isChangingCardStatus: false,
+        isDeletingUserCard: false,
+      };
+    case ActionTypes.FULL_LOGOUT:
+      return cardsInitialState;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,292 @@
+import { Action, ActionTypes } from '../actionTypes';
+
+type PropertyPayload = { key: string; value: unknown };
+
+export type PartnerBankAccount = {
+  bankName: string;
+  bankAccountName: string;
+  bankAccountNumber: string;
+  bankAccountType?: string;
+  bankSwiftCode?: string;
+  country?: string;
+};
+
+export type LoadMethodOption = {
+  name: string;
+  enabled: boolean;
+  id?: string;
+  nameLabel?: string;
+  descriptionLabel?: string;
+  label?: string;
+  supportedCurrencies?: string[];
+  devAdditionalSupportedCurrencies?: string[];
+  bankDetails?: Record<string, PartnerBankAccount[]>;
+  // Per-currency operator ids and any further fields of the method's document.
+  [field: string]: unknown;
+};
+
+export type SavedCard = {
+  mask: string;
+  token: string;
+  bank: string;
+  verified: boolean;
+  deleted?: boolean;
+  dateAdded?: string;
+  iPayToken?: string;
+  flwToken?: string;
+};
+
+export type MobileMoneyPhone = { number: string; verified: boolean; deleted?: boolean };
+
+export type ReservedAccount = {
+  number: string;
+  bank?: string;
+  name?: string;
+  currency?: string;
+  status?: string;
+  bankName?: string;
+  accountName?: string;
+  accountNumber?: string;
+  countryCode?: string;
+  otherInfo?: { accountNumber?: string; iban?: string; sortCode?: string; bankSwiftCode?: string };
+};
+
+export type StablecoinEntry = { coin: string; alias: string; label: string };
+
+export type PaymentMethodItem =
+  SavedCard | MobileMoneyPhone | ReservedAccount | PartnerBankAccount | StablecoinEntry;
+
+export type SelectedMethod = {
+  name: string;
+  details: PaymentMethodItem | Record<string, never>;
+  cvv?: string;
+};
+
+export type NewCardDetails = {
+  number: string;
+  name: string;
+  month: string;
+  year: string;
+  cvv: string;
+};
+
+export type NewPhoneDetails = { prefix: string; number: string };
+
+export type PaymentMethodsState = {
+  selectedMethod: SelectedMethod;
+  options: LoadMethodOption[];
+  usingNewCard: boolean;
+  addingNewCardDetails: boolean;
+  addCardConfigurations: Record<string, Record<string, unknown>>;
+  card: { cards: SavedCard[]; newCardDetails: NewCardDetails };
+  phone: { phones: MobileMoneyPhone[]; newPhoneDetails: NewPhoneDetails };
+  bank_transfer: {
+    logo: string;
+    title: string;
+    supportedCurrencies: string[];
+    details: string;
+    reservedAccounts: ReservedAccount[];
+    reservingAccount: boolean;
+  };
+  removingPaymentMethodItem: boolean;
+  addingNewCard: boolean;
+  addingNewPhone: boolean;
+  verifyingAddedPhone: boolean;
+  indexingPeerUser: boolean;
+  initiatingStitchAddMoney: boolean;
+  initiatingStaticBankTransfer: boolean;
+  // Written only once a request starts; absent reads as false.
+  initiatingMonoAddMoney?: boolean;
+  initiatingACHTransfer?: boolean;
+};
+
+export const paymentMethodsInitialState: PaymentMethodsState = {
+  selectedMethod: { name: '', details: {} },
+  options: [],
+  usingNewCard: false,
+  addingNewCardDetails: false,
+  addCardConfigurations: {},
+  card: { cards: [], newCardDetails: { number: '', name: '', month: '', year: '', cvv: '' } },
+  phone: { phones: [], newPhoneDetails: { prefix: '', number: '' } },
+  bank_transfer: {
+    logo: 'bank',
+    title: 'Bank Transfer',
+    supportedCurrencies: [],
+    details: '',
+    reservedAccounts: [],
+    reservingAccount: false,
+  },
+  removingPaymentMethodItem: false,
+  addingNewCard: false,
+  addingNewPhone: false,
+  verifyingAddedPhone: false,
+  indexingPeerUser: false,
+  initiatingStitchAddMoney: false,
+  initiatingStaticBankTransfer: false,
+};
+
+const initial = paymentMethodsInitialState;
+
+// A saved card's verification can change under the user; the chosen card must not keep a stale one.
+const followSavedCards = (selected: SelectedMethod, cards: SavedCard[]): SelectedMethod => {
+  const details = selected.details as Partial<SavedCard>;
+  if (details.token === undefined) return selected;
+  const match = cards.find((card) => card.token === details.token);
+  return { ...selected, details: { ...details, verified: match?.verified === true } as SavedCard };
+};
+
+const withReservingAccount = (state: PaymentMethodsState, reservingAccount: boolean) => ({
+  ...state,
+  bank_transfer: { ...state.bank_transfer, reservingAccount },
+});
+
+export function paymentMethodsReducer(
+  state: PaymentMethodsState = initial,
+  action: Action,
+): PaymentMethodsState {
+  switch (action.type) {
+    case ActionTypes.SET_PAYMENT_METHOD:
+      return { ...state, selectedMethod: action.payload as SelectedMethod };
+    case ActionTypes.UPDATE_ADD_CARD_CONFIGURATIONS:
+      return {
+        ...state,
+        addCardConfigurations: action.payload as PaymentMethodsState['addCardConfigurations'],
+      };
+    case ActionTypes.UPDATE_NEW_CARD_DETAIL: {
+      const { key, value } = action.payload as PropertyPayload;
+      return {
+        ...state,
+        card: { ...state.card, newCardDetails: { ...state.card.newCardDetails, [key]: value } },
+      };
+    }
+    case ActionTypes.UPDATE_NEW_PHONE_DETAIL: {
+      const { key, value } = action.payload as PropertyPayload;
+      return {
+        ...state,
+        phone: {
+          ...state.phone,
+          newPhoneDetails: { ...state.phone.newPhoneDetails, [key]: value },
+        },
+      };
+    }
+    case ActionTypes.UPDATE_PAYMENT_METHOD_PROPERTY: {
+      const { key, value } = action.payload as PropertyPayload;
+      return { ...state, [key]: value };
+    }
+    case ActionTypes.UPDATE_WALLET_LOAD_METHODS:
+      return { ...state, options: action.payload as LoadMethodOption[] };
+    case ActionTypes.UPDATE_CARDS: {
+      const cards = action.payload as SavedCard[];
+      return {
+        ...state,
+        card: { ...state.card, cards },
+        selectedMethod: followSavedCards(state.selectedMethod, cards),
+      };
+    }
+    case ActionTypes.UPDATE_PHONES:
+      return { ...state, phone: { ...state.phone, phones: action.payload as MobileMoneyPhone[] } };
+    case ActionTypes.UPDATE_RESERVED_ACCOUNTS:
+      return {
+        ...state,
+        bank_transfer: {
+          ...state.bank_transfer,
+          reservedAccounts: action.payload as ReservedAccount[],
+        },
+      };
+    case ActionTypes.LOAD_WALLET_SUCCESSFUL:
+    case ActionTypes.LOAD_WALLET_FAILED:
+      return { ...state, selectedMethod: { ...state.selectedMethod, cvv: '' } };
+
+    case ActionTypes.REMOVE_PAYMENT_METHOD_ITEM:
+      return { ...state, removingPaymentMethodItem: true };
+    case ActionTypes.REMOVE_PAYMENT_METHOD_ITEM_SUCCESSFUL:
+    case ActionTypes.REMOVE_PAYMENT_METHOD_ITEM_FAILED:
+      return { ...state, removingPaymentMethodItem: false };
+    case ActionTypes.ADD_CARD:
+      return { ...state, addingNewCard: true };
+    case ActionTypes.ADD_CARD_SUCCESSFUL:
+      return {
+        ...state,
+        addingNewCard: false,
+        card: { ...state.card, newCardDetails: initial.card.newCardDetails },
+      };
+    case ActionTypes.ADD_CARD_FAILED:
+      return { ...state, addingNewCard: false };
+    case ActionTypes.ADD_PHONE:
+      return { ...state, addingNewPhone: true };
+    case ActionTypes.ADD_PHONE_SUCCESSFUL:
+    case ActionTypes.ADD_PHONE_FAILED:
+      return { ...state, addingNewPhone: false };
+    case ActionTypes.VERIFY_ADDED_PHONE:
+      return { ...state, verifyingAddedPhone: true };
+    case ActionTypes.VERIFY_ADDED_PHONE_SUCCESSFUL:
+    case ActionTypes.VERIFY_ADDED_PHONE_FAILED:
+      return { ...state, verifyingAddedPhone: false };
+    case ActionTypes.RESERVE_MONNIFY_ACCOUNT:
+    case ActionTypes.REQUEST_FINCRA_ACCOUNT:
+      return withReservingAccount(state, true);
+    case ActionTypes.RESERVE_MONNIFY_ACCOUNT_SUCCESSFUL:
+    case ActionTypes.RESERVE_MONNIFY_ACCOUNT_FAILED:
+    case ActionTypes.REQUEST_FINCRA_ACCOUNT_SUCCESSFUL:
+    case ActionTypes.REQUEST_FINCRA_ACCOUNT_FAILED:
+      return withReservingAccount(state, false);
+    case ActionTypes.INITIATE_STITCH_ADD_MONEY:
+      return { ...state, initiatingStitchAddMoney: true };
+    case ActionTypes.INITIATE_STITCH_ADD_MONEY_SUCCESSFUL:
+    case ActionTypes.INITIATE_STITCH_ADD_MONEY_FAILED:
+      return { ...state, initiatingStitchAddMoney: false };
+    case ActionTypes.INITIATE_MONO_ADD_MONEY:
+      return { ...state, initiatingMonoAddMoney: true };
+    case ActionTypes.INITIATE_MONO_ADD_MONEY_SUCCESSFUL:
+    case ActionTypes.INITIATE_MONO_ADD_MONEY_FAILED:
+      return { ...state, initiatingMonoAddMoney: false };
+    case ActionTypes.INITIATE_ACH_TRANSFER:
+      return { ...state, initiatingACHTransfer: true };
+    case ActionTypes.INITIATE_ACH_TRANSFER_SUCCESSFUL:
+    case ActionTypes.INITIATE_ACH_TRANSFER_FAILED:
+      return { ...state, initiatingACHTransfer: false };
+    case ActionTypes.INITIATE_STATIC_BANK_TRANSFER:
+      return { ...state, initiatingStaticBankTransfer: true };
+    case ActionTypes.INITIATE_STATIC_BANK_TRANSFER_SUCCESSFUL:
+    case ActionTypes.INITIATE_STATIC_BANK_TRANSFER_FAILED:
+      return { ...state, initiatingStaticBankTransfer: false };
+
+    case ActionTypes.STORE_REHYDRATED:
+      return {
+        ...state,
+        selectedMethod: initial.selectedMethod,
+        usingNewCard: initial.usingNewCard,
+        addingNewCardDetails: initial.addingNewCardDetails,
+        addCardConfigurations: initial.addCardConfigurations,
+        card: { ...state.card, newCardDetails: initial.card.newCardDetails },
+        phone: { ...state.phone, newPhoneDetails: initial.phone.newPhoneDetails },
+        bank_transfer: { ...state.bank_transfer, reservingAccount: false },
+        removingPaymentMethodItem: false,
+        addingNewCard: false,
+        addingNewPhone: false,
+        verifyingAddedPhone: false,
+        indexingPeerUser: false,
+        initiatingStitchAddMoney: false,
+        initiatingMonoAddMoney: false,
+        initiatingACHTransfer: false,
+        initiatingStaticBankTransfer: false,
+      };
+    case ActionTypes.LOGIN_USER_SUCCESSFUL:
+      return {
+        ...state,
+        selectedMethod: initial.selectedMethod,
+        usingNewCard: initial.usingNewCard,
+        addingNewCardDetails: initial.addingNewCardDetails,
+        addCardConfigurations: initial.addCardConfigurations,
+        card: { ...state.card, newCardDetails: initial.card.newCardDetails },
+        removingPaymentMethodItem: false,
+        addingNewCard: false,
+        addingNewPhone: false,
+        verifyingAddedPhone: false,
+      };
+    case ActionTypes.FULL_LOGOUT:
+      return initial;
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,42 @@
+import { Action, ActionTypes } from '../actionTypes';
+
+type PropertyPayload = { key: string; value: unknown };
+
+export type PotType = {
+  name: string;
+  nameLabelKey?: string;
+  order?: number;
+  [field: string]: unknown;
+};
+
+export type NewPot = { avatar?: string; name?: string; category?: string };
+
+export type PotsState = {
+  types: PotType[];
+  data: unknown[];
+  newPot: NewPot;
+};
+
+export const potsInitialState: PotsState = {
+  types: [],
+  data: [],
+  newPot: {},
+};
+
+export function potsReducer(state: PotsState = potsInitialState, action: Action): PotsState {
+  switch (action.type) {
+    case ActionTypes.UPDATE_POTS_PROPERTY: {
+      const { key, value } = action.payload as PropertyPayload;
+      return { ...state, [key]: value };
+    }
+    case ActionTypes.UPDATE_NEW_POT_PROPERTY: {
+      const { key, value } = action.payload as PropertyPayload;
+      return { ...state, newPot: { ...state.newPot, [key]: value } };
+    }
+    // The draft and its photo belong to the account that leaves; the pot types are configuration.
+    case ActionTypes.FULL_LOGOUT:
+      return { ...state, newPot: potsInitialState.newPot };
+    default:
+      return state;
+  }
+}
