@@ -45,6 +45,13 @@ const config: ExpoConfig = {
     },
     dummyPasscode: env('TOLIMARU_RESEND_PASSCODE'),
     attestation: { webSiteKey: env('TOLIMARU_ATTESTATION_WEB_SITE_KEY') },
+    links: {
+      termsOfService: env('TOLIMARU_TERMS_OF_SERVICE_URL'),
+      privacyPolicy: env('TOLIMARU_PRIVACY_POLICY_URL'),
+      tags: env('TOLIMARU_TAGS_BASE_URL'),
+      install: env('TOLIMARU_INSTALL_LINK'),
+    },
+    paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
   },
 };
 

@@ -18,6 +18,8 @@ export type BuildSettings = {
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
   attestation: { webSiteKey: string };
+  links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
+  paymentPartnerPublicKey: string;
 };
 
 const EMPTY: BuildSettings = {
@@ -38,6 +40,8 @@ const EMPTY: BuildSettings = {
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
   attestation: { webSiteKey: '' },
+  links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
+  paymentPartnerPublicKey: '',
 };
 
 let override: Partial<BuildSettings> | null = null;
