@@ -1,5 +1,8 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
+import { createMemoryAnonymousAuth } from './anonymousAuth/anonymousAuth.memory';
+import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
+import { createMemoryFileStore } from './fileStore/fileStore.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
@@ -32,6 +35,9 @@ export function createMemoryServices() {
     appearance: createMemoryAppearance(),
     pushMessaging: createMemoryPushMessaging(),
     toasts: createMemoryToasts(),
+    backend: createMemoryBackend(),
+    fileStore: createMemoryFileStore(),
+    anonymousAuth: createMemoryAnonymousAuth(),
   };
 }
 

@@ -1,5 +1,8 @@
 import type { AnalyticsService } from './analytics/analytics';
+import type { AnonymousAuthService } from './anonymousAuth/anonymousAuth';
+import type { BackendService } from './backend/backend';
 import type { CrashReportsService } from './crashReports/crashReports';
+import type { FileStoreService } from './fileStore/fileStore';
 import type { LocalNotificationsService } from './localNotifications/localNotifications';
 import type { PositionService } from './position/position';
 import type { KeyValueStorage } from './storage/storage';
@@ -31,4 +34,7 @@ export type Services = {
   appearance: AppearanceService;
   pushMessaging: PushMessagingService;
   toasts: ToastService;
+  backend: BackendService;
+  fileStore: FileStoreService;
+  anonymousAuth: AnonymousAuthService;
 };

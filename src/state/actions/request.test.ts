@@ -1,0 +1,432 @@
+import {
+  createActionRecorder,
+  watchRootResets,
+  type ActionRecorder,
+} from '../../../test/actionRecorder';
+import { readSignedHeader } from '../../../test/signedHeader';
+import { answer, fail, noReply } from '../../services/backend/backend.memory';
+import { ActionTypes } from '../actionTypes';
+import {
+  backendRequest,
+  errorForms,
+  failureArgs,
+  FALLBACK_ERROR,
+  triple,
+  type FailureArgsOptions,
+  type SessionContext,
+} from './request';
+
+const T = triple('EDIT_PHONE_NUMBER');
+const session: SessionContext = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
+
+let rec: ActionRecorder;
+let navigation: ReturnType<typeof watchRootResets>;
+
+beforeEach(() => {
+  rec = createActionRecorder();
+  navigation = watchRootResets();
+});
+afterEach(() => navigation.restore());
+
+describe('the request convention', () => {
+  it('dispatches the request, posts username and token first, then succeeds with the data', async () => {
+    rec.backend.handle('editPhone', answer({ data: { phone: '7' } }));
+    const onSuccess = rec.callback('onSuccess');
+    await rec.run(
+      backendRequest({
+        types: T,
+        functionName: 'editPhone',
+        session,
+        fields: { prefix: '+256', phone: '7', nothing: undefined },
+        success: { onSuccess },
+      }),
+    );
+    expect(rec.backend.calls).toEqual([
+      {
+        functionName: 'editPhone',
+        endpoint: 'primary',
+        fields: { username: 'ada@example.com', token: 'jwt-1', prefix: '+256', phone: '7' },
+        headers: {},
+      },
+    ]);
+    expect(Object.keys(rec.backend.calls[0]!.fields)).toEqual([
+      'username',
+      'token',
+      'prefix',
+      'phone',
+    ]);
+    expect(rec.log).toEqual([
+      { type: ActionTypes.EDIT_PHONE_NUMBER },
+      { type: ActionTypes.EDIT_PHONE_NUMBER_SUCCESSFUL, payload: { phone: '7' } },
+      { callback: 'onSuccess', args: [] },
+    ]);
+  });
+
+  it('passes an empty record when the reply has no data, and no payload when asked for none', async () => {
+    rec.backend.handle('editPhone', answer({}));
+    await rec.run(backendRequest({ types: T, functionName: 'editPhone', session }));
+    await rec.run(
+      backendRequest({
+        types: T,
+        functionName: 'editPhone',
+        session,
+        success: { payload: () => undefined },
+      }),
+    );
+    expect(rec.actions().filter((a) => a.type === T.success)).toEqual([
+      { type: T.success, payload: {} },
+      { type: T.success },
+    ]);
+  });
+
+  it('signs the signed record into encrypted_data and keeps it out of the form', async () => {
+    rec.backend.handle('europeLogin', answer({}));
+    await rec.run(
+      backendRequest({
+        types: triple('LOGIN_USER'),
+        functionName: 'europeLogin',
+        fields: { updateInformation: '0' },
+        signed: { record: { username: 'ada@example.com', pin: '1234' }, key: 'iPhone14,2' },
+      }),
+    );
+    const [call] = rec.backend.calls;
+    expect(call!.endpoint).toBe('secondary');
+    expect(call!.fields).toEqual({ updateInformation: '0' });
+    const signed = await readSignedHeader(call!.headers.encrypted_data, 'iPhone14,2');
+    expect(signed).toEqual({ username: 'ada@example.com', pin: '1234' });
+    expect(Object.keys(signed as object)).toEqual(['username', 'pin']);
+    await expect(readSignedHeader(call!.headers.encrypted_data, 'other')).rejects.toThrow();
+  });
+
+  describe('credential errors', () => {
+    const run = (error: string, extra: Partial<Parameters<typeof backendRequest>[0]> = {}) => {
+      rec.backend.handle('editPhone', fail({ error }));
+      const onFailure = rec.callback('onFailure');
+      return rec
+        .run(
+          backendRequest({
+            types: T,
+            functionName: 'editPhone',
+            session,
+            failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },
+            ...extra,
+          }),
+        )
+        .then(() => onFailure);
+    };
+
+    it.each(['invalidCredentialsProvidedLabel', 'invalidCredentialsLabel', 'Invalid credentials'])(
+      '"%s" fails, resets the root stack to login and calls nothing',
+      async (error) => {
+        const onFailure = await run(error);
+        expect(rec.types()).toEqual([T.request, T.failure]);
+        expect(navigation.resets).toEqual([['login']]);
+        expect(onFailure).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(['Invalid Credentials', 'invalid credentials', 'invalidCredentialsLabel '])(
+      '"%s" is an ordinary error',
+      async (error) => {
+        const onFailure = await run(error);
+        expect(navigation.resets).toEqual([]);
+        expect(onFailure).toHaveBeenCalledWith(error);
+      },
+    );
+
+    it('accepts the extra errors a creator names', async () => {
+      const onFailure = await run('Invalid Credentials', {
+        credentialErrors: ['Invalid Credentials', 'Invalid credentials'],
+      });
+      expect(navigation.resets).toEqual([['login']]);
+      expect(onFailure).not.toHaveBeenCalled();
+    });
+
+    it('never resets a call without a session', async () => {
+      const onFailure = await run('invalidCredentialsLabel', { session: undefined });
+      expect(navigation.resets).toEqual([]);
+      expect(onFailure).toHaveBeenCalledWith('invalidCredentialsLabel');
+    });
+
+    it('skips the reset without a navigator and still calls nothing', async () => {
+      const onFailure = await run('Invalid credentials', { session: { email: 'a', jwt: 'b' } });
+      expect(rec.types()).toEqual([T.request, T.failure]);
+      expect(navigation.resets).toEqual([]);
+      expect(onFailure).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('failure callback forms', () => {
+    const cases: [string, FailureArgsOptions, ReturnType<typeof answer>, unknown[] | null][] = [
+      [
+        'error or fallback: a text error',
+        { reply: errorForms.errorOrFallback },
+        fail({ error: 'k' }),
+        ['k'],
+      ],
+      [
+        'error or fallback: an empty error',
+        { reply: errorForms.errorOrFallback },
+        fail({ error: '' }),
+        [FALLBACK_ERROR],
+      ],
+      [
+        'error or fallback: no body',
+        { reply: errorForms.errorOrFallback },
+        fail(),
+        [FALLBACK_ERROR],
+      ],
+      [
+        'error or fallback: a non-text error',
+        { reply: errorForms.errorOrFallback },
+        fail({ error: 3 }),
+        [FALLBACK_ERROR],
+      ],
+      [
+        'error when present: an empty error',
+        { reply: errorForms.errorWhenPresent },
+        fail({ error: '' }),
+        [''],
+      ],
+      [
+        'error when present: none',
+        { reply: errorForms.errorWhenPresent },
+        fail({}),
+        [FALLBACK_ERROR],
+      ],
+      [
+        'fallback without body: no body',
+        { reply: errorForms.fallbackWithoutBody },
+        fail(),
+        [FALLBACK_ERROR],
+      ],
+      [
+        'fallback without body: a body without error',
+        { reply: errorForms.fallbackWithoutBody },
+        fail({}),
+        [undefined],
+      ],
+      ['error unchanged: none', { reply: errorForms.errorUnchanged }, fail({}), [undefined]],
+      [
+        'with data',
+        { reply: errorForms.errorOrFallback, dataOr: {} },
+        fail({ error: 'k', data: { d: 1 } }),
+        ['k', { d: 1 }],
+      ],
+      [
+        'with data missing',
+        { reply: errorForms.errorOrFallback, dataOr: '' },
+        fail({ error: 'k' }),
+        ['k', ''],
+      ],
+      ['bare', { reply: 'bare' }, fail({ error: 'k' }), []],
+      ['none', { reply: 'none', noReply: 'bare' }, fail({ error: 'k' }), null],
+      ['no reply: silent', { reply: errorForms.errorOrFallback }, noReply(), null],
+      [
+        'no reply: fallback',
+        { reply: errorForms.errorOrFallback, noReply: 'fallback' },
+        noReply(),
+        [FALLBACK_ERROR],
+      ],
+      ['no reply: bare', { reply: 'none', noReply: 'bare' }, noReply(), []],
+      [
+        'no reply: as an empty reply',
+        { reply: errorForms.errorOrEmptyText, noReply: 'asReply' },
+        noReply(),
+        [''],
+      ],
+    ];
+
+    it.each(cases)('%s', async (_name, options, result, expected) => {
+      rec.backend.handle('editPhone', result);
+      const onFailure = rec.callback('onFailure');
+      await rec.run(
+        backendRequest({
+          types: T,
+          functionName: 'editPhone',
+          session,
+          failure: { onFailure, args: failureArgs(options) },
+        }),
+      );
+      expect(rec.types()).toEqual([T.request, T.failure]);
+      if (expected === null) expect(onFailure).not.toHaveBeenCalled();
+      else expect(onFailure.mock.calls).toEqual([expected]);
+    });
+  });
+
+  it('dispatches the failure action after the callback, later, when asked', async () => {
+    jest.useFakeTimers();
+    try {
+      rec.backend.handle('europeLogin', fail({ error: 'x' }));
+      const onFailure = rec.callback('onFailure');
+      await rec.run(
+        backendRequest({
+          types: triple('LOGIN_USER'),
+          functionName: 'europeLogin',
+          failure: {
+            onFailure,
+            args: failureArgs({ reply: errorForms.errorOrFallback }),
+            callbackFirst: true,
+            actionDelay: 200,
+          },
+        }),
+      );
+      expect(rec.sequence()).toEqual([ActionTypes.LOGIN_USER, ['onFailure', 'x']]);
+      jest.advanceTimersByTime(199);
+      expect(rec.types()).toEqual([ActionTypes.LOGIN_USER]);
+      jest.advanceTimersByTime(1);
+      expect(rec.types()).toEqual([ActionTypes.LOGIN_USER, ActionTypes.LOGIN_USER_FAILED]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  describe('delays', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('dispatches a delayed success after the reply and calls back first when asked', async () => {
+      rec.backend.handle('claimReferralReward', answer({}));
+      const onSuccess = rec.callback('onSuccess');
+      await rec.run(
+        backendRequest({
+          types: triple('CLAIM_REFERRAL_REWARD'),
+          functionName: 'claimReferralReward',
+          session,
+          success: { onSuccess, payload: () => undefined, delay: 1000, callbackFirst: true },
+        }),
+      );
+      expect(rec.sequence()).toEqual([ActionTypes.CLAIM_REFERRAL_REWARD, ['onSuccess']]);
+      jest.advanceTimersByTime(999);
+      expect(rec.log).toHaveLength(2);
+      jest.advanceTimersByTime(1);
+      expect(rec.sequence()).toEqual([
+        ActionTypes.CLAIM_REFERRAL_REWARD,
+        ['onSuccess'],
+        ActionTypes.CLAIM_REFERRAL_REWARD_SUCCESSFUL,
+      ]);
+    });
+
+    it('calls back after the success action when the callback is delayed', async () => {
+      rec.backend.handle('x', answer({ data: { address: 'a' } }));
+      const onSuccess = rec.callback('onSuccess');
+      await rec.run(
+        backendRequest({
+          types: triple('CREATE_CRYPTO_ADDRESS'),
+          functionName: 'x',
+          session,
+          success: {
+            onSuccess,
+            payload: () => undefined,
+            args: (b) => [b.data],
+            callbackDelay: 250,
+          },
+        }),
+      );
+      expect(rec.sequence()).toEqual([
+        ActionTypes.CREATE_CRYPTO_ADDRESS,
+        ActionTypes.CREATE_CRYPTO_ADDRESS_SUCCESSFUL,
+      ]);
+      jest.advanceTimersByTime(250);
+      expect(rec.sequence().at(-1)).toEqual(['onSuccess', { address: 'a' }]);
+    });
+  });
+
+  describe('cancellation', () => {
+    it('hands out the cancel function before the request goes out; a cancel fails without a reply', async () => {
+      const held = rec.backend.hold('europeGetSendMoneyCharges');
+      let cancel: (() => void) | undefined;
+      const onFailure = rec.callback('onFailure');
+      const done = rec.run(
+        backendRequest({
+          types: triple('GET_SEND_MONEY_CHARGES'),
+          functionName: 'europeGetSendMoneyCharges',
+          session,
+          onCanceller: (c) => {
+            expect(rec.backend.calls).toHaveLength(0);
+            cancel = c;
+          },
+          failure: { onFailure, args: failureArgs({ reply: 'bare', noReply: 'silent' }) },
+        }),
+      );
+      expect(cancel).toBeDefined();
+      expect(held).toHaveLength(1);
+      cancel!();
+      await done;
+      expect(held[0]!.cancelled).toBe(true);
+      expect(rec.types()).toEqual([
+        ActionTypes.GET_SEND_MONEY_CHARGES,
+        ActionTypes.GET_SEND_MONEY_CHARGES_FAILED,
+      ]);
+      expect(onFailure).not.toHaveBeenCalled();
+    });
+
+    it('changes nothing when cancelled after the reply', async () => {
+      rec.backend.handle('europeGetSendMoneyCharges', answer({ data: {} }));
+      let cancel: (() => void) | undefined;
+      await rec.run(
+        backendRequest({
+          types: triple('GET_SEND_MONEY_CHARGES'),
+          functionName: 'europeGetSendMoneyCharges',
+          session,
+          onCanceller: (c) => (cancel = c),
+        }),
+      );
+      cancel!();
+      expect(rec.types()).toEqual([
+        ActionTypes.GET_SEND_MONEY_CHARGES,
+        ActionTypes.GET_SEND_MONEY_CHARGES_SUCCESSFUL,
+      ]);
+    });
+  });
+
+  it('keeps the success when the caller success callback throws, and reports it', async () => {
+    rec.backend.handle('europeSendMoney', answer({ data: { ref: 'r' } }));
+    const onFailure = rec.callback('onFailure');
+    await rec.run(
+      backendRequest({
+        types: triple('SEND_MONEY'),
+        functionName: 'europeSendMoney',
+        session,
+        fields: { amount: 5 },
+        success: {
+          onSuccess: () => {
+            throw new Error('screen gone');
+          },
+        },
+        failure: {
+          onFailure,
+          args: failureArgs({ reply: errorForms.errorOrFallback, noReply: 'fallback' }),
+        },
+      }),
+    );
+    expect(rec.types()).toEqual([ActionTypes.SEND_MONEY, ActionTypes.SEND_MONEY_SUCCESSFUL]);
+    expect(onFailure).not.toHaveBeenCalled();
+    expect(rec.services.crashReports.errors).toEqual([
+      { error: new Error('screen gone'), context: 'europeSendMoney' },
+    ]);
+  });
+
+  it('runs two requests of one creator independently, outcomes in the order of the replies', async () => {
+    const held = rec.backend.hold('editPhone');
+    const request = () =>
+      rec.run(
+        backendRequest({
+          types: T,
+          functionName: 'editPhone',
+          session,
+          success: { payload: (b) => b.data },
+        }),
+      );
+    const both = Promise.all([request(), request()]);
+    held[1]!.answer({ data: 2 });
+    held[0]!.answer({ data: 1 });
+    await both;
+    expect(rec.actions()).toEqual([
+      { type: T.request },
+      { type: T.request },
+      { type: T.success, payload: 2 },
+      { type: T.success, payload: 1 },
+    ]);
+  });
+});

@@ -1,0 +1,313 @@
+import type { ThunkAction } from 'redux-thunk';
+
+import { resetRoot } from '../../navigation/navigationRef';
+import type { BackendFailure, BackendResponse, FormFields } from '../../services/backend/backend';
+import type { Services } from '../../services/services';
+import { generateJWT } from '../../utilities/signing';
+import { ActionTypes, type Action, type ActionType } from '../actionTypes';
+
+/** The default of every callback a caller leaves out. */
+export const nothing = (): void => {};
+
+/** The text key every failure falls back to when the backend names no reason. */
+export const FALLBACK_ERROR = 'somethingWentWrongLabel';
+
+/** Errors that mean the session is no longer valid; compared exactly. */
+export const invalidCredentialsErrors: readonly string[] = [
+  'invalidCredentialsProvidedLabel',
+  'invalidCredentialsLabel',
+  'Invalid credentials',
+];
+
+/** The first argument of the authenticated creators. */
+export type SessionContext = {
+  email: string;
+  jwt: string;
+  /** The calling screen's navigator; without one a credential error resets nothing. */
+  navigation?: object | null;
+};
+
+/** An asynchronous action of a backend creator; it settles once its request has ended. */
+export type RequestThunk<R = Promise<void>> = ThunkAction<R, unknown, Services, Action>;
+
+type ActionTypeName = keyof typeof ActionTypes;
+
+/** The names X for which X, X_SUCCESSFUL and X_FAILED all exist. */
+export type RequestTripleName = {
+  [K in ActionTypeName]: `${K}_SUCCESSFUL` extends ActionTypeName
+    ? `${K}_FAILED` extends ActionTypeName
+      ? K
+      : never
+    : never;
+}[ActionTypeName];
+
+export type RequestTypes = {
+  /** null: the call dispatches no request action */
+  request: ActionType | null;
+  success: ActionType;
+  failure: ActionType;
+};
+
+export function triple(name: RequestTripleName): RequestTypes {
+  return {
+    request: ActionTypes[name],
+    success: ActionTypes[`${name}_SUCCESSFUL`],
+    failure: ActionTypes[`${name}_FAILED`],
+  };
+}
+
+function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * How a creator turns a reply's body into its failure callback's error argument. `body` is
+ * undefined for a reply without a (readable) body.
+ */
+export type ErrorForm = (body: BackendResponse | undefined) => unknown;
+
+export const errorForms = {
+  /** the reply's `error` when it is a non-empty text, otherwise the fallback */
+  errorOrFallback: ((body) => nonEmptyText(body?.error) ?? FALLBACK_ERROR) as ErrorForm,
+  /** the reply's `error` whenever it has one, otherwise the fallback */
+  errorWhenPresent: ((body) =>
+    body?.error !== undefined && body.error !== null ? body.error : FALLBACK_ERROR) as ErrorForm,
+  /** the fallback for a reply without a body, otherwise its `error` as it is */
+  fallbackWithoutBody: ((body) => (body === undefined ? FALLBACK_ERROR : body.error)) as ErrorForm,
+  /** the reply's `error` as it is, possibly missing */
+  errorUnchanged: ((body) => body?.error) as ErrorForm,
+  /** the reply's `error` as it is, an empty text when missing */
+  errorOrEmptyText: ((body) => body?.error ?? '') as ErrorForm,
+};
+
+export type FailureArgsOptions = {
+  /** On an error reply: the error argument's form, `bare` for a call without arguments, `none` for no call. */
+  reply: ErrorForm | 'bare' | 'none';
+  /** Adds the reply's `data` as a second argument, or this value when it has none. */
+  dataOr?: unknown;
+  /** Without a reply: no call (`silent`), the fallback, no arguments, or as for an empty reply. */
+  noReply?: 'silent' | 'fallback' | 'bare' | 'asReply';
+};
+
+export type FailureArgs = (failure: BackendFailure) => unknown[] | null;
+
+/** The failure callback's arguments for each kind of failure; null calls nothing. */
+export function failureArgs({
+  reply,
+  dataOr,
+  noReply = 'silent',
+}: FailureArgsOptions): FailureArgs {
+  const fromReply = (body: BackendResponse | undefined): unknown[] | null => {
+    if (reply === 'none') return null;
+    if (reply === 'bare') return [];
+    const args = [reply(body)];
+    if (dataOr !== undefined) args.push(body?.data ?? dataOr);
+    return args;
+  };
+  return (failure) => {
+    if (failure.reply) return fromReply(failure.reply.body);
+    switch (noReply) {
+      case 'silent':
+        return null;
+      case 'fallback':
+        return [FALLBACK_ERROR];
+      case 'bare':
+        return [];
+      case 'asReply':
+        return fromReply(undefined);
+    }
+  };
+}
+
+/** Resets the root stack to the passcode sign-in; skipped when the caller gave no navigator. */
+export function redirectToLoginOnInvalidCredentials(context: { navigation?: object | null }): void {
+  if (context.navigation) resetRoot('login');
+}
+
+/** What a success step may do besides dispatching. */
+export type SuccessTools = {
+  dispatch: (action: Action) => unknown;
+  services: Services;
+  /** Runs `run` after `ms`; the timer is never cancelled, and its errors are reported. */
+  later(ms: number, run: () => void): void;
+  /** Takes the failure step instead, as for this failure. */
+  fail(failure: BackendFailure): void;
+  /** Calls a caller's callback; an error it throws is reported and the step goes on. */
+  call(callback: ((...args: never[]) => void) | undefined, ...args: unknown[]): void;
+};
+
+export type SuccessStep = (body: BackendResponse, tools: SuccessTools) => void | Promise<void>;
+
+export type SucceedOptions = {
+  /** The success action's payload; none when it returns undefined. */
+  payload?: (body: BackendResponse) => unknown;
+  /** Another success type, chosen by the reply. */
+  type?: (body: BackendResponse) => ActionType;
+  onSuccess?: (...args: never[]) => void;
+  /** The success callback's arguments (none by default). */
+  args?: (body: BackendResponse) => unknown[];
+  /** Dispatch the success action this many ms after the reply. */
+  delay?: number;
+  /** Call back at once and dispatch afterwards (the delayed successes). */
+  callbackFirst?: boolean;
+  /** Call back this many ms after the success action. */
+  callbackDelay?: number;
+};
+
+/** The payload most creators pass on: the reply's `data`, an empty record when it is absent. */
+export const replyData = (body: BackendResponse): unknown => body.data ?? {};
+
+export type RequestSpec = {
+  types: RequestTypes;
+  requestPayload?: unknown;
+  functionName: string;
+  /** An authenticated call: `username` and `token` go first and credential errors reset. */
+  session?: SessionContext;
+  /** With a session, false when the creator places `username` and `token` itself. */
+  prefixSession?: boolean;
+  fields?: FormFields;
+  /** Fields that travel only in the `encrypted_data` header, signed with `key`. */
+  signed?: { record: Record<string, unknown>; key: string };
+  /** Receives the request's cancel function before the request goes out. */
+  onCanceller?: (cancel: () => void) => void;
+  /** Errors that count as credential errors for this call. */
+  credentialErrors?: readonly string[];
+  /** The success step; the triple's success action with the reply's `data` unless given. */
+  success?: SucceedOptions | SuccessStep;
+  failure?: {
+    payload?: unknown;
+    onFailure?: (...args: never[]) => void;
+    args?: FailureArgs;
+    /** Call back first and dispatch the failure action afterwards (the sign-in calls). */
+    callbackFirst?: boolean;
+    /** With `callbackFirst`, dispatch the failure action this many ms after the callback. */
+    actionDelay?: number;
+  };
+};
+
+function standardSuccess(
+  types: RequestTypes,
+  {
+    payload = replyData,
+    type,
+    onSuccess,
+    args,
+    delay,
+    callbackFirst,
+    callbackDelay,
+  }: SucceedOptions,
+): SuccessStep {
+  return (body, { dispatch, later, call }) => {
+    const value = payload(body);
+    const successType = type ? type(body) : types.success;
+    const action: Action =
+      value === undefined ? { type: successType } : { type: successType, payload: value };
+    const callBack = () => call(onSuccess, ...(args?.(body) ?? []));
+    if (callbackFirst) callBack();
+    if (delay === undefined) dispatch(action);
+    else later(delay, () => dispatch(action));
+    if (callbackFirst) return;
+    if (callbackDelay === undefined) callBack();
+    else later(callbackDelay, callBack);
+  };
+}
+
+/** Builds the form: `username` and `token` first for an authenticated call, then the call's own. */
+export function formFor(
+  spec: Pick<RequestSpec, 'session' | 'prefixSession' | 'fields'>,
+): FormFields {
+  const { session, prefixSession = true, fields = {} } = spec;
+  return session && prefixSession
+    ? { username: session.email, token: session.jwt, ...fields }
+    : { ...fields };
+}
+
+/**
+ * The request convention: request action, one form-encoded post (signed header, cancel function
+ * handed out first), then the success step or the failure step with the credential-error reset.
+ * An error thrown while the success step runs is reported; the success already stands.
+ */
+export function backendRequest(spec: RequestSpec): RequestThunk {
+  return async (dispatch, _getState, services) => {
+    const { types, functionName } = spec;
+    const report = (error: unknown) => services.crashReports.recordError(error, functionName);
+
+    const call = (callback: ((...args: never[]) => void) | undefined, ...args: unknown[]) => {
+      try {
+        (callback as ((...a: unknown[]) => void) | undefined)?.(...args);
+      } catch (e) {
+        report(e);
+      }
+    };
+
+    const later = (ms: number, run: () => void) => {
+      setTimeout(() => {
+        try {
+          run();
+        } catch (e) {
+          report(e);
+        }
+      }, ms);
+    };
+
+    const failureStep = (failure: BackendFailure) => {
+      const { payload, onFailure, args, callbackFirst, actionDelay } = spec.failure ?? {};
+      const action: Action =
+        payload === undefined ? { type: types.failure } : { type: types.failure, payload };
+      const error = failure.reply?.body?.error;
+      const credentialError =
+        spec.session !== undefined &&
+        typeof error === 'string' &&
+        (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
+      if (!callbackFirst) dispatch(action);
+      if (credentialError) redirectToLoginOnInvalidCredentials(spec.session ?? {});
+      else {
+        const callArgs = args?.(failure);
+        if (callArgs) call(onFailure, ...callArgs);
+      }
+      if (!callbackFirst) return;
+      if (actionDelay === undefined) dispatch(action);
+      else later(actionDelay, () => dispatch(action));
+    };
+
+    if (types.request) {
+      dispatch(
+        spec.requestPayload === undefined
+          ? { type: types.request }
+          : { type: types.request, payload: spec.requestPayload },
+      );
+    }
+
+    const headers: Record<string, string> = {};
+    if (spec.signed) headers.encrypted_data = generateJWT(spec.signed.record, spec.signed.key);
+
+    let signal: AbortSignal | undefined;
+    if (spec.onCanceller) {
+      const controller = new AbortController();
+      signal = controller.signal;
+      spec.onCanceller(() => controller.abort());
+    }
+
+    const result = await services.backend.call({
+      functionName,
+      fields: formFor(spec),
+      headers,
+      signal,
+    });
+
+    try {
+      if ('error' in result) {
+        failureStep(result.error);
+        return;
+      }
+      const step =
+        typeof spec.success === 'function'
+          ? spec.success
+          : standardSuccess(types, spec.success ?? {});
+      await step(result.data, { dispatch, services, later, fail: failureStep, call });
+    } catch (e) {
+      // The outcome already dispatched stands; the fault is reported, not turned into a failure.
+      report(e);
+    }
+  };
+}
