@@ -3,6 +3,7 @@ import { createMemoryAnonymousAuth } from './anonymousAuth/anonymousAuth.memory'
 import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
 import { createMemoryFileStore } from './fileStore/fileStore.memory';
+import { createMemoryDocuments } from './documents/documents.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
@@ -12,7 +13,6 @@ import { createMemoryAttestation } from './attestation/attestation.memory';
 import { createMemoryPushMessaging } from './pushMessaging/pushMessaging.memory';
 import { createMemoryRemoteConfig } from './remoteConfig/remoteConfig.memory';
 import { createMemorySplashScreen } from './splashScreen/splashScreen.memory';
-import { createMemoryToasts } from './toasts/toasts.memory';
 import { createMemoryTracking } from './tracking/tracking.memory';
 import { createMemoryUpdates } from './updates/updates.memory';
 import { createMemoryWindowTint } from './windowTint/windowTint.memory';
@@ -34,10 +34,10 @@ export function createMemoryServices() {
     windowTint: createMemoryWindowTint(),
     appearance: createMemoryAppearance(),
     pushMessaging: createMemoryPushMessaging(),
-    toasts: createMemoryToasts(),
     backend: createMemoryBackend(),
     fileStore: createMemoryFileStore(),
     anonymousAuth: createMemoryAnonymousAuth(),
+    documents: createMemoryDocuments(),
   };
 }
 

@@ -1,7 +1,7 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
 import { initializeAppCheck, ReCaptchaEnterpriseProvider } from 'firebase/app-check';
 
 import type { BuildSettings } from '../../config/settings';
+import { getFirebaseApp } from '../firebaseApp';
 import type { AttestationService } from './attestation';
 
 /**
@@ -14,8 +14,7 @@ export function createRealAttestation(settings: BuildSettings): AttestationServi
     async start() {
       const siteKey = settings.attestation.webSiteKey;
       if (!siteKey || typeof document === 'undefined') return;
-      const app = getApps().length ? getApp() : initializeApp(settings.firebase);
-      initializeAppCheck(app, {
+      initializeAppCheck(getFirebaseApp(), {
         provider: new ReCaptchaEnterpriseProvider(siteKey),
         isTokenAutoRefreshEnabled: true,
       });

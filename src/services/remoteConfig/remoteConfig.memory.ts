@@ -1,4 +1,5 @@
-import { defaultAsText, type RemoteConfigDefaults, type RemoteConfigService } from './remoteConfig';
+import { textFormOf } from '../../texts/textReader';
+import type { RemoteConfigDefaults, RemoteConfigService } from './remoteConfig';
 
 export type MemoryRemoteConfigOptions = {
   /** The set the server holds; a fetch activates it when it differs from the active one. */
@@ -60,7 +61,7 @@ export function createMemoryRemoteConfig(
     },
     getText(key) {
       const value = service.active[key];
-      return value !== undefined ? value : defaultAsText(service.defaults[key]);
+      return value !== undefined ? value : textFormOf(service.defaults[key]);
     },
   };
   return service;

@@ -1,4 +1,3 @@
-import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   fetchAndActivate,
   getRemoteConfig,
@@ -7,21 +6,21 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
-import type { BuildSettings } from '../../config/settings';
-import { defaultAsText, type RemoteConfigService } from './remoteConfig';
+import { getFirebaseApp } from '../firebaseApp';
+import { textFormOf } from '../../texts/textReader';
+import type { RemoteConfigService } from './remoteConfig';
 
 /**
  * Remote Config of the hosted project. The JS SDK needs a browser's storage; where it cannot run,
  * every fetch fails, so the app falls back to its built-in texts.
  */
-export function createRealRemoteConfig(settings: BuildSettings): RemoteConfigService {
+export function createRealRemoteConfig(): RemoteConfigService {
   let instance: Promise<RemoteConfig> | null = null;
   let current: RemoteConfig | null = null;
   const connect = (): Promise<RemoteConfig> => {
     instance ??= isSupported().then((supported) => {
       if (!supported) throw new Error('remote settings are not supported here');
-      const app = getApps().length ? getApp() : initializeApp(settings.firebase);
-      current = getRemoteConfig(app);
+      current = getRemoteConfig(getFirebaseApp());
       return current;
     });
     return instance;
@@ -36,7 +35,7 @@ export function createRealRemoteConfig(settings: BuildSettings): RemoteConfigSer
       config.defaultConfig = Object.fromEntries(
         Object.entries(defaults).map(([key, value]) => [
           key,
-          typeof value === 'number' ? value : defaultAsText(value),
+          typeof value === 'number' ? value : textFormOf(value),
         ]),
       );
     },

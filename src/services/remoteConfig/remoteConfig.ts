@@ -1,5 +1,7 @@
+import type { TextTable } from '../../texts/textTable';
+
 /** Built-in values handed to the remote settings service; lists travel as comma-joined text. */
-export type RemoteConfigDefaults = Record<string, string | number | readonly string[]>;
+export type RemoteConfigDefaults = TextTable;
 
 /** The remote settings service that carries the app's texts. */
 export type RemoteConfigService = {
@@ -11,8 +13,3 @@ export type RemoteConfigService = {
   /** The active value of a key as text: the remote value, else the default, else ''. */
   getText(key: string): string;
 };
-
-export function defaultAsText(value: RemoteConfigDefaults[string] | undefined): string {
-  if (value === undefined) return '';
-  return Array.isArray(value) ? value.join(',') : String(value);
-}

@@ -145,6 +145,16 @@ const updateBeneficiary = (
   return beneficiaries.map((record, at) => (at === index ? { ...record, ...changes } : record));
 };
 
+const clearedAtSignIn = (state: BeneficiariesState): BeneficiariesState => ({
+  ...state,
+  addBeneficiaryDetails: initial.addBeneficiaryDetails,
+  isAddingNewBeneficiary: false,
+  isReadingContacts: false,
+  isUpdatingBeneficiary: false,
+  isDeletingBeneficiary: false,
+  fetchingTagDetails: false,
+});
+
 export function beneficiariesReducer(
   state: BeneficiariesState = initial,
   action: Action,
@@ -251,27 +261,13 @@ export function beneficiariesReducer(
 
     case ActionTypes.STORE_REHYDRATED:
       return {
-        ...state,
-        addBeneficiaryDetails: initial.addBeneficiaryDetails,
-        isAddingNewBeneficiary: false,
-        isReadingContacts: false,
-        isDeletingBeneficiary: false,
-        isUpdatingBeneficiary: false,
-        fetchingTagDetails: false,
+        ...clearedAtSignIn(state),
         fetchingBeneficiaryBankAccountName: false,
         validatingIBAN: false,
         fetchingBeneficiaries: false,
       };
     case ActionTypes.LOGIN_USER_SUCCESSFUL:
-      return {
-        ...state,
-        addBeneficiaryDetails: initial.addBeneficiaryDetails,
-        isAddingNewBeneficiary: false,
-        isReadingContacts: false,
-        isUpdatingBeneficiary: false,
-        isDeletingBeneficiary: false,
-        fetchingTagDetails: false,
-      };
+      return clearedAtSignIn(state);
     case ActionTypes.FULL_LOGOUT:
       return initial;
     default:

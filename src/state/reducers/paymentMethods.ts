@@ -140,6 +140,20 @@ const withReservingAccount = (state: PaymentMethodsState, reservingAccount: bool
   bank_transfer: { ...state.bank_transfer, reservingAccount },
 });
 
+// A sign-in keeps the phone form and the add-money flags; a restart clears those too.
+const clearedAtSignIn = (state: PaymentMethodsState): PaymentMethodsState => ({
+  ...state,
+  selectedMethod: initial.selectedMethod,
+  usingNewCard: initial.usingNewCard,
+  addingNewCardDetails: initial.addingNewCardDetails,
+  addCardConfigurations: initial.addCardConfigurations,
+  card: { ...state.card, newCardDetails: initial.card.newCardDetails },
+  removingPaymentMethodItem: false,
+  addingNewCard: false,
+  addingNewPhone: false,
+  verifyingAddedPhone: false,
+});
+
 export function paymentMethodsReducer(
   state: PaymentMethodsState = initial,
   action: Action,
@@ -253,18 +267,9 @@ export function paymentMethodsReducer(
 
     case ActionTypes.STORE_REHYDRATED:
       return {
-        ...state,
-        selectedMethod: initial.selectedMethod,
-        usingNewCard: initial.usingNewCard,
-        addingNewCardDetails: initial.addingNewCardDetails,
-        addCardConfigurations: initial.addCardConfigurations,
-        card: { ...state.card, newCardDetails: initial.card.newCardDetails },
+        ...clearedAtSignIn(state),
         phone: { ...state.phone, newPhoneDetails: initial.phone.newPhoneDetails },
         bank_transfer: { ...state.bank_transfer, reservingAccount: false },
-        removingPaymentMethodItem: false,
-        addingNewCard: false,
-        addingNewPhone: false,
-        verifyingAddedPhone: false,
         indexingPeerUser: false,
         initiatingStitchAddMoney: false,
         initiatingMonoAddMoney: false,
@@ -272,18 +277,7 @@ export function paymentMethodsReducer(
         initiatingStaticBankTransfer: false,
       };
     case ActionTypes.LOGIN_USER_SUCCESSFUL:
-      return {
-        ...state,
-        selectedMethod: initial.selectedMethod,
-        usingNewCard: initial.usingNewCard,
-        addingNewCardDetails: initial.addingNewCardDetails,
-        addCardConfigurations: initial.addCardConfigurations,
-        card: { ...state.card, newCardDetails: initial.card.newCardDetails },
-        removingPaymentMethodItem: false,
-        addingNewCard: false,
-        addingNewPhone: false,
-        verifyingAddedPhone: false,
-      };
+      return clearedAtSignIn(state);
     case ActionTypes.FULL_LOGOUT:
       return initial;
     default:
