@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, processColor, StyleSheet, Text } from 'react-native';
 
-import { Utilities } from '../../utilities';
+import { createMemoryAnalytics } from '../../services/analytics/analytics.memory';
+import { createMemoryDevice } from '../../services/device/device.memory';
+import { createMemoryNavigationBar } from '../../services/navigationBar/navigationBar.memory';
+import { createMemoryPermissions } from '../../services/permissions/permissions.memory';
+import { createMemoryPosition } from '../../services/position/position.memory';
+import { createMemoryStoreReview } from '../../services/storeReview/storeReview.memory';
+import { bindUtilities, Utilities } from '../../utilities';
+import { unbindUtilities } from '../../utilities/runtime';
 import { Button } from './Button';
 
 const u = Utilities.font.size;
@@ -19,6 +26,19 @@ function captureKeyboard() {
 }
 
 afterEach(() => jest.restoreAllMocks());
+
+async function bindNavigationBar() {
+  const navigationBar = createMemoryNavigationBar();
+  await bindUtilities({
+    device: createMemoryDevice(),
+    permissions: createMemoryPermissions(),
+    position: createMemoryPosition(),
+    analytics: createMemoryAnalytics(),
+    storeReview: createMemoryStoreReview(),
+    navigationBar,
+  });
+  return navigationBar;
+}
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
 
@@ -88,5 +108,27 @@ describe('Button', () => {
     expect(image).toHaveBeenCalledTimes(1);
     rerender(<Button text="Stop" image={image} onPress={onPress} style={{ marginTop: 1 }} />);
     expect(image).toHaveBeenCalledTimes(2);
+  });
+
+  describe('the system navigation bar', () => {
+    afterEach(() => unbindUtilities());
+
+    it('follows a standard button: grey and light while disabled, blue again at once', async () => {
+      const bar = await bindNavigationBar();
+      const { rerender } = render(<Button text="Go" enabled={false} />);
+      expect(bar.calls.at(-1)).toEqual({ color: '#dedede', light: true, animated: true });
+      rerender(<Button text="Go" enabled />);
+      expect(bar.calls.at(-1)).toEqual({ color: '#5a50fe', light: false, animated: false });
+    });
+
+    it.each([
+      ['a floating button', { floating: true }],
+      ['a button told to leave it', { ignoreNavigationBarColor: true }],
+    ])('is left alone by %s', async (_, props) => {
+      const bar = await bindNavigationBar();
+      const { rerender } = render(<Button text="Go" {...props} />);
+      rerender(<Button text="Go" enabled={false} {...props} />);
+      expect(bar.calls).toEqual([]);
+    });
   });
 });

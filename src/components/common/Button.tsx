@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utilities } from '../../utilities';
 import { drawsSame } from './drawing';
-import { buttonGradient, buttonShape } from './buttonLogic';
+import { buttonGradient, buttonShape, navigationBarFor } from './buttonLogic';
 
 export type ButtonProps = {
   text?: string;
@@ -60,6 +60,7 @@ function ButtonView({
   floating = false,
   size,
   useSafeAreaView = true,
+  ignoreNavigationBarColor = false,
   testID = 'button',
 }: ButtonProps) {
   const [keyboardVisible, setKeyboardVisible] = useState(false);
@@ -74,6 +75,13 @@ function ButtonView({
       hidden.remove();
     };
   }, []);
+
+  // At every drawing: the system bar under a standard button takes the button's colour.
+  useEffect(() => {
+    if (floating || ignoreNavigationBarColor) return;
+    const bar = navigationBarFor(isEnabled);
+    Utilities.changeNavigationBarColor(bar.color, bar.light, bar.animated);
+  });
 
   const safeArea = useSafeAreaView && !keyboardVisible;
   const gradient = buttonGradient(shape, isEnabled);
