@@ -1,13 +1,20 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
-import { createMemoryAnonymousAuth } from './anonymousAuth/anonymousAuth.memory';
 import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
-import { createMemoryFileStore } from './fileStore/fileStore.memory';
 import { createMemoryDocuments } from './documents/documents.memory';
+import { createMemoryFileStore } from './fileStore/fileStore.memory';
+import { createMemoryImageCache } from './imageCache/imageCache.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
+import { createMemoryStoreVersion } from './storeVersion/storeVersion.memory';
 import { createMemorySupportChat } from './supportChat/supportChat.memory';
+import { createMemoryDevice } from './device/device.memory';
+import { createMemoryPermissions } from './permissions/permissions.memory';
+import { createMemoryStoreReview } from './storeReview/storeReview.memory';
+import { createMemoryToast } from './toast/toast.memory';
+import { createMemoryNavigationBar } from './navigationBar/navigationBar.memory';
+import { createMemoryLinks } from './links/links.memory';
 import { createMemoryAppearance } from './appearance/appearance.memory';
 import { createMemoryAttestation } from './attestation/attestation.memory';
 import { createMemoryPushMessaging } from './pushMessaging/pushMessaging.memory';
@@ -26,6 +33,17 @@ export function createMemoryServices() {
     supportChat: createMemorySupportChat(),
     localNotifications: createMemoryLocalNotifications(),
     crashReports: createMemoryCrashReports(),
+    backend: createMemoryBackend(),
+    fileStore: createMemoryFileStore(),
+    storeVersion: createMemoryStoreVersion(),
+    imageCache: createMemoryImageCache(),
+    documents: createMemoryDocuments(),
+    device: createMemoryDevice(),
+    permissions: createMemoryPermissions(),
+    storeReview: createMemoryStoreReview(),
+    toast: createMemoryToast(),
+    navigationBar: createMemoryNavigationBar(),
+    links: createMemoryLinks(),
     remoteConfig: createMemoryRemoteConfig(),
     updates: createMemoryUpdates(),
     splashScreen: createMemorySplashScreen(),
@@ -34,10 +52,6 @@ export function createMemoryServices() {
     windowTint: createMemoryWindowTint(),
     appearance: createMemoryAppearance(),
     pushMessaging: createMemoryPushMessaging(),
-    backend: createMemoryBackend(),
-    fileStore: createMemoryFileStore(),
-    anonymousAuth: createMemoryAnonymousAuth(),
-    documents: createMemoryDocuments(),
   };
 }
 

@@ -61,20 +61,20 @@ export const dashboardTexts = {
   requestToUpdateAppDescription:
     'The installed version (v{currentVersion}) is no longer supported. Update your app to continue',
   sendMoneyAsLabel: 'Send money to',
-  // the balance ribbon
+  // The balance ribbon
   allWalletsTitle: 'All Wallets',
   allWalletsToolTipDescription:
     'Tap this button to view all your wallets and their respective balances.',
-  // the wallet balance swiper
+  // The wallet balance swiper
   mainBalanceLabel: 'Main balance',
   refreshBalancesLabel: 'Refresh balances',
   refreshTransactionsLabel: 'Refresh transactions',
-  // the recent-transactions list
+  // The recent-transactions list
   transactionHistoryTitle: 'Transactions',
   transactionOptionsToolTipDescription:
     'Tap this to view the transaction details. You may also long press it for more options like: repeat transaction; view beneficiary; and hide transaction.',
   noRecentTransactionsLabel: 'No recent transactions',
-  // the in-app notification cards
+  // The in-app notification cards
   profileLabel: 'Profile',
   proceedLabel: 'Proceed',
   requestForCardVerificationSubject: 'Card verification request',
@@ -108,7 +108,7 @@ export const dashboardTexts = {
   // AllWallets
   activeWalletsLabel: 'Active wallets',
   inactiveWalletsLabel: 'Inactive wallets',
-  // the wallet row
+  // The wallet row
   activateLabel: 'Activate',
   deactivateLabel: 'Deactivate',
   deactivateWalletDescription:

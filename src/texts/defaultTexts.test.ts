@@ -7,19 +7,23 @@ import { cardsTexts } from './cards';
 import { commonTexts } from './common';
 import { cryptoTexts } from './crypto';
 import { dashboardTexts } from './dashboard';
+import { defaultTexts } from './defaultTexts';
 import { deploymentTexts } from './deploymentTexts';
 import { donationsTexts } from './donations';
+import { failureTexts } from './failures';
+import { inAppNotificationTexts } from './inAppNotifications';
 import { loginTexts } from './login';
 import { moreTexts } from './more';
+import { otherTexts } from './otherTexts';
 import { profileTexts } from './profile';
 import { registrationTexts } from './registration';
+import { runtimeKeyTexts } from './runtimeKeys';
 import { sendTexts } from './send';
+import { textFormOf } from './textReader';
+import { textSettings } from './textSettings';
 import { tradingTexts } from './trading';
 import { transactionDetailsTexts } from './transactionDetails';
 import { transactionsTexts } from './transactions';
-import { defaultTexts } from './defaultTexts';
-import { textFormOf } from './textReader';
-import { textSettings } from './textSettings';
 
 const parts: Record<string, object> = {
   commonTexts,
@@ -38,6 +42,10 @@ const parts: Record<string, object> = {
   donationsTexts,
   tradingTexts,
   cryptoTexts,
+  runtimeKeyTexts,
+  inAppNotificationTexts,
+  failureTexts,
+  otherTexts,
   textSettings,
   deploymentTexts: deploymentTexts(getSettings()),
 };
@@ -93,6 +101,84 @@ describe('the built-in text table', () => {
     [
       'youCannotLoginToThisAccountFromThisDeviceLabel',
       'You can not login to this account from this device. Please contact support for help.',
+    ],
+    [
+      'cardWithdrawMinErrror',
+      'The minimum balance allowed on your card after a withdraw is 5 USD.',
+    ],
+    ['addThirdParyLicensePlateTitle', 'Insure a new vehicle'],
+    [
+      'youAlreadyHaveAVirtuaCurrencylAccountWithBankLabel',
+      'You already have a virtual {currency} bank account with {bank}.',
+    ],
+    [
+      'mandatoryUpateRequiredDescription',
+      'A mandatory update is available. Choose continue to install it.',
+    ],
+    [
+      'crendetialsUpdatedDescription',
+      'Your Tolimaru credentials have been updated. Please login again.',
+    ],
+    ['receiveTransactionDescription', 'You received {currency} \u200b\u200b{amount} from {sender}'],
+    ['inviteStep1Label', 'You invite <br />a friend'],
+    [
+      'tradingMergerAcquisitionAcquiredTransactionLongTitle',
+      "You received {shares} shares of {acquirer} from {acquirer}'s acquisition of {acquiree}",
+    ],
+    [
+      'cannotSendMoneyUntilOverdraftIsResolved',
+      'You cannot send out money until you resolve the overdraft of {amount} on your {wallet} wallet.',
+    ],
+    [
+      'exceededMaximumLoadTimesOnUnverifiedCardDescription',
+      'We are not able to add money from your card {mask} until it is verified. We will notify you once your card has been verified.',
+    ],
+    [
+      'addYourCardAgainLabel',
+      'Your saved card has expired in our system. Please add it again to continue using it.',
+    ],
+    [
+      'pleaseProvideCurrentValidIDLabel',
+      'Unfortunately, we could not update your profile because your identification document is nolonger valid. Please submit new valid ones.',
+    ],
+    ['wrongCurrentPINProvidedLabel', 'Wrong current PIN provided. Please try again.'],
+    ['wrongCurrentPasswordProvidedLabel', 'Wrong current password provided. Please try again.'],
+    [
+      'yakaServiceNotAvailableAtTheMomentLabel',
+      'Unfortunately, our Yaka! service is temporarily unavailable. Please try again later.',
+    ],
+    ['loginFromNewDeviceBlockedLabel', 'Your attempt to login from a new device has been blocked.'],
+    [
+      'userAlreadyRegisteredErrorDescription',
+      'Your account has already been created. Login with your password.',
+    ],
+    ['phoneNotVerifiedErrorDescription', 'You need to verify your phone.'],
+    ['invalidSourceCountryErrorDescription', 'Unfortunately, we do not support your country yet.'],
+    [
+      'invalidFirstNameErrorDescription',
+      'First name must only contain alphanumeric characters and be at least 2 characters.',
+    ],
+    [
+      'exceededMaximumAllowedCardsPerWeekDescription',
+      'You can only add up to a maximum of 7 cards per week. Please try again next week.',
+    ],
+    ['walletTransferLabel', 'Tolimaru Wallet'],
+    ['mobileTransferLabel', 'Mobile Money'],
+    ['accountTransferLabel', 'Bank account'],
+    ['aboutLabel', 'About Tolimaru'],
+    ['sharesLabel', '{amount} shares'],
+    ['successfulLabel', 'Successful'],
+    ['cardTransferLabel', 'Credit / Debit card'],
+    ['bankTransferLabel', 'Virtual bank account'],
+    ['flutterwaveLabel', 'Flutterwave link'],
+    ['percentChange24hLabel', 'Past 24 hours'],
+    ['cardFundingTransactionLabel', 'Add money'],
+    ['fixedPotLabel', 'Fixed pot'],
+    ['inAppNotificationKYCExpiringDescription', 'Submit new documents within the next {days} days'],
+    ['inAppNotificationVerifyCardTitle', 'Verify your {type} card'],
+    [
+      'This app version is nolonger supported. Please update your app.',
+      'This version of the Tolimaru app is no longer supported.',
     ],
     [
       'supportEmailSignature',
@@ -153,6 +239,13 @@ describe('the built-in text table', () => {
     const texts = keys.map((key) => defaultTexts[key]);
     expect(texts.every((text) => typeof text === 'string' && text !== '')).toBe(true);
     expect(new Set(texts).size).toBe(keys.length);
+  });
+
+  it('holds 1,304 keys: two numbers, one list and texts', () => {
+    const values = Object.values(defaultTexts);
+    expect(values).toHaveLength(1304);
+    expect(values.filter((value) => typeof value === 'number')).toEqual([5000, 75]);
+    expect(values.filter((value) => Array.isArray(value))).toEqual([['CI']]);
   });
 
   it('defines each key in one part only', () => {

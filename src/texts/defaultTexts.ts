@@ -8,10 +8,14 @@ import { cryptoTexts } from './crypto';
 import { dashboardTexts } from './dashboard';
 import { deploymentTexts } from './deploymentTexts';
 import { donationsTexts } from './donations';
+import { failureTexts } from './failures';
+import { inAppNotificationTexts } from './inAppNotifications';
 import { loginTexts } from './login';
 import { moreTexts } from './more';
+import { otherTexts } from './otherTexts';
 import { profileTexts } from './profile';
 import { registrationTexts } from './registration';
+import { runtimeKeyTexts } from './runtimeKeys';
 import { sendTexts } from './send';
 import { textSettings } from './textSettings';
 import { tradingTexts } from './trading';
@@ -36,6 +40,10 @@ const builtInTexts = {
   ...donationsTexts,
   ...tradingTexts,
   ...cryptoTexts,
+  ...runtimeKeyTexts,
+  ...inAppNotificationTexts,
+  ...failureTexts,
+  ...otherTexts,
   ...textSettings,
   ...deploymentTexts(getSettings()),
 };

@@ -42,7 +42,7 @@ export const donationsTexts = {
   addNewPotLabel: 'Add new pot',
   choosePotTypeLabel: 'Choose pot type',
   addPotTitle: 'Add Pot',
-  // the add-pot screen
+  // The add-pot screen
   changePhotoLabel: 'Change photo',
   removePhotoLabel: 'Remove photo',
 } satisfies Record<string, TextValue>;

@@ -50,8 +50,18 @@ const theme = createTheme(readStartValues());
  * The shared object every screen, row, control and creator reads. Built once at start;
  * window size, font unit and colour scheme stay those of the start for the whole run.
  */
+// No spread here: the getters below must stay getters, and a spread literal is compiled into
+// one that reads every member once.
 export const Utilities = {
-  ...theme,
+  font: theme.font,
+  colors: theme.colors,
+  windowSize: theme.windowSize,
+  viewPort: theme.viewPort,
+  statusBar: theme.statusBar,
+  tabBar: theme.tabBar,
+  header: theme.header,
+  dialog: theme.dialog,
+  toolTip: theme.toolTip,
   Loader,
   defaultNavigationConfigs,
   icons,
