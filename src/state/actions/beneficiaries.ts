@@ -1,11 +1,11 @@
 import { ActionTypes, type Action } from '../actionTypes';
+import type { AutomaticBeneficiary } from '../reducers/beneficiaries';
 import {
   shapeBeneficiaries,
   shapeIbanCheck,
   shapeSendMethods,
   sortDeliveryBanks,
   withoutDeleted,
-  type AutomaticBeneficiary,
   type IbanCheck,
   type OwnNumber,
 } from '../shapers/beneficiaries';

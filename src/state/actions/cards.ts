@@ -1,5 +1,6 @@
 import { ActionTypes, type Action } from '../actionTypes';
-import { shapeCardTransactions, shapeUserCards, type CardMerchant } from '../shapers/cards';
+import type { CardMerchant } from '../reducers/cards';
+import { shapeCardTransactions, shapeUserCards } from '../shapers/cards';
 import { dispatchNow, noop, type PlainThunk } from './creatorTools';
 import {
   backendRequest,

@@ -1,13 +1,13 @@
 import type { BackendFailure, BackendResponse } from '../../services/backend/backend';
 import { ActionTypes, type Action } from '../actionTypes';
 import { hasValue, isDoc } from '../shapers/common';
-import {
-  shapeWalletLoadMethods,
-  type MobileMoneyPhone,
-  type PaymentMethodItem,
-  type ReservedAccount,
-  type SavedCard,
-} from '../shapers/paymentMethods';
+import type {
+  MobileMoneyPhone,
+  PaymentMethodItem,
+  ReservedAccount,
+  SavedCard,
+} from '../reducers/paymentMethods';
+import { shapeWalletLoadMethods } from '../shapers/paymentMethods';
 import { afterFailureAction, noop } from './creatorTools';
 import {
   backendRequest,
@@ -289,9 +289,10 @@ export function initiateStaticBankTransfer(
   });
 }
 
-export type SelectedMethod = { name: string; details?: PaymentMethodItem; cvv?: string };
+/** The chosen load method; `details` is the saved item, {} for methods without one. */
+export type MethodChoice = { name: string; details?: PaymentMethodItem | object; cvv?: string };
 
-export function setPaymentMethod(record: SelectedMethod): Action {
+export function setPaymentMethod(record: MethodChoice): Action {
   const payload: Record<string, unknown> = {
     name: record.name,
     details: isDoc(record.details) ? record.details : {},
