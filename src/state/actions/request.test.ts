@@ -266,7 +266,8 @@ describe('the request convention', () => {
           failure: {
             onFailure,
             args: failureArgs({ reply: errorForms.errorOrFallback }),
-            afterCallback: 200,
+            callbackFirst: true,
+            actionDelay: 200,
           },
         }),
       );

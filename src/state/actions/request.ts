@@ -6,6 +6,9 @@ import type { Services } from '../../services/services';
 import { generateJWT } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 
+/** The default of every callback a caller leaves out. */
+export const nothing = (): void => {};
+
 /** The text key every failure falls back to when the backend names no reason. */
 export const FALLBACK_ERROR = 'somethingWentWrongLabel';
 
@@ -38,14 +41,23 @@ export type RequestTripleName = {
     : never;
 }[ActionTypeName];
 
+/** The actions of one call; null where the call dispatches none. */
 export type RequestTypes = {
-  /** null: the call dispatches no request action */
   request: ActionType | null;
-  success: ActionType;
-  failure: ActionType;
+  success: ActionType | null;
+  failure: ActionType | null;
 };
 
-export function triple(name: RequestTripleName): RequestTypes {
+/** The action of this type with this payload (none when undefined); null without a type. */
+export function actionOf(type: ActionType | null, payload?: unknown): Action | null {
+  if (type === null) return null;
+  return payload === undefined ? { type } : { type, payload };
+}
+
+/** A named triple always has all three actions. */
+export type TripleTypes = { [K in keyof RequestTypes]: ActionType };
+
+export function triple(name: RequestTripleName): TripleTypes {
   return {
     request: ActionTypes[name],
     success: ActionTypes[`${name}_SUCCESSFUL`],
@@ -129,6 +141,8 @@ export type SuccessTools = {
   later(ms: number, run: () => void): void;
   /** Takes the failure step instead, as for this failure. */
   fail(failure: BackendFailure): void;
+  /** Calls a caller's callback; an error it throws is reported and the step goes on. */
+  call(callback: ((...args: never[]) => void) | undefined, ...args: unknown[]): void;
 };
 
 export type SuccessStep = (body: BackendResponse, tools: SuccessTools) => void | Promise<void>;
@@ -173,8 +187,10 @@ export type RequestSpec = {
     payload?: unknown;
     onFailure?: (...args: never[]) => void;
     args?: FailureArgs;
-    /** The failure action after the callback (sign-in calls), this many ms later. */
-    afterCallback?: number;
+    /** Call back first and dispatch the failure action afterwards (the sign-in calls). */
+    callbackFirst?: boolean;
+    /** With `callbackFirst`, dispatch the failure action this many ms after the callback. */
+    actionDelay?: number;
   };
 };
 
@@ -190,17 +206,13 @@ function standardSuccess(
     callbackDelay,
   }: SucceedOptions,
 ): SuccessStep {
-  return (body, { dispatch, later }) => {
-    const value = payload(body);
-    const action: Action =
-      value === undefined
-        ? { type: type ? type(body) : types.success }
-        : { type: type ? type(body) : types.success, payload: value };
-    const callBack = () =>
-      (onSuccess as ((...a: unknown[]) => void) | undefined)?.(...(args?.(body) ?? []));
+  return (body, { dispatch, later, call }) => {
+    const action = actionOf(type ? type(body) : types.success, payload(body));
+    const put = () => action && dispatch(action);
+    const callBack = () => call(onSuccess, ...(args?.(body) ?? []));
     if (callbackFirst) callBack();
-    if (delay === undefined) dispatch(action);
-    else later(delay, () => dispatch(action));
+    if (delay === undefined) put();
+    else later(delay, put);
     if (callbackFirst) return;
     if (callbackDelay === undefined) callBack();
     else later(callbackDelay, callBack);
@@ -227,22 +239,12 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
     const { types, functionName } = spec;
     const report = (error: unknown) => services.crashReports.recordError(error, functionName);
 
-    const failureStep = (failure: BackendFailure) => {
-      const { payload, onFailure, args, afterCallback } = spec.failure ?? {};
-      const action: Action =
-        payload === undefined ? { type: types.failure } : { type: types.failure, payload };
-      const error = failure.reply?.body?.error;
-      const credentialError =
-        spec.session !== undefined &&
-        typeof error === 'string' &&
-        (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
-      if (afterCallback === undefined) dispatch(action);
-      if (credentialError) redirectToLoginOnInvalidCredentials(spec.session ?? {});
-      else {
-        const callArgs = args?.(failure);
-        if (callArgs) (onFailure as ((...a: unknown[]) => void) | undefined)?.(...callArgs);
+    const call = (callback: ((...args: never[]) => void) | undefined, ...args: unknown[]) => {
+      try {
+        (callback as ((...a: unknown[]) => void) | undefined)?.(...args);
+      } catch (e) {
+        report(e);
       }
-      if (afterCallback !== undefined) later(afterCallback, () => dispatch(action));
     };
 
     const later = (ms: number, run: () => void) => {
@@ -255,13 +257,28 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
       }, ms);
     };
 
-    if (types.request) {
-      dispatch(
-        spec.requestPayload === undefined
-          ? { type: types.request }
-          : { type: types.request, payload: spec.requestPayload },
-      );
-    }
+    const failureStep = (failure: BackendFailure) => {
+      const { payload, onFailure, args, callbackFirst, actionDelay } = spec.failure ?? {};
+      const action = actionOf(types.failure, payload);
+      const put = () => action && dispatch(action);
+      const error = failure.reply?.body?.error;
+      const credentialError =
+        spec.session !== undefined &&
+        typeof error === 'string' &&
+        (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
+      if (!callbackFirst) put();
+      if (credentialError) redirectToLoginOnInvalidCredentials(spec.session ?? {});
+      else {
+        const callArgs = args?.(failure);
+        if (callArgs) call(onFailure, ...callArgs);
+      }
+      if (!callbackFirst) return;
+      if (actionDelay === undefined) put();
+      else later(actionDelay, put);
+    };
+
+    const requestAction = actionOf(types.request, spec.requestPayload);
+    if (requestAction) dispatch(requestAction);
 
     const headers: Record<string, string> = {};
     if (spec.signed) headers.encrypted_data = generateJWT(spec.signed.record, spec.signed.key);
@@ -270,7 +287,7 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
     if (spec.onCanceller) {
       const controller = new AbortController();
       signal = controller.signal;
-      spec.onCanceller(() => controller.abort());
+      call(spec.onCanceller, () => controller.abort());
     }
 
     const result = await services.backend.call({
@@ -289,9 +306,9 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
         typeof spec.success === 'function'
           ? spec.success
           : standardSuccess(types, spec.success ?? {});
-      await step(result.data, { dispatch, services, later, fail: failureStep });
+      await step(result.data, { dispatch, services, later, fail: failureStep, call });
     } catch (e) {
-      // Most often the caller's own callback; the outcome already dispatched stands.
+      // The outcome already dispatched stands; the fault is reported, not turned into a failure.
       report(e);
     }
   };
