@@ -17,6 +17,8 @@ export type BuildSettings = {
   automaticBeneficiaries: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
+  links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
+  paymentPartnerPublicKey: string;
 };
 
 const EMPTY: BuildSettings = {
@@ -36,6 +38,8 @@ const EMPTY: BuildSettings = {
   automaticBeneficiaries: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
+  links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
+  paymentPartnerPublicKey: '',
 };
 
 let override: Partial<BuildSettings> | null = null;

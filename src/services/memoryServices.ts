@@ -1,13 +1,20 @@
 import { createMemoryAnalytics } from './analytics/analytics.memory';
-import { createMemoryAnonymousAuth } from './anonymousAuth/anonymousAuth.memory';
 import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
 import { createMemoryDocuments } from './documents/documents.memory';
 import { createMemoryFileStore } from './fileStore/fileStore.memory';
+import { createMemoryImageCache } from './imageCache/imageCache.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
+import { createMemoryStoreVersion } from './storeVersion/storeVersion.memory';
 import { createMemorySupportChat } from './supportChat/supportChat.memory';
+import { createMemoryDevice } from './device/device.memory';
+import { createMemoryPermissions } from './permissions/permissions.memory';
+import { createMemoryStoreReview } from './storeReview/storeReview.memory';
+import { createMemoryToast } from './toast/toast.memory';
+import { createMemoryNavigationBar } from './navigationBar/navigationBar.memory';
+import { createMemoryLinks } from './links/links.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -20,8 +27,15 @@ export function createMemoryServices() {
     crashReports: createMemoryCrashReports(),
     backend: createMemoryBackend(),
     fileStore: createMemoryFileStore(),
-    anonymousAuth: createMemoryAnonymousAuth(),
+    storeVersion: createMemoryStoreVersion(),
+    imageCache: createMemoryImageCache(),
     documents: createMemoryDocuments(),
+    device: createMemoryDevice(),
+    permissions: createMemoryPermissions(),
+    storeReview: createMemoryStoreReview(),
+    toast: createMemoryToast(),
+    navigationBar: createMemoryNavigationBar(),
+    links: createMemoryLinks(),
   };
 }
 

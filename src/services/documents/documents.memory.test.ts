@@ -155,7 +155,7 @@ describe('memory documents: queries', () => {
   });
 });
 
-describe('memory documents: writes', () => {
+describe('memory documents: writes and sign-in', () => {
   it('merges nested records and replaces without merge', async () => {
     const store = createMemoryDocuments({ 'u/a': { limits: { daily: 1, weekly: 2 }, name: 'A' } });
     await store.setDocument(['u', 'a'], { limits: { daily: 5 } }, { merge: true });
@@ -170,5 +170,26 @@ describe('memory documents: writes', () => {
     await expect(store.deleteDocument(['u', 'a'])).rejects.toThrow('write refused');
     expect(store.read(['u', 'a'])).toEqual({ n: 1 });
     expect(store.calls).toEqual([{ op: 'deleteDocument', path: 'u/a' }]);
+  });
+
+  it('answers, fails or holds the anonymous sign-in', async () => {
+    const store = createMemoryDocuments();
+    await store.signInAnonymously();
+    expect(store.signedIn).toBe(true);
+
+    const failing = createMemoryDocuments();
+    failing.failSignIn = true;
+    await expect(failing.signInAnonymously()).rejects.toThrow();
+    expect(failing.signedIn).toBe(false);
+
+    const holding = createMemoryDocuments();
+    holding.holdSignIn = true;
+    const done = jest.fn();
+    void holding.signInAnonymously().then(done);
+    await Promise.resolve();
+    expect(done).not.toHaveBeenCalled();
+    holding.releaseSignIn();
+    await Promise.resolve();
+    expect(done).toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import {
 } from './documents';
 
 export type DocumentCall =
+  | { op: 'signInAnonymously' }
   | { op: 'listenToDocument' | 'getDocument' | 'deleteDocument'; path: string }
   | { op: 'listenToCollection' | 'getCollection'; path: string; query: CollectionQuery }
   | { op: 'setDocument'; path: string; fields: DocumentFields; merge: boolean };
@@ -23,6 +24,12 @@ export type ActiveListener = {
 
 export type MemoryDocuments = DocumentsService & {
   calls: DocumentCall[];
+  signedIn: boolean;
+  /** The next sign-ins fail. */
+  failSignIn: boolean;
+  /** The next sign-ins wait until `releaseSignIn()`. */
+  holdSignIn: boolean;
+  releaseSignIn(): void;
   /** The next writes through the service fail (the direct helpers below still work). */
   failWrites: boolean;
   /** Direct writes for seeding, tests and the stand-in backend; listeners still hear them. */
@@ -80,6 +87,7 @@ export function createMemoryDocuments(
     docs.set(checkPath(path.split('/'), 'document'), cloneValue(fields));
   }
   const listeners = new Set<Listener>();
+  const heldSignIns: { resolve: () => void; reject: (error: Error) => void }[] = [];
   let queue: Promise<void> = Promise.resolve();
   let pending = 0;
   let batching = 0;
@@ -175,7 +183,33 @@ export function createMemoryDocuments(
 
   const store: MemoryDocuments = {
     calls: [],
+    signedIn: false,
+    failSignIn: false,
+    holdSignIn: false,
     failWrites: false,
+
+    signInAnonymously() {
+      store.calls.push({ op: 'signInAnonymously' });
+      return new Promise<void>((resolve, reject) => {
+        const finish = {
+          resolve: () => {
+            store.signedIn = true;
+            resolve();
+          },
+          reject,
+        };
+        if (store.holdSignIn) heldSignIns.push(finish);
+        else if (store.failSignIn) reject(new Error('anonymous sign-in refused'));
+        else finish.resolve();
+      });
+    },
+
+    releaseSignIn() {
+      for (const held of heldSignIns.splice(0)) {
+        if (store.failSignIn) held.reject(new Error('anonymous sign-in refused'));
+        else held.resolve();
+      }
+    },
 
     listenToDocument(path, onChange, onError) {
       const joined = tryPath(path, 'document');

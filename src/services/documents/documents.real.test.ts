@@ -1,8 +1,17 @@
 import { createRealDocuments } from './documents.real';
 
+const settings = {
+  apiKey: 'k',
+  authDomain: '',
+  projectId: 'p',
+  storageBucket: '',
+  messagingSenderId: '',
+  appId: '',
+};
+
 describe('real documents', () => {
   it('reports a path that would reach another document as an error, before any network', async () => {
-    const documents = createRealDocuments();
+    const documents = createRealDocuments(settings);
     const onChange = jest.fn();
     const onError = jest.fn();
     const detach = documents.listenToCollection(

@@ -1,3 +1,5 @@
+import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { getAuth, signInAnonymously } from 'firebase/auth';
 import {
   collection,
   deleteDoc,
@@ -20,7 +22,7 @@ import {
   type QueryConstraint,
 } from 'firebase/firestore';
 
-import { getFirebaseApp } from '../firebaseApp';
+import { getSettings, type BuildSettings } from '../../config/settings';
 import {
   checkPath,
   type CollectionQuery,
@@ -58,10 +60,16 @@ function toCollection(snapshot: QuerySnapshot<DocumentData>): CollectionSnapshot
   };
 }
 
+function app(settings: BuildSettings['firebase']): FirebaseApp {
+  return getApps().length > 0 ? getApp() : initializeApp(settings);
+}
+
 /** The hosted database, configured from the build's settings alone. */
-export function createRealDocuments(): DocumentsService {
+export function createRealDocuments(
+  settings: BuildSettings['firebase'] = getSettings().firebase,
+): DocumentsService {
   let db: Firestore | null = null;
-  const firestore = () => (db ??= getFirestore(getFirebaseApp()));
+  const firestore = () => (db ??= getFirestore(app(settings)));
   const documentRef = (path: DocumentPath) => {
     checkPath(path, 'document');
     return doc(firestore(), path.join('/'));
@@ -87,6 +95,9 @@ export function createRealDocuments(): DocumentsService {
   }
 
   return {
+    async signInAnonymously() {
+      await signInAnonymously(getAuth(app(settings)));
+    },
     listenToDocument(path, onChange, onError) {
       return guarded(
         () =>

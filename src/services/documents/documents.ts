@@ -1,7 +1,6 @@
 /**
  * The live document database: the user's documents under users/{email} and the shared
- * configuration under configurations. Timestamps arrive as `Date`. The hosted database admits
- * the app only after the anonymous sign-in (the anonymousAuth service).
+ * configuration under configurations. Timestamps arrive as `Date`.
  */
 export type DocumentFields = { [field: string]: unknown };
 
@@ -35,6 +34,8 @@ export type CollectionQuery = {
 export type Detach = () => void;
 
 export type DocumentsService = {
+  /** The database admits the app's listeners only after an anonymous sign-in. */
+  signInAnonymously(): Promise<void>;
   /** Every change is a new snapshot; the first arrives with the current state. */
   listenToDocument(
     path: DocumentPath,

@@ -1,13 +1,18 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
 import { getDownloadURL, getStorage, ref } from 'firebase/storage';
 
-import { getFirebaseApp } from '../firebaseApp';
+import { getSettings, type BuildSettings } from '../../config/settings';
 import type { FileStoreService } from './fileStore';
 
-export function createRealFileStore(): FileStoreService {
+/** The hosted file store, configured from the build's settings alone. */
+export function createRealFileStore(
+  settings: BuildSettings['firebase'] = getSettings().firebase,
+): FileStoreService {
+  const storage = () => getStorage(getApps().length > 0 ? getApp() : initializeApp(settings));
   return {
     async downloadAddress(path) {
       try {
-        return await getDownloadURL(ref(getStorage(getFirebaseApp()), path));
+        return await getDownloadURL(ref(storage(), path));
       } catch {
         // A missing picture is the usual case (no avatar yet), not an error.
         return null;

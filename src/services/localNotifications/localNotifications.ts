@@ -2,4 +2,6 @@ export type LocalNotification = { title: string; body: string; data?: Record<str
 
 export type LocalNotificationsService = {
   show(notification: LocalNotification): Promise<void>;
+  /** Cancels every notification the app has scheduled. */
+  cancelAll(): Promise<void>;
 };

@@ -1,20 +1,35 @@
 import type { SupportChatService, SupportChatUser } from './supportChat';
 
 export type MemorySupportChat = SupportChatService & {
-  calls: { op: 'login' | 'logout' | 'present'; user?: SupportChatUser; message?: string }[];
+  calls: {
+    op: 'setUserHash' | 'login' | 'logout' | 'present';
+    user?: SupportChatUser;
+    userHash?: string;
+    message?: string;
+  }[];
+  /** Makes every following call fail, as an unreachable chat service would. */
+  fail: boolean;
 };
 
 export function createMemorySupportChat(): MemorySupportChat {
   const chat: MemorySupportChat = {
     calls: [],
+    fail: false,
+    async setUserHash(userHash) {
+      chat.calls.push({ op: 'setUserHash', userHash });
+      if (chat.fail) throw new Error('support chat unavailable');
+    },
     async loginUser(user) {
       chat.calls.push({ op: 'login', user });
+      if (chat.fail) throw new Error('support chat unavailable');
     },
     async logout() {
       chat.calls.push({ op: 'logout' });
+      if (chat.fail) throw new Error('support chat unavailable');
     },
     async present(message) {
       chat.calls.push({ op: 'present', message });
+      if (chat.fail) throw new Error('support chat unavailable');
     },
   };
   return chat;

@@ -1,6 +1,15 @@
-export type SupportChatUser = { email: string; userHash: string };
+export type SupportChatUser = {
+  email: string;
+  userId: string;
+  name: string;
+  phone: string;
+  companies: { id: string; name: string }[];
+  customAttributes: Record<string, string>;
+};
 
 export type SupportChatService = {
+  /** The identity-check hash of the user about to sign in; given before `loginUser`. */
+  setUserHash(userHash: string): Promise<void>;
   loginUser(user: SupportChatUser): Promise<void>;
   logout(): Promise<void>;
   /** Opens the chat, optionally with a message composed for the user. */

@@ -1,25 +1,35 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { createActionRecorder } from '../../../test/actionRecorder';
 import { answer } from '../../services/backend/backend.memory';
 import { ActionTypes } from '../actionTypes';
 import { bindActions } from './bindActions';
 import { ActionsIndex } from './index';
-import * as passwordRecovery from './passwordRecovery';
-import * as registration from './registration';
-import * as signIn from './signIn';
 
-const modules: Record<string, Record<string, unknown>> = { registration, signIn, passwordRecovery };
+// Every other module of this folder holds creators; these hold the machinery around them.
+const NOT_CREATORS = new Set(['index', 'request', 'device', 'bindActions', 'creatorTools']);
+
+const creatorModules = fs
+  .readdirSync(__dirname)
+  .filter((file) => /^[a-zA-Z]+\.ts$/.test(file))
+  .map((file) => path.basename(file, '.ts'))
+  .filter((name) => !NOT_CREATORS.has(name));
 
 describe('ActionsIndex', () => {
   it('holds every export of every creator module under its own name, each in one module only', () => {
     const seen = new Map<string, string>();
-    for (const [moduleName, exports] of Object.entries(modules)) {
+    for (const moduleName of creatorModules) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- modules found at run time
+      const exports = require(`./${moduleName}`) as Record<string, unknown>;
       for (const [name, value] of Object.entries(exports)) {
         if (typeof value !== 'function') continue;
-        expect(seen.get(name)).toBeUndefined();
+        expect([name, seen.get(name)]).toEqual([name, undefined]);
         seen.set(name, moduleName);
-        expect((ActionsIndex as Record<string, unknown>)[name]).toBe(value);
+        expect([name, (ActionsIndex as Record<string, unknown>)[name]]).toEqual([name, value]);
       }
     }
+    expect(creatorModules.length).toBeGreaterThan(0);
     expect(Object.keys(ActionsIndex).sort()).toEqual([...seen.keys()].sort());
   });
 });
@@ -40,5 +50,26 @@ describe('bindActions', () => {
       ActionTypes.FETCH_SOURCE_COUNTRIES,
       ActionTypes.FETCH_SOURCE_COUNTRIES_SUCCESSFUL,
     ]);
+  });
+});
+
+describe('ActionsIndex reaches the creators screens bind by name', () => {
+  it.each([
+    'addCard',
+    'reserveVirtualBankAccount',
+    'updateBeneficiaries',
+    'getTagDetails',
+    'getYakaElectricityCustomerDetails',
+    'clearAddNGElecticityDetails',
+    'syncContacts',
+    'updateDonationProgramAllDonorTransactions',
+    'updatePotsProperty',
+    'updateUserCards',
+    'fetchTradingSearchResults',
+    'updateActiveInstrumentGraphHorizon',
+    'fullLogout',
+    'storePendingNavigationAction',
+  ])('%s', (name) => {
+    expect(typeof (ActionsIndex as Record<string, unknown>)[name]).toBe('function');
   });
 });

@@ -1,12 +1,40 @@
+import * as accountState from './accountState';
+import * as app from './app';
+import * as appStatus from './appStatus';
+import * as beneficiaries from './beneficiaries';
+import * as bills from './bills';
+import * as cards from './cards';
+import * as contacts from './contacts';
+import * as donations from './donations';
+import * as notifications from './notifications';
 import * as passwordRecovery from './passwordRecovery';
+import * as paymentMethods from './paymentMethods';
+import * as pots from './pots';
+import * as profile from './profile';
+import * as referral from './referral';
 import * as registration from './registration';
 import * as signIn from './signIn';
+import * as trading from './trading';
 
 /** Every creator of the app under its own name: the one way screens reach them. */
 export const ActionsIndex = {
+  ...app,
+  ...accountState,
   ...registration,
   ...signIn,
   ...passwordRecovery,
+  ...profile,
+  ...referral,
+  ...notifications,
+  ...appStatus,
+  ...paymentMethods,
+  ...beneficiaries,
+  ...bills,
+  ...contacts,
+  ...donations,
+  ...pots,
+  ...cards,
+  ...trading,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

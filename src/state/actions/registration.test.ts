@@ -225,17 +225,17 @@ describe('registerUser', () => {
       ActionTypes.REGISTER_USER_SUCCESSFUL,
     ]);
     expect(rec.actions()[1]!.payload).toEqual({ jwt: 'new-jwt' });
-    expect(rec.services.anonymousAuth.signIns).toBe(1);
+    expect(rec.services.documents.calls.filter((c) => c.op === 'signInAnonymously').length).toBe(1);
   });
 
   it('calls back before the anonymous sign-in ends and succeeds even when it fails', async () => {
     rec.backend.handle('registerUser', answer({ data: { jwt: 'j' } }));
-    rec.services.anonymousAuth.hold = true;
-    rec.services.anonymousAuth.failing = true;
+    rec.services.documents.holdSignIn = true;
+    rec.services.documents.failSignIn = true;
     const done = rec.run(registerUser(details, undefined, rec.callback('onSuccess')));
     await new Promise((resolve) => setImmediate(resolve));
     expect(rec.sequence()).toEqual([ActionTypes.REGISTER_USER, ['onSuccess']]);
-    rec.services.anonymousAuth.release();
+    rec.services.documents.releaseSignIn();
     await done;
     expect(rec.types()).toEqual([ActionTypes.REGISTER_USER, ActionTypes.REGISTER_USER_SUCCESSFUL]);
   });
@@ -260,6 +260,6 @@ describe('registerUser', () => {
       ActionTypes.REGISTER_USER_FAILED,
       ...calls,
     ]);
-    expect(rec.services.anonymousAuth.signIns).toBe(0);
+    expect(rec.services.documents.calls.filter((c) => c.op === 'signInAnonymously').length).toBe(0);
   });
 });

@@ -96,7 +96,7 @@ export const registerUser = (
     success: async (body, { dispatch, services, call }) => {
       call(onSuccess);
       // The account stands whether or not the document store lets this device in yet.
-      await services.anonymousAuth.signIn().catch(() => undefined);
+      await services.documents.signInAnonymously().catch(() => undefined);
       dispatch({ type: ActionTypes.REGISTER_USER_SUCCESSFUL, payload: replyData(body) });
     },
     failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },

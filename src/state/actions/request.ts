@@ -41,14 +41,23 @@ export type RequestTripleName = {
     : never;
 }[ActionTypeName];
 
+/** The actions of one call; null where the call dispatches none. */
 export type RequestTypes = {
-  /** null: the call dispatches no request action */
   request: ActionType | null;
-  success: ActionType;
-  failure: ActionType;
+  success: ActionType | null;
+  failure: ActionType | null;
 };
 
-export function triple(name: RequestTripleName): RequestTypes {
+/** The action of this type with this payload (none when undefined); null without a type. */
+export function actionOf(type: ActionType | null, payload?: unknown): Action | null {
+  if (type === null) return null;
+  return payload === undefined ? { type } : { type, payload };
+}
+
+/** A named triple always has all three actions. */
+export type TripleTypes = { [K in keyof RequestTypes]: ActionType };
+
+export function triple(name: RequestTripleName): TripleTypes {
   return {
     request: ActionTypes[name],
     success: ActionTypes[`${name}_SUCCESSFUL`],
@@ -198,14 +207,12 @@ function standardSuccess(
   }: SucceedOptions,
 ): SuccessStep {
   return (body, { dispatch, later, call }) => {
-    const value = payload(body);
-    const successType = type ? type(body) : types.success;
-    const action: Action =
-      value === undefined ? { type: successType } : { type: successType, payload: value };
+    const action = actionOf(type ? type(body) : types.success, payload(body));
+    const put = () => action && dispatch(action);
     const callBack = () => call(onSuccess, ...(args?.(body) ?? []));
     if (callbackFirst) callBack();
-    if (delay === undefined) dispatch(action);
-    else later(delay, () => dispatch(action));
+    if (delay === undefined) put();
+    else later(delay, put);
     if (callbackFirst) return;
     if (callbackDelay === undefined) callBack();
     else later(callbackDelay, callBack);
@@ -252,31 +259,26 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
 
     const failureStep = (failure: BackendFailure) => {
       const { payload, onFailure, args, callbackFirst, actionDelay } = spec.failure ?? {};
-      const action: Action =
-        payload === undefined ? { type: types.failure } : { type: types.failure, payload };
+      const action = actionOf(types.failure, payload);
+      const put = () => action && dispatch(action);
       const error = failure.reply?.body?.error;
       const credentialError =
         spec.session !== undefined &&
         typeof error === 'string' &&
         (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
-      if (!callbackFirst) dispatch(action);
+      if (!callbackFirst) put();
       if (credentialError) redirectToLoginOnInvalidCredentials(spec.session ?? {});
       else {
         const callArgs = args?.(failure);
         if (callArgs) call(onFailure, ...callArgs);
       }
       if (!callbackFirst) return;
-      if (actionDelay === undefined) dispatch(action);
-      else later(actionDelay, () => dispatch(action));
+      if (actionDelay === undefined) put();
+      else later(actionDelay, put);
     };
 
-    if (types.request) {
-      dispatch(
-        spec.requestPayload === undefined
-          ? { type: types.request }
-          : { type: types.request, payload: spec.requestPayload },
-      );
-    }
+    const requestAction = actionOf(types.request, spec.requestPayload);
+    if (requestAction) dispatch(requestAction);
 
     const headers: Record<string, string> = {};
     if (spec.signed) headers.encrypted_data = generateJWT(spec.signed.record, spec.signed.key);
@@ -285,7 +287,7 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
     if (spec.onCanceller) {
       const controller = new AbortController();
       signal = controller.signal;
-      spec.onCanceller(() => controller.abort());
+      call(spec.onCanceller, () => controller.abort());
     }
 
     const result = await services.backend.call({

@@ -244,7 +244,7 @@ describe('confirmPIN', () => {
       username: 'ada@example.com',
       pin: '1234',
     });
-    expect(rec.services.anonymousAuth.signIns).toBe(1);
+    expect(rec.services.documents.calls.filter((c) => c.op === 'signInAnonymously').length).toBe(1);
     expect(rec.log).toEqual([
       { type: ActionTypes.CONFIRM_PIN },
       { callback: 'onSuccess', args: [] },
@@ -254,7 +254,7 @@ describe('confirmPIN', () => {
 
   it('drops the token and fails without arguments when the anonymous sign-in fails', async () => {
     rec.backend.handle('europeLogin', answer({ details: { jwt: 'jwt-2' } }));
-    rec.services.anonymousAuth.failing = true;
+    rec.services.documents.failSignIn = true;
     const onSuccess = rec.callback('onSuccess');
     await rec.run(confirmPIN({ email: 'a', pin: '1' }, onSuccess, rec.callback('onFailure')));
     expect(rec.sequence()).toEqual([

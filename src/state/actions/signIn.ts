@@ -114,7 +114,7 @@ export const confirmPIN = (
     success: async (body, { dispatch, services, call }) => {
       const jwt = isRecord(body.details) ? body.details.jwt : undefined;
       try {
-        await services.anonymousAuth.signIn();
+        await services.documents.signInAnonymously();
       } catch {
         dispatch({ type: ActionTypes.CONFIRM_PIN_FAILED });
         call(onFailure);

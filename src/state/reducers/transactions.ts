@@ -1,0 +1,265 @@
+import { processCurrencyMultiples, type CurrencyRecord } from '../../utilities/amounts';
+import { ActionTypes, type Action } from '../actionTypes';
+import type { AppConfigurations } from './user';
+
+export type TransactionRecord = CurrencyRecord & { [field: string]: unknown };
+
+type Period = { daily: number; weekly: number; monthly: number };
+
+export type AddGifState = {
+  isSearching: boolean;
+  query: string;
+  isFetchingResults: boolean;
+  gifs: unknown[];
+  selected: Record<string, unknown>;
+};
+
+/** The payment in progress; the generic setter may add any field, and a quote merges its own. */
+export type SendDetails = {
+  beneficiary: unknown;
+  country: string;
+  method: unknown;
+  wallet: string;
+  sendAmount: number | string;
+  receiveAmount: number | string;
+  receiveCurrency: string;
+  exchangeRate: number | string;
+  charges: number | string;
+  totalAmount: number | string;
+  note: string;
+  addGif: AddGifState;
+  activeMethod: string;
+  search?: { isSearching: boolean; query: string };
+  [field: string]: unknown;
+};
+
+export type TransactionsState = {
+  data: TransactionRecord[];
+  originalData: TransactionRecord[];
+  historyFilter: { start: string; end: string };
+  sendMoneyLimits: Record<string, unknown>[];
+  sendDetails: SendDetails;
+  accountStatementURL: string;
+  transactionReceiptURL: string;
+  virtualCardsLimits: { usage: Period; limits: Period };
+  cryptoTransactions: Record<string, { data?: TransactionRecord[] }>;
+  sendCryptoDetails: Record<string, unknown>;
+  isUpdatingTransactionStatus: boolean;
+  isSendingMoney: boolean;
+  isGettingSendMoneyCharges: boolean;
+  isDeletingTransaction: boolean;
+  isGeneratingAccountStatement: boolean;
+  fetchingTransactions: boolean;
+  gettingTransactionReceipt: boolean;
+  isGettingCryptoGasFees: boolean;
+};
+
+const historyFilterInitialState = { start: '', end: '' };
+
+export const sendDetailsInitialState: SendDetails = {
+  beneficiary: '',
+  country: '',
+  method: '',
+  wallet: '',
+  sendAmount: '',
+  receiveAmount: '',
+  receiveCurrency: '',
+  exchangeRate: '',
+  charges: '',
+  totalAmount: '',
+  note: '',
+  addGif: { isSearching: false, query: '', isFetchingResults: false, gifs: [], selected: {} },
+  activeMethod: 'tolimaru',
+};
+
+export const transactionsInitialState: TransactionsState = {
+  data: [],
+  originalData: [],
+  historyFilter: historyFilterInitialState,
+  sendMoneyLimits: [],
+  sendDetails: sendDetailsInitialState,
+  accountStatementURL: '',
+  transactionReceiptURL: '',
+  virtualCardsLimits: {
+    usage: { daily: 0, weekly: 0, monthly: 0 },
+    limits: { daily: 0, weekly: 0, monthly: 0 },
+  },
+  cryptoTransactions: {},
+  sendCryptoDetails: {},
+  isUpdatingTransactionStatus: false,
+  isSendingMoney: false,
+  isGettingSendMoneyCharges: false,
+  isDeletingTransaction: false,
+  isGeneratingAccountStatement: false,
+  fetchingTransactions: false,
+  gettingTransactionReceipt: false,
+  isGettingCryptoGasFees: false,
+};
+
+type ShownList = {
+  processed: TransactionRecord[];
+  original: TransactionRecord[];
+  ignore?: boolean;
+};
+
+function withAddGif(state: TransactionsState, change: Partial<AddGifState>): TransactionsState {
+  const { sendDetails } = state;
+  return {
+    ...state,
+    sendDetails: { ...sendDetails, addGif: { ...sendDetails.addGif, ...change } },
+  };
+}
+
+/** The quote asked for an amount to be received carries that amount; any other quote carries 0. */
+function amountToReceive(payload: unknown): string | number | null {
+  if (typeof payload !== 'number' && typeof payload !== 'string') return null;
+  return Number(payload) > 0 ? payload : null;
+}
+
+export function transactionsReducer(
+  state: TransactionsState = transactionsInitialState,
+  action: Action,
+): TransactionsState {
+  const payload = action.payload as never;
+  switch (action.type) {
+    case ActionTypes.STORE_REHYDRATED:
+      return {
+        ...state,
+        historyFilter: historyFilterInitialState,
+        sendDetails: sendDetailsInitialState,
+        isUpdatingTransactionStatus: false,
+        isSendingMoney: false,
+        isGettingSendMoneyCharges: false,
+        isDeletingTransaction: false,
+        isGeneratingAccountStatement: false,
+        fetchingTransactions: false,
+        gettingTransactionReceipt: false,
+        isGettingCryptoGasFees: false,
+      };
+    case ActionTypes.LOGIN_USER_SUCCESSFUL:
+      return {
+        ...state,
+        historyFilter: historyFilterInitialState,
+        sendDetails: sendDetailsInitialState,
+        isSendingMoney: false,
+        isGettingSendMoneyCharges: false,
+        isDeletingTransaction: false,
+        isGeneratingAccountStatement: false,
+        gettingTransactionReceipt: false,
+        fetchingTransactions: false,
+      };
+    case ActionTypes.FULL_LOGOUT:
+      return transactionsInitialState;
+
+    case ActionTypes.UPDATE_TRANSACTIONS: {
+      const { processed, original, ignore } = (payload ?? {}) as ShownList;
+      // Transactions that came before the multiples were known wait in originalData.
+      return { ...state, originalData: original, data: ignore ? state.data : processed };
+    }
+    case ActionTypes.UPDATE_APP_CONFIGURATIONS: {
+      const configurations = payload as AppConfigurations | undefined;
+      return {
+        ...state,
+        data: processCurrencyMultiples(
+          state.originalData.map((record) => ({ ...record })),
+          configurations?.currencyMultiples ?? {},
+          configurations?.currencyAliases ?? {},
+        ),
+      };
+    }
+    case ActionTypes.UPDATE_CRYPTO_TRANSACTIONS: {
+      const { processed, ignore, type } = (payload ?? {}) as ShownList & { type: string };
+      return {
+        ...state,
+        cryptoTransactions: {
+          ...state.cryptoTransactions,
+          [type]: ignore ? {} : { data: processed },
+        },
+      };
+    }
+    case ActionTypes.UPDATE_SEND_MONEY_LIMITS:
+      return { ...state, sendMoneyLimits: payload };
+    case ActionTypes.UPDATE_HISTORY_FILTER:
+      return { ...state, historyFilter: payload };
+    case ActionTypes.UPDATE_VIRTUAL_CARDS_LIMITS_PROPERTY: {
+      const { property, value } = payload as { property: string; value: Period };
+      return { ...state, virtualCardsLimits: { ...state.virtualCardsLimits, [property]: value } };
+    }
+    case ActionTypes.UPDATE_SEND_MONEY_PROPERTY: {
+      const { key, value } = payload as { key: string; value: unknown };
+      return { ...state, sendDetails: { ...state.sendDetails, [key]: value } };
+    }
+    case ActionTypes.UPDATE_CRYPTO_AMOUNT_TO_SEND:
+      return {
+        ...state,
+        sendDetails: { ...state.sendDetails, sendAmount: payload, receiveAmount: payload },
+      };
+    case ActionTypes.GET_SEND_MONEY_CHARGES: {
+      const receiveAmount = amountToReceive(payload);
+      return {
+        ...state,
+        isGettingSendMoneyCharges: true,
+        sendDetails:
+          receiveAmount === null ? state.sendDetails : { ...state.sendDetails, receiveAmount },
+      };
+    }
+    case ActionTypes.GET_SEND_MONEY_CHARGES_SUCCESSFUL:
+      return {
+        ...state,
+        isGettingSendMoneyCharges: false,
+        sendDetails: { ...state.sendDetails, ...(payload as Record<string, unknown>) },
+      };
+    case ActionTypes.GET_SEND_MONEY_CHARGES_FAILED:
+      return {
+        ...state,
+        isGettingSendMoneyCharges: false,
+        sendDetails: { ...state.sendDetails, totalAmount: 0, charges: 0, receiveAmount: 0 },
+      };
+    case ActionTypes.SEND_MONEY:
+      return { ...state, isSendingMoney: true };
+    case ActionTypes.SEND_MONEY_SUCCESSFUL:
+    case ActionTypes.SEND_MONEY_FAILED:
+      return { ...state, isSendingMoney: false };
+    case ActionTypes.DELETE_TRANSACTION:
+      return { ...state, isDeletingTransaction: true };
+    case ActionTypes.DELETE_TRANSACTION_SUCCESSFUL:
+    case ActionTypes.DELETE_TRANSACTION_FAILED:
+      return { ...state, isDeletingTransaction: false };
+    case ActionTypes.GENERATE_ACCOUNT_STATEMENT:
+      return { ...state, isGeneratingAccountStatement: true, accountStatementURL: '' };
+    case ActionTypes.GENERATE_ACCOUNT_STATEMENT_SUCCESSFUL:
+      return { ...state, isGeneratingAccountStatement: false, accountStatementURL: payload };
+    case ActionTypes.GENERATE_ACCOUNT_STATEMENT_FAILED:
+      return { ...state, isGeneratingAccountStatement: false, accountStatementURL: '' };
+    case ActionTypes.GET_TRANSACTION_RECEIPT:
+      return { ...state, gettingTransactionReceipt: true };
+    case ActionTypes.GET_TRANSACTION_RECEIPT_SUCCESSFUL:
+      return { ...state, gettingTransactionReceipt: false, transactionReceiptURL: payload };
+    case ActionTypes.GET_TRANSACTION_RECEIPT_FAILED:
+      return { ...state, gettingTransactionReceipt: false };
+    case ActionTypes.SEARCH_GIFS:
+      return withAddGif(state, { isFetchingResults: true });
+    case ActionTypes.SEARCH_GIFS_SUCCESSFUL:
+      return withAddGif(state, { isFetchingResults: false, gifs: payload });
+    case ActionTypes.SEARCH_GIFS_FAILED:
+      return withAddGif(state, { isFetchingResults: false });
+    case ActionTypes.FETCH_TRANSACTIONS:
+      return { ...state, fetchingTransactions: true };
+    case ActionTypes.FETCH_TRANSACTIONS_SUCCESSFUL:
+    case ActionTypes.FETCH_TRANSACTIONS_FAILED:
+      return { ...state, fetchingTransactions: false };
+    case ActionTypes.UPDATE_TRANSACTION_STATUS:
+      return { ...state, isUpdatingTransactionStatus: true };
+    case ActionTypes.UPDATE_TRANSACTION_STATUS_SUCCESSFUL:
+    case ActionTypes.UPDATE_TRANSACTION_STATUS_FAILED:
+      return { ...state, isUpdatingTransactionStatus: false };
+    case ActionTypes.GET_CRYPTO_GAS_FEES:
+      return { ...state, isGettingCryptoGasFees: true, sendCryptoDetails: {} };
+    case ActionTypes.GET_CRYPTO_GAS_FEES_SUCCESSFUL:
+      return { ...state, isGettingCryptoGasFees: false, sendCryptoDetails: payload };
+    case ActionTypes.GET_CRYPTO_GAS_FEES_FAILED:
+      return { ...state, isGettingCryptoGasFees: false };
+    default:
+      return state;
+  }
+}

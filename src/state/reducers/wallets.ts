@@ -1,0 +1,231 @@
+import { processCurrencyMultiples } from '../../utilities/amounts';
+import { ActionTypes, type Action } from '../actionTypes';
+import type { AppConfigurations } from './user';
+
+export type WalletRecord = {
+  currency: string;
+  balance: { amount: number; inBaseCurrency?: number };
+  isMainWallet?: boolean;
+  rate?: number;
+  enabled?: boolean;
+  deactivated?: boolean;
+  [field: string]: unknown;
+};
+
+/** A typed amount stays text until it is sent. */
+type TypedAmount = number | string;
+
+export type WalletsState = {
+  data: WalletRecord[];
+  originalData: WalletRecord[];
+  activeLoadWallet: { currency: string; amount: TypedAmount };
+  loadingConfigurations: { amount: number; charges: number; [field: string]: unknown };
+  exchange: {
+    fromCurrency: string;
+    fromAmount: TypedAmount;
+    toCurrency: string;
+    toAmount: TypedAmount;
+    rate: number | string;
+    [field: string]: unknown;
+  };
+  currencyImages: Record<string, string>;
+  cryptoAddresses: Record<string, unknown>[];
+  cryptoRates: Record<string, unknown>;
+  isFetchingWalletLoadCharges: boolean;
+  isLoadingWallet: boolean;
+  isCalculatingMoveFunds: boolean;
+  isMovingFunds: boolean;
+  isActivatingWallet: boolean;
+  isDeactivatingWallet: boolean;
+  fetchingWallets: boolean;
+  creatingCryptoAddress: boolean;
+};
+
+const activeLoadWalletInitialState: WalletsState['activeLoadWallet'] = { currency: '', amount: 0 };
+const loadingConfigurationsInitialState: WalletsState['loadingConfigurations'] = {
+  amount: 0,
+  charges: 0,
+};
+const exchangeInitialState: WalletsState['exchange'] = {
+  fromCurrency: '',
+  fromAmount: 0,
+  toCurrency: '',
+  toAmount: 0,
+  rate: 1,
+};
+
+export const walletsInitialState: WalletsState = {
+  data: [],
+  originalData: [],
+  activeLoadWallet: activeLoadWalletInitialState,
+  loadingConfigurations: loadingConfigurationsInitialState,
+  exchange: exchangeInitialState,
+  currencyImages: {},
+  cryptoAddresses: [],
+  cryptoRates: {},
+  isFetchingWalletLoadCharges: false,
+  isLoadingWallet: false,
+  isCalculatingMoveFunds: false,
+  isMovingFunds: false,
+  isActivatingWallet: false,
+  isDeactivatingWallet: false,
+  fetchingWallets: false,
+  creatingCryptoAddress: false,
+};
+
+/** Shown balances from stored ones; the stored records already carry the shown currency code. */
+function shownWallets(
+  originalData: WalletRecord[],
+  configurations: AppConfigurations | undefined,
+): WalletRecord[] {
+  const multiples = configurations?.currencyMultiples ?? {};
+  return originalData.map((wallet) => {
+    const [shown] = processCurrencyMultiples(
+      [{ currency: wallet.currency, amount: wallet.balance?.amount }],
+      multiples,
+    );
+    return { ...wallet, balance: { ...wallet.balance, amount: shown?.amount as number } };
+  });
+}
+
+export function walletsReducer(
+  state: WalletsState = walletsInitialState,
+  action: Action,
+): WalletsState {
+  const payload = action.payload as never;
+  switch (action.type) {
+    case ActionTypes.STORE_REHYDRATED:
+      return {
+        ...state,
+        isFetchingWalletLoadCharges: false,
+        isLoadingWallet: false,
+        isCalculatingMoveFunds: false,
+        isMovingFunds: false,
+        isActivatingWallet: false,
+        isDeactivatingWallet: false,
+        fetchingWallets: false,
+        creatingCryptoAddress: false,
+      };
+    case ActionTypes.LOGIN_USER_SUCCESSFUL:
+      return {
+        ...state,
+        activeLoadWallet: activeLoadWalletInitialState,
+        loadingConfigurations: loadingConfigurationsInitialState,
+        exchange: exchangeInitialState,
+        isFetchingWalletLoadCharges: false,
+        isLoadingWallet: false,
+        isCalculatingMoveFunds: false,
+        isMovingFunds: false,
+      };
+    case ActionTypes.FULL_LOGOUT:
+      return walletsInitialState;
+
+    case ActionTypes.UPDATE_WALLETS: {
+      const { data, originalData } = (payload ?? {}) as Pick<WalletsState, 'data' | 'originalData'>;
+      return { ...state, data, originalData };
+    }
+    case ActionTypes.UPDATE_APP_CONFIGURATIONS:
+      return { ...state, data: shownWallets(state.originalData, payload) };
+    case ActionTypes.CHANGE_ACTIVE_LOAD_WALLET:
+      return { ...state, activeLoadWallet: payload };
+    case ActionTypes.RESET_ACTIVE_LOAD_WALLET:
+      return { ...state, activeLoadWallet: activeLoadWalletInitialState };
+    case ActionTypes.GET_WALLET_LOAD_CHARGES:
+      return {
+        ...state,
+        loadingConfigurations: loadingConfigurationsInitialState,
+        isFetchingWalletLoadCharges: true,
+      };
+    case ActionTypes.GET_WALLET_LOAD_CHARGES_SUCCESSFUL:
+      return { ...state, loadingConfigurations: payload, isFetchingWalletLoadCharges: false };
+    case ActionTypes.GET_WALLET_LOAD_CHARGES_FAILED:
+      return { ...state, isFetchingWalletLoadCharges: false };
+    case ActionTypes.RESET_LOAD_WALLET:
+      return {
+        ...state,
+        isLoadingWallet: false,
+        activeLoadWallet: activeLoadWalletInitialState,
+        loadingConfigurations: loadingConfigurationsInitialState,
+      };
+    case ActionTypes.LOAD_WALLET:
+      return { ...state, isLoadingWallet: true };
+    case ActionTypes.LOAD_WALLET_SUCCESSFUL:
+      return {
+        ...state,
+        isLoadingWallet: false,
+        activeLoadWallet: { ...state.activeLoadWallet, amount: 0 },
+        loadingConfigurations: loadingConfigurationsInitialState,
+      };
+    case ActionTypes.LOAD_WALLET_SUCCESSFUL_DO_NOT_CLEAR_FIELDS:
+    case ActionTypes.LOAD_WALLET_FAILED:
+      return {
+        ...state,
+        isLoadingWallet: false,
+        loadingConfigurations: loadingConfigurationsInitialState,
+      };
+    case ActionTypes.CHANGE_EXCHANGE_DETAIL: {
+      const { key, value } = payload as { key: string; value: unknown };
+      return { ...state, exchange: { ...state.exchange, [key]: value } };
+    }
+    case ActionTypes.CALCULATE_MOVE_FUNDS:
+      return {
+        ...state,
+        isCalculatingMoveFunds: true,
+        exchange: { ...state.exchange, toAmount: 0 },
+      };
+    case ActionTypes.CALCULATE_MOVE_FUNDS_SUCCESSFUL: {
+      const quote = (payload ?? {}) as { amount: TypedAmount; rate: number | string };
+      return {
+        ...state,
+        isCalculatingMoveFunds: false,
+        exchange: { ...state.exchange, toAmount: quote.amount, rate: quote.rate },
+      };
+    }
+    case ActionTypes.CALCULATE_MOVE_FUNDS_FAILED:
+      return {
+        ...state,
+        isCalculatingMoveFunds: false,
+        exchange: { ...state.exchange, toAmount: 0 },
+      };
+    case ActionTypes.MOVE_FUNDS:
+      return { ...state, isMovingFunds: true };
+    case ActionTypes.MOVE_FUNDS_SUCCESSFUL:
+      return {
+        ...state,
+        isMovingFunds: false,
+        exchange: { ...state.exchange, fromAmount: 0, toAmount: 0 },
+      };
+    case ActionTypes.MOVE_FUNDS_FAILED:
+      return { ...state, isMovingFunds: false };
+    case ActionTypes.STORE_CURRENCY_IMAGE_URL: {
+      const { currency, url } = payload as { currency: string; url: string };
+      return { ...state, currencyImages: { ...state.currencyImages, [currency]: url } };
+    }
+    case ActionTypes.ACTIVATE_WALLET:
+      return { ...state, isActivatingWallet: true };
+    case ActionTypes.ACTIVATE_WALLET_SUCCESSFUL:
+    case ActionTypes.ACTIVATE_WALLET_FAILED:
+      return { ...state, isActivatingWallet: false };
+    case ActionTypes.DEACTIVATE_WALLET:
+      return { ...state, isDeactivatingWallet: true };
+    case ActionTypes.DEACTIVATE_WALLET_SUCCESSFUL:
+    case ActionTypes.DEACTIVATE_WALLET_FAILED:
+      return { ...state, isDeactivatingWallet: false };
+    case ActionTypes.FETCH_WALLETS:
+      return { ...state, fetchingWallets: true };
+    case ActionTypes.FETCH_WALLETS_SUCCESSFUL:
+    case ActionTypes.FETCH_WALLETS_FAILED:
+      return { ...state, fetchingWallets: false };
+    case ActionTypes.CREATE_CRYPTO_ADDRESS:
+      return { ...state, creatingCryptoAddress: true };
+    case ActionTypes.CREATE_CRYPTO_ADDRESS_SUCCESSFUL:
+    case ActionTypes.CREATE_CRYPTO_ADDRESS_FAILED:
+      return { ...state, creatingCryptoAddress: false };
+    case ActionTypes.UPDATE_CRYPTO_ADDRESSES:
+      return { ...state, cryptoAddresses: payload ?? [] };
+    case ActionTypes.UPDATE_CRYPTO_RATES:
+      return { ...state, cryptoRates: payload };
+    default:
+      return state;
+  }
+}
