@@ -43,6 +43,13 @@ const config: ExpoConfig = {
       flowId: env('TOLIMARU_IDENTITY_FLOW_ID'),
     },
     dummyPasscode: env('TOLIMARU_RESEND_PASSCODE'),
+    links: {
+      termsOfService: env('TOLIMARU_TERMS_OF_SERVICE_URL'),
+      privacyPolicy: env('TOLIMARU_PRIVACY_POLICY_URL'),
+      tags: env('TOLIMARU_TAGS_BASE_URL'),
+      install: env('TOLIMARU_INSTALL_LINK'),
+    },
+    paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
   },
 };
 

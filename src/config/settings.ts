@@ -18,6 +18,8 @@ export type BuildSettings = {
   virtualCardsBeneficiaryEmail: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
+  links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
+  paymentPartnerPublicKey: string;
 };
 
 const EMPTY: BuildSettings = {
@@ -38,6 +40,8 @@ const EMPTY: BuildSettings = {
   virtualCardsBeneficiaryEmail: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
+  links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
+  paymentPartnerPublicKey: '',
 };
 
 let override: Partial<BuildSettings> | null = null;

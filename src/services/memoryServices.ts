@@ -3,11 +3,18 @@ import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
 import { createMemoryDocuments } from './documents/documents.memory';
 import { createMemoryFileStore } from './fileStore/fileStore.memory';
+import { createMemoryImageCache } from './imageCache/imageCache.memory';
 import { createMemoryLocalNotifications } from './localNotifications/localNotifications.memory';
 import { createMemoryPosition } from './position/position.memory';
 import { createMemoryStorage } from './storage/storage.memory';
 import { createMemoryStoreVersion } from './storeVersion/storeVersion.memory';
 import { createMemorySupportChat } from './supportChat/supportChat.memory';
+import { createMemoryDevice } from './device/device.memory';
+import { createMemoryPermissions } from './permissions/permissions.memory';
+import { createMemoryStoreReview } from './storeReview/storeReview.memory';
+import { createMemoryToast } from './toast/toast.memory';
+import { createMemoryNavigationBar } from './navigationBar/navigationBar.memory';
+import { createMemoryLinks } from './links/links.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -21,7 +28,14 @@ export function createMemoryServices() {
     backend: createMemoryBackend(),
     fileStore: createMemoryFileStore(),
     storeVersion: createMemoryStoreVersion(),
+    imageCache: createMemoryImageCache(),
     documents: createMemoryDocuments(),
+    device: createMemoryDevice(),
+    permissions: createMemoryPermissions(),
+    storeReview: createMemoryStoreReview(),
+    toast: createMemoryToast(),
+    navigationBar: createMemoryNavigationBar(),
+    links: createMemoryLinks(),
   };
 }
 

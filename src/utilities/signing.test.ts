@@ -24,6 +24,13 @@ describe('generateJWT', () => {
     await expect(compactVerify(compact, new TextEncoder().encode('other-key'))).rejects.toThrow();
   });
 
+  it('signs the header and payload parts joined by "." with HMAC-SHA256 of the key', () => {
+    const compact = fromBase64(generateJWT({ a: 'b' }, 'k'));
+    const [header, body, signature] = compact.split('.');
+    expect(header).toBe(Buffer.from('{"alg":"HS256","typ":"JWT"}').toString('base64url'));
+    expect(signature).toBe(Buffer.from(hmacSha256('k', `${header}.${body}`)).toString('base64url'));
+  });
+
   it.each([
     ['an empty record', {}, 'k', '{}'],
     ['field order as given', { b: 1, a: 2 }, 'x', '{"b":1,"a":2}'],

@@ -1,9 +1,9 @@
-import type { Position, PositionRequest, PositionService } from './position';
+import type { Position, PositionOptions, PositionService } from './position';
 
 export type MemoryPosition = PositionService & {
   position: Position | null;
   calls: number;
-  requests: (PositionRequest | undefined)[];
+  options: (PositionOptions | undefined)[];
   /** While set, requests wait until `release()` answers them with the current position. */
   hold: boolean;
   release(): void;
@@ -14,11 +14,11 @@ export function createMemoryPosition(position: Position | null = null): MemoryPo
   const service: MemoryPosition = {
     position,
     calls: 0,
-    requests: [],
+    options: [],
     hold: false,
     async getCurrentPosition(request) {
       service.calls += 1;
-      service.requests.push(request);
+      service.options.push(request);
       if (service.hold) await new Promise<void>((resolve) => waiting.push(resolve));
       return service.position;
     },

@@ -1,8 +1,14 @@
 export type Position = { latitude: number; longitude: number };
 
-export type PositionRequest = { highAccuracy: boolean; timeoutMs: number; maximumAgeMs: number };
+export type PositionOptions = {
+  highAccuracy?: boolean;
+  /** Give up (answer null) after this long. */
+  timeoutMs?: number;
+  /** A cached position up to this old is good enough. */
+  maximumAgeMs?: number;
+};
 
 export type PositionService = {
   /** Resolves with null when the position is refused, unavailable or too slow. */
-  getCurrentPosition(request?: PositionRequest): Promise<Position | null>;
+  getCurrentPosition(options?: PositionOptions): Promise<Position | null>;
 };

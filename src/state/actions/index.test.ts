@@ -8,7 +8,7 @@ import { bindActions } from './bindActions';
 import { ActionsIndex } from './index';
 
 // Every other module of this folder holds creators; these hold the machinery around them.
-const NOT_CREATORS = new Set(['index', 'request', 'device', 'bindActions']);
+const NOT_CREATORS = new Set(['index', 'request', 'device', 'bindActions', 'creatorTools']);
 
 const creatorModules = fs
   .readdirSync(__dirname)
@@ -50,5 +50,26 @@ describe('bindActions', () => {
       ActionTypes.FETCH_SOURCE_COUNTRIES,
       ActionTypes.FETCH_SOURCE_COUNTRIES_SUCCESSFUL,
     ]);
+  });
+});
+
+describe('ActionsIndex reaches the creators screens bind by name', () => {
+  it.each([
+    'addCard',
+    'reserveVirtualBankAccount',
+    'updateBeneficiaries',
+    'getTagDetails',
+    'getYakaElectricityCustomerDetails',
+    'clearAddNGElecticityDetails',
+    'syncContacts',
+    'updateDonationProgramAllDonorTransactions',
+    'updatePotsProperty',
+    'updateUserCards',
+    'fetchTradingSearchResults',
+    'updateActiveInstrumentGraphHorizon',
+    'fullLogout',
+    'storePendingNavigationAction',
+  ])('%s', (name) => {
+    expect(typeof (ActionsIndex as Record<string, unknown>)[name]).toBe('function');
   });
 });

@@ -1,15 +1,23 @@
 import * as accountState from './accountState';
 import * as app from './app';
 import * as appStatus from './appStatus';
+import * as beneficiaries from './beneficiaries';
+import * as bills from './bills';
+import * as cards from './cards';
+import * as contacts from './contacts';
+import * as donations from './donations';
 import * as exchange from './exchange';
 import * as notifications from './notifications';
 import * as passwordRecovery from './passwordRecovery';
+import * as paymentMethods from './paymentMethods';
+import * as pots from './pots';
 import * as profile from './profile';
 import * as referral from './referral';
 import * as registration from './registration';
 import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
 import * as statements from './statements';
+import * as trading from './trading';
 import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
 import * as wallets from './wallets';
@@ -31,6 +39,14 @@ export const ActionsIndex = {
   ...transactions,
   ...sendMoney,
   ...statements,
+  ...paymentMethods,
+  ...beneficiaries,
+  ...bills,
+  ...contacts,
+  ...donations,
+  ...pots,
+  ...cards,
+  ...trading,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

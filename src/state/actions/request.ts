@@ -53,7 +53,10 @@ export function actionOf(type: ActionType | null, payload?: unknown): Action | n
   return payload === undefined ? { type } : { type, payload };
 }
 
-export function triple(name: RequestTripleName): RequestTypes {
+/** A named triple always has all three actions. */
+export type TripleTypes = { [K in keyof RequestTypes]: ActionType };
+
+export function triple(name: RequestTripleName): TripleTypes {
   return {
     request: ActionTypes[name],
     success: ActionTypes[`${name}_SUCCESSFUL`],

@@ -58,7 +58,7 @@ describe('user reducer: sign-in side effects', () => {
     await settle();
 
     expect(services.analytics.userIds).toEqual(['42']);
-    expect(services.position.requests).toEqual([
+    expect(services.position.options).toEqual([
       { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 },
     ]);
     expect(services.analytics.events).toEqual([

@@ -1,0 +1,112 @@
+// Shared pieces of the browser checks: the web build, a local server, and Debian's chromium.
+const { execFileSync, spawnSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { chromium } = require('playwright-core');
+
+const { serve } = require('../scripts/serve.js');
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+const artifacts = path.join(__dirname, 'artifacts');
+
+// The machine has no internet; without these chromium keeps trying to reach it.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium() {
+  const given = process.env.CHROMIUM_PATH;
+  if (given) {
+    if (!fs.existsSync(given)) throw new Error(`CHROMIUM_PATH names no file: ${given}`);
+    return given;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error(
+    'chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+/** Exports the web app into dist/, offline; the environment's build settings apply. */
+function buildWeb() {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+}
+
+async function startServer() {
+  const server = await serve(dist, 0);
+  const { port } = server.address();
+  return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+function launchBrowser() {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+}
+
+/**
+ * A fresh page that records what a check must not see: page errors, console errors and any
+ * request leaving 127.0.0.1. Console lines are kept for checks that read them.
+ */
+async function openPage(browser, baseURL) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const record = { pageErrors: [], consoleErrors: [], outside: [], console: [] };
+  page.on('pageerror', (error) => record.pageErrors.push(String(error)));
+  page.on('console', (message) => {
+    record.console.push(message.text());
+    if (message.type() === 'error') record.consoleErrors.push(message.text());
+  });
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    const local = url.hostname === '127.0.0.1';
+    if (!local && url.protocol !== 'data:' && url.protocol !== 'blob:')
+      record.outside.push(request.url());
+  });
+  // Nothing outside 127.0.0.1 is ever answered.
+  await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]|data:|blob:)/, (route) => route.abort());
+  await page.goto(baseURL);
+  return { page, context, record };
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(artifacts, { recursive: true });
+  await page.screenshot({ path: path.join(artifacts, `${name}.png`) });
+}
+
+/** The first of the codes the stand-in wrote to the console for this purpose. */
+async function waitForCode(record, purpose, after = 0, timeout = 10000) {
+  const pattern = new RegExp(`\\[stand-in\\] ${purpose} code (\\d{6})`);
+  const started = Date.now();
+  for (;;) {
+    for (const line of record.console.slice(after)) {
+      const match = pattern.exec(line);
+      if (match) return match[1];
+    }
+    if (Date.now() - started > timeout) throw new Error(`no ${purpose} code in the console`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+module.exports = {
+  artifacts,
+  buildWeb,
+  dist,
+  findChromium,
+  launchBrowser,
+  openPage,
+  screenshot,
+  startServer,
+  waitForCode,
+};

@@ -1,0 +1,67 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { getCalendars, getLocales } from 'expo-localization';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import { describeDevice } from '../../utilities/device';
+import type { DeviceInfo, DeviceService } from './device';
+
+const DEVICE_TYPES: Record<number, string> = {
+  [Device.DeviceType.PHONE]: 'Handset',
+  [Device.DeviceType.TABLET]: 'Tablet',
+  [Device.DeviceType.DESKTOP]: 'Desktop',
+  [Device.DeviceType.TV]: 'Tv',
+};
+
+async function settle<T>(read: () => Promise<T> | T): Promise<T | null> {
+  try {
+    return await read();
+  } catch {
+    return null;
+  }
+}
+
+async function installId(): Promise<string> {
+  if (Platform.OS === 'android') return (await settle(() => Application.getAndroidId())) ?? '';
+  if (Platform.OS === 'ios') return (await settle(Application.getIosIdForVendorAsync)) ?? '';
+  return '';
+}
+
+export function createRealDevice(): DeviceService {
+  return {
+    async describe(): Promise<DeviceInfo> {
+      const locale = getLocales()[0];
+      const window = Dimensions.get('window');
+      const [id, installed, updated] = await Promise.all([
+        installId(),
+        settle(Application.getInstallationTimeAsync),
+        Platform.OS === 'android' ? settle(Application.getLastUpdateTimeAsync) : null,
+      ]);
+      return describeDevice({
+        deviceName: Device.deviceName,
+        id,
+        appName: Application.applicationName,
+        brand: Device.brand,
+        // No carrier facility is available to the app; the field stays empty.
+        carrier: '',
+        country: locale?.regionCode,
+        buildNumber: Application.nativeBuildVersion,
+        deviceId: Device.modelId ?? Device.designName ?? Device.modelName,
+        deviceLocale: locale?.languageTag,
+        firstInstallTime: installed,
+        lastUpdateTime: updated,
+        version: Application.nativeApplicationVersion,
+        systemName: Device.osName ?? Platform.OS,
+        systemVersion: Device.osVersion ?? String(Platform.Version),
+        timezone: getCalendars()[0]?.timeZone,
+        isTablet: Device.deviceType === Device.DeviceType.TABLET,
+        isLandscape: window.width > window.height,
+        hasNotch: Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) >= 30,
+        manufacturer: Device.manufacturer,
+        isEmulator: !Device.isDevice,
+        deviceType: (Device.deviceType !== null && DEVICE_TYPES[Device.deviceType]) || 'unknown',
+      });
+    },
+  };
+}

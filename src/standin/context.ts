@@ -1,0 +1,66 @@
+import type { DocumentFields, DocumentPath } from '../services/documents/documents';
+import type { FormFields } from './form';
+import type { Session, StandinState } from './model';
+import type { SecretHash } from './secrets';
+import type { StandinSeed } from './seed/seedTypes';
+
+/** A refusal: the reply carries `error` (a text key) and, for some, `data`; nothing is kept. */
+export class StandinError extends Error {
+  constructor(
+    readonly error: string,
+    readonly data?: unknown,
+    readonly status = 400,
+  ) {
+    super(error);
+    this.name = 'StandinError';
+  }
+}
+
+/** A reply to keep: a success, or an error whose side effects (a code sent) must stay. */
+export type Reply = { status?: number; body: Record<string, unknown> };
+
+export type OutboxMessage = {
+  channel: 'email' | 'sms' | 'whatsapp';
+  to: string;
+  purpose: 'emailVerification' | 'phoneVerification' | 'newDevice' | 'passwordReset';
+  code: string;
+  at: number;
+};
+
+export type StandinRequest = {
+  form: FormFields;
+  /** The fields signed into `encrypted_data` with `key`; refuses the request otherwise. */
+  signed(key: string): Record<string, unknown>;
+  /** The caller's session, for the functions that need one. */
+  session: Session | null;
+};
+
+export type DocumentWrite =
+  | { op: 'put' | 'merge'; path: DocumentPath; fields: DocumentFields }
+  | { op: 'remove'; path: DocumentPath };
+
+export type StandinContext = {
+  /** A working copy: kept only when the function replies without refusing. */
+  state: StandinState;
+  seed: StandinSeed;
+  now: number;
+  newToken(): string;
+  newId(): string;
+  newCode(): string;
+  codeExpiry(): number;
+  sessionExpiry(): number;
+  hash(secret: string): SecretHash;
+  send(message: Omit<OutboxMessage, 'at'>): void;
+  put(path: DocumentPath, fields: DocumentFields): void;
+  merge(path: DocumentPath, fields: DocumentFields): void;
+  remove(path: DocumentPath): void;
+};
+
+export type StandinFunction = {
+  endpoint: 'primary' | 'secondary';
+  /** The call carries `username` and `token`, which must name a live session. */
+  session?: boolean;
+  run(request: StandinRequest, context: StandinContext): Reply;
+};
+
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -1,0 +1,89 @@
+import {
+  createMemoryDocuments,
+  type MemoryDocuments,
+} from '../services/documents/documents.memory';
+import type { KeyValueStorage } from '../services/storage/storage';
+import type { OutboxMessage } from './context';
+import { createStandinPersistence } from './persistence';
+import { passwordRecoveryFunctions } from './functions/passwordRecovery';
+import { registrationFunctions } from './functions/registration';
+import { signInFunctions } from './functions/signIn';
+import { walletFunctions } from './functions/wallets';
+import { createSeed } from './seed/configurations';
+import { seedDemoAccount } from './seed/demoAccount';
+import { createStandinBackend, type StandinBackend, type StandinOptions } from './standinBackend';
+
+/** The function endpoints the app is pointed at; requests to them never leave the process. */
+export const STANDIN_BASE_URL = 'https://primary.standin.invalid/';
+export const STANDIN_EUROPE_BASE_URL = 'https://europe.standin.invalid/';
+
+export const standinFunctions = {
+  ...registrationFunctions,
+  ...signInFunctions,
+  ...passwordRecoveryFunctions,
+  ...walletFunctions,
+};
+
+export type CreateStandinOptions = Partial<
+  Pick<
+    StandinOptions,
+    'now' | 'randomBytes' | 'hashIterations' | 'sessionLifetimeMs' | 'codeLifetimeMs' | 'announce'
+  >
+> & {
+  documents?: MemoryDocuments;
+  withDemoAccount?: boolean;
+  /** Keeps accounts and their documents here across restarts. */
+  storage?: KeyValueStorage;
+  storageKey?: string;
+};
+
+export type Standin = { backend: StandinBackend; documents: MemoryDocuments; ready: Promise<void> };
+
+export function announceToConsole(message: OutboxMessage): void {
+  // The stand-in's only way to "send" a code: a person reads it here.
+  console.info(
+    `[stand-in] ${message.purpose} code ${message.code} sent by ${message.channel} to ${message.to}`,
+  );
+}
+
+/** The stand-in backend with the configuration documents and, unless told otherwise, the demo account. */
+export function createStandin(options: CreateStandinOptions = {}): Standin {
+  const {
+    withDemoAccount = true,
+    documents = createMemoryDocuments(),
+    storage,
+    storageKey = 'standin',
+    ...rest
+  } = options;
+  const seed = createSeed();
+  documents.batch(() => {
+    for (const [path, fields] of Object.entries(seed.documents))
+      documents.put(path.split('/'), fields);
+  });
+  const persistence = storage ? createStandinPersistence(storage, storageKey) : null;
+  let restoring = Boolean(persistence);
+  let resolveReady = () => {};
+  const ready = new Promise<void>((resolve) => (resolveReady = resolve));
+  const backend = createStandinBackend({
+    ...rest,
+    ready,
+    onCommit: () => {
+      if (persistence && !restoring) persistence.save(backend.state(), documents);
+    },
+    documents,
+    seed,
+    functions: standinFunctions,
+    baseURL: STANDIN_BASE_URL,
+    europeBaseURL: STANDIN_EUROPE_BASE_URL,
+  });
+  if (withDemoAccount) backend.change(seedDemoAccount);
+  if (!persistence) resolveReady();
+  else {
+    void persistence.load(documents).then((saved) => {
+      if (saved) backend.restore(saved);
+      restoring = false;
+      resolveReady();
+    });
+  }
+  return { backend, documents, ready };
+}

@@ -1,0 +1,34 @@
+import { createRealBackend } from '../services/backend/backend.real';
+import { createMemoryServices } from '../services/memoryServices';
+import type { Services } from '../services/services';
+import { createRealStorage } from '../services/storage/storage.real';
+import {
+  announceToConsole,
+  createStandin,
+  STANDIN_BASE_URL,
+  STANDIN_EUROPE_BASE_URL,
+  type CreateStandinOptions,
+  type Standin,
+} from './createStandin';
+
+export type StandinServices = Services & { standin: Standin };
+
+/**
+ * The services of a run without the hosted backend: the app's own request path (the real
+ * backend service) answered in process by the stand-in, its documents as the live database, the
+ * device's storage (which also keeps the stand-in's accounts), and the in-memory forms of the rest.
+ */
+export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
+  const storage = options.storage ?? createRealStorage();
+  const standin = createStandin({ announce: announceToConsole, ...options, storage });
+  return {
+    ...createMemoryServices(),
+    storage,
+    backend: createRealBackend({
+      fetch: standin.backend.fetch,
+      bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
+    }),
+    documents: standin.documents,
+    standin,
+  };
+}

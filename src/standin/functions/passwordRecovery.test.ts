@@ -1,0 +1,59 @@
+import { demoAccount } from '../seed/demoAccount';
+import { createTestStandin } from '../testClient';
+
+const { email, password } = demoAccount;
+const NEW_PASSWORD = 'Fresh2025pass';
+
+const setPassword = (t: ReturnType<typeof createTestStandin>, value: string, key = email) =>
+  t.post(
+    'resetPasswordSetNewPassword',
+    { username: email },
+    { signed: { fields: { password: value }, key } },
+  );
+
+describe('password recovery', () => {
+  it('sends a code to the phone, checks it and replaces the password', async () => {
+    const t = createTestStandin();
+    const reset = await t.post('resetPassword', { username: email, hasWhatsApp: 'true' });
+    expect(reset.body).toEqual({ data: { phonePrefix: '+256', phone: '770000001' } });
+    expect(t.backend.outbox.at(-1)).toMatchObject({
+      channel: 'whatsapp',
+      purpose: 'passwordReset',
+    });
+
+    expect(
+      (await t.post('resetPasswordVerifyPhone', { username: email, code: t.lastCode() })).status,
+    ).toBe(200);
+    expect((await setPassword(t, NEW_PASSWORD)).status).toBe(200);
+
+    expect((await t.login(email, { password })).body.error).toBe('invalidCredentialsProvidedLabel');
+    expect((await t.login(email, { password: NEW_PASSWORD })).status).toBe(200);
+    // The step is used up.
+    expect((await setPassword(t, 'Another2025x')).body.error).toBe('somethingWentWrongLabel');
+  });
+
+  it('refuses an unknown address, a wrong code and a password set before the code', async () => {
+    const t = createTestStandin();
+    expect(
+      (await t.post('resetPassword', { username: 'x@example.com', hasWhatsApp: 'false' })).body
+        .error,
+    ).toBe('userNotKnownLabel');
+    await t.post('resetPassword', { username: email, hasWhatsApp: 'false' });
+    expect((await setPassword(t, NEW_PASSWORD)).body.error).toBe('somethingWentWrongLabel');
+    const wrong = await t.post('resetPasswordVerifyPhone', { username: email, code: '999999' });
+    expect(wrong.body.error).toBe('invalidVerificationCodeProvidedLabel');
+    expect((await t.login(email, { password })).status).toBe(200);
+  });
+
+  it.each([
+    ['signed with another key', NEW_PASSWORD, 'someone@else.io', 'somethingWentWrongLabel'],
+    ['too weak', 'weakpass', email, 'invalidPasswordProvidedDescription'],
+  ])('keeps the old password when the new one is %s', async (_, value, key, error) => {
+    const t = createTestStandin();
+    await t.post('resetPassword', { username: email, hasWhatsApp: 'false' });
+    await t.post('resetPasswordVerifyPhone', { username: email, code: t.lastCode() });
+    const before = t.snapshot();
+    expect((await setPassword(t, value, key)).body.error).toBe(error);
+    expect(t.snapshot()).toBe(before);
+  });
+});

@@ -1,0 +1,140 @@
+import { demoAccount } from '../seed/demoAccount';
+import { createTestStandin, device } from '../testClient';
+
+const { email, passcode, password } = demoAccount;
+
+describe('sign-in', () => {
+  it('signs in with the passcode: details, a session and the device in the account', async () => {
+    const t = createTestStandin();
+    const { status, body } = await t.login(email, { pin: passcode });
+    expect(status).toBe(200);
+    expect(body.details).toMatchObject({
+      email,
+      firstName: 'Amara',
+      country: 'UG',
+      phonePrefix: '+256',
+      phone: '770000001',
+      verified: true,
+      hasSubmittedVerificationDocuments: true,
+      inviteLink: expect.stringContaining('demo'),
+      jwt: expect.stringMatching(/^[0-9a-f]{64}$/),
+    });
+    expect(t.documents.read(['users', email, 'devices', 'device-1'])).toMatchObject({
+      docId: 'device-1',
+      id: 'device-1',
+      brand: 'Apple',
+      lastUsed: expect.any(Date),
+    });
+    const refresh = await t.post('europeUpdateWallets', {
+      username: email,
+      token: body.details.jwt,
+    });
+    expect(refresh.status).toBe(200);
+  });
+
+  it('signs in with the password when no passcode is given', async () => {
+    const t = createTestStandin();
+    expect((await t.login(email, { password })).status).toBe(200);
+    expect((await t.login(email, { pin: '', password } as { pin: string })).status).toBe(200);
+  });
+
+  it.each([
+    ['a wrong passcode', email, { pin: '0000' }],
+    ['a wrong password', email, { password: 'Tolimaru0000' }],
+    ['an unknown address', 'nobody@example.com', { pin: passcode }],
+  ])(
+    'refuses %s with invalidCredentialsProvidedLabel and keeps nothing',
+    async (_, who, secret) => {
+      const t = createTestStandin();
+      const before = t.snapshot();
+      const { status, body } = await t.login(who, secret);
+      expect([status, body]).toEqual([400, { error: 'invalidCredentialsProvidedLabel' }]);
+      expect(t.snapshot()).toBe(before);
+    },
+  );
+
+  it('refuses a sign-in signed with another key than the device model', async () => {
+    const t = createTestStandin();
+    const { body } = await t.post(
+      'europeLogin',
+      { device: JSON.stringify(device()), updateInformation: '1' },
+      { signed: { fields: { username: email, pin: passcode }, key: 'other-model' } },
+    );
+    expect(body).toEqual({ error: 'somethingWentWrongLabel' });
+  });
+
+  it('sends a code to the phone when another device signs in, and lets it in once verified', async () => {
+    const t = createTestStandin();
+    await t.login(email, { pin: passcode }, device('phone-a'));
+    const other = device('phone-b', 'SM-S911B');
+
+    const locked = await t.login(email, { pin: passcode }, other);
+    expect(locked.status).toBe(403);
+    expect(locked.body).toEqual({
+      error: 'youCannotLoginToThisAccountFromThisDeviceLabel',
+      data: { email, phonePrefix: '+256', phone: '770000001' },
+    });
+    expect(t.backend.outbox.at(-1)).toMatchObject({ purpose: 'newDevice', to: '+256770000001' });
+    const code = t.lastCode();
+
+    const wrongDevice = await t.post('newDeviceVerifyOTP', {
+      username: email,
+      code,
+      id: 'phone-c',
+    });
+    expect(wrongDevice.body.error).toBe('invalidVerificationCodeProvidedLabel');
+    const wrongCode = await t.post('newDeviceVerifyOTP', {
+      username: email,
+      code: '000000',
+      id: 'phone-b',
+    });
+    expect(wrongCode.body.error).toBe('invalidVerificationCodeProvidedLabel');
+    expect(
+      (await t.post('newDeviceVerifyOTP', { username: email, code, id: 'phone-b' })).status,
+    ).toBe(200);
+
+    expect((await t.login(email, { pin: passcode }, other)).status).toBe(200);
+    expect((await t.login(email, { pin: passcode }, device('phone-a'))).status).toBe(200);
+  });
+
+  it('never asks a device for a code before its passcode is right', async () => {
+    const t = createTestStandin();
+    await t.login(email, { pin: passcode }, device('phone-a'));
+    const sent = t.backend.outbox.length;
+    const { body } = await t.login(email, { pin: '1111' }, device('phone-b'));
+    expect(body.error).toBe('invalidCredentialsProvidedLabel');
+    expect(t.backend.outbox).toHaveLength(sent);
+  });
+
+  it('lets only a device the account knows sign in by biometrics', async () => {
+    const t = createTestStandin();
+    const biometric = (dev = device()) =>
+      t.post(
+        'europeLoginWithBiometrics',
+        { device: JSON.stringify(dev), updateInformation: '1' },
+        { signed: { fields: { username: email }, key: dev.deviceId } },
+      );
+    expect((await biometric()).body).toEqual({ error: 'invalidCredentialsProvidedLabel' });
+    await t.login(email, { pin: passcode });
+    const { body } = await biometric();
+    expect(body.details).toMatchObject({ email, jwt: expect.any(String) });
+    expect(body.details).not.toHaveProperty('pin');
+  });
+
+  it.each([
+    ['not JSON', '{'],
+    ['without an id', JSON.stringify({ deviceId: 'iPhone14,2' })],
+    [
+      'with an id that would name another path',
+      JSON.stringify({ id: 'a/b', deviceId: 'iPhone14,2' }),
+    ],
+  ])('refuses a device description %s', async (_, deviceText) => {
+    const t = createTestStandin();
+    const { body } = await t.post(
+      'europeLogin',
+      { device: deviceText },
+      { signed: { fields: { username: email, pin: passcode }, key: 'iPhone14,2' } },
+    );
+    expect(body.error).toBe('somethingWentWrongLabel');
+  });
+});

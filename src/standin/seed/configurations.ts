@@ -1,0 +1,216 @@
+import type { DocumentFields } from '../../services/documents/documents';
+import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
+
+export const sourceCountries: SourceCountry[] = [
+  { code: 'UG', name: 'Uganda', callingCode: '+256', currencyCode: 'UGX' },
+  { code: 'KE', name: 'Kenya', callingCode: '+254', currencyCode: 'KES' },
+  { code: 'NG', name: 'Nigeria', callingCode: '+234', currencyCode: 'NGN' },
+  { code: 'GH', name: 'Ghana', callingCode: '+233', currencyCode: 'GHS' },
+  { code: 'RW', name: 'Rwanda', callingCode: '+250', currencyCode: 'RWF' },
+  { code: 'TZ', name: 'Tanzania', callingCode: '+255', currencyCode: 'TZS' },
+];
+
+const codes = sourceCountries.map((c) => c.code);
+
+export const rates: Record<string, number> = {
+  USD: 1,
+  EUR: 0.92,
+  GBP: 0.79,
+  UGX: 3700,
+  KES: 129,
+  NGN: 1550,
+  GHS: 15.2,
+  RWF: 1350,
+  TZS: 2650,
+};
+
+/** Bank verification numbers the stand-in knows, for the Nigerian registration path. */
+export const bvnRecords: Record<string, BvnRecord> = {
+  '22200000001': {
+    first_name: 'Ada',
+    last_name: 'Obi',
+    date_of_birth: '1990-04-12',
+    phone_number: '+2348030000001',
+  },
+};
+
+// Every status component the app reads, all running.
+const servicesStatus = Object.fromEntries(
+  [
+    'sf0116l0jj6y',
+    'glc455dtctnn',
+    'k7mzb1ctw5d7',
+    'mltsl6rlxvx0',
+    'tf8cntbz4svb',
+    '669pwpv3hkvv',
+    'pyd1tnhl3xwn',
+    '8wvbfcf7lghj',
+    'pd4nc5w61p7n',
+    'g9swq9bq9243',
+    '8snyrm9f6679',
+    'yf3xqqhsnvm3',
+    'kph8s5vt5vp8',
+    '40mmq897yy0w',
+    'm62w4xchrmc2',
+    'zpn4qxzcz1nl',
+    'lmrcpsy5cxpp',
+  ].map((id) => [id, 'operational']),
+);
+
+const appConfiguration: DocumentFields = {
+  currencyMultiples: {},
+  currencyAliases: {},
+  disabledWallets: {},
+  ignoreDisabledWallets: {},
+  servicesStatus,
+  silenceNonTerminalServiceStatusesOnSendMoney: true,
+  sendMoneyMethodsActiveMarkets: {
+    tolimaru: codes,
+    mobileMoney: ['UG', 'KE', 'RW', 'GH'],
+    bank: ['KE', 'UG', 'GH', 'NG'],
+    airtime: ['KE', 'UG', 'TZ', 'NG'],
+  },
+  sendMoneyMethodsActiveCountries: { bank: ['KE', 'UG', 'GH', 'NG'] },
+  remitterTransactionLimits: Object.fromEntries(
+    sourceCountries.map((c) => [
+      c.code,
+      {
+        daily: 1000 * (rates[c.currencyCode] ?? 1),
+        weekly: 5000 * (rates[c.currencyCode] ?? 1),
+        monthly: 20000 * (rates[c.currencyCode] ?? 1),
+      },
+    ]),
+  ),
+  validBeneficiaryPhoneNumberRules: {
+    UG: { length: 13, prefixes: ['70', '74', '75', '76', '77', '78'] },
+    KE: { length: 13, prefixes: ['70', '71', '72', '74', '75', '79', '11'] },
+  },
+  allowedPhoneNumberLeadingZeros: [],
+  cardsLimits: { addition: { month: 3, week: 2, day: 1 } },
+  exchangeLimitsActive: false,
+  minSupportedAppVersion: '',
+  stableCoins: [],
+  cryptoEnabledCountries: [],
+  vpnRestrictionsActive: false,
+};
+
+const loadMethods: Record<string, DocumentFields> = {
+  card: {
+    enabled: true,
+    id: 'card',
+    label: 'Debit / Credit Card',
+    nameLabel: 'cardLabel',
+    descriptionLabel: 'Visa or Mastercard',
+    supportedCurrencies: ['USD', 'EUR', 'GBP', 'UGX', 'KES', 'NGN', 'GHS'],
+  },
+  phone: {
+    enabled: true,
+    id: 'phone',
+    label: 'Mobile Money',
+    nameLabel: 'mobileMoneyLabel',
+    descriptionLabel: 'From your mobile-money phone',
+    supportedCurrencies: ['UGX', 'KES', 'RWF', 'GHS', 'TZS'],
+  },
+  bank_transfer: {
+    enabled: true,
+    id: 'bank_transfer',
+    label: 'Bank Transfer',
+    nameLabel: 'bankTransferLabel',
+    descriptionLabel: 'bankTransferDescription',
+    supportedCurrencies: ['NGN', 'EUR', 'GBP', 'USD'],
+  },
+};
+
+const sendMethods: Record<string, DocumentFields> = {
+  'Wallet Transfer': {
+    currencies: ['USD', 'EUR', 'GBP', ...sourceCountries.map((c) => c.currencyCode)],
+  },
+  'Mobile Transfer': { currencies: ['UGX', 'KES', 'RWF', 'GHS'] },
+  Account: { currencies: ['KES', 'GHS', 'NGN'] },
+};
+
+const automaticBeneficiaries: Record<string, DocumentFields> = {
+  'airtime@tolimaru.test': {
+    sendMoneyOptionTitleKey: 'buyAirtimeLabel',
+    transactionTitleKey: 'airtimeTransactionLabel',
+  },
+  'electricity@tolimaru.test': {
+    sendMoneyOptionTitleKey: 'electricityLabel',
+    transactionTitleKey: 'ngElectricityTransactionLabel',
+  },
+};
+
+const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
+  KE: {
+    kcb: { name: 'Kenya Commercial Bank', alias: 'KCB', active: true },
+    equity: { name: 'Equity Bank', active: true },
+  },
+  UG: {
+    stanbic: { name: 'Stanbic Bank Uganda', alias: 'Stanbic', active: true },
+    centenary: { name: 'Centenary Bank', active: true },
+  },
+  GH: { gcb: { name: 'GCB Bank', active: true } },
+  NG: {
+    gtb: { name: 'Guaranty Trust Bank', alias: 'GTBank', active: true },
+    old: { name: 'Closed Bank', active: false },
+  },
+};
+
+function configurationDocuments(): Record<string, DocumentFields> {
+  const docs: Record<string, DocumentFields> = {
+    'configurations/app': appConfiguration,
+    'configurations/duruzEva': {
+      countriesWithoutPostCodes: codes,
+      countriesWithNonExpiringKYC: [],
+    },
+  };
+  const base = 'configurations/duruzEva';
+  for (const [name, fields] of Object.entries(loadMethods)) {
+    docs[`${base}/walletLoadMethods/${name}`] = fields;
+  }
+  for (const [name, fields] of Object.entries(sendMethods)) {
+    docs[`${base}/sendMoneyMethods/${name}`] = fields;
+  }
+  for (const [email, fields] of Object.entries(automaticBeneficiaries)) {
+    docs[`${base}/automaticBeneficiaries/${email}`] = fields;
+  }
+  for (const c of sourceCountries) {
+    const rate = rates[c.currencyCode] ?? 1;
+    docs[`${base}/sendMoneyLimits/${c.currencyCode}`] = { min: Math.ceil(rate), max: 5000 * rate };
+    // Every country sends to every other listed country.
+    for (const to of sourceCountries) {
+      docs[`${base}/destinationCountries/${c.code}/countries/${to.code}`] = {
+        name: to.name,
+        currencyCode: to.currencyCode,
+        callingCode: to.callingCode,
+      };
+    }
+  }
+  for (const currency of ['USD', 'EUR', 'GBP']) {
+    docs[`${base}/sendMoneyLimits/${currency}`] = { min: 1, max: 5000 };
+  }
+  docs[`${base}/IDTypes/passport`] = { label: 'Passport', countries: codes };
+  docs[`${base}/IDTypes/nationalId`] = { label: 'National ID', countries: codes };
+  for (const [country, banks] of Object.entries(deliveryBanks)) {
+    for (const [id, fields] of Object.entries(banks)) {
+      docs[`configurations/deliveryBanks/${country}/${id}`] = fields;
+    }
+  }
+  for (const country of ['KE', 'UG', 'TZ', 'NG']) {
+    docs[`configurations/payments/services/airtime/receipientAccounts/${country}`] = {
+      email: 'airtime@tolimaru.test',
+    };
+  }
+  return docs;
+}
+
+export function createSeed(): StandinSeed {
+  return {
+    sourceCountries,
+    rates,
+    extraWallets: ['USD', 'EUR', 'GBP'],
+    bvnRecords,
+    inviteLinkBase: 'https://tolimaru.test/invite/',
+    documents: configurationDocuments(),
+  };
+}

@@ -1,0 +1,206 @@
+import { bytesToHex } from '@noble/hashes/utils.js';
+
+import type { FetchLike, FetchLikeResponse } from '../services/backend/fetchLike';
+import type { MemoryDocuments } from '../services/documents/documents.memory';
+import { cloneValue } from '../services/documents/documentQuery';
+import {
+  StandinError,
+  text,
+  type DocumentWrite,
+  type OutboxMessage,
+  type Reply,
+  type StandinContext,
+  type StandinFunction,
+  type StandinRequest,
+} from './context';
+import { parseForm } from './form';
+import { emptyState, normalizeEmail, type Session, type StandinState } from './model';
+import { hashSecret } from './secrets';
+import type { StandinSeed } from './seed/seedTypes';
+import { readSignedHeader } from './signedHeader';
+
+export type StandinOptions = {
+  documents: MemoryDocuments;
+  functions: Record<string, StandinFunction>;
+  seed: StandinSeed;
+  baseURL: string;
+  europeBaseURL: string;
+  state?: StandinState;
+  now?: () => number;
+  randomBytes?: (length: number) => Uint8Array;
+  /** PBKDF2 rounds for passcodes and passwords. */
+  hashIterations?: number;
+  sessionLifetimeMs?: number;
+  codeLifetimeMs?: number;
+  /** Where the codes the stand-in "sends" are shown to a person. */
+  announce?: (message: OutboxMessage) => void;
+  /** Requests wait for this first (a saved state being read back). */
+  ready?: Promise<void>;
+  /** Called after every kept change. */
+  onCommit?: () => void;
+};
+
+export type StandinBackend = {
+  fetch: FetchLike;
+  /** Every code sent, oldest first. */
+  outbox: OutboxMessage[];
+  /** A copy of the accounts, sessions and pending steps. */
+  state(): StandinState;
+  /** Runs a change to the state with the same commit-or-nothing rule as a request. */
+  change(run: (context: StandinContext) => void): void;
+  /** Puts back a state read from storage. */
+  restore(saved: StandinState): void;
+};
+
+const SECURE_RANDOM = (length: number) => crypto.getRandomValues(new Uint8Array(length));
+
+function reply(status: number, body: Record<string, unknown>): FetchLikeResponse {
+  const payload = JSON.stringify(body);
+  return { status, ok: status >= 200 && status < 300, text: async () => payload };
+}
+
+function abortError(): Error {
+  return Object.assign(new Error('The request was aborted'), { name: 'AbortError' });
+}
+
+function header(headers: Record<string, string>, name: string): string | undefined {
+  const found = Object.keys(headers).find((key) => key.toLowerCase() === name);
+  return found === undefined ? undefined : headers[found];
+}
+
+/**
+ * The backend functions in process: a `fetch` that takes the app's form posts, checks the signed
+ * header and the session, runs the function on a copy of the state and keeps the copy (with its
+ * document writes and sent codes) only when the function does not refuse.
+ */
+export function createStandinBackend(options: StandinOptions): StandinBackend {
+  const random = options.randomBytes ?? SECURE_RANDOM;
+  const now = options.now ?? (() => Date.now());
+  const iterations = options.hashIterations ?? 10_000;
+  const sessionLifetime = options.sessionLifetimeMs ?? 12 * 60 * 60 * 1000;
+  const codeLifetime = options.codeLifetimeMs ?? 10 * 60 * 1000;
+  let state = options.state ?? emptyState();
+  const outbox: OutboxMessage[] = [];
+
+  function newCode(): string {
+    const bytes = random(4);
+    const n =
+      (((bytes[0] ?? 0) << 24) |
+        ((bytes[1] ?? 0) << 16) |
+        ((bytes[2] ?? 0) << 8) |
+        (bytes[3] ?? 0)) >>>
+      0;
+    return String(n % 1_000_000).padStart(6, '0');
+  }
+
+  /** Runs `work` on a copy; keeps the copy, writes and messages unless it throws. */
+  function transact<T>(work: (context: StandinContext) => T): T {
+    const at = now();
+    const writes: DocumentWrite[] = [];
+    const sent: OutboxMessage[] = [];
+    const context: StandinContext = {
+      state: cloneValue(state),
+      seed: options.seed,
+      now: at,
+      newToken: () => bytesToHex(random(32)),
+      newId: () => bytesToHex(random(10)),
+      newCode,
+      codeExpiry: () => at + codeLifetime,
+      sessionExpiry: () => at + sessionLifetime,
+      hash: (secret) => hashSecret(secret, random(16), iterations),
+      send: (message) => sent.push({ ...message, at }),
+      put: (path, fields) => writes.push({ op: 'put', path, fields }),
+      merge: (path, fields) => writes.push({ op: 'merge', path, fields }),
+      remove: (path) => writes.push({ op: 'remove', path }),
+    };
+    const result = work(context);
+    state = context.state;
+    options.documents.batch(() => {
+      for (const write of writes) {
+        if (write.op === 'remove') options.documents.remove(write.path);
+        else if (write.op === 'merge') options.documents.merge(write.path, write.fields);
+        else options.documents.put(write.path, write.fields);
+      }
+    });
+    for (const message of sent) {
+      outbox.push(message);
+      options.announce?.(message);
+    }
+    options.onCommit?.();
+    return result;
+  }
+
+  function route(url: string): { fn: StandinFunction; name: string } | null {
+    const bases: [string, StandinFunction['endpoint']][] = [
+      [options.baseURL, 'primary'],
+      [options.europeBaseURL, 'secondary'],
+    ];
+    for (const [base, endpoint] of bases) {
+      if (!base || !url.startsWith(base)) continue;
+      const name = url.slice(base.length);
+      const fn = Object.prototype.hasOwnProperty.call(options.functions, name)
+        ? options.functions[name]
+        : undefined;
+      if (fn && fn.endpoint === endpoint) return { fn, name };
+    }
+    return null;
+  }
+
+  function liveSession(username: string, token: string): Session | null {
+    const session = token ? state.sessions[token] : undefined;
+    if (!session || session.expiresAt <= now()) return null;
+    return session.email === normalizeEmail(username) ? session : null;
+  }
+
+  function handle(url: string, body: string, headers: Record<string, string>): Reply {
+    const found = route(url);
+    if (!found) return { status: 404, body: { error: 'somethingWentWrongLabel' } };
+    const form = parseForm(body);
+    if (!form) return { status: 400, body: { error: 'somethingWentWrongLabel' } };
+    let session: Session | null = null;
+    if (found.fn.session) {
+      session = liveSession(text(form.username), text(form.token));
+      if (!session) return { status: 401, body: { error: 'invalidCredentialsLabel' } };
+    }
+    const signedHeader = header(headers, 'encrypted_data');
+    const request: StandinRequest = {
+      form,
+      session,
+      signed(key) {
+        const fields = readSignedHeader(signedHeader, key);
+        if (!fields) throw new StandinError('somethingWentWrongLabel', undefined, 400);
+        return fields;
+      },
+    };
+    try {
+      return transact((context) => found.fn.run(request, context));
+    } catch (error) {
+      if (error instanceof StandinError) {
+        const refusal: Record<string, unknown> = { error: error.error };
+        if (error.data !== undefined) refusal.data = error.data;
+        return { status: error.status, body: refusal };
+      }
+      return { status: 500, body: { error: 'somethingWentWrongLabel' } };
+    }
+  }
+
+  const fetch: FetchLike = async (url, init) => {
+    if (init.signal?.aborted) throw abortError();
+    // The reply comes in a later turn, as it would over the network.
+    await (options.ready ?? Promise.resolve());
+    if (init.signal?.aborted) throw abortError();
+    if (init.method !== 'POST') return reply(405, { error: 'somethingWentWrongLabel' });
+    const result = handle(url, init.body, init.headers);
+    return reply(result.status ?? 200, result.body);
+  };
+
+  return {
+    fetch,
+    outbox,
+    state: () => cloneValue(state),
+    change: (run) => transact(run),
+    restore: (saved) => {
+      state = cloneValue(saved);
+    },
+  };
+}

@@ -1,0 +1,102 @@
+import { generateJWT } from '../utilities/signing';
+import {
+  createStandin,
+  STANDIN_BASE_URL,
+  STANDIN_EUROPE_BASE_URL,
+  type CreateStandinOptions,
+} from './createStandin';
+
+/** A browser-like device description, as the sign-in calls send it. */
+export const device = (id = 'device-1', deviceId = 'iPhone14,2') => ({
+  deviceName: 'Test phone',
+  id,
+  brand: 'Apple',
+  deviceId,
+  systemName: 'iOS',
+  systemVersion: '17.0',
+  appVersion: '1.0.0',
+});
+
+export type PostOptions = {
+  signed?: { fields: Record<string, unknown>; key: string };
+  headers?: Record<string, string>;
+};
+
+export function encodeForm(fields: Record<string, string | number | boolean>): string {
+  return Object.entries(fields)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+}
+
+/** Repeatable bytes, so codes and tokens are the same on every run. */
+export function seededBytes(seed = 1) {
+  let x = seed;
+  return (length: number) =>
+    Uint8Array.from({ length }, () => {
+      x ^= x << 13;
+      x ^= x >>> 17;
+      x ^= x << 5;
+      return x & 0xff;
+    });
+}
+
+/** A stand-in with a clock the test moves, and a small client that posts like the app. */
+export function createTestStandin(options: CreateStandinOptions = {}) {
+  let now = Date.UTC(2025, 0, 15, 9, 0, 0);
+  const standin = createStandin({
+    hashIterations: 10,
+    now: () => now,
+    randomBytes: seededBytes(),
+    ...options,
+  });
+  const { backend, documents } = standin;
+
+  async function post(
+    name: string,
+    fields: Record<string, string | number | boolean> = {},
+    opts: PostOptions = {},
+  ) {
+    const base = name.startsWith('europe') ? STANDIN_EUROPE_BASE_URL : STANDIN_BASE_URL;
+    const headers: Record<string, string> = { ...opts.headers };
+    if (opts.signed) headers.encrypted_data = generateJWT(opts.signed.fields, opts.signed.key);
+    const response = await backend.fetch(base + name, {
+      method: 'POST',
+      headers,
+      body: encodeForm(fields),
+    });
+    return {
+      status: response.status,
+      ok: response.ok,
+      body: JSON.parse(await response.text()) as Record<string, any>,
+    };
+  }
+
+  const lastCode = () => backend.outbox[backend.outbox.length - 1]?.code ?? '';
+
+  /** Everything a refusal must leave alone. */
+  const snapshot = () =>
+    JSON.stringify({
+      state: backend.state(),
+      docs: documents.entries(),
+      sent: backend.outbox.length,
+    });
+
+  function login(email: string, secret: { pin: string } | { password: string }, dev = device()) {
+    return post(
+      'europeLogin',
+      { device: JSON.stringify(dev), updateInformation: '0' },
+      { signed: { fields: { username: email, ...secret }, key: dev.deviceId } },
+    );
+  }
+
+  return {
+    ...standin,
+    post,
+    login,
+    lastCode,
+    snapshot,
+    advance: (ms: number) => {
+      now += ms;
+    },
+  };
+}

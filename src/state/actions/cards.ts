@@ -1,0 +1,121 @@
+import { ActionTypes, type Action } from '../actionTypes';
+import { shapeCardTransactions, shapeUserCards, type CardMerchant } from '../shapers/cards';
+import { dispatchNow, noop, type PlainThunk } from './creatorTools';
+import {
+  backendRequest,
+  errorForms,
+  failureArgs,
+  triple,
+  type RequestThunk,
+  type RequestTripleName,
+  type SessionContext,
+} from './request';
+
+/**
+ * Shapes the card documents when called, so the decoded numbers and codes exist only in the
+ * action and the cards slice. `userId` is accepted as the listener passes it.
+ */
+export function updateUserCards(documents: unknown = [], _userId?: unknown): PlainThunk {
+  return dispatchNow({ type: ActionTypes.UPDATE_USER_CARDS, payload: shapeUserCards(documents) });
+}
+
+export function updateCardTransactions(card: string, transactions: unknown = []): Action {
+  return {
+    type: ActionTypes.UPDATE_CARD_TRANSACTIONS,
+    payload: { card, transactions: shapeCardTransactions(transactions) },
+  };
+}
+
+type OnFailure = (error: unknown) => void;
+
+function cardRequest(
+  name: RequestTripleName,
+  functionName: string,
+  context: SessionContext,
+  fields: Record<string, string>,
+  onSuccess: () => void,
+  onFailure: OnFailure,
+): RequestThunk {
+  return backendRequest({
+    types: triple(name),
+    functionName,
+    session: context,
+    fields,
+    success: { payload: () => undefined, onSuccess },
+    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
+  });
+}
+
+/** `status` "block" freezes the card, "unblock" unfreezes it. */
+export function updateUserCardStatus(
+  context: SessionContext & { card_id: string; status: 'block' | 'unblock' },
+  onSuccess: () => void = noop,
+  onFailure: OnFailure = noop,
+): RequestThunk {
+  return cardRequest(
+    'CHANGE_USER_CARD_STATUS',
+    'europeChangeFlutterwaveUserCardStatus',
+    context,
+    { card_id: context.card_id, status: context.status },
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function removeUserCard(
+  context: SessionContext & { card_id: string },
+  onSuccess: () => void = noop,
+  onFailure: OnFailure = noop,
+): RequestThunk {
+  return cardRequest(
+    'REMOVE_USER_CARD',
+    'europeRemoveFlutterwaveUserCard',
+    context,
+    { card_id: context.card_id },
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function hideCardTransaction(
+  context: SessionContext & { card_id: string; transaction: string },
+  onSuccess: () => void = noop,
+  onFailure: OnFailure = noop,
+): RequestThunk {
+  return cardRequest(
+    'HIDE_CARD_TRANSACTION',
+    'europeRemoveVirtualCardTransaction',
+    context,
+    { card_id: context.card_id, transaction: context.transaction },
+    onSuccess,
+    onFailure,
+  );
+}
+
+/** Asks for fresh card documents; the new balances arrive through the card listener. */
+export function fetchUserCards(
+  context: SessionContext,
+  onSuccess: () => void = noop,
+  onFailure: OnFailure = noop,
+): RequestThunk {
+  return cardRequest(
+    'FETCH_USER_CARDS',
+    'europeFetchFlutterwaveUserCards',
+    context,
+    {},
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function updateCardMerchants(list: CardMerchant[]): Action {
+  return { type: ActionTypes.UPDATE_CARD_MERCHANTS, payload: list };
+}
+
+export function changeUserCardsProperty(key: string, value: unknown): Action {
+  return { type: ActionTypes.CHANGE_USER_CARDS_PROPERTY, payload: { key, value } };
+}
+
+export function storeCardMerchantImageUrl(merchant: string, url: string): Action {
+  return { type: ActionTypes.STORE_CARD_MERCHANT_IMAGE_URL, payload: { merchant, url } };
+}

@@ -1,0 +1,38 @@
+import { ActionTypes, type Action } from '../actionTypes';
+import { countNotOnTolimaru } from '../shapers/contacts';
+import { noop } from './creatorTools';
+import {
+  backendRequest,
+  errorForms,
+  failureArgs,
+  triple,
+  type RequestThunk,
+  type SessionContext,
+} from './request';
+
+/** Hands the address book's numbers over as one JSON field; the store keeps what was sent. */
+export function syncContacts(
+  context: SessionContext & { contacts: string[] },
+  onSuccess: () => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  const sent = [...context.contacts];
+  return backendRequest({
+    types: triple('SYNC_CONTACTS'),
+    functionName: 'syncRemitterContacts',
+    session: context,
+    fields: { contacts: JSON.stringify(sent) },
+    success: { payload: () => sent, onSuccess },
+    failure: { onFailure, args: failureArgs({ reply: errorForms.fallbackWithoutBody }) },
+  });
+}
+
+export function updateNotOnTolimaruContacts(
+  numbers: readonly string[],
+  knownNumbers: readonly string[],
+): Action {
+  return {
+    type: ActionTypes.UPDATE_NOT_ON_TOLIMARU_CONTACTS,
+    payload: countNotOnTolimaru(numbers, knownNumbers),
+  };
+}

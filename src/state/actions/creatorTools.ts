@@ -1,0 +1,66 @@
+import type { ThunkAction } from 'redux-thunk';
+
+import type { Services } from '../../services/services';
+import type { Action, ActionType } from '../actionTypes';
+import type { RequestThunk } from './request';
+
+type PlainDispatch = (action: Action) => unknown;
+
+/** Lets a creator reorder or drop the actions the request convention dispatches. */
+function intercept(
+  thunk: RequestThunk,
+  onAction: (action: Action, dispatch: PlainDispatch) => void,
+): RequestThunk {
+  return (dispatch, getState, services) =>
+    thunk(
+      ((action: Action) => {
+        onAction(action, dispatch as PlainDispatch);
+        return action;
+      }) as typeof dispatch,
+      getState,
+      services,
+    );
+}
+
+/** Calls `hook` at once after the failure action, before any credential-error reset. */
+export function afterFailureAction(
+  thunk: RequestThunk,
+  failure: ActionType,
+  hook: () => void,
+): RequestThunk {
+  return intercept(thunk, (action, dispatch) => {
+    dispatch(action);
+    if (action.type === failure) hook();
+  });
+}
+
+/** Calls `hook` just before the failure action is dispatched. */
+export function beforeFailureAction(
+  thunk: RequestThunk,
+  failure: ActionType,
+  hook: () => void,
+): RequestThunk {
+  return intercept(thunk, (action, dispatch) => {
+    if (action.type === failure) hook();
+    dispatch(action);
+  });
+}
+
+/** Dispatches `start` and none of the request's own outcome actions. */
+export function onlyStartAction(thunk: RequestThunk, start: ActionType): RequestThunk {
+  return (dispatch, getState, services) => {
+    dispatch({ type: start });
+    return intercept(thunk, () => undefined)(dispatch, getState, services);
+  };
+}
+
+export const noop = (): void => undefined;
+
+/** The asynchronous setters: no backend call, one action dispatched at once. */
+export type PlainThunk = ThunkAction<void, unknown, Services, Action>;
+
+export const dispatchNow =
+  (action: Action): PlainThunk =>
+  (dispatch) => {
+    dispatch(action);
+  };

@@ -1,0 +1,122 @@
+import { ActionTypes, type Action } from '../actionTypes';
+import { isDoc } from '../shapers/common';
+import { shapeAllDonorTransactions, type DonationProgram } from '../shapers/donations';
+import { dispatchNow, noop, type PlainThunk } from './creatorTools';
+import {
+  backendRequest,
+  errorForms,
+  failureArgs,
+  triple,
+  type RequestThunk,
+  type SessionContext,
+} from './request';
+
+/** The backend builds a PDF for the programme's administrators and answers with its address. */
+function programmeDocument(
+  name: 'GENERATE_DONORS_LIST' | 'GENERATE_DONATIONS_STATEMENT',
+  functionName: string,
+  context: SessionContext & { program: string },
+  onSuccess: () => void,
+  onFailure: (error: unknown) => void,
+): RequestThunk {
+  const types = triple(name);
+  return backendRequest({
+    types,
+    functionName,
+    session: context,
+    fields: { program: context.program },
+    success: (body, { dispatch, fail }) => {
+      // Without data there is no document to open: as for a failure without a reply.
+      if (!isDoc(body.data)) {
+        fail({ reply: null, cancelled: false });
+        return;
+      }
+      dispatch({ type: types.success, payload: body.data.url });
+      onSuccess();
+    },
+    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
+  });
+}
+
+export function generateDonorsList(
+  context: SessionContext & { program: string },
+  onSuccess: () => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  return programmeDocument(
+    'GENERATE_DONORS_LIST',
+    'generateDonorsList',
+    context,
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function generateDonationsStatement(
+  context: SessionContext & { program: string },
+  onSuccess: () => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  return programmeDocument(
+    'GENERATE_DONATIONS_STATEMENT',
+    'generateDonationsStatement',
+    context,
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function updateDonationsPrograms(programs: DonationProgram[]): PlainThunk {
+  return dispatchNow({ type: ActionTypes.UPDATE_DONATIONS_PROGRAMS, payload: programs });
+}
+
+export function updateDonationProgramTransactions(
+  email: string,
+  category: 'old' | 'new',
+  transactions: unknown[],
+): PlainThunk {
+  return dispatchNow({
+    type: ActionTypes.UPDATE_DONATIONS_PROGRAM_TRANSACTIONS,
+    payload: { email, category, transactions },
+  });
+}
+
+export function updateDonationProgramAllDonorTransactions(
+  email: string,
+  transactions: unknown,
+): PlainThunk {
+  return dispatchNow({
+    type: ActionTypes.UPDATE_DONATIONS_PROGRAM_ALL_DONOR_TRANSACTIONS,
+    payload: { email, transactions: shapeAllDonorTransactions(transactions) },
+  });
+}
+
+export function updateDonationProgramDonors(email: string, donors: unknown[]): PlainThunk {
+  return dispatchNow({
+    type: ActionTypes.UPDATE_DONATIONS_PROGRAM_DONORS,
+    payload: { email, donors },
+  });
+}
+
+export function storeDonationsProgramLogoURL(email: string, url: string): Action {
+  return { type: ActionTypes.STORE_DONATIONS_PROGRAM_LOGO_URL, payload: { email, url } };
+}
+
+export function storeDonationsProgramCoverPhotoURL(email: string, url: string): Action {
+  return { type: ActionTypes.STORE_DONATIONS_PROGRAM_COVER_PHOTO_URL, payload: { email, url } };
+}
+
+export function changeDonationProgramProperty(email: string, key: string, value: unknown): Action {
+  return { type: ActionTypes.CHANGE_DONATION_PROGRAM_PROPERTY, payload: { email, key, value } };
+}
+
+export function updateDonationProgramTotals(
+  email: string,
+  currency: string,
+  amount: number,
+): Action {
+  return {
+    type: ActionTypes.UPDATE_DONATIONS_PROGRAM_TOTALS,
+    payload: { email, currency, amount },
+  };
+}

@@ -1,0 +1,325 @@
+import type { BackendFailure, BackendResponse } from '../../services/backend/backend';
+import { ActionTypes, type Action } from '../actionTypes';
+import { hasValue, isDoc } from '../shapers/common';
+import {
+  shapeWalletLoadMethods,
+  type MobileMoneyPhone,
+  type PaymentMethodItem,
+  type ReservedAccount,
+  type SavedCard,
+} from '../shapers/paymentMethods';
+import { afterFailureAction, noop } from './creatorTools';
+import {
+  backendRequest,
+  errorForms,
+  failureArgs,
+  triple,
+  type RequestThunk,
+  type SessionContext,
+} from './request';
+
+type Callback = (...args: never[]) => void;
+
+export function updateWalletLoadMethods(documents: unknown): Action {
+  return {
+    type: ActionTypes.UPDATE_WALLET_LOAD_METHODS,
+    payload: shapeWalletLoadMethods(documents),
+  };
+}
+
+export type AddCardFailureKind = 'auth' | 'otp' | 'zip_code' | 'general';
+export type AddCardAuthorization = { pin: string } | { otp: string; details: unknown };
+
+const ADD_CARD = triple('ADD_CARD');
+
+/** The further step a card asks for before it can be added, when it asks for one. */
+function authorisationStep(
+  body: BackendResponse,
+): { kind: AddCardFailureKind; value: unknown } | null {
+  switch (body.result) {
+    case 'require_auth':
+      return { kind: 'auth', value: body.auth };
+    case 'require_otp':
+      return { kind: 'otp', value: body.data };
+    case 'require_zip_code':
+      return { kind: 'zip_code', value: {} };
+    default:
+      return null;
+  }
+}
+
+/**
+ * Adds a card for a wallet. The card fields travel only in the signed header, and only those
+ * given; a reply asking for a PIN, a code or a ZIP code ends the attempt as a failure of that
+ * kind so the form keeps its values for the next attempt.
+ */
+export function addCard(
+  context: SessionContext,
+  number: string,
+  name: string,
+  month: string,
+  year: string,
+  cvv: string,
+  currency: string,
+  authorization?: AddCardAuthorization,
+  zipCode?: string,
+  onSuccess: (card: SavedCard) => void = noop,
+  onFailure: (kind: AddCardFailureKind, value: unknown) => void = noop,
+): RequestThunk {
+  const record: Record<string, unknown> = {};
+  const fields = { number, name, month, year, cvv, authorization, zipCode };
+  for (const [key, value] of Object.entries(fields)) if (hasValue(value)) record[key] = value;
+  return backendRequest({
+    types: ADD_CARD,
+    functionName: 'europeAddCard',
+    session: context,
+    fields: { currency },
+    signed: { record, key: context.jwt },
+    success: (body, { dispatch }) => {
+      const step = authorisationStep(body);
+      if (step) {
+        dispatch({ type: ADD_CARD.failure });
+        onFailure(step.kind, step.value);
+        return;
+      }
+      dispatch({ type: ADD_CARD.success });
+      onSuccess(body.data as SavedCard);
+    },
+    failure: {
+      onFailure: onFailure as Callback,
+      args: (failure: BackendFailure) =>
+        failure.reply ? ['general', errorForms.errorUnchanged(failure.reply.body)] : null,
+    },
+  });
+}
+
+type PhoneContext = SessionContext & { phone: string; prefix: string };
+
+export function addPhone(
+  context: PhoneContext,
+  onSuccess: () => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  return backendRequest({
+    types: triple('ADD_PHONE'),
+    functionName: 'addPhone',
+    session: context,
+    fields: { phone: `${context.prefix}${context.phone}`, prefix: context.prefix },
+    success: { payload: () => undefined, onSuccess },
+    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
+  });
+}
+
+/** Any failure calls back without arguments first; a session error still resets afterwards. */
+export function verifyAddedPhone(
+  context: PhoneContext,
+  code: string,
+  onSuccess: (phone: MobileMoneyPhone) => void = noop,
+  onFailure: () => void = noop,
+): RequestThunk {
+  const types = triple('VERIFY_ADDED_PHONE');
+  const request = backendRequest({
+    types,
+    functionName: 'verifyAddedPhone',
+    session: context,
+    fields: { phone: `${context.prefix}${context.phone}`, prefix: context.prefix, code },
+    success: {
+      payload: () => undefined,
+      onSuccess,
+      args: (body) => [body.data],
+    },
+  });
+  return afterFailureAction(request, types.failure, onFailure);
+}
+
+export function indexThepeerUser(
+  context: SessionContext,
+  onSuccess: () => void = noop,
+): RequestThunk {
+  return backendRequest({
+    types: triple('INDEX_THEPEER_USER'),
+    functionName: 'thePeerIndexUser',
+    session: context,
+    success: { onSuccess },
+  });
+}
+
+/** The fourth argument is accepted for the callers that pass their navigator; it is not used. */
+export function removePaymentMethodItem(
+  context: SessionContext,
+  name = '',
+  id = '',
+  _unused?: unknown,
+  onSuccess: () => void = noop,
+): RequestThunk {
+  return backendRequest({
+    types: triple('REMOVE_PAYMENT_METHOD_ITEM'),
+    functionName: 'removePaymentMethodItem',
+    session: context,
+    fields: { name, id },
+    success: { payload: () => undefined, onSuccess },
+  });
+}
+
+type VirtualAccountContext = SessionContext & {
+  /** The per-bank function path, chosen by the caller from configuration. */
+  endpoint: string;
+  bvn?: string;
+  occupation?: string;
+  currency?: string;
+  employmentStatus?: string;
+  incomeBand?: string;
+  sourceOfIncome?: string;
+};
+
+const VIRTUAL_ACCOUNT_FIELDS = [
+  'bvn',
+  'occupation',
+  'currency',
+  'employmentStatus',
+  'incomeBand',
+  'sourceOfIncome',
+] as const;
+
+export function reserveVirtualBankAccount(
+  context: VirtualAccountContext,
+  onSuccess: () => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  const fields: Record<string, string> = { platform: 'production' };
+  for (const key of VIRTUAL_ACCOUNT_FIELDS) {
+    const value = context[key];
+    if (hasValue(value)) fields[key] = value as string;
+  }
+  return backendRequest({
+    types: triple('RESERVE_MONNIFY_ACCOUNT'),
+    functionName: context.endpoint,
+    session: context,
+    fields,
+    success: { payload: () => undefined, onSuccess },
+    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
+  });
+}
+
+type TopUpContext = SessionContext & { currency: string; amount: number | string };
+
+/** The partner top-ups share their outcome: the reply's data on success, the fallback offline. */
+function partnerTopUp(
+  name: 'INITIATE_STITCH_ADD_MONEY' | 'INITIATE_MONO_ADD_MONEY' | 'INITIATE_ACH_TRANSFER',
+  functionName: string,
+  context: TopUpContext,
+  onSuccess: (data: unknown) => void,
+  onFailure: (error: unknown) => void,
+): RequestThunk {
+  return backendRequest({
+    types: triple(name),
+    functionName,
+    session: context,
+    fields: { currency: context.currency, amount: context.amount },
+    success: { payload: () => undefined, onSuccess, args: (body) => [body.data] },
+    failure: {
+      onFailure,
+      args: failureArgs({ reply: errorForms.errorUnchanged, noReply: 'fallback' }),
+    },
+  });
+}
+
+export function initiateStitchAddMoney(
+  context: TopUpContext,
+  onSuccess: (data: unknown) => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  return partnerTopUp(
+    'INITIATE_STITCH_ADD_MONEY',
+    'stitchAPI/initiateTopUp',
+    context,
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function initiateMonoAddMoney(
+  context: TopUpContext,
+  onSuccess: (data: unknown) => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  return partnerTopUp(
+    'INITIATE_MONO_ADD_MONEY',
+    'monoAPI/initiateTopUp',
+    context,
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function initiateACHTransfer(
+  context: TopUpContext,
+  onSuccess: (data: unknown) => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  return partnerTopUp(
+    'INITIATE_ACH_TRANSFER',
+    'monoAPI/InitiateEurGbpTopUp',
+    context,
+    onSuccess,
+    onFailure,
+  );
+}
+
+export function initiateStaticBankTransfer(
+  context: TopUpContext & { paymentMethodId: string; bankName: string },
+  onSuccess: () => void = noop,
+  onFailure: (error: unknown) => void = noop,
+): RequestThunk {
+  return backendRequest({
+    types: triple('INITIATE_STATIC_BANK_TRANSFER'),
+    functionName: 'addMoneyAPI/loadStaticBank',
+    session: context,
+    fields: {
+      currency: context.currency,
+      amount: context.amount,
+      payment_method_id: context.paymentMethodId,
+      bank_name: context.bankName,
+    },
+    success: { payload: () => undefined, onSuccess },
+    failure: {
+      onFailure,
+      args: failureArgs({ reply: errorForms.errorUnchanged, noReply: 'fallback' }),
+    },
+  });
+}
+
+export type SelectedMethod = { name: string; details?: PaymentMethodItem; cvv?: string };
+
+export function setPaymentMethod(record: SelectedMethod): Action {
+  const payload: Record<string, unknown> = {
+    name: record.name,
+    details: isDoc(record.details) ? record.details : {},
+  };
+  if (record.cvv !== undefined) payload.cvv = record.cvv;
+  return { type: ActionTypes.SET_PAYMENT_METHOD, payload };
+}
+
+export function updateAddCardConfigurations(map: Record<string, unknown>): Action {
+  return { type: ActionTypes.UPDATE_ADD_CARD_CONFIGURATIONS, payload: map };
+}
+
+export function updateNewCardDetail(key: string, value: unknown): Action {
+  return { type: ActionTypes.UPDATE_NEW_CARD_DETAIL, payload: { key, value } };
+}
+
+export function updateNewPhoneDetail(key: string, value: unknown): Action {
+  return { type: ActionTypes.UPDATE_NEW_PHONE_DETAIL, payload: { key, value } };
+}
+
+export function updateCards(list: SavedCard[]): Action {
+  return { type: ActionTypes.UPDATE_CARDS, payload: list };
+}
+
+export function updatePhones(list: MobileMoneyPhone[]): Action {
+  return { type: ActionTypes.UPDATE_PHONES, payload: list };
+}
+
+export function updateReservedAccounts(list: ReservedAccount[]): Action {
+  return { type: ActionTypes.UPDATE_RESERVED_ACCOUNTS, payload: list };
+}

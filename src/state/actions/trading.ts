@@ -1,0 +1,164 @@
+import { ActionTypes, type Action } from '../actionTypes';
+import { shapeGraphPoints } from '../shapers/trading';
+import { beforeFailureAction, noop, onlyStartAction } from './creatorTools';
+import {
+  backendRequest,
+  errorForms,
+  failureArgs,
+  triple,
+  type RequestThunk,
+  type SessionContext,
+} from './request';
+
+type OnFailure = (error: unknown) => void;
+
+const PLATFORM = 'production';
+
+const SEARCH = triple('FETCH_TRADING_SEARCH_RESULTS');
+
+/**
+ * The instrument search, without a session. The failure callback comes just before the
+ * failure action, on every failure, a cancellation included.
+ */
+export function fetchTradingSearchResults(
+  { query = '', type = 'EQUITY' }: { query?: string; type?: string },
+  onFailure: () => void = noop,
+  onCanceller?: (cancel: () => void) => void,
+): RequestThunk {
+  const search = backendRequest({
+    types: SEARCH,
+    functionName: 'searchStocks',
+    // The watchlist tab searches without a kind.
+    fields: { query, type: type === 'EQUITY' || type === 'ETF' ? type : undefined },
+    onCanceller,
+    success: { payload: (body) => (Array.isArray(body.symbols) ? body.symbols : []) },
+  });
+  return beforeFailureAction(search, SEARCH.failure, onFailure);
+}
+
+/** Tells the backend which instrument a row shows; only the start is dispatched. */
+export function logVisibleTradingSymbol(
+  context: SessionContext & { symbol: string },
+): RequestThunk {
+  const log = backendRequest({
+    types: {
+      request: null,
+      success: ActionTypes.LOG_VISIBLE_TRADING_SYMBOL,
+      failure: ActionTypes.LOG_VISIBLE_TRADING_SYMBOL,
+    },
+    functionName: 'logVisibleTradingSymbol',
+    session: context,
+    fields: { platform: PLATFORM, symbol: context.symbol },
+  });
+  return onlyStartAction(log, ActionTypes.LOG_VISIBLE_TRADING_SYMBOL);
+}
+
+const errorReplyOnly = failureArgs({ reply: errorForms.errorUnchanged });
+
+export function hideTradingTransaction(
+  context: SessionContext & { account: string; transaction: string },
+  onSuccess: () => void = noop,
+  onFailure: OnFailure = noop,
+): RequestThunk {
+  return backendRequest({
+    types: triple('HIDE_TRADING_TRANSACTION'),
+    functionName: 'removeDriveWealthTransaction',
+    session: context,
+    fields: {
+      platform: PLATFORM,
+      account_no: context.account,
+      transaction_id: context.transaction,
+    },
+    success: { payload: () => undefined, onSuccess },
+    failure: { onFailure, args: errorReplyOnly },
+  });
+}
+
+export function createDriveWealthAccount(
+  context: SessionContext,
+  onSuccess: () => void = noop,
+  onFailure: OnFailure = noop,
+): RequestThunk {
+  return backendRequest({
+    types: triple('CREATE_DRIVEWEALTH_ACCOUNT'),
+    functionName: 'createDriveWealthUser',
+    session: context,
+    fields: { platform: PLATFORM },
+    success: { payload: () => undefined, onSuccess },
+    failure: { onFailure, args: errorReplyOnly },
+  });
+}
+
+/** The watchlist star; the changed list arrives through the watchlist listener. */
+export function updateTradingInstrumentWatchlist(
+  context: SessionContext & { instrument: string; direction: 'add' | 'remove' },
+): RequestThunk {
+  return backendRequest({
+    types: triple('UPDATE_TRADING_INSTRUMENT_WATCHLIST'),
+    functionName: 'updateDriveWealthInstrumentWatchlist',
+    session: context,
+    fields: { instrument: context.instrument, direction: context.direction },
+    success: { payload: () => undefined },
+  });
+}
+
+/** Hands the caller the address of the statement PDF ("" when the reply has none). */
+export function generateTradingStatement(
+  context: SessionContext & { number: string; start: string; end: string; type: string },
+  onSuccess: (url: string) => void = noop,
+  onFailure: OnFailure = noop,
+): RequestThunk {
+  return backendRequest({
+    types: triple('GENERATE_TRADING_STATEMENT'),
+    functionName: 'getDriveWealthStatements',
+    session: context,
+    fields: {
+      platform: PLATFORM,
+      account_no: context.number,
+      from: context.start,
+      to: context.end,
+      type: context.type,
+    },
+    success: {
+      payload: () => undefined,
+      onSuccess,
+      args: (body) => [typeof body.url === 'string' ? body.url : ''],
+    },
+    failure: { onFailure, args: errorReplyOnly },
+  });
+}
+
+export function updateTradingProperty(key: string, value: unknown): Action {
+  return { type: ActionTypes.UPDATE_TRADING_PROPERTY, payload: { key, value } };
+}
+
+export function updateStocks(type: string, data: unknown): Action {
+  return { type: ActionTypes.UPDATE_STOCKS, payload: { type, data } };
+}
+
+export function updateETFs(type: string, data: unknown): Action {
+  return { type: ActionTypes.UPDATE_ETFS, payload: { type, data } };
+}
+
+export function updateWatchlist(list: { symbol: string }[]): Action {
+  return { type: ActionTypes.UPDATE_WATCHLIST, payload: list };
+}
+
+export function storeTradingInstrumentImageUrl(symbol: string, url: string): Action {
+  return { type: ActionTypes.STORE_TRADING_INSTRUMENT_IMAGE_URL, payload: { symbol, url } };
+}
+
+export function updateActiveInstrumentData(symbol: string, data: unknown): Action {
+  return { type: ActionTypes.UPDATE_ACTIVE_INSTRUMENT_DATA, payload: { symbol, data } };
+}
+
+export function updateActiveInstrumentGraphData(symbol: string, days: unknown): Action {
+  return {
+    type: ActionTypes.UPDATE_ACTIVE_INSTRUMENT_GRAPH_DATA,
+    payload: { symbol, data: shapeGraphPoints(days) },
+  };
+}
+
+export function updateActiveInstrumentGraphHorizon(period: string): Action {
+  return { type: ActionTypes.UPDATE_ACTIVE_INSTRUMENT_GRAPH_HORIZON, payload: period };
+}

@@ -1,0 +1,38 @@
+/** A live document as the listener hands it over: its id field, then its fields. */
+export type Doc = Record<string, unknown>;
+
+export function isDoc(value: unknown): value is Doc {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Absent, null and the empty text count as "no value"; 0 and false are values. */
+export function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** Only the documents that are records; anything else a listener might pass is skipped. */
+export function docsOf(list: unknown): Doc[] {
+  return Array.isArray(list) ? list.filter(isDoc) : [];
+}
+
+/**
+ * Milliseconds of a document date: a Date, epoch milliseconds, a date text, or a stored
+ * timestamp ({seconds, nanoseconds} or anything with toMillis()). NaN when it is none of them.
+ */
+export function toMillis(value: unknown): number {
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return value === '' ? NaN : Date.parse(value);
+  if (isDoc(value)) {
+    const toMillisFn = value.toMillis;
+    if (typeof toMillisFn === 'function') return Number(toMillisFn.call(value));
+    const seconds = value.seconds ?? value._seconds;
+    const nanos = value.nanoseconds ?? value._nanoseconds ?? 0;
+    if (typeof seconds === 'number') return seconds * 1000 + Number(nanos) / 1e6;
+  }
+  return NaN;
+}

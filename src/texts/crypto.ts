@@ -1,0 +1,27 @@
+import type { TextValue } from './textTable';
+
+/** Texts of crypto holdings and coins. */
+export const cryptoTexts = {
+  // CryptoHome
+  cryptoServicesProvidedByLabel: 'Crypto services provided by Tolimaru Ltd',
+  cryptoInvestTitle: 'Invest in Crypto',
+  getCryptoStatementPeriodNotificationLabel:
+    'Continue to get your crypto statement for the period {startDate} - {toDate}. Otherwise, edit the period.',
+  cryptoStatementTitle: 'Crypto Statement',
+  totalCryptoValueLabel: 'Total crypto value',
+  totalCryptoValueEnabledLabel: 'Total crypto value',
+  cryptoServicesProvidedByEnabledLabel: 'Crypto services provided by Tolimaru Ltd',
+  cryptoInvestEnabledTitle: 'Invest in Crypto',
+  // CryptoInvestmentsSummary
+  noInvestmentsLabel: 'No investments',
+  cryptoInvestmentsTitle: 'Crypto Investments',
+  // CryptoInvestmentRow
+  cryptoAssetTitle: 'Crypto Asset',
+  // CryptoCoin
+  totalHoldingsLabel: 'Total holdings',
+  yourCryptoAssetValueLabel: 'Your {asset} value',
+  receiveLabel: 'Receive',
+  sendCryptoLabel: 'Withdraw {currency}',
+  // CryptoStatistics
+  statisticsTitle: 'Statistics',
+} satisfies Record<string, TextValue>;

@@ -1,0 +1,65 @@
+import type { TextValue } from './textTable';
+
+/** Texts reached through keys built from data or named by records: status words, methods, schedules, chart periods, categories, merchants and pot types. */
+export const runtimeKeyTexts = {
+  // Transaction status words
+  successfulLabel: 'Successful',
+  pendingLabel: 'Pending',
+  failedLabel: 'Failed',
+  refundedLabel: 'Refunded',
+  // Computed keys: transfer types, saved items, schedules, chart periods
+  cardTransferLabel: 'Credit / Debit card',
+  bankTransferLabel: 'Virtual bank account',
+  removeCardLabel: 'Remove card',
+  removePhoneLabel: 'Remove phone',
+  dailyLabel: 'Daily',
+  biWeeklyLabel: 'Twice a week',
+  weeklyLabel: 'Weekly',
+  semiMonthlyLabel: 'Twice a month',
+  monthlyLabel: 'Monthly',
+  percentChange1hLabel: 'Past hour',
+  percentChange24hLabel: 'Past 24 hours',
+  percentChange7dLabel: 'Past week',
+  percentChange30dLabel: 'Past month',
+  percentChange90dLabel: 'Past 3 months',
+  percentChange180dLabel: 'Past 6 months',
+  percentChange365dLabel: 'Past year',
+  // Load methods
+  cardTransferDescription: 'From VISA or Mastercard',
+  mobileTransferDescription: 'From your telecom mobile money wallet',
+  bankTransferDescription: 'From a bank account',
+  blockchainLabel: 'Blockchain',
+  blockchainDescription: 'From an on-chain address',
+  thePeerLabel: 'Thepeer',
+  thePeerDescription: 'From other Fintech apps',
+  stitchLabel: 'Stitch',
+  stitchDescription: 'From linked bank accounts',
+  monoLabel: 'Mono',
+  monoDescription: 'From bank account directly',
+  stablecoinLabel: 'Stablecoins',
+  stablecoinDescription: 'By USDC, USDT, e.t.c.',
+  achLabel: 'ACH',
+  achDescription: 'From your bank account',
+  staticBankTransferLabel: 'Our bank account',
+  staticBankTransferDescription: 'Transfer to our bank account',
+  // Insurance and electricity categories
+  motorThirdPartyLabel: 'Motor third party',
+  motorThirdPartyDescription:
+    'Compulsory cover against damage and injury to third parties caused by your vehicle.',
+  yakaLabel: 'UMEME Yaka!',
+  ikejaElectricLabel: 'Ikeja Electric',
+  ekoElectricLabel: 'Eko Electric',
+  beninElectricLabel: 'Benin Electric',
+  enuguElectricLabel: 'Enugu Electric',
+  ibadanElectricLabel: 'Ibadan Electric',
+  kanoElectricLabel: 'Kano Electric',
+  // Card merchants
+  cardIssuanceTransactionLabel: 'Card creation fee',
+  cardIssuanceTransactionLongLabel: 'You were charged {amount} for your virtual card creation',
+  cardFundingTransactionLongLabel: 'You added {amount} to your virtual card',
+  cardWithdrawTransactionLongLabel: 'You withdrew {amount} from your virtual card',
+  // Pot types
+  flexiblePotLabel: 'Flexible pot',
+  targetedPotLabel: 'Targeted pot',
+  fixedPotLabel: 'Fixed pot',
+} satisfies Record<string, TextValue>;

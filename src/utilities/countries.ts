@@ -1,0 +1,31 @@
+import { countries as reference } from 'countries-list';
+
+export type Country = {
+  name: string;
+  code: string;
+  callingCode: string;
+  currencyCode: string;
+};
+
+type ReferenceEntry = { name?: string; phone?: readonly number[]; currency?: readonly string[] };
+
+/** Country records: first of each name kept, nameless ones dropped, sorted by character codes. */
+export function buildCountries(table: Readonly<Record<string, ReferenceEntry>>): Country[] {
+  const seen = new Set<string>();
+  const list: Country[] = [];
+  for (const [code, entry] of Object.entries(table)) {
+    const name = entry.name ?? '';
+    if (!name || seen.has(name)) continue;
+    seen.add(name);
+    const currency = entry.currency?.[0] ?? '';
+    list.push({
+      name,
+      code,
+      callingCode: entry.phone?.[0] === undefined ? '' : String(entry.phone[0]),
+      currencyCode: currency === 'ZMK' ? 'ZMW' : currency,
+    });
+  }
+  return list.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
+
+export const countries: readonly Country[] = Object.freeze(buildCountries(reference));

@@ -1,0 +1,139 @@
+import { getSettings } from '../config/settings';
+import type { AnalyticsParams } from '../services/analytics/analytics';
+import { logEvent } from './analytics';
+import { processCurrencyMultiples, type FormatCurrency } from './amounts';
+import { countries } from './countries';
+import { enumerateDates, getAdditionalLoadMoneyWallets } from './dates';
+import { getDiff } from './diff';
+import { getInitialLinkDetails, parseLinkDomains, type LinkDetails } from './links';
+import { Loader } from './Loader';
+import { groupInFours, maskBankAccount, maskEmail, toTitleCase } from './masks';
+import {
+  isUnsupportedAirtime,
+  maskPhoneNumber,
+  networkOf,
+  phoneNetworks,
+  toInternationalPhone,
+} from './phones';
+import { requestPermission } from './permissions';
+import { defaults, fades, icons, loadMethodsLogos, logos } from './pictures';
+import { toastConfigs, triggerAppStoreRating } from './rating';
+import { runtime } from './runtime';
+import { generateHashForIntercom, generateJWT, GCF } from './signing';
+import {
+  serviceStatusDescriptionKeys,
+  serviceStatusLabelKeys,
+  terminalServiceStatuses,
+} from './serviceStatus';
+import { readStartValues } from './startValues';
+import { createTheme, defaultNavigationConfigs } from './theme';
+import {
+  isAlpha,
+  isNumeric,
+  validateAddress,
+  validateCity,
+  validateEmail,
+  validateName,
+  validatePassword,
+  validatePostCode,
+  validateTag,
+} from './validation';
+
+export type { DialogButton, DialogState } from './dialog';
+export type { DeviceInfo } from './device';
+export type { LinkDetails } from './links';
+export { bindUtilities, type UtilityServices } from './runtime';
+
+const theme = createTheme(readStartValues());
+
+/**
+ * The shared object every screen, row, control and creator reads. Built once at start;
+ * window size, font unit and colour scheme stay those of the start for the whole run.
+ */
+// No spread here: the getters below must stay getters, and a spread literal is compiled into
+// one that reads every member once.
+export const Utilities = {
+  font: theme.font,
+  colors: theme.colors,
+  windowSize: theme.windowSize,
+  viewPort: theme.viewPort,
+  statusBar: theme.statusBar,
+  tabBar: theme.tabBar,
+  header: theme.header,
+  dialog: theme.dialog,
+  toolTip: theme.toolTip,
+  Loader,
+  defaultNavigationConfigs,
+  icons,
+  defaults,
+  loadMethodsLogos,
+  logos,
+  fades,
+  getDiff,
+  changeNavigationBarColor(color: string, light = false, animated = false): void {
+    runtime.services?.navigationBar.setColor(color, light, animated);
+  },
+  /** Amount text in the device language (fixed once the device has been read at start). */
+  formatCurrency: ((...args) => runtime.formatCurrency(...args)) as FormatCurrency,
+  get locale(): string {
+    return runtime.locale;
+  },
+  processCurrencyMultiples,
+  validatePassword,
+  validateEmail,
+  validateName,
+  validateCity,
+  validatePostCode,
+  validateAddress,
+  validateTag,
+  isNumeric,
+  isAlpha,
+  toTitleCase,
+  maskEmail,
+  maskBankAccount,
+  groupInFours,
+  enumerateDates,
+  getAdditionalLoadMoneyWallets,
+  serviceStatusLabelKeys,
+  serviceStatusDescriptionKeys,
+  terminalServiceStatuses,
+  phoneNetworks,
+  networkOf,
+  isUnsupportedAirtime,
+  toInternationalPhone,
+  maskPhoneNumber,
+  countries,
+  get device() {
+    return runtime.device;
+  },
+  requestPermission(kind?: string, onGranted?: () => void, onDenied?: () => void): void {
+    const services = runtime.services;
+    if (!services) {
+      (onDenied ?? (() => {}))();
+      return;
+    }
+    void requestPermission(services.permissions, kind, onGranted, onDenied);
+  },
+  logEvent(name?: string, params?: AnalyticsParams): void {
+    if (runtime.services) void logEvent(runtime.services, name, params);
+  },
+  triggerAppStoreRating(onRated?: () => void): void {
+    const services = runtime.services;
+    if (!services) return;
+    const { apple, google } = getSettings().storeIds;
+    void triggerAppStoreRating(
+      services.storeReview,
+      { appleId: apple, androidPackage: google },
+      onRated,
+    );
+  },
+  toastConfigs,
+  getInitialLinkDetails(url: string): LinkDetails {
+    return getInitialLinkDetails(url, parseLinkDomains(getSettings().linkDomains));
+  },
+  GCF,
+  generateJWT,
+  generateHashForIntercom,
+};
+
+export type UtilitiesObject = typeof Utilities;

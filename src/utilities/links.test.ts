@@ -1,0 +1,113 @@
+import { getInitialLinkDetails, parseLinkDomains, queryParams } from './links';
+
+const domains = { dynamicLinkDomain: 'go.tolimaru.test', tagLinkDomain: 'pay.tolimaru.test' };
+const dynamic = (link?: string) =>
+  `https://go.tolimaru.test/?${link === undefined ? '' : `link=${link}&`}apn=app.example&isi=1`;
+
+describe('getInitialLinkDetails', () => {
+  it.each<[string, string, object]>([
+    [
+      'an unwrapped invitation',
+      dynamic('https://tolimaru.test/invite?user%3D7'),
+      { type: 'invite', params: { user: '7' } },
+    ],
+    [
+      'a fully encoded inner link',
+      dynamic('https%3A%2F%2Ftolimaru.test%2Finvite%3Fuser%3D7'),
+      { type: '', params: {} },
+    ],
+    ['a dynamic link without a link parameter', dynamic(), { type: '', params: {} }],
+    [
+      'a feature link with a later user',
+      'https://tolimaru.test/?feature=cards&user=9',
+      { type: 'feature', params: { feature: 'cards' } },
+    ],
+    [
+      'an invitation before a feature',
+      'https://tolimaru.test/?user=3&feature=send',
+      { type: 'invite', params: { user: '3' } },
+    ],
+    [
+      'the app scheme',
+      'tolimaru://donations?x=1',
+      { type: 'feature', params: { feature: 'donations?x=1' } },
+    ],
+    [
+      'the app scheme once',
+      'tolimaru://tolimaru://send',
+      { type: 'feature', params: { feature: 'tolimaru://send' } },
+    ],
+    ['a tag link', 'https://pay.tolimaru.test/ada', { type: 'tag', params: { tag: 'ada' } }],
+    ['a bare tag-link domain', 'https://pay.tolimaru.test', { type: 'tag', params: {} }],
+    [
+      '"&feature=" without "?feature="',
+      'https://tolimaru.test/x&feature=send',
+      { type: '', params: { feature: 'send' } },
+    ],
+    [
+      'a later value winning',
+      'https://x.test/?a=1&a=2&b=',
+      { type: '', params: { a: '2', b: '' } },
+    ],
+    [
+      'undecoded values and path pieces',
+      'https://x.test/p&k=a%20b/q?z=1',
+      { type: '', params: { k: 'a%20b/q?z=1' } },
+    ],
+    ['an empty text', '', { type: '', params: {} }],
+    ['plain words', 'hello world', { type: '', params: {} }],
+  ])('%s', (_label, url, expected) => {
+    expect(getInitialLinkDetails(url, domains)).toEqual(expected);
+  });
+
+  it('never treats every link as a tag when the tag domain is not set', () => {
+    expect(getInitialLinkDetails('https://x.test/ada', { ...domains, tagLinkDomain: '' })).toEqual({
+      type: '',
+      params: {},
+    });
+  });
+
+  it('gives nothing for a value that is not text', () => {
+    expect(getInitialLinkDetails(undefined as unknown as string, domains)).toEqual({
+      type: '',
+      params: {},
+    });
+  });
+});
+
+describe('queryParams', () => {
+  it.each<[string, Record<string, string>]>([
+    ['?a=1&&b=2', { a: '1', b: '2' }],
+    ['??a=1', { a: '1' }],
+    ['?a&b=2', { b: '2' }],
+    ['?=1&c=3', { c: '3' }],
+    ['a?b?c=1', { 'b?c': '1' }],
+    ['??=5', { '?': '5' }],
+    ['?a==1', { a: '=1' }],
+  ])('%s', (text, params) => expect(queryParams(text)).toEqual(params));
+
+  it('keeps a "__proto__" key as a plain entry', () => {
+    const params = queryParams('?__proto__=x&y=1');
+    expect(Object.getPrototypeOf(params)).toBe(Object.prototype);
+    expect(Object.keys(params)).toEqual(['__proto__', 'y']);
+  });
+
+  it.each([
+    ['question marks', '?'.repeat(50_000)],
+    ['keys without values', 'a?'.repeat(25_000)],
+    ['ampersands', '&a'.repeat(25_000)],
+  ])('reads 50,000 characters of %s at once', (_label, text) => {
+    const started = Date.now();
+    queryParams(text);
+    getInitialLinkDetails(text, domains);
+    expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('parseLinkDomains', () => {
+  it.each([
+    ['go.x.test, pay.x.test', { dynamicLinkDomain: 'go.x.test', tagLinkDomain: 'pay.x.test' }],
+    ['go.x.test', { dynamicLinkDomain: 'go.x.test', tagLinkDomain: '' }],
+    ['', { dynamicLinkDomain: '', tagLinkDomain: '' }],
+  ])('%j', (setting, expected) => expect(parseLinkDomains(setting)).toEqual(expected));
+});

@@ -1,0 +1,92 @@
+// Input rules. Each walks the text once, so a long or hostile input is answered at once.
+
+const isLetter = (c: number) => (c >= 65 && c <= 90) || (c >= 97 && c <= 122);
+const isDigit = (c: number) => c >= 48 && c <= 57;
+const isLower = (c: number) => c >= 97 && c <= 122;
+const isUpper = (c: number) => c >= 65 && c <= 90;
+const isWord = (c: number) => isLetter(c) || isDigit(c) || c === 95;
+const BLANK = 32;
+
+function every(text: unknown, minLength: number, allowed: (code: number) => boolean): boolean {
+  if (typeof text !== 'string' || text.length < minLength) return false;
+  for (let i = 0; i < text.length; i += 1) if (!allowed(text.charCodeAt(i))) return false;
+  return true;
+}
+
+const oneOf = (chars: string) => {
+  const codes = new Set(Array.from(chars, (c) => c.charCodeAt(0)));
+  return (code: number) => codes.has(code);
+};
+
+/** Runs of word characters, each further run after at most one "." or "-". */
+function isWordRuns(text: string): boolean {
+  if (text.length === 0) return false;
+  let afterSeparator = true;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (isWord(c)) afterSeparator = false;
+    else if ((c === 46 || c === 45) && !afterSeparator) afterSeparator = true;
+    else return false;
+  }
+  return !afterSeparator;
+}
+
+export function validateEmail(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const at = text.indexOf('@');
+  if (at < 0 || text.indexOf('@', at + 1) >= 0) return false;
+  const local = text.slice(0, at);
+  const domain = text.slice(at + 1);
+  // The domain ends with one or more ".word" pieces: its last "." has only word characters after.
+  const lastDot = domain.lastIndexOf('.');
+  return isWordRuns(local) && isWordRuns(domain) && lastDot > 0 && !domain.includes('-', lastDot);
+}
+
+export const validateName = (text: unknown) => every(text, 2, (c) => isLetter(c) || c === BLANK);
+
+const cityExtra = oneOf(' _,-');
+export const validateCity = (text: unknown) => every(text, 2, (c) => isLetter(c) || cityExtra(c));
+
+export const validatePostCode = (text: unknown) =>
+  every(text, 2, (c) => isLetter(c) || isDigit(c) || c === BLANK);
+
+export const validateAddress = (text: unknown) =>
+  every(text, 4, (c) => isLetter(c) || isDigit(c) || cityExtra(c));
+
+export const validateTag = (text: unknown) => every(text, 3, (c) => isLower(c) || isDigit(c));
+
+export function validatePassword(text: unknown): boolean {
+  if (typeof text !== 'string' || text.length < 8 || text.length > 256) return false;
+  let digit = false;
+  let lower = false;
+  let upper = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text.charCodeAt(i);
+    if (c < 33 || c > 126 || c === 92) return false;
+    digit ||= isDigit(c);
+    lower ||= isLower(c);
+    upper ||= isUpper(c);
+  }
+  return digit && lower && upper;
+}
+
+/** A finite number, or a text that is one (sign, fraction, exponent, 0x/0o/0b whole numbers). */
+export function isNumeric(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'string' || value.trim() === '') return false;
+  return Number.isFinite(Number(value));
+}
+
+// Latin letters that carry no combining mark to strip, with the base letter they read as.
+const UNMARKED_LATIN = new Set(
+  Array.from('ÆæØøÐðÞþßĐđĦħıĸĿŀŁłŊŋŒœſƀƁƂƃƇƈƉƊƑƒƓƘƙƚƝƞƤƥƫƬƭƮƳƴƵƶȡȤȥȴȵȶȷȼȿɀ'),
+);
+
+/** At least one letter, an accented Latin letter counting as its base letter. */
+export function isAlpha(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  for (const char of text.normalize('NFD')) {
+    if (isLetter(char.charCodeAt(0)) || UNMARKED_LATIN.has(char)) return true;
+  }
+  return false;
+}
