@@ -15,8 +15,10 @@ export type BuildSettings = {
   linkDomains: string;
   supportEmail: string;
   automaticBeneficiaries: string;
+  virtualCardsBeneficiaryEmail: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
+  attestation: { webSiteKey: string };
   links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
   paymentPartnerPublicKey: string;
 };
@@ -36,8 +38,10 @@ const EMPTY: BuildSettings = {
   linkDomains: '',
   supportEmail: '',
   automaticBeneficiaries: '',
+  virtualCardsBeneficiaryEmail: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
+  attestation: { webSiteKey: '' },
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
   paymentPartnerPublicKey: '',
 };
