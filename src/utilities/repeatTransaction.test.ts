@@ -1,3 +1,4 @@
+import { navigateTo } from '../navigation/navigateTo';
 import { navigationRef } from '../navigation/navigationRef';
 import { defaultTexts } from '../texts/defaultTexts';
 import {
@@ -25,7 +26,9 @@ const airtimeAccounts = [{ country: 'UG', email: AIRTIME }];
 const automatic = [{ email: AIRTIME, sendMoneyOptionTitleKey: 'buyAirtimeLabel' }];
 const texts = { ...defaultTexts, exchangeLabel: 'Swap', sendMoneyToTitle: 'Pay {firstName} now' };
 
-let navigation: { navigate: jest.Mock };
+jest.mock('../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+
+const navigation = { id: 'caller' } as never;
 let setters: Record<string, jest.Mock>;
 let calls: unknown[][];
 let rootDispatch: jest.SpyInstance;
@@ -34,7 +37,11 @@ beforeEach(() => {
   jest.useFakeTimers();
   calls = [];
   const recorder = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args]));
-  navigation = { navigate: recorder('navigate') };
+  jest.mocked(navigateTo).mockImplementation((nav, name, params) => {
+    calls.push(['navigate', name, params]);
+    expect(nav).toBe(navigation);
+    return true;
+  });
   setters = {
     changeExchangeDetail: recorder('changeExchangeDetail'),
     changeActiveLoadWallet: recorder('changeActiveLoadWallet'),
@@ -77,7 +84,8 @@ function repeat(
 
 /** The params of the amount screen the action opened in the send tab. */
 function amountParams() {
-  const [name, params] = navigation.navigate.mock.calls[0] as [
+  const [, name, params] = calls[0] as [
+    unknown,
     string,
     { state: { routes: { name: string; params: Record<string, unknown> }[] } },
   ];

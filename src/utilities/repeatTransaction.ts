@@ -1,3 +1,4 @@
+import { navigateTo } from '../navigation/navigateTo';
 import { resetRoot } from '../navigation/navigationRef';
 import type { BeneficiaryRecord, SendMethod } from '../state/reducers/beneficiaries';
 import type { MobileMoneyPhone, SavedCard } from '../state/reducers/paymentMethods';
@@ -53,8 +54,8 @@ export function getBeneficiaryPurchaseAirtimeOptions(
   return { value, item, title, country, beneficiary, transferMethod };
 }
 
-/** The caller's navigator, as far as the repeat action uses it. */
-export type RepeatNavigator = { navigate(name: string, params?: object): void };
+/** The calling screen's navigator. */
+export type RepeatNavigator = Parameters<typeof navigateTo>[0];
 
 export type RepeatTransactionRecord = {
   key?: string;
@@ -93,7 +94,7 @@ const numberOf = (record: { phonePrefix?: unknown; phone?: unknown } | undefined
  * state brings it forward and resets its stack, mounted or not.
  */
 function openAmountInSendTab(navigation: RepeatNavigator, params: object) {
-  navigation.navigate('send', { state: { index: 0, routes: [{ name: 'amount', params }] } });
+  navigateTo(navigation, 'send', { state: { index: 0, routes: [{ name: 'amount', params }] } });
 }
 
 /** Back from a repeated payment: a fresh dashboard, on the given screen of the balance tab. */
@@ -136,7 +137,7 @@ export function getRepeatTransaction(
   if (key.includes('Exchange')) {
     const exchangeLabel = readText(texts, 'exchangeLabel');
     return () => {
-      navigation.navigate('exchange', { exchangeLabel });
+      navigateTo(navigation, 'exchange', { exchangeLabel });
       setTimeout(() => {
         changeExchangeDetail('fromCurrency', transaction.sourceCurrency);
         changeExchangeDetail('toCurrency', transaction.destinationCurrency);
@@ -152,7 +153,7 @@ export function getRepeatTransaction(
       ? paymentMethods.card?.cards?.find((card) => card.mask === transaction.source)
       : paymentMethods.phone?.phones?.find((phone) => phone.number === transaction.source);
     return () => {
-      navigation.navigate('load', { loadMoneyTitle });
+      navigateTo(navigation, 'load', { loadMoneyTitle });
       setTimeout(() => {
         changeActiveLoadWallet(transaction.currency, transaction.amount);
         if (used) setPaymentMethod({ name: byCard ? 'card' : 'phone', details: used });
