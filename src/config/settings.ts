@@ -18,6 +18,7 @@ export type BuildSettings = {
   virtualCardsBeneficiaryEmail: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
+  attestation: { webSiteKey: string };
   links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
   paymentPartnerPublicKey: string;
 };
@@ -40,6 +41,7 @@ const EMPTY: BuildSettings = {
   virtualCardsBeneficiaryEmail: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
+  attestation: { webSiteKey: '' },
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
   paymentPartnerPublicKey: '',
 };
