@@ -4,7 +4,6 @@ import {
   updateDeliveryBanks,
   updateSendMethods,
 } from '../actions/beneficiaries';
-import type { AutomaticBeneficiary } from '../shapers/beneficiaries';
 import { updateDestinationCountries } from '../actions/transactions';
 import { dropDeleted, listen, recordsWithId, type ListenerRow } from './listenerScope';
 import { listenerMapping } from './storeMapping';
@@ -40,7 +39,9 @@ export const automaticBeneficiariesRow: ListenerRow = {
   path: () => ['configurations', 'duruzEva', 'automaticBeneficiaries'],
   onSnapshot: (documents, run) =>
     run.dispatch(
-      updateAutomaticBeneficiaries(recordsWithId(documents, 'email') as AutomaticBeneficiary[]),
+      updateAutomaticBeneficiaries(
+        recordsWithId(documents, 'email') as Parameters<typeof updateAutomaticBeneficiaries>[0],
+      ),
     ),
 };
 

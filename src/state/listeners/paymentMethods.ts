@@ -5,7 +5,6 @@ import {
   updateReservedAccounts,
   updateWalletLoadMethods,
 } from '../actions/paymentMethods';
-import type { MobileMoneyPhone, ReservedAccount, SavedCard } from '../shapers/paymentMethods';
 import { fieldsById, recordsWithId, type ListenerRecord, type ListenerRow } from './listenerScope';
 
 /** The partner bank behind the reserved accounts, shown under the app's own company name. */
@@ -36,7 +35,9 @@ export const cardsRow: ListenerRow = {
   kind: 'collection',
   path: (scope) => ['users', scope.email, 'addedCards'],
   onSnapshot: (documents, run) =>
-    run.dispatch(updateCards(recordsWithId(documents, 'mask') as SavedCard[])),
+    run.dispatch(
+      updateCards(recordsWithId(documents, 'mask') as Parameters<typeof updateCards>[0]),
+    ),
 };
 
 export const phonesRow: ListenerRow = {
@@ -46,7 +47,9 @@ export const phonesRow: ListenerRow = {
   path: (scope) => ['users', scope.email, 'mobileMoneyPhones'],
   query: () => ({ where: [{ field: 'verified', op: '==', value: true }] }),
   onSnapshot: (documents, run) =>
-    run.dispatch(updatePhones(recordsWithId(documents, 'number') as MobileMoneyPhone[])),
+    run.dispatch(
+      updatePhones(recordsWithId(documents, 'number') as Parameters<typeof updatePhones>[0]),
+    ),
 };
 
 export const addCardConfigurationsRow: ListenerRow = {
@@ -65,7 +68,9 @@ export const reservedAccountsRow: ListenerRow = {
   onSnapshot: (documents, run) =>
     run.dispatch(
       updateReservedAccounts(
-        shapeReservedAccounts(recordsWithId(documents, 'number')) as ReservedAccount[],
+        shapeReservedAccounts(recordsWithId(documents, 'number')) as Parameters<
+          typeof updateReservedAccounts
+        >[0],
       ),
     ),
 };

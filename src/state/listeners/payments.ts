@@ -5,7 +5,6 @@ import {
 } from '../actions/bills';
 import { updateDonationsPrograms } from '../actions/donations';
 import { updatePotsProperty } from '../actions/pots';
-import type { DonationProgram } from '../shapers/donations';
 import { dropDeleted, recordsWithId, type ListenerRow } from './listenerScope';
 
 const services = (...rest: string[]) => ['configurations', 'payments', 'services', ...rest];
@@ -64,7 +63,11 @@ export const donationsProgramsRow: ListenerRow = {
   path: () => services('donations', 'programs'),
   query: () => ({ orderBy: { field: 'order', direction: 'asc' } }),
   onSnapshot: (documents, run) =>
-    run.dispatch(updateDonationsPrograms(recordsWithId(documents, 'email') as DonationProgram[])),
+    run.dispatch(
+      updateDonationsPrograms(
+        recordsWithId(documents, 'email') as Parameters<typeof updateDonationsPrograms>[0],
+      ),
+    ),
 };
 
 export const potTypesRow: ListenerRow = {
