@@ -1,7 +1,8 @@
 import { createAppServices } from './appServices';
 import { setSettingsOverride } from './config/settings';
 
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+// The permission library needs its native module; its own mock stands in.
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
 afterEach(() => setSettingsOverride(null));
 
