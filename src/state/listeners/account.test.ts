@@ -1,51 +1,8 @@
 import { ADA, createSignedInStore } from '../../../test/listenerStore';
-import type { RootState } from '../store';
 
 const user = (...rest: string[]) => ['users', ADA.email, ...rest];
 
-describe('account listeners: collections with an id field', () => {
-  it.each<[string, string[], string, (s: RootState) => unknown]>([
-    [
-      'identity-document types',
-      ['configurations', 'duruzEva', 'IDTypes'],
-      'name',
-      (s) => s.user.KYC.IDTypes,
-    ],
-    [
-      'invitees',
-      ['inviteMappings', ADA.email, 'details'],
-      'email',
-      (s) => s.user.referral.invitees,
-    ],
-    [
-      'in-app notifications',
-      user('inAppNotifications'),
-      'id',
-      (s) => s.user.inAppNotifications.notifications,
-    ],
-  ])(
-    '%s: each document a record with its id, changed and removed live',
-    async (_n, path, idField, read) => {
-      const signedIn = await createSignedInStore();
-      const created = new Date('2024-05-01T10:00:00Z');
-      signedIn.documents.put([...path, 'one'], { label: 'first', createdDate: created });
-      await signedIn.attach();
-      expect(read(signedIn.store.getState())).toEqual([
-        { [idField]: 'one', label: 'first', createdDate: created },
-      ]);
-
-      signedIn.documents.merge([...path, 'one'], { label: 'changed' });
-      await signedIn.settle();
-      expect(read(signedIn.store.getState())).toEqual([
-        { [idField]: 'one', label: 'changed', createdDate: created },
-      ]);
-
-      signedIn.documents.remove([...path, 'one']);
-      await signedIn.settle();
-      expect(read(signedIn.store.getState())).toEqual([]);
-    },
-  );
-
+describe('account listeners: identity-document types', () => {
   it('keeps a document’s own field over its id', async () => {
     const signedIn = await createSignedInStore();
     signedIn.documents.put(['configurations', 'duruzEva', 'IDTypes', 'passport'], {

@@ -15,7 +15,7 @@ import {
   fieldsById,
   isRecord,
   pickFields,
-  recordsWithId,
+  recordsRow,
   type ListenerRecord,
   type ListenerRow,
 } from './listenerScope';
@@ -41,14 +41,13 @@ export function kycStatusOf(documents: { id: string; fields: ListenerRecord }[])
 
 const configurations = (...rest: string[]) => ['configurations', ...rest];
 
-export const IDTypesRow: ListenerRow = {
+export const IDTypesRow = recordsRow({
   row: 3,
   handle: 'IDTypesOnChange',
-  kind: 'collection',
   path: () => configurations('duruzEva', 'IDTypes'),
-  onSnapshot: (documents, run) =>
-    run.dispatch(updateIDTypes(recordsWithId(documents, 'name') as KycState['IDTypes'])),
-};
+  idField: 'name',
+  write: (records) => updateIDTypes(records),
+});
 
 export const KYCRow: ListenerRow = {
   row: 8,
@@ -70,14 +69,13 @@ export const referralAmountsRow: ListenerRow = {
     run.dispatch(updateReferralConfigurations('amounts', fieldsById(documents))),
 };
 
-export const referralInviteesRow: ListenerRow = {
+export const referralInviteesRow = recordsRow({
   row: 21,
   handle: 'referralInviteesOnChange',
-  kind: 'collection',
   path: (scope) => ['inviteMappings', scope.email, 'details'],
-  onSnapshot: (documents, run) =>
-    run.dispatch(updateReferralConfigurations('invitees', recordsWithId(documents, 'email'))),
-};
+  idField: 'email',
+  write: (records) => updateReferralConfigurations('invitees', records),
+});
 
 export const referralLeaderboardRow: ListenerRow = {
   row: 22,
@@ -107,15 +105,14 @@ export const countriesWithoutPostCodesRow: ListenerRow = {
   },
 };
 
-export const inAppNotificationsRow: ListenerRow = {
+export const inAppNotificationsRow = recordsRow({
   row: 24,
   handle: 'inAppNotificationsOnChange',
-  kind: 'collection',
   path: (scope) => ['users', scope.email, 'inAppNotifications'],
   query: () => ({ orderBy: { field: 'createdDate', direction: 'desc' }, limit: 25 }),
-  onSnapshot: (documents, run) =>
-    run.dispatch(updateInAppNotifications(recordsWithId(documents, 'id'))),
-};
+  idField: 'id',
+  write: (records) => updateInAppNotifications(records),
+});
 
 export const profileRow: ListenerRow = {
   row: 29,
@@ -146,19 +143,14 @@ export const userMerchantDetailsRow: ListenerRow = {
   onSnapshot: (fields, run) => run.dispatch(updateUserMerchantDetails(fields)),
 };
 
-export const devicesRow: ListenerRow = {
+export const devicesRow = recordsRow({
   row: 35,
   handle: 'devicesOnChange',
-  kind: 'collection',
   path: (scope) => ['users', scope.email, 'devices'],
+  idField: 'docId',
   // A device session lists only under its own document: its `id` field must be the same id.
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      updateActiveDevices(
-        recordsWithId(documents, 'docId').filter((record) => record.docId === record.id),
-      ),
-    ),
-};
+  write: (records) => updateActiveDevices(records.filter((record) => record.docId === record.id)),
+});
 
 export const accountRows = [
   IDTypesRow,

@@ -5,56 +5,49 @@ import {
   updateSendMethods,
 } from '../actions/beneficiaries';
 import { updateDestinationCountries } from '../actions/transactions';
-import { dropDeleted, listen, recordsWithId, type ListenerRow } from './listenerScope';
+import { dropDeleted, listen, recordsRow, recordsWithId, type ListenerRow } from './listenerScope';
 import { listenerMapping } from './storeMapping';
 
-export const sendMethodsRow: ListenerRow = {
+export const sendMethodsRow = recordsRow({
   row: 5,
   handle: 'sendMethodsOnChange',
-  kind: 'collection',
   path: () => ['configurations', 'duruzEva', 'sendMoneyMethods'],
-  onSnapshot: (documents, run) => run.dispatch(updateSendMethods(recordsWithId(documents, 'name'))),
-};
+  idField: 'name',
+  write: (records) => updateSendMethods(records),
+});
 
-export const beneficiariesRow: ListenerRow = {
+export const beneficiariesRow = recordsRow({
   row: 9,
   handle: 'beneficiariesOnChange',
-  kind: 'collection',
   path: (scope) => ['users', scope.email, 'beneficiaries'],
-  onSnapshot: (documents, run) => {
+  idField: 'key',
+  write: (records, run) => {
     const { phonePrefix, phone, email } = listenerMapping(run.state);
-    run.dispatch(
-      updateBeneficiaries(dropDeleted(recordsWithId(documents, 'key')), phonePrefix, {
-        phoneNumber: phonePrefix + phone,
-        email,
-      }),
-    );
+    return updateBeneficiaries(dropDeleted(records), phonePrefix, {
+      phoneNumber: phonePrefix + phone,
+      email,
+    });
   },
-};
+});
 
-export const automaticBeneficiariesRow: ListenerRow = {
+export const automaticBeneficiariesRow = recordsRow({
   row: 10,
   handle: 'automaticBeneficiariesOnChange',
-  kind: 'collection',
   path: () => ['configurations', 'duruzEva', 'automaticBeneficiaries'],
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      updateAutomaticBeneficiaries(
-        recordsWithId(documents, 'email') as Parameters<typeof updateAutomaticBeneficiaries>[0],
-      ),
-    ),
-};
+  idField: 'email',
+  write: (records) =>
+    updateAutomaticBeneficiaries(records as Parameters<typeof updateAutomaticBeneficiaries>[0]),
+});
 
 /** One per destination country, held in the scope's `deliveryBanks` under the country code. */
-export const deliveryBanksRow: ListenerRow<string> = {
+export const deliveryBanksRow = recordsRow<string>({
   row: 38,
   handle: 'deliveryBanks',
-  kind: 'collection',
   path: (_scope, code) => ['configurations', 'deliveryBanks', code],
   query: () => ({ where: [{ field: 'active', op: '==', value: true }] }),
-  onSnapshot: (documents, run, code) =>
-    run.dispatch(updateDeliveryBanks(code, recordsWithId(documents, 'id'))),
-};
+  idField: 'id',
+  write: (records, _run, code) => updateDeliveryBanks(code, records),
+});
 
 /**
  * The countries the user can send to. Each snapshot replaces the delivery-bank listeners: those

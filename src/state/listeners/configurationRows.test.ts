@@ -9,6 +9,8 @@ type Row = [string, string[], string, (s: RootState) => unknown, Record<string, 
 
 // Rows whose records are the documents with their id under one field, stored as a list.
 const listRows: Row[] = [
+  ['identity-document types', duruzEva('IDTypes'), 'name', (s) => s.user.KYC.IDTypes],
+  ['invitees', ['inviteMappings', ADA.email, 'details'], 'email', (s) => s.user.referral.invitees],
   [
     'automatic beneficiaries',
     duruzEva('automaticBeneficiaries'),

@@ -7,6 +7,7 @@ import type {
   StoredDocument,
 } from '../../services/documents/documents';
 import type { Action } from '../actionTypes';
+import type { PlainThunk } from '../actions/creatorTools';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 
 /** The balance screen's readiness flags: each set by the first snapshot of its row. */
@@ -59,7 +60,7 @@ export type HandlerRun = {
   scope: ListenerScope;
   /** The store as it stands when the snapshot is handled. */
   state: RootState;
-  dispatch(action: Action | AppThunk<unknown>): void;
+  dispatch(action: Action | AppThunk<unknown> | PlainThunk): void;
   /** Work after the dispatches queued so far: attaching or detaching other listeners. */
   then(step: () => void): void;
   setFetched(flag: FetchedFlag): void;
@@ -87,6 +88,28 @@ export type DocumentRow<P = void> = RowCommon & {
 };
 
 export type ListenerRow<P = void> = CollectionRow<P> | DocumentRow<P>;
+
+type Writable = Action | AppThunk<unknown> | PlainThunk;
+
+/**
+ * The common row: each document becomes a record with its id under `idField`, and the list
+ * goes to one creator.
+ */
+export function recordsRow<P = void>(
+  spec: RowCommon &
+    Pick<CollectionRow<P>, 'path' | 'query'> & {
+      idField: string;
+      write(records: ListenerRecord[], run: HandlerRun, params: P): Writable;
+    },
+): CollectionRow<P> {
+  const { idField, write, ...row } = spec;
+  return {
+    ...row,
+    kind: 'collection',
+    onSnapshot: (documents, run, params) =>
+      run.dispatch(write(recordsWithId(documents, idField), run, params)),
+  };
+}
 
 export const isRecord = (value: unknown): value is ListenerRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);

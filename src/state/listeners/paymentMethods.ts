@@ -5,7 +5,7 @@ import {
   updateReservedAccounts,
   updateWalletLoadMethods,
 } from '../actions/paymentMethods';
-import { fieldsById, recordsWithId, type ListenerRecord, type ListenerRow } from './listenerScope';
+import { fieldsById, recordsRow, type ListenerRecord, type ListenerRow } from './listenerScope';
 
 /** The partner bank behind the reserved accounts, shown under the app's own company name. */
 const PARTNER_BANK = 'Clear Junction Limited';
@@ -20,37 +20,30 @@ export function shapeReservedAccounts(records: ListenerRecord[]): ListenerRecord
     .filter((record) => record.deleted !== true && !('expiresAt' in record));
 }
 
-export const walletLoadMethodsRow: ListenerRow = {
+export const walletLoadMethodsRow = recordsRow({
   row: 4,
   handle: 'walletLoadMethodsOnChange',
-  kind: 'collection',
   path: () => ['configurations', 'duruzEva', 'walletLoadMethods'],
-  onSnapshot: (documents, run) =>
-    run.dispatch(updateWalletLoadMethods(recordsWithId(documents, 'name'))),
-};
+  idField: 'name',
+  write: (records) => updateWalletLoadMethods(records),
+});
 
-export const cardsRow: ListenerRow = {
+export const cardsRow = recordsRow({
   row: 6,
   handle: 'cardsOnChange',
-  kind: 'collection',
   path: (scope) => ['users', scope.email, 'addedCards'],
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      updateCards(recordsWithId(documents, 'mask') as Parameters<typeof updateCards>[0]),
-    ),
-};
+  idField: 'mask',
+  write: (records) => updateCards(records as Parameters<typeof updateCards>[0]),
+});
 
-export const phonesRow: ListenerRow = {
+export const phonesRow = recordsRow({
   row: 7,
   handle: 'phonesOnChange',
-  kind: 'collection',
   path: (scope) => ['users', scope.email, 'mobileMoneyPhones'],
   query: () => ({ where: [{ field: 'verified', op: '==', value: true }] }),
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      updatePhones(recordsWithId(documents, 'number') as Parameters<typeof updatePhones>[0]),
-    ),
-};
+  idField: 'number',
+  write: (records) => updatePhones(records as Parameters<typeof updatePhones>[0]),
+});
 
 export const addCardConfigurationsRow: ListenerRow = {
   row: 19,
@@ -60,20 +53,16 @@ export const addCardConfigurationsRow: ListenerRow = {
   onSnapshot: (documents, run) => run.dispatch(updateAddCardConfigurations(fieldsById(documents))),
 };
 
-export const reservedAccountsRow: ListenerRow = {
+export const reservedAccountsRow = recordsRow({
   row: 28,
   handle: 'reservedAccountsOnChange',
-  kind: 'collection',
   path: (scope) => ['users', scope.email, 'reservedAccounts'],
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      updateReservedAccounts(
-        shapeReservedAccounts(recordsWithId(documents, 'number')) as Parameters<
-          typeof updateReservedAccounts
-        >[0],
-      ),
+  idField: 'number',
+  write: (records) =>
+    updateReservedAccounts(
+      shapeReservedAccounts(records) as Parameters<typeof updateReservedAccounts>[0],
     ),
-};
+});
 
 export const paymentMethodRows = [
   walletLoadMethodsRow,

@@ -5,79 +5,67 @@ import {
 } from '../actions/bills';
 import { updateDonationsPrograms } from '../actions/donations';
 import { updatePotsProperty } from '../actions/pots';
-import { dropDeleted, recordsWithId, type ListenerRow } from './listenerScope';
+import { dropDeleted, recordsRow } from './listenerScope';
 
 const services = (...rest: string[]) => ['configurations', 'payments', 'services', ...rest];
 
-export const airtimeSupportedCountriesRow: ListenerRow = {
+export const airtimeSupportedCountriesRow = recordsRow({
   row: 13,
   handle: 'paymentsAirtimeSupportedCountriesOnChange',
-  kind: 'collection',
   path: () => services('airtime', 'receipientAccounts'),
-  onSnapshot: (documents, run) =>
-    run.dispatch(changeAirtimeProperty('supportedCountries', recordsWithId(documents, 'country'))),
-};
+  idField: 'country',
+  write: (records) => changeAirtimeProperty('supportedCountries', records),
+});
 
-export const insuranceCategoriesRow: ListenerRow = {
+export const insuranceCategoriesRow = recordsRow({
   row: 14,
   handle: 'paymentsInsuranceCategoriesOnChange',
-  kind: 'collection',
   path: () => services('insurance', 'categories'),
-  onSnapshot: (documents, run) =>
-    run.dispatch(changeInsuranceProperty('categories', recordsWithId(documents, 'name'))),
-};
+  idField: 'name',
+  write: (records) => changeInsuranceProperty('categories', records),
+});
 
-export const electricityCategoriesRow: ListenerRow = {
+export const electricityCategoriesRow = recordsRow({
   row: 15,
   handle: 'paymentsElectricityCategoriesOnChange',
-  kind: 'collection',
   path: () => services('electricity', 'categories'),
-  onSnapshot: (documents, run) =>
-    run.dispatch(changeElectricityProperty('categories', recordsWithId(documents, 'name'))),
-};
+  idField: 'name',
+  write: (records) => changeElectricityProperty('categories', records),
+});
 
-export const electricityAccountsRow: ListenerRow = {
+export const electricityAccountsRow = recordsRow({
   row: 17,
   handle: 'paymentsElectricityAccountsOnChange',
-  kind: 'collection',
   path: (scope) => ['users', scope.email, 'electricityAccounts'],
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      changeElectricityProperty('accounts', dropDeleted(recordsWithId(documents, 'number'))),
-    ),
-};
+  idField: 'number',
+  write: (records) => changeElectricityProperty('accounts', dropDeleted(records)),
+});
 
-export const insurancePoliciesRow: ListenerRow = {
+export const insurancePoliciesRow = recordsRow({
   row: 18,
   handle: 'paymentsInsurancePoliciesOnChange',
-  kind: 'collection',
   path: (scope) => ['users', scope.email, 'insurancePolicies'],
-  onSnapshot: (documents, run) =>
-    run.dispatch(changeInsuranceProperty('policies', recordsWithId(documents, 'transaction'))),
-};
+  idField: 'transaction',
+  write: (records) => changeInsuranceProperty('policies', records),
+});
 
-export const donationsProgramsRow: ListenerRow = {
+export const donationsProgramsRow = recordsRow({
   row: 25,
   handle: 'donationsProgramsOnChange',
-  kind: 'collection',
   path: () => services('donations', 'programs'),
   query: () => ({ orderBy: { field: 'order', direction: 'asc' } }),
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      updateDonationsPrograms(
-        recordsWithId(documents, 'email') as Parameters<typeof updateDonationsPrograms>[0],
-      ),
-    ),
-};
+  idField: 'email',
+  write: (records) =>
+    updateDonationsPrograms(records as Parameters<typeof updateDonationsPrograms>[0]),
+});
 
-export const potTypesRow: ListenerRow = {
+export const potTypesRow = recordsRow({
   row: 27,
   handle: 'potTypesOnChange',
-  kind: 'collection',
   path: () => services('pots', 'categories'),
-  onSnapshot: (documents, run) =>
-    run.dispatch(updatePotsProperty('types', recordsWithId(documents, 'name'))),
-};
+  idField: 'name',
+  write: (records) => updatePotsProperty('types', records),
+});
 
 export const paymentRows = [
   airtimeSupportedCountriesRow,

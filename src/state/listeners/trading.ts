@@ -10,6 +10,7 @@ import {
   attachRow,
   isAttached,
   pickFields,
+  recordsRow,
   recordsWithId,
   type ListenerRow,
   type ListenerScope,
@@ -71,33 +72,23 @@ export const driveWealthRow: ListenerRow = {
   },
 };
 
-export const tradingAccountPositionsRow: ListenerRow<string> = {
+export const tradingAccountPositionsRow = recordsRow<string>({
   row: 39,
   handle: 'tradingAccountPositionsOnChange',
-  kind: 'collection',
   path: (scope, account) => brokerage(scope, 'accounts', account, 'positions'),
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      updateTradingProperty(
-        'driveWealthInvestments',
-        shapeTradingPositions(recordsWithId(documents, 'id')),
-      ),
-    ),
-};
+  idField: 'id',
+  write: (records) =>
+    updateTradingProperty('driveWealthInvestments', shapeTradingPositions(records)),
+});
 
-export const tradingAccountTransactionsRow: ListenerRow<string> = {
+export const tradingAccountTransactionsRow = recordsRow<string>({
   row: 40,
   handle: 'tradingAccountTransactionsOnChange',
-  kind: 'collection',
   path: (scope, account) => brokerage(scope, 'accounts', account, 'transactions'),
-  onSnapshot: (documents, run) =>
-    run.dispatch(
-      updateTradingProperty(
-        'driveWealthTransactions',
-        shapeTradingTransactions(recordsWithId(documents, 'id')),
-      ),
-    ),
-};
+  idField: 'id',
+  write: (records) =>
+    updateTradingProperty('driveWealthTransactions', shapeTradingTransactions(records)),
+});
 
 export const tradingWishlistRow: ListenerRow = {
   row: 41,

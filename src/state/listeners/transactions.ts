@@ -2,7 +2,13 @@ import type { StoredDocument } from '../../services/documents/documents';
 import { updateUserProperty } from '../actions/accountState';
 import { updateSendMoneyLimits } from '../actions/sendMoney';
 import { updateTransactions } from '../actions/transactions';
-import { dropDeleted, recordsWithId, type ListenerRecord, type ListenerRow } from './listenerScope';
+import {
+  dropDeleted,
+  recordsRow,
+  recordsWithId,
+  type ListenerRecord,
+  type ListenerRow,
+} from './listenerScope';
 import { listenerMapping } from './storeMapping';
 
 // Exchanges and loads are stored under ids like "Exchange @ <date>"; they carry no reference.
@@ -34,14 +40,13 @@ export function conversionModalsOf(records: ListenerRecord[]) {
   };
 }
 
-export const sendMoneyLimitsRow: ListenerRow = {
+export const sendMoneyLimitsRow = recordsRow({
   row: 11,
   handle: 'sendMoneyLimitsOnChange',
-  kind: 'collection',
   path: () => ['configurations', 'duruzEva', 'sendMoneyLimits'],
-  onSnapshot: (documents, run) =>
-    run.dispatch(updateSendMoneyLimits(recordsWithId(documents, 'currency'))),
-};
+  idField: 'currency',
+  write: (records) => updateSendMoneyLimits(records),
+});
 
 /** The newest `limit` transactions; attached by the configuration document with its limit. */
 export const transactionsRow: ListenerRow<number> = {
