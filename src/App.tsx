@@ -3,13 +3,14 @@ import 'react-native-gesture-handler';
 
 import { enableScreens } from 'react-native-screens';
 
+import { createAppServices } from './appServices';
 import { AppRoot } from './AppRoot';
 import { bootstrap } from './bootstrap';
 
 // Every screen is an ordinary view.
 enableScreens(false);
 
-const app = bootstrap();
+const app = bootstrap(createAppServices());
 
 /** The root component the entry registers. */
 export default function App() {
