@@ -11,7 +11,6 @@ import type { TrackingStatus } from './services/tracking/tracking';
 import { updateUserProperty } from './state/actions/accountState';
 import { updateConfigs } from './state/actions/app';
 import { ActionTypes } from './state/actionTypes';
-import type { ConfigsState } from './state/reducers/configs';
 import { defaultTexts } from './texts/defaultTexts';
 
 type Run = ReturnType<typeof createTestStore<MemoryServices>>;
@@ -30,7 +29,7 @@ async function previousRun(
 }
 
 const storedTexts = (overrides: Record<string, string> = {}) =>
-  updateConfigs({ ...(defaultTexts as ConfigsState), ...overrides });
+  updateConfigs({ ...defaultTexts, ...overrides });
 
 function start(services: MemoryServices = createMemoryServices()) {
   const run = createTestStore(services);

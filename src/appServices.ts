@@ -2,6 +2,7 @@ import { getSettings, hasHostedBackend, type BuildSettings } from './config/sett
 import { createRealAppearance } from './services/appearance/appearance.real';
 import { createRealAttestation } from './services/attestation/attestation.real';
 import { createRealBackend } from './services/backend/backend.real';
+import { withBrowserIdentity } from './services/device/browserIdentity';
 import { createRealDevice } from './services/device/device.real';
 import { createRealDocuments } from './services/documents/documents.real';
 import { createRealFileStore } from './services/fileStore/fileStore.real';
@@ -29,16 +30,17 @@ import { createStandinServices } from './standin/createStandinServices';
  * (analytics, crash reports, support chat, local notifications) keep their in-memory forms.
  */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
+  const storage = createRealStorage();
   return {
     ...createMemoryServices(),
-    storage: createRealStorage(),
+    storage,
     position: createRealPosition(),
     backend: createRealBackend(),
     fileStore: createRealFileStore(settings.firebase),
     storeVersion: createRealStoreVersion(),
     imageCache: createRealImageCache(),
     documents: createRealDocuments(settings.firebase),
-    device: createRealDevice(),
+    device: withBrowserIdentity(createRealDevice(), storage),
     permissions: createRealPermissions(),
     storeReview: createRealStoreReview(),
     toast: createRealToast(),
