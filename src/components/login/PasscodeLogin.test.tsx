@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testDevice } from '../../../test/fixtures';
 import { readSignedHeader } from '../../../test/signedHeader';
@@ -96,7 +96,9 @@ describe('PasscodeLogin sign-in', () => {
 
   it('sends nothing while a sign-in is already running', async () => {
     const t = await renderSignIn({ user: { loggingInUser: false } });
-    t.store.dispatch({ type: ActionTypes.LOGIN_USER });
+    act(() => {
+      t.store.dispatch({ type: ActionTypes.LOGIN_USER });
+    });
     typeCode('2580');
     await t.wait(6000);
     expect(t.services.backend.callsTo('europeLogin')).toHaveLength(0);

@@ -32,7 +32,9 @@ function VerifyAccountWithOTPScreen({ route }: Props) {
                 style={[styles.box, box.next && styles.nextBox]}
                 testID={box.next ? 'verify-account-box-next' : 'verify-account-box'}
               >
-                <Text style={styles.digit}>{box.digit}</Text>
+                <Text style={styles.digit} testID="verify-account-digit">
+                  {box.digit}
+                </Text>
               </View>
             </Fragment>
           ))}
