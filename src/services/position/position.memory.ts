@@ -3,6 +3,7 @@ import type { Position, PositionOptions, PositionService } from './position';
 export type MemoryPosition = PositionService & {
   position: Position | null;
   calls: number;
+  /** The options of each request, in order. */
   options: (PositionOptions | undefined)[];
   /** While set, requests wait until `release()` answers them with the current position. */
   hold: boolean;
@@ -16,9 +17,9 @@ export function createMemoryPosition(position: Position | null = null): MemoryPo
     calls: 0,
     options: [],
     hold: false,
-    async getCurrentPosition(request) {
+    async getCurrentPosition(options) {
       service.calls += 1;
-      service.options.push(request);
+      service.options.push(options);
       if (service.hold) await new Promise<void>((resolve) => waiting.push(resolve));
       return service.position;
     },
