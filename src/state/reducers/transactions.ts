@@ -72,6 +72,18 @@ export const sendDetailsInitialState: SendDetails = {
   activeMethod: 'tolimaru',
 };
 
+/** The busy flags, none running: how every start finds them. */
+const idle = {
+  isUpdatingTransactionStatus: false,
+  isSendingMoney: false,
+  isGettingSendMoneyCharges: false,
+  isDeletingTransaction: false,
+  isGeneratingAccountStatement: false,
+  fetchingTransactions: false,
+  gettingTransactionReceipt: false,
+  isGettingCryptoGasFees: false,
+};
+
 export const transactionsInitialState: TransactionsState = {
   data: [],
   originalData: [],
@@ -86,14 +98,7 @@ export const transactionsInitialState: TransactionsState = {
   },
   cryptoTransactions: {},
   sendCryptoDetails: {},
-  isUpdatingTransactionStatus: false,
-  isSendingMoney: false,
-  isGettingSendMoneyCharges: false,
-  isDeletingTransaction: false,
-  isGeneratingAccountStatement: false,
-  fetchingTransactions: false,
-  gettingTransactionReceipt: false,
-  isGettingCryptoGasFees: false,
+  ...idle,
 };
 
 type ShownList = {
@@ -125,16 +130,9 @@ export function transactionsReducer(
     case ActionTypes.STORE_REHYDRATED:
       return {
         ...state,
+        ...idle,
         historyFilter: historyFilterInitialState,
         sendDetails: sendDetailsInitialState,
-        isUpdatingTransactionStatus: false,
-        isSendingMoney: false,
-        isGettingSendMoneyCharges: false,
-        isDeletingTransaction: false,
-        isGeneratingAccountStatement: false,
-        fetchingTransactions: false,
-        gettingTransactionReceipt: false,
-        isGettingCryptoGasFees: false,
       };
     case ActionTypes.LOGIN_USER_SUCCESSFUL:
       return {

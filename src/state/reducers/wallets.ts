@@ -54,6 +54,18 @@ const exchangeInitialState: WalletsState['exchange'] = {
   rate: 1,
 };
 
+/** The busy flags, none running: how every start finds them. */
+const idle = {
+  isFetchingWalletLoadCharges: false,
+  isLoadingWallet: false,
+  isCalculatingMoveFunds: false,
+  isMovingFunds: false,
+  isActivatingWallet: false,
+  isDeactivatingWallet: false,
+  fetchingWallets: false,
+  creatingCryptoAddress: false,
+};
+
 export const walletsInitialState: WalletsState = {
   data: [],
   originalData: [],
@@ -63,14 +75,7 @@ export const walletsInitialState: WalletsState = {
   currencyImages: {},
   cryptoAddresses: [],
   cryptoRates: {},
-  isFetchingWalletLoadCharges: false,
-  isLoadingWallet: false,
-  isCalculatingMoveFunds: false,
-  isMovingFunds: false,
-  isActivatingWallet: false,
-  isDeactivatingWallet: false,
-  fetchingWallets: false,
-  creatingCryptoAddress: false,
+  ...idle,
 };
 
 /** Shown balances from stored ones; the stored records already carry the shown currency code. */
@@ -95,17 +100,7 @@ export function walletsReducer(
   const payload = action.payload as never;
   switch (action.type) {
     case ActionTypes.STORE_REHYDRATED:
-      return {
-        ...state,
-        isFetchingWalletLoadCharges: false,
-        isLoadingWallet: false,
-        isCalculatingMoveFunds: false,
-        isMovingFunds: false,
-        isActivatingWallet: false,
-        isDeactivatingWallet: false,
-        fetchingWallets: false,
-        creatingCryptoAddress: false,
-      };
+      return { ...state, ...idle };
     case ActionTypes.LOGIN_USER_SUCCESSFUL:
       return {
         ...state,
