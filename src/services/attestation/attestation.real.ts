@@ -1,7 +1,7 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
 import { initializeAppCheck, ReCaptchaEnterpriseProvider } from 'firebase/app-check';
 
-import type { BuildSettings } from '../../config/settings';
-import { getFirebaseApp } from '../firebaseApp';
+import { getSettings, type BuildSettings } from '../../config/settings';
 import type { AttestationService } from './attestation';
 
 /**
@@ -9,12 +9,13 @@ import type { AttestationService } from './attestation';
  * platform's native provider, which this JavaScript build does not carry; without a provider key
  * the service does nothing.
  */
-export function createRealAttestation(settings: BuildSettings): AttestationService {
+export function createRealAttestation(settings: BuildSettings = getSettings()): AttestationService {
   return {
     async start() {
       const siteKey = settings.attestation.webSiteKey;
       if (!siteKey || typeof document === 'undefined') return;
-      initializeAppCheck(getFirebaseApp(), {
+      const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
+      initializeAppCheck(app, {
         provider: new ReCaptchaEnterpriseProvider(siteKey),
         isTokenAutoRefreshEnabled: true,
       });

@@ -3,7 +3,6 @@ import type { Position, PositionOptions, PositionService } from './position';
 export type MemoryPosition = PositionService & {
   position: Position | null;
   calls: number;
-  /** The options of each request, in order. */
   options: (PositionOptions | undefined)[];
   /** While set, requests wait until `release()` answers them with the current position. */
   hold: boolean;
@@ -17,9 +16,9 @@ export function createMemoryPosition(position: Position | null = null): MemoryPo
     calls: 0,
     options: [],
     hold: false,
-    async getCurrentPosition(options) {
+    async getCurrentPosition(request) {
       service.calls += 1;
-      service.options.push(options);
+      service.options.push(request);
       if (service.hold) await new Promise<void>((resolve) => waiting.push(resolve));
       return service.position;
     },

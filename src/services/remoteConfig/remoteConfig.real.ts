@@ -1,3 +1,4 @@
+import { getApp, getApps, initializeApp } from 'firebase/app';
 import {
   fetchAndActivate,
   getRemoteConfig,
@@ -6,7 +7,7 @@ import {
   type RemoteConfig,
 } from 'firebase/remote-config';
 
-import { getFirebaseApp } from '../firebaseApp';
+import { getSettings, type BuildSettings } from '../../config/settings';
 import { textFormOf } from '../../texts/textReader';
 import type { RemoteConfigService } from './remoteConfig';
 
@@ -14,13 +15,15 @@ import type { RemoteConfigService } from './remoteConfig';
  * Remote Config of the hosted project. The JS SDK needs a browser's storage; where it cannot run,
  * every fetch fails, so the app falls back to its built-in texts.
  */
-export function createRealRemoteConfig(): RemoteConfigService {
+export function createRealRemoteConfig(
+  settings: BuildSettings['firebase'] = getSettings().firebase,
+): RemoteConfigService {
   let instance: Promise<RemoteConfig> | null = null;
   let current: RemoteConfig | null = null;
   const connect = (): Promise<RemoteConfig> => {
     instance ??= isSupported().then((supported) => {
       if (!supported) throw new Error('remote settings are not supported here');
-      current = getRemoteConfig(getFirebaseApp());
+      current = getRemoteConfig(getApps().length > 0 ? getApp() : initializeApp(settings));
       return current;
     });
     return instance;
