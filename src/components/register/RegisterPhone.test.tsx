@@ -395,7 +395,7 @@ describe('push registration and focus', () => {
     expect(calls()[0]?.fields).toMatchObject({
       username: 'ada@example.com',
       fcm_token: 'push-token-1',
-      device_id: 'iPhone14,2',
+      device_id: 'TestModel1,1',
     });
     services.push.refresh('push-token-2');
     await settle();
