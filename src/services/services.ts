@@ -23,6 +23,10 @@ import type { SplashScreenService } from './splashScreen/splashScreen';
 import type { TrackingService } from './tracking/tracking';
 import type { UpdatesService } from './updates/updates';
 import type { WindowTintService } from './windowTint/windowTint';
+import type { PushService } from './push/push';
+import type { AppsService } from './apps/apps';
+import type { VibrationService } from './vibration/vibration';
+import type { RestartGateService } from './restartGate/restartGate';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -51,4 +55,8 @@ export type Services = {
   windowTint: WindowTintService;
   appearance: AppearanceService;
   pushMessaging: PushMessagingService;
+  push: PushService;
+  apps: AppsService;
+  vibration: VibrationService;
+  restartGate: RestartGateService;
 };
