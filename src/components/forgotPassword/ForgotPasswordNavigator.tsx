@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderView } from '../../navigation/PlaceholderView';
+import { placeholderStackOptions } from '../../navigation/placeholderStackOptions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 
@@ -18,15 +19,7 @@ function ForgotPasswordPlaceholder() {
 /** The password-recovery stack; its steps are still to come. */
 export function ForgotPasswordNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="forgotPassword"
-      screenOptions={{
-        presentation: 'card',
-        headerMode: 'screen',
-        headerShown: false,
-        cardStyle: { backgroundColor: 'transparent' },
-      }}
-    >
+    <Stack.Navigator initialRouteName="forgotPassword" screenOptions={placeholderStackOptions}>
       <Stack.Screen name="forgotPassword" component={ForgotPasswordPlaceholder} />
     </Stack.Navigator>
   );

@@ -88,7 +88,7 @@ describe('the terms notice', () => {
     expect(services.backend.callsTo('checkIfUserExists')[0]?.fields).toEqual({
       email: 'ada@example.com',
       send_email: 'true',
-      app_version: '3.4.5',
+      app_version: '1.0.0',
     });
   });
 

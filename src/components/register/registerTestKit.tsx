@@ -10,11 +10,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createRehydratedTestStore } from '../../../test/createTestStore';
-import { testDevice } from '../../../test/fixtures';
 import { navigationRef } from '../../navigation/navigationRef';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { updateConfigs } from '../../state/actions/app';
-import { setDeviceInfo } from '../../state/actions/device';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { bindUtilities } from '../../utilities';
 import { RegisterNavigator } from './RegisterNavigator';
@@ -43,7 +41,6 @@ export type RenderOptions = {
 
 export async function renderRegistration(options: RenderOptions = {}) {
   const services = options.services ?? createMemoryServices();
-  setDeviceInfo(testDevice);
   await bindUtilities(services);
   const { store } = await createRehydratedTestStore(services);
   store.dispatch(updateConfigs({ ...(defaultTexts as Record<string, string>), ...options.texts }));
