@@ -119,7 +119,7 @@ describe('start-up', () => {
       dispatch(updateUserProperty('seenOnBoarding', true));
     });
     start(services);
-    expect(await screen.findByTestId('register-email')).toBeTruthy();
+    expect(await screen.findByTestId('register')).toBeTruthy();
     expect(rootRoutes()).toEqual(['register']);
   });
 

@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     paddingTop: 1.5 * u,
     paddingHorizontal: 1.5 * u,
   },
-  title: { ...Utilities.header.titleStyle, color: colors.blues.dark, marginBottom: u },
+  title: { fontSize: 1.15 * u, fontWeight: '500', color: colors.blues.dark, marginBottom: u },
 });

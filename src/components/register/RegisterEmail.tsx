@@ -45,7 +45,7 @@ export function RegisterEmail() {
   );
 
   return (
-    <View style={formStyles.screen} testID="register-email">
+    <View style={formStyles.screen} testID="register">
       <View style={[formStyles.content, styles.body]}>
         <Image source={Utilities.logos.full} style={styles.logo} />
         <RegistrationHeader

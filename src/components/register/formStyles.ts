@@ -17,6 +17,8 @@ export const formStyles = StyleSheet.create({
     paddingVertical: 0.6 * u,
     borderBottomWidth: 2 * hairline,
     borderBottomColor: colors.grays.light,
+    // No browser focus ring: the underline shows the focus. (The type lacks the value "none".)
+    ...({ outlineStyle: 'none' } as object),
   },
   focused: { borderBottomWidth: 6 * hairline, borderBottomColor: colors.blues.normal },
   error: { borderBottomColor: colors.error },

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { Utilities } from '../../utilities';
@@ -43,7 +43,11 @@ export function stepHeader(
     headerTitleAlign: 'left',
     headerTitleContainerStyle: styles.titleBox,
     headerLeftContainerStyle: styles.leftBox,
-    headerTitle: () => <RegistrationPager active={page} />,
+    headerTitle: () => (
+      <View style={styles.pager}>
+        <RegistrationPager active={page} />
+      </View>
+    ),
     headerLeft: () => <BackArrow onPress={onBack} />,
     // The back arrow opens a named route; without this the stack would add its own.
     headerBackTitle: undefined,
@@ -75,5 +79,7 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1, marginLeft: 0, marginRight: 0, alignSelf: 'stretch' },
   leftBox: { paddingLeft: 0.5 * u },
   back: { padding: 0.5 * u },
+  // The header gives its title only the room it measures; the bar takes the rest of the row.
+  pager: { width: Utilities.windowSize.width - 5 * u, height: 2 * u },
   arrow: { width: 1.5 * u, height: 1.5 * u, resizeMode: 'contain' },
 });
