@@ -5,9 +5,11 @@ import { PlaceholderView } from '../../navigation/PlaceholderView';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { PasscodeLogin } from '../login/PasscodeLogin';
+import { RegisterBVN } from './RegisterBVN';
 import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
 import { RegisterPhone } from './RegisterPhone';
+import { RegisterVerifyPhone } from './RegisterVerifyPhone';
 import { stepHeaderTo } from './registerHeader';
 import type { RegisterStackParamList } from './registerRoutes';
 
@@ -50,12 +52,12 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="bvn"
-        component={StepPlaceholder}
+        component={RegisterBVN}
         options={({ navigation }) => stepHeaderTo(3, navigation, 'phone')}
       />
       <Stack.Screen
         name="verify"
-        component={StepPlaceholder}
+        component={RegisterVerifyPhone}
         options={({ navigation, route }) =>
           route.params?.cameFromBVN
             ? stepHeaderTo(4, navigation, 'bvn')
