@@ -11,6 +11,8 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   web: { bundler: 'metro', output: 'single' },
+  // The app asks for updates itself; nothing checks at launch or on a timer.
+  updates: { checkAutomatically: 'NEVER' },
   ios: { bundleIdentifier: env('TOLIMARU_IOS_BUNDLE_ID') || undefined },
   android: { package: env('TOLIMARU_ANDROID_PACKAGE') || undefined },
   extra: {
@@ -42,6 +44,7 @@ const config: ExpoConfig = {
       flowId: env('TOLIMARU_IDENTITY_FLOW_ID'),
     },
     dummyPasscode: env('TOLIMARU_RESEND_PASSCODE'),
+    attestation: { webSiteKey: env('TOLIMARU_ATTESTATION_WEB_SITE_KEY') },
     links: {
       termsOfService: env('TOLIMARU_TERMS_OF_SERVICE_URL'),
       privacyPolicy: env('TOLIMARU_PRIVACY_POLICY_URL'),

@@ -17,6 +17,7 @@ export type BuildSettings = {
   automaticBeneficiaries: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
+  attestation: { webSiteKey: string };
   links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
   paymentPartnerPublicKey: string;
 };
@@ -38,6 +39,7 @@ const EMPTY: BuildSettings = {
   automaticBeneficiaries: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
+  attestation: { webSiteKey: '' },
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
   paymentPartnerPublicKey: '',
 };

@@ -15,6 +15,14 @@ import { createMemoryStoreReview } from './storeReview/storeReview.memory';
 import { createMemoryToast } from './toast/toast.memory';
 import { createMemoryNavigationBar } from './navigationBar/navigationBar.memory';
 import { createMemoryLinks } from './links/links.memory';
+import { createMemoryAppearance } from './appearance/appearance.memory';
+import { createMemoryAttestation } from './attestation/attestation.memory';
+import { createMemoryPushMessaging } from './pushMessaging/pushMessaging.memory';
+import { createMemoryRemoteConfig } from './remoteConfig/remoteConfig.memory';
+import { createMemorySplashScreen } from './splashScreen/splashScreen.memory';
+import { createMemoryTracking } from './tracking/tracking.memory';
+import { createMemoryUpdates } from './updates/updates.memory';
+import { createMemoryWindowTint } from './windowTint/windowTint.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -36,6 +44,14 @@ export function createMemoryServices() {
     toast: createMemoryToast(),
     navigationBar: createMemoryNavigationBar(),
     links: createMemoryLinks(),
+    remoteConfig: createMemoryRemoteConfig(),
+    updates: createMemoryUpdates(),
+    splashScreen: createMemorySplashScreen(),
+    tracking: createMemoryTracking(),
+    attestation: createMemoryAttestation(),
+    windowTint: createMemoryWindowTint(),
+    appearance: createMemoryAppearance(),
+    pushMessaging: createMemoryPushMessaging(),
   };
 }
 

@@ -15,6 +15,14 @@ import type { StoreReviewService } from './storeReview/storeReview';
 import type { ToastService } from './toast/toast';
 import type { NavigationBarService } from './navigationBar/navigationBar';
 import type { LinksService } from './links/links';
+import type { AppearanceService } from './appearance/appearance';
+import type { AttestationService } from './attestation/attestation';
+import type { PushMessagingService } from './pushMessaging/pushMessaging';
+import type { RemoteConfigService } from './remoteConfig/remoteConfig';
+import type { SplashScreenService } from './splashScreen/splashScreen';
+import type { TrackingService } from './tracking/tracking';
+import type { UpdatesService } from './updates/updates';
+import type { WindowTintService } from './windowTint/windowTint';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -35,4 +43,12 @@ export type Services = {
   toast: ToastService;
   navigationBar: NavigationBarService;
   links: LinksService;
+  remoteConfig: RemoteConfigService;
+  updates: UpdatesService;
+  splashScreen: SplashScreenService;
+  tracking: TrackingService;
+  attestation: AttestationService;
+  windowTint: WindowTintService;
+  appearance: AppearanceService;
+  pushMessaging: PushMessagingService;
 };

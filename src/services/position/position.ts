@@ -8,6 +8,9 @@ export type PositionOptions = {
   maximumAgeMs?: number;
 };
 
+/** The same record under the name the store's effects use. */
+export type PositionRequest = PositionOptions;
+
 export type PositionService = {
   /** Resolves with null when the position is refused, unavailable or too slow. */
   getCurrentPosition(options?: PositionOptions): Promise<Position | null>;

@@ -1,0 +1,49 @@
+import { Suspense, useEffect } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { FakeSplash } from './components/splash/FakeSplash';
+import { StartupTheme } from './components/splash/StartupTheme';
+import { RootContainer } from './navigation/RootContainer';
+import type { Services } from './services/services';
+import type { AppStore } from './state/store';
+import { runStartupSetup } from './startupSetup';
+
+export type AppRootProps = { services: Services; store: AppStore; persistor: Persistor };
+
+/** The providers, the persistence gate and the root container, from the outside in. */
+export function AppRoot({ services, store, persistor }: AppRootProps) {
+  useEffect(() => runStartupSetup(services), [services]);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RootSiblingParent>
+          <Provider store={store}>
+            <Suspense fallback={<View style={styles.fill} />}>
+              <StatusBar
+                backgroundColor={StartupTheme.darkBlue}
+                barStyle="light-content"
+                animated
+              />
+              <PersistGate persistor={persistor} loading={<FakeSplash />}>
+                <RootContainer
+                  splashScreen={services.splashScreen}
+                  crashReports={services.crashReports}
+                  updates={services.updates}
+                />
+              </PersistGate>
+            </Suspense>
+          </Provider>
+        </RootSiblingParent>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

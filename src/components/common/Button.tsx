@@ -1,0 +1,184 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useEffect, useState, type ReactElement } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Utilities } from '../../utilities';
+import { drawsSame } from './drawing';
+import { buttonGradient, buttonShape, navigationBarFor } from './buttonLogic';
+
+export type ButtonProps = {
+  text?: string;
+  /** Any true value counts. */
+  enabled?: unknown;
+  onPress?: () => void;
+  leftIcon?: string;
+  rightIcon?: string;
+  image?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  floating?: boolean;
+  size?: string;
+  useSafeAreaView?: boolean;
+  ignoreNavigationBarColor?: boolean;
+  testID?: string;
+};
+
+type IconName = keyof typeof Ionicons.glyphMap;
+
+type IconSlotProps = { name: string; style?: StyleProp<TextStyle>; testID: string };
+
+function IconSlot({ name, style, testID }: IconSlotProps) {
+  if (!name) {
+    return <View testID={testID} style={[styles.iconSlot, style as StyleProp<ViewStyle>]} />;
+  }
+  return <Ionicons testID={testID} name={name as IconName} style={[styles.icon, style]} />;
+}
+
+function ButtonView({
+  text = 'Button',
+  enabled = true,
+  onPress,
+  leftIcon = '',
+  rightIcon = '',
+  image,
+  style,
+  textStyle,
+  iconStyle,
+  floating = false,
+  size,
+  useSafeAreaView = true,
+  ignoreNavigationBarColor = false,
+  testID = 'button',
+}: ButtonProps) {
+  const [keyboardVisible, setKeyboardVisible] = useState(false);
+  const isEnabled = Boolean(enabled);
+  const shape = buttonShape(floating, size);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // At every drawing: the system bar under a standard button takes the button's colour.
+  useEffect(() => {
+    if (floating || ignoreNavigationBarColor) return;
+    const bar = navigationBarFor(isEnabled);
+    Utilities.changeNavigationBarColor(bar.color, bar.light, bar.animated);
+  });
+
+  const safeArea = useSafeAreaView && !keyboardVisible;
+  const gradient = buttonGradient(shape, isEnabled);
+  const buttonStyle = [
+    styles.button,
+    shape !== 'standard' && styles.floating,
+    shape === 'small' && styles.small,
+    style,
+  ];
+  const content = (
+    <>
+      <IconSlot name={leftIcon} style={iconStyle} testID={`${testID}-left-icon`} />
+      {image?.()}
+      <Text
+        allowFontScaling={false}
+        style={[styles.label, !isEnabled && styles.labelDisabled, textStyle]}
+      >
+        {text}
+      </Text>
+      <IconSlot name={rightIcon} style={iconStyle} testID={`${testID}-right-icon`} />
+    </>
+  );
+
+  return (
+    <View
+      style={[
+        styles.container,
+        shape === 'floating' && styles.floatingContainer,
+        shape === 'small' && styles.smallContainer,
+      ]}
+    >
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isEnabled }}
+        onPress={() => {
+          if (isEnabled) onPress?.();
+        }}
+      >
+        <View style={[styles.clip, shape !== 'standard' && styles.clipRounded]}>
+          <LinearGradient
+            testID={`${testID}-gradient`}
+            colors={gradient.colors}
+            start={gradient.start}
+            end={gradient.end}
+            style={safeArea ? undefined : buttonStyle}
+          >
+            {safeArea ? (
+              <SafeAreaView testID={`${testID}-safe-area`} edges={['bottom']}>
+                <View style={buttonStyle}>{content}</View>
+              </SafeAreaView>
+            ) : (
+              content
+            )}
+          </LinearGradient>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The common full-width action button; draws again only when its props really change. */
+export const Button = memo(ButtonView, drawsSame);
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  container: { backgroundColor: 'transparent' },
+  floatingContainer: { marginVertical: u },
+  smallContainer: { margin: u },
+  clip: { overflow: 'hidden', marginHorizontal: -u, paddingHorizontal: u },
+  clipRounded: { borderRadius: 2 * u },
+  button: {
+    height: 3.6 * u,
+    minWidth: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  floating: {
+    height: 3 * u,
+    borderRadius: 2 * u,
+    paddingHorizontal: u,
+    justifyContent: 'space-evenly',
+    elevation: Utilities.header.barStyle.elevation / 2,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.25,
+  },
+  small: { height: 2.8 * u },
+  label: {
+    color: colors.white,
+    fontSize: u,
+    textShadowRadius: 0,
+    marginTop: Platform.OS === 'ios' ? 0.25 * u : 0,
+  },
+  labelDisabled: { color: colors.grays.dark },
+  icon: { color: colors.white, fontSize: u, width: u, margin: 0 },
+  iconSlot: { width: u },
+});

@@ -1,0 +1,37 @@
+import { memo, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { RenderErrorBoundary } from '../components/common/RenderErrorBoundary';
+import type { Services } from '../services/services';
+import type { RootState } from '../state/store';
+import { defaultTexts } from '../texts/defaultTexts';
+import type { TextTable } from '../texts/textTable';
+import { RootNavigator } from './RootNavigator';
+
+const SPLASH_CLOSE_MS = 100;
+
+/** The stored texts, or the built-in ones when none are stored (an empty table counts as none). */
+export function rootTexts(configs: TextTable | null | undefined): TextTable {
+  return configs && Object.keys(configs).length > 0 ? configs : defaultTexts;
+}
+
+type Props = Pick<Services, 'splashScreen' | 'crashReports' | 'updates'>;
+
+function RootContainerView({ splashScreen, crashReports, updates }: Props) {
+  const store = useStore<RootState>();
+  // Built from the texts present at this one drawing; later texts reach the screens via the store.
+  const [navigator] = useState(() => RootNavigator(rootTexts(store.getState().configs)));
+
+  useEffect(() => {
+    splashScreen.hide(SPLASH_CLOSE_MS);
+  }, [splashScreen]);
+
+  return (
+    <RenderErrorBoundary crashReports={crashReports} onRestart={() => void updates.restart()}>
+      {navigator}
+    </RenderErrorBoundary>
+  );
+}
+
+/** The screen tree's root; it draws exactly once, whatever changes afterwards. */
+export const RootContainer = memo(RootContainerView, () => true);

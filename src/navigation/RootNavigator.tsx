@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactElement } from 'react';
+
+import { DashboardTabs, type DashboardTabTexts } from '../components/dashboard/DashboardTabs';
+import { ForgotPasswordNavigator } from '../components/forgotPassword/ForgotPasswordNavigator';
+import { LoginNavigator } from '../components/login/LoginNavigator';
+import { OnBoarding } from '../components/onboarding/OnBoarding';
+import { RegisterNavigator } from '../components/register/RegisterNavigator';
+import { Splash } from '../components/splash/Splash';
+import { readText } from '../texts/textReader';
+import type { TextTable } from '../texts/textTable';
+import { Utilities } from '../utilities';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+/** The texts the bottom tabs are built with. */
+export function dashboardTabTexts(texts: TextTable): DashboardTabTexts {
+  return {
+    balanceTabLabel: readText(texts, 'balanceTabLabel'),
+    sendTabLabel: readText(texts, 'sendTabLabel'),
+    cardsTabTitle: readText(texts, 'cardsTabTitle'),
+    sendMoneyTitle: readText(texts, 'sendMoneyTitle'),
+    earnTabTitle: readText(texts, 'earnTabTitle'),
+    invitePageTitle: readText(texts, 'invitePageTitle'),
+    moreTabLabel: readText(texts, 'moreTabLabel'),
+  };
+}
+
+/**
+ * The app container with the root stack, built once per run from the given texts: the tab
+ * labels and stack titles baked in here do not follow later changes of the texts.
+ */
+export function RootNavigator(texts: TextTable): ReactElement {
+  const Dashboard = DashboardTabs(dashboardTabTexts(texts));
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        initialRouteName="splash"
+        detachInactiveScreens
+        screenOptions={{
+          ...Utilities.defaultNavigationConfigs,
+          presentation: 'card',
+          headerMode: 'screen',
+          headerShown: false,
+        }}
+      >
+        <Stack.Screen name="splash" component={Splash} />
+        <Stack.Screen name="login" component={LoginNavigator} />
+        <Stack.Screen name="forgotPassword" component={ForgotPasswordNavigator} />
+        <Stack.Screen name="onBoarding" component={OnBoarding} />
+        <Stack.Screen name="register" component={RegisterNavigator} />
+        <Stack.Screen name="dashboard" component={Dashboard} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,16 @@
+export type PushMessageNotification = {
+  title?: string;
+  body?: string;
+  data?: Record<string, unknown>;
+};
+
+/** A push message as received: the part the system shows, and the data it carries. */
+export type PushMessage = {
+  notification?: PushMessageNotification;
+  data?: Record<string, unknown>;
+};
+
+export type PushMessagingService = {
+  /** The message whose notification the user tapped to open the app, if any. */
+  getLaunchMessage(): Promise<PushMessage | null>;
+};

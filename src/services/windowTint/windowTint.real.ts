@@ -1,0 +1,5 @@
+import type { WindowTintService } from './windowTint';
+
+export function createRealWindowTint(): WindowTintService {
+  return { async setTintColor() {} };
+}
