@@ -23,6 +23,10 @@ import { createMemorySplashScreen } from './splashScreen/splashScreen.memory';
 import { createMemoryTracking } from './tracking/tracking.memory';
 import { createMemoryUpdates } from './updates/updates.memory';
 import { createMemoryWindowTint } from './windowTint/windowTint.memory';
+import { createMemoryOtherApps } from './otherApps/otherApps.memory';
+import { createMemoryRestartGate } from './restartGate/restartGate.memory';
+import { createMemoryBackKey } from './backKey/backKey.memory';
+import { createMemoryVibration } from './vibration/vibration.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -52,6 +56,10 @@ export function createMemoryServices() {
     windowTint: createMemoryWindowTint(),
     appearance: createMemoryAppearance(),
     pushMessaging: createMemoryPushMessaging(),
+    otherApps: createMemoryOtherApps(),
+    restartGate: createMemoryRestartGate(),
+    backKey: createMemoryBackKey(),
+    vibration: createMemoryVibration(),
   };
 }
 

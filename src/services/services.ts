@@ -23,6 +23,10 @@ import type { SplashScreenService } from './splashScreen/splashScreen';
 import type { TrackingService } from './tracking/tracking';
 import type { UpdatesService } from './updates/updates';
 import type { WindowTintService } from './windowTint/windowTint';
+import type { OtherAppsService } from './otherApps/otherApps';
+import type { RestartGateService } from './restartGate/restartGate';
+import type { BackKeyService } from './backKey/backKey';
+import type { VibrationService } from './vibration/vibration';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -51,4 +55,8 @@ export type Services = {
   windowTint: WindowTintService;
   appearance: AppearanceService;
   pushMessaging: PushMessagingService;
+  otherApps: OtherAppsService;
+  restartGate: RestartGateService;
+  backKey: BackKeyService;
+  vibration: VibrationService;
 };

@@ -1,0 +1,9 @@
+import { Vibration } from 'react-native';
+
+import type { VibrationService } from './vibration';
+
+export function createRealVibration(): VibrationService {
+  return {
+    vibrate: (ms) => Vibration.vibrate(ms),
+  };
+}
