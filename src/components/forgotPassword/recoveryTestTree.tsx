@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
+  type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -57,9 +58,9 @@ export function renderRecoveryTree({
   initial?: string;
   screens?: Record<string, ComponentType>;
 } = {}) {
-  const { store } = createTestStore(services);
+  const { store, persistor } = createTestStore(services);
   store.dispatch(updateConfigs(texts as Record<string, string>));
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const routes: Record<string, ComponentType> = {
     forgotPassword: ForgotPasswordNavigator,
     register: RegisterStandIn,
@@ -80,11 +81,20 @@ export function renderRecoveryTree({
       </NavigationContainer>
     </Provider>,
   );
-  return { ...view, store, services, navigation, routeNames: () => routeNames(navigation) };
+  return {
+    ...view,
+    store,
+    persistor,
+    services,
+    navigation,
+    routeNames: () => routeNames(navigation),
+  };
 }
 
 /** The routes from the root down to the focused screen, as "root > nested > screen" names. */
-function routeNames(ref: ReturnType<typeof createNavigationContainerRef>): string[][] {
+function routeNames(
+  ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+): string[][] {
   const levels: string[][] = [];
   let state: NavigationState | undefined = ref.getRootState();
   while (state) {
