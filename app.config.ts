@@ -39,6 +39,7 @@ const config: ExpoConfig = {
     linkDomains: env('TOLIMARU_LINK_DOMAINS'),
     supportEmail: env('TOLIMARU_SUPPORT_EMAIL'),
     automaticBeneficiaries: env('TOLIMARU_AUTOMATIC_BENEFICIARIES'),
+    virtualCardsBeneficiaryEmail: env('TOLIMARU_VIRTUAL_CARDS_BENEFICIARY_EMAIL'),
     identityVendor: {
       clientId: env('TOLIMARU_IDENTITY_CLIENT_ID'),
       flowId: env('TOLIMARU_IDENTITY_FLOW_ID'),

@@ -1,14 +1,18 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+// The gesture system is set up before any navigation code loads.
+import 'react-native-gesture-handler';
 
-// Replaced by the full root component (gate, providers, root stack).
+import { enableScreens } from 'react-native-screens';
+
+import { createAppServices } from './appServices';
+import { AppRoot } from './AppRoot';
+import { bootstrap } from './bootstrap';
+
+// Every screen is an ordinary view.
+enableScreens(false);
+
+const app = bootstrap(createAppServices());
+
+/** The root component the entry registers. */
 export default function App() {
-  return (
-    <View style={styles.container} testID="app-loading">
-      <ActivityIndicator />
-    </View>
-  );
+  return <AppRoot {...app} />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

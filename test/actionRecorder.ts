@@ -5,7 +5,8 @@ import type { Action } from '../src/state/actionTypes';
 export type CallbackEntry = { callback: string; args: unknown[] };
 export type LogEntry = Action | CallbackEntry;
 
-type Thunk = (dispatch: Dispatch, getState: () => unknown, services: MemoryServices) => unknown;
+type Thunk = (...args: never[]) => unknown;
+type RunThunk = (dispatch: Dispatch, getState: () => unknown, services: MemoryServices) => unknown;
 type Dispatch = (action: Action | Thunk) => unknown;
 
 const isCallback = (entry: LogEntry): entry is CallbackEntry => 'callback' in entry;
@@ -17,7 +18,7 @@ const isCallback = (entry: LogEntry): entry is CallbackEntry => 'callback' in en
 export function createActionRecorder(services: MemoryServices = createMemoryServices()) {
   const log: LogEntry[] = [];
   const dispatch: Dispatch = (action) => {
-    if (typeof action === 'function') return action(dispatch, () => ({}), services);
+    if (typeof action === 'function') return (action as RunThunk)(dispatch, () => ({}), services);
     log.push(action);
     return action;
   };

@@ -1,6 +1,6 @@
-import type { DeviceInfo } from '../src/state/actions/device';
+import type { DeviceInfo } from '../src/services/device/device';
 
-/** A device description with every field set, dates as the device gives them. */
+/** A device description with every field set. */
 export const testDevice: DeviceInfo = {
   deviceName: 'Ada phone',
   id: 'device-unique-1',
@@ -12,8 +12,8 @@ export const testDevice: DeviceInfo = {
   appBuildNumber: '1700000000',
   deviceId: 'iPhone14,2',
   deviceLocale: 'en-UG',
-  firstInstallTime: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)),
-  lastUpdateTime: new Date(Date.UTC(2024, 5, 1)),
+  firstInstallTime: '2024-01-02T03:04:05.006Z',
+  lastUpdateTime: '2024-06-01T00:00:00.000Z',
   version: '3.4.5',
   appVersion: '3.4.5',
   systemName: 'iOS',

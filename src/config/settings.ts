@@ -15,6 +15,7 @@ export type BuildSettings = {
   linkDomains: string;
   supportEmail: string;
   automaticBeneficiaries: string;
+  virtualCardsBeneficiaryEmail: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
   attestation: { webSiteKey: string };
@@ -37,6 +38,7 @@ const EMPTY: BuildSettings = {
   linkDomains: '',
   supportEmail: '',
   automaticBeneficiaries: '',
+  virtualCardsBeneficiaryEmail: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
   attestation: { webSiteKey: '' },

@@ -2,6 +2,7 @@ import { getSettings } from '../config/settings';
 import type { AnalyticsParams } from '../services/analytics/analytics';
 import { logEvent } from './analytics';
 import { processCurrencyMultiples, type FormatCurrency } from './amounts';
+import { formatCardBankName } from './cardBankName';
 import { countries } from './countries';
 import { enumerateDates, getAdditionalLoadMoneyWallets } from './dates';
 import { getDiff } from './diff';
@@ -25,6 +26,7 @@ import {
   serviceStatusLabelKeys,
   terminalServiceStatuses,
 } from './serviceStatus';
+import { getBeneficiaryPurchaseAirtimeOptions, getRepeatTransaction } from './repeatTransaction';
 import { readStartValues } from './startValues';
 import { createTheme, defaultNavigationConfigs } from './theme';
 import {
@@ -134,6 +136,9 @@ export const Utilities = {
   GCF,
   generateJWT,
   generateHashForIntercom,
+  getRepeatTransaction,
+  getBeneficiaryPurchaseAirtimeOptions,
+  formatCardBankName,
 };
 
 export type UtilitiesObject = typeof Utilities;

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, processColor, StyleSheet, Text } from 'react-native';
 
-import { createMemoryAnalytics } from '../../services/analytics/analytics.memory';
-import { createMemoryDevice } from '../../services/device/device.memory';
-import { createMemoryNavigationBar } from '../../services/navigationBar/navigationBar.memory';
-import { createMemoryPermissions } from '../../services/permissions/permissions.memory';
-import { createMemoryPosition } from '../../services/position/position.memory';
-import { createMemoryStoreReview } from '../../services/storeReview/storeReview.memory';
+import { createMemoryServices } from '../../services/memoryServices';
 import { bindUtilities, Utilities } from '../../utilities';
 import { unbindUtilities } from '../../utilities/runtime';
 import { Button } from './Button';
@@ -28,16 +23,9 @@ function captureKeyboard() {
 afterEach(() => jest.restoreAllMocks());
 
 async function bindNavigationBar() {
-  const navigationBar = createMemoryNavigationBar();
-  await bindUtilities({
-    device: createMemoryDevice(),
-    permissions: createMemoryPermissions(),
-    position: createMemoryPosition(),
-    analytics: createMemoryAnalytics(),
-    storeReview: createMemoryStoreReview(),
-    navigationBar,
-  });
-  return navigationBar;
+  const services = createMemoryServices();
+  await bindUtilities(services);
+  return services.navigationBar;
 }
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height;

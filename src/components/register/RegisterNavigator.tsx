@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { PlaceholderView } from '../../navigation/PlaceholderView';
+import { placeholderStackOptions } from '../../navigation/placeholderStackOptions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 
@@ -16,15 +17,7 @@ function RegisterEmailPlaceholder() {
 /** The registration stack; its steps are still to come. */
 export function RegisterNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName="index"
-      screenOptions={{
-        presentation: 'card',
-        headerMode: 'screen',
-        headerShown: false,
-        cardStyle: { backgroundColor: 'transparent' },
-      }}
-    >
+    <Stack.Navigator initialRouteName="index" screenOptions={placeholderStackOptions}>
       <Stack.Screen name="index" component={RegisterEmailPlaceholder} />
     </Stack.Navigator>
   );

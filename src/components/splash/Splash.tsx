@@ -1,29 +1,20 @@
-import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar } from 'react-native';
 
 import { StartupTheme } from './StartupTheme';
+import { StartupView } from './StartupView';
 import { useSplash } from './useSplash';
 
 /** The first screen of every start: it waits for the texts and sends the user on. */
 export function Splash() {
   useSplash();
   return (
-    <View style={styles.fill} testID="splash">
+    <StartupView testID="splash">
       <StatusBar
         translucent={false}
         backgroundColor={StartupTheme.darkBlue}
         barStyle="light-content"
         animated
       />
-      <ActivityIndicator size="large" color={StartupTheme.lightBlue} />
-    </View>
+    </StartupView>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-    backgroundColor: StartupTheme.darkBlue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -4,14 +4,21 @@ const EMAIL = 'new.user@example.com';
 const MODEL = 'Pixel 8';
 const details = { email: EMAIL, pin: '4826', password: 'Secret123' };
 
-/** Walks the registration to the last step, as the app's screens do. */
-async function registerUpToPasscode(t: ReturnType<typeof createTestStandin>, phone = '772123456') {
+type TestStandin = ReturnType<typeof createTestStandin>;
+
+/** The e-mail step: the address is checked and its code typed. */
+async function verifyEmail(t: TestStandin) {
   await t.post('checkIfUserExists', { email: EMAIL, send_email: true, app_version: '1.0.0' });
   await t.post('europeSaveRegistrationDetails', {
     email: EMAIL,
     inviter: '',
     email_verification_code: t.lastCode(),
   });
+}
+
+/** Walks the registration to the last step, as the app's screens do. */
+async function registerUpToPasscode(t: TestStandin, phone = '772123456') {
+  await verifyEmail(t);
   await t.post('europeSaveRegistrationDetails', {
     email: EMAIL,
     country: 'UG',
@@ -32,7 +39,7 @@ async function registerUpToPasscode(t: ReturnType<typeof createTestStandin>, pho
   });
 }
 
-const register = (t: ReturnType<typeof createTestStandin>, fields = details, key = MODEL) =>
+const register = (t: TestStandin, fields = details, key = MODEL) =>
   t.post('registerUser', { device: MODEL }, { signed: { fields, key } });
 
 describe('registration', () => {
@@ -200,12 +207,7 @@ describe('registration', () => {
 
   it('answers a number already verified by another account with that address', async () => {
     const t = createTestStandin();
-    await t.post('checkIfUserExists', { email: EMAIL, send_email: true });
-    await t.post('europeSaveRegistrationDetails', {
-      email: EMAIL,
-      inviter: '',
-      email_verification_code: t.lastCode(),
-    });
+    await verifyEmail(t);
     const reply = await t.post('europeSaveRegistrationDetails', {
       email: EMAIL,
       country: 'UG',
@@ -231,12 +233,7 @@ describe('registration', () => {
     ],
   ])('refuses the phone step with %s', async (_, fields, error) => {
     const t = createTestStandin();
-    await t.post('checkIfUserExists', { email: EMAIL, send_email: true });
-    await t.post('europeSaveRegistrationDetails', {
-      email: EMAIL,
-      inviter: '',
-      email_verification_code: t.lastCode(),
-    });
+    await verifyEmail(t);
     expect(
       (await t.post('europeSaveRegistrationDetails', { email: EMAIL, ...fields })).body.error,
     ).toBe(error);
@@ -244,12 +241,7 @@ describe('registration', () => {
 
   it('resends the phone code and accepts only the newest one', async () => {
     const t = createTestStandin();
-    await t.post('checkIfUserExists', { email: EMAIL, send_email: true });
-    await t.post('europeSaveRegistrationDetails', {
-      email: EMAIL,
-      inviter: '',
-      email_verification_code: t.lastCode(),
-    });
+    await verifyEmail(t);
     await t.post('europeSaveRegistrationDetails', {
       email: EMAIL,
       country: 'UG',
@@ -273,12 +265,7 @@ describe('registration', () => {
 
   it('takes the names and number of a known BVN and sends a code to that number', async () => {
     const t = createTestStandin();
-    await t.post('checkIfUserExists', { email: EMAIL, send_email: true });
-    await t.post('europeSaveRegistrationDetails', {
-      email: EMAIL,
-      inviter: '',
-      email_verification_code: t.lastCode(),
-    });
+    await verifyEmail(t);
     const unknown = await t.post('europeSaveRegistrationDetails', {
       email: EMAIL,
       bvn: '22200000009',

@@ -1,8 +1,4 @@
-import {
-  createActionRecorder,
-  watchRootResets,
-  type ActionRecorder,
-} from '../../../test/actionRecorder';
+import { sessionContext, sessionFields, setUpCreatorHarness } from '../../../test/creatorHarness';
 import type { BackendResult } from '../../services/backend/backend';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes as T } from '../actionTypes';
@@ -21,24 +17,13 @@ import {
 } from './beneficiaries';
 import type { RequestThunk } from './request';
 
-const ctx = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
+const ctx = sessionContext;
 const edit = { username: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
-const session = { username: 'ada@example.com', token: 'jwt-1' };
+const session = sessionFields;
 
-let rec: ActionRecorder;
-let navigation: ReturnType<typeof watchRootResets>;
+const h = setUpCreatorHarness();
 
-beforeEach(() => {
-  rec = createActionRecorder();
-  navigation = watchRootResets();
-});
-afterEach(() => navigation.restore());
-
-async function run(thunk: RequestThunk, functionName: string, result: BackendResult) {
-  rec.backend.handle(functionName, result);
-  await rec.run(thunk);
-  return rec.sequence();
-}
+const run = h.run;
 
 describe('requests', () => {
   it.each<[string, () => RequestThunk, string, Record<string, string>]>([
@@ -138,13 +123,15 @@ describe('requests', () => {
     ['fetchBeneficiaries', () => fetchBeneficiaries(ctx), 'fetchBeneficiaries', session],
   ])('%s', async (_, build, functionName, fields) => {
     await run(build(), functionName, answer({}));
-    expect(rec.backend.calls).toEqual([{ functionName, endpoint: 'primary', fields, headers: {} }]);
-    expect(Object.keys(rec.backend.calls[0]!.fields)).toEqual(Object.keys(fields));
+    expect(h.rec.backend.calls).toEqual([
+      { functionName, endpoint: 'primary', fields, headers: {} },
+    ]);
+    expect(Object.keys(h.rec.backend.calls[0]!.fields)).toEqual(Object.keys(fields));
   });
 });
 
 describe('outcomes', () => {
-  const cb = () => [rec.callback('onSuccess'), rec.callback('onFailure')] as const;
+  const cb = () => [h.rec.callback('onSuccess'), h.rec.callback('onFailure')] as const;
   const add = () =>
     addBeneficiary({ ...ctx, firstName: 'a', lastName: 'b', phone: '1', country: 'UG' }, ...cb());
   const tag = () => getTagDetails({ email: 'ada@example.com', jwt: 'jwt-1', tag: 'bo' }, ...cb());
@@ -294,12 +281,12 @@ describe('outcomes', () => {
     ],
   ])('%s', async (_, build, functionName, result, expected) => {
     expect(await run(build(), functionName, result)).toEqual(expected);
-    expect(navigation.resets).toEqual([]);
+    expect(h.resets).toEqual([]);
   });
 
   it('edit: stores the values given, not the reply', async () => {
     await run(change(), 'editBeneficiary', answer({ data: { id: 99 } }));
-    expect(rec.actions()[1]).toEqual({
+    expect(h.rec.actions()[1]).toEqual({
       type: T.UPDATE_BENEFICIARY_SUCCESSFUL,
       payload: {
         id: 7,
@@ -313,7 +300,7 @@ describe('outcomes', () => {
   });
 
   it('IBAN: hands over the check made from the reply', async () => {
-    const onSuccess = rec.callback('onSuccess');
+    const onSuccess = h.rec.callback('onSuccess');
     await run(
       validateIBAN({ ...edit, iban: 'x' }, onSuccess),
       'fincraAPI/validateIban',
@@ -330,7 +317,7 @@ describe('outcomes', () => {
         ibanValidity: expect.objectContaining({ length: true, checksum: false }),
       }),
     );
-    expect(rec.types()).toEqual([T.VALIDATE_IBAN, T.VALIDATE_IBAN_SUCCESSFUL]);
+    expect(h.rec.types()).toEqual([T.VALIDATE_IBAN, T.VALIDATE_IBAN_SUCCESSFUL]);
   });
 });
 
@@ -341,9 +328,9 @@ describe('fetchBeneficiaries', () => {
   it('ends the refresh 5 s after the reply', async () => {
     await run(fetchBeneficiaries(ctx), 'fetchBeneficiaries', answer({}));
     jest.advanceTimersByTime(4999);
-    expect(rec.types()).toEqual([T.FETCH_BENEFICIARIES]);
+    expect(h.rec.types()).toEqual([T.FETCH_BENEFICIARIES]);
     jest.advanceTimersByTime(1);
-    expect(rec.log).toEqual([
+    expect(h.rec.log).toEqual([
       { type: T.FETCH_BENEFICIARIES },
       { type: T.FETCH_BENEFICIARIES_SUCCESSFUL },
     ]);
@@ -353,13 +340,13 @@ describe('fetchBeneficiaries', () => {
     'resets to login on "%s"',
     async (error) => {
       await run(fetchBeneficiaries(ctx), 'fetchBeneficiaries', fail({ error }));
-      expect(rec.types()).toEqual([T.FETCH_BENEFICIARIES, T.FETCH_BENEFICIARIES_FAILED]);
-      expect(navigation.resets).toEqual([['login']]);
+      expect(h.rec.types()).toEqual([T.FETCH_BENEFICIARIES, T.FETCH_BENEFICIARIES_FAILED]);
+      expect(h.resets).toEqual([['login']]);
     },
   );
 
   it('"Invalid Credentials" is an ordinary error for the other creators', async () => {
-    const onFailure = rec.callback('onFailure');
+    const onFailure = h.rec.callback('onFailure');
     await run(
       addBeneficiary(
         { ...ctx, firstName: 'a', lastName: 'b', phone: '1', country: 'UG' },
@@ -370,13 +357,13 @@ describe('fetchBeneficiaries', () => {
       fail({ error: 'Invalid Credentials' }),
     );
     expect(onFailure).toHaveBeenCalledWith('Invalid Credentials');
-    expect(navigation.resets).toEqual([]);
+    expect(h.resets).toEqual([]);
   });
 });
 
 describe('setters', () => {
   it('updateBeneficiaries dispatches the shaped list', async () => {
-    await rec.run(
+    await h.rec.run(
       updateBeneficiaries(
         [
           { id: 1, email: 'a@x.com', phonePrefix: '+1', phone: '2' },
@@ -386,7 +373,7 @@ describe('setters', () => {
         { phoneNumber: '+19', email: 'me@x.com' },
       ),
     );
-    expect(rec.log).toEqual([
+    expect(h.rec.log).toEqual([
       {
         type: T.UPDATE_BENEFICIARIES,
         payload: [{ id: 1, email: 'a@x.com', phonePrefix: '+1', phone: '2' }],
@@ -422,9 +409,9 @@ describe('setters', () => {
   });
 
   it('storeBeneficiaryImageURL preloads the address and stores it at once', async () => {
-    await rec.run(storeBeneficiaryImageURL('bo@x.com', 'https://files.example/bo.jpg'));
-    expect(rec.services.imageCache.preloaded).toEqual(['https://files.example/bo.jpg']);
-    expect(rec.log).toEqual([
+    await h.rec.run(storeBeneficiaryImageURL('bo@x.com', 'https://files.example/bo.jpg'));
+    expect(h.rec.services.imageCache.preloaded).toEqual(['https://files.example/bo.jpg']);
+    expect(h.rec.log).toEqual([
       {
         type: T.STORE_BENEFICIARY_IMAGE_URL,
         payload: { email: 'bo@x.com', url: 'https://files.example/bo.jpg' },

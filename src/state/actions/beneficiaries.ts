@@ -1,16 +1,16 @@
 import { ActionTypes, type Action } from '../actionTypes';
+import type { AutomaticBeneficiary } from '../reducers/beneficiaries';
 import {
   shapeBeneficiaries,
   shapeIbanCheck,
   shapeSendMethods,
   sortDeliveryBanks,
   withoutDeleted,
-  type AutomaticBeneficiary,
   type IbanCheck,
   type OwnNumber,
 } from '../shapers/beneficiaries';
 import { hasValue } from '../shapers/common';
-import { noop, type PlainThunk } from './creatorTools';
+import { noop, plainRequest, type PlainThunk } from './creatorTools';
 import {
   backendRequest,
   errorForms,
@@ -49,20 +49,21 @@ export function addBeneficiary(
   onSuccess: () => void = noop,
   onFailure: (error?: unknown) => void = noop,
 ): RequestThunk {
-  return backendRequest({
-    types: triple('ADD_BENEFICIARY'),
-    functionName: 'addBeneficiary',
-    session: context,
-    fields: {
+  return plainRequest(
+    'ADD_BENEFICIARY',
+    'addBeneficiary',
+    context,
+    {
       firstName: context.firstName,
       lastName: context.lastName,
       phone: context.phone,
       email: context.benefEmail,
       country: context.country,
     },
-    success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: errorOrBare },
-  });
+    onSuccess,
+    onFailure,
+    errorOrBare,
+  );
 }
 
 /** An error reply is told to no one: the beneficiary stays until the listener says otherwise. */
@@ -71,14 +72,15 @@ export function deleteBeneficiary(
   onSuccess: () => void = noop,
   onFailure: () => void = noop,
 ): RequestThunk {
-  return backendRequest({
-    types: triple('DELETE_BENEFICIARY'),
-    functionName: 'deleteBeneficiary',
-    session: context,
-    fields: { key: context.key },
-    success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: 'none', noReply: 'bare' }) },
-  });
+  return plainRequest(
+    'DELETE_BENEFICIARY',
+    'deleteBeneficiary',
+    context,
+    { key: context.key },
+    onSuccess,
+    onFailure,
+    failureArgs({ reply: 'none', noReply: 'bare' }),
+  );
 }
 
 /** The tag owner's record; its callers have no navigator, so a session error ends quietly. */

@@ -1,8 +1,4 @@
-import {
-  createActionRecorder,
-  watchRootResets,
-  type ActionRecorder,
-} from '../../../test/actionRecorder';
+import { sessionContext, sessionFields, setUpCreatorHarness } from '../../../test/creatorHarness';
 import type { BackendResult } from '../../services/backend/backend';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes as T } from '../actionTypes';
@@ -17,8 +13,8 @@ import {
 } from './bills';
 import type { RequestThunk } from './request';
 
-const ctx = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
-const session = { username: 'ada@example.com', token: 'jwt-1' };
+const ctx = sessionContext;
+const session = sessionFields;
 const newAccount = {
   ...ctx,
   firstName: 'John',
@@ -46,20 +42,9 @@ const accountFields = {
   country: 'UG',
 };
 
-let rec: ActionRecorder;
-let navigation: ReturnType<typeof watchRootResets>;
+const h = setUpCreatorHarness();
 
-beforeEach(() => {
-  rec = createActionRecorder();
-  navigation = watchRootResets();
-});
-afterEach(() => navigation.restore());
-
-async function run(thunk: RequestThunk, functionName: string, result: BackendResult) {
-  rec.backend.handle(functionName, result);
-  await rec.run(thunk);
-  return rec.sequence();
-}
+const run = h.run;
 
 describe('requests', () => {
   it.each<[string, () => RequestThunk, string, 'primary' | 'secondary', Record<string, string>]>([
@@ -146,8 +131,8 @@ describe('requests', () => {
     ],
   ])('%s', async (_, build, functionName, endpoint, fields) => {
     await run(build(), functionName, answer({ data: {} }));
-    expect(rec.backend.calls).toEqual([{ functionName, endpoint, fields, headers: {} }]);
-    expect(Object.keys(rec.backend.calls[0]!.fields)).toEqual(Object.keys(fields));
+    expect(h.rec.backend.calls).toEqual([{ functionName, endpoint, fields, headers: {} }]);
+    expect(Object.keys(h.rec.backend.calls[0]!.fields)).toEqual(Object.keys(fields));
   });
 
   it.each([
@@ -156,12 +141,12 @@ describe('requests', () => {
     ['', ''],
   ])('an edit sends from %j as %j', async (from, sent) => {
     await run(editYakaAccount({ ...ctx, number: '1', from }), 'editYakaAccount', answer({}));
-    expect(rec.backend.calls[0]!.fields.from).toBe(sent);
+    expect(h.rec.backend.calls[0]!.fields.from).toBe(sent);
   });
 });
 
 describe('lookups', () => {
-  const cb = () => [rec.callback('onSuccess'), rec.callback('onFailure')] as const;
+  const cb = () => [h.rec.callback('onSuccess'), h.rec.callback('onFailure')] as const;
 
   it('stores the Uganda meter details before handing them over', async () => {
     await run(
@@ -183,7 +168,7 @@ describe('lookups', () => {
       charges: 1.5,
       ref: 'R9',
     };
-    expect(rec.log).toEqual([
+    expect(h.rec.log).toEqual([
       { type: T.YAKA_ELECTRICITY_GET_CUSTOMER_DETAILS },
       { type: T.YAKA_ELECTRICITY_GET_CUSTOMER_DETAILS_SUCCESSFUL, payload: details },
       { callback: 'onSuccess', args: [details] },
@@ -198,7 +183,7 @@ describe('lookups', () => {
         data: { customerName: 'ADE, BOLA', minimum: '1000', fee: '100', address: '1 Marina' },
       }),
     );
-    expect(rec.actions()[1]!.payload).toEqual({
+    expect(h.rec.actions()[1]!.payload).toEqual({
       firstName: 'Bola',
       lastName: 'Ade',
       minRequired: '1000',
@@ -213,7 +198,7 @@ describe('lookups', () => {
       'getVehicleDetails',
       answer({ data: { make: 'Toyota', ownername: 'Jane', premium: '950.50', yom: '2012' } }),
     );
-    expect(rec.actions()[1]).toEqual({
+    expect(h.rec.actions()[1]).toEqual({
       type: T.THIRD_PARTY_INSURANCE_GET_VEHICLE_DETAILS_SUCCESSFUL,
       payload: expect.objectContaining({
         make: 'Toyota',
@@ -222,7 +207,7 @@ describe('lookups', () => {
         yom: 2012,
       }),
     });
-    expect(rec.sequence()[2]).toEqual(['onSuccess']);
+    expect(h.rec.sequence()[2]).toEqual(['onSuccess']);
   });
 
   it.each<[string, () => RequestThunk, string, BackendResult, unknown[]]>([
@@ -290,8 +275,8 @@ describe('account outcomes', () => {
   const del = () =>
     deleteElectricityAccount(
       { ...ctx, account: '1' },
-      rec.callback('onSuccess'),
-      rec.callback('onFailure'),
+      h.rec.callback('onSuccess'),
+      h.rec.callback('onFailure'),
     );
 
   it.each<[string, BackendResult, unknown[]]>([
@@ -325,13 +310,13 @@ describe('account outcomes', () => {
     ],
   ])('deleteElectricityAccount: %s', async (_, result, expected) => {
     expect(await run(del(), 'deleteElectricityAccount', result)).toEqual(expected);
-    expect(navigation.resets).toEqual(expected.length === 2 ? [['login']] : []);
+    expect(h.resets).toEqual(expected.length === 2 ? [['login']] : []);
   });
 
   it.each<[string, () => RequestThunk, string, string]>([
     [
       'addYakaAccount',
-      () => addYakaAccount(newAccount, undefined, rec.callback('onFailure')),
+      () => addYakaAccount(newAccount, undefined, h.rec.callback('onFailure')),
       'addYakaAccount',
       T.ADD_YAKA_ACCOUNT_FAILED,
     ],
@@ -341,14 +326,14 @@ describe('account outcomes', () => {
         addNGElectricityAccount(
           { ...newAccount, service: 's' },
           undefined,
-          rec.callback('onFailure'),
+          h.rec.callback('onFailure'),
         ),
       'addMoneyAPI/bills/addNgElectricityAccount',
       T.ADD_NG_ELECTRICITY_ACCOUNT_FAILED,
     ],
     [
       'editYakaAccount',
-      () => editYakaAccount({ ...ctx, number: '1' }, undefined, rec.callback('onFailure')),
+      () => editYakaAccount({ ...ctx, number: '1' }, undefined, h.rec.callback('onFailure')),
       'editYakaAccount',
       T.EDIT_YAKA_ACCOUNT_FAILED,
     ],

@@ -8,7 +8,7 @@ import {
   type MeterDetails,
   type VehicleDetails,
 } from '../shapers/bills';
-import { noop } from './creatorTools';
+import { noop, plainRequest } from './creatorTools';
 import {
   backendRequest,
   errorForms,
@@ -130,14 +130,7 @@ function billRequest(
   onSuccess: () => void,
   onFailure: OnFailure,
 ): RequestThunk {
-  return backendRequest({
-    types: triple(name),
-    functionName,
-    session: context,
-    fields,
-    success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: billFailure },
-  });
+  return plainRequest(name, functionName, context, fields, onSuccess, onFailure, billFailure);
 }
 
 function newAccountFields(context: NewAccount) {

@@ -1,8 +1,4 @@
-import {
-  createActionRecorder,
-  watchRootResets,
-  type ActionRecorder,
-} from '../../../test/actionRecorder';
+import { sessionContext, sessionFields, setUpCreatorHarness } from '../../../test/creatorHarness';
 import type { BackendResult } from '../../services/backend/backend';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes as T } from '../actionTypes';
@@ -16,18 +12,12 @@ import {
 } from './cards';
 import type { RequestThunk } from './request';
 
-const ctx = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
-const session = { username: 'ada@example.com', token: 'jwt-1' };
+const ctx = sessionContext;
+const session = sessionFields;
 
-let rec: ActionRecorder;
-let navigation: ReturnType<typeof watchRootResets>;
-beforeEach(() => {
-  rec = createActionRecorder();
-  navigation = watchRootResets();
-});
-afterEach(() => navigation.restore());
+const h = setUpCreatorHarness();
 
-const cb = () => [rec.callback('onSuccess'), rec.callback('onFailure')] as const;
+const cb = () => [h.rec.callback('onSuccess'), h.rec.callback('onFailure')] as const;
 
 describe.each<[string, () => RequestThunk, string, Record<string, string>, string]>([
   [
@@ -71,20 +61,20 @@ describe.each<[string, () => RequestThunk, string, Record<string, string>, strin
     ],
     ['no reply', noReply(), [start, failed]],
   ])('%s', async (__, result, expected) => {
-    rec.backend.handle(functionName, result);
-    await rec.run(build());
-    expect(rec.backend.calls).toEqual([
+    h.rec.backend.handle(functionName, result);
+    await h.rec.run(build());
+    expect(h.rec.backend.calls).toEqual([
       { functionName, endpoint: 'secondary', fields, headers: {} },
     ]);
-    expect(rec.log.filter((e) => 'type' in e && e.payload !== undefined)).toEqual([]);
-    expect(rec.sequence()).toEqual(expected);
+    expect(h.rec.log.filter((e) => 'type' in e && e.payload !== undefined)).toEqual([]);
+    expect(h.rec.sequence()).toEqual(expected);
   });
 
   it('resets to login on a session error and calls nothing', async () => {
-    rec.backend.handle(functionName, fail({ error: 'invalidCredentialsProvidedLabel' }));
-    await rec.run(build());
-    expect(rec.sequence()).toEqual([start, failed]);
-    expect(navigation.resets).toEqual([['login']]);
+    h.rec.backend.handle(functionName, fail({ error: 'invalidCredentialsProvidedLabel' }));
+    await h.rec.run(build());
+    expect(h.rec.sequence()).toEqual([start, failed]);
+    expect(h.resets).toEqual([['login']]);
   });
 });
 
@@ -98,8 +88,8 @@ describe('reshapers', () => {
     };
     const thunk = updateUserCards([doc], 'user-1');
     doc.mask = 'changed';
-    rec.dispatch(thunk as never);
-    expect(rec.log).toEqual([
+    h.rec.dispatch(thunk as never);
+    expect(h.rec.log).toEqual([
       {
         type: T.UPDATE_USER_CARDS,
         payload: {

@@ -1,15 +1,8 @@
 import { ActionTypes, type Action } from '../actionTypes';
-import { shapeCardTransactions, shapeUserCards, type CardMerchant } from '../shapers/cards';
-import { dispatchNow, noop, type PlainThunk } from './creatorTools';
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  triple,
-  type RequestThunk,
-  type RequestTripleName,
-  type SessionContext,
-} from './request';
+import type { CardMerchant } from '../reducers/cards';
+import { shapeCardTransactions, shapeUserCards } from '../shapers/cards';
+import { dispatchNow, errorReplyOnly, noop, plainRequest, type PlainThunk } from './creatorTools';
+import type { RequestThunk, RequestTripleName, SessionContext } from './request';
 
 /**
  * Shapes the card documents when called, so the decoded numbers and codes exist only in the
@@ -36,14 +29,7 @@ function cardRequest(
   onSuccess: () => void,
   onFailure: OnFailure,
 ): RequestThunk {
-  return backendRequest({
-    types: triple(name),
-    functionName,
-    session: context,
-    fields,
-    success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
-  });
+  return plainRequest(name, functionName, context, fields, onSuccess, onFailure, errorReplyOnly);
 }
 
 /** `status` "block" freezes the card, "unblock" unfreezes it. */

@@ -1,28 +1,25 @@
-import { createActionRecorder, type ActionRecorder } from '../../../test/actionRecorder';
+import { sessionContext, setUpCreatorHarness } from '../../../test/creatorHarness';
 import type { BackendResult } from '../../services/backend/backend';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes as T } from '../actionTypes';
 import { syncContacts, updateNotOnTolimaruContacts } from './contacts';
 
-const ctx = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
+const ctx = sessionContext;
 
-let rec: ActionRecorder;
-beforeEach(() => {
-  rec = createActionRecorder();
-});
+const h = setUpCreatorHarness();
 
 describe('syncContacts', () => {
   const numbers = ['+256700111222', '+254711000111'];
 
   it('sends the numbers as one JSON field and stores what it sent', async () => {
-    rec.backend.handle('syncRemitterContacts', answer({}));
-    await rec.run(syncContacts({ ...ctx, contacts: numbers }, rec.callback('onSuccess')));
-    expect(rec.backend.calls[0]!.fields).toEqual({
+    h.rec.backend.handle('syncRemitterContacts', answer({}));
+    await h.rec.run(syncContacts({ ...ctx, contacts: numbers }, h.rec.callback('onSuccess')));
+    expect(h.rec.backend.calls[0]!.fields).toEqual({
       username: 'ada@example.com',
       token: 'jwt-1',
       contacts: '["+256700111222","+254711000111"]',
     });
-    expect(rec.log).toEqual([
+    expect(h.rec.log).toEqual([
       { type: T.SYNC_CONTACTS },
       { type: T.SYNC_CONTACTS_SUCCESSFUL, payload: numbers },
       { callback: 'onSuccess', args: [] },
@@ -37,19 +34,19 @@ describe('syncContacts', () => {
     ],
     ['an error reply without a body', fail(), ['onFailure', 'somethingWentWrongLabel']],
   ])('%s', async (_, result, callback) => {
-    rec.backend.handle('syncRemitterContacts', result);
-    await rec.run(
-      syncContacts({ ...ctx, contacts: numbers }, undefined, rec.callback('onFailure')),
+    h.rec.backend.handle('syncRemitterContacts', result);
+    await h.rec.run(
+      syncContacts({ ...ctx, contacts: numbers }, undefined, h.rec.callback('onFailure')),
     );
-    expect(rec.sequence()).toEqual([T.SYNC_CONTACTS, T.SYNC_CONTACTS_FAILED, callback]);
+    expect(h.rec.sequence()).toEqual([T.SYNC_CONTACTS, T.SYNC_CONTACTS_FAILED, callback]);
   });
 
   it('calls nothing without a reply', async () => {
-    rec.backend.handle('syncRemitterContacts', noReply());
-    await rec.run(
-      syncContacts({ ...ctx, contacts: numbers }, undefined, rec.callback('onFailure')),
+    h.rec.backend.handle('syncRemitterContacts', noReply());
+    await h.rec.run(
+      syncContacts({ ...ctx, contacts: numbers }, undefined, h.rec.callback('onFailure')),
     );
-    expect(rec.sequence()).toEqual([T.SYNC_CONTACTS, T.SYNC_CONTACTS_FAILED]);
+    expect(h.rec.sequence()).toEqual([T.SYNC_CONTACTS, T.SYNC_CONTACTS_FAILED]);
   });
 });
 

@@ -1,8 +1,18 @@
 import type { ThunkAction } from 'redux-thunk';
 
+import type { FormFields } from '../../services/backend/backend';
 import type { Services } from '../../services/services';
 import type { Action, ActionType } from '../actionTypes';
-import type { RequestThunk } from './request';
+import {
+  backendRequest,
+  errorForms,
+  failureArgs,
+  triple,
+  type FailureArgs,
+  type RequestThunk,
+  type RequestTripleName,
+  type SessionContext,
+} from './request';
 
 type PlainDispatch = (action: Action) => unknown;
 
@@ -56,6 +66,9 @@ export function onlyStartAction(thunk: RequestThunk, start: ActionType): Request
 
 export const noop = (): void => undefined;
 
+/** The error reply's key as it is; nothing without a reply. */
+export const errorReplyOnly = failureArgs({ reply: errorForms.errorUnchanged });
+
 /** The asynchronous setters: no backend call, one action dispatched at once. */
 export type PlainThunk = ThunkAction<void, unknown, Services, Action>;
 
@@ -64,3 +77,26 @@ export const dispatchNow =
   (dispatch) => {
     dispatch(action);
   };
+
+/**
+ * The most common backend creator: a success without payload that calls back without
+ * arguments, and a failure callback in the given form.
+ */
+export function plainRequest(
+  name: RequestTripleName,
+  functionName: string,
+  session: SessionContext,
+  fields: FormFields,
+  onSuccess: () => void,
+  onFailure: (...args: never[]) => void,
+  failureForm: FailureArgs,
+): RequestThunk {
+  return backendRequest({
+    types: triple(name),
+    functionName,
+    session,
+    fields,
+    success: { payload: () => undefined, onSuccess },
+    failure: { onFailure, args: failureForm },
+  });
+}

@@ -1,68 +1,13 @@
-/**
- * The device description the sign-in calls send, whole and in this field order, as JSON.
- * Read once at start by the bootstrap; the creators read it from here.
- */
-export type DeviceInfo = {
-  deviceName: string;
-  id: string;
-  appName: string;
-  brand: string;
-  carrier: string;
-  country: string;
-  buildNumber: string;
-  appBuildNumber: string;
-  deviceId: string;
-  deviceLocale: string;
-  firstInstallTime: Date | string;
-  lastUpdateTime: Date | string;
-  version: string;
-  appVersion: string;
-  systemName: string;
-  systemVersion: string;
-  timezone: string;
-  isTablet: boolean;
-  isLandscape: boolean;
-  hasNotch: boolean;
-  manufacturer: string;
-  readableVersion: string;
-  isEmulator: boolean;
-  deviceType: string;
-};
+import type { DeviceInfo } from '../../services/device/device';
+import { unknownDevice } from '../../utilities/device';
+import { runtime } from '../../utilities/runtime';
 
-const UNKNOWN: DeviceInfo = {
-  deviceName: '',
-  id: '',
-  appName: '',
-  brand: '',
-  carrier: '',
-  country: '',
-  buildNumber: '',
-  appBuildNumber: '',
-  deviceId: '',
-  deviceLocale: '',
-  firstInstallTime: '',
-  lastUpdateTime: '',
-  version: '',
-  appVersion: '',
-  systemName: '',
-  systemVersion: '',
-  timezone: '',
-  isTablet: false,
-  isLandscape: false,
-  hasNotch: false,
-  manufacturer: '',
-  readableVersion: '',
-  isEmulator: false,
-  deviceType: '',
-};
-
-let current: DeviceInfo = UNKNOWN;
-
+/** The device description read at start (`Utilities.device`), as the sign-in calls send it. */
 export function getDeviceInfo(): DeviceInfo {
-  return current;
+  return runtime.device;
 }
 
-/** Set once at start from the device service; tests set their own. */
+/** Puts a device description in place without the device service; null for the unknown one. */
 export function setDeviceInfo(info: DeviceInfo | null): void {
-  current = info ?? UNKNOWN;
+  runtime.device = info ?? unknownDevice;
 }

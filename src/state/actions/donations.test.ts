@@ -1,8 +1,4 @@
-import {
-  createActionRecorder,
-  watchRootResets,
-  type ActionRecorder,
-} from '../../../test/actionRecorder';
+import { sessionContext, setUpCreatorHarness } from '../../../test/creatorHarness';
 import type { BackendResult } from '../../services/backend/backend';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes as T } from '../actionTypes';
@@ -15,16 +11,10 @@ import {
 import type { RequestThunk } from './request';
 import { updateNewPotProperty, updatePotsProperty } from './pots';
 
-const ctx = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
+const ctx = sessionContext;
 const program = { ...ctx, program: 'school@example.org' };
 
-let rec: ActionRecorder;
-let navigation: ReturnType<typeof watchRootResets>;
-beforeEach(() => {
-  rec = createActionRecorder();
-  navigation = watchRootResets();
-});
-afterEach(() => navigation.restore());
+const h = setUpCreatorHarness();
 
 describe.each<[string, (cb: [() => void, (e: unknown) => void]) => RequestThunk, string, string]>([
   [
@@ -46,18 +36,18 @@ describe.each<[string, (cb: [() => void, (e: unknown) => void]) => RequestThunk,
   const failed = types[`${name}_FAILED`]!;
 
   const run = async (result: BackendResult) => {
-    rec.backend.handle(functionName, result);
-    await rec.run(build([rec.callback('onSuccess'), rec.callback('onFailure')]));
+    h.rec.backend.handle(functionName, result);
+    await h.rec.run(build([h.rec.callback('onSuccess'), h.rec.callback('onFailure')]));
   };
 
   it('sends the programme and stores the document address', async () => {
     await run(answer({ data: { url: 'https://files.example/list.pdf' } }));
-    expect(rec.backend.calls[0]!.fields).toEqual({
+    expect(h.rec.backend.calls[0]!.fields).toEqual({
       username: 'ada@example.com',
       token: 'jwt-1',
       program: 'school@example.org',
     });
-    expect(rec.log).toEqual([
+    expect(h.rec.log).toEqual([
       { type: start },
       { type: done, payload: 'https://files.example/list.pdf' },
       { callback: 'onSuccess', args: [] },
@@ -75,19 +65,19 @@ describe.each<[string, (cb: [() => void, (e: unknown) => void]) => RequestThunk,
     ['a session error', fail({ error: 'Invalid credentials' }), [start, failed]],
   ])('%s', async (__, result, expected) => {
     await run(result);
-    expect(rec.sequence()).toEqual(expected);
+    expect(h.rec.sequence()).toEqual(expected);
   });
 });
 
 describe('setters', () => {
   it('updateDonationProgramAllDonorTransactions keeps the donations that name a donor', async () => {
-    await rec.run(
+    await h.rec.run(
       updateDonationProgramAllDonorTransactions('school@example.org', [
         { ref: '1', senderEmail: 'a@x.com' },
         { ref: '2' },
       ]),
     );
-    expect(rec.log).toEqual([
+    expect(h.rec.log).toEqual([
       {
         type: T.UPDATE_DONATIONS_PROGRAM_ALL_DONOR_TRANSACTIONS,
         payload: {
@@ -99,14 +89,14 @@ describe('setters', () => {
   });
 
   it('the asynchronous setters dispatch in the turn they are called', () => {
-    rec.dispatch(updateDonationsPrograms([{ email: 'p@x.org' }]) as never);
-    rec.dispatch(updatePotsProperty('types', [{ name: 'travel' }]) as never);
-    rec.dispatch(updateNewPotProperty('name', '') as never);
-    expect(rec.log).toEqual([
+    h.rec.dispatch(updateDonationsPrograms([{ email: 'p@x.org' }]) as never);
+    h.rec.dispatch(updatePotsProperty('types', [{ name: 'travel' }]) as never);
+    h.rec.dispatch(updateNewPotProperty('name', '') as never);
+    expect(h.rec.log).toEqual([
       { type: T.UPDATE_DONATIONS_PROGRAMS, payload: [{ email: 'p@x.org' }] },
       { type: T.UPDATE_POTS_PROPERTY, payload: { key: 'types', value: [{ name: 'travel' }] } },
       { type: T.UPDATE_NEW_POT_PROPERTY, payload: { key: 'name', value: '' } },
     ]);
-    expect(rec.backend.calls).toEqual([]);
+    expect(h.rec.backend.calls).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { ActionTypes, type Action } from '../actionTypes';
 import { isDoc } from '../shapers/common';
-import { shapeAllDonorTransactions, type DonationProgram } from '../shapers/donations';
+import type { DonationProgram } from '../reducers/donations';
+import { shapeAllDonorTransactions } from '../shapers/donations';
 import { dispatchNow, noop, type PlainThunk } from './creatorTools';
 import {
   backendRequest,

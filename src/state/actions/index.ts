@@ -6,6 +6,7 @@ import * as bills from './bills';
 import * as cards from './cards';
 import * as contacts from './contacts';
 import * as donations from './donations';
+import * as exchange from './exchange';
 import * as notifications from './notifications';
 import * as passwordRecovery from './passwordRecovery';
 import * as paymentMethods from './paymentMethods';
@@ -13,8 +14,13 @@ import * as pots from './pots';
 import * as profile from './profile';
 import * as referral from './referral';
 import * as registration from './registration';
+import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
+import * as statements from './statements';
 import * as trading from './trading';
+import * as transactions from './transactions';
+import * as walletLoads from './walletLoads';
+import * as wallets from './wallets';
 
 /** Every creator of the app under its own name: the one way screens reach them. */
 export const ActionsIndex = {
@@ -35,6 +41,12 @@ export const ActionsIndex = {
   ...pots,
   ...cards,
   ...trading,
+  ...wallets,
+  ...walletLoads,
+  ...exchange,
+  ...transactions,
+  ...sendMoney,
+  ...statements,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

@@ -1,8 +1,4 @@
-import {
-  createActionRecorder,
-  watchRootResets,
-  type ActionRecorder,
-} from '../../../test/actionRecorder';
+import { sessionContext, sessionFields, setUpCreatorHarness } from '../../../test/creatorHarness';
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import type { BackendResult } from '../../services/backend/backend';
@@ -23,25 +19,14 @@ import {
 } from './paymentMethods';
 import type { RequestThunk } from './request';
 
-const ctx = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
-const session = { username: 'ada@example.com', token: 'jwt-1' };
+const ctx = sessionContext;
+const session = sessionFields;
 const phone = { ...ctx, phone: '700123456', prefix: '+256' };
 const topUp = { ...ctx, currency: 'ZAR', amount: 150 };
 
-let rec: ActionRecorder;
-let navigation: ReturnType<typeof watchRootResets>;
+const h = setUpCreatorHarness();
 
-beforeEach(() => {
-  rec = createActionRecorder();
-  navigation = watchRootResets();
-});
-afterEach(() => navigation.restore());
-
-async function run(thunk: RequestThunk, functionName: string, result: BackendResult) {
-  rec.backend.handle(functionName, result);
-  await rec.run(thunk);
-  return rec.sequence();
-}
+const run = h.run;
 
 describe('requests', () => {
   it.each<[string, () => RequestThunk, string, 'primary' | 'secondary', Record<string, string>]>([
@@ -143,11 +128,11 @@ describe('requests', () => {
     ],
   ])('%s', async (_, build, functionName, endpoint, fields) => {
     await run(build(), functionName, answer({}));
-    expect(rec.backend.calls).toEqual([
+    expect(h.rec.backend.calls).toEqual([
       { functionName, endpoint, fields, headers: expect.any(Object) },
     ]);
-    expect(Object.keys(rec.backend.calls[0]!.fields)).toEqual(Object.keys(fields));
-    if (functionName !== 'europeAddCard') expect(rec.backend.calls[0]!.headers).toEqual({});
+    expect(Object.keys(h.rec.backend.calls[0]!.fields)).toEqual(Object.keys(fields));
+    if (functionName !== 'europeAddCard') expect(h.rec.backend.calls[0]!.headers).toEqual({});
   });
 });
 
@@ -156,7 +141,7 @@ describe('addCard', () => {
 
   it('signs only the card fields given, with the session token', async () => {
     await run(first(), 'europeAddCard', answer({}));
-    const signed = await readSignedHeader(rec.backend.calls[0]!.headers.encrypted_data, 'jwt-1');
+    const signed = await readSignedHeader(h.rec.backend.calls[0]!.headers.encrypted_data, 'jwt-1');
     expect(signed).toEqual({
       number: '4111111111111111',
       name: 'Ada L',
@@ -164,7 +149,7 @@ describe('addCard', () => {
       year: '29',
       cvv: '123',
     });
-    expect(JSON.stringify(rec.backend.calls[0]!.fields)).not.toContain('4111111111111111');
+    expect(JSON.stringify(h.rec.backend.calls[0]!.fields)).not.toContain('4111111111111111');
   });
 
   it('signs the authorisation and ZIP code of a later attempt', async () => {
@@ -174,7 +159,7 @@ describe('addCard', () => {
       'europeAddCard',
       answer({}),
     );
-    const signed = await readSignedHeader(rec.backend.calls[0]!.headers.encrypted_data, 'jwt-1');
+    const signed = await readSignedHeader(h.rec.backend.calls[0]!.headers.encrypted_data, 'jwt-1');
     expect(signed).toMatchObject({ authorization, zipCode: '10001' });
   });
 
@@ -221,15 +206,15 @@ describe('addCard', () => {
       'UGX',
       undefined,
       undefined,
-      rec.callback('onSuccess'),
-      rec.callback('onFailure'),
+      h.rec.callback('onSuccess'),
+      h.rec.callback('onFailure'),
     );
     expect(await run(thunk, 'europeAddCard', result)).toEqual(expected);
   });
 });
 
 describe('outcomes', () => {
-  const cb = () => [rec.callback('onSuccess'), rec.callback('onFailure')] as const;
+  const cb = () => [h.rec.callback('onSuccess'), h.rec.callback('onFailure')] as const;
 
   it.each<[string, () => RequestThunk, string, BackendResult, unknown[]]>([
     [
@@ -280,21 +265,21 @@ describe('outcomes', () => {
     ],
     [
       'indexThepeerUser error tells no one',
-      () => indexThepeerUser(ctx, rec.callback('onSuccess')),
+      () => indexThepeerUser(ctx, h.rec.callback('onSuccess')),
       'thePeerIndexUser',
       fail({ error: 'x' }),
       [T.INDEX_THEPEER_USER, T.INDEX_THEPEER_USER_FAILED],
     ],
     [
       'removePaymentMethodItem success',
-      () => removePaymentMethodItem(ctx, 'card', 'm', undefined, rec.callback('onSuccess')),
+      () => removePaymentMethodItem(ctx, 'card', 'm', undefined, h.rec.callback('onSuccess')),
       'removePaymentMethodItem',
       answer({}),
       [T.REMOVE_PAYMENT_METHOD_ITEM, T.REMOVE_PAYMENT_METHOD_ITEM_SUCCESSFUL, ['onSuccess']],
     ],
     [
       'removePaymentMethodItem error tells no one',
-      () => removePaymentMethodItem(ctx, 'card', 'm', undefined, rec.callback('onSuccess')),
+      () => removePaymentMethodItem(ctx, 'card', 'm', undefined, h.rec.callback('onSuccess')),
       'removePaymentMethodItem',
       fail({ error: 'x' }),
       [T.REMOVE_PAYMENT_METHOD_ITEM, T.REMOVE_PAYMENT_METHOD_ITEM_FAILED],
@@ -367,16 +352,16 @@ describe('outcomes', () => {
     ],
   ])('%s', async (_, build, functionName, result, expected) => {
     expect(await run(build(), functionName, result)).toEqual(expected);
-    expect(navigation.resets).toEqual([]);
+    expect(h.resets).toEqual([]);
   });
 
   it('indexThepeerUser stores the identifier the reply gives', async () => {
     await run(
-      indexThepeerUser(ctx, rec.callback('onSuccess')),
+      indexThepeerUser(ctx, h.rec.callback('onSuccess')),
       'thePeerIndexUser',
       answer({ data: 'peer-42' }),
     );
-    expect(rec.log).toEqual([
+    expect(h.rec.log).toEqual([
       { type: T.INDEX_THEPEER_USER },
       { type: T.INDEX_THEPEER_USER_SUCCESSFUL, payload: 'peer-42' },
       { callback: 'onSuccess', args: [] },
@@ -390,7 +375,7 @@ describe('outcomes', () => {
       fail({ error: 'Invalid credentials' }),
     );
     expect(sequence).toEqual([T.VERIFY_ADDED_PHONE, T.VERIFY_ADDED_PHONE_FAILED, ['onFailure']]);
-    expect(navigation.resets).toEqual([['login']]);
+    expect(h.resets).toEqual([['login']]);
   });
 
   it('a partner top-up resets on a session error and calls nothing', async () => {
@@ -400,7 +385,7 @@ describe('outcomes', () => {
       fail({ error: 'invalidCredentialsLabel' }),
     );
     expect(sequence).toEqual([T.INITIATE_STITCH_ADD_MONEY, T.INITIATE_STITCH_ADD_MONEY_FAILED]);
-    expect(navigation.resets).toEqual([['login']]);
+    expect(h.resets).toEqual([['login']]);
   });
 });
 

@@ -1,14 +1,14 @@
 import type { BackendFailure, BackendResponse } from '../../services/backend/backend';
 import { ActionTypes, type Action } from '../actionTypes';
 import { hasValue, isDoc } from '../shapers/common';
-import {
-  shapeWalletLoadMethods,
-  type MobileMoneyPhone,
-  type PaymentMethodItem,
-  type ReservedAccount,
-  type SavedCard,
-} from '../shapers/paymentMethods';
-import { afterFailureAction, noop } from './creatorTools';
+import type {
+  MobileMoneyPhone,
+  PaymentMethodItem,
+  ReservedAccount,
+  SavedCard,
+} from '../reducers/paymentMethods';
+import { shapeWalletLoadMethods } from '../shapers/paymentMethods';
+import { afterFailureAction, errorReplyOnly, noop, plainRequest } from './creatorTools';
 import {
   backendRequest,
   errorForms,
@@ -19,6 +19,9 @@ import {
 } from './request';
 
 type Callback = (...args: never[]) => void;
+
+/** The partner top-ups tell their screen something even without a reply. */
+const topUpFailure = failureArgs({ reply: errorForms.errorUnchanged, noReply: 'fallback' });
 
 export function updateWalletLoadMethods(documents: unknown): Action {
   return {
@@ -100,14 +103,15 @@ export function addPhone(
   onSuccess: () => void = noop,
   onFailure: (error: unknown) => void = noop,
 ): RequestThunk {
-  return backendRequest({
-    types: triple('ADD_PHONE'),
-    functionName: 'addPhone',
-    session: context,
-    fields: { phone: `${context.prefix}${context.phone}`, prefix: context.prefix },
-    success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
-  });
+  return plainRequest(
+    'ADD_PHONE',
+    'addPhone',
+    context,
+    { phone: `${context.prefix}${context.phone}`, prefix: context.prefix },
+    onSuccess,
+    onFailure,
+    errorReplyOnly,
+  );
 }
 
 /** Any failure calls back without arguments first; a session error still resets afterwards. */
@@ -191,14 +195,16 @@ export function reserveVirtualBankAccount(
     const value = context[key];
     if (hasValue(value)) fields[key] = value as string;
   }
-  return backendRequest({
-    types: triple('RESERVE_MONNIFY_ACCOUNT'),
-    functionName: context.endpoint,
-    session: context,
+  // One triple for every bank's path.
+  return plainRequest(
+    'RESERVE_MONNIFY_ACCOUNT',
+    context.endpoint,
+    context,
     fields,
-    success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
-  });
+    onSuccess,
+    onFailure,
+    errorReplyOnly,
+  );
 }
 
 type TopUpContext = SessionContext & { currency: string; amount: number | string };
@@ -217,10 +223,7 @@ function partnerTopUp(
     session: context,
     fields: { currency: context.currency, amount: context.amount },
     success: { payload: () => undefined, onSuccess, args: (body) => [body.data] },
-    failure: {
-      onFailure,
-      args: failureArgs({ reply: errorForms.errorUnchanged, noReply: 'fallback' }),
-    },
+    failure: { onFailure, args: topUpFailure },
   });
 }
 
@@ -271,27 +274,26 @@ export function initiateStaticBankTransfer(
   onSuccess: () => void = noop,
   onFailure: (error: unknown) => void = noop,
 ): RequestThunk {
-  return backendRequest({
-    types: triple('INITIATE_STATIC_BANK_TRANSFER'),
-    functionName: 'addMoneyAPI/loadStaticBank',
-    session: context,
-    fields: {
+  return plainRequest(
+    'INITIATE_STATIC_BANK_TRANSFER',
+    'addMoneyAPI/loadStaticBank',
+    context,
+    {
       currency: context.currency,
       amount: context.amount,
       payment_method_id: context.paymentMethodId,
       bank_name: context.bankName,
     },
-    success: { payload: () => undefined, onSuccess },
-    failure: {
-      onFailure,
-      args: failureArgs({ reply: errorForms.errorUnchanged, noReply: 'fallback' }),
-    },
-  });
+    onSuccess,
+    onFailure,
+    topUpFailure,
+  );
 }
 
-export type SelectedMethod = { name: string; details?: PaymentMethodItem; cvv?: string };
+/** The chosen load method; `details` is the saved item, {} for methods without one. */
+export type MethodChoice = { name: string; details?: PaymentMethodItem | object; cvv?: string };
 
-export function setPaymentMethod(record: SelectedMethod): Action {
+export function setPaymentMethod(record: MethodChoice): Action {
   const payload: Record<string, unknown> = {
     name: record.name,
     details: isDoc(record.details) ? record.details : {},

@@ -1,10 +1,9 @@
-import type { ThunkAction } from 'redux-thunk';
-
 import { resetRoot } from '../../navigation/navigationRef';
 import type { BackendFailure, BackendResponse, FormFields } from '../../services/backend/backend';
 import type { Services } from '../../services/services';
 import { generateJWT } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
+import type { AppDispatch, AppThunk } from '../store';
 
 /** The default of every callback a caller leaves out. */
 export const nothing = (): void => {};
@@ -28,7 +27,7 @@ export type SessionContext = {
 };
 
 /** An asynchronous action of a backend creator; it settles once its request has ended. */
-export type RequestThunk<R = Promise<void>> = ThunkAction<R, unknown, Services, Action>;
+export type RequestThunk<R = Promise<void>> = AppThunk<R>;
 
 type ActionTypeName = keyof typeof ActionTypes;
 
@@ -135,7 +134,7 @@ export function redirectToLoginOnInvalidCredentials(context: { navigation?: obje
 
 /** What a success step may do besides dispatching. */
 export type SuccessTools = {
-  dispatch: (action: Action) => unknown;
+  dispatch: AppDispatch;
   services: Services;
   /** Runs `run` after `ms`; the timer is never cancelled, and its errors are reported. */
   later(ms: number, run: () => void): void;

@@ -3,6 +3,7 @@ import {
   watchRootResets,
   type ActionRecorder,
 } from '../../../test/actionRecorder';
+import { createTestStore } from '../../../test/createTestStore';
 import { testDevice } from '../../../test/fixtures';
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
@@ -324,4 +325,28 @@ describe('verifyDeviceLockedPhone', () => {
       ]);
     },
   );
+});
+
+describe('with the store', () => {
+  it('a passcode sign-in leaves the user signed in with the picked details, token and passcode', async () => {
+    const { store, services } = createTestStore();
+    services.backend.handle('europeLogin', answer({ details }));
+    services.fileStore.files.set(AVATAR, 'https://files/ada.jpg');
+    await store.dispatch(login({ email: 'ada@example.com', pin: '1234' }));
+    const user = store.getState().user;
+    expect(user).toMatchObject({
+      loggedIn: true,
+      loggingInUser: false,
+      jwt: 'jwt-new',
+      inviteLink: 'https://invite/ada',
+      pin: { pin: '1234' },
+    });
+    expect(user.details).toMatchObject({
+      firstName: 'Ada',
+      town: 'Kampala',
+      addressLineOne: '1 Road',
+      avatar: 'https://files/ada.jpg',
+    });
+    expect(user.details).not.toHaveProperty('secretThing');
+  });
 });

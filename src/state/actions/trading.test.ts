@@ -1,8 +1,4 @@
-import {
-  createActionRecorder,
-  watchRootResets,
-  type ActionRecorder,
-} from '../../../test/actionRecorder';
+import { sessionContext, sessionFields, setUpCreatorHarness } from '../../../test/creatorHarness';
 import type { BackendResult } from '../../services/backend/backend';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes as T } from '../actionTypes';
@@ -17,22 +13,12 @@ import {
   updateTradingInstrumentWatchlist,
 } from './trading';
 
-const ctx = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
-const session = { username: 'ada@example.com', token: 'jwt-1' };
+const ctx = sessionContext;
+const session = sessionFields;
 
-let rec: ActionRecorder;
-let navigation: ReturnType<typeof watchRootResets>;
-beforeEach(() => {
-  rec = createActionRecorder();
-  navigation = watchRootResets();
-});
-afterEach(() => navigation.restore());
+const h = setUpCreatorHarness();
 
-async function run(thunk: RequestThunk, functionName: string, result: BackendResult) {
-  rec.backend.handle(functionName, result);
-  await rec.run(thunk);
-  return rec.sequence();
-}
+const run = h.run;
 
 describe('requests', () => {
   it.each<[string, () => RequestThunk, string, Record<string, string>]>([
@@ -106,8 +92,10 @@ describe('requests', () => {
     ],
   ])('%s', async (_, build, functionName, fields) => {
     await run(build(), functionName, answer({}));
-    expect(rec.backend.calls).toEqual([{ functionName, endpoint: 'primary', fields, headers: {} }]);
-    expect(Object.keys(rec.backend.calls[0]!.fields)).toEqual(Object.keys(fields));
+    expect(h.rec.backend.calls).toEqual([
+      { functionName, endpoint: 'primary', fields, headers: {} },
+    ]);
+    expect(Object.keys(h.rec.backend.calls[0]!.fields)).toEqual(Object.keys(fields));
   });
 });
 
@@ -118,7 +106,7 @@ describe('fetchTradingSearchResults', () => {
       'searchStocks',
       answer({ symbols: ['AAPL', 'AMZN'] }),
     );
-    expect(rec.log).toEqual([
+    expect(h.rec.log).toEqual([
       { type: T.FETCH_TRADING_SEARCH_RESULTS },
       { type: T.FETCH_TRADING_SEARCH_RESULTS_SUCCESSFUL, payload: ['AAPL', 'AMZN'] },
     ]);
@@ -130,7 +118,7 @@ describe('fetchTradingSearchResults', () => {
     ['no reply', noReply()],
   ])('calls back before the failure action on %s', async (_, result) => {
     const sequence = await run(
-      fetchTradingSearchResults({ query: 'a' }, rec.callback('onFailure')),
+      fetchTradingSearchResults({ query: 'a' }, h.rec.callback('onFailure')),
       'searchStocks',
       result,
     );
@@ -139,26 +127,26 @@ describe('fetchTradingSearchResults', () => {
       ['onFailure'],
       T.FETCH_TRADING_SEARCH_RESULTS_FAILED,
     ]);
-    expect(navigation.resets).toEqual([]);
+    expect(h.resets).toEqual([]);
   });
 
   it('a cancelled search calls back, then fails, while the next one still runs', async () => {
-    const held = rec.backend.hold('searchStocks');
+    const held = h.rec.backend.hold('searchStocks');
     let cancel = () => {};
-    const first = rec.run(
-      fetchTradingSearchResults({ query: 'a' }, rec.callback('onFailure first'), (c) => {
+    const first = h.rec.run(
+      fetchTradingSearchResults({ query: 'a' }, h.rec.callback('onFailure first'), (c) => {
         cancel = c;
       }),
     );
     await Promise.resolve();
-    const second = rec.run(
-      fetchTradingSearchResults({ query: 'ap' }, rec.callback('onFailure second')),
+    const second = h.rec.run(
+      fetchTradingSearchResults({ query: 'ap' }, h.rec.callback('onFailure second')),
     );
     cancel();
     await first;
     held[1]!.answer({ symbols: ['AAPL'] });
     await second;
-    expect(rec.sequence()).toEqual([
+    expect(h.rec.sequence()).toEqual([
       T.FETCH_TRADING_SEARCH_RESULTS,
       T.FETCH_TRADING_SEARCH_RESULTS,
       ['onFailure first'],
@@ -170,7 +158,7 @@ describe('fetchTradingSearchResults', () => {
 });
 
 describe('outcomes', () => {
-  const cb = () => [rec.callback('onSuccess'), rec.callback('onFailure')] as const;
+  const cb = () => [h.rec.callback('onSuccess'), h.rec.callback('onFailure')] as const;
 
   it.each<[string, BackendResult]>([
     ['success', answer({})],
@@ -191,8 +179,8 @@ describe('outcomes', () => {
       'logVisibleTradingSymbol',
       fail({ error: 'invalidCredentialsLabel' }),
     );
-    expect(rec.sequence()).toEqual([T.LOG_VISIBLE_TRADING_SYMBOL]);
-    expect(navigation.resets).toEqual([['login']]);
+    expect(h.rec.sequence()).toEqual([T.LOG_VISIBLE_TRADING_SYMBOL]);
+    expect(h.resets).toEqual([['login']]);
   });
 
   it.each<[string, () => RequestThunk, string, BackendResult, unknown[]]>([
@@ -239,7 +227,7 @@ describe('outcomes', () => {
     ],
   ])('%s', async (_, build, functionName, result, expected) => {
     expect(await run(build(), functionName, result)).toEqual(expected);
-    expect(rec.actions().every((a) => a.payload === undefined)).toBe(true);
+    expect(h.rec.actions().every((a) => a.payload === undefined)).toBe(true);
   });
 });
 

@@ -1,14 +1,13 @@
 import { ActionTypes, type Action } from '../actionTypes';
 import { shapeGraphPoints } from '../shapers/trading';
-import { beforeFailureAction, noop, onlyStartAction } from './creatorTools';
 import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  triple,
-  type RequestThunk,
-  type SessionContext,
-} from './request';
+  beforeFailureAction,
+  errorReplyOnly,
+  noop,
+  onlyStartAction,
+  plainRequest,
+} from './creatorTools';
+import { backendRequest, triple, type RequestThunk, type SessionContext } from './request';
 
 type OnFailure = (error: unknown) => void;
 
@@ -53,25 +52,20 @@ export function logVisibleTradingSymbol(
   return onlyStartAction(log, ActionTypes.LOG_VISIBLE_TRADING_SYMBOL);
 }
 
-const errorReplyOnly = failureArgs({ reply: errorForms.errorUnchanged });
-
 export function hideTradingTransaction(
   context: SessionContext & { account: string; transaction: string },
   onSuccess: () => void = noop,
   onFailure: OnFailure = noop,
 ): RequestThunk {
-  return backendRequest({
-    types: triple('HIDE_TRADING_TRANSACTION'),
-    functionName: 'removeDriveWealthTransaction',
-    session: context,
-    fields: {
-      platform: PLATFORM,
-      account_no: context.account,
-      transaction_id: context.transaction,
-    },
-    success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: errorReplyOnly },
-  });
+  return plainRequest(
+    'HIDE_TRADING_TRANSACTION',
+    'removeDriveWealthTransaction',
+    context,
+    { platform: PLATFORM, account_no: context.account, transaction_id: context.transaction },
+    onSuccess,
+    onFailure,
+    errorReplyOnly,
+  );
 }
 
 export function createDriveWealthAccount(
@@ -79,14 +73,15 @@ export function createDriveWealthAccount(
   onSuccess: () => void = noop,
   onFailure: OnFailure = noop,
 ): RequestThunk {
-  return backendRequest({
-    types: triple('CREATE_DRIVEWEALTH_ACCOUNT'),
-    functionName: 'createDriveWealthUser',
-    session: context,
-    fields: { platform: PLATFORM },
-    success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: errorReplyOnly },
-  });
+  return plainRequest(
+    'CREATE_DRIVEWEALTH_ACCOUNT',
+    'createDriveWealthUser',
+    context,
+    { platform: PLATFORM },
+    onSuccess,
+    onFailure,
+    errorReplyOnly,
+  );
 }
 
 /** The watchlist star; the changed list arrives through the watchlist listener. */

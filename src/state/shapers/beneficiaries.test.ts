@@ -9,7 +9,7 @@ import {
 const own = { phoneNumber: '+256700000001', email: 'me@example.com' };
 
 describe('shapeBeneficiaries', () => {
-  const ids = (records: { id: unknown }[]) => records.map((r) => r.id);
+  const ids = (records: { id?: unknown }[]) => records.map((r) => r.id);
 
   it.each([
     [

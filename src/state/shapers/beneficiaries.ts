@@ -1,33 +1,5 @@
+import type { BeneficiaryRecord, DeliveryBank, SendMethod } from '../reducers/beneficiaries';
 import { docsOf, hasValue, isDoc, text, type Doc } from './common';
-
-export type BeneficiaryBankAccount = {
-  name?: string;
-  account?: { number?: string; name?: string; iban?: string; actual_name?: string; swift?: string };
-};
-
-export type BeneficiaryRecord = Doc & {
-  key?: string;
-  id: string | number;
-  firstName?: string;
-  lastName?: string;
-  nickName?: string;
-  email?: string;
-  phonePrefix?: string;
-  phone?: string;
-  country?: string;
-  walletToWalletId?: string | number;
-  bankAccounts?: BeneficiaryBankAccount[];
-};
-
-export type AutomaticBeneficiary = Doc & {
-  email: string;
-  sendMoneyOptionTitleKey?: string;
-  transactionTitleKey?: string;
-};
-
-export type SendMethod = Doc & { name: string; currencies?: string[] };
-
-export type DeliveryBank = Doc & { id: string; name: string; alias?: string; active?: boolean };
 
 export type IbanCheck = {
   ibanCountry: string;

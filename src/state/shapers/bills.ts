@@ -1,46 +1,5 @@
 import { isDoc, text, type Doc } from './common';
 
-export type ElectricityAccount = Doc & {
-  number: string;
-  type?: string;
-  country?: string;
-  label?: string;
-  firstName?: string;
-  lastName?: string;
-  phonePrefix?: string;
-  phone?: string;
-  recurring?: boolean;
-  repeat?: string;
-  from?: string;
-  to?: unknown;
-};
-
-export type ServiceCategory = Doc & {
-  name: string;
-  nameKey?: string;
-  descriptionKey?: string;
-  icon?: string;
-  country?: string;
-  active?: boolean;
-  receipientAccounts?: Record<string, string>;
-  limits?: Record<string, { min?: number }>;
-  recurringRepeatOptions?: Record<string, { label?: string; order?: number }>;
-};
-
-export type InsurancePolicy = Doc & {
-  transaction: string;
-  type?: string;
-  country?: string;
-  regno?: string;
-  prefix?: string;
-  suffix?: string;
-  ownername?: string;
-  make?: string;
-  model?: string;
-  boughtOn?: unknown;
-  expiresOn?: unknown;
-};
-
 export type VehicleDetails = {
   make: unknown;
   model: unknown;

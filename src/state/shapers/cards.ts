@@ -1,54 +1,5 @@
+import type { CardTransactionRecord, VirtualCardRecord } from '../reducers/cards';
 import { docsOf, hasValue, isDoc, text, toMillis, type Doc } from './common';
-
-export type VirtualCardRecord = Doc & {
-  mask: string;
-  id?: string;
-  oldId?: string;
-  deleted?: boolean;
-  active?: boolean;
-  color?: string;
-  /** Secret: held in memory only, never persisted. */
-  number?: string;
-  /** Secret: held in memory only, never persisted. */
-  cvv?: string;
-  expiryMonth?: number | string;
-  expiryYear?: number | string;
-  name?: string;
-  type?: string;
-  virtual?: boolean;
-  balance?: number;
-  currency?: string;
-  scheduledDelete?: boolean;
-  address?: string;
-  city?: string;
-  zipCode?: string;
-  state?: string;
-  country?: string;
-};
-
-export type CardTransactionRecord = Doc & {
-  key?: string;
-  ref?: string;
-  reference?: string;
-  merchant?: string;
-  amount?: number;
-  currency?: string;
-  type?: string;
-  status?: string;
-  date?: unknown;
-  note?: string;
-  fee?: number;
-  balanceBefore?: number;
-  balanceAfter?: number;
-  reversed?: boolean;
-};
-
-export type CardMerchant = Doc & {
-  name: string;
-  alias?: string;
-  transactionLabelKey?: string;
-  transactionLongLabelKey?: string;
-};
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 

@@ -17,7 +17,7 @@ describe('shapeWalletLoadMethods', () => {
     const doc = { name: 'card', enabled: true, id: 'm1', supportedCurrencies: ['UGX', 'KES'] };
     const [option] = shapeWalletLoadMethods([doc]);
     expect(option).toEqual(doc);
-    option!.supportedCurrencies.push('USD');
+    option!.supportedCurrencies!.push('USD');
     expect(doc.supportedCurrencies).toEqual(['UGX', 'KES']);
   });
 

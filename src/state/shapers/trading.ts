@@ -1,24 +1,11 @@
+import type {
+  BrokerageAccount,
+  GraphPoint,
+  TradingPosition,
+  TradingProfile,
+  TradingTransactionRecord,
+} from '../reducers/trading';
 import { docsOf, isDoc, text, type Doc } from './common';
-
-export type TradingProfile = { id: unknown; status: unknown };
-
-export type BrokerageAccount = {
-  number: string;
-  id?: unknown;
-  balance?: unknown;
-  equity?: unknown;
-  unrealizedPL?: unknown;
-  unrealizedPLPercent?: unknown;
-  bod?: unknown;
-};
-
-export type TradingPosition = Doc & { id: string };
-
-export type TradingTransactionRecord = Doc & { id: string; symbol: string };
-
-export type GraphPoint = { label: string; value: unknown };
-
-export type InstrumentDay = { date: string; data: Record<string, unknown[]> };
 
 /** Positions and transactions beyond this many are not shown. */
 export const TRADING_LIST_LIMIT = 150;
@@ -29,7 +16,10 @@ const emptyWhenFalse = (value: unknown) =>
 /** The brokerage profile from the user's brokerage document (empty when it is absent). */
 export function shapeTradingProfile(doc: unknown): TradingProfile {
   const fields = isDoc(doc) ? doc : {};
-  return { id: emptyWhenFalse(fields.id), status: emptyWhenFalse(fields.active) };
+  return {
+    id: text(emptyWhenFalse(fields.id)),
+    status: emptyWhenFalse(fields.active) as TradingProfile['status'],
+  };
 }
 
 /** The watched symbols of the same document's `watchList`. */
@@ -44,14 +34,14 @@ export function shapeBrokerageAccount(accounts: unknown): BrokerageAccount | nul
   if (!first) return null;
   const { number, id, balance, equity, unrealizedPL, unrealizedPLPercent, bod } = first;
   return {
-    number: number as string,
+    number,
     id,
     balance,
     equity,
     unrealizedPL,
     unrealizedPLPercent,
     bod,
-  };
+  } as BrokerageAccount;
 }
 
 export function shapeTradingPositions(documents: unknown): TradingPosition[] {
@@ -88,7 +78,7 @@ export function shapeGraphPoints(days: unknown): GraphPoint[] {
     for (const [series, values] of Object.entries(day.data)) {
       if (!Array.isArray(values)) continue;
       values.forEach((value, position) => {
-        points.push({ label: `${date}|${series}|${position}`, value });
+        points.push({ label: `${date}|${series}|${position}`, value: value as number });
       });
     }
   }

@@ -1,0 +1,32 @@
+import { createAppServices } from './appServices';
+import { setSettingsOverride } from './config/settings';
+
+// The permission library needs its native module; its own mock stands in.
+jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
+
+afterEach(() => setSettingsOverride(null));
+
+describe('createAppServices', () => {
+  it('runs on the embedded stand-in when the build names no hosted backend', () => {
+    const services = createAppServices();
+    expect('standin' in services).toBe(true);
+  });
+
+  it('uses the hosted forms when the build names the hosted backend', () => {
+    setSettingsOverride({
+      backend: { baseURL: 'https://primary.test/', europeBaseURL: 'https://secondary.test/' },
+      firebase: {
+        apiKey: 'k',
+        authDomain: 'd',
+        projectId: 'tolimaru-test',
+        storageBucket: 'b',
+        messagingSenderId: 's',
+        appId: 'a',
+      },
+    });
+    const services = createAppServices();
+    expect('standin' in services).toBe(false);
+    expect('calls' in services.remoteConfig).toBe(false);
+    expect('hides' in services.splashScreen).toBe(false);
+  });
+});

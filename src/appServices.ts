@@ -1,0 +1,63 @@
+import { getSettings, hasHostedBackend, type BuildSettings } from './config/settings';
+import { createRealAppearance } from './services/appearance/appearance.real';
+import { createRealAttestation } from './services/attestation/attestation.real';
+import { createRealBackend } from './services/backend/backend.real';
+import { withBrowserIdentity } from './services/device/browserIdentity';
+import { createRealDevice } from './services/device/device.real';
+import { createRealDocuments } from './services/documents/documents.real';
+import { createRealFileStore } from './services/fileStore/fileStore.real';
+import { createRealImageCache } from './services/imageCache/imageCache.real';
+import { createRealLinks } from './services/links/links.real';
+import { createMemoryServices } from './services/memoryServices';
+import { createRealNavigationBar } from './services/navigationBar/navigationBar.real';
+import { createRealPermissions } from './services/permissions/permissions.real';
+import { createRealPosition } from './services/position/position.real';
+import { createRealPushMessaging } from './services/pushMessaging/pushMessaging.real';
+import { createRealRemoteConfig } from './services/remoteConfig/remoteConfig.real';
+import type { Services } from './services/services';
+import { createRealSplashScreen } from './services/splashScreen/splashScreen.real';
+import { createRealStorage } from './services/storage/storage.real';
+import { createRealStoreReview } from './services/storeReview/storeReview.real';
+import { createRealStoreVersion } from './services/storeVersion/storeVersion.real';
+import { createRealToast } from './services/toast/toast.real';
+import { createRealTracking } from './services/tracking/tracking.real';
+import { createRealUpdates } from './services/updates/updates.real';
+import { createRealWindowTint } from './services/windowTint/windowTint.real';
+import { createStandinServices } from './standin/createStandinServices';
+
+/**
+ * The services of a build that names the hosted backend. Facilities without a hosted form yet
+ * (analytics, crash reports, support chat, local notifications) keep their in-memory forms.
+ */
+export function createHostedServices(settings: BuildSettings = getSettings()): Services {
+  const storage = createRealStorage();
+  return {
+    ...createMemoryServices(),
+    storage,
+    position: createRealPosition(),
+    backend: createRealBackend(),
+    fileStore: createRealFileStore(settings.firebase),
+    storeVersion: createRealStoreVersion(),
+    imageCache: createRealImageCache(),
+    documents: createRealDocuments(settings.firebase),
+    device: withBrowserIdentity(createRealDevice(), storage),
+    permissions: createRealPermissions(),
+    storeReview: createRealStoreReview(),
+    toast: createRealToast(),
+    navigationBar: createRealNavigationBar(),
+    links: createRealLinks(),
+    remoteConfig: createRealRemoteConfig(settings.firebase),
+    updates: createRealUpdates(),
+    splashScreen: createRealSplashScreen(),
+    tracking: createRealTracking(),
+    attestation: createRealAttestation(settings),
+    windowTint: createRealWindowTint(),
+    appearance: createRealAppearance(),
+    pushMessaging: createRealPushMessaging(),
+  };
+}
+
+/** The hosted services when the build names them, else the embedded stand-in. */
+export function createAppServices(): Services {
+  return hasHostedBackend() ? createHostedServices() : createStandinServices();
+}

@@ -1,0 +1,28 @@
+import type { Services } from './services/services';
+import { createAppStore, type AppStoreOptions } from './state/store';
+import { bindUtilities, Utilities } from './utilities';
+
+/** The entry's navigation-bar colour, before any screen sets its own. */
+const ENTRY_NAVIGATION_BAR = '#35438e';
+
+const noop = () => {};
+
+/** Release builds keep error and assertion output off the console; crash reports still get it. */
+function quietConsole(): void {
+  console.error = noop;
+  console.assert = noop;
+}
+
+/**
+ * Everything that must stand before the root component first draws: the launch screen held,
+ * the shared helpers bound, the entry's navigation-bar colour, and the store with its read-back
+ * of the stored state already under way.
+ */
+export function bootstrap(services: Services, options: AppStoreOptions & { quiet?: boolean } = {}) {
+  services.splashScreen.keepVisible().catch(noop);
+  if (options.quiet ?? !__DEV__) quietConsole();
+  void bindUtilities(services);
+  Utilities.changeNavigationBarColor(ENTRY_NAVIGATION_BAR, false, false);
+  const { store, persistor } = createAppStore(services, options);
+  return { services, store, persistor };
+}

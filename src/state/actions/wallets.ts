@@ -1,0 +1,128 @@
+import type { CurrencyAliases, CurrencyMultiples } from '../../utilities/amounts';
+import { ActionTypes, type Action } from '../actionTypes';
+import { shapeWallets, type WalletDocument } from '../shapers/wallets';
+import {
+  backendRequest,
+  errorForms,
+  failureArgs,
+  nothing,
+  triple,
+  type SessionContext,
+} from './request';
+
+/** The refresh's busy flag stays on while the listener brings the refreshed documents. */
+const REFRESH_SUCCESS_DELAY = 5000;
+/** The new address reaches the caller after the listener had a moment to store it. */
+const CRYPTO_ADDRESS_CALLBACK_DELAY = 250;
+
+export const updateWallets = (
+  documents: readonly (WalletDocument | null | undefined)[] = [],
+  excluded: readonly string[] = [],
+  multiples: CurrencyMultiples = {},
+  aliases: CurrencyAliases = {},
+): Action => ({
+  type: ActionTypes.UPDATE_WALLETS,
+  payload: shapeWallets(documents, excluded, multiples, aliases),
+});
+
+type OnFailure = (error: unknown) => void;
+
+/** Failures of the wallet switches and the exchange: every one calls back. */
+const walletFailure = (onFailure: OnFailure) => ({
+  onFailure,
+  args: failureArgs({ reply: errorForms.errorOrFallback, noReply: 'fallback' }),
+});
+
+export const activateWallet = (
+  context: SessionContext & { wallet: string },
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
+) =>
+  backendRequest({
+    types: triple('ACTIVATE_WALLET'),
+    functionName: 'activateWallet',
+    session: context,
+    fields: { wallet: context.wallet },
+    success: { payload: () => undefined, onSuccess },
+    failure: walletFailure(onFailure),
+  });
+
+export const deactivateWallet = (
+  context: SessionContext & { wallet: string },
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
+) =>
+  backendRequest({
+    types: triple('DEACTIVATE_WALLET'),
+    functionName: 'deactivateWallet',
+    session: context,
+    fields: { wallet: context.wallet },
+    success: { payload: () => undefined, onSuccess },
+    failure: walletFailure(onFailure),
+  });
+
+/** Asks the backend to refresh the wallet documents; the balances arrive by the listener. */
+export const fetchWallets = (context: SessionContext) =>
+  backendRequest({
+    types: triple('FETCH_WALLETS'),
+    functionName: 'europeUpdateWallets',
+    session: context,
+    success: { payload: () => undefined, delay: REFRESH_SUCCESS_DELAY },
+  });
+
+/** A new deposit address for a coin from one of its vendors. */
+export const createCryptoAddress = (
+  context: SessionContext & { coin_type: string; vendor: string },
+  onSuccess: (address: unknown) => void = nothing,
+  onFailure: OnFailure = nothing,
+) =>
+  backendRequest({
+    types: triple('CREATE_CRYPTO_ADDRESS'),
+    functionName: 'cryptoAPI/generateWalletAddress',
+    session: context,
+    fields: { coinType: context.coin_type, vendor: context.vendor },
+    success: {
+      payload: () => undefined,
+      onSuccess,
+      args: (body) => [body.data],
+      callbackDelay: CRYPTO_ADDRESS_CALLBACK_DELAY,
+    },
+    failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },
+  });
+
+/** The rates document as the listener passes it. */
+export const updateCryptoRates = (
+  document?: { fields?: Record<string, unknown> } | null,
+): Action => ({
+  type: ActionTypes.UPDATE_CRYPTO_RATES,
+  payload: document?.fields ?? {},
+});
+
+export const updateCryptoAddresses = (list: readonly unknown[] = []): Action => ({
+  type: ActionTypes.UPDATE_CRYPTO_ADDRESSES,
+  payload: list,
+});
+
+export const changeActiveLoadWallet = (currency: string, amount: number | string): Action => ({
+  type: ActionTypes.CHANGE_ACTIVE_LOAD_WALLET,
+  payload: { currency, amount },
+});
+
+export const changeExchangeDetail = (key: string, value: unknown): Action => ({
+  type: ActionTypes.CHANGE_EXCHANGE_DETAIL,
+  payload: { key, value },
+});
+
+/** Ends the charges quote's busy flag and keeps the charges shown. */
+export const resetWalletLoadCharges = (): Action => ({
+  type: ActionTypes.GET_WALLET_LOAD_CHARGES_FAILED,
+});
+
+export const resetActiveLoadWallet = (): Action => ({ type: ActionTypes.RESET_ACTIVE_LOAD_WALLET });
+
+export const resetLoadWallet = (): Action => ({ type: ActionTypes.RESET_LOAD_WALLET });
+
+export const storeCurrencyImageURL = (currency: string, url: string): Action => ({
+  type: ActionTypes.STORE_CURRENCY_IMAGE_URL,
+  payload: { currency, url },
+});

@@ -1,0 +1,116 @@
+import {
+  isCryptoCurrency,
+  processCurrencyMultiples,
+  type CurrencyAliases,
+  type CurrencyMultiples,
+} from '../../utilities/amounts';
+import type { TransactionRecord } from '../reducers/transactions';
+
+export type TransactionDocument = Record<string, unknown>;
+
+export type ShapedTransactions = {
+  processed: TransactionRecord[];
+  original: TransactionRecord[];
+  ignore: boolean;
+};
+
+/** Money added from outside, by its funding kind. */
+const ADD_MONEY_TYPES = ['Bank transfer', 'Mobile transfer', 'Mobile money', 'Card transfer'];
+/** Pay-by-bank sources whose records the lists leave out. */
+const HIDDEN_SOURCES = ['stitch_account', 'mono_account'];
+
+const isDocument = (value: unknown): value is TransactionDocument =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const own = (map: object, key: unknown) =>
+  typeof key === 'string' && Object.prototype.hasOwnProperty.call(map, key);
+
+/** The date-time a stored value denotes: a Date, a time value, a date text or a timestamp record. */
+export function toDateTime(value: unknown): Date {
+  if (value instanceof Date) return new Date(value.getTime());
+  if (typeof value === 'number' || typeof value === 'string') return new Date(value);
+  if (value !== null && typeof value === 'object') {
+    const seconds =
+      (value as { seconds?: unknown; _seconds?: unknown }).seconds ??
+      (value as { _seconds?: unknown })._seconds;
+    const nanos =
+      (value as { nanoseconds?: unknown; _nanoseconds?: unknown }).nanoseconds ??
+      (value as { _nanoseconds?: unknown })._nanoseconds;
+    if (typeof seconds === 'number') {
+      return new Date(seconds * 1000 + (typeof nanos === 'number' ? Math.floor(nanos / 1e6) : 0));
+    }
+  }
+  return new Date(NaN);
+}
+
+/** A value that denotes no date-time sorts as the oldest. */
+const timeOf = (record: TransactionRecord) => {
+  const time = (record.createdDate as Date).getTime();
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+function baseRecord(
+  document: TransactionDocument,
+  aliases: CurrencyAliases,
+  virtualCardsEmail: string | null,
+): TransactionRecord {
+  const record: TransactionRecord = { ...document, createdDate: toDateTime(document.createdDate) };
+  if (virtualCardsEmail !== null && 'cardType' in document) record.senderEmail = virtualCardsEmail;
+  const currency = document.currency;
+  const crypto =
+    (typeof currency === 'string' && isCryptoCurrency(currency)) || own(aliases, currency);
+  if (crypto && ADD_MONEY_TYPES.includes(document.type as string)) record.source = 'Blockchain';
+  return record;
+}
+
+/** Newest first; among equal times, the later in the input first. */
+function newestFirst(records: TransactionRecord[]): TransactionRecord[] {
+  return records
+    .map((record, index) => ({ record, index, time: timeOf(record) }))
+    .sort((a, b) => a.time - b.time || a.index - b.index)
+    .map((entry) => entry.record)
+    .reverse();
+}
+
+function withShown(
+  original: TransactionRecord[],
+  multiples: CurrencyMultiples,
+  aliases: CurrencyAliases,
+): ShapedTransactions {
+  if (Object.keys(multiples).length === 0 || Object.keys(aliases).length === 0) {
+    return { processed: [], original, ignore: true };
+  }
+  return {
+    processed: processCurrencyMultiples(original, multiples, aliases),
+    original,
+    ignore: false,
+  };
+}
+
+/** The user's transaction documents to the records of the lists. */
+export function shapeTransactions(
+  documents: readonly TransactionDocument[] = [],
+  multiples: CurrencyMultiples = {},
+  aliases: CurrencyAliases = {},
+  virtualCardsEmail = '',
+): ShapedTransactions {
+  const records = newestFirst(
+    documents.filter(isDocument).map((d) => baseRecord(d, aliases, virtualCardsEmail)),
+  )
+    .filter((r) => !HIDDEN_SOURCES.includes(r.source as string))
+    .filter((r) => !('isTagPayment' in r) || r.status === 'Successful');
+  return withShown(records, multiples, aliases);
+}
+
+/** One coin's bought, sold or received transactions: no card rule and nothing dropped. */
+export function shapeCryptoTransactions(
+  documents: readonly TransactionDocument[] = [],
+  multiples: CurrencyMultiples = {},
+  aliases: CurrencyAliases = {},
+): ShapedTransactions {
+  return withShown(
+    newestFirst(documents.filter(isDocument).map((d) => baseRecord(d, aliases, null))),
+    multiples,
+    aliases,
+  );
+}
