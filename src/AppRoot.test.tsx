@@ -90,7 +90,8 @@ describe('start-up', () => {
     });
     services.remoteConfig.hold = true;
     const { store } = start(services);
-    expect(await screen.findByTestId('passcode-login-update-information')).toBeTruthy();
+    expect(await screen.findByTestId('passcode-login')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ updateInformation: true });
     expect(rootRoutes()).toEqual(['login']);
     // The sign-in screen ends the signed-in state as soon as it shows.
     expect(store.getState().user.loggedIn).toBe(false);

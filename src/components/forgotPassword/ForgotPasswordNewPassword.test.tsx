@@ -121,10 +121,10 @@ describe('ForgotPasswordNewPassword', () => {
       'forgotPasswordNewPassword',
       'login',
     ]);
-    expect(navigation.getCurrentRoute()?.params).toEqual({
-      screen: 'loginWithEmail',
-      initial: false,
-    });
+    // The sign-in stack opens on its e-mail screen, with the passcode sign-in beneath it.
+    expect((await screen.findByTestId('loginEmail')).props.value).toBe('');
+    expect(routeNames()[2]).toEqual(['index', 'loginWithEmail']);
+    expect(navigation.getCurrentRoute()?.name).toBe('loginWithEmail');
   });
 
   it('stays on the screen with an empty field after Cancel on the success dialog', async () => {

@@ -77,7 +77,7 @@ describe('ForgotPasswordVerifyPhone', () => {
     );
     await typeDigits('999999');
     expect(typed()).toBe('');
-    expect(services.vibration.vibrations).toEqual([250]);
+    expect(services.vibration.durations).toEqual([250]);
     expect(screen.queryByText(readText(defaultTexts, 'informationLabel'))).toBeNull();
 
     services.backend.handle('resetPasswordVerifyPhone', answer({ data: {} }));

@@ -33,8 +33,8 @@ export const recordScreenView =
 /** No update restarts the app while the user is in the middle of the recovery. */
 export const holdRestarts =
   (): AppThunk =>
-  (_dispatch, _getState, { restartGate }) =>
-    restartGate.hold();
+  (_dispatch, _getState, { updates }) =>
+    updates.holdRestarts();
 
 export const vibrate =
   (ms: number): AppThunk =>

@@ -124,20 +124,20 @@ describe('OnBoarding', () => {
 
   it('closes the app from the back key only while the slides are in front', async () => {
     const tree = await openOnBoarding();
-    const { backKey } = tree.services;
+    const { backKey, appExit } = tree.services;
     expect(backKey.press()).toBe(true);
-    expect(backKey.closes).toBe(1);
+    expect(appExit.exits).toBe(1);
 
     await press('onboarding-skip');
     await screen.findByTestId('register-stand-in');
     expect(backKey.handlerCount()).toBe(0);
     expect(backKey.press()).toBe(false);
-    expect(backKey.closes).toBe(1);
+    expect(appExit.exits).toBe(1);
   });
 
   it('holds update restarts from its first drawing', async () => {
     const tree = await openOnBoarding();
-    expect(tree.services.restartGate.calls).toEqual(['hold']);
+    expect(tree.services.updates.calls).toEqual(['holdRestarts']);
   });
 
   it('sends the next start to the registration once skipped', async () => {

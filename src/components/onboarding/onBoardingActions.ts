@@ -7,14 +7,16 @@ export const logOnBoardingEvent =
     logEvent(services, name);
 
 /** Keeps a downloaded update from restarting the app while a new user looks around. */
-export const holdUpdateRestarts = (): AppThunk => (_dispatch, _getState, services) =>
-  services.restartGate.hold();
+export const holdUpdateRestarts =
+  (): AppThunk =>
+  (_dispatch, _getState, { updates }) =>
+    updates.holdRestarts();
 
 /** While in force, the system back key closes the app; returns the function that ends it. */
 export const closeAppOnBackKey =
   (): AppThunk<() => void> =>
-  (_dispatch, _getState, { backKey }) =>
+  (_dispatch, _getState, { backKey, appExit }) =>
     backKey.onPress(() => {
-      backKey.closeApp();
+      appExit.exit();
       return true;
     });

@@ -4,13 +4,11 @@ export type MemoryBackKey = BackKeyService & {
   /** Presses the key as the system would: the latest handler first. True when one took it. */
   press(): boolean;
   handlerCount(): number;
-  closes: number;
 };
 
 export function createMemoryBackKey(): MemoryBackKey {
   const handlers: (() => boolean)[] = [];
-  const backKey: MemoryBackKey = {
-    closes: 0,
+  return {
     onPress(handler) {
       const entry = () => handler();
       handlers.push(entry);
@@ -19,13 +17,7 @@ export function createMemoryBackKey(): MemoryBackKey {
         if (at >= 0) handlers.splice(at, 1);
       };
     },
-    closeApp() {
-      backKey.closes += 1;
-    },
-    press() {
-      return [...handlers].reverse().some((handler) => handler());
-    },
+    press: () => [...handlers].reverse().some((handler) => handler()),
     handlerCount: () => handlers.length,
   };
-  return backKey;
 }

@@ -8,6 +8,5 @@ export function createRealBackKey(): BackKeyService {
       const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
       return () => subscription.remove();
     },
-    closeApp: () => BackHandler.exitApp(),
   };
 }

@@ -4,6 +4,8 @@ import type { VibrationService } from './vibration';
 
 export function createRealVibration(): VibrationService {
   return {
-    vibrate: (ms) => Vibration.vibrate(ms),
+    vibrate(durationMs) {
+      Vibration.vibrate(durationMs);
+    },
   };
 }

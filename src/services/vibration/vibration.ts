@@ -1,4 +1,4 @@
 export type VibrationService = {
-  /** Vibrates once for about this many milliseconds, where the device can. */
-  vibrate(ms: number): void;
+  /** Vibrates the phone once for this long, where the phone can. */
+  vibrate(durationMs: number): void;
 };
