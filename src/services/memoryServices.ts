@@ -31,6 +31,8 @@ import { createMemoryStorePage } from './storePage/storePage.memory';
 import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
+import { createMemoryOtherApps } from './otherApps/otherApps.memory';
+import { createMemoryBackKey } from './backKey/backKey.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -68,6 +70,8 @@ export function createMemoryServices() {
     push: createMemoryPush(),
     apps: createMemoryApps(),
     restartGate: createMemoryRestartGate(),
+    otherApps: createMemoryOtherApps(),
+    backKey: createMemoryBackKey(),
   };
 }
 

@@ -31,6 +31,8 @@ import type { StorePageService } from './storePage/storePage';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
 import type { RestartGateService } from './restartGate/restartGate';
+import type { OtherAppsService } from './otherApps/otherApps';
+import type { BackKeyService } from './backKey/backKey';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -67,4 +69,6 @@ export type Services = {
   push: PushService;
   apps: AppsService;
   restartGate: RestartGateService;
+  otherApps: OtherAppsService;
+  backKey: BackKeyService;
 };

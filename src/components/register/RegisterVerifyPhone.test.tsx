@@ -112,12 +112,12 @@ describe('typing the code', () => {
     press(1, 2, 3, 4, 5, 6);
     await settle();
     expect(boxes()).toEqual(['', '', '', '', '', '']);
-    expect(services.vibration.vibrations).toEqual([250]);
+    expect(services.vibration.durations).toEqual([250]);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(currentRoute().name).toBe('verify');
     press(9);
     expect(boxes()[0]).toBe('9');
-    expect(services.vibration.vibrations).toEqual([250]);
+    expect(services.vibration.durations).toEqual([250]);
   });
 });
 
