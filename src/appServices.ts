@@ -1,13 +1,16 @@
 import { getSettings, hasHostedBackend, type BuildSettings } from './config/settings';
+import { createRealAnalytics } from './services/analytics/analytics.real';
 import { createRealAppearance } from './services/appearance/appearance.real';
 import { createRealAttestation } from './services/attestation/attestation.real';
 import { createRealBackend } from './services/backend/backend.real';
+import { createRealCrashReports } from './services/crashReports/crashReports.real';
 import { withBrowserIdentity } from './services/device/browserIdentity';
 import { createRealDevice } from './services/device/device.real';
 import { createRealDocuments } from './services/documents/documents.real';
 import { createRealFileStore } from './services/fileStore/fileStore.real';
 import { createRealImageCache } from './services/imageCache/imageCache.real';
 import { createRealLinks } from './services/links/links.real';
+import { createRealLocalNotifications } from './services/localNotifications/localNotifications.real';
 import { createMemoryServices } from './services/memoryServices';
 import { createRealNavigationBar } from './services/navigationBar/navigationBar.real';
 import { createRealPermissions } from './services/permissions/permissions.real';
@@ -19,16 +22,14 @@ import { createRealSplashScreen } from './services/splashScreen/splashScreen.rea
 import { createRealStorage } from './services/storage/storage.real';
 import { createRealStoreReview } from './services/storeReview/storeReview.real';
 import { createRealStoreVersion } from './services/storeVersion/storeVersion.real';
+import { createRealSupportChat } from './services/supportChat/supportChat.real';
 import { createRealToast } from './services/toast/toast.real';
 import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createStandinServices } from './standin/createStandinServices';
 
-/**
- * The services of a build that names the hosted backend. Facilities without a hosted form yet
- * (analytics, crash reports, support chat, local notifications) keep their in-memory forms.
- */
+/** The services of a build that names the hosted backend. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
   const storage = createRealStorage();
   return {
@@ -54,6 +55,10 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     windowTint: createRealWindowTint(),
     appearance: createRealAppearance(),
     pushMessaging: createRealPushMessaging(),
+    analytics: createRealAnalytics(settings.firebase),
+    crashReports: createRealCrashReports(),
+    supportChat: createRealSupportChat(),
+    localNotifications: createRealLocalNotifications(),
   };
 }
 
