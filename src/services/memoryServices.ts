@@ -23,6 +23,11 @@ import { createMemorySplashScreen } from './splashScreen/splashScreen.memory';
 import { createMemoryTracking } from './tracking/tracking.memory';
 import { createMemoryUpdates } from './updates/updates.memory';
 import { createMemoryWindowTint } from './windowTint/windowTint.memory';
+import { createMemoryBiometrics } from './biometrics/biometrics.memory';
+import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
+import { createMemoryVibration } from './vibration/vibration.memory';
+import { createMemoryAppExit } from './appExit/appExit.memory';
+import { createMemoryStorePage } from './storePage/storePage.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -52,6 +57,11 @@ export function createMemoryServices() {
     windowTint: createMemoryWindowTint(),
     appearance: createMemoryAppearance(),
     pushMessaging: createMemoryPushMessaging(),
+    biometrics: createMemoryBiometrics(),
+    mailComposer: createMemoryMailComposer(),
+    vibration: createMemoryVibration(),
+    appExit: createMemoryAppExit(),
+    storePage: createMemoryStorePage(),
   };
 }
 

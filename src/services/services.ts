@@ -23,6 +23,11 @@ import type { SplashScreenService } from './splashScreen/splashScreen';
 import type { TrackingService } from './tracking/tracking';
 import type { UpdatesService } from './updates/updates';
 import type { WindowTintService } from './windowTint/windowTint';
+import type { BiometricsService } from './biometrics/biometrics';
+import type { MailComposerService } from './mailComposer/mailComposer';
+import type { VibrationService } from './vibration/vibration';
+import type { AppExitService } from './appExit/appExit';
+import type { StorePageService } from './storePage/storePage';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -51,4 +56,9 @@ export type Services = {
   windowTint: WindowTintService;
   appearance: AppearanceService;
   pushMessaging: PushMessagingService;
+  biometrics: BiometricsService;
+  mailComposer: MailComposerService;
+  vibration: VibrationService;
+  appExit: AppExitService;
+  storePage: StorePageService;
 };
