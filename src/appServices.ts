@@ -24,6 +24,8 @@ import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createStandinServices } from './standin/createStandinServices';
+import { createRealApps } from './services/apps/apps.real';
+import { createRealBackKey } from './services/backKey/backKey.real';
 
 /**
  * The services of a build that names the hosted backend. Facilities without a hosted form yet
@@ -54,6 +56,8 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     windowTint: createRealWindowTint(),
     appearance: createRealAppearance(),
     pushMessaging: createRealPushMessaging(),
+    apps: createRealApps(),
+    backKey: createRealBackKey(),
   };
 }
 

@@ -28,7 +28,7 @@ import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
 import { createMemoryVibration } from './vibration/vibration.memory';
 import { createMemoryAppExit } from './appExit/appExit.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
-import { createMemoryOtherApps } from './otherApps/otherApps.memory';
+import { createMemoryApps } from './apps/apps.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
@@ -64,7 +64,7 @@ export function createMemoryServices() {
     vibration: createMemoryVibration(),
     appExit: createMemoryAppExit(),
     storePage: createMemoryStorePage(),
-    otherApps: createMemoryOtherApps(),
+    apps: createMemoryApps(),
     backKey: createMemoryBackKey(),
   };
 }

@@ -28,7 +28,7 @@ import type { MailComposerService } from './mailComposer/mailComposer';
 import type { VibrationService } from './vibration/vibration';
 import type { AppExitService } from './appExit/appExit';
 import type { StorePageService } from './storePage/storePage';
-import type { OtherAppsService } from './otherApps/otherApps';
+import type { AppsService } from './apps/apps';
 import type { BackKeyService } from './backKey/backKey';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
@@ -63,6 +63,6 @@ export type Services = {
   vibration: VibrationService;
   appExit: AppExitService;
   storePage: StorePageService;
-  otherApps: OtherAppsService;
+  apps: AppsService;
   backKey: BackKeyService;
 };

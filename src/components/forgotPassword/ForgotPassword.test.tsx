@@ -64,24 +64,23 @@ describe('ForgotPassword', () => {
   });
 
   it.each([
-    ['with WhatsApp', ['whatsapp'], null, 'true'],
-    ['without WhatsApp', [], null, 'false'],
-    ['when the question fails', ['whatsapp'], new Error('no answer'), 'false'],
+    ['with WhatsApp', ['whatsapp:'], false, 'true'],
+    ['without WhatsApp', [], false, 'false'],
+    ['when the question fails', ['whatsapp:'], true, 'false'],
   ])(
     'asks for the code %s and opens the phone-code step 100 ms after the reply',
     async (_, installed, failure, hasWhatsApp) => {
       const services = createMemoryServices();
-      services.otherApps.installed = new Set(installed);
-      services.otherApps.failWith = failure;
+      services.apps.installed = new Set(installed);
+      services.apps.failQueries = failure;
+      const asked = jest.spyOn(services.apps, 'canOpenURL');
       services.backend.handle('resetPassword', answer({ data: RECOVERY_PHONE }));
       await openEmailStep({ services });
 
       fireEvent.changeText(emailField(), 'Ada@Example.com');
       await pressContinue();
 
-      expect(services.otherApps.asked).toEqual([
-        expect.stringMatching(/^whatsapp:\/\/send\?phone=/),
-      ]);
+      expect(asked.mock.calls).toEqual([[expect.stringMatching(/^whatsapp:\/\/send\?phone=/)]]);
       expect(services.backend.callsTo('resetPassword')).toEqual([
         expect.objectContaining({
           endpoint: 'primary',

@@ -128,7 +128,7 @@ describe('ForgotPasswordVerifyPhone', () => {
         updateConfigs({ ...defaultTexts, secondsBeforeRequestingNewVerificationCode: '75' }),
       );
     });
-    services.otherApps.installed.add('whatsapp');
+    services.apps.installed.add('whatsapp:');
     await act(async () => {
       fireEvent.press(screen.getByTestId('verify-phone-resend'));
     });

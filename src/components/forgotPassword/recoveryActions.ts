@@ -12,9 +12,9 @@ export function whatsAppProbeLink(settings: object = getSettings()): string {
 /** "true" when the device can open a WhatsApp link; "false" when not or when it cannot tell. */
 export const askWhetherWhatsAppIsInstalled =
   (): AppThunk<Promise<WhatsAppFlag>> =>
-  async (_dispatch, _getState, { otherApps }) => {
+  async (_dispatch, _getState, { apps }) => {
     try {
-      return (await otherApps.canOpen(whatsAppProbeLink())) ? 'true' : 'false';
+      return (await apps.canOpenURL(whatsAppProbeLink())) ? 'true' : 'false';
     } catch {
       return 'false';
     }

@@ -1,0 +1,21 @@
+import type { AppsService } from './apps';
+
+export type MemoryApps = AppsService & {
+  /** Link schemes (such as "whatsapp:") that an installed app handles. */
+  installed: Set<string>;
+  /** Makes every canOpenURL query fail. */
+  failQueries: boolean;
+};
+
+export function createMemoryApps(installed: string[] = []): MemoryApps {
+  const apps: MemoryApps = {
+    installed: new Set(installed),
+    failQueries: false,
+    async canOpenURL(url) {
+      if (apps.failQueries) throw new Error('query refused');
+      const scheme = url.slice(0, url.indexOf(':') + 1);
+      return apps.installed.has(scheme);
+    },
+  };
+  return apps;
+}
