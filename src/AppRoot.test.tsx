@@ -93,6 +93,7 @@ describe('start-up', () => {
     expect(await screen.findByTestId('passcode-login')).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ updateInformation: true });
     expect(rootRoutes()).toEqual(['login']);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ updateInformation: true });
     // The sign-in screen ends the signed-in state as soon as it shows.
     expect(store.getState().user.loggedIn).toBe(false);
     expect(services.analytics.events.map((event) => event.name)).not.toContain('app_booted');

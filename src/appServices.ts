@@ -24,8 +24,11 @@ import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createStandinServices } from './standin/createStandinServices';
+import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
 import { createRealBackKey } from './services/backKey/backKey.real';
+import { createRealVibration } from './services/vibration/vibration.real';
+import { createRealRestartGate } from './services/restartGate/restartGate.real';
 
 /**
  * The services of a build that names the hosted backend. Facilities without a hosted form yet
@@ -56,8 +59,11 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     windowTint: createRealWindowTint(),
     appearance: createRealAppearance(),
     pushMessaging: createRealPushMessaging(),
+    push: createRealPush(),
     apps: createRealApps(),
     backKey: createRealBackKey(),
+    vibration: createRealVibration(),
+    restartGate: createRealRestartGate(),
   };
 }
 

@@ -28,7 +28,9 @@ import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
 import { createMemoryVibration } from './vibration/vibration.memory';
 import { createMemoryAppExit } from './appExit/appExit.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
+import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
+import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
@@ -64,7 +66,9 @@ export function createMemoryServices() {
     vibration: createMemoryVibration(),
     appExit: createMemoryAppExit(),
     storePage: createMemoryStorePage(),
+    push: createMemoryPush(),
     apps: createMemoryApps(),
+    restartGate: createMemoryRestartGate(),
     backKey: createMemoryBackKey(),
   };
 }

@@ -28,7 +28,9 @@ import type { MailComposerService } from './mailComposer/mailComposer';
 import type { VibrationService } from './vibration/vibration';
 import type { AppExitService } from './appExit/appExit';
 import type { StorePageService } from './storePage/storePage';
+import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
+import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
@@ -63,6 +65,8 @@ export type Services = {
   vibration: VibrationService;
   appExit: AppExitService;
   storePage: StorePageService;
+  push: PushService;
   apps: AppsService;
+  restartGate: RestartGateService;
   backKey: BackKeyService;
 };
