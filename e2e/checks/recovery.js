@@ -10,11 +10,19 @@ const visible = { state: 'visible', timeout: 15000 };
 const DEMO = { email: 'demo@tolimaru.test', password: 'Tolimaru2580' };
 const NEW_PASSWORD = 'Recovered-2026x';
 
-/** From a first start to the e-mail sign-in: registration knows the address and hands over. */
+/**
+ * From a first start to the e-mail sign-in: registration recognises the address, which binds the
+ * browser to the account, so the next start opens the sign-in stack.
+ */
 async function openEmailSignIn(page) {
   await page.getByTestId('onboarding-skip').click({ timeout: 15000 });
   await page.getByTestId('email-input').fill(DEMO.email);
   await page.getByTestId('email-continue').click();
+  await page.getByTestId('dialog-button-1').click();
+  await page.getByTestId('passcode-login').waitFor(visible);
+  // The stored state is written shortly after each change.
+  await page.waitForTimeout(1500);
+  await page.reload();
   await page.getByTestId('passcode-login-email').click({ timeout: 15000 });
   await page.getByTestId('loginEmail').waitFor(visible);
 }
@@ -28,6 +36,8 @@ module.exports = [
     name: 'a forgotten password is replaced through the phone code, and the new one signs in',
     async run({ page, record, screenshot }) {
       await openEmailSignIn(page);
+      // The address typed here is the one the recovery opens with.
+      await page.getByTestId('loginEmail').fill(DEMO.email);
       await page.getByTestId('login-forgot-password').click();
       await page.getByTestId('forgot-password').waitFor(visible);
       assert.strictEqual(await page.getByTestId('forgot-password-email').inputValue(), DEMO.email);
@@ -43,7 +53,10 @@ module.exports = [
 
       const wrong = code === '000000' ? '111111' : '000000';
       await typeCode(page, wrong);
-      await page.getByTestId('code-box-0-focused').waitFor(visible);
+      await page
+        .getByTestId('verify-phone-code-box-1')
+        .getByText(/\d/)
+        .waitFor({ state: 'detached' });
       await typeCode(page, code);
       await page.getByTestId('forgot-password-new-password').waitFor(visible);
 

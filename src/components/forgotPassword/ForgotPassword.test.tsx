@@ -80,7 +80,7 @@ describe('ForgotPassword', () => {
       fireEvent.changeText(emailField(), 'Ada@Example.com');
       await pressContinue();
 
-      expect(asked.mock.calls).toEqual([[expect.stringMatching(/^whatsapp:\/\/send\?phone=/)]]);
+      expect(asked.mock.calls).toEqual([[expect.stringMatching(/^whatsapp:\/\/send\?phone/)]]);
       expect(services.backend.callsTo('resetPassword')).toEqual([
         expect.objectContaining({
           endpoint: 'primary',

@@ -179,7 +179,11 @@ describe('ForgotPasswordNewPassword', () => {
   it('goes back to the phone-code step with empty boxes', async () => {
     await openPasswordStep();
     fireEvent.press(screen.getAllByTestId('step-header-back').at(-1)!);
-    expect(await screen.findByTestId('code-box-0-focused')).toBeTruthy();
+    const first = await screen.findByTestId('verify-phone-code-box-1');
+    expect(first).not.toHaveTextContent(/\d/);
+    expect(StyleSheet.flatten(first.props.style).borderBottomColor).toBe(
+      Utilities.colors.blues.normal,
+    );
     expect(screen.queryByTestId('forgot-password-new-password')).toBeNull();
   });
 });

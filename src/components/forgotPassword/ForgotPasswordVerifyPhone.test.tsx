@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateConfigs } from '../../state/actions/app';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
 import {
   muteSameNameWarning,
   passEmailStep,
@@ -30,12 +32,17 @@ async function openPhoneStep() {
   return tree;
 }
 
+const BOXES = [1, 2, 3, 4, 5, 6];
+const box = (position: number) => screen.getByTestId(`verify-phone-code-box-${position}`);
 const typed = () =>
-  [0, 1, 2, 3, 4, 5]
-    .map((index) => screen.getByTestId(`code-digit-${index}`).props.children)
-    .join('');
+  BOXES.map((position) => within(box(position)).queryByText(/\d/)?.props.children ?? '').join('');
+/** The box that takes the next digit, by its focus underline; null when none has it. */
 const focusedBox = () =>
-  [0, 1, 2, 3, 4, 5].find((index) => screen.queryByTestId(`code-box-${index}-focused`)) ?? null;
+  BOXES.find(
+    (position) =>
+      StyleSheet.flatten(box(position).props.style).borderBottomColor ===
+      Utilities.colors.blues.normal,
+  ) ?? null;
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 describe('ForgotPasswordVerifyPhone', () => {
@@ -48,11 +55,11 @@ describe('ForgotPasswordVerifyPhone', () => {
     ).toBeTruthy();
     expect(services.analytics.screens).toContain('Verify Phone (Forgot Password)');
     const verify = services.backend.hold('resetPasswordVerifyPhone');
-    expect(focusedBox()).toBe(0);
+    expect(focusedBox()).toBe(1);
 
     await typeDigits('12345');
     expect(typed()).toBe('12345');
-    expect(focusedBox()).toBe(5);
+    expect(focusedBox()).toBe(6);
     expect(verify).toHaveLength(0);
 
     await typeDigits('6');
