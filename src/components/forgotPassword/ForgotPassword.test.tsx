@@ -7,19 +7,11 @@ import { updateUserDetail } from '../../state/actions/accountState';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { muteSameNameWarning, renderRecoveryTree } from './recoveryTestTree';
+import { renderRecoveryTree, withRecoveryTestTimers } from './recoveryTestTree';
 
 const RECOVERY_PHONE = { phonePrefix: '+256', phone: '770123456' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  muteSameNameWarning();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withRecoveryTestTimers();
 
 async function openEmailStep(options: Parameters<typeof renderRecoveryTree>[0] = {}) {
   const tree = renderRecoveryTree(options);

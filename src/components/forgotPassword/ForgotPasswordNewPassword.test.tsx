@@ -9,22 +9,14 @@ import { defaultTexts } from '../../texts/defaultTexts';
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import {
-  muteSameNameWarning,
   passEmailStep,
   passPhoneStep,
   RECOVERY_EMAIL,
   renderRecoveryTree,
+  withRecoveryTestTimers,
 } from './recoveryTestTree';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  muteSameNameWarning();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withRecoveryTestTimers();
 
 const STRONG = 'Fresh2025pass';
 

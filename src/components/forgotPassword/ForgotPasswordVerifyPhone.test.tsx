@@ -8,22 +8,14 @@ import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import {
-  muteSameNameWarning,
   passEmailStep,
   RECOVERY_EMAIL,
   renderRecoveryTree,
   typeDigits,
+  withRecoveryTestTimers,
 } from './recoveryTestTree';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  muteSameNameWarning();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withRecoveryTestTimers();
 
 async function openPhoneStep() {
   const services = createMemoryServices();
