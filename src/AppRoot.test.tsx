@@ -91,8 +91,9 @@ describe('start-up', () => {
     });
     services.remoteConfig.hold = true;
     const { store } = start(services);
-    expect(await screen.findByTestId('passcode-login-update-information')).toBeTruthy();
+    expect(await screen.findByTestId('passcode-login')).toBeTruthy();
     expect(rootRoutes()).toEqual(['login']);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ updateInformation: true });
     // The sign-in screen ends the signed-in state as soon as it shows.
     expect(store.getState().user.loggedIn).toBe(false);
     expect(services.analytics.events.map((event) => event.name)).not.toContain('app_booted');

@@ -23,6 +23,11 @@ import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createStandinServices } from './standin/createStandinServices';
+import { createRealBiometrics } from './services/biometrics/biometrics.real';
+import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
+import { createRealVibration } from './services/vibration/vibration.real';
+import { createRealAppExit } from './services/appExit/appExit.real';
+import { createRealStorePage } from './services/storePage/storePage.real';
 
 /**
  * The services of a build that names the hosted backend. Facilities without a hosted form yet
@@ -52,6 +57,11 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     windowTint: createRealWindowTint(),
     appearance: createRealAppearance(),
     pushMessaging: createRealPushMessaging(),
+    biometrics: createRealBiometrics(),
+    mailComposer: createRealMailComposer(),
+    vibration: createRealVibration(),
+    appExit: createRealAppExit(),
+    storePage: createRealStorePage(),
   };
 }
 
