@@ -38,6 +38,17 @@ async function failOnce(t: SignInRender, error: string, data?: object, code = '1
   await t.wait(250);
 }
 
+/** A new-device failure, the verification with a correct code, and back on the passcode. */
+async function verifyNewDeviceAndComeBack(t: SignInRender) {
+  await failOnce(t, NEW_DEVICE, lockedData);
+  await t.wait(100);
+  expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
+  t.services.backend.handle('newDeviceVerifyOTP', answer({ data: {} }));
+  typeCode('123456');
+  await t.wait(250);
+  expect(t.routes()).toEqual(['login>index']);
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   resetSignInHarness();
@@ -187,13 +198,7 @@ describe('PasscodeLogin failures', () => {
     await failOnce(t, NEW_DEVICE, {});
     pressDialogButton('Cancel');
     await t.wait(5000);
-    await failOnce(t, NEW_DEVICE, lockedData);
-    await t.wait(100);
-    expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
-    t.services.backend.handle('newDeviceVerifyOTP', answer({ data: {} }));
-    typeCode('123456');
-    await t.wait(250);
-    expect(t.routes()).toEqual(['login>index']);
+    await verifyNewDeviceAndComeBack(t);
     await t.wait(5000);
     await failOnce(t, 'invalidCredentialsProvidedLabel');
     expect(dialogMessage()).toBe(text('invalidPasscodeProvidedDescription'));
@@ -316,13 +321,7 @@ describe('PasscodeLogin focus', () => {
     await failOnce(t, 'invalidCredentialsProvidedLabel');
     pressDialogButton('OK');
     await t.wait(5000);
-    await failOnce(t, NEW_DEVICE, lockedData);
-    await t.wait(100);
-    expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
-    t.services.backend.handle('newDeviceVerifyOTP', answer({ data: {} }));
-    typeCode('123456');
-    await t.wait(250);
-    expect(t.routes()).toEqual(['login>index']);
+    await verifyNewDeviceAndComeBack(t);
     expect(filledDots()).toBe(0);
     expect(t.services.analytics.screens.filter((name) => name === 'Login (PIN)')).toHaveLength(2);
     expect(services.biometrics.prompts).toHaveLength(2);
