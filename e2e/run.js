@@ -27,6 +27,8 @@ async function main() {
   if (build || !fs.existsSync(path.join(harness.dist, 'index.html'))) harness.buildWeb();
 
   const checks = loadChecks(filter);
+  // Screenshots of this run only.
+  fs.rmSync(harness.artifacts, { recursive: true, force: true });
   const { server, url } = await harness.startServer();
   const browser = await harness.launchBrowser();
   let passed = 0;

@@ -2,6 +2,7 @@ import { getSettings, hasHostedBackend, type BuildSettings } from './config/sett
 import { createRealAppearance } from './services/appearance/appearance.real';
 import { createRealAttestation } from './services/attestation/attestation.real';
 import { createRealBackend } from './services/backend/backend.real';
+import { withBrowserIdentity } from './services/device/browserIdentity';
 import { createRealDevice } from './services/device/device.real';
 import { createRealDocuments } from './services/documents/documents.real';
 import { createRealFileStore } from './services/fileStore/fileStore.real';
@@ -28,22 +29,26 @@ import { createRealMailComposer } from './services/mailComposer/mailComposer.rea
 import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealAppExit } from './services/appExit/appExit.real';
 import { createRealStorePage } from './services/storePage/storePage.real';
+import { createRealPush } from './services/push/push.real';
+import { createRealApps } from './services/apps/apps.real';
+import { createRealRestartGate } from './services/restartGate/restartGate.real';
 
 /**
  * The services of a build that names the hosted backend. Facilities without a hosted form yet
  * (analytics, crash reports, support chat, local notifications) keep their in-memory forms.
  */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
+  const storage = createRealStorage();
   return {
     ...createMemoryServices(),
-    storage: createRealStorage(),
+    storage,
     position: createRealPosition(),
     backend: createRealBackend(),
     fileStore: createRealFileStore(settings.firebase),
     storeVersion: createRealStoreVersion(),
     imageCache: createRealImageCache(),
     documents: createRealDocuments(settings.firebase),
-    device: createRealDevice(),
+    device: withBrowserIdentity(createRealDevice(), storage),
     permissions: createRealPermissions(),
     storeReview: createRealStoreReview(),
     toast: createRealToast(),
@@ -62,6 +67,9 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     vibration: createRealVibration(),
     appExit: createRealAppExit(),
     storePage: createRealStorePage(),
+    push: createRealPush(),
+    apps: createRealApps(),
+    restartGate: createRealRestartGate(),
   };
 }
 

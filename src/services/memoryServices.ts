@@ -28,6 +28,11 @@ import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
 import { createMemoryVibration } from './vibration/vibration.memory';
 import { createMemoryAppExit } from './appExit/appExit.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
+import { createMemoryPush } from './push/push.memory';
+import { createMemoryApps } from './apps/apps.memory';
+import { createMemoryRestartGate } from './restartGate/restartGate.memory';
+import { createMemoryOtherApps } from './otherApps/otherApps.memory';
+import { createMemoryBackKey } from './backKey/backKey.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -62,6 +67,11 @@ export function createMemoryServices() {
     vibration: createMemoryVibration(),
     appExit: createMemoryAppExit(),
     storePage: createMemoryStorePage(),
+    push: createMemoryPush(),
+    apps: createMemoryApps(),
+    restartGate: createMemoryRestartGate(),
+    otherApps: createMemoryOtherApps(),
+    backKey: createMemoryBackKey(),
   };
 }
 

@@ -28,6 +28,11 @@ import type { MailComposerService } from './mailComposer/mailComposer';
 import type { VibrationService } from './vibration/vibration';
 import type { AppExitService } from './appExit/appExit';
 import type { StorePageService } from './storePage/storePage';
+import type { PushService } from './push/push';
+import type { AppsService } from './apps/apps';
+import type { RestartGateService } from './restartGate/restartGate';
+import type { OtherAppsService } from './otherApps/otherApps';
+import type { BackKeyService } from './backKey/backKey';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -61,4 +66,9 @@ export type Services = {
   vibration: VibrationService;
   appExit: AppExitService;
   storePage: StorePageService;
+  push: PushService;
+  apps: AppsService;
+  restartGate: RestartGateService;
+  otherApps: OtherAppsService;
+  backKey: BackKeyService;
 };

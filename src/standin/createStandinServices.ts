@@ -1,4 +1,5 @@
 import { createRealBackend } from '../services/backend/backend.real';
+import { createRealDevice } from '../services/device/device.real';
 import { createMemoryServices } from '../services/memoryServices';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
@@ -10,13 +11,15 @@ import {
   type CreateStandinOptions,
   type Standin,
 } from './createStandin';
+import { withBrowserIdentity } from '../services/device/browserIdentity';
 
 export type StandinServices = Services & { standin: Standin };
 
 /**
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database, the
- * device's storage (which also keeps the stand-in's accounts), and the in-memory forms of the rest.
+ * device's storage (which also keeps the stand-in's accounts), the device's description, and the
+ * in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
@@ -24,6 +27,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
   return {
     ...createMemoryServices(),
     storage,
+    device: withBrowserIdentity(createRealDevice(), storage),
     backend: createRealBackend({
       fetch: standin.backend.fetch,
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },

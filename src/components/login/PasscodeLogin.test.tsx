@@ -304,7 +304,7 @@ describe('PasscodeLogin focus', () => {
     expect(t.services.analytics.screens).toEqual(['Login (PIN)']);
     const user = t.store.getState().user;
     expect([user.loggedIn, user.loggingInUser]).toEqual([false, false]);
-    expect(t.services.updates.held).toBe(true);
+    expect(t.services.restartGate.isHeld()).toBe(true);
     expect(t.services.navigationBar.calls.at(-1)).toMatchObject({ color: '#ffffff', light: true });
     expect(t.services.supportChat.calls.map((call) => call.op)).toContain('logout');
   });

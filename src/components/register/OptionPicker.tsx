@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { Utilities } from '../../utilities';
+import { formStyles } from './formStyles';
+
+export type PickerOption = { label: string; value: string };
+
+type Props = {
+  options: readonly PickerOption[];
+  value: string;
+  /** Shown in the field while no option is selected. */
+  placeholder?: string;
+  cancelLabel: string;
+  doneLabel: string;
+  focused: boolean;
+  onConfirm: (value: string) => void;
+  testID: string;
+};
+
+/** A field that opens a list of options; the choice counts once confirmed with Done. */
+export function OptionPicker({
+  options,
+  value,
+  placeholder = '',
+  cancelLabel,
+  doneLabel,
+  focused,
+  onConfirm,
+  testID,
+}: Props) {
+  const [open, setOpen] = useState(false);
+  const [pending, setPending] = useState(value);
+  const label = options.find((option) => option.value === value)?.label ?? '';
+
+  return (
+    <>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => {
+          setPending(value || options[0]?.value || '');
+          setOpen(true);
+        }}
+        style={[formStyles.input, focused && formStyles.focused]}
+      >
+        <Text style={[styles.value, !label && formStyles.placeholder]}>{label || placeholder}</Text>
+      </Pressable>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <View style={styles.keys}>
+              <Pressable testID={`${testID}-cancel`} onPress={() => setOpen(false)}>
+                <Text style={styles.key}>{cancelLabel}</Text>
+              </Pressable>
+              <Pressable
+                testID={`${testID}-done`}
+                onPress={() => {
+                  setOpen(false);
+                  if (pending) onConfirm(pending);
+                }}
+              >
+                <Text style={[styles.key, styles.done]}>{doneLabel}</Text>
+              </Pressable>
+            </View>
+            <ScrollView style={styles.list}>
+              {options.map((option) => (
+                <Pressable
+                  key={option.value}
+                  testID={`${testID}-option-${option.value}`}
+                  onPress={() => setPending(option.value)}
+                  style={[styles.option, option.value === pending && styles.chosen]}
+                >
+                  <Text style={styles.optionText}>{option.label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  value: { color: colors.blues.dark, fontSize: u },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackTransparents.high },
+  sheet: { backgroundColor: colors.white, maxHeight: '50%' },
+  keys: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: u,
+    paddingVertical: 0.75 * u,
+    backgroundColor: colors.grays.faint,
+  },
+  key: { color: colors.blues.normal, fontSize: u },
+  done: { fontWeight: '600' },
+  list: { paddingBottom: u },
+  option: { paddingVertical: 0.75 * u, paddingHorizontal: 1.5 * u },
+  chosen: { backgroundColor: colors.blues.lightTransparent },
+  optionText: { color: colors.grays.dark, fontSize: u },
+});

@@ -1,0 +1,156 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { Button } from '../common/Button';
+import { RegistrationHeader } from '../common/RegistrationHeader';
+import { CodeSheet } from './CodeSheet';
+import { CountdownLine } from './CountdownLine';
+import { DialogView } from './DialogView';
+import { formStyles, placeholderColor } from './formStyles';
+import { KeyboardSpacer } from './KeyboardSpacer';
+import { LoadingOverlay } from './LoadingOverlay';
+import { OptionPicker } from './OptionPicker';
+import {
+  PHONE_MAX_LENGTH,
+  phoneContinueEnabled,
+  phoneSheetText,
+  prefixOf,
+} from './registerPhoneLogic';
+import { useRegisterPhone } from './useRegisterPhone';
+
+/** The second registration step: country, phone number and the code texted to it. */
+export function RegisterPhone() {
+  const {
+    state,
+    texts,
+    step,
+    phoneField,
+    validCountries,
+    country,
+    selected,
+    phonePrefix,
+    phone,
+    busy,
+    bvnMode,
+  } = useRegisterPhone();
+  const { modal, otp, focusedField } = state;
+  const cancelLabel = readText(texts, 'cancelLabel');
+  const doneLabel = readText(texts, 'doneLabel');
+  const enabled = phoneContinueEnabled({
+    sheetOpen: modal.visible,
+    otp,
+    prefix: phonePrefix,
+    phone,
+    bvnMode,
+  });
+  const continueButton = (testID: string) => (
+    <Button
+      testID={testID}
+      text={readText(texts, 'continueLabel')}
+      enabled={enabled}
+      onPress={step.onContinue}
+    />
+  );
+
+  return (
+    <View style={formStyles.screen} testID="register-phone">
+      <View style={[formStyles.content, styles.body]}>
+        <RegistrationHeader
+          title={readText(texts, 'letsCreateAnAccountTitle')}
+          instructions={readText(texts, 'letsCreateAnAccountDescription')}
+        />
+        <Text style={formStyles.label}>{readText(texts, 'countryLabel')}</Text>
+        <OptionPicker
+          testID="phone-country"
+          options={validCountries.map((c) => ({ label: c.name, value: c.code }))}
+          value={country}
+          cancelLabel={cancelLabel}
+          doneLabel={doneLabel}
+          focused={focusedField === 'country'}
+          onConfirm={step.onCountryConfirm}
+        />
+        {bvnMode ? null : (
+          <>
+            <Text style={formStyles.label}>{readText(texts, 'phoneNumberLabel')}</Text>
+            <View style={styles.numberRow}>
+              {selected ? (
+                <View style={styles.prefix}>
+                  <OptionPicker
+                    testID="phone-prefix"
+                    options={[{ label: prefixOf(selected), value: prefixOf(selected) }]}
+                    value={phonePrefix}
+                    cancelLabel={cancelLabel}
+                    doneLabel={doneLabel}
+                    focused={focusedField === 'phonePrefix'}
+                    onConfirm={step.onPrefixConfirm}
+                  />
+                </View>
+              ) : null}
+              <TextInput
+                ref={phoneField}
+                testID="phone-input"
+                value={phone}
+                onChangeText={step.onPhoneChange}
+                onFocus={step.onPhoneFocus}
+                onBlur={step.onPhoneBlur}
+                placeholder={readText(texts, 'phoneNumberPlaceholder')}
+                placeholderTextColor={placeholderColor}
+                keyboardType="phone-pad"
+                maxLength={PHONE_MAX_LENGTH}
+                style={[
+                  formStyles.input,
+                  styles.number,
+                  focusedField === 'phone' && formStyles.focused,
+                ]}
+              />
+            </View>
+          </>
+        )}
+      </View>
+      {modal.visible ? null : continueButton('phone-continue')}
+      <KeyboardSpacer />
+      <CodeSheet
+        visible={modal.visible}
+        title={readText(texts, 'sendCodeViaLabel')}
+        testID="phone-sheet"
+      >
+        <Text style={styles.sheetText}>{phoneSheetText(texts, phonePrefix, phone)}</Text>
+        <TextInput
+          testID="phone-code-input"
+          value={otp}
+          onChangeText={step.onOtpChange}
+          placeholder={readText(texts, 'verifyYourEmailPlaceholder')}
+          placeholderTextColor={placeholderColor}
+          keyboardType="number-pad"
+          autoFocus
+          style={[formStyles.input, formStyles.focused]}
+        />
+        <CountdownLine
+          seconds={state.timeBeforeNextResendCodeIsActive}
+          texts={texts}
+          onResend={step.onResend}
+          testID="phone"
+        />
+        {continueButton('phone-sheet-continue')}
+      </CodeSheet>
+      <LoadingOverlay visible={state.active && busy} />
+      <DialogView dialog={state.dialog} />
+    </View>
+  );
+}
+
+const u = Utilities.font.size;
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  numberRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  prefix: { width: 5.5 * u, marginRight: u },
+  number: { flex: 1 },
+  sheetText: {
+    color: Utilities.colors.grays.dark,
+    fontSize: u,
+    lineHeight: 1.5 * u,
+    marginBottom: 0.5 * u,
+  },
+});

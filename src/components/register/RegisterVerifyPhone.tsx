@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fillText, readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { CodeKeypad } from '../common/CodeKeypad';
+import { RegistrationHeader } from '../common/RegistrationHeader';
+import { CodeBoxes } from './CodeBoxes';
+import { CountdownLine } from './CountdownLine';
+import { formStyles } from './formStyles';
+import { LoadingOverlay } from './LoadingOverlay';
+import { internationalPhone } from './registerLogic';
+import { PHONE_CODE_LENGTH } from './registerVerifyPhoneLogic';
+import { useRegisterVerifyPhone } from './useRegisterVerifyPhone';
+
+/** The registration step in which the code texted to the BVN's phone number is typed. */
+export function RegisterVerifyPhone() {
+  const { state, texts, phonePrefix, phone, busy, step } = useRegisterVerifyPhone();
+  return (
+    <View style={formStyles.screen} testID="register-verify">
+      <View style={[formStyles.content, styles.body]}>
+        <RegistrationHeader
+          title={readText(texts, 'verifyPhoneLabel')}
+          instructions={fillText(texts, 'verifyPhoneDescription', {
+            phone: internationalPhone(phonePrefix, phone),
+          })}
+        />
+        <CodeBoxes
+          code={state.code}
+          length={PHONE_CODE_LENGTH}
+          groupSize={3}
+          shake={state.animateInputs}
+          testID="verify-code"
+        />
+        <CountdownLine
+          seconds={state.timeBeforeNextResendCodeIsActive}
+          texts={texts}
+          onResend={step.resendVerifcationCode}
+          testID="verify"
+        />
+      </View>
+      <View style={styles.keypad}>
+        <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
+      </View>
+      <LoadingOverlay visible={state.active && busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  keypad: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Utilities.colors.grays.light,
+  },
+});

@@ -1,0 +1,107 @@
+import type { StorePage } from '../../services/apps/apps';
+import type { AppThunk } from '../../state/store';
+import { Utilities } from '../../utilities';
+
+/*
+ * What the registration steps ask of the phone: each is a thunk, so the steps reach the services
+ * through the store like every other outside call.
+ */
+
+const WHATSAPP_LINK = 'whatsapp://send?phone';
+
+/** The analytics screen view; a failure to record it changes nothing. */
+export const recordScreenView =
+  (screenName: string): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { analytics }) => {
+    try {
+      await analytics.logScreenView(screenName);
+    } catch {
+      // Analytics never stops a step.
+    }
+  };
+
+/** While a step holds restarts, a downloaded update waits to be applied. */
+export const holdRestarts =
+  (): AppThunk =>
+  (_dispatch, _getState, { restartGate }) =>
+    restartGate.hold();
+
+export const allowRestarts =
+  (): AppThunk =>
+  (_dispatch, _getState, { restartGate }) =>
+    restartGate.allow();
+
+export const openAddress =
+  (url: string): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { apps }) => {
+    await apps.openURL(url).catch(() => undefined);
+  };
+
+export const openStorePage =
+  (page: StorePage): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { apps }) => {
+    await apps.openStorePage(page).catch(() => undefined);
+  };
+
+export const exitApp =
+  (): AppThunk =>
+  (_dispatch, _getState, { apps }) =>
+    apps.exitApp();
+
+/** "true" when WhatsApp is installed; "false" when it is not or the system cannot tell. */
+export const whatsAppInstalled =
+  (): AppThunk<Promise<'true' | 'false'>> =>
+  async (_dispatch, _getState, { apps }) => {
+    try {
+      return (await apps.canOpenURL(WHATSAPP_LINK)) ? 'true' : 'false';
+    } catch {
+      return 'false';
+    }
+  };
+
+/** The user who shared the invitation link that opened the app, or empty. */
+export const readInviter =
+  (): AppThunk<Promise<string>> =>
+  async (_dispatch, _getState, { links }) => {
+    try {
+      const url = await links.getInitialURL();
+      if (!url) return '';
+      const details = Utilities.getInitialLinkDetails(url);
+      return details.type === 'invite' ? (details.params.user ?? '') : '';
+    } catch {
+      // Without the link the registration goes on without an inviter.
+      return '';
+    }
+  };
+
+/** The messaging token of this installation, or null when it cannot be had. */
+export const readPushToken =
+  (): AppThunk<Promise<string | null>> =>
+  async (_dispatch, _getState, { push }) => {
+    try {
+      return await push.getToken();
+    } catch {
+      return null;
+    }
+  };
+
+export const askForPushPermission =
+  (): AppThunk<Promise<boolean>> =>
+  async (_dispatch, _getState, { push }) => {
+    try {
+      return await push.requestPermission();
+    } catch {
+      return false;
+    }
+  };
+
+/** Follows the messaging token's renewals; returns the unsubscriber. */
+export const watchPushToken =
+  (onToken: (token: string) => void): AppThunk<() => void> =>
+  (_dispatch, _getState, { push }) =>
+    push.onTokenRefresh(onToken);
+
+export const vibrate =
+  (durationMs: number): AppThunk =>
+  (_dispatch, _getState, { vibration }) =>
+    vibration.vibrate(durationMs);

@@ -1,0 +1,30 @@
+import { appendPasscodeDigit, registrationRefusal } from './registerPasscodeLogic';
+
+describe('the passcode', () => {
+  it('keeps at most four digits', () => {
+    expect(appendPasscodeDigit('', 7)).toBe('7');
+    expect(appendPasscodeDigit('123', 4)).toBe('1234');
+    expect(appendPasscodeDigit('1234', 5)).toBe('1234');
+  });
+
+  it.each([
+    ['userAlreadyRegisteredErrorDescription', { kind: 'loginWithEmail' }],
+    ['failedToChangePinErrorDescription', { kind: 'loginWithEmail' }],
+    ['phoneNotVerifiedErrorDescription', { kind: 'phone' }],
+    ['invalidSourceCountryErrorDescription', { kind: 'phone' }],
+    ['invalidFirstNameErrorDescription', { kind: 'profile', field: 'firstName' }],
+    ['invalidLastNameErrorDescription', { kind: 'profile', field: 'lastName' }],
+  ])('the refusal %p shows its own text, logs itself and leads to %o', (key, action) =>
+    expect(registrationRefusal(key)).toEqual({ message: key, event: key, action }),
+  );
+
+  it.each(['somethingWentWrongLabel', 'invalidPINProvidedLabel', 'toString', '', undefined, 42])(
+    'any other refusal (%p) shows somethingWentWrongLabel and stays',
+    (key) =>
+      expect(registrationRefusal(key)).toEqual({
+        message: 'somethingWentWrongLabel',
+        event: 'unknownFailedRegistration',
+        action: { kind: 'stay' },
+      }),
+  );
+});

@@ -1,0 +1,276 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Keyboard } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { bindActions } from '../../state/actions/bindActions';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type RootState,
+} from '../../state/store';
+import { readText, readWholeNumberSetting } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
+import { destructive } from './DialogView';
+import {
+  exitApp,
+  holdRestarts,
+  openAddress,
+  openStorePage,
+  readInviter,
+  recordScreenView,
+} from './registerActions';
+import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
+import { goTo } from './registerHeader';
+import { textOfError } from './registerLogic';
+import { useScreenState, type ScreenState } from './useScreenState';
+import { useTimers, type Later } from './useTimers';
+
+export type EmailStepState = {
+  active: boolean;
+  dialog: DialogState;
+  /** `visible`: the code sheet is open; `alreadyTried`: Continue without a code asks again. */
+  modal: { visible: boolean; alreadyTried: boolean };
+  /** The mailed code; it lives only as long as the screen. */
+  otp: string;
+  timeBeforeNextResendCodeIsActive: number;
+};
+
+type Context = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigation: unknown;
+  later: Later;
+} & Pick<ScreenState<EmailStepState>, 'update' | 'live'>;
+
+const countdownLength = (state: RootState) =>
+  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
+
+/** The e-mail step's handlers; they read the store and the state when they run. */
+function createEmailStep({ dispatch, getState, navigation, later, update, live }: Context) {
+  const actions = bindActions(dispatch, [
+    'fetchSourceCountries',
+    'updateUserDetail',
+    'resetCheckIfUserExists',
+    'checkIfUserExists',
+    'saveRegistrationDetails',
+  ]);
+  const texts = () => getState().configs;
+  const email = () => getState().user.details.email;
+
+  const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
+    update({ dialog: { visible: true, title, message, buttons } });
+  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+
+  function checkEmail(repeated: boolean) {
+    actions.checkIfUserExists?.(
+      'email',
+      email(),
+      () => {
+        Utilities.logEvent('returning_user');
+        goTo(navigation, 'login');
+      },
+      (error: unknown) => later(250, () => onCheckRefused(error, repeated)),
+    );
+  }
+
+  function onCheckRefused(error: unknown, repeated: boolean) {
+    const table = texts();
+    const outcome = emailCheckOutcome(error);
+    if (outcome === 'newAddress') {
+      Utilities.logEvent(repeated ? 'requested_email_verification_again' : 'added_email');
+      update({
+        modal: { visible: true, alreadyTried: false },
+        timeBeforeNextResendCodeIsActive: countdownLength(getState()),
+      });
+      return;
+    }
+    const title = readText(table, 'informationLabel');
+    const message = textOfError(table, error) ?? readText(table, 'somethingWentWrongLabel');
+    if (outcome === 'unsupportedVersion') {
+      openDialog(title, message, [
+        {
+          text: readText(table, 'cancelLabel'),
+          style: destructive,
+          onPress: () => {
+            closeDialog();
+            later(250, () => dispatch(exitApp()));
+          },
+        },
+        {
+          text: readText(table, 'updateLabel'),
+          onPress: () => {
+            closeDialog();
+            later(250, () => {
+              const current = texts();
+              void dispatch(
+                openStorePage({
+                  appName: Utilities.device.appName,
+                  androidPackage: readText(current, 'androidPackageName'),
+                  iosAppId: readText(current, 'iosAppId'),
+                }),
+              );
+            });
+          },
+        },
+      ]);
+      return;
+    }
+    openDialog(title, message, [{ text: readText(table, 'okLabel'), onPress: closeDialog }]);
+  }
+
+  function submitCode() {
+    update({ modal: { visible: false, alreadyTried: false } });
+    later(1000, async () => {
+      const inviter = await dispatch(readInviter());
+      actions.saveRegistrationDetails?.(
+        { email: email(), inviter, email_verification_code: live.current.otp },
+        () =>
+          later(100, () => {
+            update({ otp: '' });
+            Utilities.logEvent('verified_email');
+            goTo(navigation, 'phone', { autoFocusOn: '' });
+          }),
+        (error: unknown) => later(500, () => onCodeRefused(error)),
+      );
+    });
+  }
+
+  function onCodeRefused(error: unknown) {
+    const table = texts();
+    openDialog(
+      readText(table, 'informationLabel'),
+      textOfError(table, error) ?? readText(table, 'invalidVerificationCodeProvidedLabel'),
+      [
+        {
+          text: readText(table, 'cancelLabel'),
+          style: destructive,
+          onPress: () => {
+            closeDialog();
+            update({ otp: '' });
+          },
+        },
+        {
+          text: readText(table, 'okLabel'),
+          onPress: () => {
+            closeDialog();
+            update({ otp: '' });
+            later(1000, () => update({ modal: { visible: true, alreadyTried: false } }));
+          },
+        },
+      ],
+    );
+  }
+
+  function showTermsNotice() {
+    const table = texts();
+    const { title, message } = termsNotice(table);
+    openDialog(title, message, [
+      {
+        text: readText(table, 'cancelLabel'),
+        style: destructive,
+        onPress: () => {
+          closeDialog();
+          update({ otp: '' });
+        },
+      },
+      {
+        text: readText(table, 'okLabel'),
+        onPress: () => {
+          closeDialog();
+          later(1000, () => checkEmail(false));
+        },
+      },
+    ]);
+  }
+
+  function onContinue() {
+    Keyboard.dismiss();
+    const { otp, modal } = live.current;
+    if (otp !== '') submitCode();
+    else if (modal.alreadyTried) checkEmail(true);
+    else showTermsNotice();
+  }
+
+  return {
+    onMount() {
+      actions.fetchSourceCountries?.();
+      const countdown = setInterval(() => {
+        const left = live.current.timeBeforeNextResendCodeIsActive;
+        if (left > 0) update({ timeBeforeNextResendCodeIsActive: left - 1 });
+      }, 1000);
+      update({ active: true });
+      later(3000, () => Utilities.requestPermission('location'));
+      return () => clearInterval(countdown);
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Email'));
+      update({ active: true });
+      actions.resetCheckIfUserExists?.();
+      dispatch(holdRestarts());
+      // The phone step starts with an empty number and without the BVN opt-out.
+      actions.updateUserDetail?.('ignoredBVN', false);
+      actions.updateUserDetail?.('phonePrefix', '');
+      actions.updateUserDetail?.('phone', '');
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    onEmailChange(text: string) {
+      actions.updateUserDetail?.('email', text.toLowerCase());
+    },
+    onOtpChange(text: string) {
+      update({ otp: text });
+    },
+    onTermsPress() {
+      void dispatch(openAddress(readText(texts(), 'termsOfServiceLink')));
+    },
+    onContinue,
+    onResend() {
+      update({
+        modal: { visible: false, alreadyTried: true },
+        timeBeforeNextResendCodeIsActive: countdownLength(getState()),
+      });
+      Keyboard.dismiss();
+      later(100, onContinue);
+    },
+  };
+}
+
+export type EmailStep = ReturnType<typeof createEmailStep>;
+
+/** State, store values and handlers of the e-mail step. */
+export function useRegisterEmail() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const later = useTimers();
+  const texts = useAppSelector((state) => state.configs);
+  const email = useAppSelector((state) => state.user.details.email);
+  const checking = useAppSelector((state) => state.user.checkingIfUserExists);
+  const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
+  const { state, update, live } = useScreenState<EmailStepState>(() => ({
+    active: false,
+    dialog: initialDialogState,
+    modal: { visible: false, alreadyTried: false },
+    otp: '',
+    timeBeforeNextResendCodeIsActive: countdownLength(store.getState()),
+  }));
+
+  const step = useMemo(
+    () => createEmailStep({ dispatch, getState: store.getState, navigation, later, update, live }),
+    [dispatch, store, navigation, later, update, live],
+  );
+
+  useEffect(() => step.onMount(), [step]);
+  useFocusEffect(
+    useCallback(() => {
+      step.onFocus();
+      return () => step.onBlur();
+    }, [step]),
+  );
+
+  return { state, texts, email: email ?? '', busy: checking || saving, step };
+}

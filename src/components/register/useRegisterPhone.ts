@@ -1,0 +1,436 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { bindActions } from '../../state/actions/bindActions';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type RootState,
+} from '../../state/store';
+import { readFlagSetting, readText, readWholeNumberSetting } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { countries, type Country } from '../../utilities/countries';
+import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
+import { destructive } from './DialogView';
+import {
+  allowRestarts,
+  askForPushPermission,
+  readPushToken,
+  recordScreenView,
+  watchPushToken,
+} from './registerActions';
+import { goTo } from './registerHeader';
+import { isValidPhone } from './registerLogic';
+import {
+  bvnCountry,
+  confirmationMessage,
+  leadingZeroAllowed,
+  numberRefusalMessage,
+  phoneChange,
+  prefixOf,
+  validCountriesOf,
+} from './registerPhoneLogic';
+import { useFocusable } from './useFocusable';
+import { useScreenState, type ScreenState } from './useScreenState';
+import { useTimers, type Later } from './useTimers';
+
+export type PhoneField = 'country' | 'phonePrefix' | 'phone';
+
+export type PhoneStepState = {
+  active: boolean;
+  focusedField: PhoneField;
+  /** The current number passed the validation and belongs to no account. */
+  phoneValidated: boolean;
+  /** The next Continue asks for a new code without the confirmation (set by the resend link). */
+  skipNumberConfirmation: boolean;
+  /** `value`: the country and the setting call for the BVN step; `ignore`: the user opted out. */
+  hidePhoneField: { value: boolean; ignore: boolean };
+  modal: { visible: boolean };
+  /** The texted code; screen memory only. */
+  otp: string;
+  timeBeforeNextResendCodeIsActive: number;
+  dialog: DialogState;
+};
+
+type Context = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigation: unknown;
+  later: Later;
+  focusPhone: () => void;
+} & Pick<ScreenState<PhoneStepState>, 'update' | 'live'>;
+
+const countdownLength = (state: RootState) =>
+  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
+
+const findCountry = (code: string): Country | undefined =>
+  countries.find((country) => country.code === code);
+
+/** The phone step's handlers; they read the store and the state when they run. */
+function createPhoneStep({
+  dispatch,
+  getState,
+  navigation,
+  later,
+  focusPhone,
+  update,
+  live,
+}: Context) {
+  const actions = bindActions(dispatch, [
+    'updateUserDetail',
+    'updateUserProperty',
+    'checkIfUserExists',
+    'saveRegistrationDetails',
+    'verifyPhone',
+    'addFCMToken',
+  ]);
+  const texts = () => getState().configs;
+  const details = () => getState().user.details;
+  const bvnMode = () => live.current.hidePhoneField.value && !live.current.hidePhoneField.ignore;
+
+  const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
+    update({ dialog: { visible: true, title, message, buttons } });
+  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+  const information = (messageText: string, afterOk?: () => void) =>
+    openDialog(readText(texts(), 'informationLabel'), messageText, [
+      {
+        text: readText(texts(), 'okLabel'),
+        onPress: () => {
+          closeDialog();
+          if (afterOk) later(250, afterOk);
+        },
+      },
+    ]);
+
+  function chooseCountry(country: Country) {
+    actions.updateUserDetail?.('country', country.code);
+    actions.updateUserDetail?.('phonePrefix', prefixOf(country));
+    actions.updateUserDetail?.('phone', '');
+  }
+
+  function validatePhone(proceed: boolean) {
+    if (bvnMode()) {
+      goTo(navigation, 'bvn');
+      return;
+    }
+    const { phonePrefix, phone } = details();
+    if (!isValidPhone(phonePrefix, phone)) return;
+    update({ phoneValidated: false });
+    later(500, () =>
+      actions.checkIfUserExists?.(
+        'phone',
+        { phonePrefix, phone },
+        () => later(100, () => goTo(navigation, 'login')),
+        () => {
+          // Every failure, a lost connection too, counts as a number that no account holds.
+          update({ phoneValidated: true });
+          if (proceed) later(100, onContinue);
+        },
+      ),
+    );
+  }
+
+  function submitNumber(first: boolean) {
+    later(250, () => {
+      const { email, country, phonePrefix, phone } = details();
+      actions.saveRegistrationDetails?.(
+        { email, country, phonePrefix, phone },
+        () =>
+          later(100, () => {
+            if (first) Utilities.logEvent('added_phone_number');
+            update({
+              modal: { visible: true },
+              timeBeforeNextResendCodeIsActive: countdownLength(getState()) - 1,
+            });
+          }),
+        (error: unknown, data: unknown) =>
+          later(100, () => information(numberRefusalMessage(texts(), error, data))),
+      );
+    });
+  }
+
+  function showConfirmation() {
+    const table = texts();
+    const { phonePrefix, phone } = details();
+    openDialog(
+      readText(table, 'confirmPhoneNumberTitle'),
+      confirmationMessage(table, phonePrefix, phone),
+      [
+        {
+          text: readText(table, 'editLabel'),
+          style: destructive,
+          onPress: () => {
+            closeDialog();
+            update({ phoneValidated: false });
+            later(250, focusPhone);
+          },
+        },
+        {
+          text: readText(table, 'okLabel'),
+          onPress: () => {
+            closeDialog();
+            const current = details();
+            const joined = `${current.phonePrefix}${current.phone}`;
+            if (getState().user.confirmedPhoneNumber === joined) {
+              later(500, () => update({ modal: { visible: true } }));
+              return;
+            }
+            actions.updateUserProperty?.('confirmedPhoneNumber', joined);
+            submitNumber(true);
+          },
+        },
+      ],
+    );
+  }
+
+  function checkCode() {
+    update({ modal: { visible: false } });
+    later(250, () => {
+      const { email, phonePrefix, phone } = details();
+      actions.verifyPhone?.(
+        { email, phonePrefix, phone, code: live.current.otp },
+        () =>
+          later(100, () => {
+            update({ otp: '' });
+            Utilities.logEvent('verified_phone_number');
+            goTo(navigation, 'profile', { autoFocusOn: '' });
+            actions.updateUserProperty?.('confirmedPhoneNumber', '');
+          }),
+        () =>
+          later(250, () => {
+            update({ otp: '' });
+            const table = texts();
+            openDialog(
+              readText(table, 'informationLabel'),
+              readText(table, 'invalidPhoneVerificationCodeProvidedLabel'),
+              [
+                {
+                  text: readText(table, 'cancelLabel'),
+                  style: destructive,
+                  onPress: () => {
+                    closeDialog();
+                    update({ otp: '' });
+                  },
+                },
+                {
+                  text: readText(table, 'okLabel'),
+                  onPress: () => {
+                    closeDialog();
+                    update({ otp: '' });
+                    later(250, () => update({ modal: { visible: true } }));
+                  },
+                },
+              ],
+            );
+          }),
+      );
+    });
+  }
+
+  function onContinue() {
+    Keyboard.dismiss();
+    const { modal, otp, phoneValidated, skipNumberConfirmation } = live.current;
+    if (modal.visible && otp !== '') {
+      checkCode();
+      return;
+    }
+    update({ modal: { visible: false } });
+    const { phonePrefix, phone } = details();
+    if (bvnMode()) goTo(navigation, 'bvn');
+    else if (phoneValidated && skipNumberConfirmation) submitNumber(false);
+    else if (phoneValidated) showConfirmation();
+    else if (isValidPhone(phonePrefix, phone) && !phone.startsWith('0')) validatePhone(false);
+    else {
+      update({ phoneValidated: false });
+      information(readText(texts(), 'invalidPhoneNumberDescription'), focusPhone);
+    }
+  }
+
+  function startPushRegistration(): () => void {
+    const email = details().email;
+    const register = async () => {
+      const token = await dispatch(readPushToken());
+      if (token !== null) actions.addFCMToken?.({ email, jwt: '' }, token, '');
+    };
+    let stopWatching = () => {};
+    later(1000, () => {
+      void dispatch(askForPushPermission()).then((granted) => {
+        if (granted) void register();
+      });
+      stopWatching = dispatch(watchPushToken(() => void register()));
+    });
+    return () => stopWatching();
+  }
+
+  return {
+    onMount() {
+      const { phone, bvn } = details();
+      if (phone && bvn === undefined) validatePhone(false);
+      update({ active: true });
+      const stopPush = startPushRegistration();
+      const deviceCountry = validCountriesOf(countries, getState().user.sourceCountries).find(
+        (country) => country.code === Utilities.device.country,
+      );
+      if (deviceCountry) chooseCountry(deviceCountry);
+      const countdown = setInterval(() => {
+        const left = live.current.timeBeforeNextResendCodeIsActive;
+        if (left > 0) update({ timeBeforeNextResendCodeIsActive: left - 1 });
+      }, 1000);
+      return () => {
+        stopPush();
+        clearInterval(countdown);
+      };
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Credentials (Registration)'));
+      update((s) => ({
+        active: true,
+        hidePhoneField: {
+          value: s.hidePhoneField.value,
+          ignore: Boolean(details().ignoredBVN || details().ignoredBVNPhoneNumber),
+        },
+      }));
+      dispatch(allowRestarts());
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    /** Draws with the first country offered while none is chosen. */
+    onCountriesShown(validCountries: readonly Country[]) {
+      const first = validCountries[0];
+      if (details().country === '' && first) {
+        actions.updateUserDetail?.('country', first.code);
+        actions.updateUserDetail?.('phonePrefix', prefixOf(first));
+      }
+    },
+    onCountryChanged() {
+      update({
+        hidePhoneField: {
+          value: bvnCountry(details().country, readFlagSetting(texts(), 'useBVNForRegistration')),
+          ignore: false,
+        },
+      });
+    },
+    onNumberChanged() {
+      update({ phoneValidated: false, skipNumberConfirmation: false });
+    },
+    onCountryConfirm(code: string) {
+      const country = findCountry(code);
+      if (country) chooseCountry(country);
+    },
+    onPrefixConfirm(prefix: string) {
+      update({ focusedField: 'phonePrefix' });
+      actions.updateUserDetail?.('phonePrefix', prefix);
+    },
+    onPhoneFocus() {
+      update({ focusedField: 'phone' });
+    },
+    onPhoneBlur() {
+      validatePhone(true);
+    },
+    onPhoneChange(text: string) {
+      const state = getState();
+      const prefix = state.user.details.phonePrefix;
+      const change = phoneChange(
+        text,
+        leadingZeroAllowed(prefix, state.user.appConfigurations, state.configs),
+      );
+      if (change.kind === 'store') actions.updateUserDetail?.('phone', change.phone);
+      if (change.kind === 'leadingZero') {
+        information(readText(state.configs, 'omitZeroOnPhoneNumberLabel'), () => {
+          actions.updateUserDetail?.('phone', '');
+          focusPhone();
+        });
+      }
+    },
+    onOtpChange(text: string) {
+      update({ otp: text });
+    },
+    onContinue,
+    onResend() {
+      update({ skipNumberConfirmation: true });
+      later(250, onContinue);
+    },
+  };
+}
+
+export type PhoneStep = ReturnType<typeof createPhoneStep>;
+
+/** State, store values and handlers of the phone step. */
+export function useRegisterPhone() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const later = useTimers();
+  const { field: phoneField, focus: focusPhone } = useFocusable<TextInput>();
+  const texts = useAppSelector((state) => state.configs);
+  const sourceCountries = useAppSelector((state) => state.user.sourceCountries);
+  const country = useAppSelector((state) => state.user.details.country);
+  const phonePrefix = useAppSelector((state) => state.user.details.phonePrefix);
+  const phone = useAppSelector((state) => state.user.details.phone);
+  const busy = useAppSelector(
+    (state) =>
+      state.user.checkingIfUserExists ||
+      state.user.savingRegistrationDetails ||
+      state.user.verifyingPhone,
+  );
+  const useBVN = readFlagSetting(texts, 'useBVNForRegistration');
+  const { state, update, live } = useScreenState<PhoneStepState>(() => ({
+    active: false,
+    focusedField: 'country',
+    phoneValidated: false,
+    skipNumberConfirmation: false,
+    hidePhoneField: { value: false, ignore: false },
+    modal: { visible: false },
+    otp: '',
+    timeBeforeNextResendCodeIsActive: countdownLength(store.getState()),
+    dialog: initialDialogState,
+  }));
+
+  const step = useMemo(
+    () =>
+      createPhoneStep({
+        dispatch,
+        getState: store.getState,
+        navigation,
+        later,
+        focusPhone,
+        update,
+        live,
+      }),
+    [dispatch, store, navigation, later, focusPhone, update, live],
+  );
+  const validCountries = useMemo(
+    () => validCountriesOf(countries, sourceCountries),
+    [sourceCountries],
+  );
+
+  useEffect(() => step.onCountriesShown(validCountries), [step, validCountries, country]);
+  useEffect(() => step.onCountryChanged(), [step, country, useBVN]);
+  useEffect(() => step.onNumberChanged(), [step, country, phone]);
+  useEffect(() => step.onMount(), [step]);
+  useFocusEffect(
+    useCallback(() => {
+      step.onFocus();
+      return () => step.onBlur();
+    }, [step]),
+  );
+
+  const selected = findCountry(country);
+  return {
+    state,
+    texts,
+    step,
+    phoneField,
+    validCountries,
+    country,
+    selected,
+    phonePrefix: phonePrefix || prefixOf(selected),
+    phone,
+    busy,
+    bvnMode: state.hidePhoneField.value && !state.hidePhoneField.ignore,
+  };
+}
