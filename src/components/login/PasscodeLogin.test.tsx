@@ -193,6 +193,15 @@ describe('PasscodeLogin failures', () => {
     expect(screen.getByText(/Hi Ada, .* \+256 77 \*{5} 56 /)).toBeTruthy();
   });
 
+  it('asks the root stack for the sign-in stack when the registration hosts the screen', async () => {
+    const t = await renderSignIn({ hostedByRegistration: true });
+    expect(t.routes()).toEqual(['register>login']);
+    await failOnce(t, NEW_DEVICE, lockedData);
+    await t.wait(100);
+    expect(t.routes()).toEqual(['register>login', 'login>index,verifyAccountWithOTP']);
+    expect(screen.getByText(/Hi Ada, /)).toBeTruthy();
+  });
+
   it('counts the empty-data form of the new-device failure but not the one with data', async () => {
     const t = await renderSignIn();
     await failOnce(t, NEW_DEVICE, {});
