@@ -33,9 +33,13 @@ import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createStandinServices } from './standin/createStandinServices';
+import { createRealBiometrics } from './services/biometrics/biometrics.real';
+import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
+import { createRealVibration } from './services/vibration/vibration.real';
+import { createRealAppExit } from './services/appExit/appExit.real';
+import { createRealStorePage } from './services/storePage/storePage.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
-import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 
 /** The services of a build that names the hosted backend. */
@@ -63,9 +67,13 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     windowTint: createRealWindowTint(),
     appearance: createRealAppearance(),
     pushMessaging: createRealPushMessaging(),
+    biometrics: createRealBiometrics(),
+    mailComposer: createRealMailComposer(),
+    vibration: createRealVibration(),
+    appExit: createRealAppExit(),
+    storePage: createRealStorePage(),
     push: createRealPush(),
     apps: createRealApps(),
-    vibration: createRealVibration(),
     restartGate: createRealRestartGate(),
     analytics: createRealAnalytics(settings.firebase),
     crashReports: createRealCrashReports(),
