@@ -33,11 +33,7 @@ import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createStandinServices } from './standin/createStandinServices';
-import { createRealBiometrics } from './services/biometrics/biometrics.real';
-import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
 import { createRealVibration } from './services/vibration/vibration.real';
-import { createRealAppExit } from './services/appExit/appExit.real';
-import { createRealStorePage } from './services/storePage/storePage.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
@@ -79,10 +75,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     crashReports: createRealCrashReports(),
     supportChat: createRealSupportChat(),
     localNotifications: createRealLocalNotifications(),
-    biometrics: createRealBiometrics(),
-    mailComposer: createRealMailComposer(),
-    appExit: createRealAppExit(),
-    storePage: createRealStorePage(),
     otherApps: createRealOtherApps(),
     backKey: createRealBackKey(),
   };
