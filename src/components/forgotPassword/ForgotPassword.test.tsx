@@ -133,7 +133,7 @@ describe('ForgotPassword', () => {
     const services = createMemoryServices();
     await openEmailStep({ services });
     expect(services.analytics.screens).toEqual(['Forgot Password']);
-    expect(services.updates.restartsHeld()).toBe(true);
+    expect(services.restartGate.isHeld()).toBe(true);
   });
 
   it('replaces the whole root stack with the registration from its link', async () => {

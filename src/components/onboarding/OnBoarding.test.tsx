@@ -133,7 +133,7 @@ describe('OnBoarding', () => {
 
   it('holds update restarts from its first drawing', async () => {
     const tree = await openOnBoarding();
-    expect(tree.services.updates.calls).toEqual(['holdRestarts']);
+    expect(tree.services.restartGate.calls).toEqual(['hold']);
   });
 
   it('sends the next start to the registration once skipped', async () => {
