@@ -79,7 +79,7 @@ module.exports = [
       await page.getByTestId('loginEmail').fill(DEMO.email);
       await page.getByTestId('loginPassword').fill(NEW_PASSWORD);
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('login-with-email').waitFor({ state: 'hidden', timeout: 15000 });
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
       await screenshot('signed-in');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
