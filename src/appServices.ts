@@ -2,7 +2,6 @@ import { createRealAppExit } from './services/appExit/appExit.real';
 import { createRealBackKey } from './services/backKey/backKey.real';
 import { createRealBiometrics } from './services/biometrics/biometrics.real';
 import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
-import { createRealOtherApps } from './services/otherApps/otherApps.real';
 import { createRealStorePage } from './services/storePage/storePage.real';
 import { getSettings, hasHostedBackend, type BuildSettings } from './config/settings';
 import { createRealAnalytics } from './services/analytics/analytics.real';
@@ -33,9 +32,9 @@ import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createStandinServices } from './standin/createStandinServices';
+import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
-import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 
 /** The services of a build that names the hosted backend. */
@@ -63,19 +62,18 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     windowTint: createRealWindowTint(),
     appearance: createRealAppearance(),
     pushMessaging: createRealPushMessaging(),
+    biometrics: createRealBiometrics(),
+    mailComposer: createRealMailComposer(),
+    vibration: createRealVibration(),
+    appExit: createRealAppExit(),
+    storePage: createRealStorePage(),
     push: createRealPush(),
     apps: createRealApps(),
-    vibration: createRealVibration(),
     restartGate: createRealRestartGate(),
     analytics: createRealAnalytics(settings.firebase),
     crashReports: createRealCrashReports(),
     supportChat: createRealSupportChat(),
     localNotifications: createRealLocalNotifications(),
-    biometrics: createRealBiometrics(),
-    mailComposer: createRealMailComposer(),
-    appExit: createRealAppExit(),
-    storePage: createRealStorePage(),
-    otherApps: createRealOtherApps(),
     backKey: createRealBackKey(),
   };
 }

@@ -182,7 +182,7 @@ describe('LoginWithEmail', () => {
   it('records its screen view, holds restarts and shows the overlay while signing in', async () => {
     const t = await openEmailSignIn();
     expect(t.services.analytics.screens).toContain('Login (Email)');
-    expect(t.services.updates.held).toBe(true);
+    expect(t.services.restartGate.isHeld()).toBe(true);
     const held = t.services.backend.hold('europeLogin');
     await signIn(t);
     expect(screen.getByTestId('login-with-email-loading')).toBeTruthy();

@@ -38,6 +38,17 @@ async function failOnce(t: SignInRender, error: string, data?: object, code = '1
   await t.wait(250);
 }
 
+/** A new-device failure, the verification with a correct code, and back on the passcode. */
+async function verifyNewDeviceAndComeBack(t: SignInRender) {
+  await failOnce(t, NEW_DEVICE, lockedData);
+  await t.wait(100);
+  expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
+  t.services.backend.handle('newDeviceVerifyOTP', answer({ data: {} }));
+  typeCode('123456');
+  await t.wait(250);
+  expect(t.routes()).toEqual(['login>index']);
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   resetSignInHarness();
@@ -182,18 +193,21 @@ describe('PasscodeLogin failures', () => {
     expect(screen.getByText(/Hi Ada, .* \+256 77 \*{5} 56 /)).toBeTruthy();
   });
 
+  it('asks the root stack for the sign-in stack when the registration hosts the screen', async () => {
+    const t = await renderSignIn({ hostedByRegistration: true });
+    expect(t.routes()).toEqual(['register>login']);
+    await failOnce(t, NEW_DEVICE, lockedData);
+    await t.wait(100);
+    expect(t.routes()).toEqual(['register>login', 'login>index,verifyAccountWithOTP']);
+    expect(screen.getByText(/Hi Ada, /)).toBeTruthy();
+  });
+
   it('counts the empty-data form of the new-device failure but not the one with data', async () => {
     const t = await renderSignIn();
     await failOnce(t, NEW_DEVICE, {});
     pressDialogButton('Cancel');
     await t.wait(5000);
-    await failOnce(t, NEW_DEVICE, lockedData);
-    await t.wait(100);
-    expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
-    t.services.backend.handle('newDeviceVerifyOTP', answer({ data: {} }));
-    typeCode('123456');
-    await t.wait(250);
-    expect(t.routes()).toEqual(['login>index']);
+    await verifyNewDeviceAndComeBack(t);
     await t.wait(5000);
     await failOnce(t, 'invalidCredentialsProvidedLabel');
     expect(dialogMessage()).toBe(text('invalidPasscodeProvidedDescription'));
@@ -299,7 +313,7 @@ describe('PasscodeLogin focus', () => {
     expect(t.services.analytics.screens).toEqual(['Login (PIN)']);
     const user = t.store.getState().user;
     expect([user.loggedIn, user.loggingInUser]).toEqual([false, false]);
-    expect(t.services.updates.held).toBe(true);
+    expect(t.services.restartGate.isHeld()).toBe(true);
     expect(t.services.navigationBar.calls.at(-1)).toMatchObject({ color: '#ffffff', light: true });
     expect(t.services.supportChat.calls.map((call) => call.op)).toContain('logout');
   });
@@ -316,13 +330,7 @@ describe('PasscodeLogin focus', () => {
     await failOnce(t, 'invalidCredentialsProvidedLabel');
     pressDialogButton('OK');
     await t.wait(5000);
-    await failOnce(t, NEW_DEVICE, lockedData);
-    await t.wait(100);
-    expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
-    t.services.backend.handle('newDeviceVerifyOTP', answer({ data: {} }));
-    typeCode('123456');
-    await t.wait(250);
-    expect(t.routes()).toEqual(['login>index']);
+    await verifyNewDeviceAndComeBack(t);
     expect(filledDots()).toBe(0);
     expect(t.services.analytics.screens.filter((name) => name === 'Login (PIN)')).toHaveLength(2);
     expect(services.biometrics.prompts).toHaveLength(2);

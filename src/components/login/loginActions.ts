@@ -15,8 +15,8 @@ export const recordScreenView =
 /** While a sign-in form is in use, a downloaded update waits to be applied. */
 export const holdRestarts =
   (): AppThunk =>
-  (_dispatch, _getState, { updates }) => {
-    updates.holdRestarts();
+  (_dispatch, _getState, { restartGate }) => {
+    restartGate.hold();
   };
 
 export const askForBiometrics =

@@ -1,6 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,6 +18,8 @@ import type { TextTable } from '../../texts/textTable';
 import { bindUtilities } from '../../utilities';
 import { unbindUtilities } from '../../utilities/runtime';
 import { LoginNavigator } from './LoginNavigator';
+import { LoginWithEmail } from './LoginWithEmail';
+import { PasscodeLogin } from './PasscodeLogin';
 
 /** The account the device knows, as the stored user slice holds it. */
 export const knownUser = {
@@ -51,7 +54,24 @@ type Options = {
   services?: MemoryServices;
   /** The route the sign-in stack opens with, above its first screen. */
   screen?: { name: string; params?: object };
+  /** Start on the registration's own passcode route instead, as a returning user does. */
+  hostedByRegistration?: boolean;
 };
+
+const Registration = createStackNavigator();
+
+/** A registration stack reduced to its sign-in routes; it has no verification route. */
+function RegistrationWithSignIn() {
+  return (
+    <Registration.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Registration.Screen name="login" component={PasscodeLogin as ComponentType<object>} />
+      <Registration.Screen
+        name="loginWithEmail"
+        component={LoginWithEmail as ComponentType<object>}
+      />
+    </Registration.Navigator>
+  );
+}
 
 function describeRoutes(state: NavigationState | undefined): string[] {
   if (!state) return [];
@@ -95,13 +115,16 @@ export async function renderSignIn(options: Options = {}): Promise<SignInRender>
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
         <Root.Navigator
-          initialRouteName="login"
+          initialRouteName={options.hostedByRegistration ? 'register' : 'login'}
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
           <Root.Screen name="login" component={LoginNavigator} initialParams={options.params} />
           <Root.Screen name="dashboard" component={Placeholder} />
           <Root.Screen name="forgotPassword" component={Placeholder} />
-          <Root.Screen name="register" component={Placeholder} />
+          <Root.Screen
+            name="register"
+            component={options.hostedByRegistration ? RegistrationWithSignIn : Placeholder}
+          />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,

@@ -1,5 +1,5 @@
 import type { TextTable } from '../../texts/textTable';
-import { fillPlaceholders, lookUpText, withLineBreaks } from '../../texts/textReader';
+import { fillPlaceholders, lookUpText, readText, withLineBreaks } from '../../texts/textReader';
 import type { DeviceInfo } from '../../utilities';
 
 /** The backend's answer to a sign-in from a device the account is not bound to. */
@@ -44,5 +44,18 @@ export function fillHelpText(template: string, details: HelpDetails, device: Dev
       softwareDetails: `${device.systemName} ${device.systemVersion}`,
       hardwareDetails: `${device.brand} ${device.deviceId} (${device.id})`,
     }),
+  );
+}
+
+/** The help text of the table, filled for this account and device. */
+export function supportHelpText(
+  texts: TextTable,
+  details: HelpDetails,
+  device: DeviceInfo,
+): string {
+  return fillHelpText(
+    readText(texts, 'youCannotLoginToThisAccountFromThisDeviceHelpBody'),
+    details,
+    device,
   );
 }

@@ -11,8 +11,7 @@ import { Keyboard } from 'react-native';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities, type DialogButton, type DialogState } from '../../utilities';
-import { closeDialog, initialDialogState } from '../../utilities/dialog';
+import { Utilities, type DialogButton } from '../../utilities';
 import { holdRestarts, leaveApp, openSupportChat, recordScreenView } from './loginActions';
 import type { LoginStackParamList } from './loginRoutes';
 import {
@@ -21,8 +20,9 @@ import {
   emailLooksWrong,
   type FocusedField,
 } from './loginWithEmailLogic';
-import { failureMessage, fillHelpText } from './signInLogic';
+import { failureMessage, supportHelpText } from './signInLogic';
 import { openInSignInStack, resetRootTo } from './signInNavigation';
+import { useInformationDialog } from './useInformationDialog';
 import { useLater } from './useLater';
 
 const SIGNED_IN_DELAY = 100;
@@ -50,7 +50,7 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
   const [focusedField, setFocusedField] = useState<FocusedField>('email');
   const [showPassword, setShowPassword] = useState(false);
   const [active, setActive] = useState(true);
-  const [dialog, setDialog] = useState<DialogState>(initialDialogState);
+  const { dialog, show, close: closeTheDialog } = useInformationDialog();
 
   const snapshot = { texts, email, userId, password };
   const latest = useRef(snapshot);
@@ -79,19 +79,15 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
     Utilities.logEvent(name, { type: EVENT_TYPE, user: latest.current.userId });
   }, []);
 
-  const showDialog = useCallback((message: string, buttons: DialogButton[]) => {
-    setDialog({
-      visible: true,
-      title: readText(latest.current.texts, 'informationLabel'),
-      message,
-      buttons,
-    });
-  }, []);
+  const showDialog = useCallback(
+    (message: string, buttons: DialogButton[]) => show(latest.current.texts, message, buttons),
+    [show],
+  );
 
   const helpText = useCallback(() => {
     const s = latest.current;
-    return fillHelpText(
-      readText(s.texts, 'youCannotLoginToThisAccountFromThisDeviceHelpBody'),
+    return supportHelpText(
+      s.texts,
       { email: s.email, phone: '-', name: '-', accountId: '-' },
       Utilities.device,
     );
@@ -103,7 +99,6 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
       setPassword('');
       const current = latest.current.texts;
       const failure = classifyEmailFailure(error, data);
-      const close = () => setDialog(closeDialog);
       if (failure.row === 'newDevice') {
         later(NEW_DEVICE_DELAY, () =>
           openInSignInStack(navigation, 'verifyAccountWithOTP', {
@@ -119,7 +114,7 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
           {
             text: readText(current, 'contactSupportLabel'),
             onPress: () => {
-              close();
+              closeTheDialog();
               later(CHAT_DELAY, () => void dispatch(openSupportChat(helpText())));
             },
           },
@@ -127,7 +122,7 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
             text: readText(current, 'cancelLabel'),
             style: Utilities.dialog.destructiveButtonStyle,
             onPress: () => {
-              close();
+              closeTheDialog();
               later(LEAVE_DELAY, () => dispatch(leaveApp()));
             },
           },
@@ -138,13 +133,13 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
         {
           text: readText(current, 'okLabel'),
           onPress: () => {
-            close();
+            closeTheDialog();
             setFocusedField('password');
           },
         },
       ]);
     },
-    [dispatch, helpText, later, logEvent, navigation, showDialog],
+    [closeTheDialog, dispatch, helpText, later, logEvent, navigation, showDialog],
   );
 
   const onSignInPress = useCallback(() => {

@@ -10,8 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
-import { Utilities, type DialogButton, type DialogState } from '../../utilities';
-import { closeDialog, initialDialogState } from '../../utilities/dialog';
+import { Utilities, type DialogButton } from '../../utilities';
 import {
   askForBiometrics,
   composeSupportMail,
@@ -36,8 +35,9 @@ import {
   SUBMIT_DEBOUNCE_MS,
   type AttemptKind,
 } from './passcodeLoginLogic';
-import { failureMessage, fillHelpText } from './signInLogic';
+import { failureMessage, supportHelpText } from './signInLogic';
 import { openInSignInStack, resetRootTo } from './signInNavigation';
+import { useInformationDialog } from './useInformationDialog';
 import { useLater } from './useLater';
 
 const SIGNED_IN_DELAY = 250;
@@ -84,7 +84,7 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
   const [usingBiometrics, setUsingBiometrics] = useState(false);
   const [animateDots, setAnimateDots] = useState(false);
   const [active, setActive] = useState(true);
-  const [dialog, setDialog] = useState<DialogState>(initialDialogState);
+  const { dialog, show, close: closeTheDialog } = useInformationDialog();
   // Failures shown so far; kept for as long as the screen exists.
   const trialsSoFar = useRef(0);
   const [debounce] = useState(() => createLeadingDebounce(SUBMIT_DEBOUNCE_MS));
@@ -117,28 +117,27 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
   }, []);
 
   /** Closing a failure's dialog; a biometric attempt also gives the dots back to the keypad. */
-  const endFailure = useCallback((kind: AttemptKind) => {
-    setDialog(closeDialog);
-    setAnimateDots(false);
-    if (kind === 'biometric') {
-      setCode('');
-      setUsingBiometrics(false);
-    }
-  }, []);
+  const endFailure = useCallback(
+    (kind: AttemptKind) => {
+      closeTheDialog();
+      setAnimateDots(false);
+      if (kind === 'biometric') {
+        setCode('');
+        setUsingBiometrics(false);
+      }
+    },
+    [closeTheDialog],
+  );
 
-  const showDialog = useCallback((message: string, buttons: DialogButton[]) => {
-    setDialog({
-      visible: true,
-      title: readText(latest.current.texts, 'informationLabel'),
-      message,
-      buttons,
-    });
-  }, []);
+  const showDialog = useCallback(
+    (message: string, buttons: DialogButton[]) => show(latest.current.texts, message, buttons),
+    [show],
+  );
 
   const helpText = useCallback(() => {
     const s = latest.current;
-    return fillHelpText(
-      readText(s.texts, 'youCannotLoginToThisAccountFromThisDeviceHelpBody'),
+    return supportHelpText(
+      s.texts,
       {
         email: s.email,
         phone: Utilities.toInternationalPhone(`${s.phonePrefix}${s.phone}`),
@@ -165,12 +164,12 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
         [
           {
             text: readText(latest.current.texts, 'okLabel'),
-            onPress: () => setDialog(closeDialog),
+            onPress: () => closeTheDialog(),
           },
         ],
       ),
     );
-  }, [dispatch, helpText, later, showDialog]);
+  }, [closeTheDialog, dispatch, helpText, later, showDialog]);
 
   const onAlternativeLoginPress = useCallback(() => {
     void dispatch(logOutOfSupportChat());
