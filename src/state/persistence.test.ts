@@ -14,6 +14,7 @@ const SECRETS = {
   pin: '9731',
   jwt: 'jwt-SECRET-session-token',
   password: 'pw-SECRET-typed',
+  bvn: '22298765432',
   newCardNumber: '4111222233334444',
   newCardCvv: '321',
   savedCardCvv: '654',
@@ -37,6 +38,7 @@ const signedInWithSecrets: Action[] = [
     },
   },
   { type: ActionTypes.UPDATE_USER_DETAIL, payload: { key: 'password', value: SECRETS.password } },
+  { type: ActionTypes.UPDATE_USER_DETAIL, payload: { key: 'bvn', value: SECRETS.bvn } },
   { type: ActionTypes.STORE_PENDING_NAVIGATION_ACTION, payload: pendingNavigation },
   {
     type: ActionTypes.SET_PAYMENT_METHOD,
@@ -96,6 +98,7 @@ describe('persistence', () => {
     expect(user).toMatchObject({ loggedIn: true, inviteLink: 'https://invite.example/ada' });
     expect(user['details']).toMatchObject({ email: 'ada@example.com', firstName: 'Ada' });
     expect(user['details']).not.toHaveProperty('password');
+    expect(user['details']).not.toHaveProperty('bvn');
     expect(paymentMethods['selectedMethod']).toEqual({
       name: 'card',
       details: { token: 'tok-1', mask: '4111 **** 1111' },
@@ -141,6 +144,7 @@ describe('persistence', () => {
     expect(restored.user.jwt).toBe('');
     expect(restored.user.pin).toBeUndefined();
     expect(restored.user.details.password).toBe('');
+    expect(restored.user.details.bvn).toBeUndefined();
     expect(restored.user.pendingNavigationAction).toBe(noPendingNavigation);
     expect(restored.cards.data).toEqual([
       { mask: '5555 **** 8888', id: 'card-1', name: 'ADA LOVELACE' },

@@ -24,7 +24,8 @@ function without(record: unknown, fields: string[]): unknown {
 const memoryOnly: Record<string, (slice: Slice) => Slice> = {
   user: (user) => {
     const { pin: _pin, jwt: _jwt, pendingNavigationAction: _pending, ...kept } = user;
-    return { ...kept, details: without(user.details, ['password']) };
+    // The BVN identifies the user's bank records; like the password it stays in memory only.
+    return { ...kept, details: without(user.details, ['password', 'bvn']) };
   },
   paymentMethods: (paymentMethods) => {
     const card = paymentMethods.card;

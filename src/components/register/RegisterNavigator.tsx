@@ -5,6 +5,7 @@ import { PlaceholderView } from '../../navigation/PlaceholderView';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { PasscodeLogin } from '../login/PasscodeLogin';
+import { RegisterBVN } from './RegisterBVN';
 import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
 import { RegisterPhone } from './RegisterPhone';
@@ -50,7 +51,7 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="bvn"
-        component={StepPlaceholder}
+        component={RegisterBVN}
         options={({ navigation }) => stepHeaderTo(3, navigation, 'phone')}
       />
       <Stack.Screen

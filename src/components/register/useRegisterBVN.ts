@@ -1,0 +1,178 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { bindActions } from '../../state/actions/bindActions';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type RootState,
+} from '../../state/store';
+import { fillText, readText } from '../../texts/textReader';
+import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
+import { destructive } from './DialogView';
+import { recordScreenView, whatsAppInstalled } from './registerActions';
+import { goTo } from './registerHeader';
+import { internationalPhone, textOfError } from './registerLogic';
+import { useFocusable } from './useFocusable';
+import { useScreenState, type ScreenState } from './useScreenState';
+import { useTimers, type Later } from './useTimers';
+
+export type BVNStepState = { active: boolean; dialog: DialogState };
+
+type Context = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigation: unknown;
+  later: Later;
+  focusInput: () => void;
+} & Pick<ScreenState<BVNStepState>, 'update'>;
+
+/** The BVN step's handlers; they read the store when they run. */
+function createBVNStep({ dispatch, getState, navigation, later, focusInput, update }: Context) {
+  const actions = bindActions(dispatch, ['updateUserDetail', 'saveRegistrationDetails']);
+  const texts = () => getState().configs;
+  const details = () => getState().user.details;
+
+  const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
+    update({ dialog: { visible: true, title, message, buttons } });
+  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+
+  function onSaved() {
+    const table = texts();
+    // The save has put the BVN record's number in place of any typed earlier.
+    const { phonePrefix, phone } = details();
+    openDialog(
+      readText(table, 'informationLabel'),
+      fillText(table, 'editBVNPhoneNumberDialogDescription', {
+        phoneNumber: internationalPhone(phonePrefix, phone),
+      }),
+      [
+        {
+          text: readText(table, 'okLabel'),
+          onPress: () => {
+            closeDialog();
+            goTo(navigation, 'verify', { cameFromBVN: true });
+          },
+        },
+        {
+          text: readText(table, 'editLabel'),
+          style: destructive,
+          onPress: () => {
+            closeDialog();
+            actions.updateUserDetail?.('ignoredBVNPhoneNumber', true);
+            actions.updateUserDetail?.('phone', '');
+            later(250, () => goTo(navigation, 'phone'));
+          },
+        },
+      ],
+    );
+  }
+
+  function onRefused(error: unknown) {
+    const table = texts();
+    const title = readText(table, 'informationLabel');
+    const message = textOfError(table, error) ?? readText(table, 'somethingWentWrongLabel');
+    if (error !== 'invalidBVNSuppliedLabel') {
+      openDialog(title, message, [{ text: readText(table, 'okLabel'), onPress: closeDialog }]);
+      return;
+    }
+    openDialog(title, message, [
+      {
+        text: readText(table, 'editLabel'),
+        onPress: () => {
+          closeDialog();
+          actions.updateUserDetail?.('bvn', '');
+          later(250, focusInput);
+        },
+      },
+      {
+        text: readText(table, 'cancelLabel'),
+        style: destructive,
+        onPress: () => {
+          closeDialog();
+          actions.updateUserDetail?.('bvn', '');
+          actions.updateUserDetail?.('ignoredBVN', true);
+          later(250, () => goTo(navigation, 'phone'));
+        },
+      },
+    ]);
+  }
+
+  function save(whatsApp: 'true' | 'false') {
+    const { email, bvn, phonePrefix } = details();
+    actions.saveRegistrationDetails?.(
+      { email, bvn: bvn ?? '', phonePrefix, whatsAppInstalled: whatsApp },
+      () => later(250, onSaved),
+      (error: unknown) => later(250, () => onRefused(error)),
+    );
+  }
+
+  return {
+    onFocus() {
+      void dispatch(recordScreenView('BVN (Registration)'));
+      update({ active: true });
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    onBVNChange(text: string) {
+      actions.updateUserDetail?.('bvn', text);
+    },
+    async onContinue() {
+      const choice = await dispatch(whatsAppInstalled());
+      if (choice === 'false') {
+        save('false');
+        return;
+      }
+      const table = texts();
+      openDialog(readText(table, 'sendCodeViaLabel'), readText(table, 'sendCodeViaDescription'), [
+        {
+          text: readText(table, 'whatsappLabel'),
+          onPress: () => {
+            closeDialog();
+            save('true');
+          },
+        },
+        {
+          text: readText(table, 'smsLabel'),
+          onPress: () => {
+            closeDialog();
+            save('false');
+          },
+        },
+        { text: readText(table, 'cancelLabel'), style: destructive, onPress: closeDialog },
+      ]);
+    },
+  };
+}
+
+/** State, store values and handlers of the BVN step. */
+export function useRegisterBVN() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const later = useTimers();
+  const { field: input, focus: focusInput } = useFocusable<TextInput>();
+  const texts = useAppSelector((state) => state.configs);
+  const bvn = useAppSelector((state) => state.user.details.bvn);
+  const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
+  const { state, update } = useScreenState<BVNStepState>(() => ({
+    active: false,
+    dialog: initialDialogState,
+  }));
+  const step = useMemo(
+    () =>
+      createBVNStep({ dispatch, getState: store.getState, navigation, later, focusInput, update }),
+    [dispatch, store, navigation, later, focusInput, update],
+  );
+  useFocusEffect(
+    useCallback(() => {
+      step.onFocus();
+      return () => step.onBlur();
+    }, [step]),
+  );
+  return { state, texts, bvn: bvn ?? '', busy: saving, step, input };
+}
