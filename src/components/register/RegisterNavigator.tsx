@@ -10,6 +10,7 @@ import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
 import { RegisterPhone } from './RegisterPhone';
 import { stepHeaderTo } from './registerHeader';
+import { RegisterVerifyPhone } from './RegisterVerifyPhone';
 import type { RegisterStackParamList } from './registerRoutes';
 
 export type { RegisterStackParamList } from './registerRoutes';
@@ -56,7 +57,7 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="verify"
-        component={StepPlaceholder}
+        component={RegisterVerifyPhone}
         options={({ navigation, route }) =>
           route.params?.cameFromBVN
             ? stepHeaderTo(4, navigation, 'bvn')

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { fillText, readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { CodeKeypad } from '../common/CodeKeypad';
+import { RegistrationHeader } from '../common/RegistrationHeader';
+import { CodeBoxes } from './CodeBoxes';
+import { CountdownLine } from './CountdownLine';
+import { formStyles } from './formStyles';
+import { LoadingOverlay } from './LoadingOverlay';
+import { PHONE_CODE_LENGTH } from './registerCodeLogic';
+import { internationalPhone } from './registerLogic';
+import { ShakeView } from './ShakeView';
+import { useRegisterVerifyPhone } from './useRegisterVerifyPhone';
+
+/** The six-digit code texted to the number the BVN carries, typed on the keypad. */
+export function RegisterVerifyPhone() {
+  const { state, texts, phonePrefix, phone, busy, step } = useRegisterVerifyPhone();
+  return (
+    <View style={formStyles.screen} testID="register-verify">
+      <View style={[formStyles.content, styles.body]}>
+        <RegistrationHeader
+          title={readText(texts, 'verifyPhoneLabel')}
+          instructions={fillText(texts, 'verifyPhoneDescription', {
+            phone: internationalPhone(phonePrefix, phone),
+          })}
+        />
+        <ShakeView shakes={state.shakes}>
+          <CodeBoxes
+            code={state.code}
+            length={PHONE_CODE_LENGTH}
+            groupSize={3}
+            testID="verify-code"
+          />
+        </ShakeView>
+        <CountdownLine
+          seconds={state.timeBeforeNextResendCodeIsActive}
+          texts={texts}
+          onResend={() => void step.resendVerifcationCode()}
+          testID="verify"
+        />
+      </View>
+      <View style={styles.keypad}>
+        <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
+      </View>
+      <LoadingOverlay visible={state.active && busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  keypad: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Utilities.colors.grays.light,
+  },
+});

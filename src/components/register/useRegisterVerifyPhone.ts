@@ -1,0 +1,146 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useStore } from 'react-redux';
+
+import { bindActions } from '../../state/actions/bindActions';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type RootState,
+} from '../../state/store';
+import { readWholeNumberSetting } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { recordScreenView, vibrate, whatsAppInstalled } from './registerActions';
+import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
+import { goTo } from './registerHeader';
+import { useScreenState, type ScreenState } from './useScreenState';
+import { useTimers, type Later } from './useTimers';
+
+const VIBRATION_MS = 250;
+
+export type VerifyPhoneState = {
+  code: string;
+  /** The failure display: the boxes shake and the phone vibrates. */
+  animateInputs: boolean;
+  /** Grows with every failure, so each one shakes the boxes anew. */
+  shakes: number;
+  timeBeforeNextResendCodeIsActive: number;
+  active: boolean;
+};
+
+type Context = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigation: unknown;
+  later: Later;
+} & Pick<ScreenState<VerifyPhoneState>, 'update' | 'live'>;
+
+const countdownLength = (state: RootState) =>
+  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
+
+/** The phone-code step's handlers; they read the store and the state when they run. */
+function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, live }: Context) {
+  const actions = bindActions(dispatch, [
+    'verifyPhone',
+    'saveRegistrationDetails',
+    'updateUserProperty',
+  ]);
+  const details = () => getState().user.details;
+
+  function onVerified() {
+    later(100, () => {
+      update({ code: '', animateInputs: false });
+      Utilities.logEvent('verified_phone_number');
+      // The BVN record supplied the names and the date of birth: the profile step is skipped.
+      if (details().bvn) goTo(navigation, 'password', { cameFromBVN: true });
+      else goTo(navigation, 'profile', { autoFocusOn: '' });
+      actions.updateUserProperty?.('confirmedPhoneNumber', '');
+    });
+  }
+
+  function onRefused() {
+    update((s) => ({ code: '', animateInputs: true, shakes: s.shakes + 1 }));
+    dispatch(vibrate(VIBRATION_MS));
+  }
+
+  return {
+    onMount() {
+      const countdown = setInterval(() => {
+        const left = live.current.timeBeforeNextResendCodeIsActive;
+        if (left > 0) update({ timeBeforeNextResendCodeIsActive: left - 1, animateInputs: false });
+      }, 1000);
+      return () => clearInterval(countdown);
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Verify Phone (Registration)'));
+      update({ active: true });
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    onUpdateCode(digit: number) {
+      const next = phoneCodeKey(live.current.code, digit);
+      if (!next) return;
+      update({ code: next.code, animateInputs: false });
+      if (!next.submit) return;
+      const { email, phonePrefix, phone } = details();
+      actions.verifyPhone?.({ email, phonePrefix, phone, code: next.code }, onVerified, onRefused);
+    },
+    onDelete() {
+      update((s) => ({ code: withoutLastDigit(s.code) }));
+    },
+    async resendVerifcationCode() {
+      const whatsApp = await dispatch(whatsAppInstalled());
+      const { email, phonePrefix, phone } = details();
+      actions.saveRegistrationDetails?.(
+        { email, phonePrefix, phone, whatsAppInstalled: whatsApp },
+        () =>
+          update({
+            timeBeforeNextResendCodeIsActive: countdownLength(getState()),
+            animateInputs: false,
+          }),
+      );
+    },
+  };
+}
+
+/** State, store values and handlers of the phone-code step. */
+export function useRegisterVerifyPhone() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const later = useTimers();
+  const texts = useAppSelector((state) => state.configs);
+  const phonePrefix = useAppSelector((state) => state.user.details.phonePrefix);
+  const phone = useAppSelector((state) => state.user.details.phone);
+  const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
+  const verifying = useAppSelector((state) => state.user.verifyingPhone);
+  const { state, update, live } = useScreenState<VerifyPhoneState>(() => ({
+    code: '',
+    animateInputs: false,
+    shakes: 0,
+    timeBeforeNextResendCodeIsActive: countdownLength(store.getState()),
+    active: false,
+  }));
+  const step = useMemo(
+    () =>
+      createVerifyPhoneStep({
+        dispatch,
+        getState: store.getState,
+        navigation,
+        later,
+        update,
+        live,
+      }),
+    [dispatch, store, navigation, later, update, live],
+  );
+  useEffect(() => step.onMount(), [step]);
+  useFocusEffect(
+    useCallback(() => {
+      step.onFocus();
+      return () => step.onBlur();
+    }, [step]),
+  );
+  return { state, texts, phonePrefix, phone, busy: saving || verifying, step };
+}
