@@ -1,0 +1,59 @@
+import { validateName } from '../../utilities/validation';
+
+type CalendarDate = { year: number; month: number; day: number };
+
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
+
+/** A "YYYY-MM-DD" text as a calendar date; null for anything else or a day that does not exist. */
+export function parseCalendarDate(text: string): CalendarDate | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
+  return { year, month, day };
+}
+
+/** The local calendar date of a moment as "YYYY-MM-DD". */
+export function localDateText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The same day so many years earlier; 29 February becomes 28 February in other years. */
+function yearsBefore(date: CalendarDate, years: number): CalendarDate {
+  const year = date.year - years;
+  return { year, month: date.month, day: Math.min(date.day, daysIn(year, date.month)) };
+}
+
+const order = (a: CalendarDate, b: CalendarDate) =>
+  a.year - b.year || a.month - b.month || a.day - b.day;
+
+export const MINIMUM_AGE = 18;
+export const MAXIMUM_AGE = 100;
+
+/**
+ * Why a date of birth is refused: born before today 100 years ago, or after today 18 years ago.
+ * Both of those days themselves are accepted.
+ */
+export function ageRefusal(chosen: string, today: Date): 'tooOld' | 'tooYoung' | null {
+  const birth = parseCalendarDate(chosen);
+  if (!birth) return null;
+  const now = parseCalendarDate(localDateText(today));
+  if (!now) return null;
+  if (order(birth, yearsBefore(now, MAXIMUM_AGE)) < 0) return 'tooOld';
+  if (order(birth, yearsBefore(now, MINIMUM_AGE)) > 0) return 'tooYoung';
+  return null;
+}
+
+/** A typed name that breaks the rule; an empty one shows no error. */
+export function nameInError(name: string): boolean {
+  return name !== '' && !validateName(name);
+}
+
+export function profileContinueEnabled(
+  firstName: string,
+  lastName: string,
+  dateOfBirth: string,
+): boolean {
+  return validateName(firstName) && validateName(lastName) && dateOfBirth !== '';
+}
