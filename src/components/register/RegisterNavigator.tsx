@@ -10,7 +10,8 @@ import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
 import { RegisterPhone } from './RegisterPhone';
 import { RegisterProfile } from './RegisterProfile';
-import { stepHeaderTo } from './registerHeader';
+import { goTo, restartRegistrationWith, stepHeader, stepHeaderTo } from './registerHeader';
+import { RegisterPassword } from './RegisterPassword';
 import { RegisterVerifyPhone } from './RegisterVerifyPhone';
 import type { RegisterStackParamList } from './registerRoutes';
 
@@ -72,8 +73,15 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="password"
-        component={StepPlaceholder}
-        options={({ navigation }) => stepHeaderTo(4, navigation, 'profile')}
+        component={RegisterPassword}
+        options={({ navigation, route }) =>
+          stepHeader(4, navigation, () =>
+            // After the BVN the profile step was skipped: back leads to the BVN step anew.
+            route.params?.cameFromBVN
+              ? restartRegistrationWith(['index', 'bvn'])
+              : goTo(navigation, 'profile'),
+          )
+        }
       />
       <Stack.Screen
         name="passcode"

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { answer, fail } from '../../services/backend/backend.memory';
@@ -199,14 +199,16 @@ describe('focus on arrival', () => {
 
   it('focuses the named field also when the step is returned to', async () => {
     await renderProfile({ details: { firstName: 'Ada' } });
-    navigationRef.navigate('register', { screen: 'password' } as never);
+    act(() => navigationRef.navigate('register', { screen: 'password' } as never));
     await settle();
     const focus = watchFieldFocus();
-    navigationRef.navigate('register', {
-      screen: 'profile',
-      params: { autoFocusOn: 'lastName' },
-      pop: true,
-    } as never);
+    act(() =>
+      navigationRef.navigate('register', {
+        screen: 'profile',
+        params: { autoFocusOn: 'lastName' },
+        pop: true,
+      } as never),
+    );
     await advance(100);
     expect(currentRoute().name).toBe('profile');
     expect(focus).toHaveBeenCalledTimes(1);
