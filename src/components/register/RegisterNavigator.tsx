@@ -9,6 +9,7 @@ import { RegisterBVN } from './RegisterBVN';
 import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
 import { RegisterPhone } from './RegisterPhone';
+import { RegisterProfile } from './RegisterProfile';
 import { RegisterVerifyPhone } from './RegisterVerifyPhone';
 import { stepHeaderTo } from './registerHeader';
 import type { RegisterStackParamList } from './registerRoutes';
@@ -66,7 +67,7 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="profile"
-        component={StepPlaceholder}
+        component={RegisterProfile}
         options={({ navigation }) => stepHeaderTo(3, navigation, 'phone')}
       />
       <Stack.Screen

@@ -6,9 +6,14 @@ import { TextInput } from 'react-native';
 
 type Focusable = { focus(): void; props: { testID?: string } };
 
-/** Follows every text field's focus calls; the test mock shares one method among fields. */
+/**
+ * Follows every text field's focus calls from now on; the test mock shares one method among
+ * fields (and is itself a mock, so spying again hands back the same one).
+ */
 export function focusSpy() {
-  return jest.spyOn((TextInput as unknown as { prototype: Focusable }).prototype, 'focus');
+  const spy = jest.spyOn((TextInput as unknown as { prototype: Focusable }).prototype, 'focus');
+  spy.mockClear();
+  return spy;
 }
 
 /** The test ids of the fields given the focus, in order. */
