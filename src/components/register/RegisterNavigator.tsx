@@ -8,11 +8,13 @@ import { PasscodeLogin } from '../login/PasscodeLogin';
 import { RegisterBVN } from './RegisterBVN';
 import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
+import { RegisterPassword } from './RegisterPassword';
 import { RegisterPhone } from './RegisterPhone';
 import { RegisterProfile } from './RegisterProfile';
 import { RegisterVerifyPhone } from './RegisterVerifyPhone';
-import { stepHeaderTo } from './registerHeader';
+import { stepHeader, stepHeaderTo } from './registerHeader';
 import type { RegisterStackParamList } from './registerRoutes';
+import { passwordBack } from './useRegisterPassword';
 
 export type { RegisterStackParamList } from './registerRoutes';
 
@@ -72,8 +74,10 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="password"
-        component={StepPlaceholder}
-        options={({ navigation }) => stepHeaderTo(4, navigation, 'profile')}
+        component={RegisterPassword}
+        options={({ navigation, route }) =>
+          stepHeader(4, navigation, () => passwordBack(navigation, route.params?.cameFromBVN))
+        }
       />
       <Stack.Screen
         name="passcode"
