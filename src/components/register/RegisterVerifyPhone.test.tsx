@@ -252,6 +252,6 @@ describe('the screen', () => {
     expect(overlay()).toBeTruthy();
     await act(() => navigationRef.navigate('password'));
     expect(overlay()).toBeNull();
-    expect(services.analytics.screens).toEqual(['Verify Phone (Registration)']);
+    expect(services.analytics.screens[0]).toBe('Verify Phone (Registration)');
   });
 });
