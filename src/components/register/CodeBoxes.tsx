@@ -1,94 +1,61 @@
-import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { drawsSame } from '../common/drawing';
-import { nextCodeBox } from './codeBoxesLogic';
-import { formStyles } from './formStyles';
 
 type Props = {
   code: string;
   length: number;
-  /** Boxes per group; a "-" stands between the groups. */
+  /** Draws a "-" box after every this many boxes. */
   groupSize?: number;
-  /** Shakes the row each time it turns true. */
-  shake?: boolean;
   testID: string;
 };
 
-const SHAKE_MS = 250;
-
-/** A shake: out and back a few times, easing out, twice over. */
-function useShake(shake: boolean) {
-  const [offset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!shake) return undefined;
-    const step = (toValue: number) =>
-      Animated.timing(offset, {
-        toValue,
-        duration: SHAKE_MS / 4,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-      });
-    const run = Animated.loop(Animated.sequence([step(12), step(-12), step(6), step(0)]), {
-      iterations: 2,
-    });
-    run.start();
-    return () => run.stop();
-  }, [shake, offset]);
-  return offset;
-}
-
-/** The boxes of a code or passcode: digits come from the keypad, never from typing here. */
-function CodeBoxesView({ code, length, groupSize = length, shake = false, testID }: Props) {
-  const offset = useShake(shake);
-  const next = nextCodeBox(code, length);
+/** The boxes a keypad code is shown in; the one that takes the next digit is underlined. */
+function CodeBoxesView({ code, length, groupSize, testID }: Props) {
   const boxes = [];
-  for (let position = 1; position <= length; position += 1) {
-    if (position > 1 && (position - 1) % groupSize === 0) {
+  for (let index = 0; index < length; index += 1) {
+    if (groupSize && index > 0 && index % groupSize === 0) {
       boxes.push(
-        <View key={`gap-${position}`} style={styles.box}>
+        <View key={`separator-${index}`} style={styles.box}>
           <Text style={styles.digit}>-</Text>
         </View>,
       );
     }
+    const next = index === code.length;
     boxes.push(
       <View
-        key={position}
-        testID={`${testID}-box-${position}`}
-        style={[styles.box, styles.digitBox, position === next && formStyles.focused]}
+        key={index}
+        style={[styles.box, next && styles.next]}
+        testID={`${testID}-box-${index + 1}${next ? '-next' : ''}`}
       >
-        <Text style={styles.digit}>{code.charAt(position - 1)}</Text>
+        <Text style={styles.digit}>{code[index] ?? ''}</Text>
       </View>,
     );
   }
   return (
-    <Animated.View
-      testID={testID}
-      style={[styles.row, { transform: [{ translateX: offset }] }]}
-      pointerEvents="none"
-    >
+    <View style={styles.row} testID={testID}>
       {boxes}
-    </Animated.View>
+    </View>
   );
 }
 
-export const CodeBoxes = memo(CodeBoxesView, drawsSame);
+export const CodeBoxes = memo(CodeBoxesView);
 
 const u = Utilities.font.size;
+const hairline = StyleSheet.hairlineWidth;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginVertical: 1.5 * u },
   box: {
-    width: 2.4 * u,
-    height: 3 * u,
-    marginHorizontal: 0.3 * u,
+    width: 2.2 * u,
+    height: 2.8 * u,
+    marginHorizontal: 0.25 * u,
     alignItems: 'center',
     justifyContent: 'center',
+    borderBottomWidth: 6 * hairline,
+    borderBottomColor: 'transparent',
   },
-  digitBox: {
-    borderBottomWidth: 2 * StyleSheet.hairlineWidth,
-    borderBottomColor: Utilities.colors.grays.light,
-  },
-  digit: { color: Utilities.colors.blues.dark, fontSize: 1.5 * u },
+  next: { borderBottomColor: Utilities.colors.blues.normal },
+  digit: { fontSize: 1.5 * u, color: Utilities.colors.blues.dark },
 });

@@ -8,11 +8,12 @@ import { CodeBoxes } from './CodeBoxes';
 import { CountdownLine } from './CountdownLine';
 import { formStyles } from './formStyles';
 import { LoadingOverlay } from './LoadingOverlay';
+import { PHONE_CODE_LENGTH } from './registerCodeLogic';
 import { internationalPhone } from './registerLogic';
-import { PHONE_CODE_LENGTH } from './registerVerifyPhoneLogic';
+import { ShakeView } from './ShakeView';
 import { useRegisterVerifyPhone } from './useRegisterVerifyPhone';
 
-/** The registration step in which the code texted to the BVN's phone number is typed. */
+/** The six-digit code texted to the number the BVN carries, typed on the keypad. */
 export function RegisterVerifyPhone() {
   const { state, texts, phonePrefix, phone, busy, step } = useRegisterVerifyPhone();
   return (
@@ -24,17 +25,18 @@ export function RegisterVerifyPhone() {
             phone: internationalPhone(phonePrefix, phone),
           })}
         />
-        <CodeBoxes
-          code={state.code}
-          length={PHONE_CODE_LENGTH}
-          groupSize={3}
-          shake={state.animateInputs}
-          testID="verify-code"
-        />
+        <ShakeView shakes={state.shakes}>
+          <CodeBoxes
+            code={state.code}
+            length={PHONE_CODE_LENGTH}
+            groupSize={3}
+            testID="verify-code"
+          />
+        </ShakeView>
         <CountdownLine
           seconds={state.timeBeforeNextResendCodeIsActive}
           texts={texts}
-          onResend={step.resendVerifcationCode}
+          onResend={() => void step.resendVerifcationCode()}
           testID="verify"
         />
       </View>

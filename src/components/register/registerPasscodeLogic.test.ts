@@ -1,12 +1,6 @@
-import { appendPasscodeDigit, registrationRefusal } from './registerPasscodeLogic';
+import { registrationRefusal } from './registerPasscodeLogic';
 
 describe('the passcode', () => {
-  it('keeps at most four digits', () => {
-    expect(appendPasscodeDigit('', 7)).toBe('7');
-    expect(appendPasscodeDigit('123', 4)).toBe('1234');
-    expect(appendPasscodeDigit('1234', 5)).toBe('1234');
-  });
-
   it.each([
     ['userAlreadyRegisteredErrorDescription', { kind: 'loginWithEmail' }],
     ['failedToChangePinErrorDescription', { kind: 'loginWithEmail' }],

@@ -1,13 +1,5 @@
 import type { ReadableTextKey } from '../../texts/textReader';
 
-export const PASSCODE_LENGTH = 4;
-
-/** A fifth digit is dropped; the four already typed stay. */
-export const appendPasscodeDigit = (code: string, digit: number) =>
-  `${code}${digit}`.slice(0, PASSCODE_LENGTH);
-
-export const passcodeComplete = (code: string) => code.length === PASSCODE_LENGTH;
-
 /** Where the user goes after the dialog of a refused account creation. */
 export type RefusalAction =
   | { kind: 'loginWithEmail' }
