@@ -6,8 +6,10 @@ import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { PasscodeLogin } from '../login/PasscodeLogin';
 import { RegisterBVN } from './RegisterBVN';
+import { RegisterComplete } from './RegisterComplete';
 import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
+import { RegisterPasscode } from './RegisterPasscode';
 import { RegisterPassword } from './RegisterPassword';
 import { RegisterPhone } from './RegisterPhone';
 import { RegisterProfile } from './RegisterProfile';
@@ -19,13 +21,6 @@ import { passwordBack } from './useRegisterPassword';
 export type { RegisterStackParamList } from './registerRoutes';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
-
-function StepPlaceholder({ route }: { route: { name: string } }) {
-  const texts = useAppSelector((state) => state.configs);
-  return (
-    <PlaceholderView title={readText(texts, 'continueLabel')} testID={`register-${route.name}`} />
-  );
-}
 
 // Stands in until the e-mail sign-in screen is built.
 function LoginWithEmailPlaceholder() {
@@ -81,10 +76,10 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="passcode"
-        component={StepPlaceholder}
+        component={RegisterPasscode}
         options={({ navigation }) => stepHeaderTo(5, navigation, 'password', { autoFocusOn: '' })}
       />
-      <Stack.Screen name="complete" component={StepPlaceholder} options={noHeader} />
+      <Stack.Screen name="complete" component={RegisterComplete} options={noHeader} />
       <Stack.Screen
         name="login"
         component={PasscodeLogin as ComponentType<object>}
