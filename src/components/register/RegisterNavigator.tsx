@@ -13,10 +13,9 @@ import { RegisterPasscode } from './RegisterPasscode';
 import { RegisterPassword } from './RegisterPassword';
 import { RegisterPhone } from './RegisterPhone';
 import { RegisterProfile } from './RegisterProfile';
+import { goTo, restartRegistrationWith, stepHeader, stepHeaderTo } from './registerHeader';
 import { RegisterVerifyPhone } from './RegisterVerifyPhone';
-import { stepHeader, stepHeaderTo } from './registerHeader';
 import type { RegisterStackParamList } from './registerRoutes';
-import { passwordBack } from './useRegisterPassword';
 
 export type { RegisterStackParamList } from './registerRoutes';
 
@@ -71,7 +70,12 @@ export function RegisterNavigator() {
         name="password"
         component={RegisterPassword}
         options={({ navigation, route }) =>
-          stepHeader(4, navigation, () => passwordBack(navigation, route.params?.cameFromBVN))
+          stepHeader(4, navigation, () =>
+            // After the BVN the profile step was skipped: back leads to the BVN step anew.
+            route.params?.cameFromBVN
+              ? restartRegistrationWith(['index', 'bvn'])
+              : goTo(navigation, 'profile'),
+          )
         }
       />
       <Stack.Screen

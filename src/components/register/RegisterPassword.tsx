@@ -7,54 +7,37 @@ import { RegistrationHeader } from '../common/RegistrationHeader';
 import { DialogView } from './DialogView';
 import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { passwordContinueEnabled, passwordInError } from './registerPasswordLogic';
 import { useRegisterPassword } from './useRegisterPassword';
 
-/** The registration step in which the user chooses the account password. */
+/** The account password; it goes to the backend only with the account creation. */
 export function RegisterPassword() {
-  const { state, texts, password, step, passwordField } = useRegisterPassword();
-  const { showPassword } = state;
+  const { state, texts, password, step, field } = useRegisterPassword();
+  const weak = password !== '' && !state.passwordValidated;
   return (
     <View style={formStyles.screen} testID="register-password">
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={formStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <RegistrationHeader
           title={readText(texts, 'registerPasswordTitle')}
           instructions={readText(texts, 'passwordInstructions')}
         />
         <Text style={formStyles.label}>{readText(texts, 'passwordLabel')}</Text>
-        <View
-          testID="password-field"
-          style={[
-            styles.field,
-            formStyles.focused,
-            passwordInError(password, state.passwordValidated) && formStyles.error,
-          ]}
-        >
+        <View style={[styles.row, formStyles.focused, weak && formStyles.error]}>
           <TextInput
-            ref={passwordField}
+            ref={field}
             testID="password-input"
             value={password}
             onChangeText={step.onFieldValueChange}
             placeholder={readText(texts, 'passwordPlaceholder')}
             placeholderTextColor={placeholderColor}
-            secureTextEntry={!showPassword}
+            secureTextEntry={!state.showPassword}
             autoCapitalize="none"
             autoCorrect={false}
             autoComplete="off"
-            style={styles.input}
+            style={[formStyles.input, styles.field]}
           />
-          <Pressable
-            testID="password-visibility"
-            accessibilityRole="button"
-            onPress={step.onShowPasswordChange}
-            hitSlop={Utilities.font.size / 2}
-          >
-            <Text style={[formStyles.link, styles.switch]}>
-              {showPassword ? readText(texts, 'hideLabel') : readText(texts, 'showLabel')}
+          <Pressable testID="password-visibility" onPress={step.onShowPasswordChange}>
+            <Text style={styles.switch}>
+              {state.showPassword ? readText(texts, 'hideLabel') : readText(texts, 'showLabel')}
             </Text>
           </Pressable>
         </View>
@@ -62,7 +45,7 @@ export function RegisterPassword() {
       <Button
         testID="password-continue"
         text={readText(texts, 'continueLabel')}
-        enabled={passwordContinueEnabled(password)}
+        enabled={password !== ''}
         onPress={step.onButtonPress}
       />
       <KeyboardSpacer />
@@ -74,13 +57,7 @@ export function RegisterPassword() {
 const u = Utilities.font.size;
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
-  field: { flexDirection: 'row', alignItems: 'center' },
-  switch: { marginTop: 0, marginLeft: 0.75 * u },
-  input: {
-    flex: 1,
-    color: Utilities.colors.blues.dark,
-    fontSize: u,
-    paddingVertical: 0.6 * u,
-  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  field: { flex: 1, borderBottomWidth: 0 },
+  switch: { color: Utilities.colors.blues.normal, fontSize: 0.9 * u, paddingLeft: u },
 });

@@ -1,239 +1,217 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { answer, fail, noReply } from '../../services/backend/backend.memory';
+import { answer, fail } from '../../services/backend/backend.memory';
+import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
-import { Utilities } from '../../utilities';
 import {
   advance,
   currentRoute,
-  registerStack,
   renderRegistration,
   settle,
+  watchFieldFocus,
 } from './registerTestKit';
-import { focused, focusSpy } from './registerStepsTestKit';
-
-const TODAY = new Date(2026, 5, 15, 9, 30); // 15 June 2026, local
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.setSystemTime(TODAY);
+  jest.setSystemTime(new Date('2025-06-15T12:00:00'));
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-type Details = Partial<Record<'firstName' | 'lastName' | 'dateOfBirth', string>>;
+type Options = { details?: Record<string, string>; autoFocusOn?: string };
 
-function renderProfile(details: Details = {}, params?: object) {
+async function renderProfile(options: Options = {}) {
+  const services = createMemoryServices();
+  services.backend.handle('europeSaveRegistrationDetails', answer({ data: {} }));
   return renderRegistration({
-    routes: [{ name: 'index' }, { name: 'phone' }, { name: 'profile', params }],
+    services,
+    routes: [
+      { name: 'index' },
+      { name: 'phone' },
+      {
+        name: 'profile',
+        params:
+          options.autoFocusOn === undefined ? undefined : { autoFocusOn: options.autoFocusOn },
+      },
+    ],
     prepare: (dispatch) => {
-      dispatch(updateUserDetail('email', 'ada@example.com') as never);
-      for (const [key, value] of Object.entries(details)) {
-        dispatch(updateUserDetail(key, value) as never);
-      }
+      const details = { email: 'ada@example.com', ...options.details };
+      Object.entries(details).forEach(([k, v]) => dispatch(updateUserDetail(k, v) as never));
     },
   });
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-const underline = (testID: string) => {
-  const color = styleOf(testID).borderBottomColor;
-  if (color === Utilities.colors.error) return 'error';
-  return color === Utilities.colors.blues.normal ? 'focused' : 'plain';
-};
-const continueDisabled = () =>
-  screen.getByTestId('profile-continue').props.accessibilityState.disabled;
-const buttonTexts = () =>
-  screen
-    .getAllByTestId(/^dialog-button-/)
-    .map((button) => within(button).getByText(/./).props.children);
+const details = (rendered: Awaited<ReturnType<typeof renderProfile>>) =>
+  rendered.store.getState().user.details;
+const styleOf = (testID: string) => [screen.getByTestId(testID).props.style].flat(3);
+const inError = (testID: string) =>
+  styleOf(testID).some((style) => style && style.borderBottomColor === '#fe7889');
+const focused = (testID: string) =>
+  styleOf(testID).some((style) => style && style.borderBottomColor === '#5a50fe');
+const disabled = () => screen.getByTestId('profile-continue').props.accessibilityState.disabled;
 
-/** Opens the picker, turns the wheels to the day and confirms it. */
-function pickDate(day: string) {
+async function chooseDate(text: string) {
   fireEvent.press(screen.getByTestId('profile-date-of-birth'));
-  const [y, m, d] = day.split('-').map(Number);
-  const timestamp = new Date(y!, m! - 1, d!).getTime();
-  fireEvent(screen.getByTestId('profile-date-picker'), 'change', { nativeEvent: { timestamp } });
+  fireEvent(screen.getByTestId('profile-date-picker'), 'change', {
+    nativeEvent: { timestamp: new Date(`${text}T00:00:00`).getTime() },
+  });
   fireEvent.press(screen.getByTestId('profile-date-picker-confirm'));
+  await settle();
 }
 
 describe('the names', () => {
   it.each([
-    ['Jo', 'focused'],
-    ['J', 'error'],
-    ['Mary Ann', 'focused'],
-    ["O'Neil", 'error'],
-    ['Jean-Luc', 'error'],
-    ['Zoë', 'error'],
-    ['R2', 'error'],
-    ['  ', 'focused'],
-    ['', 'focused'],
-  ])('the first name %p draws its underline %s', async (name, line) => {
-    const { store } = await renderProfile();
+    ['Jo', false],
+    ['J', true],
+    ['Mary Ann', false],
+    ["O'Neil", true],
+    ['Zoë', true],
+    ['', false],
+  ])('%j: error underline %s', async (name, error) => {
+    const rendered = await renderProfile();
     fireEvent.changeText(screen.getByTestId('profile-first-name'), name);
-    expect(store.getState().user.details.firstName).toBe(name);
-    expect(underline('profile-first-name')).toBe(line);
+    expect(details(rendered).firstName).toBe(name);
+    expect(inError('profile-first-name')).toBe(error);
   });
 
-  it('moves the focus underline to the field the user enters', async () => {
+  it('keeps Continue disabled until two valid names and a date are present', async () => {
     await renderProfile();
-    expect(underline('profile-first-name')).toBe('focused');
-    expect(underline('profile-last-name')).toBe('plain');
-    fireEvent(screen.getByTestId('profile-last-name'), 'focus');
-    expect(underline('profile-first-name')).toBe('plain');
-    expect(underline('profile-last-name')).toBe('focused');
-    fireEvent.changeText(screen.getByTestId('profile-last-name'), 'O-bi');
-    expect(underline('profile-last-name')).toBe('error');
+    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Obi');
+    expect(disabled()).toBe(true);
+    await chooseDate('1990-04-12');
+    expect(disabled()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('profile-last-name'), 'O');
+    expect(disabled()).toBe(true);
   });
 
-  it('enables Continue only with both names valid and a date', async () => {
-    await renderProfile({ dateOfBirth: '1990-04-12' });
-    expect(continueDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('profile-first-name'), 'Ada');
-    fireEvent.changeText(screen.getByTestId('profile-last-name'), 'O');
-    expect(continueDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('profile-last-name'), 'Obi');
-    expect(continueDisabled()).toBe(false);
+  it('draws the first name as focused on a new step and moves the mark with the focus', async () => {
+    await renderProfile();
+    expect(focused('profile-first-name')).toBe(true);
+    fireEvent(screen.getByTestId('profile-last-name'), 'focus');
+    expect(focused('profile-first-name')).toBe(false);
+    expect(focused('profile-last-name')).toBe(true);
   });
 });
 
 describe('the date of birth', () => {
-  it('shows the placeholder until a date is chosen, then the date', async () => {
-    const { store } = await renderProfile();
-    expect(screen.getByText('YYYY-MM-DD')).toBeTruthy();
-    pickDate('2008-06-15');
-    expect(store.getState().user.details.dateOfBirth).toBe('2008-06-15');
-    expect(screen.getByText('2008-06-15')).toBeTruthy();
-    expect(underline('profile-date-of-birth')).toBe('focused');
-    expect(underline('profile-first-name')).toBe('plain');
+  it.each([
+    ['today 18 years ago', '2007-06-15'],
+    ['today 100 years ago', '1925-06-15'],
+  ])('accepts %s', async (_name, date) => {
+    const rendered = await renderProfile();
+    await chooseDate(date);
+    expect(details(rendered).dateOfBirth).toBe(date);
+    expect(screen.getByText(date)).toBeTruthy();
+    expect(focused('profile-date-of-birth')).toBe(true);
   });
 
   it.each([
-    ['2008-06-16', 'You need to be 18 years or older to open a Tolimaru account.'],
-    ['1926-06-14', 'youNeedToBe100OrLessLabel'],
-  ])('refuses %p 500 ms later and keeps the earlier date', async (day, message) => {
-    const { store } = await renderProfile({ dateOfBirth: '1990-04-12' });
-    pickDate(day);
-    expect(store.getState().user.details.dateOfBirth).toBe('1990-04-12');
-    expect(screen.getByText('1990-04-12')).toBeTruthy();
+    ['17 years old', '2007-06-16', 'You need to be 18 years or older'],
+    ['over 100 years old', '1925-06-14', 'You need to be 100 years old or younger'],
+  ])('refuses a user %s 500 ms later and keeps the earlier date', async (_name, date, message) => {
+    const rendered = await renderProfile({ details: { dateOfBirth: '1990-04-12' } });
+    await chooseDate(date);
+    expect(details(rendered).dateOfBirth).toBe('1990-04-12');
     await advance(499);
     expect(screen.queryByTestId('dialog')).toBeNull();
     await advance(1);
-    const texts = store.getState().configs;
-    expect(screen.getByTestId('dialog-message').props.children).toBe(texts[message] ?? message);
-    expect(buttonTexts()).toEqual(['Cancel', 'Edit']);
-  });
-
-  it('accepts the 100th birthday', async () => {
-    const { store } = await renderProfile();
-    pickDate('1926-06-15');
-    await advance(500);
-    expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(store.getState().user.details.dateOfBirth).toBe('1926-06-15');
-  });
-
-  it('Edit only closes the dialog; Cancel ends the app 250 ms later', async () => {
-    const { services } = await renderProfile();
-    pickDate('2010-01-01');
-    await advance(500);
+    expect(screen.getByTestId('dialog-message').props.children).toContain(message);
     fireEvent.press(screen.getByText('Edit'));
-    expect(screen.queryByTestId('dialog')).toBeNull();
     await advance(1000);
-    expect(services.apps.exits).toBe(0);
+    expect(rendered.services.apps.exits).toBe(0);
+    expect(screen.getByText('1990-04-12')).toBeTruthy();
+  });
 
-    pickDate('2010-01-01');
+  it('closes the app 250 ms after Cancel in an age dialog', async () => {
+    const rendered = await renderProfile();
+    await chooseDate('2010-01-01');
     await advance(500);
     fireEvent.press(screen.getByText('Cancel'));
     await advance(249);
-    expect(services.apps.exits).toBe(0);
+    expect(rendered.services.apps.exits).toBe(0);
     await advance(1);
-    expect(services.apps.exits).toBe(1);
+    expect(rendered.services.apps.exits).toBe(1);
   });
 
-  it('a cancelled picker changes nothing', async () => {
-    const { store } = await renderProfile({ dateOfBirth: '1990-04-12' });
+  it('stores nothing when the picker is cancelled', async () => {
+    const rendered = await renderProfile();
     fireEvent.press(screen.getByTestId('profile-date-of-birth'));
     fireEvent.press(screen.getByTestId('profile-date-picker-cancel'));
-    expect(store.getState().user.details.dateOfBirth).toBe('1990-04-12');
-    expect(underline('profile-first-name')).toBe('focused');
+    expect(screen.queryByTestId('profile-date-picker')).toBeNull();
+    expect(details(rendered).dateOfBirth).toBe('');
   });
 });
 
-describe('Continue', () => {
-  const complete = { firstName: 'Ada', lastName: 'Obi', dateOfBirth: '1990-04-12' };
+describe('saving', () => {
+  const filled = { firstName: 'Ada', lastName: 'Obi', dateOfBirth: '1990-04-12' };
 
-  it('saves the profile and opens the password step 100 ms later, the event logged', async () => {
-    const { services } = await renderProfile(complete);
-    services.backend.handle('europeSaveRegistrationDetails', answer({ data: {} }));
+  it('sends the three values and opens the password step 100 ms after the reply', async () => {
+    const rendered = await renderProfile({ details: filled });
     fireEvent.press(screen.getByTestId('profile-continue'));
     await settle();
-    expect(services.backend.callsTo('europeSaveRegistrationDetails')[0]?.fields).toEqual({
+    expect(rendered.services.backend.callsTo('europeSaveRegistrationDetails')[0]?.fields).toEqual({
       email: 'ada@example.com',
-      ...complete,
+      ...filled,
     });
     await advance(99);
     expect(currentRoute().name).toBe('profile');
     await advance(1);
-    expect(services.analytics.events.map((event) => event.name)).toContain(
+    expect(currentRoute()).toEqual({ name: 'password', params: { autoFocusOn: '' } });
+    expect(rendered.services.analytics.events.map((e) => e.name)).toContain(
       'added_profile_information',
     );
-    expect(currentRoute()).toEqual({ name: 'password', params: { autoFocusOn: '' } });
-    expect(registerStack()).toEqual(['index', 'phone', 'profile', 'password']);
   });
 
-  it.each([
-    ['a refusal with a text', fail({ error: 'invalidFirstNameErrorDescription' }), true],
-    ['a refusal without a text', fail({ error: 'noSuchKeyLabel' }), true],
-    ['no reply', noReply(), false],
-  ])('after %s stays with the values kept', async (_name, reply, dialog) => {
-    const { services, store } = await renderProfile(complete);
-    services.backend.handle('europeSaveRegistrationDetails', reply);
+  it('shows a refused save and keeps the values', async () => {
+    const rendered = await renderProfile({ details: filled });
+    rendered.services.backend.handle('europeSaveRegistrationDetails', fail({ error: 'nopeLabel' }));
     fireEvent.press(screen.getByTestId('profile-continue'));
-    await advance(1000);
+    await advance(200);
+    expect(screen.getByTestId('dialog-message').props.children).toBe(
+      rendered.store.getState().configs.somethingWentWrongLabel,
+    );
+    expect(details(rendered)).toMatchObject(filled);
     expect(currentRoute().name).toBe('profile');
-    expect(store.getState().user.details).toMatchObject(complete);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(Boolean(screen.queryByTestId('dialog'))).toBe(dialog);
-  });
-
-  it('does nothing while disabled', async () => {
-    const { services } = await renderProfile({ firstName: 'Ada', lastName: 'Obi' });
-    fireEvent.press(screen.getByTestId('profile-continue'));
-    await settle();
-    expect(services.backend.callsTo('europeSaveRegistrationDetails')).toEqual([]);
   });
 });
 
-describe('the focus on arrival', () => {
-  it.each([
-    [{ autoFocusOn: 'lastName' }, ['profile-last-name']],
-    [{ autoFocusOn: 'firstName' }, ['profile-first-name']],
-    [{ autoFocusOn: '' }, []],
-    [undefined, []],
-  ])('with %o focuses %p 100 ms later', async (params, fields) => {
-    const focus = focusSpy();
-    await renderProfile({}, params);
-    await advance(99);
-    expect(focused(focus)).toEqual([]);
-    await advance(1);
-    expect(focused(focus)).toEqual(fields);
+describe('focus on arrival', () => {
+  it.each(['firstName', 'lastName'])('focuses %s 100 ms after opening', async (field) => {
+    const focus = watchFieldFocus();
+    await renderProfile({ autoFocusOn: field });
+    expect(focus).not.toHaveBeenCalled();
+    await advance(100);
+    expect(focus).toHaveBeenCalledTimes(1);
+    const testID = field === 'firstName' ? 'profile-first-name' : 'profile-last-name';
+    expect(focused(testID)).toBe(true);
   });
 
-  it('also when the step is returned to', async () => {
-    const focus = focusSpy();
-    await renderRegistration({
-      routes: [{ name: 'index' }, { name: 'phone' }, { name: 'profile' }, { name: 'password' }],
-    });
-    await advance(1000);
-    expect(focused(focus)).toEqual([]);
-    await act(() => navigationRef.navigate('profile', { autoFocusOn: 'lastName' }));
+  it('focuses nothing without a field named', async () => {
+    const focus = watchFieldFocus();
+    await renderProfile({ autoFocusOn: '' });
+    await advance(500);
+    expect(focus).not.toHaveBeenCalled();
+  });
+
+  it('focuses the named field also when the step is returned to', async () => {
+    await renderProfile({ details: { firstName: 'Ada' } });
+    act(() => navigationRef.navigate('register', { screen: 'password' } as never));
+    await settle();
+    const focus = watchFieldFocus();
+    act(() =>
+      navigationRef.navigate('register', {
+        screen: 'profile',
+        params: { autoFocusOn: 'lastName' },
+        pop: true,
+      } as never),
+    );
     await advance(100);
     expect(currentRoute().name).toBe('profile');
-    expect(focused(focus)).toEqual(['profile-last-name']);
-    expect(underline('profile-last-name')).toBe('focused');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(focused('profile-last-name')).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { DatePickerModal } from './DatePickerModal';
+import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { DialogView } from './DialogView';
 import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
@@ -12,35 +12,34 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { nameInError, profileContinueEnabled } from './registerProfileLogic';
 import { useRegisterProfile } from './useRegisterProfile';
 
-/** The registration step of the legal names and the date of birth. */
+/** Names and date of birth as written on the user's legal documents. */
 export function RegisterProfile() {
-  const { state, texts, firstName, lastName, dateOfBirth, busy, step, firstField, lastField } =
-    useRegisterProfile();
+  const {
+    state,
+    texts,
+    firstName,
+    lastName,
+    dateOfBirth,
+    busy,
+    step,
+    firstNameInput,
+    lastNameInput,
+  } = useRegisterProfile();
   const { focusedField } = state;
-  const nameStyle = (field: 'firstName' | 'lastName', value: string) => [
-    formStyles.input,
-    focusedField === field && formStyles.focused,
-    nameInError(value) && formStyles.error,
-  ];
-
   return (
     <View style={formStyles.screen} testID="register-profile">
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={formStyles.content}
-        keyboardShouldPersistTaps="handled"
-      >
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
         <RegistrationHeader
           title={readText(texts, 'registerProfileTitle')}
           instructions={readText(texts, 'registerProfileDescription')}
         />
-        <View style={styles.notice} testID="profile-notice">
+        <View style={styles.notice}>
           <Image source={Utilities.icons.general.infoBrown} style={styles.noticeIcon} />
           <Text style={styles.noticeText}>{readText(texts, 'useLegalNamesNoticeLabel')}</Text>
         </View>
         <Text style={formStyles.label}>{readText(texts, 'firstNameLabel')}</Text>
         <TextInput
-          ref={firstField}
+          ref={firstNameInput}
           testID="profile-first-name"
           value={firstName}
           onChangeText={(text) => step.onNameChange('firstName', text)}
@@ -49,11 +48,15 @@ export function RegisterProfile() {
           placeholderTextColor={placeholderColor}
           autoCorrect={false}
           autoComplete="off"
-          style={nameStyle('firstName', firstName)}
+          style={[
+            formStyles.input,
+            focusedField === 'firstName' && formStyles.focused,
+            nameInError(firstName) && formStyles.error,
+          ]}
         />
         <Text style={formStyles.label}>{readText(texts, 'lastNameLabel')}</Text>
         <TextInput
-          ref={lastField}
+          ref={lastNameInput}
           testID="profile-last-name"
           value={lastName}
           onChangeText={(text) => step.onNameChange('lastName', text)}
@@ -62,7 +65,11 @@ export function RegisterProfile() {
           placeholderTextColor={placeholderColor}
           autoCorrect={false}
           autoComplete="off"
-          style={nameStyle('lastName', lastName)}
+          style={[
+            formStyles.input,
+            focusedField === 'lastName' && formStyles.focused,
+            nameInError(lastName) && formStyles.error,
+          ]}
         />
         <Text style={formStyles.label}>{readText(texts, 'dateOfBirthLabel')}</Text>
         <Pressable
@@ -83,14 +90,14 @@ export function RegisterProfile() {
         onPress={step.onContinue}
       />
       <KeyboardSpacer />
-      <DatePickerModal
-        visible={state.picking}
+      <DateOfBirthPicker
+        testID="profile-date-picker"
+        visible={state.pickerVisible}
         value={dateOfBirth}
         confirmLabel={readText(texts, 'confirmLabel')}
         cancelLabel={readText(texts, 'cancelLabel')}
         onConfirm={step.onDateOfBirthChange}
         onCancel={step.onDateCancel}
-        testID="profile-date-picker"
       />
       <LoadingOverlay visible={state.active && busy} />
       <DialogView dialog={state.dialog} />
@@ -102,21 +109,15 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.browns.light,
     borderRadius: 0.5 * u,
-    padding: 0.75 * u,
-    marginTop: u,
+    padding: u,
+    marginTop: 0.5 * u,
   },
-  noticeIcon: { width: 1.25 * u, height: 1.25 * u, resizeMode: 'contain', marginRight: 0.75 * u },
-  noticeText: {
-    color: colors.browns.normal,
-    fontSize: 0.85 * u,
-    lineHeight: 1.2 * u,
-    flexShrink: 1,
-  },
+  noticeIcon: { width: 1.25 * u, height: 1.25 * u, marginRight: 0.75 * u, resizeMode: 'contain' },
+  noticeText: { flex: 1, color: colors.browns.normal, fontSize: 0.9 * u, lineHeight: 1.4 * u },
   date: { color: colors.blues.dark, fontSize: u },
 });

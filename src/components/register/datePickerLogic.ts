@@ -1,9 +1,19 @@
-import { toDayText } from '../../utilities/dates';
+import { parseCalendarDate } from './registerProfileLogic';
 
-/** A "YYYY-MM-DD" text as that local day; today when the text is no such date. */
-export function dayOf(text: string, today: Date = new Date()): Date {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!match) return today;
-  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return toDayText(day) === text ? day : today;
+export type DatePickerProps = {
+  visible: boolean;
+  /** The stored date, "YYYY-MM-DD", or empty. */
+  value: string;
+  confirmLabel: string;
+  cancelLabel: string;
+  /** The chosen date as "YYYY-MM-DD". */
+  onConfirm: (date: string) => void;
+  onCancel: () => void;
+  testID: string;
+};
+
+/** Where the picker opens: the stored date, or today. */
+export function pickerStart(value: string, now: Date = new Date()): Date {
+  const date = parseCalendarDate(value);
+  return date ? new Date(date.year, date.month - 1, date.day) : now;
 }

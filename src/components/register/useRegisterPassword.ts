@@ -3,7 +3,6 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { resetRoot } from '../../navigation/navigationRef';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -27,49 +26,42 @@ export type PasswordStepState = {
   dialog: DialogState;
 };
 
-/**
- * The password step's back arrow. After a BVN the phone-code and password steps are dropped:
- * the registration starts again from the e-mail step with the BVN step on top of it.
- */
-export function passwordBack(navigation: unknown, cameFromBVN: unknown): void {
-  if (cameFromBVN === true) resetRoot('register', { screen: 'bvn', initial: false });
-  else goTo(navigation, 'profile');
-}
-
 type Context = {
   dispatch: AppDispatch;
   getState: () => RootState;
   navigation: unknown;
   later: Later;
-  focusPassword: () => void;
+  focusField: () => void;
 } & Pick<ScreenState<PasswordStepState>, 'update' | 'live'>;
 
-/** The password step's handlers; they read the store and the state when they run. */
+/** The password step's handlers. The password itself lives in the store's memory-only field. */
 function createPasswordStep({
   dispatch,
   getState,
   navigation,
   later,
-  focusPassword,
+  focusField,
   update,
   live,
 }: Context) {
   const actions = bindActions(dispatch, ['updateUserDetail']);
-  const texts = () => getState().configs;
   const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+
+  function validate(text: string) {
+    update({ passwordValidated: validatePassword(text) });
+  }
 
   return {
     onMount() {
-      // Coming through the step again: the stored password is judged without a keystroke.
       const stored = getState().user.details.password;
-      if (stored) update({ passwordValidated: validatePassword(stored) });
+      if (stored) validate(stored);
     },
     onFocus() {
       void dispatch(recordScreenView('Password (Registration)'));
     },
     onFieldValueChange(text: string) {
       actions.updateUserDetail?.('password', text);
-      update({ passwordValidated: validatePassword(text) });
+      validate(text);
     },
     onShowPasswordChange() {
       update((s) => ({ showPassword: !s.showPassword }));
@@ -81,18 +73,18 @@ function createPasswordStep({
         goTo(navigation, 'passcode');
         return;
       }
-      const table = texts();
+      const texts = getState().configs;
       update({
         dialog: {
           visible: true,
-          title: readText(table, 'weakPasswordTitle'),
-          message: readText(table, 'passwordInstructions'),
+          title: readText(texts, 'weakPasswordTitle'),
+          message: readText(texts, 'passwordInstructions'),
           buttons: [
             {
-              text: readText(table, 'okLabel'),
+              text: readText(texts, 'okLabel'),
               onPress: () => {
                 closeDialog();
-                later(250, focusPassword);
+                later(250, focusField);
               },
             },
           ],
@@ -108,7 +100,7 @@ export function useRegisterPassword() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const later = useTimers();
-  const { field: passwordField, focus: focusPassword } = useFocusable<TextInput>();
+  const { field, focus: focusField } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const password = useAppSelector((state) => state.user.details.password);
   const { state, update, live } = useScreenState<PasswordStepState>(() => ({
@@ -116,7 +108,6 @@ export function useRegisterPassword() {
     showPassword: false,
     dialog: initialDialogState,
   }));
-
   const step = useMemo(
     () =>
       createPasswordStep({
@@ -124,15 +115,13 @@ export function useRegisterPassword() {
         getState: store.getState,
         navigation,
         later,
-        focusPassword,
+        focusField,
         update,
         live,
       }),
-    [dispatch, store, navigation, later, focusPassword, update, live],
+    [dispatch, store, navigation, later, focusField, update, live],
   );
-
   useEffect(() => step.onMount(), [step]);
   useFocusEffect(useCallback(() => step.onFocus(), [step]));
-
-  return { state, texts, password: password ?? '', step, passwordField };
+  return { state, texts, password, step, field };
 }

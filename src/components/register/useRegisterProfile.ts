@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
@@ -10,24 +10,26 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state/store';
-import { readText, type ReadableTextKey } from '../../texts/textReader';
+import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
 import { destructive } from './DialogView';
 import { exitApp, recordScreenView } from './registerActions';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
-import { autoFocusField, checkDateOfBirth, type ProfileField } from './registerProfileLogic';
+import { ageRefusal } from './registerProfileLogic';
+import type { RegisterStackParamList } from './registerRoutes';
 import { useFocusable } from './useFocusable';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
+
+export type ProfileField = 'firstName' | 'lastName' | 'dateOfBirth';
 
 export type ProfileStepState = {
   active: boolean;
   focusedField: ProfileField;
   dialog: DialogState;
-  /** The date picker is open. */
-  picking: boolean;
+  pickerVisible: boolean;
 };
 
 type Context = {
@@ -42,15 +44,14 @@ type Context = {
 function createProfileStep({ dispatch, getState, navigation, later, focus, update }: Context) {
   const actions = bindActions(dispatch, ['updateUserDetail', 'saveRegistrationDetails']);
   const texts = () => getState().configs;
-  const details = () => getState().user.details;
 
   const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
     update({ dialog: { visible: true, title, message, buttons } });
   const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
 
-  function refuseAge(message: ReadableTextKey) {
+  function refuseAge(message: string) {
     const table = texts();
-    openDialog(readText(table, 'informationLabel'), readText(table, message), [
+    openDialog(readText(table, 'informationLabel'), message, [
       {
         text: readText(table, 'cancelLabel'),
         style: destructive,
@@ -71,35 +72,43 @@ function createProfileStep({ dispatch, getState, navigation, later, focus, updat
     onBlur() {
       update({ active: false });
     },
-    onArrival(autoFocusOn: unknown) {
-      const field = autoFocusField(autoFocusOn);
-      if (!field) return;
+    /** Opened with a field to focus: it gets the focus 100 ms later, also on a return. */
+    onOpened(autoFocusOn: string | undefined) {
+      if (autoFocusOn !== 'firstName' && autoFocusOn !== 'lastName') return;
       later(100, () => {
-        update({ focusedField: field });
-        focus[field]();
+        update({ focusedField: autoFocusOn });
+        focus[autoFocusOn]();
       });
     },
-    onFieldFocus(field: 'firstName' | 'lastName') {
+    onFieldFocus(field: ProfileField) {
       update({ focusedField: field });
     },
     onNameChange(field: 'firstName' | 'lastName', text: string) {
       actions.updateUserDetail?.(field, text);
     },
     onDatePress() {
-      update({ picking: true });
+      update({ pickerVisible: true });
     },
     onDateCancel() {
-      update({ picking: false });
+      update({ pickerVisible: false });
     },
-    onDateOfBirthChange(day: string) {
-      update({ picking: false, focusedField: 'dateOfBirth' });
-      const check = checkDateOfBirth(day, new Date());
-      if (check === 'over100') later(500, () => refuseAge('youNeedToBe100OrLessLabel'));
-      else if (check === 'under18') later(500, () => refuseAge('youNeedToBe18AndOverLabel'));
-      else actions.updateUserDetail?.('dateOfBirth', day);
+    onDateOfBirthChange(date: string) {
+      update({ pickerVisible: false, focusedField: 'dateOfBirth' });
+      const refusal = ageRefusal(date, new Date());
+      if (refusal === null) {
+        actions.updateUserDetail?.('dateOfBirth', date);
+        return;
+      }
+      later(500, () =>
+        refuseAge(
+          refusal === 'tooOld'
+            ? readText(texts(), 'youNeedToBe100OrLessLabel')
+            : readText(texts(), 'youNeedToBe18AndOverLabel'),
+        ),
+      );
     },
     onContinue() {
-      const { email, firstName, lastName, dateOfBirth } = details();
+      const { email, firstName, lastName, dateOfBirth } = getState().user.details;
       actions.saveRegistrationDetails?.(
         { email, firstName, lastName, dateOfBirth },
         () =>
@@ -108,7 +117,6 @@ function createProfileStep({ dispatch, getState, navigation, later, focus, updat
             goTo(navigation, 'password', { autoFocusOn: '' });
           }),
         (error: unknown) => {
-          // The step stays with every value kept; the reason is shown as the BVN step does.
           const table = texts();
           openDialog(
             readText(table, 'informationLabel'),
@@ -126,24 +134,23 @@ export function useRegisterProfile() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const route = useRoute();
+  const route = useRoute<RouteProp<RegisterStackParamList, 'profile'>>();
   const later = useTimers();
-  const first = useFocusable<TextInput>();
-  const last = useFocusable<TextInput>();
+  const firstNameField = useFocusable<TextInput>();
+  const lastNameField = useFocusable<TextInput>();
+  const focusFirstName = firstNameField.focus;
+  const focusLastName = lastNameField.focus;
   const texts = useAppSelector((state) => state.configs);
   const firstName = useAppSelector((state) => state.user.details.firstName);
   const lastName = useAppSelector((state) => state.user.details.lastName);
   const dateOfBirth = useAppSelector((state) => state.user.details.dateOfBirth);
-  const busy = useAppSelector((state) => state.user.savingRegistrationDetails);
+  const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
   const { state, update } = useScreenState<ProfileStepState>(() => ({
     active: false,
     focusedField: 'firstName',
     dialog: initialDialogState,
-    picking: false,
+    pickerVisible: false,
   }));
-
-  const focusFirst = first.focus;
-  const focusLast = last.focus;
   const step = useMemo(
     () =>
       createProfileStep({
@@ -151,31 +158,29 @@ export function useRegisterProfile() {
         getState: store.getState,
         navigation,
         later,
-        focus: { firstName: focusFirst, lastName: focusLast },
+        focus: { firstName: focusFirstName, lastName: focusLastName },
         update,
       }),
-    [dispatch, store, navigation, later, focusFirst, focusLast, update],
+    [dispatch, store, navigation, later, focusFirstName, focusLastName, update],
   );
-
-  // Each opening brings new parameters, also when the step is already in the stack.
-  const params = route.params as { autoFocusOn?: unknown } | undefined;
-  useEffect(() => step.onArrival(params?.autoFocusOn), [step, params]);
+  // Every opening hands new parameters, even with the same field named again.
+  const params = route.params;
+  useEffect(() => step.onOpened(params?.autoFocusOn), [step, params]);
   useFocusEffect(
     useCallback(() => {
       step.onFocus();
       return () => step.onBlur();
     }, [step]),
   );
-
   return {
     state,
     texts,
     firstName,
     lastName,
     dateOfBirth,
-    busy,
+    busy: saving,
     step,
-    firstField: first.field,
-    lastField: last.field,
+    firstNameInput: firstNameField.field,
+    lastNameInput: lastNameField.field,
   };
 }

@@ -1,11 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
-import { toDayText } from '../../utilities/dates';
-import { dayOf } from './datePickerLogic';
-import type { DatePickerModalProps } from './datePickerStyles';
+import { pickerStart, type DatePickerProps } from './datePickerLogic';
+import { localDateText } from './registerProfileLogic';
 
-/** The system's date dialog as a spinner, with the app's own key texts. */
-export function DatePickerModal({
+/** Android: the system's date dialog as a spinner, with the app's two buttons. */
+export function DateOfBirthPicker({
   visible,
   value,
   confirmLabel,
@@ -13,17 +12,17 @@ export function DatePickerModal({
   onConfirm,
   onCancel,
   testID,
-}: DatePickerModalProps) {
+}: DatePickerProps) {
   if (!visible) return null;
   return (
     <DateTimePicker
       testID={testID}
       mode="date"
       display="spinner"
-      value={dayOf(value)}
+      value={pickerStart(value)}
       positiveButton={{ label: confirmLabel }}
       negativeButton={{ label: cancelLabel }}
-      onValueChange={(_event, date) => onConfirm(toDayText(date))}
+      onValueChange={(_event, date) => onConfirm(localDateText(date))}
       onDismiss={onCancel}
     />
   );
