@@ -11,7 +11,6 @@ import type { TrackingStatus } from './services/tracking/tracking';
 import { updateUserProperty } from './state/actions/accountState';
 import { updateConfigs } from './state/actions/app';
 import { ActionTypes } from './state/actionTypes';
-import type { ConfigsState } from './state/reducers/configs';
 import { defaultTexts } from './texts/defaultTexts';
 
 type Run = ReturnType<typeof createTestStore<MemoryServices>>;
@@ -30,7 +29,7 @@ async function previousRun(
 }
 
 const storedTexts = (overrides: Record<string, string> = {}) =>
-  updateConfigs({ ...(defaultTexts as ConfigsState), ...overrides });
+  updateConfigs({ ...defaultTexts, ...overrides });
 
 function start(services: MemoryServices = createMemoryServices()) {
   const run = createTestStore(services);
@@ -52,7 +51,7 @@ describe('start-up', () => {
   it('opens onboarding on a first run, with the built-in texts when nothing new is activated', async () => {
     const { store, services } = start();
     expect(await screen.findByTestId('onboarding')).toBeTruthy();
-    expect(screen.getByText('Open your account in minutes')).toBeTruthy();
+    expect(screen.getByText('Send money across borders')).toBeTruthy();
     expect(rootRoutes()).toEqual(['onBoarding']);
     expect(Object.keys(store.getState().configs)).toEqual(Object.keys(defaultTexts));
     expect(store.getState().configs.continueLabel).toBe('Continue');
@@ -72,7 +71,7 @@ describe('start-up', () => {
   it('replaces the texts whole with a fetched set of exactly the built-in keys', async () => {
     const services = createMemoryServices();
     services.remoteConfig.remote = {
-      registerOnboardingTitle: 'Your account, fast',
+      sendMoneyOnBoardingTitle: 'Your account, fast',
       keyOnlyTheServiceHas: 'dropped',
     };
     const { store } = start(services);
@@ -91,8 +90,10 @@ describe('start-up', () => {
     });
     services.remoteConfig.hold = true;
     const { store } = start(services);
-    expect(await screen.findByTestId('passcode-login-update-information')).toBeTruthy();
+    expect(await screen.findByTestId('passcode-login')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ updateInformation: true });
     expect(rootRoutes()).toEqual(['login']);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ updateInformation: true });
     // The sign-in screen ends the signed-in state as soon as it shows.
     expect(store.getState().user.loggedIn).toBe(false);
     expect(services.analytics.events.map((event) => event.name)).not.toContain('app_booted');

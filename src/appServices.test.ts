@@ -28,5 +28,9 @@ describe('createAppServices', () => {
     expect('standin' in services).toBe(false);
     expect('calls' in services.remoteConfig).toBe(false);
     expect('hides' in services.splashScreen).toBe(false);
+    expect('events' in services.analytics).toBe(false);
+    expect('errors' in services.crashReports).toBe(false);
+    expect('calls' in services.supportChat).toBe(false);
+    expect('shown' in services.localNotifications).toBe(false);
   });
 });

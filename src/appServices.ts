@@ -1,13 +1,22 @@
+import { createRealAppExit } from './services/appExit/appExit.real';
+import { createRealBackKey } from './services/backKey/backKey.real';
+import { createRealBiometrics } from './services/biometrics/biometrics.real';
+import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
+import { createRealOtherApps } from './services/otherApps/otherApps.real';
+import { createRealStorePage } from './services/storePage/storePage.real';
 import { getSettings, hasHostedBackend, type BuildSettings } from './config/settings';
+import { createRealAnalytics } from './services/analytics/analytics.real';
 import { createRealAppearance } from './services/appearance/appearance.real';
 import { createRealAttestation } from './services/attestation/attestation.real';
 import { createRealBackend } from './services/backend/backend.real';
+import { createRealCrashReports } from './services/crashReports/crashReports.real';
+import { withBrowserIdentity } from './services/device/browserIdentity';
 import { createRealDevice } from './services/device/device.real';
 import { createRealDocuments } from './services/documents/documents.real';
 import { createRealFileStore } from './services/fileStore/fileStore.real';
 import { createRealImageCache } from './services/imageCache/imageCache.real';
 import { createRealLinks } from './services/links/links.real';
-import { createMemoryServices } from './services/memoryServices';
+import { createRealLocalNotifications } from './services/localNotifications/localNotifications.real';
 import { createRealNavigationBar } from './services/navigationBar/navigationBar.real';
 import { createRealPermissions } from './services/permissions/permissions.real';
 import { createRealPosition } from './services/position/position.real';
@@ -18,31 +27,29 @@ import { createRealSplashScreen } from './services/splashScreen/splashScreen.rea
 import { createRealStorage } from './services/storage/storage.real';
 import { createRealStoreReview } from './services/storeReview/storeReview.real';
 import { createRealStoreVersion } from './services/storeVersion/storeVersion.real';
+import { createRealSupportChat } from './services/supportChat/supportChat.real';
 import { createRealToast } from './services/toast/toast.real';
 import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createStandinServices } from './standin/createStandinServices';
+import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
-import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 
-/**
- * The services of a build that names the hosted backend. Facilities without a hosted form yet
- * (analytics, crash reports, support chat, local notifications) keep their in-memory forms.
- */
+/** The services of a build that names the hosted backend. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
+  const storage = createRealStorage();
   return {
-    ...createMemoryServices(),
-    storage: createRealStorage(),
+    storage,
     position: createRealPosition(),
     backend: createRealBackend(),
     fileStore: createRealFileStore(settings.firebase),
     storeVersion: createRealStoreVersion(),
     imageCache: createRealImageCache(),
     documents: createRealDocuments(settings.firebase),
-    device: createRealDevice(),
+    device: withBrowserIdentity(createRealDevice(), storage),
     permissions: createRealPermissions(),
     storeReview: createRealStoreReview(),
     toast: createRealToast(),
@@ -56,10 +63,20 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     windowTint: createRealWindowTint(),
     appearance: createRealAppearance(),
     pushMessaging: createRealPushMessaging(),
+    biometrics: createRealBiometrics(),
+    mailComposer: createRealMailComposer(),
+    vibration: createRealVibration(),
+    appExit: createRealAppExit(),
+    storePage: createRealStorePage(),
     push: createRealPush(),
     apps: createRealApps(),
-    vibration: createRealVibration(),
     restartGate: createRealRestartGate(),
+    analytics: createRealAnalytics(settings.firebase),
+    crashReports: createRealCrashReports(),
+    supportChat: createRealSupportChat(),
+    localNotifications: createRealLocalNotifications(),
+    otherApps: createRealOtherApps(),
+    backKey: createRealBackKey(),
   };
 }
 

@@ -7,7 +7,7 @@ module.exports = [
     name: 'a first start ends on onboarding with no page error and no request leaving 127.0.0.1',
     async run({ page, record, screenshot }) {
       await page.getByTestId('onboarding').waitFor({ state: 'visible', timeout: 15000 });
-      await page.getByText('Open your account in minutes').waitFor({ state: 'visible' });
+      await page.getByText('Send money across borders').waitFor({ state: 'visible' });
       await page.waitForLoadState('networkidle');
       await screenshot('onboarding');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');

@@ -23,10 +23,16 @@ import { createMemorySplashScreen } from './splashScreen/splashScreen.memory';
 import { createMemoryTracking } from './tracking/tracking.memory';
 import { createMemoryUpdates } from './updates/updates.memory';
 import { createMemoryWindowTint } from './windowTint/windowTint.memory';
+import { createMemoryBiometrics } from './biometrics/biometrics.memory';
+import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
+import { createMemoryVibration } from './vibration/vibration.memory';
+import { createMemoryAppExit } from './appExit/appExit.memory';
+import { createMemoryStorePage } from './storePage/storePage.memory';
 import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
-import { createMemoryVibration } from './vibration/vibration.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
+import { createMemoryOtherApps } from './otherApps/otherApps.memory';
+import { createMemoryBackKey } from './backKey/backKey.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -56,10 +62,16 @@ export function createMemoryServices() {
     windowTint: createMemoryWindowTint(),
     appearance: createMemoryAppearance(),
     pushMessaging: createMemoryPushMessaging(),
+    biometrics: createMemoryBiometrics(),
+    mailComposer: createMemoryMailComposer(),
+    vibration: createMemoryVibration(),
+    appExit: createMemoryAppExit(),
+    storePage: createMemoryStorePage(),
     push: createMemoryPush(),
     apps: createMemoryApps(),
-    vibration: createMemoryVibration(),
     restartGate: createMemoryRestartGate(),
+    otherApps: createMemoryOtherApps(),
+    backKey: createMemoryBackKey(),
   };
 }
 

@@ -23,10 +23,16 @@ import type { SplashScreenService } from './splashScreen/splashScreen';
 import type { TrackingService } from './tracking/tracking';
 import type { UpdatesService } from './updates/updates';
 import type { WindowTintService } from './windowTint/windowTint';
+import type { BiometricsService } from './biometrics/biometrics';
+import type { MailComposerService } from './mailComposer/mailComposer';
+import type { VibrationService } from './vibration/vibration';
+import type { AppExitService } from './appExit/appExit';
+import type { StorePageService } from './storePage/storePage';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
-import type { VibrationService } from './vibration/vibration';
 import type { RestartGateService } from './restartGate/restartGate';
+import type { OtherAppsService } from './otherApps/otherApps';
+import type { BackKeyService } from './backKey/backKey';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -55,8 +61,14 @@ export type Services = {
   windowTint: WindowTintService;
   appearance: AppearanceService;
   pushMessaging: PushMessagingService;
+  biometrics: BiometricsService;
+  mailComposer: MailComposerService;
+  vibration: VibrationService;
+  appExit: AppExitService;
+  storePage: StorePageService;
   push: PushService;
   apps: AppsService;
-  vibration: VibrationService;
   restartGate: RestartGateService;
+  otherApps: OtherAppsService;
+  backKey: BackKeyService;
 };

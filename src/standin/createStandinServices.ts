@@ -11,7 +11,7 @@ import {
   type CreateStandinOptions,
   type Standin,
 } from './createStandin';
-import { createStandinDevice } from './standinDevice';
+import { withBrowserIdentity } from '../services/device/browserIdentity';
 
 export type StandinServices = Services & { standin: Standin };
 
@@ -27,7 +27,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
   return {
     ...createMemoryServices(),
     storage,
-    device: createStandinDevice(createRealDevice(), storage),
+    device: withBrowserIdentity(createRealDevice(), storage),
     backend: createRealBackend({
       fetch: standin.backend.fetch,
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },

@@ -78,6 +78,12 @@ describe('platform and colour scheme', () => {
     });
   });
 
+  it('gives the web a sans-serif fallback behind the brand font', () => {
+    const family = String(createTheme(start({ os: 'web' })).header.titleStyle.fontFamily);
+    expect(family.startsWith('"Avenir Next LT Pro Demi", ')).toBe(true);
+    expect(family.endsWith('sans-serif')).toBe(true);
+  });
+
   it('underlines dialog inputs on Android only', () => {
     expect(createTheme(start()).dialog.dialogInputStyle).toMatchObject({
       borderBottomWidth: 1.5,

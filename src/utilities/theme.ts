@@ -92,10 +92,16 @@ export function metroColor(index: number): string {
 
 export const LOADER_COLOR = '#35438e';
 
-const REGULAR = 'Avenir Next LT Pro';
-const DEMI = 'Avenir Next LT Pro Demi';
+const REGULAR_NAME = 'Avenir Next LT Pro';
+const DEMI_NAME = 'Avenir Next LT Pro Demi';
+// A browser without the brand font would fall back to a serif; give it the usual sans stack.
+const WEB_FALLBACK =
+  '"Avenir Next", Avenir, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 export function createTheme(start: ThemeStart) {
+  const family = (name: string) => (start.os === 'web' ? `"${name}", ${WEB_FALLBACK}` : name);
+  const REGULAR = family(REGULAR_NAME);
+  const DEMI = family(DEMI_NAME);
   const u = computeFontSize(start.window.height, start.fontScale);
   const ios = start.os === 'ios';
   const dark = start.dark;

@@ -3,6 +3,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { PlaceholderView } from '../../navigation/PlaceholderView';
+import { BalancePlaceholder } from './BalancePlaceholder';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -27,6 +28,7 @@ export type DashboardTabParamList = {
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
 function TabPlaceholder({ route }: { route: RouteProp<DashboardTabParamList> }) {
+  if (route.name === 'wallets') return <BalancePlaceholder title={route.params.title} />;
   return <PlaceholderView title={route.params.title} testID={`dashboard-${route.name}`} />;
 }
 

@@ -1,32 +1,84 @@
-import { useFocusEffect, type RouteProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import { memo } from 'react';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderView } from '../../navigation/PlaceholderView';
-import { logout } from '../../state/actions/accountState';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { CodeKeypad } from '../common/CodeKeypad';
+import { drawsSame } from '../common/drawing';
+import { LoadingOverlay } from './LoadingOverlay';
+import type { LoginStackParamList } from './loginRoutes';
+import { PASSCODE_LENGTH } from './passcodeLoginLogic';
+import { SignInDialog } from './SignInDialog';
+import { usePasscodeLogin } from './usePasscodeLogin';
+import { useShake } from './useShake';
 
-export type LoginStackParamList = { index: { updateInformation?: boolean } | undefined };
+export type { LoginStackParamList } from './loginRoutes';
 
-/**
- * Stands in for the passcode sign-in. Like the real screen it signs out whenever it gains
- * focus, so the user is never signed in while it shows.
- */
-export function PasscodeLogin({ route }: { route: RouteProp<LoginStackParamList, 'index'> }) {
-  const texts = useAppSelector((state) => state.configs);
-  const dispatch = useAppDispatch();
-  const updateInformation = route.params?.updateInformation ?? false;
+type Props = { route: RouteProp<LoginStackParamList, 'index'> };
 
-  useFocusEffect(
-    useCallback(() => {
-      dispatch(logout());
-    }, [dispatch]),
-  );
+const DOTS = Array.from({ length: PASSCODE_LENGTH }, (_, index) => index);
+
+/** Sign-in of a known account with its four-digit passcode or the device's biometric check. */
+function PasscodeLoginScreen({ route }: Props) {
+  const screen = usePasscodeLogin(route);
+  const shake = useShake(screen.animateDots, 0.6 * u);
 
   return (
-    <PlaceholderView
-      title={readText(texts, 'enterPasscodeLabel')}
-      testID={updateInformation ? 'passcode-login-update-information' : 'passcode-login'}
-    />
+    <View style={styles.screen} testID="passcode-login">
+      <SafeAreaView edges={['top']} style={styles.top}>
+        <Image source={Utilities.logos.iconWhite} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.instruction}>{screen.texts.enterPasscode}</Text>
+        <Animated.View style={[styles.dots, shake]} testID="passcode-dots">
+          {DOTS.map((index) => (
+            <View
+              key={index}
+              style={[styles.dot, index < screen.filledDots && styles.filled]}
+              testID={index < screen.filledDots ? 'passcode-dot-filled' : 'passcode-dot-empty'}
+            />
+          ))}
+        </Animated.View>
+        <Pressable onPress={screen.onAlternativeLoginPress} testID="passcode-login-email">
+          <Text style={styles.link}>{screen.texts.notName}</Text>
+        </Pressable>
+      </SafeAreaView>
+      <CodeKeypad
+        onKeyStroke={screen.onKeyStroke}
+        onClearKeyStroke={screen.onClearKeyStroke}
+        biometricsActive={screen.biometricsActive}
+        biometricType={screen.bioMetricType}
+        onBiometricsKeyStroke={screen.onBiometricsKeyStroke}
+      />
+      <LoadingOverlay visible={screen.loading} testID="passcode-login-loading" />
+      <SignInDialog dialog={screen.dialog} testID="passcode-login-dialog" />
+    </View>
   );
 }
+
+export const PasscodeLogin = memo(PasscodeLoginScreen, drawsSame);
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.blues.dark },
+  top: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 * u },
+  logo: { width: 4 * u, height: 4 * u, marginBottom: 2 * u },
+  instruction: { color: colors.white, fontSize: 1.1 * u, marginBottom: 1.5 * u },
+  dots: { flexDirection: 'row', marginBottom: 2.5 * u },
+  dot: {
+    width: 0.9 * u,
+    height: 0.9 * u,
+    borderRadius: 0.45 * u,
+    marginHorizontal: 0.6 * u,
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
+  filled: { backgroundColor: colors.white },
+  link: {
+    color: colors.whiteTransparents.low,
+    fontSize: 0.9 * u,
+    textDecorationLine: 'underline',
+    padding: 0.5 * u,
+  },
+});

@@ -113,7 +113,7 @@ describe('RegisterVerifyPhone', () => {
     press(9, 9, 9, 9, 9, 9);
     await settle();
     expect(screen.getByTestId('shake-1')).toBeTruthy();
-    expect(rendered.services.vibration.vibrations).toEqual([250]);
+    expect(rendered.services.vibration.durations).toEqual([250]);
     expect(screen.getByTestId('verify-code-box-1-next')).toBeTruthy();
     press(4);
     expect(boxText(1)).toBe('4');

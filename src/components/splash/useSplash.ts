@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { RootStackParamList } from '../../navigation/routes';
 import { rehydrateStore, updateUserProperty } from '../../state/actions/accountState';
 import { updateConfigs } from '../../state/actions/app';
-import type { ConfigsState } from '../../state/reducers/configs';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { logAppBooted, recordSplashView, saveLaunchNotification } from './splashActions';
 import { decideStartRoute, textsArePresent } from './splashLogic';
@@ -26,10 +25,9 @@ export function useSplash() {
   useEffect(() => {
     dispatch(rehydrateStore());
     void dispatch(
-      StartupTheme.updateRemoteConfigs(
-        (fetched) => dispatch(updateConfigs(fetched as ConfigsState)),
-        { useActiveWhenNothingNew: !textsArePresent(storedTexts.current) },
-      ),
+      StartupTheme.updateRemoteConfigs((fetched) => dispatch(updateConfigs(fetched)), {
+        useActiveWhenNothingNew: !textsArePresent(storedTexts.current),
+      }),
     );
   }, [dispatch]);
 

@@ -4,6 +4,7 @@ import { DevSettings } from 'react-native';
 import type { UpdatesService } from './updates';
 
 export function createRealUpdates(): UpdatesService {
+  let held = false;
   return {
     async checkForUpdate() {
       if (!Updates.isEnabled) return false;
@@ -20,6 +21,15 @@ export function createRealUpdates(): UpdatesService {
         // Development builds have no update runtime to reload through.
         DevSettings.reload();
       }
+    },
+    holdRestarts() {
+      held = true;
+    },
+    allowRestarts() {
+      held = false;
+    },
+    restartsHeld() {
+      return held;
     },
   };
 }

@@ -1,13 +1,13 @@
 import type { VibrationService } from './vibration';
 
-export type MemoryVibration = VibrationService & { vibrations: number[] };
+export type MemoryVibration = VibrationService & { durations: number[] };
 
 export function createMemoryVibration(): MemoryVibration {
-  const vibration: MemoryVibration = {
-    vibrations: [],
+  const service: MemoryVibration = {
+    durations: [],
     vibrate(durationMs) {
-      vibration.vibrations.push(durationMs);
+      service.durations.push(durationMs);
     },
   };
-  return vibration;
+  return service;
 }

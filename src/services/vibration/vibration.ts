@@ -1,4 +1,4 @@
 export type VibrationService = {
-  /** Vibrates once for about this long (platforms without a length use their own). */
+  /** Vibrates the phone once for this long, where the phone can. */
   vibrate(durationMs: number): void;
 };

@@ -72,7 +72,7 @@ describe('sign-in', () => {
     expect(locked.status).toBe(403);
     expect(locked.body).toEqual({
       error: 'youCannotLoginToThisAccountFromThisDeviceLabel',
-      data: { email, phonePrefix: '+256', phone: '770000001' },
+      data: { email, firstName: 'Amara', phonePrefix: '+256', phone: '770000001' },
     });
     expect(t.backend.outbox.at(-1)).toMatchObject({ purpose: 'newDevice', to: '+256770000001' });
     const code = t.lastCode();
@@ -136,5 +136,63 @@ describe('sign-in', () => {
       { signed: { fields: { username: email, pin: passcode }, key: 'iPhone14,2' } },
     );
     expect(body.error).toBe('somethingWentWrongLabel');
+  });
+});
+
+describe('new-device verification limits', () => {
+  async function waitingDevice() {
+    const t = createTestStandin();
+    await t.login(email, { pin: passcode }, device('phone-a'));
+    const other = device('phone-b', 'SM-S911B');
+    await t.login(email, { pin: passcode }, other);
+    return { t, other };
+  }
+
+  it('sends the waiting device a new code with each refused sign-in, up to three', async () => {
+    const { t, other } = await waitingDevice();
+    const first = t.lastCode();
+    const sent = t.backend.outbox.length;
+    for (let resend = 1; resend <= 3; resend += 1) {
+      const { status, body } = await t.login(email, { pin: '0000' }, other);
+      expect([status, body]).toEqual([400, { error: 'invalidCredentialsProvidedLabel' }]);
+      expect(t.backend.outbox).toHaveLength(sent + resend);
+    }
+    expect(t.lastCode()).not.toBe(first);
+    expect(
+      (await t.post('newDeviceVerifyOTP', { username: email, code: first, id: 'phone-b' })).body
+        .error,
+    ).toBe('invalidVerificationCodeProvidedLabel');
+
+    const blocked = await t.login(email, { pin: '0000' }, other);
+    expect([blocked.status, blocked.body]).toEqual([
+      403,
+      { error: 'loginFromNewDeviceBlockedLabel' },
+    ]);
+    expect(t.backend.outbox).toHaveLength(sent + 3);
+    // Blocked even with the right passcode; the known device still signs in.
+    expect((await t.login(email, { pin: passcode }, other)).body.error).toBe(
+      'loginFromNewDeviceBlockedLabel',
+    );
+    expect((await t.login(email, { pin: passcode }, device('phone-a'))).status).toBe(200);
+  });
+
+  it('blocks the waiting device after five wrong codes, even with the right one', async () => {
+    const { t, other } = await waitingDevice();
+    const code = t.lastCode();
+    for (let wrong = 0; wrong < 5; wrong += 1) {
+      await t.post('newDeviceVerifyOTP', { username: email, code: '000000', id: 'phone-b' });
+    }
+    const late = await t.post('newDeviceVerifyOTP', { username: email, code, id: 'phone-b' });
+    expect(late.body.error).toBe('invalidVerificationCodeProvidedLabel');
+    expect((await t.login(email, { pin: passcode }, other)).body.error).toBe(
+      'loginFromNewDeviceBlockedLabel',
+    );
+  });
+
+  it('sends no code for a wrong passcode from a device that waits for none', async () => {
+    const { t } = await waitingDevice();
+    const sent = t.backend.outbox.length;
+    await t.login(email, { pin: '0000' }, device('phone-c'));
+    expect(t.backend.outbox).toHaveLength(sent);
   });
 });

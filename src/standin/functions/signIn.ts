@@ -6,11 +6,35 @@ import {
   type StandinFunction,
   type StandinRequest,
 } from '../context';
-import { codeMatches, normalizeEmail, type Account } from '../model';
+import { codeMatches, normalizeEmail, type Account, type DeviceChallenge } from '../model';
 import { secretMatches } from '../secrets';
 
 const WRONG = 'invalidCredentialsProvidedLabel';
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
+const BLOCKED = 'loginFromNewDeviceBlockedLabel';
+const WRONG_CODE = 'invalidVerificationCodeProvidedLabel';
+/** New codes a waiting device may ask for, and wrong codes it may type, before it is blocked. */
+const MAX_RESENDS = 3;
+const MAX_WRONG_CODES = 5;
+
+/** A new device's verification, with what it has used up so far. */
+type Challenge = DeviceChallenge & { resends?: number; wrongCodes?: number; blocked?: boolean };
+
+const challengeOf = (context: StandinContext, email: string) =>
+  context.state.deviceChallenges[email] as Challenge | undefined;
+
+function sendDeviceCode(context: StandinContext, account: Account, challenge: Challenge) {
+  const code = context.newCode();
+  challenge.code = { code, expiresAt: context.codeExpiry() };
+  context.send({
+    channel: 'sms',
+    to: `${account.phonePrefix}${account.phone}`,
+    purpose: 'newDevice',
+    code,
+  });
+}
+
+const blocked = () => ({ status: 403, body: { error: BLOCKED } });
 
 function deviceOf(form: Record<string, string>): SignInDevice {
   let device: unknown;
@@ -40,33 +64,56 @@ function signedIn(context: StandinContext, account: Account, device: SignInDevic
   return { body: { details: accountDetails(account, jwt) } };
 }
 
-/** Passcode or password sign-in, also the passcode confirmation before a payment. */
+/**
+ * Passcode or password sign-in, also the passcode confirmation before a payment. A device that
+ * waits for its verification code gets a new one with each refused sign-in (the app's resend),
+ * up to a limit; past it, and past too many wrong codes, the device is blocked.
+ */
 function login(request: StandinRequest, context: StandinContext) {
   const device = deviceOf(request.form);
   const signed = request.signed(device.deviceId);
   const account = context.state.accounts[normalizeEmail(text(signed.username))];
   if (!account) throw new StandinError(WRONG);
+  const waiting = challengeOf(context, account.email);
+  const thisDeviceWaits = waiting?.deviceId === device.id;
+  if (thisDeviceWaits && waiting.blocked) return blocked();
+
   const pin = text(signed.pin);
   const matches = pin
     ? secretMatches(pin, account.pin)
     : secretMatches(text(signed.password), account.password);
-  if (!matches) throw new StandinError(WRONG);
+  if (!matches) {
+    if (thisDeviceWaits) {
+      if ((waiting.resends ?? 0) >= MAX_RESENDS) {
+        waiting.blocked = true;
+        return blocked();
+      }
+      waiting.resends = (waiting.resends ?? 0) + 1;
+      sendDeviceCode(context, account, waiting);
+      // A refusal that keeps its new code.
+      return { status: 400, body: { error: WRONG } };
+    }
+    throw new StandinError(WRONG);
+  }
 
   if (account.devices.length === 0) account.devices.push(device.id);
   if (!account.devices.includes(device.id)) {
     // Right credentials on a device the account does not know: a code goes to the phone.
-    const code = context.newCode();
-    context.state.deviceChallenges[account.email] = {
-      deviceId: device.id,
-      code: { code, expiresAt: context.codeExpiry() },
-    };
-    const to = `${account.phonePrefix}${account.phone}`;
-    context.send({ channel: 'sms', to, purpose: 'newDevice', code });
+    const challenge: Challenge = thisDeviceWaits
+      ? waiting
+      : { deviceId: device.id, code: { code: '', expiresAt: 0 } };
+    context.state.deviceChallenges[account.email] = challenge;
+    sendDeviceCode(context, account, challenge);
     return {
       status: 403,
       body: {
         error: NEW_DEVICE,
-        data: { email: account.email, phonePrefix: account.phonePrefix, phone: account.phone },
+        data: {
+          email: account.email,
+          firstName: account.firstName,
+          phonePrefix: account.phonePrefix,
+          phone: account.phone,
+        },
       },
     };
   }
@@ -85,14 +132,15 @@ function loginWithBiometrics(request: StandinRequest, context: StandinContext) {
 function verifyNewDevice({ form }: StandinRequest, context: StandinContext) {
   const email = normalizeEmail(text(form.username));
   const account = context.state.accounts[email];
-  const challenge = context.state.deviceChallenges[email];
-  if (
-    !account ||
-    !challenge ||
-    challenge.deviceId !== form.id ||
-    !codeMatches(challenge.code, text(form.code), context.now)
-  ) {
-    throw new StandinError('invalidVerificationCodeProvidedLabel');
+  const challenge = challengeOf(context, email);
+  if (!account || !challenge || challenge.deviceId !== form.id || challenge.blocked) {
+    throw new StandinError(WRONG_CODE);
+  }
+  if (!codeMatches(challenge.code, text(form.code), context.now)) {
+    challenge.wrongCodes = (challenge.wrongCodes ?? 0) + 1;
+    if (challenge.wrongCodes >= MAX_WRONG_CODES) challenge.blocked = true;
+    // A refusal that keeps its count.
+    return { status: 400, body: { error: WRONG_CODE } };
   }
   account.devices.push(challenge.deviceId);
   delete context.state.deviceChallenges[email];

@@ -58,8 +58,9 @@ const servicesStatus = Object.fromEntries(
 );
 
 const appConfiguration: DocumentFields = {
-  currencyMultiples: {},
-  currencyAliases: {},
+  // The lists show transactions only once both maps hold entries, as the hosted one's do.
+  currencyMultiples: Object.fromEntries(Object.keys(rates).map((currency) => [currency, 1])),
+  currencyAliases: { USDT_TRC20: 'USDT' },
   disabledWallets: {},
   ignoreDisabledWallets: {},
   servicesStatus,

@@ -56,7 +56,11 @@ export function seedDemoAccount(context: StandinContext): Account {
       amountInBaseCurrency: Math.round((amount / rate) * 100) / 100,
     });
   }
-  context.put([...user, 'KYC', 'ID'], { value: true, type: 'nationalId' });
+  // The submitted identity document, as the identity screens read it.
+  context.put([...user, 'KYC', 'ID'], {
+    value: { type: 'nationalId', number: 'CM92000DEMO1', expiryDate: '2031-06-30', scan: '' },
+    type: 'nationalId',
+  });
 
   const at = (daysAgo: number) => new Date(context.now - daysAgo * DAY);
   context.put([...user, 'transactions', `Load @ ${at(3).toISOString()}`], {

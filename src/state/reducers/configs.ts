@@ -1,7 +1,8 @@
+import type { TextTable } from '../../texts/textTable';
 import { ActionTypes, type Action } from '../actionTypes';
 
 /** The active text table: text key to text. */
-export type ConfigsState = Record<string, string>;
+export type ConfigsState = TextTable;
 
 export const configsInitialState: ConfigsState = {};
 

@@ -1,16 +1,16 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import type { DeviceService } from '../services/device/device';
-import type { KeyValueStorage } from '../services/storage/storage';
+import type { DeviceService } from './device';
+import type { KeyValueStorage } from '../storage/storage';
 
-const ID_KEY = 'standin-device-id';
+const ID_KEY = 'browser-device-id';
 
 /**
- * The device description of a run against the stand-in. A browser reports neither a device
+ * The device description in a browser. A browser reports neither a device
  * identifier nor a model, yet the sign-in calls are keyed and bound by them; so this keeps one
  * identifier per browser in its storage and names the model "web" when the platform gives none.
  */
-export function createStandinDevice(base: DeviceService, storage: KeyValueStorage): DeviceService {
+export function withBrowserIdentity(base: DeviceService, storage: KeyValueStorage): DeviceService {
   async function browserId(): Promise<string> {
     const stored = await storage.getItem(ID_KEY).catch(() => null);
     if (stored) return stored;

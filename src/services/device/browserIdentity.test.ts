@@ -1,13 +1,13 @@
-import { createMemoryDevice } from '../services/device/device.memory';
-import { createMemoryStorage } from '../services/storage/storage.memory';
-import { createStandinDevice } from './standinDevice';
+import { createMemoryDevice } from './device.memory';
+import { createMemoryStorage } from '../storage/storage.memory';
+import { withBrowserIdentity } from './browserIdentity';
 
-describe('stand-in device', () => {
+describe('browser identity', () => {
   it('gives a browser one lasting identifier and a model when the platform has none', async () => {
     const storage = createMemoryStorage();
     const browser = createMemoryDevice({ id: '', deviceId: '' });
-    const first = await createStandinDevice(browser, storage).describe();
-    const again = await createStandinDevice(browser, storage).describe();
+    const first = await withBrowserIdentity(browser, storage).describe();
+    const again = await withBrowserIdentity(browser, storage).describe();
     expect(first.id).toMatch(/^[0-9a-f]{32}$/);
     expect(again.id).toBe(first.id);
     expect(first.deviceId).toBe('web');
@@ -16,7 +16,7 @@ describe('stand-in device', () => {
 
   it('keeps what the platform reports', async () => {
     const phone = createMemoryDevice();
-    const info = await createStandinDevice(phone, createMemoryStorage()).describe();
+    const info = await withBrowserIdentity(phone, createMemoryStorage()).describe();
     expect(info).toEqual(await phone.describe());
   });
 });

@@ -1,0 +1,23 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Utilities } from '../../utilities';
+import { SignInDialog } from './SignInDialog';
+import { useCloseAppButton } from './useCloseAppButton';
+
+/** The header's grey cross: offers to leave the app. */
+export function CloseAppButton() {
+  const { dialog, onPress } = useCloseAppButton();
+  return (
+    <>
+      <Pressable onPress={onPress} style={Utilities.header.button.style} testID="close-app">
+        <Ionicons name="close" style={styles.cross} />
+      </Pressable>
+      <SignInDialog dialog={dialog} testID="close-app-dialog" />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  cross: { ...Utilities.header.button.iconStyle, color: Utilities.colors.grays.normal },
+});

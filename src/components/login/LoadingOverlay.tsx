@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Utilities } from '../../utilities';
+import { LOADER_COLOR } from '../../utilities/theme';
+
+/** Covers the whole screen, keypad included, while a request of the screen runs. */
+export function LoadingOverlay({ visible, testID }: { visible: boolean; testID: string }) {
+  if (!visible) return null;
+  return (
+    <View style={styles.cover} testID={testID}>
+      <View style={styles.box}>
+        <ActivityIndicator size="large" color={LOADER_COLOR} />
+      </View>
+    </View>
+  );
+}
+
+const u = Utilities.font.size;
+
+const styles = StyleSheet.create({
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Utilities.colors.blackTransparents.high,
+  },
+  box: { padding: 1.5 * u, borderRadius: 0.5 * u, backgroundColor: Utilities.colors.white },
+});

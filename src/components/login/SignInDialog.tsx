@@ -1,0 +1,58 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utilities, type DialogState } from '../../utilities';
+
+/** A screen's one dialog: title, message and its buttons in a row, drawn over the screen. */
+export function SignInDialog({ dialog, testID }: { dialog: DialogState; testID: string }) {
+  return (
+    <Modal transparent animationType="fade" visible={dialog.visible} onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID={testID}>
+          {dialog.title ? (
+            <Text style={Utilities.dialog.dialogTitleStyle}>{dialog.title}</Text>
+          ) : null}
+          <Text style={Utilities.dialog.dialogContentStyle} testID={`${testID}-message`}>
+            {dialog.message}
+          </Text>
+          <View style={styles.buttons}>
+            {dialog.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                onPress={button.onPress}
+                style={styles.button}
+                testID={`${testID}-button-${index}`}
+              >
+                <Text style={[Utilities.dialog.dialogButtonStyle, button.style]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const u = Utilities.font.size;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Utilities.colors.blackTransparents.medium,
+    padding: 1.5 * u,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 24 * u,
+    backgroundColor: Utilities.colors.white,
+    borderRadius: 0.5 * u,
+    paddingTop: 1.25 * u,
+    paddingHorizontal: 1.25 * u,
+    paddingBottom: 0.5 * u,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: u },
+  button: { paddingVertical: 0.75 * u, paddingHorizontal: 0.75 * u },
+});

@@ -1,0 +1,112 @@
+import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Utilities } from '../../utilities';
+import { pageAt } from './onBoardingLogic';
+
+export type SlidePagerHandle = { goTo(page: number): void };
+
+type Props = {
+  pages: ReactNode[];
+  onIndexChanged: (page: number) => void;
+  ref?: Ref<SlidePagerHandle>;
+  testID?: string;
+};
+
+/**
+ * Horizontal pages swiped one at a time, with dots under them. It stops at both ends (no wrap),
+ * and works alike on phones and in a browser.
+ */
+export function SlidePager({ pages, onIndexChanged, ref, testID = 'pager' }: Props) {
+  const scroller = useRef<ScrollView>(null);
+  const [width, setWidth] = useState(0);
+  const [shown, setShown] = useState(0);
+  const reported = useRef(0);
+  // The page a scroll made in code is heading for; the pages it passes on the way are not shown.
+  const heading = useRef<number | null>(null);
+
+  const show = (page: number) => {
+    setShown(page);
+    if (page === reported.current) return;
+    reported.current = page;
+    onIndexChanged(page);
+  };
+
+  useImperativeHandle(ref, () => ({
+    goTo(page: number) {
+      const target = Math.min(pages.length - 1, Math.max(0, page));
+      heading.current = target;
+      scroller.current?.scrollTo({ x: target * width, y: 0, animated: true });
+      // Reported now: some platforms send no scroll events for a scroll made in code.
+      show(target);
+    },
+  }));
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = pageAt(event.nativeEvent.contentOffset.x, width, pages.length);
+    if (heading.current !== null) {
+      if (page !== heading.current) return;
+      heading.current = null;
+    }
+    show(page);
+  };
+
+  return (
+    <View style={styles.fill} onLayout={onLayout} testID={testID}>
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={() => {
+          heading.current = null;
+        }}
+        style={styles.fill}
+        testID={`${testID}-scroll`}
+      >
+        {pages.map((page, index) => (
+          <View key={index} style={[styles.page, { width }]}>
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pages.map((_, index) => (
+          <View
+            key={index}
+            testID={index === shown ? `${testID}-dot-active` : `${testID}-dot`}
+            style={[styles.dot, index === shown && styles.activeDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: u },
+  dot: {
+    width: 0.5 * u,
+    height: 0.5 * u,
+    borderRadius: 0.25 * u,
+    marginHorizontal: 0.25 * u,
+    backgroundColor: colors.grays.light,
+  },
+  activeDot: { backgroundColor: colors.blues.normal },
+});

@@ -1,0 +1,71 @@
+import { createRehydratedTestStore } from '../../../test/createTestStore';
+import type { MemoryServices } from '../../services/memoryServices';
+import { createMemoryStorage } from '../../services/storage/storage.memory';
+import { createStandinServices } from '../../standin/createStandinServices';
+import { demoAccount } from '../../standin/seed/demoAccount';
+import { seededBytes } from '../../standin/testClient';
+import { getDeviceInfo, setDeviceInfo } from '../actions/device';
+import { login } from '../actions/signIn';
+import { attachDashboardListeners } from './dashboard';
+
+beforeAll(() => {
+  setDeviceInfo({ ...getDeviceInfo(), id: 'browser-1', deviceId: 'Chrome', appVersion: '1.0.0' });
+});
+afterAll(() => setDeviceInfo(null));
+
+describe('the listeners against the stand-in', () => {
+  it('fill the store with the demo account and the seed configuration after sign-in', async () => {
+    const services = createStandinServices({
+      announce: () => {},
+      hashIterations: 10,
+      randomBytes: seededBytes(3),
+      storage: createMemoryStorage(),
+    });
+    await services.standin.ready;
+    const { store } = await createRehydratedTestStore(services as unknown as MemoryServices);
+    await store.dispatch(
+      login({ email: demoAccount.email, pin: demoAccount.passcode, updateInformation: '0' }),
+    );
+    expect(store.getState().user.details.email).toBe(demoAccount.email);
+
+    const listeners = store.dispatch(attachDashboardListeners());
+    await services.standin.documents.settle();
+    await services.standin.documents.settle();
+    const state = store.getState();
+
+    expect(state.wallets.data.map((wallet) => wallet.currency)).toEqual([
+      'UGX',
+      'EUR',
+      'GBP',
+      'USD',
+    ]);
+    expect(state.wallets.data[0]?.balance.amount).toBe(250000);
+    expect(state.transactions.data.map((record) => record.key)).toEqual([
+      'RM7Q2DEMO1',
+      expect.stringContaining('Exchange @'),
+      expect.stringContaining('Load @'),
+    ]);
+    expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(['Wanjiru']);
+    expect(state.user.devices.map((device) => device.id)).toEqual(['browser-1']);
+    expect(state.user.KYC).toMatchObject({
+      verified: true,
+      submitted: true,
+      ID: { type: 'nationalId' },
+      submittedIDType: 'nationalId',
+    });
+    expect(state.user.appConfigurations).toHaveProperty('servicesStatus');
+    expect(state.paymentMethods.options.map((option) => option.name)).toEqual([
+      'bank_transfer',
+      'card',
+      'phone',
+    ]);
+    expect(state.beneficiaries.destinationCountries.length).toBeGreaterThan(0);
+    expect(state.beneficiaries.deliveryBanks.KE?.map((bank) => bank.name)).toEqual([
+      'Equity Bank',
+      'Kenya Commercial Bank',
+    ]);
+    expect(state.user.inviteLink).toContain('https://tolimaru.test/invite/');
+    listeners.detachAll();
+    expect(services.standin.documents.activeListeners()).toEqual([]);
+  });
+});
