@@ -1,9 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderView } from '../../navigation/PlaceholderView';
-import { useAppSelector } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { LoginWithEmail } from '../login/LoginWithEmail';
 import { PasscodeLogin } from '../login/PasscodeLogin';
 import { RegisterBVN } from './RegisterBVN';
 import { RegisterComplete } from './RegisterComplete';
@@ -20,12 +18,6 @@ import type { RegisterStackParamList } from './registerRoutes';
 export type { RegisterStackParamList } from './registerRoutes';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
-
-// Stands in until the e-mail sign-in screen is built.
-function LoginWithEmailPlaceholder() {
-  const texts = useAppSelector((state) => state.configs);
-  return <PlaceholderView title={readText(texts, 'loginLabel')} testID="login-with-email" />;
-}
 
 const noHeader = { headerShown: false } as const;
 
@@ -91,7 +83,7 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="loginWithEmail"
-        component={LoginWithEmailPlaceholder}
+        component={LoginWithEmail as ComponentType<object>}
         options={noHeader}
       />
       <Stack.Screen name="dashboard" component={RegisterDashboard} options={noHeader} />
