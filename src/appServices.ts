@@ -2,7 +2,6 @@ import { createRealAppExit } from './services/appExit/appExit.real';
 import { createRealBackKey } from './services/backKey/backKey.real';
 import { createRealBiometrics } from './services/biometrics/biometrics.real';
 import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
-import { createRealOtherApps } from './services/otherApps/otherApps.real';
 import { createRealStorePage } from './services/storePage/storePage.real';
 import { getSettings, hasHostedBackend, type BuildSettings } from './config/settings';
 import { createRealAnalytics } from './services/analytics/analytics.real';
@@ -75,7 +74,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     crashReports: createRealCrashReports(),
     supportChat: createRealSupportChat(),
     localNotifications: createRealLocalNotifications(),
-    otherApps: createRealOtherApps(),
     backKey: createRealBackKey(),
   };
 }

@@ -31,7 +31,6 @@ import { createMemoryStorePage } from './storePage/storePage.memory';
 import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
-import { createMemoryOtherApps } from './otherApps/otherApps.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
@@ -70,7 +69,6 @@ export function createMemoryServices() {
     push: createMemoryPush(),
     apps: createMemoryApps(),
     restartGate: createMemoryRestartGate(),
-    otherApps: createMemoryOtherApps(),
     backKey: createMemoryBackKey(),
   };
 }

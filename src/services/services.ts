@@ -31,7 +31,6 @@ import type { StorePageService } from './storePage/storePage';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
 import type { RestartGateService } from './restartGate/restartGate';
-import type { OtherAppsService } from './otherApps/otherApps';
 import type { BackKeyService } from './backKey/backKey';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
@@ -69,6 +68,5 @@ export type Services = {
   push: PushService;
   apps: AppsService;
   restartGate: RestartGateService;
-  otherApps: OtherAppsService;
   backKey: BackKeyService;
 };

@@ -7,19 +7,11 @@ import { updateUserDetail } from '../../state/actions/accountState';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { muteSameNameWarning, renderRecoveryTree } from './recoveryTestTree';
+import { renderRecoveryTree, withRecoveryTestTimers } from './recoveryTestTree';
 
 const RECOVERY_PHONE = { phonePrefix: '+256', phone: '770123456' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  muteSameNameWarning();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withRecoveryTestTimers();
 
 async function openEmailStep(options: Parameters<typeof renderRecoveryTree>[0] = {}) {
   const tree = renderRecoveryTree(options);
@@ -64,24 +56,23 @@ describe('ForgotPassword', () => {
   });
 
   it.each([
-    ['with WhatsApp', ['whatsapp'], null, 'true'],
-    ['without WhatsApp', [], null, 'false'],
-    ['when the question fails', ['whatsapp'], new Error('no answer'), 'false'],
+    ['with WhatsApp', ['whatsapp:'], false, 'true'],
+    ['without WhatsApp', [], false, 'false'],
+    ['when the question fails', ['whatsapp:'], true, 'false'],
   ])(
     'asks for the code %s and opens the phone-code step 100 ms after the reply',
     async (_, installed, failure, hasWhatsApp) => {
       const services = createMemoryServices();
-      services.otherApps.installed = new Set(installed);
-      services.otherApps.failWith = failure;
+      services.apps.installed = new Set(installed);
+      services.apps.failQueries = failure;
+      const asked = jest.spyOn(services.apps, 'canOpenURL');
       services.backend.handle('resetPassword', answer({ data: RECOVERY_PHONE }));
       await openEmailStep({ services });
 
       fireEvent.changeText(emailField(), 'Ada@Example.com');
       await pressContinue();
 
-      expect(services.otherApps.asked).toEqual([
-        expect.stringMatching(/^whatsapp:\/\/send\?phone=/),
-      ]);
+      expect(asked.mock.calls).toEqual([[expect.stringMatching(/^whatsapp:\/\/send\?phone/)]]);
       expect(services.backend.callsTo('resetPassword')).toEqual([
         expect.objectContaining({
           endpoint: 'primary',
@@ -142,7 +133,7 @@ describe('ForgotPassword', () => {
     const services = createMemoryServices();
     await openEmailStep({ services });
     expect(services.analytics.screens).toEqual(['Forgot Password']);
-    expect(services.updates.restartsHeld()).toBe(true);
+    expect(services.restartGate.isHeld()).toBe(true);
   });
 
   it('replaces the whole root stack with the registration from its link', async () => {

@@ -15,9 +15,9 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { BusyOverlay } from './BusyOverlay';
-import { DialogView } from './DialogView';
-import { fieldStyles } from './fieldStyles';
+import { LoadingOverlay } from '../login/LoadingOverlay';
+import { SignInDialog } from '../login/SignInDialog';
+import { formStyles } from '../register/formStyles';
 import { useForgotPassword } from './useForgotPassword';
 
 /** The first recovery step: the account's e-mail address. */
@@ -65,7 +65,7 @@ export function ForgotPassword() {
             title={readText(texts, 'forgotPasswordTitle')}
             instructions={readText(texts, 'forgotPasswordDescription')}
           />
-          <Text allowFontScaling={false} style={fieldStyles.label}>
+          <Text allowFontScaling={false} style={formStyles.label}>
             {readText(texts, 'emailLabel')}
           </Text>
           <TextInput
@@ -79,9 +79,9 @@ export function ForgotPassword() {
             placeholder={readText(texts, 'emailPlaceholder')}
             placeholderTextColor={Utilities.colors.grays.lighter}
             style={[
-              fieldStyles.input,
-              focusedField === 'email' && fieldStyles.focused,
-              emailInError && fieldStyles.error,
+              formStyles.input,
+              focusedField === 'email' && formStyles.focused,
+              emailInError && formStyles.error,
             ]}
           />
           <Pressable
@@ -96,8 +96,8 @@ export function ForgotPassword() {
         </ScrollView>
       </SafeAreaView>
       {renderButton()}
-      <DialogView dialog={dialog} testID="forgot-password-dialog" />
-      <BusyOverlay visible={busy} />
+      <SignInDialog dialog={dialog} testID="forgot-password-dialog" />
+      <LoadingOverlay visible={busy} testID="busy-overlay" />
     </KeyboardAvoidingView>
   );
 }

@@ -9,22 +9,14 @@ import { defaultTexts } from '../../texts/defaultTexts';
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import {
-  muteSameNameWarning,
   passEmailStep,
   passPhoneStep,
   RECOVERY_EMAIL,
   renderRecoveryTree,
+  withRecoveryTestTimers,
 } from './recoveryTestTree';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  muteSameNameWarning();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withRecoveryTestTimers();
 
 const STRONG = 'Fresh2025pass';
 
@@ -179,7 +171,11 @@ describe('ForgotPasswordNewPassword', () => {
   it('goes back to the phone-code step with empty boxes', async () => {
     await openPasswordStep();
     fireEvent.press(screen.getAllByTestId('step-header-back').at(-1)!);
-    expect(await screen.findByTestId('code-box-0-focused')).toBeTruthy();
+    const first = await screen.findByTestId('verify-phone-code-box-1');
+    expect(first).not.toHaveTextContent(/\d/);
+    expect(StyleSheet.flatten(first.props.style).borderBottomColor).toBe(
+      Utilities.colors.blues.normal,
+    );
     expect(screen.queryByTestId('forgot-password-new-password')).toBeNull();
   });
 });

@@ -13,9 +13,9 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { BusyOverlay } from './BusyOverlay';
-import { DialogView } from './DialogView';
-import { fieldStyles } from './fieldStyles';
+import { LoadingOverlay } from '../login/LoadingOverlay';
+import { SignInDialog } from '../login/SignInDialog';
+import { formStyles } from '../register/formStyles';
 import { useForgotPasswordNewPassword } from './useForgotPasswordNewPassword';
 
 /** The last recovery step: a new password that passes the password rule. */
@@ -55,14 +55,14 @@ export function ForgotPasswordNewPassword() {
           title={readText(texts, 'createNewPasswordLabel')}
           instructions={readText(texts, 'passwordInstructions')}
         />
-        <Text allowFontScaling={false} style={fieldStyles.label}>
+        <Text allowFontScaling={false} style={formStyles.label}>
           {readText(texts, 'passwordLabel')}
         </Text>
         <View
           style={[
             styles.fieldRow,
-            fieldStyles.focused,
-            password !== '' && !passwordValidated && fieldStyles.error,
+            formStyles.focused,
+            password !== '' && !passwordValidated && formStyles.error,
           ]}
           testID="new-password-underline"
         >
@@ -76,7 +76,7 @@ export function ForgotPasswordNewPassword() {
             autoCorrect={false}
             placeholder={readText(texts, 'passwordPlaceholder')}
             placeholderTextColor={Utilities.colors.grays.lighter}
-            style={[fieldStyles.input, styles.input]}
+            style={[formStyles.input, styles.input]}
           />
           <Pressable
             onPress={onShowPasswordChange}
@@ -89,9 +89,9 @@ export function ForgotPasswordNewPassword() {
           </Pressable>
         </View>
       </ScrollView>
-      <DialogView dialog={dialog} testID="new-password-dialog" />
+      <SignInDialog dialog={dialog} testID="new-password-dialog" />
       {renderButton()}
-      <BusyOverlay visible={busy} />
+      <LoadingOverlay visible={busy} testID="busy-overlay" />
     </KeyboardAvoidingView>
   );
 }

@@ -1,27 +1,21 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateConfigs } from '../../state/actions/app';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
 import {
-  muteSameNameWarning,
   passEmailStep,
   RECOVERY_EMAIL,
   renderRecoveryTree,
   typeDigits,
+  withRecoveryTestTimers,
 } from './recoveryTestTree';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  muteSameNameWarning();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+withRecoveryTestTimers();
 
 async function openPhoneStep() {
   const services = createMemoryServices();
@@ -30,12 +24,17 @@ async function openPhoneStep() {
   return tree;
 }
 
+const BOXES = [1, 2, 3, 4, 5, 6];
+const box = (position: number) => screen.getByTestId(`verify-phone-code-box-${position}`);
 const typed = () =>
-  [0, 1, 2, 3, 4, 5]
-    .map((index) => screen.getByTestId(`code-digit-${index}`).props.children)
-    .join('');
+  BOXES.map((position) => within(box(position)).queryByText(/\d/)?.props.children ?? '').join('');
+/** The box that takes the next digit, by its focus underline; null when none has it. */
 const focusedBox = () =>
-  [0, 1, 2, 3, 4, 5].find((index) => screen.queryByTestId(`code-box-${index}-focused`)) ?? null;
+  BOXES.find(
+    (position) =>
+      StyleSheet.flatten(box(position).props.style).borderBottomColor ===
+      Utilities.colors.blues.normal,
+  ) ?? null;
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 describe('ForgotPasswordVerifyPhone', () => {
@@ -48,11 +47,11 @@ describe('ForgotPasswordVerifyPhone', () => {
     ).toBeTruthy();
     expect(services.analytics.screens).toContain('Verify Phone (Forgot Password)');
     const verify = services.backend.hold('resetPasswordVerifyPhone');
-    expect(focusedBox()).toBe(0);
+    expect(focusedBox()).toBe(1);
 
     await typeDigits('12345');
     expect(typed()).toBe('12345');
-    expect(focusedBox()).toBe(5);
+    expect(focusedBox()).toBe(6);
     expect(verify).toHaveLength(0);
 
     await typeDigits('6');
@@ -128,7 +127,7 @@ describe('ForgotPasswordVerifyPhone', () => {
         updateConfigs({ ...defaultTexts, secondsBeforeRequestingNewVerificationCode: '75' }),
       );
     });
-    services.otherApps.installed.add('whatsapp');
+    services.apps.installed.add('whatsapp:');
     await act(async () => {
       fireEvent.press(screen.getByTestId('verify-phone-resend'));
     });

@@ -4,11 +4,10 @@ import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { BusyOverlay } from './BusyOverlay';
-import { CodeBoxes } from './CodeBoxes';
-import { ShakeView } from './ShakeView';
+import { LoadingOverlay } from '../login/LoadingOverlay';
+import { CodeBoxes } from '../register/CodeBoxes';
 import { useForgotPasswordVerifyPhone } from './useForgotPasswordVerifyPhone';
-import { countdownText } from './verifyPhoneLogic';
+import { CODE_LENGTH, countdownText } from './verifyPhoneLogic';
 
 /** The second recovery step: the code sent to the account's phone. */
 export function ForgotPasswordVerifyPhone() {
@@ -25,9 +24,13 @@ export function ForgotPasswordVerifyPhone() {
   } = useForgotPasswordVerifyPhone();
 
   const renderInputs = () => (
-    <ShakeView animate={animateInputs} style={styles.inputs} testID="verify-phone-inputs">
-      <CodeBoxes code={code} />
-    </ShakeView>
+    <CodeBoxes
+      code={code}
+      length={CODE_LENGTH}
+      groupSize={CODE_LENGTH / 2}
+      shake={animateInputs}
+      testID="verify-phone-code"
+    />
   );
 
   const renderResendVerificationCode = () =>
@@ -65,7 +68,7 @@ export function ForgotPasswordVerifyPhone() {
           onClearKeyStroke={onDelete}
         />
       </View>
-      <BusyOverlay visible={busy} />
+      <LoadingOverlay visible={busy} testID="busy-overlay" />
     </View>
   );
 }
@@ -76,7 +79,6 @@ const { colors } = Utilities;
 const styles = StyleSheet.create({
   page: { ...Utilities.viewPort },
   top: { flex: 1, padding: 2 * u },
-  inputs: { marginTop: u },
   resendArea: { alignItems: 'center', marginTop: 1.5 * u },
   waiting: { color: colors.grays.normal, fontSize: u },
   resend: { color: colors.blues.normal, fontSize: u },

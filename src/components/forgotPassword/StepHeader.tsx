@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { RegistrationPager } from '../common/RegistrationPager';
@@ -15,7 +15,11 @@ export function stepHeaderOptions(step: number, onBack: () => void): StackNaviga
     headerShadowVisible: false,
     headerTitleAlign: 'left',
     headerTitleContainerStyle: styles.titleContainer,
-    headerTitle: () => <RegistrationPager active={step} maxPages={MAX_PAGES} />,
+    headerTitle: () => (
+      <View style={styles.pager}>
+        <RegistrationPager active={step} maxPages={MAX_PAGES} />
+      </View>
+    ),
     headerLeft: () => (
       <Pressable
         onPress={onBack}
@@ -37,7 +41,9 @@ const styles = StyleSheet.create({
     backgroundColor: Utilities.colors.white,
     elevation: 0,
   },
-  titleContainer: { flex: 1, marginLeft: 0, left: 3 * u, right: 0 },
+  titleContainer: { flex: 1, marginHorizontal: 0, alignSelf: 'stretch' },
+  // The header gives its title only the room it measures, so the bar is given the row's width.
+  pager: { width: Utilities.windowSize.width - 5 * u, height: 2 * u },
   arrow: { fontSize: 1.6 * u, color: Utilities.colors.grays.normal },
   pressed: { opacity: 0.5 },
 });

@@ -32,6 +32,22 @@ const LoginStandIn = standIn('login');
 export type RecoveryTree = ReturnType<typeof renderRecoveryTree>;
 
 /**
+ * Fake timers for each test of a file, run out at its end inside act (screen changes leave
+ * timers in the stack), with the same-name warning muted and every spy restored.
+ */
+export function withRecoveryTestTimers() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    muteSameNameWarning();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
+
+/**
  * The root route and the recovery stack's first route share the name "forgotPassword"; the
  * navigation library warns about that on every drawing. Only that warning is muted.
  */

@@ -8,9 +8,10 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { validateEmail } from '../../utilities/validation';
 import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { askWhetherWhatsAppIsInstalled, holdRestarts, recordScreenView } from './recoveryActions';
+import { holdRestarts, recordScreenView } from '../login/loginActions';
+import { useLater } from '../login/useLater';
+import { whatsAppInstalled } from '../register/registerActions';
 import { resetRootStack } from './recoveryNavigation';
-import { useLater } from './useLater';
 import { useRecoveryDialog } from './useRecoveryDialog';
 
 const REPLY_DELAY_MS = 100;
@@ -55,7 +56,7 @@ export function useForgotPassword() {
 
   const onButtonPress = useCallback(async () => {
     Keyboard.dismiss();
-    const hasWhatsApp = await dispatch(askWhetherWhatsAppIsInstalled());
+    const hasWhatsApp = await dispatch(whatsAppInstalled());
     actions.resetPassword?.(
       { email, isWhatsAppInstalledOnDevice: hasWhatsApp },
       () => later(REPLY_DELAY_MS, () => navigation.navigate('forgotPasswordVerifyPhone')),

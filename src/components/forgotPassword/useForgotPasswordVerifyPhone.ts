@@ -6,8 +6,9 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readWholeNumberSetting } from '../../texts/textReader';
 import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { askWhetherWhatsAppIsInstalled, recordScreenView, vibrate } from './recoveryActions';
-import { useLater } from './useLater';
+import { recordScreenView, vibrate } from '../login/loginActions';
+import { useLater } from '../login/useLater';
+import { whatsAppInstalled } from '../register/registerActions';
 import {
   appendDigit,
   CODE_LENGTH,
@@ -101,7 +102,7 @@ export function useForgotPasswordVerifyPhone() {
   const onDelete = useCallback(() => setCode(dropLastDigit(code.current)), [setCode]);
 
   const resendVerifcationCode = useCallback(async () => {
-    const hasWhatsApp = await dispatch(askWhetherWhatsAppIsInstalled());
+    const hasWhatsApp = await dispatch(whatsAppInstalled());
     actions.resetPassword?.({ email, isWhatsAppInstalledOnDevice: hasWhatsApp }, () =>
       update({
         type: 'resent',

@@ -1,9 +1,4 @@
-import {
-  codeBoxes,
-  countdownText,
-  recoveryPhoneText,
-  verifyPhoneReducer,
-} from './verifyPhoneLogic';
+import { countdownText, recoveryPhoneText, verifyPhoneReducer } from './verifyPhoneLogic';
 
 describe('countdownText', () => {
   it.each([
@@ -30,25 +25,6 @@ describe('recoveryPhoneText', () => {
     ['nothing at all', undefined, undefined, ''],
   ])('shows %s', (_, prefix, phone, shown) => {
     expect(recoveryPhoneText(prefix, phone)).toBe(shown);
-  });
-});
-
-describe('codeBoxes', () => {
-  it('underlines the box after the last digit, and none once six are typed', () => {
-    expect(codeBoxes('12').map((box) => box.focused)).toEqual([
-      false,
-      false,
-      true,
-      false,
-      false,
-      false,
-    ]);
-    expect(codeBoxes('123456').some((box) => box.focused)).toBe(false);
-    expect(
-      codeBoxes('123456')
-        .map((box) => box.digit)
-        .join(''),
-    ).toBe('123456');
   });
 });
 

@@ -45,14 +45,6 @@ export function appendDigit(code: string, digit: string): string | null {
 
 export const dropLastDigit = (code: string) => code.slice(0, -1);
 
-/** Each box's digit and whether it takes the next one. */
-export function codeBoxes(code: string): { digit: string; focused: boolean }[] {
-  return Array.from({ length: CODE_LENGTH }, (_, index) => ({
-    digit: code[index] ?? '',
-    focused: index === code.length,
-  }));
-}
-
 /** Whole minutes and the seconds left over, two digits each: 75 gives "01:15". */
 export function countdownText(seconds: number): string {
   const whole = Math.max(0, Math.trunc(seconds));

@@ -6,17 +6,13 @@ import { createMemoryServices } from '../../services/memoryServices';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { renderRecoveryTree } from '../forgotPassword/recoveryTestTree';
+import { renderRecoveryTree, withRecoveryTestTimers } from '../forgotPassword/recoveryTestTree';
 import { decideStartRoute } from '../splash/splashLogic';
 import { OnBoarding } from './OnBoarding';
 
 const WIDTH = 390;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+withRecoveryTestTimers();
 
 async function openOnBoarding() {
   const services = createMemoryServices();
@@ -137,7 +133,7 @@ describe('OnBoarding', () => {
 
   it('holds update restarts from its first drawing', async () => {
     const tree = await openOnBoarding();
-    expect(tree.services.updates.calls).toEqual(['holdRestarts']);
+    expect(tree.services.restartGate.calls).toEqual(['hold']);
   });
 
   it('sends the next start to the registration once skipped', async () => {

@@ -5,7 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../navigation/routes';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { closeAppOnBackKey, holdUpdateRestarts, logOnBoardingEvent } from './onBoardingActions';
+import { holdRestarts } from '../login/loginActions';
+import { closeAppOnBackKey, logOnBoardingEvent } from './onBoardingActions';
 import { nextStep, onBoardingSlides, SLIDE_COUNT } from './onBoardingLogic';
 import type { SlidePagerHandle } from './SlidePager';
 
@@ -21,7 +22,7 @@ export function useOnBoarding() {
   const slides = useMemo(() => onBoardingSlides(texts), [texts]);
 
   useEffect(() => {
-    dispatch(holdUpdateRestarts());
+    dispatch(holdRestarts());
   }, [dispatch]);
 
   // Only while the slides are in front: the registration pushed over them has its own back.

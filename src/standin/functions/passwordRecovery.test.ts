@@ -56,4 +56,17 @@ describe('password recovery', () => {
     expect((await setPassword(t, value, key)).body.error).toBe(error);
     expect(t.snapshot()).toBe(before);
   });
+
+  it('lets only the recovery whose code was verified set the password', async () => {
+    const t = createTestStandin();
+    await t.post('resetPassword', { username: email, hasWhatsApp: 'false' });
+    await t.post('resetPasswordVerifyPhone', { username: email, code: t.lastCode() });
+    // A new code starts a new recovery; the earlier check counts no more.
+    await t.post('resetPassword', { username: email, hasWhatsApp: 'false' });
+    expect((await setPassword(t, NEW_PASSWORD)).body.error).toBe('somethingWentWrongLabel');
+
+    await t.post('resetPasswordVerifyPhone', { username: email, code: t.lastCode() });
+    expect((await setPassword(t, NEW_PASSWORD)).status).toBe(200);
+    expect((await t.login(email, { password: NEW_PASSWORD })).status).toBe(200);
+  });
 });
