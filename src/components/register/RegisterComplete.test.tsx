@@ -47,7 +47,7 @@ describe('RegisterComplete', () => {
     expect(services.analytics.screens.filter((s) => s === 'Complete (Registration)')).toHaveLength(
       1,
     );
-    expect(services.updates.restartsHeld()).toBe(false);
+    expect(services.restartGate.isHeld()).toBe(false);
   });
 
   it('resets the root stack, not its own stack, to the dashboard', async () => {

@@ -318,7 +318,7 @@ describe('mount and focus', () => {
     const { services } = await renderRegistration();
     expect(services.backend.callsTo('getSourceCountries')).toHaveLength(1);
     expect(services.analytics.screens).toEqual(['Email']);
-    expect(services.updates.restartsHeld()).toBe(true);
+    expect(services.restartGate.isHeld()).toBe(true);
     const location = () =>
       services.permissions.calls.filter((call) => call.permission.includes('LOCATION'));
     await advance(2999);

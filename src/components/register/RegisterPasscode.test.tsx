@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
@@ -36,6 +37,12 @@ async function renderPasscode() {
 
 const press = (...digits: number[]) =>
   digits.forEach((digit) => fireEvent.press(screen.getByTestId(`keypad-${digit}`)));
+const box = (n: number) => screen.getByTestId(`passcode-code-box-${n}`);
+/** The box underlined for the next digit; 0 when all four are filled. */
+const nextBox = () =>
+  [1, 2, 3, 4].find(
+    (n) => StyleSheet.flatten(box(n).props.style).borderBottomColor === '#5a50fe',
+  ) ?? 0;
 const continueDisabled = () =>
   screen.getByTestId('passcode-continue').props.accessibilityState.disabled;
 const events = (services: ReturnType<typeof createMemoryServices>) =>
@@ -51,9 +58,9 @@ describe('typing the passcode', () => {
     expect(services.backend.callsTo('registerUser')).toEqual([]);
     press(4, 5);
     expect(continueDisabled()).toBe(false);
-    expect(screen.queryByTestId(/^passcode-code-box-\d-next$/)).toBeNull();
+    expect(nextBox()).toBe(0);
     fireEvent.press(screen.getByTestId('keypad-backspace'));
-    expect(screen.getByTestId('passcode-code-box-4-next')).toBeTruthy();
+    expect(nextBox()).toBe(4);
     press(9);
     fireEvent.press(screen.getByTestId('passcode-continue'));
     await settle();
@@ -68,7 +75,7 @@ describe('typing the passcode', () => {
   it('changes nothing with backspace on an empty passcode', async () => {
     await renderPasscode();
     fireEvent.press(screen.getByTestId('keypad-backspace'));
-    expect(screen.getByTestId('passcode-code-box-1-next')).toBeTruthy();
+    expect(nextBox()).toBe(1);
   });
 });
 
@@ -160,7 +167,7 @@ describe('a refused account creation', () => {
     fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(currentRoute().name).toBe('passcode');
-    expect(screen.getByTestId('passcode-code-box-1-next')).toBeTruthy();
+    expect(nextBox()).toBe(1);
   });
 
   it('empties only the refused name', async () => {

@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail, updateUserProperty } from '../../state/actions/accountState';
+import { CodeBoxes } from './CodeBoxes';
 import {
   advance,
   currentRoute,
@@ -49,10 +51,13 @@ async function renderVerify(options: Options = {}) {
 
 const press = (...digits: number[]) =>
   digits.forEach((digit) => fireEvent.press(screen.getByTestId(`keypad-${digit}`)));
-const boxText = (n: number) => {
-  const box = screen.getByTestId(new RegExp(`^verify-code-box-${n}`));
-  return screen.getByTestId(box.props.testID).props.children.props.children ?? '';
-};
+const box = (n: number) => screen.getByTestId(`verify-code-box-${n}`);
+const boxText = (n: number) => within(box(n)).queryByText(/\d/)?.props.children ?? '';
+/** The box underlined for the next digit; 0 when all six are filled. */
+const nextBox = () =>
+  [1, 2, 3, 4, 5, 6].find(
+    (n) => StyleSheet.flatten(box(n).props.style).borderBottomColor === '#5a50fe',
+  ) ?? 0;
 
 describe('RegisterVerifyPhone', () => {
   it('shows the number in international form', async () => {
@@ -71,7 +76,7 @@ describe('RegisterVerifyPhone', () => {
     press(1, 2, 3, 4, 5);
     expect(held).toHaveLength(0);
     expect(boxText(5)).toBe('5');
-    expect(screen.getByTestId('verify-code-box-6-next')).toBeTruthy();
+    expect(nextBox()).toBe(6);
     press(6);
     await settle();
     expect(held[0]?.call.fields).toEqual({
@@ -80,7 +85,7 @@ describe('RegisterVerifyPhone', () => {
       phone: '8030000001',
       code: '123456',
     });
-    expect(screen.queryByTestId(/-next$/)).toBeNull();
+    expect(nextBox()).toBe(0);
     press(7);
     await settle();
     expect(held).toHaveLength(1);
@@ -112,9 +117,9 @@ describe('RegisterVerifyPhone', () => {
     rendered.services.backend.handle('europeVerifyPhone', reply);
     press(9, 9, 9, 9, 9, 9);
     await settle();
-    expect(screen.getByTestId('shake-1')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(CodeBoxes).props.shake).toBe(true);
     expect(rendered.services.vibration.durations).toEqual([250]);
-    expect(screen.getByTestId('verify-code-box-1-next')).toBeTruthy();
+    expect(nextBox()).toBe(1);
     press(4);
     expect(boxText(1)).toBe('4');
     expect(currentRoute().name).toBe('verify');
@@ -123,11 +128,11 @@ describe('RegisterVerifyPhone', () => {
   it('deletes the last digit, and nothing from an empty code', async () => {
     await renderVerify();
     fireEvent.press(screen.getByTestId('keypad-backspace'));
-    expect(screen.getByTestId('verify-code-box-1-next')).toBeTruthy();
+    expect(nextBox()).toBe(1);
     press(1, 2);
     fireEvent.press(screen.getByTestId('keypad-backspace'));
     expect(boxText(1)).toBe('1');
-    expect(screen.getByTestId('verify-code-box-2-next')).toBeTruthy();
+    expect(nextBox()).toBe(2);
   });
 
   it('counts down from the setting and then offers the resend link', async () => {
@@ -147,7 +152,7 @@ describe('RegisterVerifyPhone', () => {
   it('asks for a new code and restarts the countdown; a refusal leaves the link', async () => {
     const rendered = await renderVerify();
     const { services } = rendered;
-    services.otherApps.installed.add('whatsapp');
+    services.apps.installed.add('whatsapp:');
     services.backend.handle('europeSaveRegistrationDetails', fail({ error: 'x' }));
     await advance(10000);
     fireEvent.press(screen.getByTestId('verify-resend'));

@@ -10,7 +10,6 @@ import { formStyles } from './formStyles';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PHONE_CODE_LENGTH } from './registerCodeLogic';
 import { internationalPhone } from './registerLogic';
-import { ShakeView } from './ShakeView';
 import { useRegisterVerifyPhone } from './useRegisterVerifyPhone';
 
 /** The six-digit code texted to the number the BVN carries, typed on the keypad. */
@@ -25,14 +24,13 @@ export function RegisterVerifyPhone() {
             phone: internationalPhone(phonePrefix, phone),
           })}
         />
-        <ShakeView shakes={state.shakes}>
-          <CodeBoxes
-            code={state.code}
-            length={PHONE_CODE_LENGTH}
-            groupSize={3}
-            testID="verify-code"
-          />
-        </ShakeView>
+        <CodeBoxes
+          code={state.code}
+          length={PHONE_CODE_LENGTH}
+          groupSize={3}
+          shake={state.animateInputs}
+          testID="verify-code"
+        />
         <CountdownLine
           seconds={state.timeBeforeNextResendCodeIsActive}
           texts={texts}

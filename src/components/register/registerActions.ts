@@ -23,13 +23,13 @@ export const recordScreenView =
 /** While a step holds restarts, a downloaded update waits to be applied. */
 export const holdRestarts =
   (): AppThunk =>
-  (_dispatch, _getState, { updates }) =>
-    updates.holdRestarts();
+  (_dispatch, _getState, { restartGate }) =>
+    restartGate.hold();
 
 export const allowRestarts =
   (): AppThunk =>
-  (_dispatch, _getState, { updates }) =>
-    updates.allowRestarts();
+  (_dispatch, _getState, { restartGate }) =>
+    restartGate.allow();
 
 export const openAddress =
   (url: string): AppThunk<Promise<void>> =>
@@ -51,9 +51,9 @@ export const exitApp =
 /** "true" when WhatsApp is installed; "false" when it is not or the system cannot tell. */
 export const whatsAppInstalled =
   (): AppThunk<Promise<'true' | 'false'>> =>
-  async (_dispatch, _getState, { otherApps }) => {
+  async (_dispatch, _getState, { apps }) => {
     try {
-      return (await otherApps.canOpen(WHATSAPP_LINK)) ? 'true' : 'false';
+      return (await apps.canOpenURL(WHATSAPP_LINK)) ? 'true' : 'false';
     } catch {
       return 'false';
     }

@@ -1,12 +1,25 @@
 import type { AppsService } from './apps';
 
-export type MemoryApps = AppsService & { opened: string[] };
+export type MemoryApps = AppsService & {
+  opened: string[];
+  /** Link schemes (such as "whatsapp:") that an installed app handles. */
+  installed: Set<string>;
+  /** Makes every canOpenURL query fail. */
+  failQueries: boolean;
+};
 
-export function createMemoryApps(): MemoryApps {
+export function createMemoryApps(installed: string[] = []): MemoryApps {
   const apps: MemoryApps = {
     opened: [],
+    installed: new Set(installed),
+    failQueries: false,
     async openURL(url) {
       apps.opened.push(url);
+    },
+    async canOpenURL(url) {
+      if (apps.failQueries) throw new Error('query refused');
+      const scheme = url.slice(0, url.indexOf(':') + 1);
+      return apps.installed.has(scheme);
     },
   };
   return apps;

@@ -7,5 +7,8 @@ export function createRealApps(): AppsService {
     async openURL(url) {
       await Linking.openURL(url);
     },
+    async canOpenURL(url) {
+      return Linking.canOpenURL(url);
+    },
   };
 }
