@@ -44,6 +44,31 @@ async function registerPhone(page, record, screenshot, number) {
   await page.getByTestId('phone-sheet-continue').click();
 }
 
+/** Names, date of birth, password and passcode; ends on the completion screen. */
+async function completeRegistration(page, screenshot, passcode) {
+  await page.getByTestId('profile-first-name').fill('Ada');
+  await page.getByTestId('profile-last-name').fill('Obi');
+  await page.getByTestId('profile-date-of-birth').click();
+  await page.getByTestId('profile-date-picker').fill('1990-04-12');
+  await screenshot('date-picker');
+  await page.getByTestId('profile-date-picker-confirm').click();
+  await page.getByText('1990-04-12').waitFor(visible);
+  await screenshot('profile-filled');
+  await page.getByTestId('profile-continue').click();
+
+  await page.getByTestId('password-input').waitFor(visible);
+  await page.getByTestId('password-input').fill('Passw0rd1');
+  await screenshot('password');
+  await page.getByTestId('password-continue').click();
+
+  const pad = page.getByTestId('register-passcode');
+  await pad.waitFor(visible);
+  for (const digit of passcode) await pad.getByTestId(`keypad-${digit}`).click();
+  await screenshot('passcode');
+  await page.getByTestId('passcode-continue').click();
+  await page.getByTestId('register-complete').waitFor(visible);
+}
+
 module.exports = [
   {
     name: 'a new user gives an e-mail, its code, a phone number and its code',
@@ -61,4 +86,34 @@ module.exports = [
   },
 ];
 
-module.exports.steps = { openRegistration, registerEmail, registerPhone };
+module.exports.push({
+  name: 'a new user completes every step, enters the app, and signs in again with the new passcode',
+  async run({ page, record, screenshot }) {
+    const passcode = '4826';
+    await openRegistration(page);
+    await registerEmail(page, record, 'second.user@example.com');
+    await registerPhone(page, record, () => Promise.resolve(), '772654321');
+    await page.getByTestId('register-profile').waitFor(visible);
+    await completeRegistration(page, screenshot, passcode);
+    await page
+      .getByText('Congratulations Ada, your Tolimaru account has been created.')
+      .waitFor(visible);
+    await screenshot('complete');
+    await page.getByTestId('complete-start').click();
+    await page.getByTestId('dashboard-wallets').waitFor(visible);
+    await screenshot('dashboard');
+
+    // Let the store reach the device's storage before the reload.
+    await page.waitForTimeout(1000);
+    await page.reload();
+    const login = page.getByTestId('passcode-login');
+    await login.waitFor(visible);
+    await screenshot('passcode-sign-in');
+    for (const digit of passcode) await login.getByTestId(`keypad-${digit}`).click();
+    await page.getByTestId('dashboard-wallets').waitFor(visible);
+    assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+  },
+});
+
+module.exports.steps = { openRegistration, registerEmail, registerPhone, completeRegistration };

@@ -6,6 +6,10 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 /** Resets the root stack to one route; a no-op until the navigator is mounted. */
 export function resetRoot(name: string, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  // Aimed at the root stack: a nested stack with a route of the same name would take it otherwise.
+  navigationRef.dispatch({
+    ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
+    target: navigationRef.current?.getRootState()?.key,
+  });
   return true;
 }

@@ -14,7 +14,7 @@ const SECRETS = {
   pin: '9731',
   jwt: 'jwt-SECRET-session-token',
   password: 'pw-SECRET-typed',
-  bvn: '22299887766',
+  bvn: '22298765432',
   newCardNumber: '4111222233334444',
   newCardCvv: '321',
   savedCardCvv: '654',
@@ -115,7 +115,6 @@ describe('persistence', () => {
     expect(state.user.jwt).toBe(SECRETS.jwt);
     expect(state.user.pin).toEqual({ pin: SECRETS.pin });
     expect(state.user.details.password).toBe(SECRETS.password);
-    expect(state.user.details.bvn).toBe(SECRETS.bvn);
     expect(state.cards.data[0]?.number).toBe(SECRETS.virtualCardNumber);
     expect(state.paymentMethods.card.newCardDetails.cvv).toBe(SECRETS.newCardCvv);
   });

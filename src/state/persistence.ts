@@ -19,12 +19,12 @@ function without(record: unknown, fields: string[]): unknown {
 
 /**
  * Fields that never reach device storage, by slice: the passcode, passwords, the session token,
- * the bank verification number, card numbers and security codes, and the pending navigation
- * action (a function).
+ * card numbers and security codes, and the pending navigation action (a function).
  */
 const memoryOnly: Record<string, (slice: Slice) => Slice> = {
   user: (user) => {
     const { pin: _pin, jwt: _jwt, pendingNavigationAction: _pending, ...kept } = user;
+    // The BVN identifies the user's bank records; like the password it stays in memory only.
     return { ...kept, details: without(user.details, ['password', 'bvn']) };
   },
   paymentMethods: (paymentMethods) => {

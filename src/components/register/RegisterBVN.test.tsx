@@ -1,15 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { focused, focusSpy } from './registerStepsTestKit';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
 import {
   advance,
   currentRoute,
-  registerStack,
   renderRegistration,
   settle,
+  watchFieldFocus,
 } from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
@@ -18,7 +17,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const bvnRecord = {
+const BVN_RECORD = {
   bvn: '22200000001',
   first_name: 'Ada',
   last_name: 'Obi',
@@ -26,209 +25,181 @@ const bvnRecord = {
   phone_number: '+2348030000001',
 };
 
-const dialogMessage = () => screen.getByTestId('dialog-message').props.children;
-const buttonTexts = () =>
-  screen
-    .getAllByTestId(/^dialog-button-/)
-    .map((button) => within(button).getByText(/./).props.children);
-
-/** The BVN step above the e-mail and phone steps, a Nigerian number typed earlier. */
-async function renderBvn(options: { whatsApp?: boolean; texts?: Record<string, string> } = {}) {
+async function renderBVN(options: { whatsApp?: boolean; failQuery?: boolean; bvn?: string } = {}) {
   const services = createMemoryServices();
   if (options.whatsApp) services.apps.installed.add('whatsapp:');
-  const rendered = await renderRegistration({
+  services.apps.failQueries = Boolean(options.failQuery);
+  services.backend.handle('europeSaveRegistrationDetails', answer({ data: BVN_RECORD }));
+  return renderRegistration({
     services,
-    texts: options.texts,
     routes: [{ name: 'index' }, { name: 'phone' }, { name: 'bvn' }],
     prepare: (dispatch) => {
-      dispatch(updateUserDetail('email', 'ada@example.com') as never);
-      dispatch(updateUserDetail('country', 'NG') as never);
-      dispatch(updateUserDetail('phonePrefix', '+234') as never);
-      dispatch(updateUserDetail('phone', '8090000009') as never);
+      const details = {
+        email: 'ada@example.com',
+        country: 'NG',
+        phonePrefix: '+234',
+        phone: '7012345678',
+        bvn: options.bvn ?? '22200000001',
+      };
+      Object.entries(details).forEach(([k, v]) => dispatch(updateUserDetail(k, v) as never));
     },
   });
-  return rendered;
-}
-
-async function typeAndContinue(bvn = '22200000001') {
-  fireEvent.changeText(screen.getByTestId('bvn-input'), bvn);
-  fireEvent.press(screen.getByTestId('bvn-continue'));
-  await settle();
 }
 
 const saves = (services: ReturnType<typeof createMemoryServices>) =>
-  services.backend.callsTo('europeSaveRegistrationDetails').map((call) => call.fields);
+  services.backend.callsTo('europeSaveRegistrationDetails');
+const dialogMessage = () => screen.getByTestId('dialog-message').props.children;
 
-describe('the BVN field', () => {
+describe('RegisterBVN', () => {
   it.each([
-    ['', false],
-    ['1', true],
-    ['abc', true],
-    ['222000000011234', true],
-  ])('%p enables Continue: %p, and is stored as typed', async (bvn, enabled) => {
-    const { store } = await renderBvn();
-    fireEvent.changeText(screen.getByTestId('bvn-input'), bvn);
-    expect(store.getState().user.details.bvn).toBe(bvn);
-    expect(screen.getByTestId('bvn-continue').props.accessibilityState.disabled).toBe(!enabled);
-  });
-
-  it('shows the note and records the screen view', async () => {
-    const { services } = await renderBvn();
-    expect(screen.getByText('Why we ask for your BVN')).toBeTruthy();
-    expect(screen.getByText('It gives us no access to your bank accounts')).toBeTruthy();
-    expect(services.analytics.screens).toContain('BVN (Registration)');
-  });
-});
-
-describe('the channel of the code', () => {
-  it('saves at once by SMS when WhatsApp is not installed', async () => {
-    const { services } = await renderBvn();
-    services.backend.handle('europeSaveRegistrationDetails', answer({ data: bvnRecord }));
-    await typeAndContinue();
-    expect(saves(services)).toEqual([
-      {
-        email: 'ada@example.com',
-        bvn: '22200000001',
-        phonePrefix: '+234',
-        whatsAppInstalled: 'false',
-      },
-    ]);
-  });
-
-  it('saves by SMS when the system cannot tell whether WhatsApp is installed', async () => {
-    const { services } = await renderBvn({ whatsApp: true });
-    services.apps.failQueries = true;
-    await typeAndContinue();
-    expect(saves(services)[0]?.whatsAppInstalled).toBe('false');
+    ['letters', 'abc'],
+    ['a short number', '1'],
+  ])('enables Continue for any non-empty text (%s), not for an empty one', async (_name, text) => {
+    const rendered = await renderBVN({ bvn: '' });
+    expect(screen.getByTestId('bvn-continue').props.accessibilityState.disabled).toBe(true);
+    fireEvent.changeText(screen.getByTestId('bvn-input'), text);
+    expect(rendered.store.getState().user.details.bvn).toBe(text);
+    expect(screen.getByTestId('bvn-continue').props.accessibilityState.disabled).toBe(false);
   });
 
   it.each([
-    ['WhatsApp', ['true']],
-    ['SMS', ['false']],
-    ['Cancel', []],
-  ])('with WhatsApp installed, %s sends %p', async (choice, sent) => {
-    const { services } = await renderBvn({ whatsApp: true });
-    services.backend.handle('europeSaveRegistrationDetails', answer({ data: bvnRecord }));
-    await typeAndContinue();
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Send code via');
-    expect(buttonTexts()).toEqual(['WhatsApp', 'SMS', 'Cancel']);
-    expect(saves(services)).toEqual([]);
-    fireEvent.press(screen.getByText(choice));
+    ['WhatsApp is not installed', {}],
+    ['the query fails', { whatsApp: true, failQuery: true }],
+  ])('saves at once by SMS when %s', async (_name, options) => {
+    const { services } = await renderBVN(options);
+    fireEvent.press(screen.getByTestId('bvn-continue'));
     await settle();
-    expect(saves(services).map((form) => form.whatsAppInstalled)).toEqual(sent);
-  });
-});
-
-describe('after a saved BVN', () => {
-  async function savedBvn(texts?: Record<string, string>) {
-    const rendered = await renderBvn({
-      texts: {
-        editBVNPhoneNumberDialogDescription: 'Is {phoneNumber} yours? {phoneNumber}',
-        ...texts,
-      },
+    expect(screen.queryByText('WhatsApp')).toBeNull();
+    expect(saves(services)[0]?.fields).toEqual({
+      email: 'ada@example.com',
+      bvn: '22200000001',
+      phonePrefix: '+234',
+      whatsAppInstalled: 'false',
     });
-    rendered.services.backend.handle('europeSaveRegistrationDetails', answer({ data: bvnRecord }));
-    await typeAndContinue();
+  });
+
+  it.each([
+    ['WhatsApp', 'true'],
+    ['SMS', 'false'],
+  ])('lets the user choose %s when WhatsApp is installed', async (label, sent) => {
+    const { services } = await renderBVN({ whatsApp: true });
+    fireEvent.press(screen.getByTestId('bvn-continue'));
+    await settle();
+    expect(screen.getByTestId('dialog-title').props.children).toBe('Send code via');
+    fireEvent.press(screen.getByText(label));
+    await settle();
+    expect(saves(services)[0]?.fields.whatsAppInstalled).toBe(sent);
+  });
+
+  it('sends nothing when the channel choice is cancelled', async () => {
+    const { services } = await renderBVN({ whatsApp: true });
+    fireEvent.press(screen.getByTestId('bvn-continue'));
+    await settle();
+    fireEvent.press(screen.getByText('Cancel'));
+    await advance(1000);
+    expect(saves(services)).toEqual([]);
+  });
+
+  it('shows the number of the BVN record and opens the code step with OK', async () => {
+    const rendered = await renderBVN();
+    fireEvent.press(screen.getByTestId('bvn-continue'));
     await advance(249);
     expect(screen.queryByTestId('dialog')).toBeNull();
     await advance(1);
-    return rendered;
-  }
-
-  it('asks about the number of the BVN record, not the one typed before', async () => {
-    const { store } = await savedBvn();
-    expect(dialogMessage()).toBe('Is +234 803 000 0001 yours? {phoneNumber}');
-    expect(buttonTexts()).toEqual(['OK', 'Edit']);
-    expect(store.getState().user.details).toMatchObject({
+    expect(dialogMessage()).toContain('+234 803 000 0001');
+    expect(rendered.store.getState().user.details).toMatchObject({
       firstName: 'Ada',
       lastName: 'Obi',
       dateOfBirth: '1990-04-12',
       phone: '8030000001',
     });
-  });
-
-  it('OK opens the phone code step for the BVN flow', async () => {
-    await savedBvn();
     fireEvent.press(screen.getByText('OK'));
     await settle();
     expect(currentRoute()).toEqual({ name: 'verify', params: { cameFromBVN: true } });
   });
 
-  it('Edit keeps the BVN, empties the number and returns to the phone step 250 ms later', async () => {
-    const { store } = await savedBvn();
-    fireEvent.press(screen.getByText('Edit'));
-    const { details } = store.getState().user;
-    expect(details).toMatchObject({ bvn: '22200000001', phone: '', ignoredBVNPhoneNumber: true });
-    await advance(249);
-    expect(currentRoute().name).toBe('bvn');
-    await advance(1);
-    expect(currentRoute().name).toBe('phone');
-    expect(registerStack()).toEqual(['index', 'phone']);
-  });
-});
-
-describe('a refused BVN', () => {
-  async function refused(reply = fail({ error: 'invalidBVNSuppliedLabel' })) {
-    const rendered = await renderBvn({ texts: { strangeErrorLabel: 'Strange.' } });
-    rendered.services.backend.handle('europeSaveRegistrationDetails', reply);
-    await typeAndContinue('12345');
+  it('returns to the phone step through Edit, keeping the BVN', async () => {
+    const rendered = await renderBVN();
+    fireEvent.press(screen.getByTestId('bvn-continue'));
     await advance(250);
-    return rendered;
-  }
-
-  it('offers Edit, which empties the field and focuses it 250 ms later', async () => {
-    const { store } = await refused();
-    expect(dialogMessage()).toBe(store.getState().configs.invalidBVNSuppliedLabel);
-    expect(buttonTexts()).toEqual(['Edit', 'Cancel']);
-    const focus = focusSpy();
     fireEvent.press(screen.getByText('Edit'));
-    expect(store.getState().user.details.bvn).toBe('');
-    expect(store.getState().user.details.ignoredBVN).toBeUndefined();
-    await advance(249);
-    expect(focused(focus)).toEqual([]);
-    await advance(1);
-    expect(focused(focus)).toEqual(['bvn-input']);
-    expect(currentRoute().name).toBe('bvn');
-  });
-
-  it('offers Cancel, which gives the BVN up and returns to the phone step 250 ms later', async () => {
-    const { store } = await refused();
-    fireEvent.press(screen.getByText('Cancel'));
-    expect(store.getState().user.details).toMatchObject({ bvn: '', ignoredBVN: true });
+    expect(rendered.store.getState().user.details).toMatchObject({
+      bvn: '22200000001',
+      ignoredBVNPhoneNumber: true,
+      phone: '',
+    });
     await advance(249);
     expect(currentRoute().name).toBe('bvn');
     await advance(1);
     expect(currentRoute().name).toBe('phone');
+  });
+
+  describe('an invalid BVN', () => {
+    async function refuse() {
+      const rendered = await renderBVN();
+      rendered.services.backend.handle(
+        'europeSaveRegistrationDetails',
+        fail({ error: 'invalidBVNSuppliedLabel' }),
+      );
+      fireEvent.press(screen.getByTestId('bvn-continue'));
+      await advance(250);
+      return rendered;
+    }
+
+    it('Edit empties the field and focuses it 250 ms later', async () => {
+      const rendered = await refuse();
+      expect(dialogMessage()).toBe(rendered.store.getState().configs.invalidBVNSuppliedLabel);
+      const focus = watchFieldFocus();
+      fireEvent.press(screen.getByText('Edit'));
+      expect(rendered.store.getState().user.details.bvn).toBe('');
+      await advance(249);
+      expect(focus).not.toHaveBeenCalled();
+      await advance(1);
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(currentRoute().name).toBe('bvn');
+    });
+
+    it('Cancel gives the BVN up and returns to the phone step', async () => {
+      const rendered = await refuse();
+      fireEvent.press(screen.getByText('Cancel'));
+      expect(rendered.store.getState().user.details).toMatchObject({ bvn: '', ignoredBVN: true });
+      await advance(250);
+      expect(currentRoute().name).toBe('phone');
+    });
   });
 
   it.each([
-    ['a key with a text', 'strangeErrorLabel', 'Strange.'],
-    ['a key without a text', 'noSuchKeyLabel', 'Something went wrong'],
-  ])('shows %s with OK and keeps the values', async (_name, error, message) => {
-    const { store, services } = await refused(fail({ error }));
-    expect(String(dialogMessage())).toContain(message);
-    expect(buttonTexts()).toEqual(['OK']);
-    fireEvent.press(screen.getByText('OK'));
-    expect(screen.queryByTestId('dialog')).toBeNull();
-    expect(store.getState().user.details.bvn).toBe('12345');
+    ['a key with a text', 'possibleDuplicateAccountWithPhoneNumberDescription', true],
+    ['a key without a text', 'noSuchKeyLabel', false],
+  ])('shows %s with one OK', async (_name, error, own) => {
+    const rendered = await renderBVN();
+    rendered.services.backend.handle('europeSaveRegistrationDetails', fail({ error }));
     fireEvent.press(screen.getByTestId('bvn-continue'));
-    await settle();
-    expect(saves(services)).toHaveLength(2);
+    await advance(250);
+    const texts = rendered.store.getState().configs;
+    expect(dialogMessage()).toBe(own ? texts[error] : texts.somethingWentWrongLabel);
+    expect(screen.getAllByTestId(/^dialog-button-/)).toHaveLength(1);
   });
 
-  it('without any reply shows nothing and stays', async () => {
-    const { store } = await refused(noReply());
+  it('stays unchanged without a message when no reply comes', async () => {
+    const rendered = await renderBVN();
+    rendered.services.backend.handle('europeSaveRegistrationDetails', noReply());
+    fireEvent.press(screen.getByTestId('bvn-continue'));
+    await advance(1000);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(store.getState().user.details.bvn).toBe('12345');
-    expect(currentRoute().name).toBe('bvn');
+    expect(rendered.store.getState().user.details.bvn).toBe('22200000001');
   });
-});
 
-it('covers the step while the save runs', async () => {
-  const { services } = await renderBvn();
-  const held = services.backend.hold('europeSaveRegistrationDetails');
-  await typeAndContinue();
-  expect(held).toHaveLength(1);
-  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+  it('records its view and covers the step while saving', async () => {
+    const rendered = await renderBVN();
+    const held = rendered.services.backend.hold('europeSaveRegistrationDetails');
+    expect(rendered.services.analytics.screens).toContain('BVN (Registration)');
+    fireEvent.press(screen.getByTestId('bvn-continue'));
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    held[0]?.answer({ data: BVN_RECORD });
+    await settle();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
 });

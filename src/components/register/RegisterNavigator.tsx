@@ -1,34 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PlaceholderView } from '../../navigation/PlaceholderView';
-import { useAppSelector } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { LoginWithEmail } from '../login/LoginWithEmail';
 import { PasscodeLogin } from '../login/PasscodeLogin';
 import { RegisterBVN } from './RegisterBVN';
+import { RegisterComplete } from './RegisterComplete';
 import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
+import { RegisterPasscode } from './RegisterPasscode';
 import { RegisterPhone } from './RegisterPhone';
+import { RegisterProfile } from './RegisterProfile';
+import { goTo, restartRegistrationWith, stepHeader, stepHeaderTo } from './registerHeader';
+import { RegisterPassword } from './RegisterPassword';
 import { RegisterVerifyPhone } from './RegisterVerifyPhone';
-import { stepHeaderTo } from './registerHeader';
 import type { RegisterStackParamList } from './registerRoutes';
 
 export type { RegisterStackParamList } from './registerRoutes';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
-
-function StepPlaceholder({ route }: { route: { name: string } }) {
-  const texts = useAppSelector((state) => state.configs);
-  return (
-    <PlaceholderView title={readText(texts, 'continueLabel')} testID={`register-${route.name}`} />
-  );
-}
-
-// Stands in until the e-mail sign-in screen is built.
-function LoginWithEmailPlaceholder() {
-  const texts = useAppSelector((state) => state.configs);
-  return <PlaceholderView title={readText(texts, 'loginLabel')} testID="login-with-email" />;
-}
 
 const noHeader = { headerShown: false } as const;
 
@@ -66,20 +55,27 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="profile"
-        component={StepPlaceholder}
+        component={RegisterProfile}
         options={({ navigation }) => stepHeaderTo(3, navigation, 'phone')}
       />
       <Stack.Screen
         name="password"
-        component={StepPlaceholder}
-        options={({ navigation }) => stepHeaderTo(4, navigation, 'profile')}
+        component={RegisterPassword}
+        options={({ navigation, route }) =>
+          stepHeader(4, navigation, () =>
+            // After the BVN the profile step was skipped: back leads to the BVN step anew.
+            route.params?.cameFromBVN
+              ? restartRegistrationWith(['index', 'bvn'])
+              : goTo(navigation, 'profile'),
+          )
+        }
       />
       <Stack.Screen
         name="passcode"
-        component={StepPlaceholder}
+        component={RegisterPasscode}
         options={({ navigation }) => stepHeaderTo(5, navigation, 'password', { autoFocusOn: '' })}
       />
-      <Stack.Screen name="complete" component={StepPlaceholder} options={noHeader} />
+      <Stack.Screen name="complete" component={RegisterComplete} options={noHeader} />
       <Stack.Screen
         name="login"
         component={PasscodeLogin as ComponentType<object>}
@@ -87,7 +83,7 @@ export function RegisterNavigator() {
       />
       <Stack.Screen
         name="loginWithEmail"
-        component={LoginWithEmailPlaceholder}
+        component={LoginWithEmail as ComponentType<object>}
         options={noHeader}
       />
       <Stack.Screen name="dashboard" component={RegisterDashboard} options={noHeader} />

@@ -9,10 +9,19 @@ import {
   updateUserProperty,
 } from '../../state/actions/accountState';
 import { ActionTypes } from '../../state/actionTypes';
-import { advance, currentRoute, renderRegistration, settle } from './registerTestKit';
+import {
+  advance,
+  currentRoute,
+  renderRegistration,
+  settle,
+  watchFieldFocus,
+} from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const SOURCES = [{ code: 'UG' }, { code: 'NG' }, { code: 'KE' }, { code: 'GH' }];
 const free = fail({ error: 'userNotExistsLabel' }, 404);
@@ -145,11 +154,13 @@ describe('the number field', () => {
     typeNumber('0772');
     expect(details(rendered).phone).toBe('77');
     expect(dialogMessage()).toBe('Please enter the phone number without the leading zero.');
+    const focus = watchFieldFocus();
     fireEvent.press(screen.getByText('OK'));
     await advance(249);
     expect(details(rendered).phone).toBe('77');
     await advance(1);
     expect(details(rendered).phone).toBe('');
+    expect(focus).toHaveBeenCalledTimes(1);
   });
 
   it('stores a leading zero for a calling code the configuration allows', async () => {
@@ -218,9 +229,13 @@ describe('the validation', () => {
     typeNumber(number);
     fireEvent.press(screen.getByTestId('phone-continue'));
     expect(dialogMessage()).toBe('The phone number provided is not valid. Please try again.');
+    const focus = watchFieldFocus();
     fireEvent.press(screen.getByText('OK'));
-    await advance(250);
+    await advance(249);
+    expect(focus).not.toHaveBeenCalled();
+    await advance(1);
     expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(focus).toHaveBeenCalled();
   });
 
   it('validates a stored number on mount when no BVN was ever entered', async () => {

@@ -8,11 +8,11 @@ import { CodeBoxes } from './CodeBoxes';
 import { CountdownLine } from './CountdownLine';
 import { formStyles } from './formStyles';
 import { LoadingOverlay } from './LoadingOverlay';
+import { PHONE_CODE_LENGTH } from './registerCodeLogic';
 import { internationalPhone } from './registerLogic';
-import { PHONE_CODE_LENGTH } from './registerVerifyPhoneLogic';
 import { useRegisterVerifyPhone } from './useRegisterVerifyPhone';
 
-/** The registration step in which the code texted to the BVN's phone number is typed. */
+/** The six-digit code texted to the number the BVN carries, typed on the keypad. */
 export function RegisterVerifyPhone() {
   const { state, texts, phonePrefix, phone, busy, step } = useRegisterVerifyPhone();
   return (
@@ -34,7 +34,7 @@ export function RegisterVerifyPhone() {
         <CountdownLine
           seconds={state.timeBeforeNextResendCodeIsActive}
           texts={texts}
-          onResend={step.resendVerifcationCode}
+          onResend={() => void step.resendVerifcationCode()}
           testID="verify"
         />
       </View>

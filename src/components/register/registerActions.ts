@@ -1,4 +1,4 @@
-import type { StorePage } from '../../services/apps/apps';
+import type { StoreListing } from '../../services/storePage/storePage';
 import type { AppThunk } from '../../state/store';
 import { Utilities } from '../../utilities';
 
@@ -38,15 +38,15 @@ export const openAddress =
   };
 
 export const openStorePage =
-  (page: StorePage): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { apps }) => {
-    await apps.openStorePage(page).catch(() => undefined);
+  (listing: StoreListing): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { storePage }) => {
+    await storePage.open(listing).catch(() => undefined);
   };
 
 export const exitApp =
   (): AppThunk =>
-  (_dispatch, _getState, { apps }) =>
-    apps.exitApp();
+  (_dispatch, _getState, { appExit }) =>
+    appExit.exit();
 
 /** "true" when WhatsApp is installed; "false" when it is not or the system cannot tell. */
 export const whatsAppInstalled =

@@ -1,8 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { navigationRef } from '../../navigation/navigationRef';
 import { Utilities } from '../../utilities';
 import { RegistrationPager } from '../common/RegistrationPager';
 
@@ -11,6 +12,26 @@ type Navigation = StackNavigationProp<ParamListBase>;
 /** Opens a route of the registration stack by name, going back to it when it is below. */
 export function goTo(navigation: unknown, name: string, params?: object): void {
   navigateTo(navigation as Parameters<typeof navigateTo>[0], name, params);
+}
+
+/**
+ * Resets the root stack to a new registration stack holding these steps, bottom first; the
+ * steps above the last one are dropped.
+ */
+export function restartRegistrationWith(steps: string[]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch({
+    ...CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'register',
+          state: { index: steps.length - 1, routes: steps.map((name) => ({ name })) },
+        },
+      ],
+    }),
+    target: navigationRef.getRootState()?.key,
+  });
 }
 
 function BackArrow({ onPress }: { onPress: () => void }) {

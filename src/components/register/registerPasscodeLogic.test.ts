@@ -1,12 +1,6 @@
-import { appendPasscodeDigit, registrationRefusal } from './registerPasscodeLogic';
+import { registrationFailure } from './registerPasscodeLogic';
 
 describe('the passcode', () => {
-  it('keeps at most four digits', () => {
-    expect(appendPasscodeDigit('', 7)).toBe('7');
-    expect(appendPasscodeDigit('123', 4)).toBe('1234');
-    expect(appendPasscodeDigit('1234', 5)).toBe('1234');
-  });
-
   it.each([
     ['userAlreadyRegisteredErrorDescription', { kind: 'loginWithEmail' }],
     ['failedToChangePinErrorDescription', { kind: 'loginWithEmail' }],
@@ -15,16 +9,22 @@ describe('the passcode', () => {
     ['invalidFirstNameErrorDescription', { kind: 'profile', field: 'firstName' }],
     ['invalidLastNameErrorDescription', { kind: 'profile', field: 'lastName' }],
   ])('the refusal %p shows its own text, logs itself and leads to %o', (key, action) =>
-    expect(registrationRefusal(key)).toEqual({ message: key, event: key, action }),
+    expect(registrationFailure(key)).toEqual({ messageKey: key, event: key, action }),
   );
 
-  it.each(['somethingWentWrongLabel', 'invalidPINProvidedLabel', 'toString', '', undefined, 42])(
-    'any other refusal (%p) shows somethingWentWrongLabel and stays',
-    (key) =>
-      expect(registrationRefusal(key)).toEqual({
-        message: 'somethingWentWrongLabel',
-        event: 'unknownFailedRegistration',
-        action: { kind: 'stay' },
-      }),
+  it.each([
+    'somethingWentWrongLabel',
+    'invalidPINProvidedLabel',
+    'toString',
+    '__proto__',
+    '',
+    undefined,
+    42,
+  ])('any other refusal (%p) shows somethingWentWrongLabel and stays', (key) =>
+    expect(registrationFailure(key)).toEqual({
+      messageKey: 'somethingWentWrongLabel',
+      event: 'unknownFailedRegistration',
+      action: { kind: 'stay' },
+    }),
   );
 });

@@ -1,60 +1,53 @@
 import {
-  autoFocusField,
-  checkDateOfBirth,
+  ageRefusal,
   nameInError,
+  parseCalendarDate,
   profileContinueEnabled,
-  yearsBefore,
 } from './registerProfileLogic';
 
-describe('the profile', () => {
+const at = (text: string) => new Date(`${text}T12:00:00`);
+
+describe('ageRefusal', () => {
   it.each([
-    ['', false],
-    ['J', true],
+    ['18 today', '2007-06-15', '2025-06-15', null],
+    ['18 tomorrow', '2007-06-16', '2025-06-15', 'tooYoung'],
+    ['100 today', '1925-06-15', '2025-06-15', null],
+    ['100 yesterday', '1925-06-14', '2025-06-15', 'tooOld'],
+    ['born on 29 February 2008, on 28 February 2026', '2008-02-29', '2026-02-28', 'tooYoung'],
+    ['born on 29 February 2008, on 1 March 2026', '2008-02-29', '2026-03-01', null],
+    ['today 29 February: 18 years back is 28 February', '2006-02-28', '2024-02-29', null],
+    ['today 29 February: a day later is too young', '2006-03-01', '2024-02-29', 'tooYoung'],
+    ['today 29 February: 100 years back is the 29th itself', '1924-02-29', '2024-02-29', null],
+  ])('%s', (_name, chosen, today, expected) => {
+    expect(ageRefusal(chosen, at(today))).toBe(expected);
+  });
+});
+
+describe('parseCalendarDate', () => {
+  it.each(['1990-02-30', '1990-13-01', '90-01-01', ''])('refuses %j', (text) => {
+    expect(parseCalendarDate(text)).toBeNull();
+  });
+});
+
+describe('the names', () => {
+  it.each([
     ['Jo', false],
+    ['J', true],
     ['Mary Ann', false],
-    ['  ', false],
     ["O'Neil", true],
     ['Jean-Luc', true],
     ['Zoë', true],
     ['R2', true],
-  ])('the name %p shows the error underline: %p', (name, error) =>
-    expect(nameInError(name)).toBe(error),
-  );
+    ['  ', false],
+    ['', false],
+  ])('%j shows an error: %s', (name, error) => {
+    expect(nameInError(name)).toBe(error);
+  });
 
-  it.each([
-    ['Jo', 'Obi', '1990-04-12', true],
-    ['', 'Obi', '1990-04-12', false],
-    ['Jo', '', '1990-04-12', false],
-    ['Jo', 'Obi', '', false],
-    ['J', 'Obi', '1990-04-12', false],
-    ['Jo', 'O-bi', '1990-04-12', false],
-  ])('%p %p %p: Continue enabled %p', (first, last, date, enabled) =>
-    expect(profileContinueEnabled(first, last, date)).toBe(enabled),
-  );
-
-  it.each([
-    ['firstName', 'firstName'],
-    ['lastName', 'lastName'],
-    ['', null],
-    [undefined, null],
-    ['dateOfBirth', null],
-  ])('autoFocusOn %p focuses %p', (param, field) => expect(autoFocusField(param)).toBe(field));
-
-  const today = new Date(2026, 5, 15); // 15 June 2026, local
-  it.each([
-    ['2008-06-15', 'accepted'], // 18 today
-    ['2008-06-16', 'under18'], // 18 tomorrow
-    ['2009-01-01', 'under18'],
-    ['1926-06-15', 'accepted'], // 100 today
-    ['1926-06-14', 'over100'], // turned 100 yesterday
-    ['1990-04-12', 'accepted'],
-  ])('born %p: %p', (date, check) => expect(checkDateOfBirth(date, today)).toBe(check));
-
-  it('counts back from 29 February to 28 February in a year without it', () => {
-    const leapDay = new Date(2024, 1, 29);
-    expect(yearsBefore(leapDay, 18)).toBe('2006-02-28');
-    expect(yearsBefore(leapDay, 100)).toBe('1924-02-29');
-    expect(checkDateOfBirth('2006-02-28', leapDay)).toBe('accepted');
-    expect(checkDateOfBirth('2006-03-01', leapDay)).toBe('under18');
+  it('enables Continue only with two valid names and a date', () => {
+    expect(profileContinueEnabled('Ada', 'Obi', '1990-01-01')).toBe(true);
+    expect(profileContinueEnabled('Ada', 'Obi', '')).toBe(false);
+    expect(profileContinueEnabled('Ada', 'O', '1990-01-01')).toBe(false);
+    expect(profileContinueEnabled('', 'Obi', '1990-01-01')).toBe(false);
   });
 });

@@ -1,33 +1,59 @@
-import { toDayText } from '../../utilities/dates';
 import { validateName } from '../../utilities/validation';
 
-export type ProfileField = 'firstName' | 'lastName' | 'dateOfBirth';
+type CalendarDate = { year: number; month: number; day: number };
 
-/** Only a typed name that breaks the rule colours the underline. */
-export const nameInError = (name: string) => name !== '' && !validateName(name);
+const daysIn = (year: number, month: number) => new Date(year, month, 0).getDate();
 
-export function profileContinueEnabled(firstName: string, lastName: string, dateOfBirth: string) {
+/** A "YYYY-MM-DD" text as a calendar date; null for anything else or a day that does not exist. */
+export function parseCalendarDate(text: string): CalendarDate | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
+  return { year, month, day };
+}
+
+/** The local calendar date of a moment as "YYYY-MM-DD". */
+export function localDateText(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The same day so many years earlier; 29 February becomes 28 February in other years. */
+function yearsBefore(date: CalendarDate, years: number): CalendarDate {
+  const year = date.year - years;
+  return { year, month: date.month, day: Math.min(date.day, daysIn(year, date.month)) };
+}
+
+const order = (a: CalendarDate, b: CalendarDate) =>
+  a.year - b.year || a.month - b.month || a.day - b.day;
+
+export const MINIMUM_AGE = 18;
+export const MAXIMUM_AGE = 100;
+
+/**
+ * Why a date of birth is refused: born before today 100 years ago, or after today 18 years ago.
+ * Both of those days themselves are accepted.
+ */
+export function ageRefusal(chosen: string, today: Date): 'tooOld' | 'tooYoung' | null {
+  const birth = parseCalendarDate(chosen);
+  if (!birth) return null;
+  const now = parseCalendarDate(localDateText(today));
+  if (!now) return null;
+  if (order(birth, yearsBefore(now, MAXIMUM_AGE)) < 0) return 'tooOld';
+  if (order(birth, yearsBefore(now, MINIMUM_AGE)) > 0) return 'tooYoung';
+  return null;
+}
+
+/** A typed name that breaks the rule; an empty one shows no error. */
+export function nameInError(name: string): boolean {
+  return name !== '' && !validateName(name);
+}
+
+export function profileContinueEnabled(
+  firstName: string,
+  lastName: string,
+  dateOfBirth: string,
+): boolean {
   return validateName(firstName) && validateName(lastName) && dateOfBirth !== '';
-}
-
-/** The named field to focus on arrival, or none. */
-export function autoFocusField(autoFocusOn: unknown): 'firstName' | 'lastName' | null {
-  return autoFocusOn === 'firstName' || autoFocusOn === 'lastName' ? autoFocusOn : null;
-}
-
-/** Today's local date that many years back; 29 February becomes 28 February when missing. */
-export function yearsBefore(today: Date, years: number): string {
-  const year = today.getFullYear() - years;
-  const month = today.getMonth();
-  const lastDay = new Date(year, month + 1, 0).getDate();
-  return toDayText(new Date(year, month, Math.min(today.getDate(), lastDay)));
-}
-
-export type BirthDateCheck = 'accepted' | 'over100' | 'under18';
-
-/** Ages 18 to 100 are accepted, both birthdays included. */
-export function checkDateOfBirth(chosen: string, today: Date): BirthDateCheck {
-  if (chosen < yearsBefore(today, 100)) return 'over100';
-  if (chosen > yearsBefore(today, 18)) return 'under18';
-  return 'accepted';
 }

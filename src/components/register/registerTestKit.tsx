@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createRehydratedTestStore } from '../../../test/createTestStore';
@@ -92,4 +92,12 @@ export function registerStack(): string[] {
 export function currentRoute(): { name: string; params?: object } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name ?? '', params: route?.params as object | undefined };
+}
+
+/** Counts the focus requests of text fields from here on (the test renderer shares one mock). */
+export function watchFieldFocus(): jest.SpyInstance {
+  // The mock's method is itself a mock shared by every test: start its count afresh.
+  const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
+  focus.mockClear();
+  return focus;
 }

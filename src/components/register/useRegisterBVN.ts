@@ -10,28 +10,28 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { fillText, readText } from '../../texts/textReader';
 import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
 import { destructive } from './DialogView';
 import { recordScreenView, whatsAppInstalled } from './registerActions';
-import { bvnPhoneQuestion, bvnRefusalMessage, isInvalidBvn } from './registerBVNLogic';
 import { goTo } from './registerHeader';
+import { internationalPhone, textOfError } from './registerLogic';
 import { useFocusable } from './useFocusable';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
-export type BvnStepState = { active: boolean; dialog: DialogState };
+export type BVNStepState = { active: boolean; dialog: DialogState };
 
 type Context = {
   dispatch: AppDispatch;
   getState: () => RootState;
   navigation: unknown;
   later: Later;
-  focusBvn: () => void;
-} & Pick<ScreenState<BvnStepState>, 'update'>;
+  focusInput: () => void;
+} & Pick<ScreenState<BVNStepState>, 'update'>;
 
 /** The BVN step's handlers; they read the store when they run. */
-function createBvnStep({ dispatch, getState, navigation, later, focusBvn, update }: Context) {
+function createBVNStep({ dispatch, getState, navigation, later, focusInput, update }: Context) {
   const actions = bindActions(dispatch, ['updateUserDetail', 'saveRegistrationDetails']);
   const texts = () => getState().configs;
   const details = () => getState().user.details;
@@ -40,36 +40,42 @@ function createBvnStep({ dispatch, getState, navigation, later, focusBvn, update
     update({ dialog: { visible: true, title, message, buttons } });
   const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
 
-  function askAboutNumber() {
+  function onSaved() {
     const table = texts();
-    // The save has put the BVN record's number in place of any number typed before.
+    // The save has put the BVN record's number in place of any typed earlier.
     const { phonePrefix, phone } = details();
-    openDialog(readText(table, 'informationLabel'), bvnPhoneQuestion(table, phonePrefix, phone), [
-      {
-        text: readText(table, 'okLabel'),
-        onPress: () => {
-          closeDialog();
-          goTo(navigation, 'verify', { cameFromBVN: true });
+    openDialog(
+      readText(table, 'informationLabel'),
+      fillText(table, 'editBVNPhoneNumberDialogDescription', {
+        phoneNumber: internationalPhone(phonePrefix, phone),
+      }),
+      [
+        {
+          text: readText(table, 'okLabel'),
+          onPress: () => {
+            closeDialog();
+            goTo(navigation, 'verify', { cameFromBVN: true });
+          },
         },
-      },
-      {
-        text: readText(table, 'editLabel'),
-        style: destructive,
-        onPress: () => {
-          closeDialog();
-          actions.updateUserDetail?.('ignoredBVNPhoneNumber', true);
-          actions.updateUserDetail?.('phone', '');
-          later(250, () => goTo(navigation, 'phone'));
+        {
+          text: readText(table, 'editLabel'),
+          style: destructive,
+          onPress: () => {
+            closeDialog();
+            actions.updateUserDetail?.('ignoredBVNPhoneNumber', true);
+            actions.updateUserDetail?.('phone', '');
+            later(250, () => goTo(navigation, 'phone'));
+          },
         },
-      },
-    ]);
+      ],
+    );
   }
 
   function onRefused(error: unknown) {
     const table = texts();
     const title = readText(table, 'informationLabel');
-    const message = bvnRefusalMessage(table, error);
-    if (!isInvalidBvn(error)) {
+    const message = textOfError(table, error) ?? readText(table, 'somethingWentWrongLabel');
+    if (error !== 'invalidBVNSuppliedLabel') {
       openDialog(title, message, [{ text: readText(table, 'okLabel'), onPress: closeDialog }]);
       return;
     }
@@ -79,7 +85,7 @@ function createBvnStep({ dispatch, getState, navigation, later, focusBvn, update
         onPress: () => {
           closeDialog();
           actions.updateUserDetail?.('bvn', '');
-          later(250, focusBvn);
+          later(250, focusInput);
         },
       },
       {
@@ -99,30 +105,9 @@ function createBvnStep({ dispatch, getState, navigation, later, focusBvn, update
     const { email, bvn, phonePrefix } = details();
     actions.saveRegistrationDetails?.(
       { email, bvn: bvn ?? '', phonePrefix, whatsAppInstalled: whatsApp },
-      () => later(250, askAboutNumber),
+      () => later(250, onSaved),
       (error: unknown) => later(250, () => onRefused(error)),
     );
-  }
-
-  function chooseChannel() {
-    const table = texts();
-    openDialog(readText(table, 'sendCodeViaLabel'), readText(table, 'sendCodeViaDescription'), [
-      {
-        text: readText(table, 'whatsappLabel'),
-        onPress: () => {
-          closeDialog();
-          save('true');
-        },
-      },
-      {
-        text: readText(table, 'smsLabel'),
-        onPress: () => {
-          closeDialog();
-          save('false');
-        },
-      },
-      { text: readText(table, 'cancelLabel'), style: destructive, onPress: closeDialog },
-    ]);
   }
 
   return {
@@ -133,14 +118,33 @@ function createBvnStep({ dispatch, getState, navigation, later, focusBvn, update
     onBlur() {
       update({ active: false });
     },
-    onBvnChange(text: string) {
+    onBVNChange(text: string) {
       actions.updateUserDetail?.('bvn', text);
     },
-    onContinue() {
-      void dispatch(whatsAppInstalled()).then((whatsApp) => {
-        if (whatsApp === 'true') chooseChannel();
-        else save('false');
-      });
+    async onContinue() {
+      const choice = await dispatch(whatsAppInstalled());
+      if (choice === 'false') {
+        save('false');
+        return;
+      }
+      const table = texts();
+      openDialog(readText(table, 'sendCodeViaLabel'), readText(table, 'sendCodeViaDescription'), [
+        {
+          text: readText(table, 'whatsappLabel'),
+          onPress: () => {
+            closeDialog();
+            save('true');
+          },
+        },
+        {
+          text: readText(table, 'smsLabel'),
+          onPress: () => {
+            closeDialog();
+            save('false');
+          },
+        },
+        { text: readText(table, 'cancelLabel'), style: destructive, onPress: closeDialog },
+      ]);
     },
   };
 }
@@ -151,27 +155,24 @@ export function useRegisterBVN() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const later = useTimers();
-  const { field: bvnField, focus: focusBvn } = useFocusable<TextInput>();
+  const { field: input, focus: focusInput } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const bvn = useAppSelector((state) => state.user.details.bvn);
-  const busy = useAppSelector((state) => state.user.savingRegistrationDetails);
-  const { state, update } = useScreenState<BvnStepState>(() => ({
+  const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
+  const { state, update } = useScreenState<BVNStepState>(() => ({
     active: false,
     dialog: initialDialogState,
   }));
-
   const step = useMemo(
     () =>
-      createBvnStep({ dispatch, getState: store.getState, navigation, later, focusBvn, update }),
-    [dispatch, store, navigation, later, focusBvn, update],
+      createBVNStep({ dispatch, getState: store.getState, navigation, later, focusInput, update }),
+    [dispatch, store, navigation, later, focusInput, update],
   );
-
   useFocusEffect(
     useCallback(() => {
       step.onFocus();
       return () => step.onBlur();
     }, [step]),
   );
-
-  return { state, texts, bvn: bvn ?? '', busy, step, bvnField };
+  return { state, texts, bvn: bvn ?? '', busy: saving, step, input };
 }

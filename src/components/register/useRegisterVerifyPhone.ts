@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
@@ -9,27 +9,25 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state/store';
+import { readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { recordScreenView, vibrate, whatsAppInstalled } from './registerActions';
+import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
-import {
-  afterVerifiedPhone,
-  enterPhoneCodeDigit,
-  phoneCodeCountdownStart,
-} from './registerVerifyPhoneLogic';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
+const VIBRATION_MS = 250;
+
 export type VerifyPhoneState = {
-  /** The digits typed so far; screen memory only. */
   code: string;
   /** The failure display: the boxes shake and the phone vibrates. */
   animateInputs: boolean;
+  /** Grows with every failure, so each one shakes the boxes anew. */
+  shakes: number;
   timeBeforeNextResendCodeIsActive: number;
   active: boolean;
 };
-
-const VIBRATION_MS = 250;
 
 type Context = {
   dispatch: AppDispatch;
@@ -37,6 +35,9 @@ type Context = {
   navigation: unknown;
   later: Later;
 } & Pick<ScreenState<VerifyPhoneState>, 'update' | 'live'>;
+
+const countdownLength = (state: RootState) =>
+  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
 
 /** The phone-code step's handlers; they read the store and the state when they run. */
 function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, live }: Context) {
@@ -48,15 +49,18 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
   const details = () => getState().user.details;
 
   function onVerified() {
-    update({ code: '', animateInputs: false });
-    Utilities.logEvent('verified_phone_number');
-    const next = afterVerifiedPhone(details().bvn);
-    goTo(navigation, next.name, next.params);
-    actions.updateUserProperty?.('confirmedPhoneNumber', '');
+    later(100, () => {
+      update({ code: '', animateInputs: false });
+      Utilities.logEvent('verified_phone_number');
+      // The BVN record supplied the names and the date of birth: the profile step is skipped.
+      if (details().bvn) goTo(navigation, 'password', { cameFromBVN: true });
+      else goTo(navigation, 'profile', { autoFocusOn: '' });
+      actions.updateUserProperty?.('confirmedPhoneNumber', '');
+    });
   }
 
   function onRefused() {
-    update({ code: '', animateInputs: true });
+    update((s) => ({ code: '', animateInputs: true, shakes: s.shakes + 1 }));
     dispatch(vibrate(VIBRATION_MS));
   }
 
@@ -76,32 +80,27 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
       update({ active: false });
     },
     onUpdateCode(digit: number) {
-      const entry = enterPhoneCodeDigit(live.current.code, digit);
-      if (entry.kind === 'ignored') return;
-      update({ code: entry.code, animateInputs: false });
-      if (entry.kind === 'typing') return;
+      const next = phoneCodeKey(live.current.code, digit);
+      if (!next) return;
+      update({ code: next.code, animateInputs: false });
+      if (!next.submit) return;
       const { email, phonePrefix, phone } = details();
-      actions.verifyPhone?.(
-        { email, phonePrefix, phone, code: entry.code },
-        () => later(100, onVerified),
-        onRefused,
-      );
+      actions.verifyPhone?.({ email, phonePrefix, phone, code: next.code }, onVerified, onRefused);
     },
     onDelete() {
-      update((s) => ({ code: s.code.slice(0, -1) }));
+      update((s) => ({ code: withoutLastDigit(s.code) }));
     },
-    resendVerifcationCode() {
-      void dispatch(whatsAppInstalled()).then((whatsApp) => {
-        const { email, phonePrefix, phone } = details();
-        actions.saveRegistrationDetails?.(
-          { email, phonePrefix, phone, whatsAppInstalled: whatsApp },
-          () =>
-            update({
-              timeBeforeNextResendCodeIsActive: phoneCodeCountdownStart(getState().configs),
-              animateInputs: false,
-            }),
-        );
-      });
+    async resendVerifcationCode() {
+      const whatsApp = await dispatch(whatsAppInstalled());
+      const { email, phonePrefix, phone } = details();
+      actions.saveRegistrationDetails?.(
+        { email, phonePrefix, phone, whatsAppInstalled: whatsApp },
+        () =>
+          update({
+            timeBeforeNextResendCodeIsActive: countdownLength(getState()),
+            animateInputs: false,
+          }),
+      );
     },
   };
 }
@@ -111,21 +110,19 @@ export function useRegisterVerifyPhone() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const route = useRoute();
   const later = useTimers();
   const texts = useAppSelector((state) => state.configs);
   const phonePrefix = useAppSelector((state) => state.user.details.phonePrefix);
   const phone = useAppSelector((state) => state.user.details.phone);
-  const busy = useAppSelector(
-    (state) => state.user.savingRegistrationDetails || state.user.verifyingPhone,
-  );
+  const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
+  const verifying = useAppSelector((state) => state.user.verifyingPhone);
   const { state, update, live } = useScreenState<VerifyPhoneState>(() => ({
     code: '',
     animateInputs: false,
-    timeBeforeNextResendCodeIsActive: phoneCodeCountdownStart(store.getState().configs),
+    shakes: 0,
+    timeBeforeNextResendCodeIsActive: countdownLength(store.getState()),
     active: false,
   }));
-
   const step = useMemo(
     () =>
       createVerifyPhoneStep({
@@ -138,7 +135,6 @@ export function useRegisterVerifyPhone() {
       }),
     [dispatch, store, navigation, later, update, live],
   );
-
   useEffect(() => step.onMount(), [step]);
   useFocusEffect(
     useCallback(() => {
@@ -146,7 +142,5 @@ export function useRegisterVerifyPhone() {
       return () => step.onBlur();
     }, [step]),
   );
-
-  const cameFromBVN = Boolean((route.params as { cameFromBVN?: boolean } | undefined)?.cameFromBVN);
-  return { state, texts, phonePrefix, phone, busy, step, cameFromBVN };
+  return { state, texts, phonePrefix, phone, busy: saving || verifying, step };
 }

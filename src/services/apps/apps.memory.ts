@@ -1,9 +1,7 @@
-import type { AppsService, StorePage } from './apps';
+import type { AppsService } from './apps';
 
 export type MemoryApps = AppsService & {
   opened: string[];
-  storePages: StorePage[];
-  exits: number;
   /** Link schemes (such as "whatsapp:") that an installed app handles. */
   installed: Set<string>;
   /** Makes every canOpenURL query fail. */
@@ -13,8 +11,6 @@ export type MemoryApps = AppsService & {
 export function createMemoryApps(installed: string[] = []): MemoryApps {
   const apps: MemoryApps = {
     opened: [],
-    storePages: [],
-    exits: 0,
     installed: new Set(installed),
     failQueries: false,
     async openURL(url) {
@@ -24,12 +20,6 @@ export function createMemoryApps(installed: string[] = []): MemoryApps {
       if (apps.failQueries) throw new Error('query refused');
       const scheme = url.slice(0, url.indexOf(':') + 1);
       return apps.installed.has(scheme);
-    },
-    async openStorePage(page) {
-      apps.storePages.push(page);
-    },
-    exitApp() {
-      apps.exits += 1;
     },
   };
   return apps;

@@ -1,0 +1,67 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utilities } from '../../utilities';
+import { pickerStart, type DatePickerProps } from './datePickerLogic';
+import { localDateText } from './registerProfileLogic';
+
+/** iOS: a date spinner in a sheet with the app's confirm and cancel keys. */
+export function DateOfBirthPicker(props: DatePickerProps) {
+  if (!props.visible) return null;
+  return <PickerSheet {...props} />;
+}
+
+function PickerSheet({
+  value,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
+  const [pending, setPending] = useState(() => pickerStart(value));
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <View style={styles.keys}>
+            <Pressable testID={`${testID}-cancel`} onPress={onCancel}>
+              <Text style={styles.key}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testID}-confirm`}
+              onPress={() => onConfirm(localDateText(pending))}
+            >
+              <Text style={[styles.key, styles.confirm]}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
+          <DateTimePicker
+            testID={testID}
+            mode="date"
+            display="spinner"
+            value={pending}
+            onValueChange={(_event, date) => setPending(date)}
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackTransparents.high },
+  sheet: { backgroundColor: colors.white, paddingBottom: 2 * u },
+  keys: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: u,
+    paddingVertical: 0.75 * u,
+    backgroundColor: colors.grays.faint,
+  },
+  key: { color: colors.blues.normal, fontSize: u },
+  confirm: { fontWeight: '600' },
+});

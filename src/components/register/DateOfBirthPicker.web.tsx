@@ -1,0 +1,71 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utilities } from '../../utilities';
+import { pickerStart, type DatePickerProps } from './datePickerLogic';
+import { localDateText } from './registerProfileLogic';
+
+/** The browser has no date spinner of the phone's kind: its own date field stands in. */
+export function DateOfBirthPicker(props: DatePickerProps) {
+  if (!props.visible) return null;
+  return <PickerSheet {...props} />;
+}
+
+function PickerSheet({
+  value,
+  confirmLabel,
+  cancelLabel,
+  onConfirm,
+  onCancel,
+  testID,
+}: DatePickerProps) {
+  const [pending, setPending] = useState(() => localDateText(pickerStart(value)));
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          {createElement('input', {
+            type: 'date',
+            value: pending,
+            'data-testid': testID,
+            onChange: (event: { target: { value: string } }) => setPending(event.target.value),
+            style: {
+              fontSize: Utilities.font.size,
+              padding: 0.5 * Utilities.font.size,
+              border: 'none',
+              borderBottom: `3px solid ${Utilities.colors.blues.normal}`,
+              outline: 'none',
+            },
+          })}
+          <View style={styles.keys}>
+            <Pressable testID={`${testID}-cancel`} onPress={onCancel}>
+              <Text style={styles.key}>{cancelLabel}</Text>
+            </Pressable>
+            <Pressable
+              testID={`${testID}-confirm`}
+              onPress={() => (pending ? onConfirm(pending) : onCancel())}
+            >
+              <Text style={[styles.key, styles.confirm]}>{confirmLabel}</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: colors.blackTransparents.medium,
+  },
+  sheet: { backgroundColor: colors.white, borderRadius: 0.5 * u, padding: 1.5 * u, width: 20 * u },
+  keys: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 1.5 * u },
+  key: { color: colors.blues.normal, fontSize: u },
+  confirm: { fontWeight: '600' },
+});

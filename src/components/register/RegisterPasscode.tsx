@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { Button } from '../common/Button';
+import { CodeKeypad } from '../common/CodeKeypad';
+import { RegistrationHeader } from '../common/RegistrationHeader';
+import { CodeBoxes } from './CodeBoxes';
+import { DialogView } from './DialogView';
+import { formStyles } from './formStyles';
+import { LoadingOverlay } from './LoadingOverlay';
+import { PASSCODE_LENGTH } from './registerCodeLogic';
+import { useRegisterPasscode } from './useRegisterPasscode';
+
+/** The four-digit passcode; its Continue creates the account. */
+export function RegisterPasscode() {
+  const { state, texts, busy, step } = useRegisterPasscode();
+  return (
+    <View style={formStyles.screen} testID="register-passcode">
+      <View style={[formStyles.content, styles.body]}>
+        <RegistrationHeader
+          title={readText(texts, 'registerPasscodeTitle')}
+          instructions={readText(texts, 'registerPasscodeDescription')}
+        />
+        <CodeBoxes code={state.code} length={PASSCODE_LENGTH} testID="passcode-code" />
+      </View>
+      <Button
+        testID="passcode-continue"
+        text={readText(texts, 'continueLabel')}
+        enabled={state.code.length === PASSCODE_LENGTH}
+        useSafeAreaView={false}
+        onPress={step.onButtonPress}
+      />
+      <View style={styles.keypad}>
+        <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
+      </View>
+      <LoadingOverlay visible={busy} />
+      <DialogView dialog={state.dialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  keypad: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Utilities.colors.grays.light,
+  },
+});

@@ -1,0 +1,186 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { TextInput } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { bindActions } from '../../state/actions/bindActions';
+import {
+  useAppDispatch,
+  useAppSelector,
+  type AppDispatch,
+  type RootState,
+} from '../../state/store';
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
+import { destructive } from './DialogView';
+import { exitApp, recordScreenView } from './registerActions';
+import { goTo } from './registerHeader';
+import { textOfError } from './registerLogic';
+import { ageRefusal } from './registerProfileLogic';
+import type { RegisterStackParamList } from './registerRoutes';
+import { useFocusable } from './useFocusable';
+import { useScreenState, type ScreenState } from './useScreenState';
+import { useTimers, type Later } from './useTimers';
+
+export type ProfileField = 'firstName' | 'lastName' | 'dateOfBirth';
+
+export type ProfileStepState = {
+  active: boolean;
+  focusedField: ProfileField;
+  dialog: DialogState;
+  pickerVisible: boolean;
+};
+
+type Context = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigation: unknown;
+  later: Later;
+  focus: Record<'firstName' | 'lastName', () => void>;
+} & Pick<ScreenState<ProfileStepState>, 'update'>;
+
+/** The profile step's handlers; they read the store when they run. */
+function createProfileStep({ dispatch, getState, navigation, later, focus, update }: Context) {
+  const actions = bindActions(dispatch, ['updateUserDetail', 'saveRegistrationDetails']);
+  const texts = () => getState().configs;
+
+  const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
+    update({ dialog: { visible: true, title, message, buttons } });
+  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+
+  function refuseAge(message: string) {
+    const table = texts();
+    openDialog(readText(table, 'informationLabel'), message, [
+      {
+        text: readText(table, 'cancelLabel'),
+        style: destructive,
+        onPress: () => {
+          closeDialog();
+          later(250, () => dispatch(exitApp()));
+        },
+      },
+      { text: readText(table, 'editLabel'), onPress: closeDialog },
+    ]);
+  }
+
+  return {
+    onFocus() {
+      void dispatch(recordScreenView('Profile (Registration)'));
+      update({ active: true });
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    /** Opened with a field to focus: it gets the focus 100 ms later, also on a return. */
+    onOpened(autoFocusOn: string | undefined) {
+      if (autoFocusOn !== 'firstName' && autoFocusOn !== 'lastName') return;
+      later(100, () => {
+        update({ focusedField: autoFocusOn });
+        focus[autoFocusOn]();
+      });
+    },
+    onFieldFocus(field: ProfileField) {
+      update({ focusedField: field });
+    },
+    onNameChange(field: 'firstName' | 'lastName', text: string) {
+      actions.updateUserDetail?.(field, text);
+    },
+    onDatePress() {
+      update({ pickerVisible: true });
+    },
+    onDateCancel() {
+      update({ pickerVisible: false });
+    },
+    onDateOfBirthChange(date: string) {
+      update({ pickerVisible: false, focusedField: 'dateOfBirth' });
+      const refusal = ageRefusal(date, new Date());
+      if (refusal === null) {
+        actions.updateUserDetail?.('dateOfBirth', date);
+        return;
+      }
+      later(500, () =>
+        refuseAge(
+          refusal === 'tooOld'
+            ? readText(texts(), 'youNeedToBe100OrLessLabel')
+            : readText(texts(), 'youNeedToBe18AndOverLabel'),
+        ),
+      );
+    },
+    onContinue() {
+      const { email, firstName, lastName, dateOfBirth } = getState().user.details;
+      actions.saveRegistrationDetails?.(
+        { email, firstName, lastName, dateOfBirth },
+        () =>
+          later(100, () => {
+            Utilities.logEvent('added_profile_information');
+            goTo(navigation, 'password', { autoFocusOn: '' });
+          }),
+        (error: unknown) => {
+          const table = texts();
+          openDialog(
+            readText(table, 'informationLabel'),
+            textOfError(table, error) ?? readText(table, 'somethingWentWrongLabel'),
+            [{ text: readText(table, 'okLabel'), onPress: closeDialog }],
+          );
+        },
+      );
+    },
+  };
+}
+
+/** State, store values and handlers of the profile step. */
+export function useRegisterProfile() {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<RegisterStackParamList, 'profile'>>();
+  const later = useTimers();
+  const firstNameField = useFocusable<TextInput>();
+  const lastNameField = useFocusable<TextInput>();
+  const focusFirstName = firstNameField.focus;
+  const focusLastName = lastNameField.focus;
+  const texts = useAppSelector((state) => state.configs);
+  const firstName = useAppSelector((state) => state.user.details.firstName);
+  const lastName = useAppSelector((state) => state.user.details.lastName);
+  const dateOfBirth = useAppSelector((state) => state.user.details.dateOfBirth);
+  const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
+  const { state, update } = useScreenState<ProfileStepState>(() => ({
+    active: false,
+    focusedField: 'firstName',
+    dialog: initialDialogState,
+    pickerVisible: false,
+  }));
+  const step = useMemo(
+    () =>
+      createProfileStep({
+        dispatch,
+        getState: store.getState,
+        navigation,
+        later,
+        focus: { firstName: focusFirstName, lastName: focusLastName },
+        update,
+      }),
+    [dispatch, store, navigation, later, focusFirstName, focusLastName, update],
+  );
+  // Every opening hands new parameters, even with the same field named again.
+  const params = route.params;
+  useEffect(() => step.onOpened(params?.autoFocusOn), [step, params]);
+  useFocusEffect(
+    useCallback(() => {
+      step.onFocus();
+      return () => step.onBlur();
+    }, [step]),
+  );
+  return {
+    state,
+    texts,
+    firstName,
+    lastName,
+    dateOfBirth,
+    busy: saving,
+    step,
+    firstNameInput: firstNameField.field,
+    lastNameInput: lastNameField.field,
+  };
+}
