@@ -6,11 +6,10 @@ export const navigationRef = createNavigationContainerRef<Record<string, object 
 /** Resets the root stack to one route; a no-op until the navigator is mounted. */
 export function resetRoot(name: string, params?: object): boolean {
   if (!navigationRef.isReady()) return false;
-  // Aimed at the root: a nested stack with a route of the same name would take the reset itself.
-  const target = navigationRef.getRootState()?.key;
+  // Aimed at the root stack: a nested stack with a route of the same name would take it otherwise.
   navigationRef.dispatch({
     ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
-    ...(target ? { target } : {}),
+    target: navigationRef.getRootState()?.key,
   });
   return true;
 }

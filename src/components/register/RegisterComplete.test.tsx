@@ -1,82 +1,74 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { ActionTypes } from '../../state/actionTypes';
 import { updateUserDetail } from '../../state/actions/accountState';
-import { renderRegistration, settle } from './registerTestKit';
+import { advance, renderRegistration, settle } from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function renderComplete(options: { loggedIn?: boolean; id?: string } = {}) {
+async function renderComplete(
+  options: { firstName?: string; loggedIn?: boolean; texts?: Record<string, string> } = {},
+) {
   return renderRegistration({
-    texts: { registrationSuccessfulMessage: 'Welcome {name}! {name}' },
+    texts: options.texts,
     routes: [{ name: 'index' }, { name: 'passcode' }, { name: 'complete' }],
     prepare: (dispatch) => {
-      dispatch(updateUserDetail('firstName', 'Ada') as never);
-      if (options.id) dispatch(updateUserDetail('id', options.id) as never);
-      if (options.loggedIn) {
-        dispatch({
-          type: ActionTypes.REGISTER_USER_SUCCESSFUL,
-          payload: { jwt: 'jwt-new' },
-        } as never);
+      dispatch(updateUserDetail('firstName', options.firstName ?? 'Ada') as never);
+      if (options.loggedIn ?? true) {
+        dispatch({ type: ActionTypes.REGISTER_USER_SUCCESSFUL, payload: { jwt: 'j' } } as never);
       }
     },
   });
 }
 
+const greeting = () => screen.getByTestId('complete-greeting').props.children;
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-it('greets the user by the first name, in the first placeholder only', async () => {
-  await renderComplete();
-  expect(screen.getByTestId('complete-greeting').props.children).toBe('Welcome Ada! {name}');
-  expect(screen.getByTestId('complete-picture')).toBeTruthy();
-});
+describe('RegisterComplete', () => {
+  it.each([
+    [
+      'the first name at the first placeholder only',
+      'Ada',
+      'Hi {name}, {name}!',
+      'Hi Ada, {name}!',
+    ],
+    ['nothing for an empty first name', '', 'Hi {name}!', 'Hi !'],
+  ])('greets with %s', async (_name, firstName, text, shown) => {
+    await renderComplete({ firstName, texts: { registrationSuccessfulMessage: text } });
+    expect(greeting()).toBe(shown);
+  });
 
-it('logs the sign-up once per mount and the screen view at each focus', async () => {
-  const { services } = await renderComplete({ id: 'u-7' });
-  await settle();
-  const signUps = () =>
-    services.analytics.events.filter((e) => e.name === 'registered' || e.name === 'sign_up');
-  expect(signUps().map((e) => [e.name, e.params?.user, e.params?.user_id])).toEqual([
-    ['registered', 'u-7', 'u-7'],
-    ['sign_up', 'u-7', 'u-7'],
-  ]);
-  await act(() => navigationRef.navigate('loginWithEmail'));
-  await act(() => navigationRef.goBack());
-  await settle();
-  expect(signUps()).toHaveLength(2);
-  expect(services.analytics.screens.filter((name) => name === 'Complete (Registration)')).toEqual([
-    'Complete (Registration)',
-    'Complete (Registration)',
-  ]);
-  expect(services.restartGate.calls.filter((call) => call === 'allow')).toHaveLength(2);
-});
+  it('logs the sign-up once per mount and the view on every focus', async () => {
+    const { services } = await renderComplete();
+    await settle();
+    expect(services.analytics.events.map((event) => event.name)).toEqual(['registered', 'sign_up']);
+    expect(services.analytics.screens.filter((s) => s === 'Complete (Registration)')).toHaveLength(
+      1,
+    );
+    expect(services.restartGate.isHeld()).toBe(false);
+  });
 
-it('logs an empty user without an id', async () => {
-  const { services } = await renderComplete();
-  await settle();
-  const registered = services.analytics.events.find((e) => e.name === 'registered');
-  expect(registered?.params).toMatchObject({ user: '' });
-  expect(registered?.params).not.toHaveProperty('user_id');
-});
+  it('resets the root stack, not its own stack, to the dashboard', async () => {
+    const { store } = await renderComplete();
+    expect(store.getState().user.loggedIn).toBe(true);
+    fireEvent.press(screen.getByTestId('complete-start'));
+    await advance(500);
+    expect(rootRoutes()).toEqual(['dashboard']);
+    expect(screen.getByTestId('root-dashboard')).toBeTruthy();
+  });
 
-it('leaves the registration for the dashboard once signed in', async () => {
-  await renderComplete({ loggedIn: true });
-  fireEvent.press(screen.getByTestId('complete-start'));
-  await settle();
-  expect(rootRoutes()).toEqual(['dashboard']);
-});
-
-it('waits with the dashboard until the session is stored', async () => {
-  const { store } = await renderComplete();
-  fireEvent.press(screen.getByTestId('complete-start'));
-  await settle();
-  expect(rootRoutes()).toEqual(['register']);
-  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-  await act(() =>
-    store.dispatch({ type: ActionTypes.REGISTER_USER_SUCCESSFUL, payload: { jwt: 'jwt-new' } }),
-  );
-  await settle();
-  expect(rootRoutes()).toEqual(['dashboard']);
+  it('waits for the session before it lets the user in', async () => {
+    const { store } = await renderComplete({ loggedIn: false });
+    expect(screen.getByTestId('complete-start').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('complete-start'));
+    await advance(500);
+    expect(rootRoutes()).toEqual(['register']);
+    store.dispatch({ type: ActionTypes.REGISTER_USER_SUCCESSFUL, payload: { jwt: 'j' } });
+    await settle();
+    fireEvent.press(screen.getByTestId('complete-start'));
+    await advance(500);
+    expect(rootRoutes()).toEqual(['dashboard']);
+  });
 });

@@ -10,10 +10,10 @@ import { RegisterComplete } from './RegisterComplete';
 import { RegisterDashboard } from './RegisterDashboard';
 import { RegisterEmail } from './RegisterEmail';
 import { RegisterPasscode } from './RegisterPasscode';
-import { RegisterPassword } from './RegisterPassword';
 import { RegisterPhone } from './RegisterPhone';
 import { RegisterProfile } from './RegisterProfile';
 import { goTo, restartRegistrationWith, stepHeader, stepHeaderTo } from './registerHeader';
+import { RegisterPassword } from './RegisterPassword';
 import { RegisterVerifyPhone } from './RegisterVerifyPhone';
 import type { RegisterStackParamList } from './registerRoutes';
 

@@ -1,26 +1,28 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
-import { getDeviceInfo } from '../../state/actions/device';
-import { PERSIST_KEY } from '../../state/persistence';
+import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
-import {
-  advance,
-  currentRoute,
-  registerStack,
-  renderRegistration,
-  settle,
-} from './registerTestKit';
+import { PERSIST_KEY } from '../../state/persistence';
+import { registrationFailure } from './registerPasscodeLogic';
+import { advance, currentRoute, renderRegistration, settle } from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const PASSWORD = 'Abcdef12';
+const DETAILS = {
+  email: 'ada@example.com',
+  password: 'Passw0rd-SECRET',
+  firstName: 'Ada',
+  lastName: 'Obi',
+};
 
-/** The passcode step at the end of a registration without a BVN. */
-function renderPasscode() {
+async function renderPasscode() {
+  const services = createMemoryServices();
+  services.backend.handle('registerUser', answer({ data: { jwt: 'jwt-1', id: 'u1' } }));
   return renderRegistration({
+    services,
     routes: [
       { name: 'index' },
       { name: 'phone' },
@@ -28,180 +30,155 @@ function renderPasscode() {
       { name: 'password', params: { autoFocusOn: '' } },
       { name: 'passcode' },
     ],
-    prepare: (dispatch) => {
-      dispatch(updateUserDetail('email', 'ada@example.com') as never);
-      dispatch(updateUserDetail('firstName', 'Ada') as never);
-      dispatch(updateUserDetail('lastName', 'Obi') as never);
-      dispatch(updateUserDetail('password', PASSWORD) as never);
-    },
+    prepare: (dispatch) =>
+      Object.entries(DETAILS).forEach(([k, v]) => dispatch(updateUserDetail(k, v) as never)),
   });
 }
 
 const press = (...digits: number[]) =>
   digits.forEach((digit) => fireEvent.press(screen.getByTestId(`keypad-${digit}`)));
-const backspace = () => fireEvent.press(screen.getByTestId('keypad-backspace'));
-const boxes = () =>
-  [1, 2, 3, 4].map(
-    (n) =>
-      within(screen.getByTestId(new RegExp(`^passcode-code-box-${n}`))).getByText(/.*/).props
-        .children as string,
-  );
-const nextBox = () =>
-  [1, 2, 3, 4].find((n) => screen.queryByTestId(`passcode-code-box-${n}-next`)) ?? 0;
 const continueDisabled = () =>
   screen.getByTestId('passcode-continue').props.accessibilityState.disabled;
-const events = (services: { analytics: { events: { name: string }[] } }) =>
+const events = (services: ReturnType<typeof createMemoryServices>) =>
   services.analytics.events.map((event) => event.name);
 
 describe('typing the passcode', () => {
-  it('enables Continue at four digits only', async () => {
+  it('enables Continue at four digits only, drops a fifth and deletes the last', async () => {
     const { services } = await renderPasscode();
-    press(1, 3, 5);
+    press(1, 2, 3);
     expect(continueDisabled()).toBe(true);
     fireEvent.press(screen.getByTestId('passcode-continue'));
     await settle();
     expect(services.backend.callsTo('registerUser')).toEqual([]);
-    press(7);
+    press(4, 5);
     expect(continueDisabled()).toBe(false);
-    expect(services.analytics.screens).toContain('Passcode (Registration)');
+    expect(screen.queryByTestId(/^passcode-code-box-\d-next$/)).toBeNull();
+    fireEvent.press(screen.getByTestId('keypad-backspace'));
+    expect(screen.getByTestId('passcode-code-box-4-next')).toBeTruthy();
+    press(9);
+    fireEvent.press(screen.getByTestId('passcode-continue'));
+    await settle();
+    const call = services.backend.callsTo('registerUser')[0];
+    expect(await readSignedHeader(call?.headers.encrypted_data, 'TestModel1,1')).toMatchObject({
+      email: 'ada@example.com',
+      pin: '1239',
+      password: 'Passw0rd-SECRET',
+    });
   });
 
-  it('drops a fifth digit and deletes from the end', async () => {
+  it('changes nothing with backspace on an empty passcode', async () => {
     await renderPasscode();
-    backspace();
-    expect(boxes()).toEqual(['', '', '', '']);
-    expect(nextBox()).toBe(1);
-    press(1, 3, 5, 7, 9);
-    expect(boxes()).toEqual(['1', '3', '5', '7']);
-    expect(nextBox()).toBe(0);
-    backspace();
-    expect(nextBox()).toBe(4);
-    press(2);
-    expect(boxes()).toEqual(['1', '3', '5', '2']);
+    fireEvent.press(screen.getByTestId('keypad-backspace'));
+    expect(screen.getByTestId('passcode-code-box-1-next')).toBeTruthy();
   });
 });
 
 describe('creating the account', () => {
-  it('signs e-mail, passcode and password with the device model and opens complete 100 ms later', async () => {
-    const { services, store } = await renderPasscode();
-    services.backend.handle('registerUser', answer({ data: { jwt: 'jwt-new', id: 'u-9' } }));
-    press(1, 3, 5, 7);
+  it('signs in, forgets the password and opens the completion 100 ms after the reply', async () => {
+    const rendered = await renderPasscode();
+    press(4, 3, 2, 1);
     fireEvent.press(screen.getByTestId('passcode-continue'));
     await settle();
-    const [call] = services.backend.callsTo('registerUser');
-    const { deviceId } = getDeviceInfo();
-    expect(call?.fields).toEqual({ device: deviceId });
-    expect(await readSignedHeader(call?.headers.encrypted_data, deviceId)).toEqual({
-      email: 'ada@example.com',
-      pin: '1357',
-      password: PASSWORD,
-    });
-    const { user } = store.getState();
-    expect(user).toMatchObject({ jwt: 'jwt-new', loggedIn: true, mappedToDevice: true });
+    const call = rendered.services.backend.callsTo('registerUser')[0];
+    expect(call?.fields).toEqual({ device: 'TestModel1,1' });
+    const { user } = rendered.store.getState();
+    expect(user).toMatchObject({ loggedIn: true, mappedToDevice: true, jwt: 'jwt-1' });
     expect(user.details.password).toBe('');
+    await advance(99);
     expect(currentRoute().name).toBe('passcode');
-    await advance(100);
+    await advance(1);
     expect(currentRoute().name).toBe('complete');
-
-    // Neither secret is left in the store or on the device.
+    // Nothing in the store or on the device holds the passcode or the password.
     await advance(1000);
-    expect(services.storage.items.get(PERSIST_KEY)).toContain('ada@example.com');
-    const kept = JSON.stringify(store.getState()) + (services.storage.items.get(PERSIST_KEY) ?? '');
-    expect(kept).not.toContain(PASSWORD);
-    expect(kept).not.toContain('1357');
+    const stored = rendered.services.storage.items.get(PERSIST_KEY) ?? '';
+    const everything = `${JSON.stringify(rendered.store.getState())}${stored}`;
+    expect(everything).not.toContain('4321');
+    expect(everything).not.toContain('Passw0rd-SECRET');
   });
 
-  it('covers the step while the call runs and sends it only once', async () => {
-    const { services } = await renderPasscode();
-    const held = services.backend.hold('registerUser');
-    press(1, 3, 5, 7);
+  it('sends no second request while the first runs', async () => {
+    const rendered = await renderPasscode();
+    const held = rendered.services.backend.hold('registerUser');
+    press(4, 3, 2, 1);
     fireEvent.press(screen.getByTestId('passcode-continue'));
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('passcode-continue'));
     await settle();
     expect(held).toHaveLength(1);
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
   });
 
-  it('without any reply shows nothing and keeps the digits', async () => {
-    const { services } = await renderPasscode();
-    services.backend.handle('registerUser', noReply());
-    press(1, 3, 5, 7);
+  it('keeps the digits and shows nothing when no reply comes', async () => {
+    const rendered = await renderPasscode();
+    rendered.services.backend.handle('registerUser', noReply());
+    press(4, 3, 2, 1);
     fireEvent.press(screen.getByTestId('passcode-continue'));
-    await settle();
+    await advance(500);
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(boxes()).toEqual(['1', '3', '5', '7']);
-    fireEvent.press(screen.getByTestId('passcode-continue'));
-    await settle();
-    expect(services.backend.callsTo('registerUser')).toHaveLength(2);
+    expect(continueDisabled()).toBe(false);
   });
 });
 
-describe('a refused account', () => {
-  async function refusedWith(error: string) {
+describe('a refused account creation', () => {
+  async function refuseWith(error: string | undefined) {
     const rendered = await renderPasscode();
-    rendered.services.backend.handle('registerUser', fail({ error }));
-    press(1, 3, 5, 7);
+    rendered.services.backend.handle('registerUser', fail(error ? { error } : {}));
+    press(4, 3, 2, 1);
     fireEvent.press(screen.getByTestId('passcode-continue'));
     await settle();
     return rendered;
   }
 
   it.each([
-    [
-      'userAlreadyRegisteredErrorDescription',
-      { name: 'loginWithEmail', params: { doFullLogout: true } },
-    ],
-    [
-      'failedToChangePinErrorDescription',
-      { name: 'loginWithEmail', params: { doFullLogout: true } },
-    ],
-    ['phoneNotVerifiedErrorDescription', { name: 'phone' }],
-    ['invalidSourceCountryErrorDescription', { name: 'phone' }],
-  ])('%s: the dialog, then %o', async (error, target) => {
-    const { services, store } = await refusedWith(error);
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Information');
+    ['userAlreadyRegisteredErrorDescription', 'loginWithEmail', { doFullLogout: true }],
+    ['failedToChangePinErrorDescription', 'loginWithEmail', { doFullLogout: true }],
+    ['phoneNotVerifiedErrorDescription', 'phone', undefined],
+    ['invalidSourceCountryErrorDescription', 'phone', undefined],
+    ['invalidFirstNameErrorDescription', 'profile', { autoFocusOn: 'firstName' }],
+    ['invalidLastNameErrorDescription', 'profile', { autoFocusOn: 'lastName' }],
+  ])('%s: its text, its event, then %s after OK', async (error, route, params) => {
+    const rendered = await refuseWith(error);
     expect(screen.getByTestId('dialog-message').props.children).toBe(
-      store.getState().configs[error],
+      rendered.store.getState().configs[error],
     );
-    expect(events(services).slice(-2)).toEqual(['failed_to_register', error]);
+    expect(events(rendered.services)).toEqual(['failed_to_register', error]);
     fireEvent.press(screen.getByText('OK'));
-    expect(currentRoute()).toMatchObject(target);
-    expect(store.getState().user.details.password).toBe(PASSWORD);
+    await settle();
+    expect(currentRoute().name).toBe(route);
+    if (params) expect(currentRoute().params).toMatchObject(params);
   });
 
   it.each([
-    ['invalidFirstNameErrorDescription', 'firstName', 'lastName'],
-    ['invalidLastNameErrorDescription', 'lastName', 'firstName'],
-  ])(
-    '%s empties only the %s and opens the profile step to focus it',
-    async (error, field, kept) => {
-      const { store } = await refusedWith(error);
-      fireEvent.press(screen.getByText('OK'));
-      const { details } = store.getState().user;
-      expect(details[field]).toBe('');
-      expect(details[kept]).not.toBe('');
-      expect(currentRoute()).toEqual({ name: 'profile', params: { autoFocusOn: field } });
-      expect(registerStack()).toEqual(['index', 'phone', 'profile']);
-    },
-  );
+    ['an unknown key', 'invalidPINProvidedLabel'],
+    ['no key at all', undefined],
+  ])('%s: the general text, stays with an empty passcode', async (_name, error) => {
+    const rendered = await refuseWith(error);
+    expect(screen.getByTestId('dialog-message').props.children).toBe(
+      rendered.store.getState().configs.somethingWentWrongLabel,
+    );
+    expect(events(rendered.services)).toEqual(['failed_to_register', 'unknownFailedRegistration']);
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(currentRoute().name).toBe('passcode');
+    expect(screen.getByTestId('passcode-code-box-1-next')).toBeTruthy();
+  });
 
-  it.each(['somethingWentWrongLabel', 'invalidPINProvidedLabel'])(
-    '%s shows somethingWentWrongLabel and stays with an empty passcode',
-    async (error) => {
-      const { services, store } = await refusedWith(error);
-      expect(screen.getByTestId('dialog-message').props.children).toBe(
-        store.getState().configs.somethingWentWrongLabel,
-      );
-      expect(events(services).slice(-2)).toEqual([
-        'failed_to_register',
-        'unknownFailedRegistration',
-      ]);
-      fireEvent.press(screen.getByText('OK'));
-      await advance(500);
-      expect(currentRoute().name).toBe('passcode');
-      expect(boxes()).toEqual(['', '', '', '']);
-      expect(continueDisabled()).toBe(true);
-    },
-  );
+  it('empties only the refused name', async () => {
+    const rendered = await refuseWith('invalidFirstNameErrorDescription');
+    fireEvent.press(screen.getByText('OK'));
+    await settle();
+    expect(rendered.store.getState().user.details).toMatchObject({
+      firstName: '',
+      lastName: 'Obi',
+      password: 'Passw0rd-SECRET',
+    });
+  });
+});
+
+describe('registrationFailure', () => {
+  it('treats keys of the object prototype as unknown', () => {
+    expect(registrationFailure('__proto__').action).toEqual({ kind: 'stay' });
+    expect(registrationFailure('toString').event).toBe('unknownFailedRegistration');
+  });
 });

@@ -12,7 +12,7 @@ import { LoadingOverlay } from './LoadingOverlay';
 import { PASSCODE_LENGTH } from './registerCodeLogic';
 import { useRegisterPasscode } from './useRegisterPasscode';
 
-/** The last input step: the four-digit passcode, whose Continue creates the account. */
+/** The four-digit passcode; its Continue creates the account. */
 export function RegisterPasscode() {
   const { state, texts, busy, step } = useRegisterPasscode();
   return (
@@ -28,8 +28,8 @@ export function RegisterPasscode() {
         testID="passcode-continue"
         text={readText(texts, 'continueLabel')}
         enabled={state.code.length === PASSCODE_LENGTH}
-        onPress={step.onButtonPress}
         useSafeAreaView={false}
+        onPress={step.onButtonPress}
       />
       <View style={styles.keypad}>
         <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />

@@ -20,8 +20,8 @@ export function goTo(navigation: unknown, name: string, params?: object): void {
  */
 export function restartRegistrationWith(steps: string[]): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(
-    CommonActions.reset({
+  navigationRef.dispatch({
+    ...CommonActions.reset({
       index: 0,
       routes: [
         {
@@ -30,7 +30,8 @@ export function restartRegistrationWith(steps: string[]): void {
         },
       ],
     }),
-  );
+    target: navigationRef.getRootState()?.key,
+  });
 }
 
 function BackArrow({ onPress }: { onPress: () => void }) {

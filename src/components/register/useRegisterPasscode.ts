@@ -9,18 +9,18 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { recordScreenView } from './registerActions';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
-import { registrationRefusal, type RefusalAction } from './registerPasscodeLogic';
+import { registrationFailure, type FailureAction } from './registerPasscodeLogic';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
 export type PasscodeStepState = {
-  /** The passcode typed so far; it never leaves the screen but inside the signed request. */
+  /** The passcode typed so far; it never enters the store. */
   code: string;
   dialog: DialogState;
 };
@@ -32,50 +32,41 @@ type Context = {
   later: Later;
 } & Pick<ScreenState<PasscodeStepState>, 'update' | 'live'>;
 
-/** The passcode step's handlers; they read the store and the state when they run. */
+/** The passcode step's handlers; the last of them creates the account. */
 function createPasscodeStep({ dispatch, getState, navigation, later, update, live }: Context) {
   const actions = bindActions(dispatch, ['registerUser', 'updateUserDetail']);
-  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
 
-  function leadOn(action: RefusalAction) {
-    switch (action.kind) {
-      case 'loginWithEmail':
-        goTo(navigation, 'loginWithEmail', { doFullLogout: true });
-        return;
-      case 'phone':
-        goTo(navigation, 'phone');
-        return;
-      case 'profile':
-        actions.updateUserDetail?.(action.field, '');
-        goTo(navigation, 'profile', { autoFocusOn: action.field });
-        return;
-      case 'stay':
-        return;
+  function act(action: FailureAction) {
+    if (action.kind === 'loginWithEmail')
+      goTo(navigation, 'loginWithEmail', { doFullLogout: true });
+    if (action.kind === 'phone') goTo(navigation, 'phone');
+    if (action.kind === 'profile') {
+      actions.updateUserDetail?.(action.field, '');
+      goTo(navigation, 'profile', { autoFocusOn: action.field });
     }
   }
 
-  function onRefused(error: unknown) {
+  function onFailure(key: unknown) {
     Utilities.logEvent('failed_to_register');
-    const refusal = registrationRefusal(error);
+    const failure = registrationFailure(key);
     const texts = getState().configs;
     update({
       dialog: {
         visible: true,
         title: readText(texts, 'informationLabel'),
-        message: readText(texts, refusal.message),
+        message: lookUpText(texts, failure.messageKey) ?? '',
         buttons: [
           {
             text: readText(texts, 'okLabel'),
             onPress: () => {
-              closeDialog();
-              update({ code: '' });
-              leadOn(refusal.action);
+              update((s) => ({ dialog: { ...s.dialog, visible: false }, code: '' }));
+              act(failure.action);
             },
           },
         ],
       },
     });
-    Utilities.logEvent(refusal.event);
+    Utilities.logEvent(failure.event);
   }
 
   return {
@@ -90,17 +81,18 @@ function createPasscodeStep({ dispatch, getState, navigation, later, update, liv
     },
     onButtonPress() {
       const { user } = getState();
-      // The request action comes at once, so a second press finds the flag set.
+      // A second press while the account is being created sends nothing.
       if (user.registeringUser) return;
+      const { email, password } = user.details;
       actions.registerUser?.(
-        { email: user.details.email, pin: live.current.code, password: user.details.password },
+        { email, pin: live.current.code, password },
         navigation,
         () => {
-          // From here on only the backend holds the password.
+          // From here on no copy of the password is held.
           actions.updateUserDetail?.('password', '');
           later(100, () => goTo(navigation, 'complete'));
         },
-        onRefused,
+        onFailure,
       );
     },
   };
@@ -118,14 +110,11 @@ export function useRegisterPasscode() {
     code: '',
     dialog: initialDialogState,
   }));
-
   const step = useMemo(
     () =>
       createPasscodeStep({ dispatch, getState: store.getState, navigation, later, update, live }),
     [dispatch, store, navigation, later, update, live],
   );
-
   useFocusEffect(useCallback(() => step.onFocus(), [step]));
-
   return { state, texts, busy: registering, step };
 }
