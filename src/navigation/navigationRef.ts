@@ -9,7 +9,7 @@ export function resetRoot(name: string, params?: object): boolean {
   // Aimed at the root stack: a nested stack with a route of the same name would take it otherwise.
   navigationRef.dispatch({
     ...CommonActions.reset({ index: 0, routes: [{ name, params }] }),
-    target: navigationRef.getRootState()?.key,
+    target: navigationRef.current?.getRootState()?.key,
   });
   return true;
 }

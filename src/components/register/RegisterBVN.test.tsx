@@ -27,8 +27,8 @@ const BVN_RECORD = {
 
 async function renderBVN(options: { whatsApp?: boolean; failQuery?: boolean; bvn?: string } = {}) {
   const services = createMemoryServices();
-  if (options.whatsApp) services.apps.installed.add('whatsapp:');
-  services.apps.failQueries = Boolean(options.failQuery);
+  if (options.whatsApp) services.otherApps.installed.add('whatsapp');
+  if (options.failQuery) services.otherApps.failWith = new Error('query refused');
   services.backend.handle('europeSaveRegistrationDetails', answer({ data: BVN_RECORD }));
   return renderRegistration({
     services,

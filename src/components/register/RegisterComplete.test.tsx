@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { ActionTypes } from '../../state/actionTypes';
@@ -47,7 +47,7 @@ describe('RegisterComplete', () => {
     expect(services.analytics.screens.filter((s) => s === 'Complete (Registration)')).toHaveLength(
       1,
     );
-    expect(services.restartGate.isHeld()).toBe(false);
+    expect(services.updates.restartsHeld()).toBe(false);
   });
 
   it('resets the root stack, not its own stack, to the dashboard', async () => {
@@ -65,7 +65,9 @@ describe('RegisterComplete', () => {
     fireEvent.press(screen.getByTestId('complete-start'));
     await advance(500);
     expect(rootRoutes()).toEqual(['register']);
-    store.dispatch({ type: ActionTypes.REGISTER_USER_SUCCESSFUL, payload: { jwt: 'j' } });
+    act(() => {
+      store.dispatch({ type: ActionTypes.REGISTER_USER_SUCCESSFUL, payload: { jwt: 'j' } });
+    });
     await settle();
     fireEvent.press(screen.getByTestId('complete-start'));
     await advance(500);

@@ -4,10 +4,11 @@ import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { resetRoot } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { fillText, readText } from '../../texts/textReader';
+import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { allowRestarts, recordScreenView } from './registerActions';
+import { completionGreeting } from './registerCompleteLogic';
 
 /** Greets the new user and leads into the signed-in app. */
 export function RegisterComplete() {
@@ -37,7 +38,7 @@ export function RegisterComplete() {
       <View style={styles.body}>
         <Image source={Utilities.icons.general.accountCreated} style={styles.picture} />
         <Text style={styles.greeting} testID="complete-greeting">
-          {fillText(texts, 'registrationSuccessfulMessage', { name: firstName })}
+          {completionGreeting(texts, firstName)}
         </Text>
       </View>
       <Button

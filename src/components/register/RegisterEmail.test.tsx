@@ -169,10 +169,10 @@ describe('the e-mail check', () => {
     expect(dialogMessage()).toBe(store.getState().configs[error]);
     fireEvent.press(screen.getByText('Update'));
     await advance(249);
-    expect(services.apps.storePages).toEqual([]);
+    expect(services.storePage.opened).toEqual([]);
     await advance(1);
-    expect(services.apps.storePages).toEqual([
-      { appName: 'Tolimaru', androidPackage: 'com.tolimaru.test', iosAppId: '123' },
+    expect(services.storePage.opened).toEqual([
+      { appName: 'Tolimaru', androidPackageName: 'com.tolimaru.test', iosAppId: '123' },
     ]);
 
     fireEvent.press(screen.getByTestId('email-continue'));
@@ -180,7 +180,7 @@ describe('the e-mail check', () => {
     await advance(1250);
     fireEvent.press(screen.getByText('Cancel'));
     await advance(250);
-    expect(services.apps.exits).toBe(1);
+    expect(services.appExit.exits).toBe(1);
   });
 });
 
@@ -318,7 +318,7 @@ describe('mount and focus', () => {
     const { services } = await renderRegistration();
     expect(services.backend.callsTo('getSourceCountries')).toHaveLength(1);
     expect(services.analytics.screens).toEqual(['Email']);
-    expect(services.restartGate.isHeld()).toBe(true);
+    expect(services.updates.restartsHeld()).toBe(true);
     const location = () =>
       services.permissions.calls.filter((call) => call.permission.includes('LOCATION'));
     await advance(2999);

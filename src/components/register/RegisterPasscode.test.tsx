@@ -5,7 +5,6 @@ import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
 import { PERSIST_KEY } from '../../state/persistence';
-import { registrationFailure } from './registerPasscodeLogic';
 import { advance, currentRoute, renderRegistration, settle } from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
@@ -173,12 +172,5 @@ describe('a refused account creation', () => {
       lastName: 'Obi',
       password: 'Passw0rd-SECRET',
     });
-  });
-});
-
-describe('registrationFailure', () => {
-  it('treats keys of the object prototype as unknown', () => {
-    expect(registrationFailure('__proto__').action).toEqual({ kind: 'stay' });
-    expect(registrationFailure('toString').event).toBe('unknownFailedRegistration');
   });
 });

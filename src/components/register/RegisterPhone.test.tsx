@@ -431,13 +431,13 @@ describe('push registration and focus', () => {
   it('records its view, allows restarts and stops following the token when it closes', async () => {
     const { services } = await renderPhone();
     expect(services.analytics.screens).toContain('Credentials (Registration)');
-    expect(services.restartGate.isHeld()).toBe(false);
+    expect(services.updates.restartsHeld()).toBe(false);
     await advance(1000);
     expect(services.push.listenerCount()).toBe(1);
     fireEvent.press(screen.getByTestId('register-back'));
     await advance(1000);
     expect(services.push.listenerCount()).toBe(0);
-    expect(services.restartGate.isHeld()).toBe(true);
+    expect(services.updates.restartsHeld()).toBe(true);
   });
 
   it('keeps a remembered confirmation for the same number only', async () => {

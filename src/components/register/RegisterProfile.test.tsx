@@ -122,7 +122,7 @@ describe('the date of birth', () => {
     expect(screen.getByTestId('dialog-message').props.children).toContain(message);
     fireEvent.press(screen.getByText('Edit'));
     await advance(1000);
-    expect(rendered.services.apps.exits).toBe(0);
+    expect(rendered.services.appExit.exits).toBe(0);
     expect(screen.getByText('1990-04-12')).toBeTruthy();
   });
 
@@ -132,9 +132,9 @@ describe('the date of birth', () => {
     await advance(500);
     fireEvent.press(screen.getByText('Cancel'));
     await advance(249);
-    expect(rendered.services.apps.exits).toBe(0);
+    expect(rendered.services.appExit.exits).toBe(0);
     await advance(1);
-    expect(rendered.services.apps.exits).toBe(1);
+    expect(rendered.services.appExit.exits).toBe(1);
   });
 
   it('stores nothing when the picker is cancelled', async () => {

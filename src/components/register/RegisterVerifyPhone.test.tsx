@@ -147,7 +147,7 @@ describe('RegisterVerifyPhone', () => {
   it('asks for a new code and restarts the countdown; a refusal leaves the link', async () => {
     const rendered = await renderVerify();
     const { services } = rendered;
-    services.apps.installed.add('whatsapp:');
+    services.otherApps.installed.add('whatsapp');
     services.backend.handle('europeSaveRegistrationDetails', fail({ error: 'x' }));
     await advance(10000);
     fireEvent.press(screen.getByTestId('verify-resend'));

@@ -1,4 +1,4 @@
-import type { StorePage } from '../../services/apps/apps';
+import type { StoreListing } from '../../services/storePage/storePage';
 import type { AppThunk } from '../../state/store';
 import { Utilities } from '../../utilities';
 
@@ -23,13 +23,13 @@ export const recordScreenView =
 /** While a step holds restarts, a downloaded update waits to be applied. */
 export const holdRestarts =
   (): AppThunk =>
-  (_dispatch, _getState, { restartGate }) =>
-    restartGate.hold();
+  (_dispatch, _getState, { updates }) =>
+    updates.holdRestarts();
 
 export const allowRestarts =
   (): AppThunk =>
-  (_dispatch, _getState, { restartGate }) =>
-    restartGate.allow();
+  (_dispatch, _getState, { updates }) =>
+    updates.allowRestarts();
 
 export const openAddress =
   (url: string): AppThunk<Promise<void>> =>
@@ -38,22 +38,22 @@ export const openAddress =
   };
 
 export const openStorePage =
-  (page: StorePage): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { apps }) => {
-    await apps.openStorePage(page).catch(() => undefined);
+  (listing: StoreListing): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { storePage }) => {
+    await storePage.open(listing).catch(() => undefined);
   };
 
 export const exitApp =
   (): AppThunk =>
-  (_dispatch, _getState, { apps }) =>
-    apps.exitApp();
+  (_dispatch, _getState, { appExit }) =>
+    appExit.exit();
 
 /** "true" when WhatsApp is installed; "false" when it is not or the system cannot tell. */
 export const whatsAppInstalled =
   (): AppThunk<Promise<'true' | 'false'>> =>
-  async (_dispatch, _getState, { apps }) => {
+  async (_dispatch, _getState, { otherApps }) => {
     try {
-      return (await apps.canOpenURL(WHATSAPP_LINK)) ? 'true' : 'false';
+      return (await otherApps.canOpen(WHATSAPP_LINK)) ? 'true' : 'false';
     } catch {
       return 'false';
     }

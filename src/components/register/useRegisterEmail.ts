@@ -108,7 +108,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live }
               void dispatch(
                 openStorePage({
                   appName: Utilities.device.appName,
-                  androidPackage: readText(current, 'androidPackageName'),
+                  androidPackageName: readText(current, 'androidPackageName'),
                   iosAppId: readText(current, 'iosAppId'),
                 }),
               );

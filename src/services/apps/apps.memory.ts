@@ -1,35 +1,12 @@
-import type { AppsService, StorePage } from './apps';
+import type { AppsService } from './apps';
 
-export type MemoryApps = AppsService & {
-  opened: string[];
-  storePages: StorePage[];
-  exits: number;
-  /** Link schemes (such as "whatsapp:") that an installed app handles. */
-  installed: Set<string>;
-  /** Makes every canOpenURL query fail. */
-  failQueries: boolean;
-};
+export type MemoryApps = AppsService & { opened: string[] };
 
-export function createMemoryApps(installed: string[] = []): MemoryApps {
+export function createMemoryApps(): MemoryApps {
   const apps: MemoryApps = {
     opened: [],
-    storePages: [],
-    exits: 0,
-    installed: new Set(installed),
-    failQueries: false,
     async openURL(url) {
       apps.opened.push(url);
-    },
-    async canOpenURL(url) {
-      if (apps.failQueries) throw new Error('query refused');
-      const scheme = url.slice(0, url.indexOf(':') + 1);
-      return apps.installed.has(scheme);
-    },
-    async openStorePage(page) {
-      apps.storePages.push(page);
-    },
-    exitApp() {
-      apps.exits += 1;
     },
   };
   return apps;
