@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Placeholder artwork: every key the screens use points at a picture shipped under src/assets.
+// Every key the screens use points at a picture shipped under src/assets (drawn by
+// scripts/drawArtwork.js, apart from the onboarding slides).
 type Picture = ImageSourcePropType;
 
 const inactivePayments = {

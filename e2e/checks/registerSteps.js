@@ -1,0 +1,122 @@
+// A new user goes through every registration step to the dashboard; after a reload the app
+// offers the passcode sign-in, where the new passcode works. Codes come from the stand-in's
+// console outbox.
+const assert = require('assert');
+
+const { waitForCode } = require('../harness');
+const { steps } = require('./register');
+
+const visible = { state: 'visible', timeout: 15000 };
+const PASSWORD = 'Newpass123';
+const PASSCODE = '4826';
+// Dialogs fade in and out.
+const FADE_MS = 400;
+
+/** Digits on the keypad of one screen (earlier steps stay in the page below it). */
+async function typeDigits(page, screen, digits) {
+  const keypad = page.getByTestId(screen);
+  for (const digit of digits) await keypad.getByTestId(`keypad-${digit}`).click();
+}
+
+async function fillProfile(page, screenshot) {
+  await page.getByTestId('profile-first-name').fill('Nia');
+  await page.getByTestId('profile-last-name').fill('Okello');
+  await page.getByTestId('profile-date-of-birth').click();
+  await page.locator('[data-testid="profile-date-picker"]').fill('1990-04-12');
+  await page.getByTestId('profile-date-picker-confirm').click();
+  await page.getByText('1990-04-12').waitFor(visible);
+  await screenshot('profile-filled');
+  await page.getByTestId('profile-continue').click();
+}
+
+/** Password, passcode and the completion screen; ends on the dashboard. */
+async function finishRegistration(page, screenshot, firstName) {
+  await page.getByTestId('register-password').waitFor(visible);
+  await page.getByTestId('password-input').fill(PASSWORD);
+  await screenshot('password');
+  await page.getByTestId('password-continue').click();
+  await page.getByTestId('register-passcode').waitFor(visible);
+  await typeDigits(page, 'register-passcode', PASSCODE);
+  await screenshot('passcode');
+  await page.getByTestId('passcode-continue').click();
+  await page.getByTestId('register-complete').waitFor(visible);
+  const greeting = await page.getByTestId('complete-greeting').innerText();
+  assert.match(greeting, new RegExp(`\\b${firstName}\\b`));
+  await screenshot('complete');
+  await page.getByTestId('complete-start').click();
+  await page.getByTestId('dashboard-wallets').waitFor(visible);
+  await screenshot('dashboard');
+}
+
+/** The stored state holds neither secret once the account exists. */
+async function assertNoSecretsStored(page) {
+  const stored = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
+  assert.ok(stored.includes('mappedToDevice'), 'the store was written');
+  assert.ok(!stored.includes(PASSWORD), 'the password is not stored');
+  assert.ok(!stored.includes('22200000001'), 'the BVN is not stored');
+}
+
+/** After a reload the passcode sign-in shows, and the new passcode opens the dashboard. */
+async function signInAgain(page, screenshot) {
+  await page.reload();
+  await page.getByTestId('passcode-login').waitFor(visible);
+  await screenshot('passcode-sign-in');
+  await typeDigits(page, 'passcode-login', PASSCODE);
+  await page.getByTestId('dashboard-wallets').waitFor(visible);
+}
+
+module.exports = [
+  {
+    name: 'a new user registers to the dashboard and signs in again with the new passcode',
+    async run({ page, record, screenshot }) {
+      await steps.openRegistration(page);
+      await steps.registerEmail(page, record, 'nia@example.com');
+      await steps.registerPhone(page, record, screenshot, '772123456');
+      await page.getByTestId('register-profile').waitFor(visible);
+      await fillProfile(page, screenshot);
+      await finishRegistration(page, screenshot, 'Nia');
+      await assertNoSecretsStored(page);
+      await signInAgain(page, screenshot);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: 'a Nigerian user registers with a BVN, skipping the profile step',
+    async run({ page, record, screenshot }) {
+      await steps.openRegistration(page);
+      await steps.registerEmail(page, record, 'ada@example.com');
+      await page.getByTestId('phone-country').click();
+      await page.getByTestId('phone-country-option-NG').click();
+      await page.getByTestId('phone-country-done').click();
+      await page.getByTestId('phone-continue').click();
+      await page.getByTestId('register-bvn').waitFor(visible);
+      await page.getByTestId('bvn-input').fill('22200000001');
+      await screenshot('bvn');
+      const before = record.console.length;
+      await page.getByTestId('bvn-continue').click();
+      // Where the browser says WhatsApp links open, the channel is asked first.
+      const title = page.getByTestId('dialog-title');
+      await title.waitFor(visible);
+      if ((await title.innerText()) === 'Send code via') {
+        await screenshot('bvn-channel');
+        await page.getByText('SMS', { exact: true }).click();
+        await page.getByTestId('dialog-message').getByText(/\+234/).waitFor(visible);
+      }
+      const question = await page.getByTestId('dialog-message').innerText();
+      assert.match(question, /\+234 803 000 0001/);
+      await page.waitForTimeout(FADE_MS);
+      await screenshot('bvn-number');
+      await page.getByText('OK', { exact: true }).click();
+      await page.getByTestId('register-verify').waitFor(visible);
+      await page.getByTestId('dialog').waitFor({ state: 'hidden' });
+      await screenshot('verify');
+      const code = await waitForCode(record, 'phoneVerification', before);
+      await typeDigits(page, 'register-verify', code);
+      await finishRegistration(page, screenshot, 'Ada');
+      await assertNoSecretsStored(page);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];
