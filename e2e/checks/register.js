@@ -33,7 +33,7 @@ async function registerPhone(page, record, screenshot, number) {
   await page.getByTestId('phone-input').fill(number);
   await page.getByTestId('phone-input').blur();
   // Leaving the field checks the number and asks to confirm it.
-  await page.getByTestId('dialog-title').waitFor(visible);
+  await page.getByTestId('dialog').waitFor(visible);
   await screenshot('phone-confirmation');
   const before = record.console.length;
   await page.getByTestId('dialog-button-1').click();

@@ -96,9 +96,9 @@ module.exports = [
       const before = record.console.length;
       await page.getByTestId('bvn-continue').click();
       // Where the browser says WhatsApp links open, the channel is asked first.
-      const title = page.getByTestId('dialog-title');
-      await title.waitFor(visible);
-      if ((await title.innerText()) === 'Send code via') {
+      const dialog = page.getByTestId('dialog');
+      await dialog.waitFor(visible);
+      if ((await dialog.innerText()).startsWith('Send code via')) {
         await screenshot('bvn-channel');
         await page.getByText('SMS', { exact: true }).click();
         await page.getByTestId('dialog-message').getByText(/\+234/).waitFor(visible);

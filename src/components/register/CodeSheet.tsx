@@ -1,19 +1,51 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
+import { CountdownLine } from './CountdownLine';
+import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
-type Props = { visible: boolean; title: string; testID: string; children: ReactNode };
+type Props = {
+  visible: boolean;
+  title: string;
+  /** What was sent where. */
+  text: string;
+  code: string;
+  onCodeChange: (text: string) => void;
+  placeholder: string;
+  /** Seconds left before a new code may be asked for. */
+  seconds: number;
+  texts: TextTable;
+  onResend: () => void;
+  /** Names the sheet's parts: "<name>-sheet", "<name>-code-input", "<name>-countdown". */
+  name: string;
+  /** The step's Continue, which lives in the sheet while it is open. */
+  children: ReactNode;
+};
 
 /** The bottom sheet in which a mailed or texted code is typed; it has no close control. */
-export function CodeSheet({ visible, title, testID, children }: Props) {
+export function CodeSheet(props: Props) {
+  const { visible, title, text, code, onCodeChange, placeholder, seconds, texts, name } = props;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
+        <View style={styles.sheet} testID={`${name}-sheet`}>
           <Text style={styles.title}>{title}</Text>
-          {children}
+          <Text style={styles.text}>{text}</Text>
+          <TextInput
+            testID={`${name}-code-input`}
+            value={code}
+            onChangeText={onCodeChange}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderColor}
+            keyboardType="number-pad"
+            autoFocus
+            style={[formStyles.input, formStyles.focused]}
+          />
+          <CountdownLine seconds={seconds} texts={texts} onResend={props.onResend} testID={name} />
+          {props.children}
           <KeyboardSpacer />
         </View>
       </View>
@@ -38,4 +70,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 1.5 * u,
   },
   title: { fontSize: 1.15 * u, fontWeight: '500', color: colors.blues.dark, marginBottom: u },
+  text: { color: colors.grays.dark, fontSize: u, lineHeight: 1.5 * u, marginBottom: 0.5 * u },
 });

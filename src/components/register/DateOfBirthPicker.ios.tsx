@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { pickerStart, type DatePickerProps } from './datePickerLogic';
+import { pickerSheetStyles } from './formStyles';
 import { localDateText } from './registerProfileLogic';
 
 /** iOS: a date spinner in a sheet with the app's confirm and cancel keys. */
@@ -23,17 +24,17 @@ function PickerSheet({
   const [pending, setPending] = useState(() => pickerStart(value));
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
+      <View style={pickerSheetStyles.backdrop}>
         <View style={styles.sheet}>
-          <View style={styles.keys}>
+          <View style={pickerSheetStyles.keys}>
             <Pressable testID={`${testID}-cancel`} onPress={onCancel}>
-              <Text style={styles.key}>{cancelLabel}</Text>
+              <Text style={pickerSheetStyles.key}>{cancelLabel}</Text>
             </Pressable>
             <Pressable
               testID={`${testID}-confirm`}
               onPress={() => onConfirm(localDateText(pending))}
             >
-              <Text style={[styles.key, styles.confirm]}>{confirmLabel}</Text>
+              <Text style={[pickerSheetStyles.key, pickerSheetStyles.confirm]}>{confirmLabel}</Text>
             </Pressable>
           </View>
           <DateTimePicker
@@ -53,15 +54,5 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackTransparents.high },
   sheet: { backgroundColor: colors.white, paddingBottom: 2 * u },
-  keys: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: u,
-    paddingVertical: 0.75 * u,
-    backgroundColor: colors.grays.faint,
-  },
-  key: { color: colors.blues.normal, fontSize: u },
-  confirm: { fontWeight: '600' },
 });

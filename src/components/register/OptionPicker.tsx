@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { formStyles } from './formStyles';
+import { formStyles, pickerSheetStyles } from './formStyles';
 
 export type PickerOption = { label: string; value: string };
 
@@ -47,11 +47,11 @@ export function OptionPicker({
         <Text style={[styles.value, !label && formStyles.placeholder]}>{label || placeholder}</Text>
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
-        <View style={styles.backdrop}>
+        <View style={pickerSheetStyles.backdrop}>
           <View style={styles.sheet}>
-            <View style={styles.keys}>
+            <View style={pickerSheetStyles.keys}>
               <Pressable testID={`${testID}-cancel`} onPress={() => setOpen(false)}>
-                <Text style={styles.key}>{cancelLabel}</Text>
+                <Text style={pickerSheetStyles.key}>{cancelLabel}</Text>
               </Pressable>
               <Pressable
                 testID={`${testID}-done`}
@@ -60,7 +60,7 @@ export function OptionPicker({
                   if (pending) onConfirm(pending);
                 }}
               >
-                <Text style={[styles.key, styles.done]}>{doneLabel}</Text>
+                <Text style={[pickerSheetStyles.key, pickerSheetStyles.confirm]}>{doneLabel}</Text>
               </Pressable>
             </View>
             <ScrollView style={styles.list}>
@@ -87,17 +87,7 @@ const { colors } = Utilities;
 
 const styles = StyleSheet.create({
   value: { color: colors.blues.dark, fontSize: u },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackTransparents.high },
   sheet: { backgroundColor: colors.white, maxHeight: '50%' },
-  keys: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: u,
-    paddingVertical: 0.75 * u,
-    backgroundColor: colors.grays.faint,
-  },
-  key: { color: colors.blues.normal, fontSize: u },
-  done: { fontWeight: '600' },
   list: { paddingBottom: u },
   option: { paddingVertical: 0.75 * u, paddingHorizontal: 1.5 * u },
   chosen: { backgroundColor: colors.blues.lightTransparent },

@@ -9,6 +9,7 @@ import {
   renderRegistration,
   settle,
   watchFieldFocus,
+  dialogTitle,
 } from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
@@ -85,7 +86,7 @@ describe('RegisterBVN', () => {
     const { services } = await renderBVN({ whatsApp: true });
     fireEvent.press(screen.getByTestId('bvn-continue'));
     await settle();
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Send code via');
+    expect(dialogTitle()).toBe('Send code via');
     fireEvent.press(screen.getByText(label));
     await settle();
     expect(saves(services)[0]?.fields.whatsAppInstalled).toBe(sent);

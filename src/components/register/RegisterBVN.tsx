@@ -2,9 +2,9 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { DialogView } from './DialogView';
 import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -64,7 +64,7 @@ export function RegisterBVN() {
       />
       <KeyboardSpacer />
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={state.dialog} />
+      <SignInDialog dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
-import { advance, currentRoute, renderRegistration, settle } from './registerTestKit';
+import { advance, dialogTitle, currentRoute, renderRegistration, settle } from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -155,7 +155,7 @@ describe('the e-mail check', () => {
     expect(screen.getByTestId('email-continue')).toBeTruthy();
     // Continue starts again with the notice.
     fireEvent.press(screen.getByTestId('email-continue'));
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Notice');
+    expect(dialogTitle()).toBe('Notice');
   });
 
   it('offers the store page or the end of the app to an unsupported version', async () => {
@@ -294,7 +294,7 @@ describe('a refused code', () => {
     await advance(2000);
     expect(screen.queryByTestId('email-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('email-continue'));
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Notice');
+    expect(dialogTitle()).toBe('Notice');
   });
 
   it('keeps the code when no reply came, so Continue on the form submits it again', async () => {

@@ -10,11 +10,10 @@ import {
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
-import { CountdownLine } from './CountdownLine';
-import { DialogView } from './DialogView';
 import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -76,31 +75,21 @@ export function RegisterEmail() {
       {modal.visible ? null : continueButton('email-continue')}
       <KeyboardSpacer />
       <CodeSheet
+        name="email"
         visible={modal.visible}
         title={readText(texts, 'verifyYourEmailTitle')}
-        testID="email-sheet"
+        text={emailSheetText(texts, email)}
+        code={otp}
+        onCodeChange={step.onOtpChange}
+        placeholder={readText(texts, 'verifyYourEmailPlaceholder')}
+        seconds={state.timeBeforeNextResendCodeIsActive}
+        texts={texts}
+        onResend={step.onResend}
       >
-        <Text style={styles.sheetText}>{emailSheetText(texts, email)}</Text>
-        <TextInput
-          testID="email-code-input"
-          value={otp}
-          onChangeText={step.onOtpChange}
-          placeholder={readText(texts, 'verifyYourEmailPlaceholder')}
-          placeholderTextColor={placeholderColor}
-          keyboardType="number-pad"
-          autoFocus
-          style={[formStyles.input, formStyles.focused]}
-        />
-        <CountdownLine
-          seconds={state.timeBeforeNextResendCodeIsActive}
-          texts={texts}
-          onResend={step.onResend}
-          testID="email"
-        />
         {continueButton('email-sheet-continue')}
       </CodeSheet>
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={dialog} />
+      <SignInDialog dialog={dialog} testID="dialog" />
     </View>
   );
 }
@@ -116,10 +105,4 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   logo: { width: 8 * u, height: 3 * u, resizeMode: 'contain', marginBottom: 1.5 * u },
-  sheetText: {
-    color: Utilities.colors.grays.dark,
-    fontSize: u,
-    lineHeight: 1.5 * u,
-    marginBottom: 0.5 * u,
-  },
 });

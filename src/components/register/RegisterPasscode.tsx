@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeBoxes } from './CodeBoxes';
-import { DialogView } from './DialogView';
 import { formStyles } from './formStyles';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PASSCODE_LENGTH } from './registerCodeLogic';
@@ -35,7 +35,7 @@ export function RegisterPasscode() {
         <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
       </View>
       <LoadingOverlay visible={busy} />
-      <DialogView dialog={state.dialog} />
+      <SignInDialog dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import {
   renderRegistration,
   settle,
   watchFieldFocus,
+  dialogTitle,
 } from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
@@ -76,7 +77,7 @@ describe('RegisterPassword', () => {
       fireEvent.changeText(screen.getByTestId('password-input'), text);
       expect(colourOfUnderline()).toBe('#fe7889');
       fireEvent.press(screen.getByTestId('password-continue'));
-      expect(screen.getByTestId('dialog-title').props.children).toBe('Weak password');
+      expect(dialogTitle()).toBe('Weak password');
       expect(screen.getByTestId('dialog-message').props.children).toContain(
         'at least one uppercase',
       );

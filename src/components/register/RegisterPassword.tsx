@@ -2,9 +2,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { DialogView } from './DialogView';
 import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { useRegisterPassword } from './useRegisterPassword';
@@ -49,7 +49,7 @@ export function RegisterPassword() {
         onPress={step.onButtonPress}
       />
       <KeyboardSpacer />
-      <DialogView dialog={state.dialog} />
+      <SignInDialog dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

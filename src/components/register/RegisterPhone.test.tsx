@@ -15,6 +15,7 @@ import {
   renderRegistration,
   settle,
   watchFieldFocus,
+  dialogTitle,
 } from './registerTestKit';
 
 beforeEach(() => jest.useFakeTimers());
@@ -184,7 +185,7 @@ describe('the validation', () => {
       phone: '772123456',
     });
     await advance(100);
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Confirm phone number');
+    expect(dialogTitle()).toBe('Confirm phone number');
     expect(dialogMessage()).toContain('+256 772 123456');
   });
 
@@ -202,7 +203,7 @@ describe('the validation', () => {
     const { services } = await renderPhone();
     services.backend.handle('checkIfUserExists', reply);
     await leaveFieldWith('772123456');
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Confirm phone number');
+    expect(dialogTitle()).toBe('Confirm phone number');
   });
 
   it('sends the number of an existing account to the sign-in with that account', async () => {
@@ -300,7 +301,7 @@ describe('the confirmation and the number submission', () => {
     expect(dialogMessage()).not.toContain('{email}');
     fireEvent.press(screen.getByText('OK'));
     fireEvent.press(screen.getByTestId('phone-continue'));
-    expect(screen.getByTestId('dialog-title').props.children).toBe('Confirm phone number');
+    expect(dialogTitle()).toBe('Confirm phone number');
   });
 
   it('shows the general refusal without an address when the reply names none', async () => {

@@ -2,11 +2,10 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
-import { CountdownLine } from './CountdownLine';
-import { DialogView } from './DialogView';
 import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -111,31 +110,21 @@ export function RegisterPhone() {
       {modal.visible ? null : continueButton('phone-continue')}
       <KeyboardSpacer />
       <CodeSheet
+        name="phone"
         visible={modal.visible}
         title={readText(texts, 'sendCodeViaLabel')}
-        testID="phone-sheet"
+        text={phoneSheetText(texts, phonePrefix, phone)}
+        code={otp}
+        onCodeChange={step.onOtpChange}
+        placeholder={readText(texts, 'verifyYourEmailPlaceholder')}
+        seconds={state.timeBeforeNextResendCodeIsActive}
+        texts={texts}
+        onResend={step.onResend}
       >
-        <Text style={styles.sheetText}>{phoneSheetText(texts, phonePrefix, phone)}</Text>
-        <TextInput
-          testID="phone-code-input"
-          value={otp}
-          onChangeText={step.onOtpChange}
-          placeholder={readText(texts, 'verifyYourEmailPlaceholder')}
-          placeholderTextColor={placeholderColor}
-          keyboardType="number-pad"
-          autoFocus
-          style={[formStyles.input, formStyles.focused]}
-        />
-        <CountdownLine
-          seconds={state.timeBeforeNextResendCodeIsActive}
-          texts={texts}
-          onResend={step.onResend}
-          testID="phone"
-        />
         {continueButton('phone-sheet-continue')}
       </CodeSheet>
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={state.dialog} />
+      <SignInDialog dialog={state.dialog} testID="dialog" />
     </View>
   );
 }
@@ -147,10 +136,4 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'flex-end' },
   prefix: { width: 5.5 * u, marginRight: u },
   number: { flex: 1 },
-  sheetText: {
-    color: Utilities.colors.grays.dark,
-    fontSize: u,
-    lineHeight: 1.5 * u,
-    marginBottom: 0.5 * u,
-  },
 });

@@ -2,10 +2,10 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
-import { DialogView } from './DialogView';
 import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
@@ -100,7 +100,7 @@ export function RegisterProfile() {
         onCancel={step.onDateCancel}
       />
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={state.dialog} />
+      <SignInDialog dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -100,4 +100,9 @@ export function watchFieldFocus(): jest.SpyInstance {
   const focus = jest.spyOn(TextInput.prototype as { focus(): void }, 'focus');
   focus.mockClear();
   return focus;
+}
+
+/** The title of the open dialog: its first text. */
+export function dialogTitle(): unknown {
+  return within(screen.getByTestId('dialog')).queryAllByText(/.+/)[0]?.props.children;
 }

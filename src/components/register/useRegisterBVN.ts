@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,12 +11,12 @@ import {
   type RootState,
 } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
-import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
-import { destructive } from './DialogView';
+import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { recordScreenView, whatsAppInstalled } from './registerActions';
 import { goTo } from './registerHeader';
 import { internationalPhone, textOfError } from './registerLogic';
 import { useFocusable } from './useFocusable';
+import { destructive, dialogControls, useStepLifecycle } from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
@@ -36,9 +36,7 @@ function createBVNStep({ dispatch, getState, navigation, later, focusInput, upda
   const texts = () => getState().configs;
   const details = () => getState().user.details;
 
-  const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
-    update({ dialog: { visible: true, title, message, buttons } });
-  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+  const { openDialog, closeDialog } = dialogControls(update);
 
   function onSaved() {
     const table = texts();
@@ -168,11 +166,6 @@ export function useRegisterBVN() {
       createBVNStep({ dispatch, getState: store.getState, navigation, later, focusInput, update }),
     [dispatch, store, navigation, later, focusInput, update],
   );
-  useFocusEffect(
-    useCallback(() => {
-      step.onFocus();
-      return () => step.onBlur();
-    }, [step]),
-  );
+  useStepLifecycle(step);
   return { state, texts, bvn: bvn ?? '', busy: saving, step, input };
 }

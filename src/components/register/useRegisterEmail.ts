@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,10 +10,9 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state/store';
-import { readText, readWholeNumberSetting } from '../../texts/textReader';
+import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
-import { destructive } from './DialogView';
+import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import {
   exitApp,
   holdRestarts,
@@ -25,6 +24,13 @@ import {
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
+import {
+  countdownLength,
+  destructive,
+  dialogControls,
+  startCountdown,
+  useStepLifecycle,
+} from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
@@ -45,9 +51,6 @@ type Context = {
   later: Later;
 } & Pick<ScreenState<EmailStepState>, 'update' | 'live'>;
 
-const countdownLength = (state: RootState) =>
-  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
-
 /** The e-mail step's handlers; they read the store and the state when they run. */
 function createEmailStep({ dispatch, getState, navigation, later, update, live }: Context) {
   const actions = bindActions(dispatch, [
@@ -60,9 +63,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live }
   const texts = () => getState().configs;
   const email = () => getState().user.details.email;
 
-  const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
-    update({ dialog: { visible: true, title, message, buttons } });
-  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+  const { openDialog, closeDialog } = dialogControls(update);
 
   function checkEmail(repeated: boolean) {
     actions.checkIfUserExists?.(
@@ -197,13 +198,10 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live }
   return {
     onMount() {
       actions.fetchSourceCountries?.();
-      const countdown = setInterval(() => {
-        const left = live.current.timeBeforeNextResendCodeIsActive;
-        if (left > 0) update({ timeBeforeNextResendCodeIsActive: left - 1 });
-      }, 1000);
+      const stopCountdown = startCountdown({ update, live });
       update({ active: true });
       later(3000, () => Utilities.requestPermission('location'));
-      return () => clearInterval(countdown);
+      return stopCountdown;
     },
     onFocus() {
       void dispatch(recordScreenView('Email'));
@@ -264,13 +262,7 @@ export function useRegisterEmail() {
     [dispatch, store, navigation, later, update, live],
   );
 
-  useEffect(() => step.onMount(), [step]);
-  useFocusEffect(
-    useCallback(() => {
-      step.onFocus();
-      return () => step.onBlur();
-    }, [step]),
-  );
+  useStepLifecycle(step);
 
   return { state, texts, email: email ?? '', busy: checking || saving, step };
 }

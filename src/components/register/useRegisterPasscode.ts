@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
@@ -16,6 +16,7 @@ import { recordScreenView } from './registerActions';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';
+import { useStepLifecycle } from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
@@ -115,6 +116,6 @@ export function useRegisterPasscode() {
       createPasscodeStep({ dispatch, getState: store.getState, navigation, later, update, live }),
     [dispatch, store, navigation, later, update, live],
   );
-  useFocusEffect(useCallback(() => step.onFocus(), [step]));
+  useStepLifecycle(step);
   return { state, texts, busy: registering, step };
 }

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { validatePassword } from '../../utilities/validation';
 import { recordScreenView } from './registerActions';
 import { goTo } from './registerHeader';
 import { useFocusable } from './useFocusable';
+import { useStepLifecycle } from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
@@ -121,7 +122,6 @@ export function useRegisterPassword() {
       }),
     [dispatch, store, navigation, later, focusField, update, live],
   );
-  useEffect(() => step.onMount(), [step]);
-  useFocusEffect(useCallback(() => step.onFocus(), [step]));
+  useStepLifecycle(step);
   return { state, texts, password, step, field };
 }

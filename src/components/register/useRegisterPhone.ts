@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,11 +10,10 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state/store';
-import { readFlagSetting, readText, readWholeNumberSetting } from '../../texts/textReader';
+import { readFlagSetting, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
-import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
-import { destructive } from './DialogView';
+import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import {
   allowRestarts,
   askForPushPermission,
@@ -34,6 +33,13 @@ import {
   validCountriesOf,
 } from './registerPhoneLogic';
 import { useFocusable } from './useFocusable';
+import {
+  countdownLength,
+  destructive,
+  dialogControls,
+  startCountdown,
+  useStepLifecycle,
+} from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
@@ -63,9 +69,6 @@ type Context = {
   focusPhone: () => void;
 } & Pick<ScreenState<PhoneStepState>, 'update' | 'live'>;
 
-const countdownLength = (state: RootState) =>
-  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
-
 const findCountry = (code: string): Country | undefined =>
   countries.find((country) => country.code === code);
 
@@ -91,9 +94,7 @@ function createPhoneStep({
   const details = () => getState().user.details;
   const bvnMode = () => live.current.hidePhoneField.value && !live.current.hidePhoneField.ignore;
 
-  const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
-    update({ dialog: { visible: true, title, message, buttons } });
-  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+  const { openDialog, closeDialog } = dialogControls(update);
   const information = (messageText: string, afterOk?: () => void) =>
     openDialog(readText(texts(), 'informationLabel'), messageText, [
       {
@@ -275,13 +276,10 @@ function createPhoneStep({
         (country) => country.code === Utilities.device.country,
       );
       if (deviceCountry) chooseCountry(deviceCountry);
-      const countdown = setInterval(() => {
-        const left = live.current.timeBeforeNextResendCodeIsActive;
-        if (left > 0) update({ timeBeforeNextResendCodeIsActive: left - 1 });
-      }, 1000);
+      const stopCountdown = startCountdown({ update, live });
       return () => {
         stopPush();
-        clearInterval(countdown);
+        stopCountdown();
       };
     },
     onFocus() {
@@ -411,13 +409,7 @@ export function useRegisterPhone() {
   useEffect(() => step.onCountriesShown(validCountries), [step, validCountries, country]);
   useEffect(() => step.onCountryChanged(), [step, country, useBVN]);
   useEffect(() => step.onNumberChanged(), [step, country, phone]);
-  useEffect(() => step.onMount(), [step]);
-  useFocusEffect(
-    useCallback(() => {
-      step.onFocus();
-      return () => step.onBlur();
-    }, [step]),
-  );
+  useStepLifecycle(step);
 
   const selected = findCountry(country);
   return {

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,14 +12,14 @@ import {
 } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { initialDialogState, type DialogButton, type DialogState } from '../../utilities/dialog';
-import { destructive } from './DialogView';
+import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { exitApp, recordScreenView } from './registerActions';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
 import { ageRefusal } from './registerProfileLogic';
 import type { RegisterStackParamList } from './registerRoutes';
 import { useFocusable } from './useFocusable';
+import { destructive, dialogControls, useStepLifecycle } from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
@@ -45,9 +45,7 @@ function createProfileStep({ dispatch, getState, navigation, later, focus, updat
   const actions = bindActions(dispatch, ['updateUserDetail', 'saveRegistrationDetails']);
   const texts = () => getState().configs;
 
-  const openDialog = (title: string, message: string, buttons: DialogButton[]) =>
-    update({ dialog: { visible: true, title, message, buttons } });
-  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+  const { openDialog, closeDialog } = dialogControls(update);
 
   function refuseAge(message: string) {
     const table = texts();
@@ -166,12 +164,7 @@ export function useRegisterProfile() {
   // Every opening hands new parameters, even with the same field named again.
   const params = route.params;
   useEffect(() => step.onOpened(params?.autoFocusOn), [step, params]);
-  useFocusEffect(
-    useCallback(() => {
-      step.onFocus();
-      return () => step.onBlur();
-    }, [step]),
-  );
+  useStepLifecycle(step);
   return {
     state,
     texts,

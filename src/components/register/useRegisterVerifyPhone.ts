@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
@@ -9,11 +9,11 @@ import {
   type AppDispatch,
   type RootState,
 } from '../../state/store';
-import { readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { recordScreenView, vibrate, whatsAppInstalled } from './registerActions';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
+import { countdownLength, startCountdown, useStepLifecycle } from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
 import { useTimers, type Later } from './useTimers';
 
@@ -35,9 +35,6 @@ type Context = {
   navigation: unknown;
   later: Later;
 } & Pick<ScreenState<VerifyPhoneState>, 'update' | 'live'>;
-
-const countdownLength = (state: RootState) =>
-  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
 
 /** The phone-code step's handlers; they read the store and the state when they run. */
 function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, live }: Context) {
@@ -66,11 +63,8 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
 
   return {
     onMount() {
-      const countdown = setInterval(() => {
-        const left = live.current.timeBeforeNextResendCodeIsActive;
-        if (left > 0) update({ timeBeforeNextResendCodeIsActive: left - 1, animateInputs: false });
-      }, 1000);
-      return () => clearInterval(countdown);
+      // Each tick also ends the failure display.
+      return startCountdown({ update, live }, { animateInputs: false });
     },
     onFocus() {
       void dispatch(recordScreenView('Verify Phone (Registration)'));
@@ -135,12 +129,6 @@ export function useRegisterVerifyPhone() {
       }),
     [dispatch, store, navigation, later, update, live],
   );
-  useEffect(() => step.onMount(), [step]);
-  useFocusEffect(
-    useCallback(() => {
-      step.onFocus();
-      return () => step.onBlur();
-    }, [step]),
-  );
+  useStepLifecycle(step);
   return { state, texts, phonePrefix, phone, busy: saving || verifying, step };
 }
