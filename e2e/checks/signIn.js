@@ -37,12 +37,19 @@ async function typePasscode(page, code, screen = 'passcode-login') {
 
 module.exports = [
   {
-    name: 'the demo account signs in with its passcode and reaches the dashboard',
+    name: 'the demo account signs in with its passcode and the dashboard shows its live data',
     async run({ page, record, screenshot }) {
       await bindDeviceToDemoAccount(page);
       await screenshot('passcode');
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
+      // The demo account holds four wallets and three transactions in the stand-in.
+      const counts = page.getByTestId('dashboard-wallets-counts');
+      await page.waitForFunction(
+        (el) => /: 4 · .*: 3$/.test(el.textContent || ''),
+        await counts.elementHandle(),
+        { timeout: 10000 },
+      );
       await screenshot('dashboard');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
