@@ -4,8 +4,8 @@ import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from '../login/LoadingOverlay';
-import { CodeBoxes } from '../register/CodeBoxes';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { CodeBoxes } from '../common/CodeBoxes';
 import { useForgotPasswordVerifyPhone } from './useForgotPasswordVerifyPhone';
 import { CODE_LENGTH, countdownText } from './verifyPhoneLogic';
 

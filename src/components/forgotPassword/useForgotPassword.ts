@@ -3,14 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { holdRestarts, recordScreenView, whatsAppInstalled } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { validateEmail } from '../../utilities/validation';
 import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { holdRestarts, recordScreenView } from '../login/loginActions';
-import { useLater } from '../login/useLater';
-import { whatsAppInstalled } from '../register/registerActions';
+import { useLater } from '../common/useLater';
 import { resetRootStack } from './recoveryNavigation';
 import { useRecoveryDialog } from './useRecoveryDialog';
 

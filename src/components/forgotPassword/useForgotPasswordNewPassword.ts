@@ -9,7 +9,7 @@ import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { validatePassword } from '../../utilities/validation';
 import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { useLater } from '../login/useLater';
+import { useLater } from '../common/useLater';
 import { useRecoveryDialog } from './useRecoveryDialog';
 
 const RESULT_DELAY_MS = 1000;

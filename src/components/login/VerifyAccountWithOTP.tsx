@@ -6,7 +6,7 @@ import { Utilities } from '../../utilities';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { drawsSame } from '../common/drawing';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import type { LoginStackParamList } from './loginRoutes';
 import { useShake } from './useShake';
 import { useVerifyAccountWithOTP } from './useVerifyAccountWithOTP';

@@ -6,19 +6,6 @@ import type { AppThunk } from '../../state/store';
 // The sign-in screens' reach into the phone. None of these may break a sign-in: a facility
 // that fails counts as one that is not there.
 
-export const recordScreenView =
-  (screenName: string): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { analytics }) => {
-    await analytics.logScreenView(screenName).catch(() => {});
-  };
-
-/** While a sign-in form is in use, a downloaded update waits to be applied. */
-export const holdRestarts =
-  (): AppThunk =>
-  (_dispatch, _getState, { restartGate }) => {
-    restartGate.hold();
-  };
-
 export const askForBiometrics =
   (prompt: BiometricPrompt): AppThunk<Promise<BiometricOutcome>> =>
   async (_dispatch, _getState, { biometrics }) => {
@@ -62,10 +49,4 @@ export const openStorePage =
   (listing: StoreListing): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { storePage }) => {
     await storePage.open(listing).catch(() => {});
-  };
-
-export const vibrate =
-  (durationMs: number): AppThunk =>
-  (_dispatch, _getState, { vibration }) => {
-    vibration.vibrate(durationMs);
   };

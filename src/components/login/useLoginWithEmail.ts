@@ -8,11 +8,12 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { holdRestarts, recordScreenView } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
-import { holdRestarts, leaveApp, openSupportChat, recordScreenView } from './loginActions';
+import { leaveApp, openSupportChat } from './loginActions';
 import type { LoginStackParamList } from './loginRoutes';
 import {
   canSignIn,
@@ -23,7 +24,7 @@ import {
 import { failureMessage, supportHelpText } from './signInLogic';
 import { openInSignInStack, resetRootTo } from './signInNavigation';
 import { useInformationDialog } from './useInformationDialog';
-import { useLater } from './useLater';
+import { useLater } from '../common/useLater';
 
 const SIGNED_IN_DELAY = 100;
 const FAILURE_DELAY = 250;

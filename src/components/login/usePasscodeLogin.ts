@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { holdRestarts, recordScreenView } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
@@ -14,12 +15,10 @@ import { Utilities, type DialogButton } from '../../utilities';
 import {
   askForBiometrics,
   composeSupportMail,
-  holdRestarts,
   leaveApp,
   logOutOfSupportChat,
   openStorePage,
   openSupportChat,
-  recordScreenView,
 } from './loginActions';
 import type { LoginStackParamList } from './loginRoutes';
 import {
@@ -38,7 +37,7 @@ import {
 import { failureMessage, supportHelpText } from './signInLogic';
 import { openInSignInStack, resetRootTo } from './signInNavigation';
 import { useInformationDialog } from './useInformationDialog';
-import { useLater } from './useLater';
+import { useLater } from '../common/useLater';
 
 const SIGNED_IN_DELAY = 250;
 const FAILURE_DELAY = 250;

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { CountdownLine } from './CountdownLine';
-import { formStyles, placeholderColor } from './formStyles';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
 type Props = {

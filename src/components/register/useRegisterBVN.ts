@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { recordScreenView, whatsAppInstalled } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -12,7 +13,6 @@ import {
 } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import { recordScreenView, whatsAppInstalled } from './registerActions';
 import { goTo } from './registerHeader';
 import { internationalPhone, textOfError } from './registerLogic';
 import { useFocusable } from './useFocusable';

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { holdRestarts, recordScreenView } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -13,14 +14,7 @@ import {
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import {
-  exitApp,
-  holdRestarts,
-  openAddress,
-  openStorePage,
-  readInviter,
-  recordScreenView,
-} from './registerActions';
+import { exitApp, openAddress, openStorePage, readInviter } from './registerActions';
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { recordScreenView } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -12,7 +13,6 @@ import {
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import { recordScreenView } from './registerActions';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';

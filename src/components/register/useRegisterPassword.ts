@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { recordScreenView } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -14,7 +15,6 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { validatePassword } from '../../utilities/validation';
-import { recordScreenView } from './registerActions';
 import { goTo } from './registerHeader';
 import { useFocusable } from './useFocusable';
 import { useStepLifecycle } from './stepTools';

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { allowRestarts, recordScreenView } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -14,13 +15,7 @@ import { readFlagSetting, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import {
-  allowRestarts,
-  askForPushPermission,
-  readPushToken,
-  recordScreenView,
-  watchPushToken,
-} from './registerActions';
+import { askForPushPermission, readPushToken, watchPushToken } from './registerActions';
 import { goTo } from './registerHeader';
 import { isValidPhone } from './registerLogic';
 import {

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { recordScreenView } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -13,7 +14,7 @@ import {
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import { exitApp, recordScreenView } from './registerActions';
+import { exitApp } from './registerActions';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
 import { ageRefusal } from './registerProfileLogic';

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
+import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -10,7 +11,6 @@ import {
   type RootState,
 } from '../../state/store';
 import { Utilities } from '../../utilities';
-import { recordScreenView, vibrate, whatsAppInstalled } from './registerActions';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
 import { countdownLength, startCountdown, useStepLifecycle } from './stepTools';

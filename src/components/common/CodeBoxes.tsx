@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { drawsSame } from '../common/drawing';
+import { drawsSame } from './drawing';
 import { nextCodeBox } from './codeBoxesLogic';
 import { formStyles } from './formStyles';
 
