@@ -1,3 +1,4 @@
+import type { StoreListing } from '../../services/storePage/storePage';
 import type { AppThunk } from '../../state/store';
 
 /*
@@ -29,6 +30,17 @@ export const allowRestarts =
   (): AppThunk =>
   (_dispatch, _getState, { restartGate }) =>
     restartGate.allow();
+
+export const openStorePage =
+  (listing: StoreListing): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { storePage }) => {
+    await storePage.open(listing).catch(() => undefined);
+  };
+
+export const exitApp =
+  (): AppThunk =>
+  (_dispatch, _getState, { appExit }) =>
+    appExit.exit();
 
 export const vibrate =
   (durationMs: number): AppThunk =>

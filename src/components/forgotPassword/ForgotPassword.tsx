@@ -14,10 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
-import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from '../common/LoadingOverlay';
 import { DialogView } from '../common/DialogView';
 import { formStyles } from '../common/formStyles';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { RegistrationHeader } from '../common/RegistrationHeader';
 import { useForgotPassword } from './useForgotPassword';
 
 /** The first recovery step: the account's e-mail address. */

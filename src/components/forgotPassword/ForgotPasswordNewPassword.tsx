@@ -12,10 +12,10 @@ import {
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
-import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from '../common/LoadingOverlay';
 import { DialogView } from '../common/DialogView';
 import { formStyles } from '../common/formStyles';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { RegistrationHeader } from '../common/RegistrationHeader';
 import { useForgotPasswordNewPassword } from './useForgotPasswordNewPassword';
 
 /** The last recovery step: a new password that passes the password rule. */

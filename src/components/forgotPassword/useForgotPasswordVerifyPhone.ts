@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
-import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readWholeNumberSetting } from '../../texts/textReader';
-import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
+import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
 import { useLater } from '../common/useLater';
+import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
 import {
   appendDigit,
   CODE_LENGTH,

@@ -15,11 +15,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
-import { drawsSame } from '../common/drawing';
-import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from '../common/LoadingOverlay';
-import type { LoginStackParamList } from './loginRoutes';
 import { DialogView } from '../common/DialogView';
+import { drawsSame } from '../common/drawing';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { RegistrationHeader } from '../common/RegistrationHeader';
+import type { LoginStackParamList } from './loginRoutes';
 import { useLoginWithEmail } from './useLoginWithEmail';
 
 type Props = { route: RouteProp<LoginStackParamList, 'loginWithEmail'> };

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utilities } from '../../utilities';
 import { CodeKeypad } from '../common/CodeKeypad';
+import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import type { LoginStackParamList } from './loginRoutes';
 import { PASSCODE_LENGTH } from './passcodeLoginLogic';
-import { DialogView } from '../common/DialogView';
 import { usePasscodeLogin } from './usePasscodeLogin';
 import { useShake } from './useShake';
 

@@ -1,6 +1,5 @@
 import type { BiometricOutcome, BiometricPrompt } from '../../services/biometrics/biometrics';
 import type { MailDraft, MailOutcome } from '../../services/mailComposer/mailComposer';
-import type { StoreListing } from '../../services/storePage/storePage';
 import type { AppThunk } from '../../state/store';
 
 // The sign-in screens' reach into the phone. None of these may break a sign-in: a facility
@@ -37,16 +36,4 @@ export const logOutOfSupportChat =
   (): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { supportChat }) => {
     await supportChat.logout().catch(() => {});
-  };
-
-export const leaveApp =
-  (): AppThunk =>
-  (_dispatch, _getState, { appExit }) => {
-    appExit.exit();
-  };
-
-export const openStorePage =
-  (listing: StoreListing): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { storePage }) => {
-    await storePage.open(listing).catch(() => {});
   };

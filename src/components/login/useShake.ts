@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { vibrate } from '../common/screenActions';
 import { useAppDispatch } from '../../state/store';
+import { vibrate } from '../common/screenActions';
 
 const SHAKE_MS = 250;
 const ROUNDS = 2;

@@ -7,14 +7,14 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { recordScreenView } from '../common/screenActions';
 import { getSettings } from '../../config/settings';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fillText, readText, readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import type { LoginStackParamList } from './loginRoutes';
+import { recordScreenView } from '../common/screenActions';
 import { useLater } from '../common/useLater';
+import type { LoginStackParamList } from './loginRoutes';
 import {
   appendCodeDigit,
   codeBoxes,

@@ -2,10 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { holdRestarts } from '../common/screenActions';
 import type { RootStackParamList } from '../../navigation/routes';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
+import { holdRestarts } from '../common/screenActions';
 import { closeAppOnBackKey, logOnBoardingEvent } from './onBoardingActions';
 import { nextStep, onBoardingSlides, SLIDE_COUNT } from './onBoardingLogic';
 import type { SlidePagerHandle } from './SlidePager';

@@ -2,12 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { allowRestarts, recordScreenView } from '../common/screenActions';
 import { resetRoot } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
+import { allowRestarts, recordScreenView } from '../common/screenActions';
 import { completionGreeting } from './registerCompleteLogic';
 
 /** Greets the new user and leads into the signed-in app. */

@@ -10,11 +10,11 @@ import {
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { DialogView } from '../common/DialogView';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
-import { formStyles, placeholderColor } from '../common/formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { emailContinueEnabled, emailFieldInError, emailSheetText } from './registerEmailLogic';

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { DialogView } from '../common/DialogView';
 import { Button } from '../common/Button';
-import { CodeKeypad } from '../common/CodeKeypad';
-import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeBoxes } from '../common/CodeBoxes';
+import { CodeKeypad } from '../common/CodeKeypad';
+import { DialogView } from '../common/DialogView';
 import { formStyles } from '../common/formStyles';
+import { RegistrationHeader } from '../common/RegistrationHeader';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PASSCODE_LENGTH } from './registerCodeLogic';
 import { useRegisterPasscode } from './useRegisterPasscode';

@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { DialogView } from '../common/DialogView';
 import { Button } from '../common/Button';
-import { RegistrationHeader } from '../common/RegistrationHeader';
+import { DialogView } from '../common/DialogView';
 import { formStyles, placeholderColor } from '../common/formStyles';
+import { RegistrationHeader } from '../common/RegistrationHeader';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { useRegisterPassword } from './useRegisterPassword';
 

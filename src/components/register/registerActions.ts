@@ -1,4 +1,3 @@
-import type { StoreListing } from '../../services/storePage/storePage';
 import type { AppThunk } from '../../state/store';
 import { Utilities } from '../../utilities';
 
@@ -12,17 +11,6 @@ export const openAddress =
   async (_dispatch, _getState, { apps }) => {
     await apps.openURL(url).catch(() => undefined);
   };
-
-export const openStorePage =
-  (listing: StoreListing): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { storePage }) => {
-    await storePage.open(listing).catch(() => undefined);
-  };
-
-export const exitApp =
-  (): AppThunk =>
-  (_dispatch, _getState, { appExit }) =>
-    appExit.exit();
 
 /** The user who shared the invitation link that opened the app, or empty. */
 export const readInviter =

@@ -3,7 +3,6 @@ import { useEffect, useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { allowRestarts, recordScreenView } from '../common/screenActions';
 import { bindActions } from '../../state/actions/bindActions';
 import {
   useAppDispatch,
@@ -15,6 +14,8 @@ import { readFlagSetting, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
+import { allowRestarts, recordScreenView } from '../common/screenActions';
+import { useLater, type Later } from '../common/useLater';
 import { askForPushPermission, readPushToken, watchPushToken } from './registerActions';
 import { goTo } from './registerHeader';
 import { isValidPhone } from './registerLogic';
@@ -27,7 +28,6 @@ import {
   prefixOf,
   validCountriesOf,
 } from './registerPhoneLogic';
-import { useFocusable } from './useFocusable';
 import {
   countdownLength,
   destructive,
@@ -35,8 +35,8 @@ import {
   startCountdown,
   useStepLifecycle,
 } from './stepTools';
+import { useFocusable } from './useFocusable';
 import { useScreenState, type ScreenState } from './useScreenState';
-import { useTimers, type Later } from './useTimers';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';
 
@@ -357,7 +357,7 @@ export function useRegisterPhone() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const later = useTimers();
+  const later = useLater();
   const { field: phoneField, focus: focusPhone } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const sourceCountries = useAppSelector((state) => state.user.sourceCountries);
