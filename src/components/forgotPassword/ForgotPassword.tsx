@@ -14,10 +14,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { formStyles } from '../common/formStyles';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from '../login/LoadingOverlay';
-import { SignInDialog } from '../login/SignInDialog';
-import { formStyles } from '../register/formStyles';
 import { useForgotPassword } from './useForgotPassword';
 
 /** The first recovery step: the account's e-mail address. */
@@ -96,7 +96,7 @@ export function ForgotPassword() {
         </ScrollView>
       </SafeAreaView>
       {renderButton()}
-      <SignInDialog dialog={dialog} testID="forgot-password-dialog" />
+      <DialogView dialog={dialog} testID="forgot-password-dialog" />
       <LoadingOverlay visible={busy} testID="busy-overlay" />
     </KeyboardAvoidingView>
   );

@@ -12,10 +12,10 @@ import {
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { formStyles } from '../common/formStyles';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from '../login/LoadingOverlay';
-import { SignInDialog } from '../login/SignInDialog';
-import { formStyles } from '../register/formStyles';
 import { useForgotPasswordNewPassword } from './useForgotPasswordNewPassword';
 
 /** The last recovery step: a new password that passes the password rule. */
@@ -89,7 +89,7 @@ export function ForgotPasswordNewPassword() {
           </Pressable>
         </View>
       </ScrollView>
-      <SignInDialog dialog={dialog} testID="new-password-dialog" />
+      <DialogView dialog={dialog} testID="new-password-dialog" />
       {renderButton()}
       <LoadingOverlay visible={busy} testID="busy-overlay" />
     </KeyboardAvoidingView>

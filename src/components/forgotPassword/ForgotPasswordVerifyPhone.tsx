@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from '../login/LoadingOverlay';
-import { CodeBoxes } from '../register/CodeBoxes';
 import { useForgotPasswordVerifyPhone } from './useForgotPasswordVerifyPhone';
 import { CODE_LENGTH, countdownText } from './verifyPhoneLogic';
 

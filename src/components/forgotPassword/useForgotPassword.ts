@@ -7,12 +7,11 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { validateEmail } from '../../utilities/validation';
+import { holdRestarts, recordScreenView, whatsAppInstalled } from '../common/screenActions';
+import { useDialog } from '../common/useDialog';
+import { useLater } from '../common/useLater';
 import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { holdRestarts, recordScreenView } from '../login/loginActions';
-import { useLater } from '../login/useLater';
-import { whatsAppInstalled } from '../register/registerActions';
 import { resetRootStack } from './recoveryNavigation';
-import { useRecoveryDialog } from './useRecoveryDialog';
 
 const REPLY_DELAY_MS = 100;
 
@@ -30,7 +29,7 @@ export function useForgotPassword() {
   );
   const [focusedField, setFocusedField] = useState('email');
   const [active, setActive] = useState(false);
-  const { dialog, open, close } = useRecoveryDialog();
+  const { dialog, open, close } = useDialog();
   const later = useLater();
 
   useFocusEffect(

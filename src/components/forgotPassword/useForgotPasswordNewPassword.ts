@@ -8,9 +8,9 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { validatePassword } from '../../utilities/validation';
+import { useDialog } from '../common/useDialog';
+import { useLater } from '../common/useLater';
 import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { useLater } from '../login/useLater';
-import { useRecoveryDialog } from './useRecoveryDialog';
 
 const RESULT_DELAY_MS = 1000;
 const FOCUS_DELAY_MS = 250;
@@ -28,7 +28,7 @@ export function useForgotPasswordNewPassword() {
   const [password, setPassword] = useState('');
   const [passwordValidated, setPasswordValidated] = useState(false);
   const [showPassword, setShowPassword] = useState(false);
-  const { dialog, open, close } = useRecoveryDialog();
+  const { dialog, open, close } = useDialog();
   const later = useLater();
   const field = useRef<TextInput>(null);
 

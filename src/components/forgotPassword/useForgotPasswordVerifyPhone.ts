@@ -5,10 +5,9 @@ import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'r
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readWholeNumberSetting } from '../../texts/textReader';
+import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
+import { useLater } from '../common/useLater';
 import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { recordScreenView, vibrate } from '../login/loginActions';
-import { useLater } from '../login/useLater';
-import { whatsAppInstalled } from '../register/registerActions';
 import {
   appendDigit,
   CODE_LENGTH,

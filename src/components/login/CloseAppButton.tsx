@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { SignInDialog } from './SignInDialog';
+import { DialogView } from '../common/DialogView';
 import { useCloseAppButton } from './useCloseAppButton';
 
 /** The header's grey cross: offers to leave the app. */
@@ -13,7 +13,7 @@ export function CloseAppButton() {
       <Pressable onPress={onPress} style={Utilities.header.button.style} testID="close-app">
         <Ionicons name="close" style={styles.cross} />
       </Pressable>
-      <SignInDialog dialog={dialog} testID="close-app-dialog" />
+      <DialogView dialog={dialog} testID="close-app-dialog" />
     </>
   );
 }

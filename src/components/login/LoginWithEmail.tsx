@@ -15,11 +15,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from './LoadingOverlay';
 import type { LoginStackParamList } from './loginRoutes';
-import { SignInDialog } from './SignInDialog';
 import { useLoginWithEmail } from './useLoginWithEmail';
 
 type Props = { route: RouteProp<LoginStackParamList, 'loginWithEmail'> };
@@ -98,7 +98,7 @@ function LoginWithEmailScreen({ route }: Props) {
         />
       </KeyboardAvoidingView>
       <LoadingOverlay visible={screen.loading} testID="login-with-email-loading" />
-      <SignInDialog dialog={screen.dialog} testID="login-with-email-dialog" />
+      <DialogView dialog={screen.dialog} testID="login-with-email-dialog" />
     </SafeAreaView>
   );
 }

@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utilities } from '../../utilities';
 import { CodeKeypad } from '../common/CodeKeypad';
+import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
-import { LoadingOverlay } from './LoadingOverlay';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import type { LoginStackParamList } from './loginRoutes';
 import { PASSCODE_LENGTH } from './passcodeLoginLogic';
-import { SignInDialog } from './SignInDialog';
 import { usePasscodeLogin } from './usePasscodeLogin';
 import { useShake } from './useShake';
 
@@ -50,7 +50,7 @@ function PasscodeLoginScreen({ route }: Props) {
         onBiometricsKeyStroke={screen.onBiometricsKeyStroke}
       />
       <LoadingOverlay visible={screen.loading} testID="passcode-login-loading" />
-      <SignInDialog dialog={screen.dialog} testID="passcode-login-dialog" />
+      <DialogView dialog={screen.dialog} testID="passcode-login-dialog" />
     </View>
   );
 }

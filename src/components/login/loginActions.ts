@@ -1,23 +1,9 @@
 import type { BiometricOutcome, BiometricPrompt } from '../../services/biometrics/biometrics';
 import type { MailDraft, MailOutcome } from '../../services/mailComposer/mailComposer';
-import type { StoreListing } from '../../services/storePage/storePage';
 import type { AppThunk } from '../../state/store';
 
 // The sign-in screens' reach into the phone. None of these may break a sign-in: a facility
 // that fails counts as one that is not there.
-
-export const recordScreenView =
-  (screenName: string): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { analytics }) => {
-    await analytics.logScreenView(screenName).catch(() => {});
-  };
-
-/** While a sign-in form is in use, a downloaded update waits to be applied. */
-export const holdRestarts =
-  (): AppThunk =>
-  (_dispatch, _getState, { restartGate }) => {
-    restartGate.hold();
-  };
 
 export const askForBiometrics =
   (prompt: BiometricPrompt): AppThunk<Promise<BiometricOutcome>> =>
@@ -50,22 +36,4 @@ export const logOutOfSupportChat =
   (): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { supportChat }) => {
     await supportChat.logout().catch(() => {});
-  };
-
-export const leaveApp =
-  (): AppThunk =>
-  (_dispatch, _getState, { appExit }) => {
-    appExit.exit();
-  };
-
-export const openStorePage =
-  (listing: StoreListing): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { storePage }) => {
-    await storePage.open(listing).catch(() => {});
-  };
-
-export const vibrate =
-  (durationMs: number): AppThunk =>
-  (_dispatch, _getState, { vibration }) => {
-    vibration.vibrate(durationMs);
   };

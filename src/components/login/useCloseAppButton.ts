@@ -4,7 +4,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogState } from '../../utilities';
 import { closeDialog, closeThen, initialDialogState } from '../../utilities/dialog';
-import { leaveApp } from './loginActions';
+import { exitApp } from '../common/screenActions';
 
 const EXIT_DELAY = 1000;
 
@@ -26,7 +26,7 @@ export function useCloseAppButton() {
           text: readText(texts, 'okLabel'),
           style: Utilities.dialog.destructiveButtonStyle,
           onPress: () => {
-            closeThen(close, () => dispatch(leaveApp()), EXIT_DELAY)();
+            closeThen(close, () => dispatch(exitApp()), EXIT_DELAY)();
           },
         },
       ],

@@ -12,7 +12,9 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
-import { holdRestarts, leaveApp, openSupportChat, recordScreenView } from './loginActions';
+import { exitApp, holdRestarts, recordScreenView } from '../common/screenActions';
+import { useLater } from '../common/useLater';
+import { openSupportChat } from './loginActions';
 import type { LoginStackParamList } from './loginRoutes';
 import {
   canSignIn,
@@ -23,7 +25,6 @@ import {
 import { failureMessage, supportHelpText } from './signInLogic';
 import { openInSignInStack, resetRootTo } from './signInNavigation';
 import { useInformationDialog } from './useInformationDialog';
-import { useLater } from './useLater';
 
 const SIGNED_IN_DELAY = 100;
 const FAILURE_DELAY = 250;
@@ -123,7 +124,7 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
             style: Utilities.dialog.destructiveButtonStyle,
             onPress: () => {
               closeTheDialog();
-              later(LEAVE_DELAY, () => dispatch(leaveApp()));
+              later(LEAVE_DELAY, () => dispatch(exitApp()));
             },
           },
         ]);

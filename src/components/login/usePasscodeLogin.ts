@@ -11,15 +11,13 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
+import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../common/screenActions';
+import { useLater } from '../common/useLater';
 import {
   askForBiometrics,
   composeSupportMail,
-  holdRestarts,
-  leaveApp,
   logOutOfSupportChat,
-  openStorePage,
   openSupportChat,
-  recordScreenView,
 } from './loginActions';
 import type { LoginStackParamList } from './loginRoutes';
 import {
@@ -38,7 +36,6 @@ import {
 import { failureMessage, supportHelpText } from './signInLogic';
 import { openInSignInStack, resetRootTo } from './signInNavigation';
 import { useInformationDialog } from './useInformationDialog';
-import { useLater } from './useLater';
 
 const SIGNED_IN_DELAY = 250;
 const FAILURE_DELAY = 250;
@@ -192,7 +189,7 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
       const leave = button(
         readText(current, 'cancelLabel'),
         LEAVE_DELAY,
-        () => dispatch(leaveApp()),
+        () => dispatch(exitApp()),
         Utilities.dialog.destructiveButtonStyle,
       );
 

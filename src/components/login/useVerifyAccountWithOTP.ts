@@ -12,9 +12,9 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fillText, readText, readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { recordScreenView } from './loginActions';
+import { recordScreenView } from '../common/screenActions';
+import { useLater } from '../common/useLater';
 import type { LoginStackParamList } from './loginRoutes';
-import { useLater } from './useLater';
 import {
   appendCodeDigit,
   codeBoxes,

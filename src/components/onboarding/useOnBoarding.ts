@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RootStackParamList } from '../../navigation/routes';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { holdRestarts } from '../login/loginActions';
+import { holdRestarts } from '../common/screenActions';
 import { closeAppOnBackKey, logOnBoardingEvent } from './onBoardingActions';
 import { nextStep, onBoardingSlides, SLIDE_COUNT } from './onBoardingLogic';
 import type { SlidePagerHandle } from './SlidePager';

@@ -3,8 +3,8 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { CountdownLine } from './CountdownLine';
-import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 
 type Props = {

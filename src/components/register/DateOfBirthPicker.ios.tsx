@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { pickerStart, type DatePickerProps } from './datePickerLogic';
-import { pickerSheetStyles } from './formStyles';
+import { pickerSheetStyles } from './pickerSheetStyles';
 import { localDateText } from './registerProfileLogic';
 
 /** iOS: a date spinner in a sheet with the app's confirm and cancel keys. */

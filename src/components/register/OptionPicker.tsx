@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { formStyles, pickerSheetStyles } from './formStyles';
+import { formStyles } from '../common/formStyles';
+import { pickerSheetStyles } from './pickerSheetStyles';
 
 export type PickerOption = { label: string; value: string };
 

@@ -2,10 +2,10 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { useRegisterBVN } from './useRegisterBVN';
@@ -64,7 +64,7 @@ export function RegisterBVN() {
       />
       <KeyboardSpacer />
       <LoadingOverlay visible={state.active && busy} />
-      <SignInDialog dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

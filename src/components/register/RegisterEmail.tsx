@@ -10,11 +10,11 @@ import {
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
-import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { emailContinueEnabled, emailFieldInError, emailSheetText } from './registerEmailLogic';
@@ -89,7 +89,7 @@ export function RegisterEmail() {
         {continueButton('email-sheet-continue')}
       </CodeSheet>
       <LoadingOverlay visible={state.active && busy} />
-      <SignInDialog dialog={dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }

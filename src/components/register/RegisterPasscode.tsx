@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
+import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
+import { DialogView } from '../common/DialogView';
+import { formStyles } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { CodeBoxes } from './CodeBoxes';
-import { formStyles } from './formStyles';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PASSCODE_LENGTH } from './registerCodeLogic';
 import { useRegisterPasscode } from './useRegisterPasscode';
@@ -35,7 +35,7 @@ export function RegisterPasscode() {
         <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
       </View>
       <LoadingOverlay visible={busy} />
-      <SignInDialog dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

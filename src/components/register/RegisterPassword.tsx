@@ -2,10 +2,10 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { useRegisterPassword } from './useRegisterPassword';
 
@@ -49,7 +49,7 @@ export function RegisterPassword() {
         onPress={step.onButtonPress}
       />
       <KeyboardSpacer />
-      <SignInDialog dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

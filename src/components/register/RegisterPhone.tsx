@@ -2,11 +2,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
-import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { OptionPicker } from './OptionPicker';
@@ -124,7 +124,7 @@ export function RegisterPhone() {
         {continueButton('phone-sheet-continue')}
       </CodeSheet>
       <LoadingOverlay visible={state.active && busy} />
-      <SignInDialog dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

@@ -2,11 +2,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { SignInDialog } from '../login/SignInDialog';
 import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
-import { formStyles, placeholderColor } from './formStyles';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { LoadingOverlay } from './LoadingOverlay';
 import { nameInError, profileContinueEnabled } from './registerProfileLogic';
@@ -100,7 +100,7 @@ export function RegisterProfile() {
         onCancel={step.onDateCancel}
       />
       <LoadingOverlay visible={state.active && busy} />
-      <SignInDialog dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={state.dialog} testID="dialog" />
     </View>
   );
 }

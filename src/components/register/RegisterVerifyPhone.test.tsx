@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail, updateUserProperty } from '../../state/actions/accountState';
-import { CodeBoxes } from './CodeBoxes';
+import { CodeBoxes } from '../common/CodeBoxes';
 import {
   advance,
   currentRoute,

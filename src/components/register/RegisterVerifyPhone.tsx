@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
+import { formStyles } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { CodeBoxes } from './CodeBoxes';
 import { CountdownLine } from './CountdownLine';
-import { formStyles } from './formStyles';
 import { LoadingOverlay } from './LoadingOverlay';
 import { PHONE_CODE_LENGTH } from './registerCodeLogic';
 import { internationalPhone } from './registerLogic';

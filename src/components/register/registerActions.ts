@@ -1,4 +1,3 @@
-import type { StoreListing } from '../../services/storePage/storePage';
 import type { AppThunk } from '../../state/store';
 import { Utilities } from '../../utilities';
 
@@ -7,56 +6,10 @@ import { Utilities } from '../../utilities';
  * through the store like every other outside call.
  */
 
-const WHATSAPP_LINK = 'whatsapp://send?phone';
-
-/** The analytics screen view; a failure to record it changes nothing. */
-export const recordScreenView =
-  (screenName: string): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { analytics }) => {
-    try {
-      await analytics.logScreenView(screenName);
-    } catch {
-      // Analytics never stops a step.
-    }
-  };
-
-/** While a step holds restarts, a downloaded update waits to be applied. */
-export const holdRestarts =
-  (): AppThunk =>
-  (_dispatch, _getState, { restartGate }) =>
-    restartGate.hold();
-
-export const allowRestarts =
-  (): AppThunk =>
-  (_dispatch, _getState, { restartGate }) =>
-    restartGate.allow();
-
 export const openAddress =
   (url: string): AppThunk<Promise<void>> =>
   async (_dispatch, _getState, { apps }) => {
     await apps.openURL(url).catch(() => undefined);
-  };
-
-export const openStorePage =
-  (listing: StoreListing): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { storePage }) => {
-    await storePage.open(listing).catch(() => undefined);
-  };
-
-export const exitApp =
-  (): AppThunk =>
-  (_dispatch, _getState, { appExit }) =>
-    appExit.exit();
-
-/** "true" when WhatsApp is installed; "false" when it is not or the system cannot tell. */
-export const whatsAppInstalled =
-  (): AppThunk<Promise<'true' | 'false'>> =>
-  async (_dispatch, _getState, { apps }) => {
-    try {
-      return (await apps.canOpenURL(WHATSAPP_LINK)) ? 'true' : 'false';
-    } catch {
-      return 'false';
-    }
   };
 
 /** The user who shared the invitation link that opened the app, or empty. */
@@ -100,8 +53,3 @@ export const watchPushToken =
   (onToken: (token: string) => void): AppThunk<() => void> =>
   (_dispatch, _getState, { push }) =>
     push.onTokenRefresh(onToken);
-
-export const vibrate =
-  (durationMs: number): AppThunk =>
-  (_dispatch, _getState, { vibration }) =>
-    vibration.vibrate(durationMs);

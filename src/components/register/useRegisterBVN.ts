@@ -12,13 +12,13 @@ import {
 } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import { recordScreenView, whatsAppInstalled } from './registerActions';
+import { recordScreenView, whatsAppInstalled } from '../common/screenActions';
+import { useLater, type Later } from '../common/useLater';
 import { goTo } from './registerHeader';
 import { internationalPhone, textOfError } from './registerLogic';
-import { useFocusable } from './useFocusable';
 import { destructive, dialogControls, useStepLifecycle } from './stepTools';
+import { useFocusable } from './useFocusable';
 import { useScreenState, type ScreenState } from './useScreenState';
-import { useTimers, type Later } from './useTimers';
 
 export type BVNStepState = { active: boolean; dialog: DialogState };
 
@@ -152,7 +152,7 @@ export function useRegisterBVN() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const later = useTimers();
+  const later = useLater();
   const { field: input, focus: focusInput } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const bvn = useAppSelector((state) => state.user.details.bvn);

@@ -13,14 +13,9 @@ import {
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import {
-  exitApp,
-  holdRestarts,
-  openAddress,
-  openStorePage,
-  readInviter,
-  recordScreenView,
-} from './registerActions';
+import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../common/screenActions';
+import { useLater, type Later } from '../common/useLater';
+import { openAddress, readInviter } from './registerActions';
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
@@ -32,7 +27,6 @@ import {
   useStepLifecycle,
 } from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
-import { useTimers, type Later } from './useTimers';
 
 export type EmailStepState = {
   active: boolean;
@@ -244,7 +238,7 @@ export function useRegisterEmail() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const later = useTimers();
+  const later = useLater();
   const texts = useAppSelector((state) => state.configs);
   const email = useAppSelector((state) => state.user.details.email);
   const checking = useAppSelector((state) => state.user.checkingIfUserExists);

@@ -12,13 +12,13 @@ import {
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import { recordScreenView } from './registerActions';
+import { recordScreenView } from '../common/screenActions';
+import { useLater, type Later } from '../common/useLater';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';
 import { useStepLifecycle } from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
-import { useTimers, type Later } from './useTimers';
 
 export type PasscodeStepState = {
   /** The passcode typed so far; it never enters the store. */
@@ -104,7 +104,7 @@ export function useRegisterPasscode() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const later = useTimers();
+  const later = useLater();
   const texts = useAppSelector((state) => state.configs);
   const registering = useAppSelector((state) => state.user.registeringUser);
   const { state, update, live } = useScreenState<PasscodeStepState>(() => ({

@@ -14,12 +14,12 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { validatePassword } from '../../utilities/validation';
-import { recordScreenView } from './registerActions';
+import { recordScreenView } from '../common/screenActions';
+import { useLater, type Later } from '../common/useLater';
 import { goTo } from './registerHeader';
-import { useFocusable } from './useFocusable';
 import { useStepLifecycle } from './stepTools';
+import { useFocusable } from './useFocusable';
 import { useScreenState, type ScreenState } from './useScreenState';
-import { useTimers, type Later } from './useTimers';
 
 export type PasswordStepState = {
   passwordValidated: boolean;
@@ -100,7 +100,7 @@ export function useRegisterPassword() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const later = useTimers();
+  const later = useLater();
   const { field, focus: focusField } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const password = useAppSelector((state) => state.user.details.password);

@@ -14,13 +14,9 @@ import { readFlagSetting, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import {
-  allowRestarts,
-  askForPushPermission,
-  readPushToken,
-  recordScreenView,
-  watchPushToken,
-} from './registerActions';
+import { allowRestarts, recordScreenView } from '../common/screenActions';
+import { useLater, type Later } from '../common/useLater';
+import { askForPushPermission, readPushToken, watchPushToken } from './registerActions';
 import { goTo } from './registerHeader';
 import { isValidPhone } from './registerLogic';
 import {
@@ -32,7 +28,6 @@ import {
   prefixOf,
   validCountriesOf,
 } from './registerPhoneLogic';
-import { useFocusable } from './useFocusable';
 import {
   countdownLength,
   destructive,
@@ -40,8 +35,8 @@ import {
   startCountdown,
   useStepLifecycle,
 } from './stepTools';
+import { useFocusable } from './useFocusable';
 import { useScreenState, type ScreenState } from './useScreenState';
-import { useTimers, type Later } from './useTimers';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';
 
@@ -362,7 +357,7 @@ export function useRegisterPhone() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const later = useTimers();
+  const later = useLater();
   const { field: phoneField, focus: focusPhone } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const sourceCountries = useAppSelector((state) => state.user.sourceCountries);

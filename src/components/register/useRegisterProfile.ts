@@ -13,15 +13,15 @@ import {
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
-import { exitApp, recordScreenView } from './registerActions';
+import { exitApp, recordScreenView } from '../common/screenActions';
+import { useLater, type Later } from '../common/useLater';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
 import { ageRefusal } from './registerProfileLogic';
 import type { RegisterStackParamList } from './registerRoutes';
-import { useFocusable } from './useFocusable';
 import { destructive, dialogControls, useStepLifecycle } from './stepTools';
+import { useFocusable } from './useFocusable';
 import { useScreenState, type ScreenState } from './useScreenState';
-import { useTimers, type Later } from './useTimers';
 
 export type ProfileField = 'firstName' | 'lastName' | 'dateOfBirth';
 
@@ -133,7 +133,7 @@ export function useRegisterProfile() {
   const store = useStore<RootState>();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<RegisterStackParamList, 'profile'>>();
-  const later = useTimers();
+  const later = useLater();
   const firstNameField = useFocusable<TextInput>();
   const lastNameField = useFocusable<TextInput>();
   const focusFirstName = firstNameField.focus;

@@ -10,12 +10,12 @@ import {
   type RootState,
 } from '../../state/store';
 import { Utilities } from '../../utilities';
-import { recordScreenView, vibrate, whatsAppInstalled } from './registerActions';
+import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
+import { useLater, type Later } from '../common/useLater';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
 import { countdownLength, startCountdown, useStepLifecycle } from './stepTools';
 import { useScreenState, type ScreenState } from './useScreenState';
-import { useTimers, type Later } from './useTimers';
 
 const VIBRATION_MS = 250;
 
@@ -104,7 +104,7 @@ export function useRegisterVerifyPhone() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation();
-  const later = useTimers();
+  const later = useLater();
   const texts = useAppSelector((state) => state.configs);
   const phonePrefix = useAppSelector((state) => state.user.details.phonePrefix);
   const phone = useAppSelector((state) => state.user.details.phone);

@@ -2,10 +2,9 @@ import type { UpdatesService } from './updates';
 
 export type MemoryUpdates = UpdatesService & {
   available: boolean;
-  calls: ('checkForUpdate' | 'downloadUpdate' | 'restart' | 'holdRestarts' | 'allowRestarts')[];
+  calls: ('checkForUpdate' | 'downloadUpdate' | 'restart')[];
   restarts: number;
   failWith: Error | null;
-  held: boolean;
 };
 
 export function createMemoryUpdates(available = false): MemoryUpdates {
@@ -14,7 +13,6 @@ export function createMemoryUpdates(available = false): MemoryUpdates {
     calls: [],
     restarts: 0,
     failWith: null,
-    held: false,
     async checkForUpdate() {
       service.calls.push('checkForUpdate');
       if (service.failWith) throw service.failWith;
@@ -28,17 +26,6 @@ export function createMemoryUpdates(available = false): MemoryUpdates {
     async restart() {
       service.calls.push('restart');
       service.restarts += 1;
-    },
-    holdRestarts() {
-      service.calls.push('holdRestarts');
-      service.held = true;
-    },
-    allowRestarts() {
-      service.calls.push('allowRestarts');
-      service.held = false;
-    },
-    restartsHeld() {
-      return service.held;
     },
   };
   return service;

@@ -4,7 +4,6 @@ import { DevSettings } from 'react-native';
 import type { UpdatesService } from './updates';
 
 export function createRealUpdates(): UpdatesService {
-  let held = false;
   return {
     async checkForUpdate() {
       if (!Updates.isEnabled) return false;
@@ -21,15 +20,6 @@ export function createRealUpdates(): UpdatesService {
         // Development builds have no update runtime to reload through.
         DevSettings.reload();
       }
-    },
-    holdRestarts() {
-      held = true;
-    },
-    allowRestarts() {
-      held = false;
-    },
-    restartsHeld() {
-      return held;
     },
   };
 }

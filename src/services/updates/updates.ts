@@ -6,11 +6,4 @@ export type UpdatesService = {
   downloadUpdate(): Promise<boolean>;
   /** Restarts the app from its entry, on the newest downloaded build. */
   restart(): Promise<void>;
-  /**
-   * The restart gate: while held (a screen is taking the user's sign-in), a downloaded update
-   * must not be applied by a restart. Restarts asked for directly are not held back.
-   */
-  holdRestarts(): void;
-  allowRestarts(): void;
-  restartsHeld(): boolean;
 };

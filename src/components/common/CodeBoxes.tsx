@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { drawsSame } from '../common/drawing';
 import { nextCodeBox } from './codeBoxesLogic';
+import { drawsSame } from './drawing';
 import { formStyles } from './formStyles';
 
 type Props = {

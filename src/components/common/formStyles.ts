@@ -6,7 +6,7 @@ const u = Utilities.font.size;
 const hairline = StyleSheet.hairlineWidth;
 const { colors } = Utilities;
 
-/** The form parts the registration steps share: labels, fields and their underlines. */
+/** The form parts the sign-in, registration and recovery screens share: labels, fields and their underlines. */
 export const formStyles = StyleSheet.create({
   screen: { ...Utilities.viewPort },
   content: { paddingHorizontal: 1.5 * u, paddingTop: 1.5 * u, paddingBottom: u },
@@ -28,17 +28,3 @@ export const formStyles = StyleSheet.create({
 });
 
 export const placeholderColor = colors.grays.lighter;
-
-/** The sheet that pickers slide up: a bar of cancel and confirm keys over the choices. */
-export const pickerSheetStyles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.blackTransparents.high },
-  keys: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: u,
-    paddingVertical: 0.75 * u,
-    backgroundColor: colors.grays.faint,
-  },
-  key: { color: colors.blues.normal, fontSize: u },
-  confirm: { fontWeight: '600' },
-});

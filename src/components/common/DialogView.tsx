@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utilities, type DialogState } from '../../utilities';
 
 /** A screen's one dialog: title, message and its buttons in a row, drawn over the screen. */
-export function SignInDialog({ dialog, testID }: { dialog: DialogState; testID: string }) {
+export function DialogView({ dialog, testID }: { dialog: DialogState; testID: string }) {
   return (
     <Modal transparent animationType="fade" visible={dialog.visible} onRequestClose={() => {}}>
       <View style={styles.backdrop}>

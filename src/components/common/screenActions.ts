@@ -1,0 +1,59 @@
+import type { StoreListing } from '../../services/storePage/storePage';
+import type { AppThunk } from '../../state/store';
+
+/*
+ * What the sign-in, registration and recovery screens ask of the phone. Each is a thunk, so the
+ * screens reach the services through the store like every other outside call, and none of them
+ * may stop a screen: a facility that fails counts as one that is not there.
+ */
+
+const WHATSAPP_LINK = 'whatsapp://send?phone';
+
+/** The analytics screen view; a failure to record it changes nothing. */
+export const recordScreenView =
+  (screenName: string): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { analytics }) => {
+    try {
+      await analytics.logScreenView(screenName);
+    } catch {
+      // Analytics never stops a screen.
+    }
+  };
+
+/** While a screen holds restarts, a downloaded update waits to be applied. */
+export const holdRestarts =
+  (): AppThunk =>
+  (_dispatch, _getState, { restartGate }) =>
+    restartGate.hold();
+
+export const allowRestarts =
+  (): AppThunk =>
+  (_dispatch, _getState, { restartGate }) =>
+    restartGate.allow();
+
+export const openStorePage =
+  (listing: StoreListing): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { storePage }) => {
+    await storePage.open(listing).catch(() => undefined);
+  };
+
+export const exitApp =
+  (): AppThunk =>
+  (_dispatch, _getState, { appExit }) =>
+    appExit.exit();
+
+export const vibrate =
+  (durationMs: number): AppThunk =>
+  (_dispatch, _getState, { vibration }) =>
+    vibration.vibrate(durationMs);
+
+/** "true" when WhatsApp is installed; "false" when it is not or the system cannot tell. */
+export const whatsAppInstalled =
+  (): AppThunk<Promise<'true' | 'false'>> =>
+  async (_dispatch, _getState, { apps }) => {
+    try {
+      return (await apps.canOpenURL(WHATSAPP_LINK)) ? 'true' : 'false';
+    } catch {
+      return 'false';
+    }
+  };

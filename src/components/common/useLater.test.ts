@@ -1,0 +1,31 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { useLater } from './useLater';
+
+describe('useLater', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs each step after its own delay while the screen exists', () => {
+    const { result } = renderHook(() => useLater());
+    const ran: string[] = [];
+    result.current(200, () => ran.push('second'));
+    result.current(100, () => ran.push('first'));
+    jest.advanceTimersByTime(99);
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(101);
+    expect(ran).toEqual(['first', 'second']);
+  });
+
+  it('drops the waiting steps when the screen goes and takes on none afterwards', () => {
+    const { result, unmount } = renderHook(() => useLater());
+    const step = jest.fn();
+    const later = result.current;
+    later(100, step);
+    unmount();
+    later(10, step);
+    jest.advanceTimersByTime(1000);
+    expect(step).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
