@@ -8,6 +8,7 @@ import { createStandinPersistence } from './persistence';
 import { passwordRecoveryFunctions } from './functions/passwordRecovery';
 import { registrationFunctions } from './functions/registration';
 import { signInFunctions } from './functions/signIn';
+import { notificationFunctions } from './functions/notifications';
 import { walletFunctions } from './functions/wallets';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -22,6 +23,7 @@ export const standinFunctions = {
   ...signInFunctions,
   ...passwordRecoveryFunctions,
   ...walletFunctions,
+  ...notificationFunctions,
 };
 
 export type CreateStandinOptions = Partial<
