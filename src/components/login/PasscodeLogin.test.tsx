@@ -440,3 +440,25 @@ describe('PasscodeLogin biometrics', () => {
     expect(screen.queryByTestId('passcode-login-dialog')).toBeNull();
   });
 });
+
+describe('PasscodeLogin foreground push messages', () => {
+  it('shows a pushed message as a notification and keeps it, ignoring one without a notification', async () => {
+    const t = await renderSignIn();
+    const pushed = { title: 'Money in', body: 'You received UGX 5,000', data: { id: 'n1' } };
+    act(() => t.services.pushMessaging.deliver({ data: { silent: true } }));
+    act(() => t.services.pushMessaging.deliver({ notification: pushed }));
+    await t.wait(0);
+
+    expect(t.services.localNotifications.shown).toEqual([pushed]);
+    expect(t.store.getState().user.pushNotifications).toEqual([
+      expect.objectContaining({ title: 'Money in', body: 'You received UGX 5,000', seen: false }),
+    ]);
+  });
+
+  it('stops listening once the screen is gone', async () => {
+    const t = await renderSignIn();
+    expect(t.services.pushMessaging.listenerCount()).toBe(1);
+    screen.unmount();
+    expect(t.services.pushMessaging.listenerCount()).toBe(0);
+  });
+});

@@ -18,6 +18,7 @@ import {
   composeSupportMail,
   logOutOfSupportChat,
   openSupportChat,
+  showForegroundPushMessages,
 } from './loginActions';
 import type { LoginStackParamList } from './loginRoutes';
 import {
@@ -330,6 +331,8 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
     // Once, when the screen is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => dispatch(showForegroundPushMessages()), [dispatch]);
 
   useFocusEffect(
     useCallback(() => {

@@ -13,4 +13,6 @@ export type PushMessage = {
 export type PushMessagingService = {
   /** The message whose notification the user tapped to open the app, if any. */
   getLaunchMessage(): Promise<PushMessage | null>;
+  /** Each message that arrives while the app is in the foreground; returns the unsubscriber. */
+  onForegroundMessage(listener: (message: PushMessage) => void): () => void;
 };
