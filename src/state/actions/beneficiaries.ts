@@ -10,7 +10,7 @@ import {
   type OwnNumber,
 } from '../shapers/beneficiaries';
 import { hasValue } from '../shapers/common';
-import { noop, plainRequest, type PlainThunk } from './creatorTools';
+import { plainRequest, type PlainThunk } from './creatorTools';
 import {
   backendRequest,
   errorForms,
@@ -19,6 +19,7 @@ import {
   triple,
   type RequestThunk,
   type SessionContext,
+  nothing,
 } from './request';
 
 /** The error reply's key as it is; without a reply, a call without arguments. */
@@ -46,8 +47,8 @@ export function addBeneficiary(
     benefEmail?: string;
     country: string;
   },
-  onSuccess: () => void = noop,
-  onFailure: (error?: unknown) => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: (error?: unknown) => void = nothing,
 ): RequestThunk {
   return plainRequest(
     'ADD_BENEFICIARY',
@@ -69,8 +70,8 @@ export function addBeneficiary(
 /** An error reply is told to no one: the beneficiary stays until the listener says otherwise. */
 export function deleteBeneficiary(
   context: SessionContext & { key: string },
-  onSuccess: () => void = noop,
-  onFailure: () => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: () => void = nothing,
 ): RequestThunk {
   return plainRequest(
     'DELETE_BENEFICIARY',
@@ -86,8 +87,8 @@ export function deleteBeneficiary(
 /** The tag owner's record; its callers have no navigator, so a session error ends quietly. */
 export function getTagDetails(
   context: SessionContext & { tag: string },
-  onSuccess: (owner: unknown) => void = noop,
-  onFailure: (error?: unknown, details?: unknown) => void = noop,
+  onSuccess: (owner: unknown) => void = nothing,
+  onFailure: (error?: unknown, details?: unknown) => void = nothing,
 ): RequestThunk {
   return backendRequest({
     types: triple('FETCH_TAG_DETAILS'),
@@ -141,8 +142,8 @@ const BANK_FIELDS = [
  */
 export function updateBeneficiary(
   context: BeneficiaryEdit,
-  onSuccess: () => void = noop,
-  onFailure: (error?: unknown) => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: (error?: unknown) => void = nothing,
 ): RequestThunk {
   const fields: Record<string, string | number | undefined> = { id: context.id };
   if (hasValue(context.firstName)) {
@@ -168,8 +169,8 @@ export function updateBeneficiary(
 
 export function validateIBAN(
   context: UsernameContext & { iban: string },
-  onSuccess: (check: IbanCheck) => void = noop,
-  onFailure: (error?: unknown) => void = noop,
+  onSuccess: (check: IbanCheck) => void = nothing,
+  onFailure: (error?: unknown) => void = nothing,
 ): RequestThunk {
   return backendRequest({
     types: triple('VALIDATE_IBAN'),
@@ -183,8 +184,8 @@ export function validateIBAN(
 
 export function fetchBeneficiaryAccountName(
   context: UsernameContext & { country: string; bank: string; accountNumber: string },
-  onSuccess: (name: string) => void = noop,
-  onFailure: (error?: unknown) => void = noop,
+  onSuccess: (name: string) => void = nothing,
+  onFailure: (error?: unknown) => void = nothing,
 ): RequestThunk {
   return backendRequest({
     types: triple('FETCHING_BENEFICIARY_BANK_ACCOUNT_NAME'),

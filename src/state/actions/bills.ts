@@ -8,7 +8,7 @@ import {
   type MeterDetails,
   type VehicleDetails,
 } from '../shapers/bills';
-import { noop, plainRequest } from './creatorTools';
+import { plainRequest } from './creatorTools';
 import {
   backendRequest,
   errorForms,
@@ -18,6 +18,7 @@ import {
   type RequestThunk,
   type RequestTripleName,
   type SessionContext,
+  nothing,
 } from './request';
 
 type OnFailure = (error: unknown) => void;
@@ -60,8 +61,8 @@ function lookup<T>(
 /** Whatever the failure, the screen shows the general message. */
 export function getThirdPartyInsuranceVehicleDetails(
   context: SessionContext & { license: string },
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return lookup<VehicleDetails>(
     'THIRD_PARTY_INSURANCE_GET_VEHICLE_DETAILS',
@@ -77,8 +78,8 @@ export function getThirdPartyInsuranceVehicleDetails(
 
 export function getYakaElectricityCustomerDetails(
   context: SessionContext & { number: string },
-  onSuccess: (details: MeterDetails) => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: (details: MeterDetails) => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return lookup(
     'YAKA_ELECTRICITY_GET_CUSTOMER_DETAILS',
@@ -93,8 +94,8 @@ export function getYakaElectricityCustomerDetails(
 
 export function getNGElectricityCustomerDetails(
   context: SessionContext & { number: string; service: string },
-  onSuccess: (details: MeterDetails) => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: (details: MeterDetails) => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return lookup(
     'NG_ELECTRICITY_GET_CUSTOMER_DETAILS',
@@ -150,8 +151,8 @@ function newAccountFields(context: NewAccount) {
 
 export function addYakaAccount(
   context: NewAccount,
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return billRequest(
     'ADD_YAKA_ACCOUNT',
@@ -165,8 +166,8 @@ export function addYakaAccount(
 
 export function addNGElectricityAccount(
   context: NewAccount & { service: string },
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return billRequest(
     'ADD_NG_ELECTRICITY_ACCOUNT',
@@ -181,8 +182,8 @@ export function addNGElectricityAccount(
 /** Sends the whole account, Uganda and Nigerian alike, with the one changed part laid over. */
 export function editYakaAccount(
   context: SessionContext & AccountFields & { phonePrefix?: string; phone?: string },
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return billRequest(
     'EDIT_YAKA_ACCOUNT',
@@ -207,8 +208,8 @@ export function editYakaAccount(
 
 export function deleteElectricityAccount(
   context: SessionContext & { account: string },
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return billRequest(
     'DELETE_ELECTRICITY_ACCOUNT',

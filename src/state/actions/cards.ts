@@ -1,8 +1,8 @@
 import { ActionTypes, type Action } from '../actionTypes';
 import type { CardMerchant } from '../reducers/cards';
 import { shapeCardTransactions, shapeUserCards } from '../shapers/cards';
-import { dispatchNow, errorReplyOnly, noop, plainRequest, type PlainThunk } from './creatorTools';
-import type { RequestThunk, RequestTripleName, SessionContext } from './request';
+import { dispatchNow, errorReplyOnly, plainRequest, type PlainThunk } from './creatorTools';
+import { nothing, type RequestThunk, type RequestTripleName, type SessionContext } from './request';
 
 /**
  * Shapes the card documents when called, so the decoded numbers and codes exist only in the
@@ -35,8 +35,8 @@ function cardRequest(
 /** `status` "block" freezes the card, "unblock" unfreezes it. */
 export function updateUserCardStatus(
   context: SessionContext & { card_id: string; status: 'block' | 'unblock' },
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return cardRequest(
     'CHANGE_USER_CARD_STATUS',
@@ -50,8 +50,8 @@ export function updateUserCardStatus(
 
 export function removeUserCard(
   context: SessionContext & { card_id: string },
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return cardRequest(
     'REMOVE_USER_CARD',
@@ -65,8 +65,8 @@ export function removeUserCard(
 
 export function hideCardTransaction(
   context: SessionContext & { card_id: string; transaction: string },
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return cardRequest(
     'HIDE_CARD_TRANSACTION',
@@ -81,8 +81,8 @@ export function hideCardTransaction(
 /** Asks for fresh card documents; the new balances arrive through the card listener. */
 export function fetchUserCards(
   context: SessionContext,
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return cardRequest(
     'FETCH_USER_CARDS',

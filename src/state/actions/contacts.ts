@@ -1,6 +1,5 @@
 import { ActionTypes, type Action } from '../actionTypes';
 import { countNotOnTolimaru } from '../shapers/contacts';
-import { noop } from './creatorTools';
 import {
   backendRequest,
   errorForms,
@@ -8,13 +7,14 @@ import {
   triple,
   type RequestThunk,
   type SessionContext,
+  nothing,
 } from './request';
 
 /** Hands the address book's numbers over as one JSON field; the store keeps what was sent. */
 export function syncContacts(
   context: SessionContext & { contacts: string[] },
-  onSuccess: () => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   const sent = [...context.contacts];
   return backendRequest({

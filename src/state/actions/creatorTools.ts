@@ -64,8 +64,6 @@ export function onlyStartAction(thunk: RequestThunk, start: ActionType): Request
   };
 }
 
-export const noop = (): void => undefined;
-
 /** The error reply's key as it is; nothing without a reply. */
 export const errorReplyOnly = failureArgs({ reply: errorForms.errorUnchanged });
 

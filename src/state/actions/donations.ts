@@ -2,7 +2,7 @@ import { ActionTypes, type Action } from '../actionTypes';
 import { isDoc } from '../shapers/common';
 import type { DonationProgram } from '../reducers/donations';
 import { shapeAllDonorTransactions } from '../shapers/donations';
-import { dispatchNow, noop, type PlainThunk } from './creatorTools';
+import { dispatchNow, type PlainThunk } from './creatorTools';
 import {
   backendRequest,
   errorForms,
@@ -10,6 +10,7 @@ import {
   triple,
   type RequestThunk,
   type SessionContext,
+  nothing,
 } from './request';
 
 /** The backend builds a PDF for the programme's administrators and answers with its address. */
@@ -41,8 +42,8 @@ function programmeDocument(
 
 export function generateDonorsList(
   context: SessionContext & { program: string },
-  onSuccess: () => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   return programmeDocument(
     'GENERATE_DONORS_LIST',
@@ -55,8 +56,8 @@ export function generateDonorsList(
 
 export function generateDonationsStatement(
   context: SessionContext & { program: string },
-  onSuccess: () => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   return programmeDocument(
     'GENERATE_DONATIONS_STATEMENT',

@@ -8,7 +8,7 @@ import type {
   SavedCard,
 } from '../reducers/paymentMethods';
 import { shapeWalletLoadMethods } from '../shapers/paymentMethods';
-import { afterFailureAction, errorReplyOnly, noop, plainRequest } from './creatorTools';
+import { afterFailureAction, errorReplyOnly, plainRequest } from './creatorTools';
 import {
   backendRequest,
   errorForms,
@@ -16,6 +16,7 @@ import {
   triple,
   type RequestThunk,
   type SessionContext,
+  nothing,
 } from './request';
 
 type Callback = (...args: never[]) => void;
@@ -66,8 +67,8 @@ export function addCard(
   currency: string,
   authorization?: AddCardAuthorization,
   zipCode?: string,
-  onSuccess: (card: SavedCard) => void = noop,
-  onFailure: (kind: AddCardFailureKind, value: unknown) => void = noop,
+  onSuccess: (card: SavedCard) => void = nothing,
+  onFailure: (kind: AddCardFailureKind, value: unknown) => void = nothing,
 ): RequestThunk {
   const record: Record<string, unknown> = {};
   const fields = { number, name, month, year, cvv, authorization, zipCode };
@@ -100,8 +101,8 @@ type PhoneContext = SessionContext & { phone: string; prefix: string };
 
 export function addPhone(
   context: PhoneContext,
-  onSuccess: () => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   return plainRequest(
     'ADD_PHONE',
@@ -118,8 +119,8 @@ export function addPhone(
 export function verifyAddedPhone(
   context: PhoneContext,
   code: string,
-  onSuccess: (phone: MobileMoneyPhone) => void = noop,
-  onFailure: () => void = noop,
+  onSuccess: (phone: MobileMoneyPhone) => void = nothing,
+  onFailure: () => void = nothing,
 ): RequestThunk {
   const types = triple('VERIFY_ADDED_PHONE');
   const request = backendRequest({
@@ -138,7 +139,7 @@ export function verifyAddedPhone(
 
 export function indexThepeerUser(
   context: SessionContext,
-  onSuccess: () => void = noop,
+  onSuccess: () => void = nothing,
 ): RequestThunk {
   return backendRequest({
     types: triple('INDEX_THEPEER_USER'),
@@ -154,7 +155,7 @@ export function removePaymentMethodItem(
   name = '',
   id = '',
   _unused?: unknown,
-  onSuccess: () => void = noop,
+  onSuccess: () => void = nothing,
 ): RequestThunk {
   return backendRequest({
     types: triple('REMOVE_PAYMENT_METHOD_ITEM'),
@@ -187,8 +188,8 @@ const VIRTUAL_ACCOUNT_FIELDS = [
 
 export function reserveVirtualBankAccount(
   context: VirtualAccountContext,
-  onSuccess: () => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   const fields: Record<string, string> = { platform: 'production' };
   for (const key of VIRTUAL_ACCOUNT_FIELDS) {
@@ -229,8 +230,8 @@ function partnerTopUp(
 
 export function initiateStitchAddMoney(
   context: TopUpContext,
-  onSuccess: (data: unknown) => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: (data: unknown) => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   return partnerTopUp(
     'INITIATE_STITCH_ADD_MONEY',
@@ -243,8 +244,8 @@ export function initiateStitchAddMoney(
 
 export function initiateMonoAddMoney(
   context: TopUpContext,
-  onSuccess: (data: unknown) => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: (data: unknown) => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   return partnerTopUp(
     'INITIATE_MONO_ADD_MONEY',
@@ -257,8 +258,8 @@ export function initiateMonoAddMoney(
 
 export function initiateACHTransfer(
   context: TopUpContext,
-  onSuccess: (data: unknown) => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: (data: unknown) => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   return partnerTopUp(
     'INITIATE_ACH_TRANSFER',
@@ -271,8 +272,8 @@ export function initiateACHTransfer(
 
 export function initiateStaticBankTransfer(
   context: TopUpContext & { paymentMethodId: string; bankName: string },
-  onSuccess: () => void = noop,
-  onFailure: (error: unknown) => void = noop,
+  onSuccess: () => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ): RequestThunk {
   return plainRequest(
     'INITIATE_STATIC_BANK_TRANSFER',

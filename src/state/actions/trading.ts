@@ -1,13 +1,7 @@
 import { ActionTypes, type Action } from '../actionTypes';
 import { shapeGraphPoints } from '../shapers/trading';
-import {
-  beforeFailureAction,
-  errorReplyOnly,
-  noop,
-  onlyStartAction,
-  plainRequest,
-} from './creatorTools';
-import { backendRequest, triple, type RequestThunk, type SessionContext } from './request';
+import { beforeFailureAction, errorReplyOnly, onlyStartAction, plainRequest } from './creatorTools';
+import { backendRequest, triple, type RequestThunk, type SessionContext, nothing } from './request';
 
 type OnFailure = (error: unknown) => void;
 
@@ -21,7 +15,7 @@ const SEARCH = triple('FETCH_TRADING_SEARCH_RESULTS');
  */
 export function fetchTradingSearchResults(
   { query = '', type = 'EQUITY' }: { query?: string; type?: string },
-  onFailure: () => void = noop,
+  onFailure: () => void = nothing,
   onCanceller?: (cancel: () => void) => void,
 ): RequestThunk {
   const search = backendRequest({
@@ -54,8 +48,8 @@ export function logVisibleTradingSymbol(
 
 export function hideTradingTransaction(
   context: SessionContext & { account: string; transaction: string },
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return plainRequest(
     'HIDE_TRADING_TRANSACTION',
@@ -70,8 +64,8 @@ export function hideTradingTransaction(
 
 export function createDriveWealthAccount(
   context: SessionContext,
-  onSuccess: () => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: () => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return plainRequest(
     'CREATE_DRIVEWEALTH_ACCOUNT',
@@ -100,8 +94,8 @@ export function updateTradingInstrumentWatchlist(
 /** Hands the caller the address of the statement PDF ("" when the reply has none). */
 export function generateTradingStatement(
   context: SessionContext & { number: string; start: string; end: string; type: string },
-  onSuccess: (url: string) => void = noop,
-  onFailure: OnFailure = noop,
+  onSuccess: (url: string) => void = nothing,
+  onFailure: OnFailure = nothing,
 ): RequestThunk {
   return backendRequest({
     types: triple('GENERATE_TRADING_STATEMENT'),
