@@ -1,16 +1,25 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import type { RootState } from '../../state/store';
+import type { AppDispatch, RootState } from '../../state/store';
 import { readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { DialogButton, DialogState } from '../../utilities/dialog';
+import type { Later } from '../common/useLater';
 import type { ScreenState } from './useScreenState';
 
 /*
  * What every registration step's handlers share: its dialog, the resend countdown and the
  * mount and focus calls.
  */
+
+/** What a step's handlers are built with; each step adds its own focus calls. */
+export type StepContext<S, K extends keyof ScreenState<S> = 'update' | 'live'> = {
+  dispatch: AppDispatch;
+  getState: () => RootState;
+  navigation: unknown;
+  later: Later;
+} & Pick<ScreenState<S>, K>;
 
 /** The style of a dialog button that discards or ends something. */
 export const destructive = Utilities.dialog.destructiveButtonStyle;

@@ -4,31 +4,22 @@ import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type RootState,
-} from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { recordScreenView, whatsAppInstalled } from '../common/screenActions';
-import { useLater, type Later } from '../common/useLater';
+import { useLater } from '../common/useLater';
 import { goTo } from './registerHeader';
 import { internationalPhone, textOfError } from './registerLogic';
-import { destructive, dialogControls, useStepLifecycle } from './stepTools';
+import { destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState, type ScreenState } from './useScreenState';
+import { useScreenState } from './useScreenState';
 
 export type BVNStepState = { active: boolean; dialog: DialogState };
 
-type Context = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  navigation: unknown;
-  later: Later;
+type Context = StepContext<BVNStepState, 'update'> & {
   focusInput: () => void;
-} & Pick<ScreenState<BVNStepState>, 'update'>;
+};
 
 /** The BVN step's handlers; they read the store when they run. */
 function createBVNStep({ dispatch, getState, navigation, later, focusInput, update }: Context) {

@@ -4,17 +4,12 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type RootState,
-} from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../common/screenActions';
-import { useLater, type Later } from '../common/useLater';
+import { useLater } from '../common/useLater';
 import { openAddress, readInviter } from './registerActions';
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
 import { goTo } from './registerHeader';
@@ -25,8 +20,9 @@ import {
   dialogControls,
   startCountdown,
   useStepLifecycle,
+  type StepContext,
 } from './stepTools';
-import { useScreenState, type ScreenState } from './useScreenState';
+import { useScreenState } from './useScreenState';
 
 export type EmailStepState = {
   active: boolean;
@@ -38,12 +34,7 @@ export type EmailStepState = {
   timeBeforeNextResendCodeIsActive: number;
 };
 
-type Context = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  navigation: unknown;
-  later: Later;
-} & Pick<ScreenState<EmailStepState>, 'update' | 'live'>;
+type Context = StepContext<EmailStepState>;
 
 /** The e-mail step's handlers; they read the store and the state when they run. */
 function createEmailStep({ dispatch, getState, navigation, later, update, live }: Context) {

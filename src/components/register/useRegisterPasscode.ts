@@ -3,22 +3,17 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type RootState,
-} from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { recordScreenView } from '../common/screenActions';
-import { useLater, type Later } from '../common/useLater';
+import { useLater } from '../common/useLater';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';
-import { useStepLifecycle } from './stepTools';
-import { useScreenState, type ScreenState } from './useScreenState';
+import { useStepLifecycle, type StepContext } from './stepTools';
+import { useScreenState } from './useScreenState';
 
 export type PasscodeStepState = {
   /** The passcode typed so far; it never enters the store. */
@@ -26,12 +21,7 @@ export type PasscodeStepState = {
   dialog: DialogState;
 };
 
-type Context = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  navigation: unknown;
-  later: Later;
-} & Pick<ScreenState<PasscodeStepState>, 'update' | 'live'>;
+type Context = StepContext<PasscodeStepState>;
 
 /** The passcode step's handlers; the last of them creates the account. */
 function createPasscodeStep({ dispatch, getState, navigation, later, update, live }: Context) {

@@ -4,22 +4,17 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type RootState,
-} from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { validatePassword } from '../../utilities/validation';
 import { recordScreenView } from '../common/screenActions';
-import { useLater, type Later } from '../common/useLater';
+import { useLater } from '../common/useLater';
 import { goTo } from './registerHeader';
-import { useStepLifecycle } from './stepTools';
+import { useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState, type ScreenState } from './useScreenState';
+import { useScreenState } from './useScreenState';
 
 export type PasswordStepState = {
   passwordValidated: boolean;
@@ -27,13 +22,9 @@ export type PasswordStepState = {
   dialog: DialogState;
 };
 
-type Context = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  navigation: unknown;
-  later: Later;
+type Context = StepContext<PasswordStepState> & {
   focusField: () => void;
-} & Pick<ScreenState<PasswordStepState>, 'update' | 'live'>;
+};
 
 /** The password step's handlers. The password itself lives in the store's memory-only field. */
 function createPasswordStep({

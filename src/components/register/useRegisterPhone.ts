@@ -4,18 +4,13 @@ import { Keyboard, type TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type RootState,
-} from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { readFlagSetting, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { allowRestarts, recordScreenView } from '../common/screenActions';
-import { useLater, type Later } from '../common/useLater';
+import { useLater } from '../common/useLater';
 import { askForPushPermission, readPushToken, watchPushToken } from './registerActions';
 import { goTo } from './registerHeader';
 import { isValidPhone } from './registerLogic';
@@ -34,9 +29,10 @@ import {
   dialogControls,
   startCountdown,
   useStepLifecycle,
+  type StepContext,
 } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState, type ScreenState } from './useScreenState';
+import { useScreenState } from './useScreenState';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';
 
@@ -56,13 +52,9 @@ export type PhoneStepState = {
   dialog: DialogState;
 };
 
-type Context = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  navigation: unknown;
-  later: Later;
+type Context = StepContext<PhoneStepState> & {
   focusPhone: () => void;
-} & Pick<ScreenState<PhoneStepState>, 'update' | 'live'>;
+};
 
 const findCountry = (code: string): Country | undefined =>
   countries.find((country) => country.code === code);

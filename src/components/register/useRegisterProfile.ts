@@ -4,24 +4,19 @@ import type { TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type RootState,
-} from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { exitApp, recordScreenView } from '../common/screenActions';
-import { useLater, type Later } from '../common/useLater';
+import { useLater } from '../common/useLater';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
 import { ageRefusal } from './registerProfileLogic';
 import type { RegisterStackParamList } from './registerRoutes';
-import { destructive, dialogControls, useStepLifecycle } from './stepTools';
+import { destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState, type ScreenState } from './useScreenState';
+import { useScreenState } from './useScreenState';
 
 export type ProfileField = 'firstName' | 'lastName' | 'dateOfBirth';
 
@@ -32,13 +27,9 @@ export type ProfileStepState = {
   pickerVisible: boolean;
 };
 
-type Context = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  navigation: unknown;
-  later: Later;
+type Context = StepContext<ProfileStepState, 'update'> & {
   focus: Record<'firstName' | 'lastName', () => void>;
-} & Pick<ScreenState<ProfileStepState>, 'update'>;
+};
 
 /** The profile step's handlers; they read the store when they run. */
 function createProfileStep({ dispatch, getState, navigation, later, focus, update }: Context) {

@@ -3,19 +3,14 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import {
-  useAppDispatch,
-  useAppSelector,
-  type AppDispatch,
-  type RootState,
-} from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { Utilities } from '../../utilities';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
-import { useLater, type Later } from '../common/useLater';
+import { useLater } from '../common/useLater';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo } from './registerHeader';
-import { countdownLength, startCountdown, useStepLifecycle } from './stepTools';
-import { useScreenState, type ScreenState } from './useScreenState';
+import { countdownLength, startCountdown, useStepLifecycle, type StepContext } from './stepTools';
+import { useScreenState } from './useScreenState';
 
 const VIBRATION_MS = 250;
 
@@ -29,12 +24,7 @@ export type VerifyPhoneState = {
   active: boolean;
 };
 
-type Context = {
-  dispatch: AppDispatch;
-  getState: () => RootState;
-  navigation: unknown;
-  later: Later;
-} & Pick<ScreenState<VerifyPhoneState>, 'update' | 'live'>;
+type Context = StepContext<VerifyPhoneState>;
 
 /** The phone-code step's handlers; they read the store and the state when they run. */
 function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, live }: Context) {
