@@ -1,6 +1,6 @@
 import type { Services } from '../../services/services';
 import { generateHashForIntercom } from '../../utilities/signing';
-import { formatLocalDateTime } from './localDateTime';
+import { formatLocalDateTime } from '../../utilities/dates';
 
 export type UserEffectServices = Pick<Services, 'analytics' | 'position' | 'supportChat'>;
 
