@@ -2,23 +2,12 @@
 // dashboard; three wrong passcodes lead to the e-mail sign-in.
 const assert = require('assert');
 
-const { waitForCode } = require('../harness');
+const { bindDeviceToDemoAccount, DEMO_EMAIL, waitForCode } = require('../harness');
 
-const DEMO_EMAIL = 'demo@tolimaru.test';
 const DEMO_PASSCODE = '2580';
 // Tries less than this far apart are dropped by the screen.
 const BETWEEN_TRIES_MS = 5200;
 const FADE_MS = 400;
-
-/** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
-async function bindDeviceToDemoAccount(page) {
-  await page.evaluate((email) => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, DEMO_EMAIL);
-  await page.reload();
-  await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 15000 });
-}
 
 /** Binds the demo account, in the stand-in's stored state, to some other phone. */
 async function bindDemoAccountElsewhere(page) {

@@ -3,17 +3,13 @@
 // flag's address has come from the file store (and is kept in the persisted state).
 const assert = require('assert');
 
-const DEMO_EMAIL = 'demo@tolimaru.test';
+const { bindDeviceToDemoAccount } = require('../harness');
+
 const DEMO_PASSCODE = '2580';
 
 async function signInDemo(page) {
-  await page.evaluate((email) => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, DEMO_EMAIL);
-  await page.reload();
+  await bindDeviceToDemoAccount(page);
   const keypad = page.getByTestId('passcode-login');
-  await keypad.waitFor({ state: 'visible', timeout: 15000 });
   for (const digit of DEMO_PASSCODE) await keypad.getByTestId(`keypad-${digit}`).click();
   await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
 }

@@ -4,6 +4,7 @@ import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { isCryptoCurrency } from '../../../utilities/amounts';
 import { phoneNetworks } from '../../../utilities/phones';
+import { metroColor } from '../../../utilities/theme';
 import { field, has, numberOf, sameText } from './recordFields';
 import type { Direction, KindFlags } from './transactionRowLogic';
 
@@ -64,19 +65,6 @@ export type AvatarView = {
   /** Sizes in units of the theme's font size. */
   sizes: AvatarSizes;
 };
-
-export const METROS = [
-  '#a4c400',
-  '#60a917',
-  '#008a00',
-  '#00aba9',
-  '#1ba1e2',
-  '#0050ef',
-  '#6a00ff',
-  '#aa00ff',
-  '#f472d0',
-  '#d80073',
-] as const;
 
 const DETAILS_DISC = '#fdba58';
 
@@ -309,9 +297,8 @@ export function describeAvatar(input: AvatarInput): AvatarView {
   let discColor: string | null;
   if (row) {
     const onWhite = logo !== null && field(record, 'source').length === 16;
-    const index = Number.isFinite(input.index) ? Math.trunc(input.index as number) : 0;
-    discColor =
-      counterpart.picture !== '' || onWhite ? null : (METROS[((index % 10) + 10) % 10] ?? null);
+    const index = Number.isFinite(input.index) ? (input.index as number) : 0;
+    discColor = counterpart.picture !== '' || onWhite ? null : metroColor(index);
   } else {
     discColor = counterpart.picture !== '' ? null : DETAILS_DISC;
   }
