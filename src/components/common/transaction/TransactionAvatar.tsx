@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
@@ -18,7 +19,10 @@ export function TransactionAvatar({ view, motion, testID = 'transaction-avatar' 
   const unit = Utilities.font.size;
   const { sizes } = view;
   const disc = sizes.disc * unit;
-  const source = view.picture ? pictureSource(view.picture) : null;
+  const [failed, setFailed] = useState('');
+  const address = view.picture && 'uri' in view.picture ? view.picture.uri : '';
+  const shown = address && address === failed ? view.fallback : view.picture;
+  const source = shown ? pictureSource(shown) : null;
   const body = (
     <View style={{ width: disc, height: disc }} testID={testID}>
       <View
@@ -34,6 +38,7 @@ export function TransactionAvatar({ view, motion, testID = 'transaction-avatar' 
               source={source}
               style={{ width: sizes.picture * unit, height: sizes.picture * unit }}
               contentFit="contain"
+              onError={() => setFailed(address)}
               testID={`${testID}-picture`}
             />
           ) : null

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
@@ -120,5 +120,20 @@ describe('TransactionRow', () => {
     await renderRow({ ...SEND, status: 'Successful', airtimePurchaseStatus: 'Failed' });
     const amount = screen.getByTestId('transaction-row-amount');
     expect(amount).toHaveStyle({ textDecorationLine: 'line-through', opacity: 0.5 });
+  });
+
+  it('shows the kind picture in place of a logo that fails to load', async () => {
+    await renderRow({
+      key: 'RD1',
+      ref: 'RD1',
+      sourceLogo: 'https://logo.test/broken.png',
+      source: 'Mama Shop',
+      amount: 5,
+      currency: 'NGN',
+    });
+    const picture = () => screen.getByTestId('transaction-avatar-picture');
+    expect(JSON.stringify(picture().props.source)).toContain('broken.png');
+    fireEvent(picture(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(JSON.stringify(picture().props.source)).toContain('addMoney');
   });
 });

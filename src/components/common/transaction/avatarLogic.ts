@@ -56,6 +56,8 @@ export type AvatarSizes = {
 export type AvatarView = {
   /** The picture to draw, or null when the initial is drawn on the disc. */
   picture: AvatarPicture | null;
+  /** What stands in when a picture at an address fails to load: the kind's own picture. */
+  fallback: AvatarPicture | null;
   initial: string;
   /** The disc behind the picture or letter; null for none (a photo, a card logo on white). */
   discColor: string | null;
@@ -283,15 +285,21 @@ export function describeAvatar(input: AvatarInput): AvatarView {
       )
     : counterpart.picture !== '' || counterpart.beneficiaryId !== '' || anyFlag || logo !== null;
 
+  const kindPicture = asset(
+    flags.isExchange
+      ? 'defaults.exchange'
+      : flags.isAddMoney
+        ? 'defaults.addMoney'
+        : flags.isWithdrawal
+          ? 'defaults.withdrawal'
+          : 'defaults.avatar',
+  );
   let picture: AvatarPicture | null = null;
   if (drawsPicture) {
     if (logo) picture = logo;
     else if (counterpart.picture && !flags.isAddMoney && !flags.isWithdrawal)
       picture = { uri: counterpart.picture };
-    else if (flags.isExchange) picture = asset('defaults.exchange');
-    else if (flags.isAddMoney) picture = asset('defaults.addMoney');
-    else if (flags.isWithdrawal) picture = asset('defaults.withdrawal');
-    else picture = asset('defaults.avatar');
+    else picture = kindPicture;
   }
 
   let discColor: string | null;
@@ -321,6 +329,7 @@ export function describeAvatar(input: AvatarInput): AvatarView {
   );
   return {
     picture,
+    fallback: picture && 'uri' in picture ? kindPicture : null,
     initial: input.initial ?? '',
     discColor,
     badge,

@@ -711,7 +711,7 @@ describe('details line', () => {
       false,
     ],
     ['a GIF without url', { createdDate: at, gif: '{"id":3}' }, 'ios', '14:07', false],
-    ['an unreadable date', { createdDate: 'Invalid', note: 'Hi' }, 'ios', ',  Hi', false],
+    ['an unreadable date', { createdDate: 'Invalid', note: 'Hi' }, 'ios', 'Hi', false],
     [
       'a timestamp record',
       { createdDate: { seconds: at.getTime() / 1000 } },

@@ -528,7 +528,9 @@ export function detailsLine(record: TransactionRecord, platform: string): Detail
   const note = field(record, 'note') || field(record, 'senderDescription');
   const gif = hasGif(record);
   const blanks = gif ? ' '.repeat(platform === 'android' ? 14 : 15) : '  ';
-  return { time, text: note ? `${time},${blanks}${note}` : time, gif };
+  // An unreadable date leaves the time out, and the comma that would follow it.
+  const lead = time ? `${time},` : '';
+  return { time, text: note ? `${lead}${gif || time ? blanks : ''}${note}` : time, gif };
 }
 
 export type RowView = Classification & {
