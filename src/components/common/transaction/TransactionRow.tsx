@@ -8,6 +8,10 @@ import { drawsSame } from '../drawing';
 import { TransactionAvatar } from './TransactionAvatar';
 import { useTransactionRow, type TransactionRowProps } from './useTransactionRow';
 
+// Runs of blanks make room for the GIF mark; a text view may fold them into one, a no-break
+// space it keeps.
+const keepBlanks = (text: string) => text.replace(/ {2,}/g, (run) => '\u00a0'.repeat(run.length));
+
 /** One transaction of any list: its picture, title, time and note, and the signed amount. */
 function TransactionRowView(props: TransactionRowProps) {
   const { row, avatar, dialog } = useTransactionRow(props);
@@ -23,11 +27,13 @@ function TransactionRowView(props: TransactionRowProps) {
         </Text>
         <View>
           <Text numberOfLines={1} style={styles.details} testID="transaction-row-details">
-            {row.details.text}
+            {keepBlanks(row.details.text)}
           </Text>
           {row.details.gif ? (
             <View style={styles.gifLine} pointerEvents="none">
-              <Text style={[styles.details, styles.hidden]}>{row.details.time}</Text>
+              <Text style={[styles.details, styles.hidden]}>
+                {keepBlanks(`${row.details.time}, `)}
+              </Text>
               <Image
                 source={Utilities.icons.general.addGif}
                 style={styles.gif}
@@ -71,7 +77,7 @@ const styles = StyleSheet.create({
   details: { fontSize: 0.8 * unit, color: Utilities.colors.gray, marginTop: 0.2 * unit },
   gifLine: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
-  gif: { width: 1.8 * unit, height: 0.9 * unit, marginLeft: 0.5 * unit, marginTop: 0.2 * unit },
+  gif: { width: 1.8 * unit, height: 0.9 * unit, marginTop: 0.2 * unit },
   amount: { fontSize: 0.95 * unit, color: Utilities.colors.darkGray, fontWeight: '500' },
   dimmed: { opacity: 0.5 },
   struck: { textDecorationLine: 'line-through' },
