@@ -57,10 +57,3 @@ export function getSettings(): BuildSettings {
 export function setSettingsOverride(next: Partial<BuildSettings> | null): void {
   override = next;
 }
-
-/** The hosted services are used only when the build names them. */
-export function hasHostedBackend(settings: BuildSettings = getSettings()): boolean {
-  return Boolean(
-    settings.backend.baseURL && settings.backend.europeBaseURL && settings.firebase.projectId,
-  );
-}
