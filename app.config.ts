@@ -45,6 +45,11 @@ export function checkBuildSettings(
     if (value && !isBaseAddress(value))
       problems.push(`${name} must be an https address ending with "/" (it is "${value}")`);
   }
+  const sessionHours = read('TOLIMARU_STANDIN_SESSION_HOURS');
+  if (sessionHours && !(Number(sessionHours) > 0))
+    problems.push(
+      `TOLIMARU_STANDIN_SESSION_HOURS must be a number of hours above 0 (it is "${sessionHours}")`,
+    );
   if (backend === 'hosted') {
     const missing = HOSTED_SETTINGS.filter((name) => !read(name));
     if (missing.length) problems.push(`a hosted build needs ${missing.join(', ')}`);
@@ -106,6 +111,7 @@ const config: ExpoConfig = {
       install: env('TOLIMARU_INSTALL_LINK'),
     },
     paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
+    standinSessionHours: env('TOLIMARU_STANDIN_SESSION_HOURS'),
   },
 };
 

@@ -21,6 +21,8 @@ export type BuildSettings = {
   attestation: { webSiteKey: string };
   links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
   paymentPartnerPublicKey: string;
+  /** How long a stand-in session lasts, in hours (12 when unset). */
+  standinSessionHours: string;
 };
 
 const EMPTY: BuildSettings = {
@@ -44,6 +46,7 @@ const EMPTY: BuildSettings = {
   attestation: { webSiteKey: '' },
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
   paymentPartnerPublicKey: '',
+  standinSessionHours: '',
 };
 
 let override: Partial<BuildSettings> | null = null;
