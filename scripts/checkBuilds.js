@@ -1,5 +1,5 @@
 // Each web build holds only its own backend: the hosted build no stand-in, seed or demo
-// credentials; the stand-in build no hosted database SDK.
+// credentials; the stand-in build none of the hosted SDK.
 // Usage: node scripts/checkBuilds.js [--standin DIR] (DIR: an export of the stand-in build to
 // reuse, as the browser checks leave in dist/).
 const fs = require('fs');
@@ -28,6 +28,7 @@ function standinMarkers() {
 }
 
 const HOSTED_MARKERS = [
+  ['the Firebase SDK', '@firebase/app'],
   ['the Firestore module', '@firebase/firestore'],
   ['the Firestore host', 'firestore.googleapis.com'],
 ];

@@ -6,7 +6,7 @@ const { problemsOf } = require('./checkBuilds');
 
 const STANDIN_CODE =
   "x='demo@tolimaru.test';p='Tolimaru2580';u='https://primary.standin.invalid/';l='[stand-in] '";
-const HOSTED_CODE = "r('@firebase/firestore');h='firestore.googleapis.com'";
+const HOSTED_CODE = "v('@firebase/app');r('@firebase/firestore');h='firestore.googleapis.com'";
 
 let work;
 beforeEach(() => {
@@ -43,14 +43,17 @@ describe('problemsOf', () => {
       exportOf('standin', STANDIN_CODE, HOSTED_CODE),
     );
     expect(problems).toEqual([
+      'the stand-in build holds the Firebase SDK (@firebase/app)',
       'the stand-in build holds the Firestore module (@firebase/firestore)',
       'the stand-in build holds the Firestore host (firestore.googleapis.com)',
     ]);
   });
 
   it('fails builds that were swapped or left empty rather than passing them', () => {
+    const swapped = problemsOf(exportOf('a', STANDIN_CODE), exportOf('b', HOSTED_CODE));
+    expect(swapped).toHaveLength(14);
     const problems = problemsOf(exportOf('hosted', 'app();'), exportOf('standin', 'app();'));
-    expect(problems).toHaveLength(6);
+    expect(problems).toHaveLength(7);
     expect(problems).toContain('the hosted build lacks the Firestore module (@firebase/firestore)');
     expect(problems).toContain('the stand-in build lacks the demo address (demo@tolimaru.test)');
   });
