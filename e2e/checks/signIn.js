@@ -3,6 +3,8 @@
 const assert = require('assert');
 
 const { waitForCode } = require('../harness');
+// What the dashboard lists for the demo account, as the stand-in's seed defines it.
+const demoCounts = require('../../src/standin/seed/demoCounts.json');
 
 const DEMO_EMAIL = 'demo@tolimaru.test';
 const DEMO_PASSCODE = '2580';
@@ -43,11 +45,13 @@ module.exports = [
       await screenshot('passcode');
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
-      // The demo account holds four wallets and three transactions in the stand-in.
       const counts = page.getByTestId('dashboard-wallets-counts');
       await page.waitForFunction(
-        (el) => /: 4 · .*: 3$/.test(el.textContent || ''),
-        await counts.elementHandle(),
+        ([el, expected]) =>
+          new RegExp(`: ${expected.wallets} · .*: ${expected.transactions}$`).test(
+            el.textContent || '',
+          ),
+        [await counts.elementHandle(), demoCounts],
         { timeout: 10000 },
       );
       await screenshot('dashboard');

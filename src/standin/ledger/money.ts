@@ -1,0 +1,111 @@
+/**
+ * Exact money arithmetic. An amount is an integer count of the currency's minor units; rates
+ * are decimals read from their shortest text. A conversion or a percentage rounds once, half
+ * up, to the minor unit of the currency it yields.
+ */
+
+/** Decimal places kept per currency; every other fiat code keeps two. */
+const MINOR_DIGITS: Record<string, number> = {
+  UGX: 0,
+  RWF: 0,
+  BTC: 8,
+  ETH: 8,
+  USDT: 6,
+};
+
+export const minorDigits = (currency: string): number =>
+  Object.prototype.hasOwnProperty.call(MINOR_DIGITS, currency) ? (MINOR_DIGITS[currency] ?? 2) : 2;
+
+const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
+
+/** A decimal as an integer numerator over 10^scale; null unless a plain non-negative decimal. */
+export function readDecimal(value: string | number): { units: bigint; scale: number } | null {
+  const text = typeof value === 'number' ? numberText(value) : value.trim();
+  if (text === null) return null;
+  const match = DECIMAL.exec(text);
+  if (!match) return null;
+  const whole = match[1] ?? '0';
+  const fraction = (match[2] ?? '').replace(/0+$/, '');
+  return { units: BigInt(whole + fraction), scale: fraction.length };
+}
+
+/** The shortest decimal text of a finite, non-negative number, without an exponent. */
+function numberText(value: number): string | null {
+  if (!Number.isFinite(value) || value < 0) return null;
+  const text = String(value);
+  if (!text.includes('e')) return text;
+  const digits = Math.min(20, Math.max(0, -Math.floor(Math.log10(value)) + 15));
+  return value.toFixed(digits);
+}
+
+const TEN = 10n;
+const pow10 = (n: number) => TEN ** BigInt(n);
+
+/**
+ * The amount a person typed, in minor units: a plain positive-or-zero decimal with no more
+ * places than the currency keeps (trailing zeros aside). Anything else is null.
+ */
+export function parseAmount(value: unknown, currency: string): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const decimal = readDecimal(value);
+  if (!decimal) return null;
+  const digits = minorDigits(currency);
+  if (decimal.scale > digits) return null;
+  const minor = decimal.units * pow10(digits - decimal.scale);
+  if (minor > BigInt(Number.MAX_SAFE_INTEGER)) return null;
+  return Number(minor);
+}
+
+/** Minor units as the number the documents hold (major units). */
+export function toMajor(minor: number, currency: string): number {
+  const digits = minorDigits(currency);
+  const sign = minor < 0 ? '-' : '';
+  const text = String(Math.abs(minor)).padStart(digits + 1, '0');
+  const whole = text.slice(0, text.length - digits);
+  const fraction = digits ? `.${text.slice(text.length - digits)}` : '';
+  return Number(`${sign}${whole}${fraction}`);
+}
+
+/** numerator / denominator rounded half up; both non-negative, denominator above zero. */
+function divideHalfUp(numerator: bigint, denominator: bigint): bigint {
+  return (numerator * 2n + denominator) / (denominator * 2n);
+}
+
+export type Rates = Record<string, number>;
+
+/** Units of `currency` per US dollar, as an exact fraction. */
+function rateOf(rates: Rates, currency: string): { units: bigint; scale: number } {
+  const rate = Object.prototype.hasOwnProperty.call(rates, currency) ? rates[currency] : undefined;
+  const decimal = typeof rate === 'number' ? readDecimal(rate) : null;
+  if (!decimal || decimal.units === 0n) throw new RangeError(`no rate for ${currency}`);
+  return decimal;
+}
+
+/** `minor` of `from` in `to`, at the rates given (units per US dollar), rounded once. */
+export function convert(minor: number, from: string, to: string, rates: Rates): number {
+  if (minor < 0) return -convert(-minor, from, to, rates);
+  if (from === to) return minor;
+  const a = rateOf(rates, from);
+  const b = rateOf(rates, to);
+  // minor × (b / a) × 10^(digits of to − digits of from), all as one fraction.
+  let numerator = BigInt(minor) * b.units * pow10(a.scale);
+  let denominator = a.units * pow10(b.scale);
+  const shift = minorDigits(to) - minorDigits(from);
+  if (shift >= 0) numerator *= pow10(shift);
+  else denominator *= pow10(-shift);
+  return Number(divideHalfUp(numerator, denominator));
+}
+
+/** `percent` of `minor`, rounded half up to the minor unit. */
+export function percentOf(minor: number, percent: number): number {
+  const p = readDecimal(percent);
+  if (!p || minor <= 0) return 0;
+  return Number(divideHalfUp(BigInt(minor) * p.units, 100n * pow10(p.scale)));
+}
+
+/** One unit of `from` in units of `to`, as a plain number for display. */
+export function unitRate(from: string, to: string, rates: Rates): number {
+  const a = rateOf(rates, from);
+  const b = rateOf(rates, to);
+  return Number(b.units) / 10 ** b.scale / (Number(a.units) / 10 ** a.scale);
+}
