@@ -16,26 +16,28 @@ const MINOR_DIGITS: Record<string, number> = {
 export const minorDigits = (currency: string): number =>
   Object.prototype.hasOwnProperty.call(MINOR_DIGITS, currency) ? (MINOR_DIGITS[currency] ?? 2) : 2;
 
-const DECIMAL = /^(\d+)(?:\.(\d+))?$/;
+// A plain decimal, or one in exponent form as a number's text may come ("1e-8").
+const DECIMAL = /^(\d+)(?:\.(\d+))?(?:e([-+]?\d+))?$/i;
 
 /** A decimal as an integer numerator over 10^scale; null unless a plain non-negative decimal. */
 export function readDecimal(value: string | number): { units: bigint; scale: number } | null {
-  const text = typeof value === 'number' ? numberText(value) : value.trim();
-  if (text === null) return null;
-  const match = DECIMAL.exec(text);
+  if (typeof value === 'number' && (!Number.isFinite(value) || value < 0)) return null;
+  const match = DECIMAL.exec(typeof value === 'number' ? String(value) : value.trim());
   if (!match) return null;
-  const whole = match[1] ?? '0';
-  const fraction = (match[2] ?? '').replace(/0+$/, '');
-  return { units: BigInt(whole + fraction), scale: fraction.length };
-}
-
-/** The shortest decimal text of a finite, non-negative number, without an exponent. */
-function numberText(value: number): string | null {
-  if (!Number.isFinite(value) || value < 0) return null;
-  const text = String(value);
-  if (!text.includes('e')) return text;
-  const digits = Math.min(20, Math.max(0, -Math.floor(Math.log10(value)) + 15));
-  return value.toFixed(digits);
+  const fraction = match[2] ?? '';
+  const exponent = Number(match[3] ?? 0);
+  if (Math.abs(exponent) > 100) return null;
+  let units = BigInt((match[1] ?? '0') + fraction);
+  let scale = fraction.length - exponent;
+  if (scale < 0) {
+    units *= 10n ** BigInt(-scale);
+    scale = 0;
+  }
+  while (scale > 0 && units % 10n === 0n) {
+    units /= 10n;
+    scale -= 1;
+  }
+  return { units, scale };
 }
 
 const TEN = 10n;
