@@ -59,6 +59,12 @@ export function announceToConsole(message: OutboxMessage): void {
   );
 }
 
+/** A timer that, under Node, does not keep the process alive for the stand-in's sake. */
+function runLater(ms: number, run: () => void): void {
+  const timer: unknown = setTimeout(run, ms);
+  (timer as { unref?: () => void }).unref?.();
+}
+
 /** The stand-in backend with the configuration documents and, unless told otherwise, the demo account. */
 export function createStandin(options: CreateStandinOptions = {}): Standin {
   const {
@@ -66,7 +72,7 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     documents = createMemoryDocuments(),
     storage,
     storageKey = 'standin',
-    later = (ms, run) => void setTimeout(run, ms),
+    later = runLater,
     ...rest
   } = options;
   const seed = createSeed();
