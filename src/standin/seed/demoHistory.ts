@@ -115,36 +115,42 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
       payment.then?.(ref, at);
     });
 
+  /** One wallet's movement; `fields` may read the ids of records made before it. */
   const wallet = (
     daysAgo: number,
     minutesAgo: number,
     currency: string,
     amount: number,
-    fields: DocumentFields,
+    fields: DocumentFields | (() => DocumentFields),
     options: { kind?: 'credit' | 'load'; status?: string; email?: string } = {},
-  ) =>
+  ) => {
+    const made = { id: '' };
     when(daysAgo, minutesAgo, (at) => {
       const email = options.email ?? demo.email;
+      const recordFields = typeof fields === 'function' ? fields() : fields;
       if (options.status === 'Pending') {
         // Not credited yet: the record carries no balances, as a load waiting for its payer.
-        writeRecord(context, email, timedId(context, email, 'Load', at), {
+        made.id = timedId(context, email, 'Load', at);
+        writeRecord(context, email, made.id, {
           createdDate: new Date(at),
           status: 'Pending',
           currency,
           amount,
-          ...fields,
+          ...recordFields,
         });
         return;
       }
-      moveWallet(context, {
+      made.id = moveWallet(context, {
         email,
         currency,
         delta: minor(Math.abs(amount), currency) * Math.sign(amount),
         at,
         kind: options.kind,
-        fields,
+        fields: recordFields,
       });
     });
+    return made;
+  };
 
   const cardLoad = (daysAgo: number, minutesAgo: number, currency: string, amount: number) =>
     wallet(
@@ -273,30 +279,16 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     inviterFirstName: 'kato',
     inviterLastName: 'musoke',
   });
-  let merchantRef = '';
-  when(75, 0, (at) => {
-    merchantRef = moveWallet(context, {
-      email: demo.email,
-      currency: 'UGX',
-      delta: -minor(45000, 'UGX'),
-      at,
-      fields: {
-        merchantName: demoMerchant.name,
-        merchantEmail: demoMerchant.email,
-        isMerchantTransaction: true,
-        reason: 'Groceries',
-      },
-    });
+  const merchant = wallet(75, 0, 'UGX', -45000, {
+    merchantName: demoMerchant.name,
+    merchantEmail: demoMerchant.email,
+    isMerchantTransaction: true,
+    reason: 'Groceries',
   });
-  when(74, 0, (at) => {
-    moveWallet(context, {
-      email: demo.email,
-      currency: 'UGX',
-      delta: minor(15000, 'UGX'),
-      at,
-      fields: { originalTransaction: merchantRef, reason: 'Returned items' },
-    });
-  });
+  wallet(74, 0, 'UGX', 15000, () => ({
+    originalTransaction: merchant.id,
+    reason: 'Returned items',
+  }));
   wallet(
     70,
     0,
@@ -342,36 +334,19 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     sourceAdditionalCharges: 0.5,
     virtualCardTransactionType: 'cardFunding',
   });
-  let fundingRef = '';
-  when(62, 0, (at) => {
-    fundingRef = moveWallet(context, {
-      email: demo.email,
-      currency: 'USD',
-      delta: -minor(20, 'USD'),
-      at,
-      fields: {
-        ...card,
-        type: 'cardFunding',
-        sourceCurrency: 'USD',
-        sourceAmount: 20,
-        virtualCardTransactionType: 'cardFunding',
-      },
-    });
+  const funding = wallet(62, 0, 'USD', -20, {
+    ...card,
+    type: 'cardFunding',
+    sourceCurrency: 'USD',
+    sourceAmount: 20,
+    virtualCardTransactionType: 'cardFunding',
   });
-  when(62, -30, (at) => {
-    moveWallet(context, {
-      email: demo.email,
-      currency: 'USD',
-      delta: minor(20, 'USD'),
-      at,
-      fields: {
-        ...card,
-        type: 'cardFunding',
-        originalTransaction: fundingRef,
-        reason: 'Card funding reversed',
-      },
-    });
-  });
+  wallet(62, -30, 'USD', 20, () => ({
+    ...card,
+    type: 'cardFunding',
+    originalTransaction: funding.id,
+    reason: 'Card funding reversed',
+  }));
   wallet(58, 0, 'USD', -1, { ...card, type: 'cardSubscription', amount: 1 });
   wallet(55, 0, 'USD', -0.35, { ...card, type: 'cardFxFees', amount: 0.35 });
   wallet(50, 0, 'USD', 15, { ...card, type: 'cardWithdraw' });
