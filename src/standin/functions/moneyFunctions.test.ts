@@ -206,6 +206,7 @@ describe('sending money', () => {
       beneficiary: 'ben-otieno',
       destination_country: 'Kenya',
       destination_currency: 'KES',
+      amount: 100000,
       bank_account: JSON.stringify({ index: 0, details: { name: 'Somewhere else' } }),
     });
     expect(newestRecord(s)?.fields).toMatchObject({
@@ -269,6 +270,7 @@ describe('sending money', () => {
         beneficiary: 'ben-otieno',
         destination_country: 'Kenya',
         destination_currency: 'KES',
+        amount: 100000,
         bank_account: JSON.stringify({ index: 3 }),
       },
       'invalidBankAccountNumberLabel',

@@ -180,7 +180,13 @@ function configurationDocuments(): Record<string, DocumentFields> {
   }
   for (const c of sourceCountries) {
     const rate = rates[c.currencyCode] ?? 1;
-    docs[`${base}/sendMoneyLimits/${c.currencyCode}`] = { min: Math.ceil(rate), max: 5000 * rate };
+    // Received amounts: mobile money and bank payouts have bounds of their own.
+    docs[`${base}/sendMoneyLimits/${c.currencyCode}`] = {
+      min: Math.ceil(rate),
+      max: 5000 * rate,
+      mobileMoney: { min: Math.ceil(0.5 * rate), max: 1000 * rate },
+      bank: { min: Math.ceil(5 * rate), max: 10000 * rate },
+    };
     // Every country sends to every other listed country.
     for (const to of sourceCountries) {
       docs[`${base}/destinationCountries/${c.code}/countries/${to.code}`] = {
