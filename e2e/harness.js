@@ -105,22 +105,8 @@ async function waitForCode(record, purpose, after = 0, timeout = 10000) {
   }
 }
 
-const DEMO_EMAIL = 'demo@tolimaru.test';
-
-/** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
-async function bindDeviceToDemoAccount(page) {
-  await page.evaluate((email) => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, DEMO_EMAIL);
-  await page.reload();
-  await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 15000 });
-}
-
 module.exports = {
-  DEMO_EMAIL,
   artifacts,
-  bindDeviceToDemoAccount,
   buildWeb,
   dist,
   findChromium,

@@ -47,6 +47,8 @@ export type StandinBackend = {
   outbox: OutboxMessage[];
   /** A copy of the accounts, sessions and pending steps. */
   state(): StandinState;
+  /** The state itself, for a look that changes nothing. */
+  peek(): Readonly<StandinState>;
   /** Runs a change to the state with the same commit-or-nothing rule as a request. */
   change(run: (context: StandinContext) => void): void;
   /** Puts back a state read from storage. */
@@ -199,6 +201,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     fetch,
     outbox,
     state: () => cloneValue(state),
+    peek: () => state,
     change: (run) => transact(run),
     restore: (saved) => {
       state = cloneValue(saved);
