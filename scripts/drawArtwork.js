@@ -781,7 +781,7 @@ const menu = (ink) =>
   Object.fromEntries(Object.entries(MENU).map(([name, glyph]) => [name, icon(glyph, ink)]));
 
 // The stand-in file store's pictures: flags of the seed's currencies, square (the badge clips
-// them round), and the demo beneficiaries' and merchant's avatars.
+// them round), its coins, and the demo beneficiaries' and merchant's avatars.
 const stripes =
   (colours, vertical = false) =>
   (p) => {
@@ -846,6 +846,20 @@ const FLAGS = {
     p.fill(rect(0, 18, 48, 12), C.white);
     p.fill(rect(20.5, 0, 7, 48), '#c8102e');
     p.fill(rect(0, 20.5, 48, 7), '#c8102e');
+  },
+};
+
+// Coins as the lists show them: a disc in the coin's colour with its mark.
+const COINS = {
+  btc: (p) => {
+    p.fill(circle(24, 24, 24), '#f7931a');
+    p.fill(text('B', 25, 24, 22, 4.2), C.white);
+    p.stroke(['22,9 22,14', '28,9 28,14', '22,34 22,39', '28,34 28,39'], C.white, 3);
+  },
+  eth: (p) => {
+    p.fill(circle(24, 24, 24), '#627eea');
+    p.fill(polygon(pts('24,7 35,25 24,31 13,25')), C.white);
+    p.fill(polygon(pts('24,34 35,28 24,42 13,28')), '#c0cbf6');
   },
 };
 
@@ -1011,7 +1025,7 @@ const ART = {
     cards: icon('monogram', C.white),
   },
   fades: { left: sized(fade(true), 96, 48), right: sized(fade(false), 96, 48) },
-  'fileStore/flags': FLAGS,
+  'fileStore/flags': { ...FLAGS, ...COINS },
   'fileStore/avatars': {
     kato: face('#1ba1e2', 'KD'),
     naki: face('#aa00ff', 'ND'),
