@@ -5,10 +5,8 @@ import type { Services } from '../../services/services';
 import type { Action, ActionType } from '../actionTypes';
 import {
   backendRequest,
-  errorForms,
-  failureArgs,
   triple,
-  type FailureArgs,
+  type FailureForm,
   type RequestThunk,
   type RequestTripleName,
   type SessionContext,
@@ -64,9 +62,6 @@ export function onlyStartAction(thunk: RequestThunk, start: ActionType): Request
   };
 }
 
-/** The error reply's key as it is; nothing without a reply. */
-export const errorReplyOnly = failureArgs({ reply: errorForms.errorUnchanged });
-
 /** The asynchronous setters: no backend call, one action dispatched at once. */
 export type PlainThunk = ThunkAction<void, unknown, Services, Action>;
 
@@ -87,7 +82,7 @@ export function plainRequest(
   fields: FormFields,
   onSuccess: () => void,
   onFailure: (...args: never[]) => void,
-  failureForm: FailureArgs,
+  failureForm: FailureForm,
 ): RequestThunk {
   return backendRequest({
     types: triple(name),
@@ -95,6 +90,6 @@ export function plainRequest(
     session,
     fields,
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureForm },
+    failure: { onFailure, form: failureForm },
   });
 }

@@ -2,7 +2,15 @@ import type { FormFields } from '../../services/backend/backend';
 import { ActionTypes } from '../actionTypes';
 import { existingUserDetails, registrationDetails } from '../shapers/user';
 import { getDeviceInfo } from './device';
-import { backendRequest, errorForms, failureArgs, replyData, triple, nothing } from './request';
+import {
+  backendRequest,
+  errorForms,
+  replyData,
+  triple,
+  nothing,
+  failWith,
+  failureForm,
+} from './request';
 
 /** The countries a user may register from; `done` is called after every outcome. */
 export const fetchSourceCountries = (done: () => void = nothing) =>
@@ -10,7 +18,7 @@ export const fetchSourceCountries = (done: () => void = nothing) =>
     types: triple('FETCH_SOURCE_COUNTRIES'),
     functionName: 'getSourceCountries',
     success: { payload: (body) => body.countries ?? [], onSuccess: done },
-    failure: { onFailure: done, args: failureArgs({ reply: 'bare', noReply: 'bare' }) },
+    failure: { onFailure: done, form: failWith.noArgument.everyFailure },
   });
 
 export type PhoneCheck = { phonePrefix: string; phone: string; editing?: boolean };
@@ -39,7 +47,7 @@ export const checkIfUserExists = (
     success: { payload: (body) => (editing ? {} : existingUserDetails(body)), onSuccess },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorOrEmptyText, noReply: 'asReply' }),
+      form: failureForm(errorForms.errorOrEmptyText, 'everyFailure'),
     },
   });
 };
@@ -60,7 +68,7 @@ export const saveRegistrationDetails = (
     },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorOrFallback, dataOr: '' }),
+      form: failWith.errorOrFallback.withData('').silent,
     },
   });
 
@@ -75,7 +83,7 @@ export const verifyPhone = (
     functionName: 'europeVerifyPhone',
     fields: form,
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: 'bare', noReply: 'bare' }) },
+    failure: { onFailure, form: failWith.noArgument.everyFailure },
   });
 
 export type RegistrationCredentials = { email: string; pin: string; password: string };
@@ -99,6 +107,6 @@ export const registerUser = (
       await services.documents.signInAnonymously().catch(() => undefined);
       dispatch({ type: ActionTypes.REGISTER_USER_SUCCESSFUL, payload: replyData(body) });
     },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },
+    failure: { onFailure, form: failWith.errorOrFallback.silent },
   });
 };

@@ -1,14 +1,7 @@
 import { ActionTypes } from '../actionTypes';
 import { signInPayload } from '../shapers/user';
 import { getDeviceInfo } from './device';
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  triple,
-  type SuccessTools,
-  nothing,
-} from './request';
+import { backendRequest, triple, type SuccessTools, nothing, failWith } from './request';
 
 /** LOGIN_USER_FAILED waits this long after the failure callback. */
 const LOGIN_FAILED_DELAY = 200;
@@ -22,7 +15,7 @@ export type LoginRequest = {
 
 const loginFailure = (onFailure: (error: unknown, data?: unknown) => void) => ({
   onFailure,
-  args: failureArgs({ reply: errorForms.errorOrFallback, dataOr: {}, noReply: 'fallback' }),
+  form: failWith.errorOrFallback.withData({}).fallback,
   callbackFirst: true,
   actionDelay: LOGIN_FAILED_DELAY,
 });
@@ -125,7 +118,7 @@ export const confirmPIN = (
     },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorOrFallback, noReply: 'fallback' }),
+      form: failWith.errorOrFallback.fallback,
       callbackFirst: true,
     },
   });
@@ -142,5 +135,5 @@ export const verifyDeviceLockedPhone = (
     functionName: 'newDeviceVerifyOTP',
     fields: { username: request.email, code: request.code, id: request.id },
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: 'bare', noReply: 'bare' }) },
+    failure: { onFailure, form: failWith.noArgument.everyFailure },
   });
