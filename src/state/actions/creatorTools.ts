@@ -14,20 +14,31 @@ import {
 
 type PlainDispatch = (action: Action) => unknown;
 
+/** Runs a caller's hook; what it throws is reported and never stops the action around it. */
+type RunHook = (hook: () => void) => void;
+
 /** Lets a creator reorder or drop the actions the request convention dispatches. */
 function intercept(
   thunk: RequestThunk,
-  onAction: (action: Action, dispatch: PlainDispatch) => void,
+  onAction: (action: Action, dispatch: PlainDispatch, runHook: RunHook) => void,
 ): RequestThunk {
-  return (dispatch, getState, services) =>
-    thunk(
+  return (dispatch, getState, services) => {
+    const runHook: RunHook = (hook) => {
+      try {
+        hook();
+      } catch (e) {
+        services.crashReports.recordError(e, 'failure callback');
+      }
+    };
+    return thunk(
       ((action: Action) => {
-        onAction(action, dispatch as PlainDispatch);
+        onAction(action, dispatch as PlainDispatch, runHook);
         return action;
       }) as typeof dispatch,
       getState,
       services,
     );
+  };
 }
 
 /** Calls `hook` at once after the failure action, before any credential-error reset. */
@@ -36,9 +47,9 @@ export function afterFailureAction(
   failure: ActionType,
   hook: () => void,
 ): RequestThunk {
-  return intercept(thunk, (action, dispatch) => {
+  return intercept(thunk, (action, dispatch, runHook) => {
     dispatch(action);
-    if (action.type === failure) hook();
+    if (action.type === failure) runHook(hook);
   });
 }
 
@@ -48,8 +59,8 @@ export function beforeFailureAction(
   failure: ActionType,
   hook: () => void,
 ): RequestThunk {
-  return intercept(thunk, (action, dispatch) => {
-    if (action.type === failure) hook();
+  return intercept(thunk, (action, dispatch, runHook) => {
+    if (action.type === failure) runHook(hook);
     dispatch(action);
   });
 }
