@@ -11,7 +11,8 @@ import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-t
 import type { Services } from '../services/services';
 import type { Action } from './actionTypes';
 import { createPersistConfig } from './persistence';
-import { createRootReducer, type RootReducer } from './reducers/rootReducer';
+import { createUserEffectsMiddleware } from './middleware/userEffects';
+import { rootReducer, type RootReducer } from './reducers/rootReducer';
 
 export type RootState = ReturnType<RootReducer>;
 export type AppDispatch = ThunkDispatch<RootState, Services, Action>;
@@ -29,7 +30,6 @@ const refuseUntypedActions: Middleware = () => (next) => (action) =>
   hasType(action) ? next(action) : action;
 
 export function createAppStore(services: Services, options: AppStoreOptions = {}) {
-  const rootReducer = createRootReducer(services);
   const slices: Reducer<RootState, Action> = (state, action) => rootReducer(state, action);
   const reducer = persistReducer(
     createPersistConfig<RootState>(services.storage, {
@@ -40,7 +40,11 @@ export function createAppStore(services: Services, options: AppStoreOptions = {}
   );
   const store = createStore(
     reducer,
-    applyMiddleware(withExtraArgument<RootState, Action, Services>(services), refuseUntypedActions),
+    applyMiddleware(
+      withExtraArgument<RootState, Action, Services>(services),
+      refuseUntypedActions,
+      createUserEffectsMiddleware(services),
+    ),
   );
   const persistor = persistStore(store);
   return { store, persistor };
