@@ -1,4 +1,3 @@
-import { getDeviceInfo } from './device';
 import {
   backendRequest,
   nothing,
@@ -36,13 +35,14 @@ export const addFCMToken = (
   FCMToken: string,
   installation_id: string,
 ) => {
-  const { deviceId, deviceLocale } = getDeviceInfo();
   return backendRequest({
     types: triple('ADD_FCM_TOKEN'),
     functionName: 'addFCMToken',
     session: { email: context.email ?? '', jwt: context.jwt ?? '', navigation: context.navigation },
-    fields: { fcm_token: FCMToken, installation_id, device_id: deviceId, locale: deviceLocale },
-    success: { payload: () => ({ FCMToken, locale: deviceLocale }) },
+    withDevice: ({ deviceId, deviceLocale }) => ({
+      fields: { fcm_token: FCMToken, installation_id, device_id: deviceId, locale: deviceLocale },
+      success: { payload: () => ({ FCMToken, locale: deviceLocale }) },
+    }),
     failure: { form: failWith.nothing },
   });
 };

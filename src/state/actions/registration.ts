@@ -1,7 +1,6 @@
 import type { FormFields } from '../../services/backend/backend';
 import { ActionTypes } from '../actionTypes';
 import { existingUserDetails, registrationDetails } from '../shapers/user';
-import { getDeviceInfo } from './device';
 import {
   backendRequest,
   errorForms,
@@ -31,9 +30,10 @@ export const checkIfUserExists = (
   onFailure: (error: unknown) => void = nothing,
 ) => {
   const byEmail = kind === 'email';
-  const fields: FormFields = byEmail
-    ? { email: String(value), send_email: true, app_version: getDeviceInfo().appVersion ?? '' }
-    : { ...(value as PhoneCheck) };
+  const fieldsFor = (appVersion: string): FormFields =>
+    byEmail
+      ? { email: String(value), send_email: true, app_version: appVersion }
+      : { ...(value as PhoneCheck) };
   const editing = !byEmail && Boolean((value as PhoneCheck).editing);
   return backendRequest({
     types: {
@@ -42,7 +42,7 @@ export const checkIfUserExists = (
       failure: ActionTypes.USER_DOES_NOT_EXIST,
     },
     functionName: 'checkIfUserExists',
-    fields,
+    withDevice: (device) => ({ fields: fieldsFor(device.appVersion ?? '') }),
     // A check made while editing leaves the signed-in user's details as they are.
     success: { payload: (body) => (editing ? {} : existingUserDetails(body)), onSuccess },
     failure: {
@@ -95,12 +95,13 @@ export const registerUser = (
   onSuccess: () => void = nothing,
   onFailure: (error: unknown) => void = nothing,
 ) => {
-  const { deviceId } = getDeviceInfo();
   return backendRequest({
     types: triple('REGISTER_USER'),
     functionName: 'registerUser',
-    fields: { device: deviceId },
-    signed: { record: details, key: deviceId },
+    withDevice: ({ deviceId }) => ({
+      fields: { device: deviceId },
+      signed: { record: details, key: deviceId },
+    }),
     success: async (body, { dispatch, services, call }) => {
       call(onSuccess);
       // The account stands whether or not the document store lets this device in yet.

@@ -5,7 +5,9 @@ import type {
   BackendResult,
   FormFields,
 } from '../../services/backend/backend';
+import type { DeviceInfo } from '../../services/device/device';
 import type { Services } from '../../services/services';
+import { unknownDevice } from '../../utilities/device';
 import { generateJWT } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
@@ -226,6 +228,11 @@ export type RequestSpec = {
   credentialErrors?: readonly string[];
   /** The success step; the triple's success action with the reply's `data` unless given. */
   success?: SucceedOptions | SuccessStep;
+  /**
+   * The parts of the request made from the device description (the sign-in calls), read from
+   * the services once the request action is out.
+   */
+  withDevice?: (device: DeviceInfo) => Partial<Omit<RequestSpec, 'types' | 'withDevice'>>;
   /** Every creator names its failure form, `failWith.nothing` when it calls nothing back. */
   failure: {
     form: FailureForm;
@@ -273,6 +280,15 @@ export function formFor(
     : { ...fields };
 }
 
+/** The device as the services describe it; a device that cannot tell counts as unknown. */
+async function describe(services: Services): Promise<DeviceInfo> {
+  try {
+    return await services.device.describe();
+  } catch {
+    return unknownDevice;
+  }
+}
+
 const NO_REPLY: BackendFailure = { reply: null, cancelled: false };
 
 const invoke = (callback: ((...args: never[]) => void) | undefined, ...args: unknown[]) =>
@@ -286,8 +302,9 @@ const invoke = (callback: ((...args: never[]) => void) | undefined, ...args: unk
  * any success action already dispatched, so the busy flag always ends. Errors thrown by the
  * failure step itself are only reported: nothing throws out of the thunk.
  */
-export function backendRequest(spec: RequestSpec): RequestThunk {
+export function backendRequest(request: RequestSpec): RequestThunk {
   return async (dispatch, _getState, services) => {
+    let spec = request;
     const { types, functionName } = spec;
     // The function's name is the only context: fields, headers and replies stay out of reports.
     const report = (error: unknown) => services.crashReports.recordError(error, functionName);
@@ -341,6 +358,9 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
     try {
       const requestAction = actionOf(types.request, spec.requestPayload);
       if (requestAction) dispatch(requestAction);
+
+      if (request.withDevice)
+        spec = { ...request, ...request.withDevice(await describe(services)) };
 
       const headers: Record<string, string> = {};
       if (spec.signed) headers.encrypted_data = generateJWT(spec.signed.record, spec.signed.key);
