@@ -1,4 +1,5 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
+import { signInReply } from '../../../test/fixtures';
 import { Platform } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 
@@ -37,19 +38,6 @@ function storeWith(state: UserState) {
   );
 }
 
-const signInReply = {
-  details: {
-    id: 42,
-    email: 'ADA@reply.example',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    phonePrefix: '+256',
-    phone: '700123456',
-    country: 'UG',
-  },
-  jwt: 'session-token',
-  inviteLink: 'https://invite.example/ada',
-};
 const signIn: Action = { type: ActionTypes.LOGIN_USER_SUCCESSFUL, payload: signInReply };
 
 describe('user effects: sign-in', () => {

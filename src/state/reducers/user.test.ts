@@ -1,3 +1,4 @@
+import { signInReply } from '../../../test/fixtures';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 import {
   kycInitialState,
@@ -11,20 +12,6 @@ const reduce = userReducer;
 
 const user = (patch: Partial<UserState> = {}): UserState => ({ ...userInitialState, ...patch });
 
-const signInReply = {
-  details: {
-    id: 42,
-    email: 'ADA@reply.example',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    phonePrefix: '+256',
-    phone: '700123456',
-    country: 'UG',
-  },
-  jwt: 'session-token',
-  inviteLink: 'https://invite.example/ada',
-  somethingElse: 'not stored',
-};
 const signIn: Action = { type: ActionTypes.LOGIN_USER_SUCCESSFUL, payload: signInReply };
 
 describe('user reducer: sign-in', () => {
