@@ -446,7 +446,7 @@ async function walk(name: string, ending: Ending) {
       }
     }
     await jest.advanceTimersByTimeAsync(10_000);
-    await expect(Promise.resolve(outcome)).resolves.not.toThrow();
+    await expect(Promise.resolve(outcome).then(() => 'ended')).resolves.toBe('ended');
 
     expect(backend.calls).toBeGreaterThan(0);
     const stillBusy = busy.filter((flag) => trueFlags(store.getState()).includes(flag));
