@@ -4,12 +4,11 @@ import { shapeWallets, type WalletDocument } from '../shapers/wallets';
 import { storeBeneficiaryImageURL } from './beneficiaries';
 import {
   backendRequest,
-  errorForms,
-  failureArgs,
   nothing,
   triple,
   type RequestThunk,
   type SessionContext,
+  failWith,
 } from './request';
 
 /** The refresh's busy flag stays on while the listener brings the refreshed documents. */
@@ -32,7 +31,7 @@ type OnFailure = (error: unknown) => void;
 /** Failures of the wallet switches and the exchange: every one calls back. */
 const walletFailure = (onFailure: OnFailure) => ({
   onFailure,
-  args: failureArgs({ reply: errorForms.errorOrFallback, noReply: 'fallback' }),
+  form: failWith.errorOrFallback.fallback,
 });
 
 export const activateWallet = (
@@ -70,6 +69,7 @@ export const fetchWallets = (context: SessionContext) =>
     functionName: 'europeUpdateWallets',
     session: context,
     success: { payload: () => undefined, delay: REFRESH_SUCCESS_DELAY },
+    failure: { form: failWith.nothing },
   });
 
 /** A new deposit address for a coin from one of its vendors. */
@@ -89,7 +89,7 @@ export const createCryptoAddress = (
       args: (body) => [body.data],
       callbackDelay: CRYPTO_ADDRESS_CALLBACK_DELAY,
     },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },
+    failure: { onFailure, form: failWith.errorOrFallback.silent },
   });
 
 /** The rates document as the listener passes it. */
