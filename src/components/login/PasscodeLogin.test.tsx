@@ -7,7 +7,12 @@ import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes } from '../../state/actionTypes';
 import { defaultTexts } from '../../texts/defaultTexts';
-import { knownUser, renderSignIn, resetSignInHarness, type SignInRender } from './loginTestHarness';
+import {
+  knownUser,
+  renderSignIn,
+  resetSignInHarness,
+  type SignInRender,
+} from '../../../test/screens/signIn';
 
 const signedInReply = answer({ details: { ...knownUser, jwt: 'jwt-1', inviteLink: '' } });
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';

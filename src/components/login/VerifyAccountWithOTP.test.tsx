@@ -6,7 +6,7 @@ import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { defaultTexts } from '../../texts/defaultTexts';
 import type { TextTable } from '../../texts/textTable';
-import { knownUser, renderSignIn, resetSignInHarness } from './loginTestHarness';
+import { knownUser, renderSignIn, resetSignInHarness } from '../../../test/screens/signIn';
 
 const data = { firstName: 'Ada', phonePrefix: '+256', phone: '772123456' };
 

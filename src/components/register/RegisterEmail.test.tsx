@@ -3,7 +3,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
-import { advance, dialogTitle, currentRoute, renderRegistration, settle } from './registerTestKit';
+import {
+  advance,
+  dialogTitle,
+  currentRoute,
+  renderRegistration,
+  settle,
+} from '../../../test/screens/registration';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -16,7 +16,7 @@ import {
   settle,
   watchFieldFocus,
   dialogTitle,
-} from './registerTestKit';
+} from '../../../test/screens/registration';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

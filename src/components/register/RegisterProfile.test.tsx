@@ -10,7 +10,7 @@ import {
   renderRegistration,
   settle,
   watchFieldFocus,
-} from './registerTestKit';
+} from '../../../test/screens/registration';
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -11,7 +11,7 @@ import {
   registerStack,
   renderRegistration,
   settle,
-} from './registerTestKit';
+} from '../../../test/screens/registration';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

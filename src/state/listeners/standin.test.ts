@@ -3,7 +3,7 @@ import type { MemoryServices } from '../../services/memoryServices';
 import { createMemoryStorage } from '../../services/storage/storage.memory';
 import { createStandinServices } from '../../standin/createStandinServices';
 import { demoAccount } from '../../standin/seed/demoAccount';
-import { seededBytes } from '../../standin/testClient';
+import { seededBytes } from '../../../test/standinClient';
 import { getDeviceInfo, setDeviceInfo } from '../actions/device';
 import { login } from '../actions/signIn';
 import { attachDashboardListeners } from './dashboard';
