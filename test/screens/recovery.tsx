@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ForgotPasswordNavigator } from '../../src/components/forgotPassword/ForgotPasswordNavigator';
+import { ForgotPasswordNavigator } from '../../src/navigation/ForgotPasswordNavigator';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import { answer } from '../../src/services/backend/backend.memory';
 import type { MemoryServices } from '../../src/services/memoryServices';

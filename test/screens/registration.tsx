@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { RegisterNavigator } from '../../src/components/register/RegisterNavigator';
+import { RegisterNavigator } from '../../src/navigation/RegisterNavigator';
 import type { MemoryServices } from '../../src/services/memoryServices';
 import { renderScreen, stackRoutes } from '../renderScreen';
 

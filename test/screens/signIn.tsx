@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoginWithEmail } from '../../src/components/login/LoginWithEmail';
 import { PasscodeLogin } from '../../src/components/login/PasscodeLogin';
-import { LoginNavigator } from '../../src/components/login/LoginNavigator';
+import { LoginNavigator } from '../../src/navigation/LoginNavigator';
 import type { MemoryServices } from '../../src/services/memoryServices';
 import { restoreUserState } from '../../src/state/actions/accountState';
 import type { UserState } from '../../src/state/reducers/user';

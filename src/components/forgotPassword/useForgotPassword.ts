@@ -10,7 +10,7 @@ import { validateEmail } from '../../utilities/validation';
 import { holdRestarts, recordScreenView, whatsAppInstalled } from '../common/screenActions';
 import { useDialog } from '../common/useDialog';
 import { useLater } from '../common/useLater';
-import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
+import type { ForgotPasswordStackParamList } from '../../navigation/routes';
 import { resetRootStack } from './recoveryNavigation';
 
 const REPLY_DELAY_MS = 100;

@@ -10,7 +10,7 @@ import { Utilities } from '../../utilities';
 import { validatePassword } from '../../utilities/validation';
 import { useDialog } from '../common/useDialog';
 import { useLater } from '../common/useLater';
-import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
+import type { ForgotPasswordStackParamList } from '../../navigation/routes';
 
 const RESULT_DELAY_MS = 1000;
 const FOCUS_DELAY_MS = 250;

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readWholeNumberSetting } from '../../texts/textReader';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
 import { useLater } from '../common/useLater';
-import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
+import type { ForgotPasswordStackParamList } from '../../navigation/routes';
 import {
   appendDigit,
   CODE_LENGTH,

@@ -19,7 +19,7 @@ import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { useLoginWithEmail } from './useLoginWithEmail';
 
 type Props = { route: RouteProp<LoginStackParamList, 'loginWithEmail'> };

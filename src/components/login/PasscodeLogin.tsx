@@ -8,12 +8,10 @@ import { CodeKeypad } from '../common/CodeKeypad';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { PASSCODE_LENGTH } from './passcodeLoginLogic';
 import { usePasscodeLogin } from './usePasscodeLogin';
 import { useShake } from './useShake';
-
-export type { LoginStackParamList } from './loginRoutes';
 
 type Props = { route: RouteProp<LoginStackParamList, 'index'> };
 

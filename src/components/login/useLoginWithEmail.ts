@@ -15,7 +15,7 @@ import { Utilities, type DialogButton } from '../../utilities';
 import { exitApp, holdRestarts, recordScreenView } from '../common/screenActions';
 import { useLater } from '../common/useLater';
 import { openSupportChat } from './loginActions';
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import {
   canSignIn,
   classifyEmailFailure,

@@ -20,7 +20,7 @@ import {
   openSupportChat,
   showForegroundPushMessages,
 } from './loginActions';
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import {
   appendDigit,
   ATTEMPT_TYPES,

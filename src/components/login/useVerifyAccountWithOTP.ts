@@ -14,7 +14,7 @@ import { fillText, readText, readWholeNumberSetting } from '../../texts/textRead
 import { Utilities } from '../../utilities';
 import { recordScreenView } from '../common/screenActions';
 import { useLater } from '../common/useLater';
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import {
   appendCodeDigit,
   codeBoxes,

@@ -13,7 +13,7 @@ import { useLater } from '../common/useLater';
 import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
 import { ageRefusal } from './registerProfileLogic';
-import type { RegisterStackParamList } from './registerRoutes';
+import type { RegisterStackParamList } from '../../navigation/routes';
 import { destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
 import { useScreenState } from './useScreenState';

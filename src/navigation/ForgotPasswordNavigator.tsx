@@ -1,15 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import { LoginNavigator } from '../login/LoginNavigator';
-import { RegisterNavigator } from '../register/RegisterNavigator';
-import { ForgotPassword } from './ForgotPassword';
-import { ForgotPasswordNewPassword } from './ForgotPasswordNewPassword';
-import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { ForgotPasswordVerifyPhone } from './ForgotPasswordVerifyPhone';
-import { stepHeaderOptions } from './StepHeader';
-
-export type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
+import { ForgotPassword } from '../components/forgotPassword/ForgotPassword';
+import { ForgotPasswordNewPassword } from '../components/forgotPassword/ForgotPasswordNewPassword';
+import { ForgotPasswordVerifyPhone } from '../components/forgotPassword/ForgotPasswordVerifyPhone';
+import { stepHeaderOptions } from '../components/forgotPassword/StepHeader';
+import { LoginNavigator } from './LoginNavigator';
+import { navigateTo } from './navigateTo';
+import { RegisterNavigator } from './RegisterNavigator';
+import type { ForgotPasswordStackParamList } from './routes';
+import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
 
@@ -42,6 +41,7 @@ export function ForgotPasswordNavigator() {
       />
       <Stack.Screen name="login" component={LoginNavigator} />
       <Stack.Screen name="register" component={RegisterNavigator} />
+      <Stack.Screen name="dashboard" component={StackDashboard} />
     </Stack.Navigator>
   );
 }

@@ -1,21 +1,24 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { LoginWithEmail } from '../login/LoginWithEmail';
-import { PasscodeLogin } from '../login/PasscodeLogin';
-import { RegisterBVN } from './RegisterBVN';
-import { RegisterComplete } from './RegisterComplete';
-import { RegisterDashboard } from './RegisterDashboard';
-import { RegisterEmail } from './RegisterEmail';
-import { RegisterPasscode } from './RegisterPasscode';
-import { RegisterPhone } from './RegisterPhone';
-import { RegisterProfile } from './RegisterProfile';
-import { goTo, restartRegistrationWith, stepHeader, stepHeaderTo } from './registerHeader';
-import { RegisterPassword } from './RegisterPassword';
-import { RegisterVerifyPhone } from './RegisterVerifyPhone';
-import type { RegisterStackParamList } from './registerRoutes';
-
-export type { RegisterStackParamList } from './registerRoutes';
+import { LoginWithEmail } from '../components/login/LoginWithEmail';
+import { PasscodeLogin } from '../components/login/PasscodeLogin';
+import { RegisterBVN } from '../components/register/RegisterBVN';
+import { RegisterComplete } from '../components/register/RegisterComplete';
+import { RegisterEmail } from '../components/register/RegisterEmail';
+import { RegisterPasscode } from '../components/register/RegisterPasscode';
+import { RegisterPassword } from '../components/register/RegisterPassword';
+import { RegisterPhone } from '../components/register/RegisterPhone';
+import { RegisterProfile } from '../components/register/RegisterProfile';
+import {
+  goTo,
+  restartRegistrationWith,
+  stepHeader,
+  stepHeaderTo,
+} from '../components/register/registerHeader';
+import { RegisterVerifyPhone } from '../components/register/RegisterVerifyPhone';
+import type { RegisterStackParamList } from './routes';
+import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
 
@@ -86,7 +89,7 @@ export function RegisterNavigator() {
         component={LoginWithEmail as ComponentType<object>}
         options={noHeader}
       />
-      <Stack.Screen name="dashboard" component={RegisterDashboard} options={noHeader} />
+      <Stack.Screen name="dashboard" component={StackDashboard} options={noHeader} />
     </Stack.Navigator>
   );
 }
