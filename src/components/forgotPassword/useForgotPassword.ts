@@ -3,6 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { resetRoot } from '../../navigation/navigationRef';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
@@ -11,7 +12,6 @@ import { holdRestarts, recordScreenView, whatsAppInstalled } from '../common/scr
 import { useDialog } from '../common/useDialog';
 import { useLater } from '../common/useLater';
 import type { ForgotPasswordStackParamList } from '../../navigation/routes';
-import { resetRootStack } from './recoveryNavigation';
 
 const REPLY_DELAY_MS = 100;
 
@@ -48,8 +48,8 @@ export function useForgotPassword() {
   const onEmailFocus = useCallback(() => setFocusedField('email'), []);
 
   const navigateTo = useCallback(
-    (routeName: string, params: object = {}) => resetRootStack(navigation, routeName, params),
-    [navigation],
+    (routeName: string, params: object = {}) => resetRoot(routeName, params),
+    [],
   );
   const onRegisterLinkPress = useCallback(() => navigateTo('register'), [navigateTo]);
 
@@ -62,19 +62,15 @@ export function useForgotPassword() {
       (error: unknown) =>
         later(REPLY_DELAY_MS, () => {
           const key = String(error);
-          open({
-            title: readText(texts, 'informationLabel'),
-            message: lookUpText(texts, key) ?? key,
-            buttons: [
-              {
-                text: readText(texts, 'okLabel'),
-                onPress: () => {
-                  close();
-                  actions.updateUserDetail?.('email', '');
-                },
+          open(readText(texts, 'informationLabel'), lookUpText(texts, key) ?? key, [
+            {
+              text: readText(texts, 'okLabel'),
+              onPress: () => {
+                close();
+                actions.updateUserDetail?.('email', '');
               },
-            ],
-          });
+            },
+          ]);
         }),
     );
   }, [actions, close, dispatch, email, later, navigation, open, texts]);

@@ -49,20 +49,16 @@ export function useForgotPasswordNewPassword() {
   const onButtonPress = useCallback(() => {
     Keyboard.dismiss();
     if (!validatePassword(password)) {
-      open({
-        title: readText(texts, 'informationLabel'),
-        message: readText(texts, 'passwordInstructions'),
-        buttons: [
-          {
-            text: readText(texts, 'okLabel'),
-            onPress: () => {
-              emptyField();
-              close();
-              later(FOCUS_DELAY_MS, () => field.current?.focus());
-            },
+      open(readText(texts, 'informationLabel'), readText(texts, 'passwordInstructions'), [
+        {
+          text: readText(texts, 'okLabel'),
+          onPress: () => {
+            emptyField();
+            close();
+            later(FOCUS_DELAY_MS, () => field.current?.focus());
           },
-        ],
-      });
+        },
+      ]);
       return;
     }
     actions.resetPasswordSetNewPassword?.(
@@ -70,10 +66,10 @@ export function useForgotPasswordNewPassword() {
       () =>
         later(RESULT_DELAY_MS, () => {
           emptyField();
-          open({
-            title: readText(texts, 'informationLabel'),
-            message: readText(texts, 'resetPasswordSuccessfulDescription'),
-            buttons: [
+          open(
+            readText(texts, 'informationLabel'),
+            readText(texts, 'resetPasswordSuccessfulDescription'),
+            [
               {
                 text: readText(texts, 'cancelLabel'),
                 style: Utilities.dialog.destructiveButtonStyle,
@@ -90,17 +86,13 @@ export function useForgotPasswordNewPassword() {
                 },
               },
             ],
-          });
+          );
         }),
       (error: unknown) =>
         later(RESULT_DELAY_MS, () => {
           const key = String(error);
           emptyField();
-          open({
-            title: readText(texts, 'informationLabel'),
-            message: lookUpText(texts, key) ?? key,
-            buttons: [okButton()],
-          });
+          open(readText(texts, 'informationLabel'), lookUpText(texts, key) ?? key, [okButton()]);
         }),
     );
   }, [actions, close, email, emptyField, later, navigation, okButton, open, password, texts]);

@@ -8,11 +8,13 @@ import {
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { resetRoot } from '../../navigation/navigationRef';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
 import { exitApp, holdRestarts, recordScreenView } from '../common/screenActions';
+import { useDialog } from '../common/useDialog';
 import { useLater } from '../common/useLater';
 import { openSupportChat } from './loginActions';
 import type { LoginStackParamList } from '../../navigation/routes';
@@ -23,8 +25,7 @@ import {
   type FocusedField,
 } from './loginWithEmailLogic';
 import { failureMessage, supportHelpText } from './signInLogic';
-import { openInSignInStack, resetRootTo } from './signInNavigation';
-import { useInformationDialog } from './useInformationDialog';
+import { openInSignInStack } from './signInNavigation';
 
 const SIGNED_IN_DELAY = 100;
 const FAILURE_DELAY = 250;
@@ -51,7 +52,7 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
   const [focusedField, setFocusedField] = useState<FocusedField>('email');
   const [showPassword, setShowPassword] = useState(false);
   const [active, setActive] = useState(true);
-  const { dialog, show, close: closeTheDialog } = useInformationDialog();
+  const { dialog, open: openDialog, close: closeTheDialog } = useDialog();
 
   const snapshot = { texts, email, userId, password };
   const latest = useRef(snapshot);
@@ -81,8 +82,9 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
   }, []);
 
   const showDialog = useCallback(
-    (message: string, buttons: DialogButton[]) => show(latest.current.texts, message, buttons),
-    [show],
+    (message: string, buttons: DialogButton[]) =>
+      openDialog(readText(latest.current.texts, 'informationLabel'), message, buttons),
+    [openDialog],
   );
 
   const helpText = useCallback(() => {
@@ -153,11 +155,11 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
         later(SIGNED_IN_DELAY, () => {
           logEvent('logged_in');
           logEvent('login');
-          resetRootTo(navigation, 'dashboard', { promptForPINChange: true });
+          resetRoot('dashboard', { promptForPINChange: true });
         }),
       (error, data) => later(FAILURE_DELAY, () => handleFailure(error, data)),
     );
-  }, [actions, handleFailure, later, logEvent, navigation]);
+  }, [actions, handleFailure, later, logEvent]);
 
   return {
     texts: {
@@ -186,7 +188,7 @@ export function useLoginWithEmail(route: RouteProp<LoginStackParamList, 'loginWi
     onFocusPassword: () => setFocusedField('password'),
     onToggleShowPassword: () => setShowPassword((shown) => !shown),
     onSignInPress,
-    onForgotPasswordPress: () => resetRootTo(navigation, 'forgotPassword'),
-    onCreateAccountPress: () => resetRootTo(navigation, 'register'),
+    onForgotPasswordPress: () => resetRoot('forgotPassword'),
+    onCreateAccountPress: () => resetRoot('register'),
   };
 }

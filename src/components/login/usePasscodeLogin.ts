@@ -7,11 +7,13 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { resetRoot } from '../../navigation/navigationRef';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
 import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../common/screenActions';
+import { useDialog } from '../common/useDialog';
 import { useLater } from '../common/useLater';
 import {
   askForBiometrics,
@@ -35,8 +37,7 @@ import {
   type AttemptKind,
 } from './passcodeLoginLogic';
 import { failureMessage, supportHelpText } from './signInLogic';
-import { openInSignInStack, resetRootTo } from './signInNavigation';
-import { useInformationDialog } from './useInformationDialog';
+import { openInSignInStack } from './signInNavigation';
 
 const SIGNED_IN_DELAY = 250;
 const FAILURE_DELAY = 250;
@@ -82,7 +83,7 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
   const [usingBiometrics, setUsingBiometrics] = useState(false);
   const [animateDots, setAnimateDots] = useState(false);
   const [active, setActive] = useState(true);
-  const { dialog, show, close: closeTheDialog } = useInformationDialog();
+  const { dialog, open: openDialog, close: closeTheDialog } = useDialog();
   // Failures shown so far; kept for as long as the screen exists.
   const trialsSoFar = useRef(0);
   const [debounce] = useState(() => createLeadingDebounce(SUBMIT_DEBOUNCE_MS));
@@ -128,8 +129,9 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
   );
 
   const showDialog = useCallback(
-    (message: string, buttons: DialogButton[]) => show(latest.current.texts, message, buttons),
-    [show],
+    (message: string, buttons: DialogButton[]) =>
+      openDialog(readText(latest.current.texts, 'informationLabel'), message, buttons),
+    [openDialog],
   );
 
   const helpText = useCallback(() => {
@@ -263,9 +265,9 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
       later(SIGNED_IN_DELAY, () => {
         logEvent('logged_in', ATTEMPT_TYPES[kind].outcome);
         logEvent('login', ATTEMPT_TYPES[kind].outcome);
-        resetRootTo(navigation, 'dashboard');
+        resetRoot('dashboard');
       }),
-    [later, logEvent, navigation],
+    [later, logEvent],
   );
 
   const performAuth = useCallback(() => {

@@ -4,10 +4,10 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoadingOverlay } from './LoadingOverlay';
 import { useRegisterBVN } from './useRegisterBVN';
 
 const NOTES = [

@@ -344,7 +344,7 @@ describe('mount and focus', () => {
       },
     });
     await advance(1000);
-    fireEvent.press(screen.getByTestId('register-back'));
+    fireEvent.press(screen.getByTestId('step-header-back'));
     await settle();
     expect(currentRoute().name).toBe('index');
     expect(store.getState().user.details).toMatchObject({

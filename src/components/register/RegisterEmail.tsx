@@ -12,11 +12,11 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoadingOverlay } from './LoadingOverlay';
 import { emailContinueEnabled, emailFieldInError, emailSheetText } from './registerEmailLogic';
 import { useRegisterEmail } from './useRegisterEmail';
 

@@ -6,9 +6,9 @@ import { Button } from '../common/Button';
 import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from './LoadingOverlay';
 import { PASSCODE_LENGTH } from './registerCodeLogic';
 import { useRegisterPasscode } from './useRegisterPasscode';
 

@@ -4,11 +4,11 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoadingOverlay } from './LoadingOverlay';
 import { OptionPicker } from './OptionPicker';
 import {
   PHONE_MAX_LENGTH,

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { navigateTo } from '../../navigation/navigateTo';
 import type { AppDispatch, RootState } from '../../state/store';
 import { readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -20,6 +21,11 @@ export type StepContext<S, K extends keyof ScreenState<S> = 'update' | 'live'> =
   navigation: unknown;
   later: Later;
 } & Pick<ScreenState<S>, K>;
+
+/** Opens a route of the registration stack by name, going back to it when it is below. */
+export function goTo(navigation: unknown, name: string, params?: object): void {
+  navigateTo(navigation as Parameters<typeof navigateTo>[0], name, params);
+}
 
 /** The style of a dialog button that discards or ends something. */
 export const destructive = Utilities.dialog.destructiveButtonStyle;

@@ -9,9 +9,8 @@ import { fillText, readText } from '../../texts/textReader';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { recordScreenView, whatsAppInstalled } from '../common/screenActions';
 import { useLater } from '../common/useLater';
-import { goTo } from './registerHeader';
 import { internationalPhone, textOfError } from './registerLogic';
-import { destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
+import { goTo, destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
 import { useScreenState } from './useScreenState';
 

@@ -12,9 +12,9 @@ import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../commo
 import { useLater } from '../common/useLater';
 import { openAddress, readInviter } from './registerActions';
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
-import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
 import {
+  goTo,
   countdownLength,
   destructive,
   dialogControls,

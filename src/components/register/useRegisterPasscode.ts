@@ -10,9 +10,8 @@ import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { recordScreenView } from '../common/screenActions';
 import { useLater } from '../common/useLater';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
-import { goTo } from './registerHeader';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';
-import { useStepLifecycle, type StepContext } from './stepTools';
+import { goTo, useStepLifecycle, type StepContext } from './stepTools';
 import { useScreenState } from './useScreenState';
 
 export type PasscodeStepState = {

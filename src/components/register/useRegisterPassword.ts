@@ -11,8 +11,7 @@ import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { validatePassword } from '../../utilities/validation';
 import { recordScreenView } from '../common/screenActions';
 import { useLater } from '../common/useLater';
-import { goTo } from './registerHeader';
-import { useStepLifecycle, type StepContext } from './stepTools';
+import { goTo, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
 import { useScreenState } from './useScreenState';
 

@@ -12,7 +12,6 @@ import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { allowRestarts, recordScreenView } from '../common/screenActions';
 import { useLater } from '../common/useLater';
 import { askForPushPermission, readPushToken, watchPushToken } from './registerActions';
-import { goTo } from './registerHeader';
 import { isValidPhone } from './registerLogic';
 import {
   bvnCountry,
@@ -24,6 +23,7 @@ import {
   validCountriesOf,
 } from './registerPhoneLogic';
 import {
+  goTo,
   countdownLength,
   destructive,
   dialogControls,

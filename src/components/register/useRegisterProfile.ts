@@ -10,11 +10,10 @@ import { Utilities } from '../../utilities';
 import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { exitApp, recordScreenView } from '../common/screenActions';
 import { useLater } from '../common/useLater';
-import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
 import { ageRefusal } from './registerProfileLogic';
 import type { RegisterStackParamList } from '../../navigation/routes';
-import { destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
+import { goTo, destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
 import { useScreenState } from './useScreenState';
 

@@ -8,8 +8,13 @@ import { Utilities } from '../../utilities';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
 import { useLater } from '../common/useLater';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
-import { goTo } from './registerHeader';
-import { countdownLength, startCountdown, useStepLifecycle, type StepContext } from './stepTools';
+import {
+  goTo,
+  countdownLength,
+  startCountdown,
+  useStepLifecycle,
+  type StepContext,
+} from './stepTools';
 import { useScreenState } from './useScreenState';
 
 const VIBRATION_MS = 250;
