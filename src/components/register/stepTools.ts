@@ -7,7 +7,7 @@ import { readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { DialogButton, DialogState } from '../../utilities/dialog';
 import type { Later } from '../common/useLater';
-import type { ScreenState } from './useScreenState';
+import type { ScreenState } from '../common/useScreenState';
 
 /*
  * What every registration step's handlers share: its dialog, the resend countdown and the

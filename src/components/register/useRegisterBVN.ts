@@ -12,7 +12,7 @@ import { useLater } from '../common/useLater';
 import { internationalPhone, textOfError } from './registerLogic';
 import { goTo, destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../common/useScreenState';
 
 export type BVNStepState = { active: boolean; dialog: DialogState };
 

@@ -22,7 +22,7 @@ import {
   useStepLifecycle,
   type StepContext,
 } from './stepTools';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../common/useScreenState';
 
 export type EmailStepState = {
   active: boolean;

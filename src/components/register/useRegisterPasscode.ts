@@ -12,7 +12,7 @@ import { useLater } from '../common/useLater';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';
 import { goTo, useStepLifecycle, type StepContext } from './stepTools';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../common/useScreenState';
 
 export type PasscodeStepState = {
   /** The passcode typed so far; it never enters the store. */

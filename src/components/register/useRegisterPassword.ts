@@ -13,7 +13,7 @@ import { recordScreenView } from '../common/screenActions';
 import { useLater } from '../common/useLater';
 import { goTo, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../common/useScreenState';
 
 export type PasswordStepState = {
   passwordValidated: boolean;

@@ -32,7 +32,7 @@ import {
   type StepContext,
 } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../common/useScreenState';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';
 

@@ -15,7 +15,7 @@ import { ageRefusal } from './registerProfileLogic';
 import type { RegisterStackParamList } from '../../navigation/routes';
 import { goTo, destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../common/useScreenState';
 
 export type ProfileField = 'firstName' | 'lastName' | 'dateOfBirth';
 

@@ -15,7 +15,7 @@ import {
   useStepLifecycle,
   type StepContext,
 } from './stepTools';
-import { useScreenState } from './useScreenState';
+import { useScreenState } from '../common/useScreenState';
 
 const VIBRATION_MS = 250;
 
