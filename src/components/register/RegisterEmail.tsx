@@ -22,8 +22,8 @@ import { useRegisterEmail } from './useRegisterEmail';
 
 /** The first registration step: the e-mail address and the code mailed to it. */
 export function RegisterEmail() {
-  const { state, texts, email, busy, step } = useRegisterEmail();
-  const { modal, otp, dialog } = state;
+  const { state, dialog, texts, email, busy, step } = useRegisterEmail();
+  const { modal, otp } = state;
 
   if (readText(texts, 'emailLabel') === '') {
     return (

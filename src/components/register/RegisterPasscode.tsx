@@ -14,7 +14,7 @@ import { useRegisterPasscode } from './useRegisterPasscode';
 
 /** The four-digit passcode; its Continue creates the account. */
 export function RegisterPasscode() {
-  const { state, texts, busy, step } = useRegisterPasscode();
+  const { state, dialog, texts, busy, step } = useRegisterPasscode();
   return (
     <View style={formStyles.screen} testID="register-passcode">
       <View style={[formStyles.content, styles.body]}>
@@ -35,7 +35,7 @@ export function RegisterPasscode() {
         <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
       </View>
       <LoadingOverlay visible={busy} />
-      <DialogView dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }

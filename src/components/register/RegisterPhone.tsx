@@ -22,6 +22,7 @@ import { useRegisterPhone } from './useRegisterPhone';
 export function RegisterPhone() {
   const {
     state,
+    dialog,
     texts,
     step,
     phoneField,
@@ -124,7 +125,7 @@ export function RegisterPhone() {
         {continueButton('phone-sheet-continue')}
       </CodeSheet>
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }

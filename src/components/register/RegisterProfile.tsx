@@ -16,6 +16,7 @@ import { useRegisterProfile } from './useRegisterProfile';
 export function RegisterProfile() {
   const {
     state,
+    dialog,
     texts,
     firstName,
     lastName,
@@ -100,7 +101,7 @@ export function RegisterProfile() {
         onCancel={step.onDateCancel}
       />
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }
