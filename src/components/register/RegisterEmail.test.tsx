@@ -153,6 +153,7 @@ describe('the e-mail check', () => {
     services.backend.handle('checkIfUserExists', reply);
     await typeAndAccept();
     await advance(250);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     const texts = store.getState().configs;
     expect(dialogMessage()).toBe(texts[key]);
     expect(screen.getAllByTestId(/^dialog-button-/)).toHaveLength(1);

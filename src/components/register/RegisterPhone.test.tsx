@@ -204,6 +204,7 @@ describe('the validation', () => {
     services.backend.handle('checkIfUserExists', reply);
     await leaveFieldWith('772123456');
     expect(dialogTitle()).toBe('Confirm phone number');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('sends the number of an existing account to the sign-in with that account', async () => {
