@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { readWholeNumberSetting } from '../../texts/textReader';
-import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
+import { recordScreenView, vibrate, whatsAppInstalled } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   appendDigit,

@@ -6,7 +6,7 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText, readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { recordScreenView } from '../common/screenActions';
+import { recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   appendCodeDigit,

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
-import { allowRestarts, recordScreenView } from '../common/screenActions';
+import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
 import { completionGreeting } from './registerCompleteLogic';
 
 /** Greets the new user and leads into the signed-in app. */

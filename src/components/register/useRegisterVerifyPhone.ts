@@ -1,7 +1,7 @@
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
-import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
+import { recordScreenView, vibrate, whatsAppInstalled } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { goTo, countdownLength, startCountdown } from './stepTools';
