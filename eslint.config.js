@@ -10,6 +10,9 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
+      // A cycle leaves one module half-built when the other first runs: the navigators and
+      // screens must stay a tree.
+      'import/no-cycle': 'error',
     },
   },
   {

@@ -2,7 +2,7 @@ import type { MemoryServices } from '../src/services/memoryServices';
 import { createMemoryStorage } from '../src/services/storage/storage.memory';
 import { createStandinServices } from '../src/standin/createStandinServices';
 import { demoAccount } from '../src/standin/seed/demoAccount';
-import { seededBytes } from '../src/standin/testClient';
+import { seededBytes } from './standinClient';
 import { getDeviceInfo, setDeviceInfo } from '../src/state/actions/device';
 import { login } from '../src/state/actions/signIn';
 import { createRehydratedTestStore } from './createTestStore';

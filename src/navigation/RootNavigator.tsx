@@ -2,32 +2,19 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { DashboardTabs, type DashboardTabTexts } from '../components/dashboard/DashboardTabs';
-import { ForgotPasswordNavigator } from '../components/forgotPassword/ForgotPasswordNavigator';
-import { LoginNavigator } from '../components/login/LoginNavigator';
+import { DashboardTabs } from '../components/dashboard/DashboardTabs';
 import { OnBoarding } from '../components/onboarding/OnBoarding';
-import { RegisterNavigator } from '../components/register/RegisterNavigator';
 import { Splash } from '../components/splash/Splash';
-import { readText } from '../texts/textReader';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
+import { dashboardTabTexts } from './dashboardTabTexts';
+import { ForgotPasswordNavigator } from './ForgotPasswordNavigator';
+import { LoginNavigator } from './LoginNavigator';
 import { navigationRef } from './navigationRef';
+import { RegisterNavigator } from './RegisterNavigator';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-/** The texts the bottom tabs are built with. */
-export function dashboardTabTexts(texts: TextTable): DashboardTabTexts {
-  return {
-    balanceTabLabel: readText(texts, 'balanceTabLabel'),
-    sendTabLabel: readText(texts, 'sendTabLabel'),
-    cardsTabTitle: readText(texts, 'cardsTabTitle'),
-    sendMoneyTitle: readText(texts, 'sendMoneyTitle'),
-    earnTabTitle: readText(texts, 'earnTabTitle'),
-    invitePageTitle: readText(texts, 'invitePageTitle'),
-    moreTabLabel: readText(texts, 'moreTabLabel'),
-  };
-}
 
 /**
  * The app container with the root stack, built once per run from the given texts: the tab

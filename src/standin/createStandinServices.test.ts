@@ -12,7 +12,7 @@ import {
 import { login } from '../state/actions/signIn';
 import { createStandinServices } from './createStandinServices';
 import { demoAccount } from './seed/demoAccount';
-import { seededBytes } from './testClient';
+import { seededBytes } from '../../test/standinClient';
 
 const quiet = { announce: () => {}, hashIterations: 10, randomBytes: seededBytes(7) };
 

@@ -4,7 +4,7 @@ import { createStandinServices } from './createStandinServices';
 import { isEmail, MAX_WRONG_CODES } from './model';
 import { demoAccount } from './seed/demoAccount';
 import { MAX_SESSIONS_PER_ACCOUNT } from './sessions';
-import { createTestStandin, device } from './testClient';
+import { createTestStandin, device } from '../../test/standinClient';
 
 type TestStandin = ReturnType<typeof createTestStandin>;
 type Reply = Awaited<ReturnType<TestStandin['post']>>;

@@ -1,6 +1,6 @@
 import { createMemoryStorage } from '../services/storage/storage.memory';
 import { demoAccount } from './seed/demoAccount';
-import { createTestStandin, device } from './testClient';
+import { createTestStandin, device } from '../../test/standinClient';
 
 const { email, passcode } = demoAccount;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

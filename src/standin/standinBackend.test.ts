@@ -1,7 +1,7 @@
 import { generateJWT } from '../utilities/signing';
 import { STANDIN_BASE_URL, STANDIN_EUROPE_BASE_URL } from './createStandin';
 import { demoAccount, demoSeedCounts } from './seed/demoAccount';
-import { createTestStandin } from './testClient';
+import { createTestStandin } from '../../test/standinClient';
 
 const { email, passcode } = demoAccount;
 

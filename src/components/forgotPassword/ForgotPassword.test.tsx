@@ -7,14 +7,15 @@ import { updateUserDetail } from '../../state/actions/accountState';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { renderRecoveryTree, withRecoveryTestTimers } from './recoveryTestTree';
+import { renderRecoveryTree } from '../../../test/screens/recovery';
+import { withScreenTestTimers } from '../../../test/renderScreen';
 
 const RECOVERY_PHONE = { phonePrefix: '+256', phone: '770123456' };
 
-withRecoveryTestTimers();
+withScreenTestTimers();
 
 async function openEmailStep(options: Parameters<typeof renderRecoveryTree>[0] = {}) {
-  const tree = renderRecoveryTree(options);
+  const tree = await renderRecoveryTree(options);
   await screen.findByTestId('forgot-password');
   return tree;
 }
@@ -46,7 +47,7 @@ describe('ForgotPassword', () => {
 
   it('opens with the address the store already holds', async () => {
     const services = createMemoryServices();
-    const tree = renderRecoveryTree({ services });
+    const tree = await renderRecoveryTree({ services });
     act(() => {
       tree.store.dispatch(updateUserDetail('email', 'kept@example.com'));
     });
@@ -139,7 +140,7 @@ describe('ForgotPassword', () => {
   it('replaces the whole root stack with the registration from its link', async () => {
     const tree = await openEmailStep();
     fireEvent.press(screen.getByTestId('forgot-password-register'));
-    expect(await screen.findByTestId('register-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('root-register')).toBeTruthy();
     expect(tree.routeNames()[0]).toEqual(['register']);
   });
 });

@@ -13,15 +13,15 @@ import {
   passPhoneStep,
   RECOVERY_EMAIL,
   renderRecoveryTree,
-  withRecoveryTestTimers,
-} from './recoveryTestTree';
+} from '../../../test/screens/recovery';
+import { withScreenTestTimers } from '../../../test/renderScreen';
 
-withRecoveryTestTimers();
+withScreenTestTimers();
 
 const STRONG = 'Fresh2025pass';
 
 async function openPasswordStep() {
-  const tree = renderRecoveryTree({ services: createMemoryServices() });
+  const tree = await renderRecoveryTree({ services: createMemoryServices() });
   await passEmailStep(tree);
   await passPhoneStep(tree);
   return tree;

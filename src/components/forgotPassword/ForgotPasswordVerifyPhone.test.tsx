@@ -12,14 +12,14 @@ import {
   RECOVERY_EMAIL,
   renderRecoveryTree,
   typeDigits,
-  withRecoveryTestTimers,
-} from './recoveryTestTree';
+} from '../../../test/screens/recovery';
+import { withScreenTestTimers } from '../../../test/renderScreen';
 
-withRecoveryTestTimers();
+withScreenTestTimers();
 
 async function openPhoneStep() {
   const services = createMemoryServices();
-  const tree = renderRecoveryTree({ services });
+  const tree = await renderRecoveryTree({ services });
   await passEmailStep(tree);
   return tree;
 }

@@ -4,7 +4,12 @@ import { testDevice } from '../../../test/fixtures';
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { defaultTexts } from '../../texts/defaultTexts';
-import { knownUser, renderSignIn, resetSignInHarness, type SignInRender } from './loginTestHarness';
+import {
+  knownUser,
+  renderSignIn,
+  resetSignInHarness,
+  type SignInRender,
+} from '../../../test/screens/signIn';
 
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
 const text = (key: string) => String(defaultTexts[key]);
@@ -123,6 +128,7 @@ describe('LoginWithEmail', () => {
     for (let attempt = 0; attempt < 4; attempt += 1) {
       await signIn(t);
       await t.wait(250);
+      expect(screen.queryByTestId('login-with-email-loading')).toBeNull();
       expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
       fireEvent.press(screen.getByText('OK'));
     }

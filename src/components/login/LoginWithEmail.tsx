@@ -19,14 +19,14 @@ import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { useLoginWithEmail } from './useLoginWithEmail';
 
 type Props = { route: RouteProp<LoginStackParamList, 'loginWithEmail'> };
 
 /** Sign-in with the account's e-mail address and password. */
-function LoginWithEmailScreen({ route }: Props) {
-  const screen = useLoginWithEmail(route);
+function LoginWithEmailScreen(_props: Props) {
+  const screen = useLoginWithEmail();
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="login-with-email">

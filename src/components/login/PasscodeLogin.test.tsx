@@ -7,7 +7,12 @@ import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes } from '../../state/actionTypes';
 import { defaultTexts } from '../../texts/defaultTexts';
-import { knownUser, renderSignIn, resetSignInHarness, type SignInRender } from './loginTestHarness';
+import {
+  knownUser,
+  renderSignIn,
+  resetSignInHarness,
+  type SignInRender,
+} from '../../../test/screens/signIn';
 
 const signedInReply = answer({ details: { ...knownUser, jwt: 'jwt-1', inviteLink: '' } });
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
@@ -155,6 +160,23 @@ describe('PasscodeLogin failures', () => {
     typeCode('1111');
     await t.wait(250);
     expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
+  });
+
+  it('takes the overlay away and empties the dots when a sign-in ends without a reply', async () => {
+    const t = await renderSignIn();
+    const held = t.services.backend.hold('europeLogin');
+    typeCode('1111');
+    await t.wait(0);
+    expect(screen.getByTestId('passcode-login-loading')).toBeTruthy();
+    held[0]?.drop();
+    await t.wait(250);
+    expect(screen.queryByTestId('passcode-login-loading')).toBeNull();
+    expect(filledDots()).toBe(0);
+    pressDialogButton('OK');
+    await t.wait(5000);
+    typeCode('2222');
+    await t.wait(0);
+    expect(held).toHaveLength(2);
   });
 
   it('sends the user to the e-mail sign-in after the third failure, with a full logout', async () => {

@@ -8,20 +8,18 @@ import { CodeKeypad } from '../common/CodeKeypad';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { PASSCODE_LENGTH } from './passcodeLoginLogic';
 import { usePasscodeLogin } from './usePasscodeLogin';
 import { useShake } from './useShake';
-
-export type { LoginStackParamList } from './loginRoutes';
 
 type Props = { route: RouteProp<LoginStackParamList, 'index'> };
 
 const DOTS = Array.from({ length: PASSCODE_LENGTH }, (_, index) => index);
 
 /** Sign-in of a known account with its four-digit passcode or the device's biometric check. */
-function PasscodeLoginScreen({ route }: Props) {
-  const screen = usePasscodeLogin(route);
+function PasscodeLoginScreen(_props: Props) {
+  const screen = usePasscodeLogin();
   const shake = useShake(screen.animateDots, 0.6 * u);
 
   return (

@@ -6,7 +6,7 @@ import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { defaultTexts } from '../../texts/defaultTexts';
 import type { TextTable } from '../../texts/textTable';
-import { knownUser, renderSignIn, resetSignInHarness } from './loginTestHarness';
+import { knownUser, renderSignIn, resetSignInHarness } from '../../../test/screens/signIn';
 
 const data = { firstName: 'Ada', phonePrefix: '+256', phone: '772123456' };
 
@@ -70,6 +70,7 @@ describe('VerifyAccountWithOTP', () => {
     t.services.backend.handle('newDeviceVerifyOTP', reply);
     typeCode('123456');
     await t.wait(0);
+    expect(screen.queryByTestId('verify-account-loading')).toBeNull();
     expect(typedDigits()).toEqual(['', '', '', '', '', '']);
     expect(t.services.vibration.durations).toEqual([250]);
     expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);

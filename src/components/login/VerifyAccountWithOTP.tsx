@@ -7,7 +7,7 @@ import { CodeKeypad } from '../common/CodeKeypad';
 import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import type { LoginStackParamList } from './loginRoutes';
+import type { LoginStackParamList } from '../../navigation/routes';
 import { useShake } from './useShake';
 import { useVerifyAccountWithOTP } from './useVerifyAccountWithOTP';
 

@@ -6,17 +6,18 @@ import { createMemoryServices } from '../../services/memoryServices';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { renderRecoveryTree, withRecoveryTestTimers } from '../forgotPassword/recoveryTestTree';
+import { renderRecoveryTree } from '../../../test/screens/recovery';
+import { withScreenTestTimers } from '../../../test/renderScreen';
 import { decideStartRoute } from '../splash/splashLogic';
 import { OnBoarding } from './OnBoarding';
 
 const WIDTH = 390;
 
-withRecoveryTestTimers();
+withScreenTestTimers();
 
 async function openOnBoarding() {
   const services = createMemoryServices();
-  const tree = renderRecoveryTree({
+  const tree = await renderRecoveryTree({
     services,
     initial: 'onBoarding',
     screens: { onBoarding: OnBoarding },
@@ -78,7 +79,7 @@ describe('OnBoarding', () => {
     await pressNext();
     expect(events(tree).slice(3)).toEqual(['skipped_onboarding_slider', 'seen_onboarding_screen']);
     expect(tree.store.getState().user.seenOnBoarding).toBe(true);
-    expect(await screen.findByTestId('register-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('root-register')).toBeTruthy();
     // Pushed over the slides, not a reset.
     expect(tree.routeNames()[0]).toEqual(['onBoarding', 'register']);
   });
@@ -88,7 +89,7 @@ describe('OnBoarding', () => {
     await press('onboarding-skip');
     expect(events(tree)).toEqual(['seen_onboarding_screen']);
     expect(tree.store.getState().user.seenOnBoarding).toBe(true);
-    expect(await screen.findByTestId('register-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('root-register')).toBeTruthy();
     expect(tree.routeNames()[0]).toEqual(['onBoarding', 'register']);
   });
 
@@ -114,7 +115,7 @@ describe('OnBoarding', () => {
     const tree = await openOnBoarding();
     swipeTo(3);
     await press('onboarding-skip');
-    expect(await screen.findByTestId('register-stand-in')).toBeTruthy();
+    expect(await screen.findByTestId('root-register')).toBeTruthy();
     expect(events(tree)).toEqual(['seen_onboarding_screen']);
   });
 
@@ -125,7 +126,7 @@ describe('OnBoarding', () => {
     expect(appExit.exits).toBe(1);
 
     await press('onboarding-skip');
-    await screen.findByTestId('register-stand-in');
+    await screen.findByTestId('root-register');
     expect(backKey.handlerCount()).toBe(0);
     expect(backKey.press()).toBe(false);
     expect(appExit.exits).toBe(1);

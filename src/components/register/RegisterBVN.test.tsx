@@ -10,7 +10,7 @@ import {
   settle,
   watchFieldFocus,
   dialogTitle,
-} from './registerTestKit';
+} from '../../../test/screens/registration';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { ActionTypes } from '../../state/actionTypes';
 import { updateUserDetail } from '../../state/actions/accountState';
-import { advance, renderRegistration, settle } from './registerTestKit';
+import { advance, renderRegistration, settle } from '../../../test/screens/registration';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,12 @@ import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
 import { PERSIST_KEY } from '../../state/persistence';
-import { advance, currentRoute, renderRegistration, settle } from './registerTestKit';
+import {
+  advance,
+  currentRoute,
+  renderRegistration,
+  settle,
+} from '../../../test/screens/registration';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,5 +1,5 @@
 import { demoAccount } from '../seed/demoAccount';
-import { createTestStandin } from '../testClient';
+import { createTestStandin } from '../../../test/standinClient';
 
 const { email, password } = demoAccount;
 const NEW_PASSWORD = 'Fresh2025pass';

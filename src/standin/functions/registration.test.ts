@@ -1,4 +1,4 @@
-import { createTestStandin, device } from '../testClient';
+import { createTestStandin, device } from '../../../test/standinClient';
 
 const EMAIL = 'new.user@example.com';
 const MODEL = 'Pixel 8';

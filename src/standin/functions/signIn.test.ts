@@ -1,5 +1,5 @@
 import { demoAccount } from '../seed/demoAccount';
-import { createTestStandin, device } from '../testClient';
+import { createTestStandin, device } from '../../../test/standinClient';
 
 const { email, passcode, password } = demoAccount;
 

@@ -1,5 +1,5 @@
 import { demoAccount } from '../seed/demoAccount';
-import { createTestStandin } from '../testClient';
+import { createTestStandin } from '../../../test/standinClient';
 
 const { email } = demoAccount;
 

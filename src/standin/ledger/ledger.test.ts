@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { auditAccount } from '../../../test/ledgerAudit';
 import { StandinError } from '../context';
 import type { Account } from '../model';
-import { createTestStandin } from '../testClient';
+import { createTestStandin } from '../../../test/standinClient';
 import { openAccount, post, setWalletActive } from './ledger';
 import { ledgerOf } from './ledgerState';
 import { convert, percentOf } from './money';

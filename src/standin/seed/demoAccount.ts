@@ -4,6 +4,7 @@ import { saveBeneficiary, saveCard, savePhone } from '../ledger/beneficiaries';
 import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
+import { demoCard, demoMeter } from './demoItems';
 import { seedDemoHistory } from './demoHistory';
 import { serviceAccounts } from './serviceAccounts';
 
@@ -35,17 +36,6 @@ export const secondDemoAccount = {
  * Node scripts, read the same figures; the seed's tests hold them to the seed.
  */
 export const demoSeedCounts: { wallets: number; transactions: number } = demoCounts;
-
-export const demoCard = {
-  mask: '424242******4242',
-  token: 'tok_demo_visa_4242',
-  bank: 'Stanbic Bank Uganda',
-  currency: 'UGX',
-};
-
-export const demoMerchant = { email: 'shop@merchants.tolimaru.test', name: 'Kampala Fresh Market' };
-
-export const demoMeter = { number: '04211234567', label: 'Home' };
 
 const DAY = 24 * 60 * 60 * 1000;
 

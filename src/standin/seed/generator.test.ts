@@ -1,5 +1,5 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { createTestStandin } from '../testClient';
+import { createTestStandin } from '../../../test/standinClient';
 import { demoAccount, secondDemoAccount } from './demoAccount';
 import { generateHistory } from './generator';
 

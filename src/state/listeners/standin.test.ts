@@ -4,7 +4,7 @@ import type { MemoryServices } from '../../services/memoryServices';
 import { createMemoryStorage } from '../../services/storage/storage.memory';
 import { createStandinServices } from '../../standin/createStandinServices';
 import { demoAccount, demoSeedCounts } from '../../standin/seed/demoAccount';
-import { seededBytes } from '../../standin/testClient';
+import { seededBytes } from '../../../test/standinClient';
 import { login } from '../actions/signIn';
 import { attachDashboardListeners } from './dashboard';
 

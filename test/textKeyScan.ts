@@ -1,5 +1,5 @@
-import { defaultTexts, keysWithoutBuiltInText } from './defaultTexts';
-import type { TextTable } from './textTable';
+import { defaultTexts, keysWithoutBuiltInText } from '../src/texts/defaultTexts';
+import type { TextTable } from '../src/texts/textTable';
 
 /** The readers whose second argument names a text key. */
 export const textReaderNames = [

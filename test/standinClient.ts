@@ -1,10 +1,10 @@
-import { generateJWT } from '../utilities/signing';
+import { generateJWT } from '../src/utilities/signing';
 import {
   createStandin,
   STANDIN_BASE_URL,
   STANDIN_EUROPE_BASE_URL,
   type CreateStandinOptions,
-} from './createStandin';
+} from '../src/standin/createStandin';
 
 /** A browser-like device description, as the sign-in calls send it. */
 export const device = (id = 'device-1', deviceId = 'iPhone14,2') => ({

@@ -1,17 +1,18 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { navigateTo } from '../../navigation/navigateTo';
-import { LoginNavigator } from '../login/LoginNavigator';
-import { RegisterNavigator } from '../register/RegisterNavigator';
-import { ForgotPassword } from './ForgotPassword';
-import { ForgotPasswordNewPassword } from './ForgotPasswordNewPassword';
-import type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
-import { ForgotPasswordVerifyPhone } from './ForgotPasswordVerifyPhone';
-import { stepHeaderOptions } from './StepHeader';
-
-export type { ForgotPasswordStackParamList } from './forgotPasswordRoutes';
+import { ForgotPassword } from '../components/forgotPassword/ForgotPassword';
+import { ForgotPasswordNewPassword } from '../components/forgotPassword/ForgotPasswordNewPassword';
+import { ForgotPasswordVerifyPhone } from '../components/forgotPassword/ForgotPasswordVerifyPhone';
+import { stepHeaderOptions } from '../components/common/StepHeader';
+import { LoginNavigator } from './LoginNavigator';
+import { navigateTo } from './navigateTo';
+import { RegisterNavigator } from './RegisterNavigator';
+import type { ForgotPasswordStackParamList } from './routes';
+import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
+
+const RECOVERY_PAGES = { maxPages: 4 };
 
 /** The password-recovery stack: e-mail, phone code, new password, then the e-mail sign-in. */
 export function ForgotPasswordNavigator() {
@@ -30,18 +31,23 @@ export function ForgotPasswordNavigator() {
         name="forgotPasswordVerifyPhone"
         component={ForgotPasswordVerifyPhone}
         options={({ navigation }) =>
-          stepHeaderOptions(2, () => navigateTo(navigation, 'forgotPassword'))
+          stepHeaderOptions(2, () => navigateTo(navigation, 'forgotPassword'), RECOVERY_PAGES)
         }
       />
       <Stack.Screen
         name="forgotPasswordNewPassword"
         component={ForgotPasswordNewPassword}
         options={({ navigation }) =>
-          stepHeaderOptions(3, () => navigateTo(navigation, 'forgotPasswordVerifyPhone'))
+          stepHeaderOptions(
+            3,
+            () => navigateTo(navigation, 'forgotPasswordVerifyPhone'),
+            RECOVERY_PAGES,
+          )
         }
       />
       <Stack.Screen name="login" component={LoginNavigator} />
       <Stack.Screen name="register" component={RegisterNavigator} />
+      <Stack.Screen name="dashboard" component={StackDashboard} />
     </Stack.Navigator>
   );
 }

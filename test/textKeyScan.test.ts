@@ -73,7 +73,7 @@ describe('findUnknownTextKeys', () => {
   });
 });
 
-const sourceRoot = join(__dirname, '..');
+const sourceRoot = join(__dirname, '..', 'src');
 
 function appSourceFiles(dir: string): SourceFile[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

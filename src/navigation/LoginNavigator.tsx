@@ -1,18 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useState } from 'react';
 
-import { dashboardTabTexts } from '../../navigation/RootNavigator';
-import type { RootStackParamList } from '../../navigation/routes';
-import { useAppSelector } from '../../state/store';
-import { Utilities } from '../../utilities';
-import { DashboardTabs } from '../dashboard/DashboardTabs';
-import { RegisterNavigator } from '../register/RegisterNavigator';
-import { CloseAppButton } from './CloseAppButton';
-import { LoginWithEmail } from './LoginWithEmail';
-import type { LoginStackParamList } from './loginRoutes';
-import { PasscodeLogin } from './PasscodeLogin';
-import { VerifyAccountWithOTP } from './VerifyAccountWithOTP';
+import { CloseAppButton } from '../components/login/CloseAppButton';
+import { LoginWithEmail } from '../components/login/LoginWithEmail';
+import { PasscodeLogin } from '../components/login/PasscodeLogin';
+import { VerifyAccountWithOTP } from '../components/login/VerifyAccountWithOTP';
+import { Utilities } from '../utilities';
+import { RegisterNavigator } from './RegisterNavigator';
+import type { LoginStackParamList, RootStackParamList } from './routes';
+import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
@@ -28,13 +24,6 @@ const verifyHeader = ({
   headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
   headerShadowVisible: false,
 });
-
-/** Nothing navigates here: a sign-in resets the root stack to its own dashboard. */
-function SignInStackDashboard() {
-  const texts = useAppSelector((state) => state.configs);
-  const [Tabs] = useState(() => DashboardTabs(dashboardTabTexts(texts)));
-  return <Tabs />;
-}
 
 /** The sign-in stack; the root route's parameters reach its first screen. */
 export function LoginNavigator() {
@@ -52,7 +41,7 @@ export function LoginNavigator() {
         options={verifyHeader}
       />
       <Stack.Screen name="register" component={RegisterNavigator} />
-      <Stack.Screen name="dashboard" component={SignInStackDashboard} />
+      <Stack.Screen name="dashboard" component={StackDashboard} />
     </Stack.Navigator>
   );
 }
