@@ -16,6 +16,7 @@ import {
 import { parseForm } from './form';
 import { emptyState, normalizeEmail, type Session, type StandinState } from './model';
 import { hashSecret } from './secrets';
+import { dropExpiredSessions } from './sessions';
 import type { StandinSeed } from './seed/seedTypes';
 import { readSignedHeader } from './signedHeader';
 
@@ -204,6 +205,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     change: (run) => transact(run),
     restore: (saved) => {
       state = cloneValue(saved);
+      dropExpiredSessions(state, now());
     },
   };
 }
