@@ -1,5 +1,5 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { signedInToStandin, withStandinDevice } from '../../../test/standinSession';
+import { signedInToStandin } from '../../../test/standinSession';
 import { calculateMoveFunds, moveFunds } from '../../state/actions/exchange';
 import { respondTo3DsChallenge } from '../../state/actions/notifications';
 import {
@@ -11,8 +11,6 @@ import { getWalletLoadCharges, loadWallet } from '../../state/actions/walletLoad
 import { activateWallet, deactivateWallet } from '../../state/actions/wallets';
 import { demoCard, secondDemoAccount } from '../seed/demoAccount';
 import { moneyConfiguration } from '../seed/moneyConfiguration';
-
-withStandinDevice();
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
