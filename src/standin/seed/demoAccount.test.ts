@@ -62,6 +62,9 @@ describe('the demo seed', () => {
     ['a phone load', both(idHas('Load @'), is('type', 'Mobile money'))],
     ['a bank load', both(idHas('Load @'), is('type', 'Bank transfer'))],
     ['money from outside', has('source_currency')],
+    ['a coin deposit', both(idHas('Load @'), is('currency', 'BTC'), has('blockchainHash'))],
+    ['a payment-link load', has('flwLinkRef')],
+    ['a linked bank account load', both(is('type', 'Bank transfer'), has('provider'))],
     [
       'a wallet send',
       both(idHas('RW'), is('transactionType', 'Wallet Transfer'), has('beneficiaryMobile')),
