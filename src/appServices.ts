@@ -36,6 +36,7 @@ import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
+import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 
 /** The services of a build that names the hosted backend. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -75,6 +76,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     supportChat: createRealSupportChat(),
     localNotifications: createRealLocalNotifications(),
     backKey: createRealBackKey(),
+    screenRecording: createRealScreenRecording(),
   };
 }
 
