@@ -40,7 +40,7 @@ export function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
 }
 
 export type PlaceholderStackOptions = {
-  /** The default header title of the stack's screens; none hides the headers. */
+  /** The default header title of the stack's screens; a screen without any title has no header. */
   title?: string;
   /** Screens that stand in with some behaviour of their own, by route name. */
   screens?: Readonly<Record<string, ComponentType<never>>>;
@@ -71,7 +71,7 @@ export function placeholderStack(
           ...Utilities.defaultNavigationConfigs,
           presentation: 'card',
           headerMode: 'screen',
-          headerShown: title !== '',
+          headerShown: placeholderTitle(route as PlaceholderRoute, title) !== '',
           headerBackButtonDisplayMode: 'minimal',
           title: placeholderTitle(route as PlaceholderRoute, title),
           headerStyle: { backgroundColor: Utilities.colors.white },
