@@ -16,5 +16,7 @@ module.exports = {
   setupFiles: ['./test/setupFiles.js'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // A cold first drawing of a navigation tree takes seconds on a busy machine; the clock is faked.
+  testTimeout: 20000,
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };

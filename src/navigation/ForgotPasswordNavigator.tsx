@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { ForgotPassword } from '../components/forgotPassword/ForgotPassword';
 import { ForgotPasswordNewPassword } from '../components/forgotPassword/ForgotPasswordNewPassword';
 import { ForgotPasswordVerifyPhone } from '../components/forgotPassword/ForgotPasswordVerifyPhone';
-import { stepHeaderOptions } from '../components/forgotPassword/StepHeader';
+import { stepHeaderOptions } from '../components/common/StepHeader';
 import { LoginNavigator } from './LoginNavigator';
 import { navigateTo } from './navigateTo';
 import { RegisterNavigator } from './RegisterNavigator';
@@ -11,6 +11,8 @@ import type { ForgotPasswordStackParamList } from './routes';
 import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
+
+const RECOVERY_PAGES = { maxPages: 4 };
 
 /** The password-recovery stack: e-mail, phone code, new password, then the e-mail sign-in. */
 export function ForgotPasswordNavigator() {
@@ -29,14 +31,18 @@ export function ForgotPasswordNavigator() {
         name="forgotPasswordVerifyPhone"
         component={ForgotPasswordVerifyPhone}
         options={({ navigation }) =>
-          stepHeaderOptions(2, () => navigateTo(navigation, 'forgotPassword'))
+          stepHeaderOptions(2, () => navigateTo(navigation, 'forgotPassword'), RECOVERY_PAGES)
         }
       />
       <Stack.Screen
         name="forgotPasswordNewPassword"
         component={ForgotPasswordNewPassword}
         options={({ navigation }) =>
-          stepHeaderOptions(3, () => navigateTo(navigation, 'forgotPasswordVerifyPhone'))
+          stepHeaderOptions(
+            3,
+            () => navigateTo(navigation, 'forgotPasswordVerifyPhone'),
+            RECOVERY_PAGES,
+          )
         }
       />
       <Stack.Screen name="login" component={LoginNavigator} />

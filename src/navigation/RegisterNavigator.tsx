@@ -1,4 +1,9 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { LoginWithEmail } from '../components/login/LoginWithEmail';
@@ -10,19 +15,41 @@ import { RegisterPasscode } from '../components/register/RegisterPasscode';
 import { RegisterPassword } from '../components/register/RegisterPassword';
 import { RegisterPhone } from '../components/register/RegisterPhone';
 import { RegisterProfile } from '../components/register/RegisterProfile';
-import {
-  goTo,
-  restartRegistrationWith,
-  stepHeader,
-  stepHeaderTo,
-} from '../components/register/registerHeader';
 import { RegisterVerifyPhone } from '../components/register/RegisterVerifyPhone';
+import { stepHeaderOptions } from '../components/common/StepHeader';
+import { navigateTo } from './navigateTo';
+import { resetRoot } from './navigationRef';
 import type { RegisterStackParamList } from './routes';
 import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
 
 const noHeader = { headerShown: false } as const;
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/** A step's header at its page of the progress bar; the swipe back only where a step is below. */
+function stepHeader(
+  page: number,
+  navigation: Navigation,
+  onBack: () => void,
+): StackNavigationOptions {
+  return stepHeaderOptions(page, onBack, { gestureEnabled: navigation.canGoBack() });
+}
+
+/** A step's header whose arrow opens one named route, going back to it when it is below. */
+function stepHeaderTo(
+  page: number,
+  navigation: Navigation,
+  backTo: string,
+  params?: object,
+): StackNavigationOptions {
+  return stepHeader(page, navigation, () => navigateTo(navigation, backTo, params));
+}
+
+/** A new registration stack with the BVN step above the e-mail step, nothing above it. */
+const restartAtBVN = () =>
+  resetRoot('register', undefined, { index: 1, routes: [{ name: 'index' }, { name: 'bvn' }] });
 
 /** The registration stack: eight steps, each drawing its own header. */
 export function RegisterNavigator() {
@@ -67,9 +94,7 @@ export function RegisterNavigator() {
         options={({ navigation, route }) =>
           stepHeader(4, navigation, () =>
             // After the BVN the profile step was skipped: back leads to the BVN step anew.
-            route.params?.cameFromBVN
-              ? restartRegistrationWith(['index', 'bvn'])
-              : goTo(navigation, 'profile'),
+            route.params?.cameFromBVN ? restartAtBVN() : navigateTo(navigation, 'profile'),
           )
         }
       />

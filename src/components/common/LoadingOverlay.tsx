@@ -3,11 +3,17 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Utilities } from '../../utilities';
 import { LOADER_COLOR } from '../../utilities/theme';
 
-/** Covers the whole screen, keypad included, while a request of the screen runs. */
-export function LoadingOverlay({ visible, testID }: { visible: boolean; testID: string }) {
+/** Covers the whole screen, keypad included, and takes every touch while its request runs. */
+export function LoadingOverlay({
+  visible,
+  testID = 'loading-overlay',
+}: {
+  visible: boolean;
+  testID?: string;
+}) {
   if (!visible) return null;
   return (
-    <View style={styles.cover} testID={testID}>
+    <View style={styles.cover} testID={testID} pointerEvents="auto">
       <View style={styles.box}>
         <ActivityIndicator size="large" color={LOADER_COLOR} />
       </View>
@@ -24,6 +30,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
+    zIndex: 10,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: Utilities.colors.blackTransparents.high,

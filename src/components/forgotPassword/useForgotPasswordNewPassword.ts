@@ -1,120 +1,101 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useRef, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { validatePassword } from '../../utilities/validation';
-import { useDialog } from '../common/useDialog';
-import { useLater } from '../common/useLater';
-import type { ForgotPasswordStackParamList } from '../../navigation/routes';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 
 const RESULT_DELAY_MS = 1000;
 const FOCUS_DELAY_MS = 250;
 const CLOSE_DELAY_MS = 250;
 
-/** The last recovery step: the new password, kept only in this screen. */
-export function useForgotPasswordNewPassword() {
-  const dispatch = useAppDispatch();
-  const navigation =
-    useNavigation<StackNavigationProp<ForgotPasswordStackParamList, 'forgotPasswordNewPassword'>>();
-  const texts = useAppSelector((state) => state.configs);
-  const email = useAppSelector((state) => state.user.details.email ?? '');
-  const busy = useAppSelector((state) => state.user.resetPasswordSettingNewPassword);
-  const actions = useMemo(() => bindActions(dispatch, ['resetPasswordSetNewPassword']), [dispatch]);
-  const [password, setPassword] = useState('');
-  const [passwordValidated, setPasswordValidated] = useState(false);
-  const [showPassword, setShowPassword] = useState(false);
-  const { dialog, open, close } = useDialog();
-  const later = useLater();
-  const field = useRef<TextInput>(null);
+type NewPasswordState = { password: string; passwordValidated: boolean; showPassword: boolean };
 
-  const onFieldValueChange = useCallback((text: string) => {
-    setPassword(text);
-    setPasswordValidated(validatePassword(text));
-  }, []);
+/** The last recovery step's handlers; the new password is kept only in this screen's state. */
+function createNewPasswordHandlers(
+  { dispatch, getState, navigation, later, dialog, update, live }: ScreenTools<NewPasswordState>,
+  field: RefObject<TextInput | null>,
+) {
+  const actions = bindActions(dispatch, ['resetPasswordSetNewPassword']);
+  const texts = () => getState().configs;
 
-  const emptyField = useCallback(() => onFieldValueChange(''), [onFieldValueChange]);
+  function onFieldValueChange(text: string) {
+    update({ password: text, passwordValidated: validatePassword(text) });
+  }
+  const emptyField = () => onFieldValueChange('');
+  const information = (message: string, buttons: Parameters<typeof dialog.open>[2]) =>
+    dialog.open(readText(texts(), 'informationLabel'), message, buttons);
 
-  const onShowPasswordChange = useCallback(() => setShowPassword((shown) => !shown), []);
+  function onChanged() {
+    emptyField();
+    information(readText(texts(), 'resetPasswordSuccessfulDescription'), [
+      {
+        text: readText(texts(), 'cancelLabel'),
+        style: Utilities.dialog.destructiveButtonStyle,
+        onPress: dialog.close,
+      },
+      {
+        text: readText(texts(), 'loginLabel'),
+        onPress: () => {
+          dialog.close();
+          // The sign-in stack opens on its e-mail screen, its first screen beneath.
+          later(CLOSE_DELAY_MS, () =>
+            navigation.navigate('login', { screen: 'loginWithEmail', initial: false }),
+          );
+        },
+      },
+    ]);
+  }
 
-  const okButton = useCallback(
-    () => ({ text: readText(texts, 'okLabel'), onPress: close }),
-    [close, texts],
-  );
+  function onRefused(error: unknown) {
+    const key = String(error);
+    emptyField();
+    information(lookUpText(texts(), key) ?? key, [
+      { text: readText(texts(), 'okLabel'), onPress: dialog.close },
+    ]);
+  }
 
-  const onButtonPress = useCallback(() => {
-    Keyboard.dismiss();
-    if (!validatePassword(password)) {
-      open({
-        title: readText(texts, 'informationLabel'),
-        message: readText(texts, 'passwordInstructions'),
-        buttons: [
+  return {
+    onFieldValueChange,
+    onShowPasswordChange() {
+      update((s) => ({ showPassword: !s.showPassword }));
+    },
+    onButtonPress() {
+      Keyboard.dismiss();
+      const { password } = live.current;
+      if (!validatePassword(password)) {
+        information(readText(texts(), 'passwordInstructions'), [
           {
-            text: readText(texts, 'okLabel'),
+            text: readText(texts(), 'okLabel'),
             onPress: () => {
               emptyField();
-              close();
+              dialog.close();
               later(FOCUS_DELAY_MS, () => field.current?.focus());
             },
           },
-        ],
-      });
-      return;
-    }
-    actions.resetPasswordSetNewPassword?.(
-      { email, password },
-      () =>
-        later(RESULT_DELAY_MS, () => {
-          emptyField();
-          open({
-            title: readText(texts, 'informationLabel'),
-            message: readText(texts, 'resetPasswordSuccessfulDescription'),
-            buttons: [
-              {
-                text: readText(texts, 'cancelLabel'),
-                style: Utilities.dialog.destructiveButtonStyle,
-                onPress: close,
-              },
-              {
-                text: readText(texts, 'loginLabel'),
-                onPress: () => {
-                  close();
-                  // The sign-in stack opens on its e-mail screen, its first screen beneath.
-                  later(CLOSE_DELAY_MS, () =>
-                    navigation.navigate('login', { screen: 'loginWithEmail', initial: false }),
-                  );
-                },
-              },
-            ],
-          });
-        }),
-      (error: unknown) =>
-        later(RESULT_DELAY_MS, () => {
-          const key = String(error);
-          emptyField();
-          open({
-            title: readText(texts, 'informationLabel'),
-            message: lookUpText(texts, key) ?? key,
-            buttons: [okButton()],
-          });
-        }),
-    );
-  }, [actions, close, email, emptyField, later, navigation, okButton, open, password, texts]);
-
-  return {
-    texts,
-    password,
-    passwordValidated,
-    showPassword,
-    dialog,
-    busy,
-    field,
-    onFieldValueChange,
-    onShowPasswordChange,
-    onButtonPress,
+        ]);
+        return;
+      }
+      actions.resetPasswordSetNewPassword?.(
+        { email: getState().user.details.email ?? '', password },
+        () => later(RESULT_DELAY_MS, onChanged),
+        (error: unknown) => later(RESULT_DELAY_MS, () => onRefused(error)),
+      );
+    },
   };
+}
+
+/** State, store values and handlers of the recovery's new-password step. */
+export function useForgotPasswordNewPassword() {
+  const texts = useAppSelector((state) => state.configs);
+  const busy = useAppSelector((state) => state.user.resetPasswordSettingNewPassword);
+  const field = useRef<TextInput>(null);
+  const { state, dialog, handlers } = useScreen(
+    (): NewPasswordState => ({ password: '', passwordValidated: false, showPassword: false }),
+    (tools) => createNewPasswordHandlers(tools, field),
+  );
+  return { texts, ...state, dialog, busy, field, ...handlers };
 }

@@ -1,127 +1,116 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
 import { readWholeNumberSetting } from '../../texts/textReader';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
-import { useLater } from '../common/useLater';
-import type { ForgotPasswordStackParamList } from '../../navigation/routes';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   appendDigit,
   CODE_LENGTH,
   dropLastDigit,
   recoveryPhoneText,
   verifyPhoneReducer,
+  type VerifyPhoneEvent,
+  type VerifyPhoneState,
 } from './verifyPhoneLogic';
 
 const TICK_MS = 1000;
 const CONFIRMED_DELAY_MS = 100;
 const VIBRATION_MS = 250;
 
-/** The phone-code step: six keypad digits sent at the sixth, and a resend after a countdown. */
+type PhoneCodeState = VerifyPhoneState & { active: boolean };
+
+const countdownLength = (state: RootState) =>
+  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
+
+/** The phone-code step's handlers: six keypad digits sent at the sixth, a resend after a countdown. */
+function createVerifyPhoneHandlers({
+  dispatch,
+  getState,
+  navigation,
+  later,
+  update,
+  live,
+}: ScreenTools<PhoneCodeState>) {
+  const actions = bindActions(dispatch, ['resetPassword', 'resetPasswordVerifyPhone']);
+  // The state record changes only through the step's pure reducer.
+  const apply = (event: VerifyPhoneEvent) => update((s) => verifyPhoneReducer(s, event));
+  const email = () => getState().user.details.email ?? '';
+
+  return {
+    onMount() {
+      const countdown = setInterval(() => apply({ type: 'tick' }), TICK_MS);
+      return () => clearInterval(countdown);
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Verify Phone (Forgot Password)'));
+      update({ active: true });
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    onUpdateCode(digit: string) {
+      // The live record holds the digits typed ahead of the next drawing: none is missed.
+      const next = appendDigit(live.current.code, digit);
+      if (next === null) return;
+      apply({ type: 'code', code: next });
+      if (next.length < CODE_LENGTH) return;
+      actions.resetPasswordVerifyPhone?.(
+        { email: email(), code: next },
+        () =>
+          later(CONFIRMED_DELAY_MS, () => {
+            apply({ type: 'confirmed' });
+            navigation.navigate('forgotPasswordNewPassword');
+          }),
+        () => apply({ type: 'rejected' }),
+      );
+    },
+    onDelete() {
+      apply({ type: 'code', code: dropLastDigit(live.current.code) });
+    },
+    onLinkPress() {
+      void (async () => {
+        const hasWhatsApp = await dispatch(whatsAppInstalled());
+        actions.resetPassword?.({ email: email(), isWhatsAppInstalledOnDevice: hasWhatsApp }, () =>
+          apply({ type: 'resent', seconds: countdownLength(getState()) }),
+        );
+      })();
+    },
+  };
+}
+
+/** State, store values and handlers of the recovery's phone-code step. */
 export function useForgotPasswordVerifyPhone() {
   const dispatch = useAppDispatch();
-  const navigation =
-    useNavigation<StackNavigationProp<ForgotPasswordStackParamList, 'forgotPasswordVerifyPhone'>>();
   const texts = useAppSelector((state) => state.configs);
-  const email = useAppSelector((state) => state.user.details.email ?? '');
   const phonePrefix = useAppSelector((state) => state.user.details.phonePrefix);
   const phone = useAppSelector((state) => state.user.details.phone);
   const resettingPassword = useAppSelector((state) => state.user.resettingPassword);
   const verifyingPhone = useAppSelector((state) => state.user.resetPasswordVerifyingPhone);
-  const actions = useMemo(
-    () => bindActions(dispatch, ['resetPassword', 'resetPasswordVerifyPhone']),
-    [dispatch],
-  );
-  const [state, update] = useReducer(verifyPhoneReducer, texts, (initialTexts) => ({
-    code: '',
-    animateInputs: false,
-    timeBeforeNextResendCodeIsActive: readWholeNumberSetting(
-      initialTexts,
-      'secondsBeforeRequestingNewVerificationCode',
-    ),
-  }));
-  const [active, setActive] = useState(false);
-  // The code as typed so far, ahead of the next drawing, so quick presses never miss a digit.
-  const code = useRef('');
-  const latestTexts = useRef(texts);
-  const later = useLater();
-
-  useEffect(() => {
-    latestTexts.current = texts;
-  }, [texts]);
-
-  useEffect(() => {
-    const countdown = setInterval(() => update({ type: 'tick' }), TICK_MS);
-    return () => clearInterval(countdown);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(recordScreenView('Verify Phone (Forgot Password)'));
-      setActive(true);
-      return () => setActive(false);
-    }, [dispatch]),
+  const initialSeconds = useAppSelector(countdownLength);
+  const { state, handlers } = useScreen(
+    (): PhoneCodeState => ({
+      active: false,
+      code: '',
+      animateInputs: false,
+      timeBeforeNextResendCodeIsActive: initialSeconds,
+    }),
+    createVerifyPhoneHandlers,
   );
 
   useEffect(() => {
     if (state.animateInputs) dispatch(vibrate(VIBRATION_MS));
   }, [dispatch, state.animateInputs]);
 
-  const setCode = useCallback((next: string) => {
-    code.current = next;
-    update({ type: 'code', code: next });
-  }, []);
-
-  const onUpdateCode = useCallback(
-    (digit: string) => {
-      const next = appendDigit(code.current, digit);
-      if (next === null) return;
-      setCode(next);
-      if (next.length < CODE_LENGTH) return;
-      actions.resetPasswordVerifyPhone?.(
-        { email, code: next },
-        () =>
-          later(CONFIRMED_DELAY_MS, () => {
-            code.current = '';
-            update({ type: 'confirmed' });
-            navigation.navigate('forgotPasswordNewPassword');
-          }),
-        () => {
-          code.current = '';
-          update({ type: 'rejected' });
-        },
-      );
-    },
-    [actions, email, later, navigation, setCode],
-  );
-
-  const onDelete = useCallback(() => setCode(dropLastDigit(code.current)), [setCode]);
-
-  const resendVerifcationCode = useCallback(async () => {
-    const hasWhatsApp = await dispatch(whatsAppInstalled());
-    actions.resetPassword?.({ email, isWhatsAppInstalledOnDevice: hasWhatsApp }, () =>
-      update({
-        type: 'resent',
-        seconds: readWholeNumberSetting(
-          latestTexts.current,
-          'secondsBeforeRequestingNewVerificationCode',
-        ),
-      }),
-    );
-  }, [actions, dispatch, email]);
-
-  const onLinkPress = useCallback(() => void resendVerifcationCode(), [resendVerifcationCode]);
-
+  const { active, ...shown } = state;
   return {
     texts,
-    ...state,
+    ...shown,
     phoneText: recoveryPhoneText(phonePrefix, phone),
     busy: active && (resettingPassword || verifyingPhone),
-    onUpdateCode,
-    onDelete,
-    onLinkPress,
+    onUpdateCode: handlers.onUpdateCode,
+    onDelete: handlers.onDelete,
+    onLinkPress: handlers.onLinkPress,
   };
 }

@@ -128,6 +128,7 @@ describe('LoginWithEmail', () => {
     for (let attempt = 0; attempt < 4; attempt += 1) {
       await signIn(t);
       await t.wait(250);
+      expect(screen.queryByTestId('login-with-email-loading')).toBeNull();
       expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
       fireEvent.press(screen.getByText('OK'));
     }

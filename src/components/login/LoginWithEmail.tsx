@@ -25,8 +25,8 @@ import { useLoginWithEmail } from './useLoginWithEmail';
 type Props = { route: RouteProp<LoginStackParamList, 'loginWithEmail'> };
 
 /** Sign-in with the account's e-mail address and password. */
-function LoginWithEmailScreen({ route }: Props) {
-  const screen = useLoginWithEmail(route);
+function LoginWithEmailScreen(_props: Props) {
+  const screen = useLoginWithEmail();
 
   return (
     <SafeAreaView edges={['top', 'bottom']} style={styles.screen} testID="login-with-email">

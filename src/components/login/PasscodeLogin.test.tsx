@@ -162,6 +162,23 @@ describe('PasscodeLogin failures', () => {
     expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
   });
 
+  it('takes the overlay away and empties the dots when a sign-in ends without a reply', async () => {
+    const t = await renderSignIn();
+    const held = t.services.backend.hold('europeLogin');
+    typeCode('1111');
+    await t.wait(0);
+    expect(screen.getByTestId('passcode-login-loading')).toBeTruthy();
+    held[0]?.drop();
+    await t.wait(250);
+    expect(screen.queryByTestId('passcode-login-loading')).toBeNull();
+    expect(filledDots()).toBe(0);
+    pressDialogButton('OK');
+    await t.wait(5000);
+    typeCode('2222');
+    await t.wait(0);
+    expect(held).toHaveLength(2);
+  });
+
   it('sends the user to the e-mail sign-in after the third failure, with a full logout', async () => {
     const t = await renderSignIn();
     await failOnce(t, 'invalidCredentialsProvidedLabel');

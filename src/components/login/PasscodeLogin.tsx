@@ -18,8 +18,8 @@ type Props = { route: RouteProp<LoginStackParamList, 'index'> };
 const DOTS = Array.from({ length: PASSCODE_LENGTH }, (_, index) => index);
 
 /** Sign-in of a known account with its four-digit passcode or the device's biometric check. */
-function PasscodeLoginScreen({ route }: Props) {
-  const screen = usePasscodeLogin(route);
+function PasscodeLoginScreen(_props: Props) {
+  const screen = usePasscodeLogin();
   const shake = useShake(screen.animateDots, 0.6 * u);
 
   return (

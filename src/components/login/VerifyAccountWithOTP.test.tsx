@@ -70,6 +70,7 @@ describe('VerifyAccountWithOTP', () => {
     t.services.backend.handle('newDeviceVerifyOTP', reply);
     typeCode('123456');
     await t.wait(0);
+    expect(screen.queryByTestId('verify-account-loading')).toBeNull();
     expect(typedDigits()).toEqual(['', '', '', '', '', '']);
     expect(t.services.vibration.durations).toEqual([250]);
     expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);

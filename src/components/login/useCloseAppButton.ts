@@ -1,10 +1,9 @@
-import { useState } from 'react';
-
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities, type DialogState } from '../../utilities';
-import { closeDialog, closeThen, initialDialogState } from '../../utilities/dialog';
+import { Utilities } from '../../utilities';
+import { closeThen } from '../../utilities/dialog';
 import { exitApp } from '../common/screenActions';
+import { useDialog } from '../common/useDialog';
 
 const EXIT_DELAY = 1000;
 
@@ -12,25 +11,19 @@ const EXIT_DELAY = 1000;
 export function useCloseAppButton() {
   const dispatch = useAppDispatch();
   const texts = useAppSelector((state) => state.configs);
-  const [dialog, setDialog] = useState<DialogState>(initialDialogState);
-  const close = () => setDialog(closeDialog);
+  const { dialog, open, close } = useDialog();
 
   const onPress = () =>
-    setDialog({
-      visible: true,
-      title: readText(texts, 'closeTolimaruLabel'),
-      message: readText(texts, 'closeTolimaruDescription'),
-      buttons: [
-        { text: readText(texts, 'cancelLabel'), onPress: close },
-        {
-          text: readText(texts, 'okLabel'),
-          style: Utilities.dialog.destructiveButtonStyle,
-          onPress: () => {
-            closeThen(close, () => dispatch(exitApp()), EXIT_DELAY)();
-          },
+    open(readText(texts, 'closeTolimaruLabel'), readText(texts, 'closeTolimaruDescription'), [
+      { text: readText(texts, 'cancelLabel'), onPress: close },
+      {
+        text: readText(texts, 'okLabel'),
+        style: Utilities.dialog.destructiveButtonStyle,
+        onPress: () => {
+          closeThen(close, () => dispatch(exitApp()), EXIT_DELAY)();
         },
-      ],
-    });
+      },
+    ]);
 
   return { dialog, onPress };
 }

@@ -1,18 +1,12 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect } from 'react';
 
+import { resetRoot } from '../../navigation/navigationRef';
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
 import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../common/screenActions';
-import { useLater } from '../common/useLater';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   askForBiometrics,
   composeSupportMail,
@@ -20,7 +14,6 @@ import {
   openSupportChat,
   showForegroundPushMessages,
 } from './loginActions';
-import type { LoginStackParamList } from '../../navigation/routes';
 import {
   appendDigit,
   ATTEMPT_TYPES,
@@ -35,8 +28,7 @@ import {
   type AttemptKind,
 } from './passcodeLoginLogic';
 import { failureMessage, supportHelpText } from './signInLogic';
-import { openInSignInStack, resetRootTo } from './signInNavigation';
-import { useInformationDialog } from './useInformationDialog';
+import { openInSignInStack } from './signInNavigation';
 
 const SIGNED_IN_DELAY = 250;
 const FAILURE_DELAY = 250;
@@ -48,265 +40,206 @@ const MAIL_DELAY = 500;
 const CHAT_DELAY = 250;
 const MAIL_FOLLOW_UP_DELAY = 500;
 
-const CREATORS = [
-  'login',
-  'loginWithBiometrics',
-  'logout',
-  'updateUserProperty',
-  'resetToolTips',
-] as const;
+type PasscodeState = {
+  active: boolean;
+  code: string;
+  usingBiometrics: boolean;
+  animateDots: boolean;
+};
 
-/** The passcode and biometric sign-in: typing, submitting, the failure dialogs and support. */
-export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const actions = useMemo(() => bindActions(dispatch, CREATORS), [dispatch]);
-  const later = useLater();
-
-  const texts = useAppSelector((state) => state.configs);
-  const loggingInUser = useAppSelector((state) => state.user.loggingInUser);
-  const loggedIn = useAppSelector((state) => state.user.loggedIn);
-  const allowBioMetricSignIn = useAppSelector((state) => state.user.allowBioMetricSignIn);
-  const disabledBioMetricSignInBy = useAppSelector((state) => state.user.disabledBioMetricSignInBy);
-  const bioMetricType = useAppSelector((state) => state.user.bioMetricType);
-  const toolTips = useAppSelector((state) => state.user.toolTips);
-  const email = useAppSelector((state) => state.user.details.email);
-  const userId = useAppSelector((state) => state.user.details.id);
-  const phonePrefix = useAppSelector((state) => state.user.details.phonePrefix);
-  const phone = useAppSelector((state) => state.user.details.phone);
-  const firstName = useAppSelector((state) => state.user.details.firstName);
-  const lastName = useAppSelector((state) => state.user.details.lastName);
-  const updateInformation = route.params?.updateInformation === true;
-
-  const [code, setCode] = useState('');
-  const [usingBiometrics, setUsingBiometrics] = useState(false);
-  const [animateDots, setAnimateDots] = useState(false);
-  const [active, setActive] = useState(true);
-  const { dialog, show, close: closeTheDialog } = useInformationDialog();
+/** The passcode and biometric sign-in's handlers: submitting, the failure dialogs and support. */
+function createPasscodeLoginHandlers({
+  dispatch,
+  getState,
+  navigation,
+  params,
+  later,
+  dialog,
+  update,
+  live,
+}: ScreenTools<PasscodeState>) {
+  const actions = bindActions(dispatch, [
+    'login',
+    'loginWithBiometrics',
+    'logout',
+    'updateUserProperty',
+    'resetToolTips',
+  ]);
+  const texts = () => getState().configs;
+  const user = () => getState().user;
   // Failures shown so far; kept for as long as the screen exists.
-  const trialsSoFar = useRef(0);
-  const [debounce] = useState(() => createLeadingDebounce(SUBMIT_DEBOUNCE_MS));
-  const mounted = useRef(true);
-  const biometricAnswered = useRef(true);
+  let trialsSoFar = 0;
+  const debounce = createLeadingDebounce(SUBMIT_DEBOUNCE_MS);
+  let mounted = true;
+  let biometricAnswered = true;
 
-  // What the delayed steps read: the values of the latest drawing.
-  const snapshot = {
-    texts,
-    code,
-    loggedIn,
-    loggingInUser,
-    allowBioMetricSignIn,
-    disabledBioMetricSignInBy,
-    email,
-    userId,
-    phonePrefix,
-    phone,
-    firstName,
-    lastName,
-    updateInformation,
-  };
-  const latest = useRef(snapshot);
-  useLayoutEffect(() => {
-    latest.current = snapshot;
-  });
-
-  const logEvent = useCallback((name: string, type: string) => {
-    Utilities.logEvent(name, { type, user: latest.current.userId });
-  }, []);
+  const logEvent = (name: string, type: string) =>
+    Utilities.logEvent(name, { type, user: user().details.id });
+  const showDialog = (message: string, buttons: DialogButton[]) =>
+    dialog.open(readText(texts(), 'informationLabel'), message, buttons);
 
   /** Closing a failure's dialog; a biometric attempt also gives the dots back to the keypad. */
-  const endFailure = useCallback(
-    (kind: AttemptKind) => {
-      closeTheDialog();
-      setAnimateDots(false);
-      if (kind === 'biometric') {
-        setCode('');
-        setUsingBiometrics(false);
-      }
-    },
-    [closeTheDialog],
-  );
+  function endFailure(kind: AttemptKind) {
+    dialog.close();
+    update(
+      kind === 'biometric'
+        ? { animateDots: false, code: '', usingBiometrics: false }
+        : { animateDots: false },
+    );
+  }
 
-  const showDialog = useCallback(
-    (message: string, buttons: DialogButton[]) => show(latest.current.texts, message, buttons),
-    [show],
-  );
-
-  const helpText = useCallback(() => {
-    const s = latest.current;
+  function helpText() {
+    const { email, phonePrefix, phone, firstName, lastName, id } = user().details;
     return supportHelpText(
-      s.texts,
+      texts(),
       {
-        email: s.email,
-        phone: Utilities.toInternationalPhone(`${s.phonePrefix}${s.phone}`),
-        name: `${s.firstName} ${s.lastName}`,
-        accountId: s.userId,
+        email,
+        phone: Utilities.toInternationalPhone(`${phonePrefix}${phone}`),
+        name: `${firstName} ${lastName}`,
+        accountId: id,
       },
       Utilities.device,
     );
-  }, []);
+  }
 
-  const mailSupport = useCallback(async () => {
-    const { texts: current } = latest.current;
-    const recipient = readText(current, 'helpEmailReceipient');
+  async function mailSupport() {
+    const recipient = readText(texts(), 'helpEmailReceipient');
     await dispatch(
       composeSupportMail({
         recipients: recipient ? [recipient] : [],
-        subject: readText(current, 'helpEmailSubject'),
+        subject: readText(texts(), 'helpEmailSubject'),
         body: helpText(),
       }),
     );
     later(MAIL_FOLLOW_UP_DELAY, () =>
-      showDialog(
-        fillText(latest.current.texts, 'pleaseEmailSupportForHelpLabel', { email: recipient }),
-        [
-          {
-            text: readText(latest.current.texts, 'okLabel'),
-            onPress: () => closeTheDialog(),
-          },
-        ],
-      ),
+      showDialog(fillText(texts(), 'pleaseEmailSupportForHelpLabel', { email: recipient }), [
+        { text: readText(texts(), 'okLabel'), onPress: () => dialog.close() },
+      ]),
     );
-  }, [closeTheDialog, dispatch, helpText, later, showDialog]);
+  }
 
-  const onAlternativeLoginPress = useCallback(() => {
+  function onAlternativeLoginPress() {
     void dispatch(logOutOfSupportChat());
     openInSignInStack(navigation, 'loginWithEmail', { doFullLogout: true });
-  }, [dispatch, navigation]);
+  }
 
-  const handleFailure = useCallback(
-    (error: unknown, data: unknown, trialsBefore: number, kind: AttemptKind) => {
-      const current = latest.current.texts;
-      const failure = classifyPasscodeFailure(error, data, trialsBefore);
-      const button = (text: string, delayMs: number, then?: () => void, style?: object) => ({
-        text,
-        style,
-        onPress: () => {
-          endFailure(kind);
-          if (then) later(delayMs, then);
-        },
-      });
-      const ok = readText(current, 'okLabel');
-      const leave = button(
-        readText(current, 'cancelLabel'),
-        LEAVE_DELAY,
-        () => dispatch(exitApp()),
-        Utilities.dialog.destructiveButtonStyle,
-      );
-
-      if (failure.row === 'newDevice') {
-        logEvent('attempted_to_login_from_new_device', ATTEMPT_TYPES[kind].outcome);
+  function handleFailure(error: unknown, data: unknown, trialsBefore: number, kind: AttemptKind) {
+    const current = texts();
+    const failure = classifyPasscodeFailure(error, data, trialsBefore);
+    const button = (text: string, delayMs: number, then?: () => void, style?: object) => ({
+      text,
+      style,
+      onPress: () => {
         endFailure(kind);
-        later(NEW_DEVICE_DELAY, () =>
-          openInSignInStack(navigation, 'verifyAccountWithOTP', {
-            verifyPhoneTitle: readText(latest.current.texts, 'verifyPhoneTitle'),
-            data: failure.data,
-          }),
-        );
+        if (then) later(delayMs, then);
+      },
+    });
+    const ok = readText(current, 'okLabel');
+    const leave = button(
+      readText(current, 'cancelLabel'),
+      LEAVE_DELAY,
+      () => dispatch(exitApp()),
+      Utilities.dialog.destructiveButtonStyle,
+    );
+
+    if (failure.row === 'newDevice') {
+      logEvent('attempted_to_login_from_new_device', ATTEMPT_TYPES[kind].outcome);
+      endFailure(kind);
+      later(NEW_DEVICE_DELAY, () =>
+        openInSignInStack(navigation, 'verifyAccountWithOTP', {
+          verifyPhoneTitle: readText(texts(), 'verifyPhoneTitle'),
+          data: failure.data,
+        }),
+      );
+      return;
+    }
+    if (countsAsTrial(failure)) trialsSoFar += 1;
+    update({ animateDots: true });
+    switch (failure.row) {
+      case 'maximumTrials':
+        showDialog(readText(current, 'youHaveReachedTheMaximumPasscodeTrialsDescription'), [
+          button(ok, ALTERNATIVE_LOGIN_DELAY, onAlternativeLoginPress),
+        ]);
         return;
-      }
-      if (countsAsTrial(failure)) trialsSoFar.current += 1;
-      setAnimateDots(true);
-      switch (failure.row) {
-        case 'maximumTrials':
-          showDialog(readText(current, 'youHaveReachedTheMaximumPasscodeTrialsDescription'), [
-            button(ok, ALTERNATIVE_LOGIN_DELAY, onAlternativeLoginPress),
-          ]);
-          return;
-        case 'support':
-          showDialog(failureMessage(current, failure.key), [
-            kind === 'pin'
-              ? button(
-                  readText(current, 'contactSupportLabel'),
-                  MAIL_DELAY,
-                  () => void mailSupport(),
-                )
-              : button(readText(current, 'contactSupportLabel'), CHAT_DELAY, () => {
-                  void dispatch(openSupportChat(helpText()));
-                }),
-            leave,
-          ]);
-          return;
-        case 'unsupportedVersion':
-          showDialog(failureMessage(current, failure.key), [
-            leave,
-            button(readText(current, 'updateLabel'), STORE_PAGE_DELAY, () => {
-              void dispatch(
-                openStorePage({
-                  appName: Utilities.device.appName,
-                  androidPackageName: readText(latest.current.texts, 'androidPackageName'),
-                  iosAppId: readText(latest.current.texts, 'iosAppId'),
-                }),
-              );
-            }),
-          ]);
-          return;
-        case 'other':
-          showDialog(failureMessage(current, failure.key), [button(ok, 0)]);
-      }
-    },
-    [
-      dispatch,
-      endFailure,
-      helpText,
-      later,
-      logEvent,
-      mailSupport,
-      navigation,
-      onAlternativeLoginPress,
-      showDialog,
-    ],
-  );
+      case 'support':
+        showDialog(failureMessage(current, failure.key), [
+          kind === 'pin'
+            ? button(readText(current, 'contactSupportLabel'), MAIL_DELAY, () => void mailSupport())
+            : button(readText(current, 'contactSupportLabel'), CHAT_DELAY, () => {
+                void dispatch(openSupportChat(helpText()));
+              }),
+          leave,
+        ]);
+        return;
+      case 'unsupportedVersion':
+        showDialog(failureMessage(current, failure.key), [
+          leave,
+          button(readText(current, 'updateLabel'), STORE_PAGE_DELAY, () => {
+            void dispatch(
+              openStorePage({
+                appName: Utilities.device.appName,
+                androidPackageName: readText(texts(), 'androidPackageName'),
+                iosAppId: readText(texts(), 'iosAppId'),
+              }),
+            );
+          }),
+        ]);
+        return;
+      case 'other':
+        showDialog(failureMessage(current, failure.key), [button(ok, 0)]);
+    }
+  }
 
-  const signedIn = useCallback(
-    (kind: AttemptKind) =>
-      later(SIGNED_IN_DELAY, () => {
-        logEvent('logged_in', ATTEMPT_TYPES[kind].outcome);
-        logEvent('login', ATTEMPT_TYPES[kind].outcome);
-        resetRootTo(navigation, 'dashboard');
-      }),
-    [later, logEvent, navigation],
-  );
+  const signedIn = (kind: AttemptKind) =>
+    later(SIGNED_IN_DELAY, () => {
+      logEvent('logged_in', ATTEMPT_TYPES[kind].outcome);
+      logEvent('login', ATTEMPT_TYPES[kind].outcome);
+      resetRoot('dashboard');
+    });
 
-  const performAuth = useCallback(() => {
-    const s = latest.current;
-    if (!readyToSubmit(s)) return;
-    const trialsBefore = trialsSoFar.current;
+  function performAuth() {
+    const { code } = live.current;
+    const { loggedIn, loggingInUser, details } = user();
+    if (!readyToSubmit({ code, loggedIn, loggingInUser })) return;
+    const trialsBefore = trialsSoFar;
     logEvent('attempt_to_log_in', ATTEMPT_TYPES.pin.attempt);
     actions.login?.(
-      { email: s.email, pin: s.code, updateInformation: s.updateInformation ? '1' : '0' },
+      {
+        email: details.email,
+        pin: code,
+        updateInformation: params().updateInformation === true ? '1' : '0',
+      },
       () => signedIn('pin'),
       (error, data) => {
-        setCode('');
+        update({ code: '' });
         logEvent('login_failed', ATTEMPT_TYPES.pin.outcome);
         later(FAILURE_DELAY, () => handleFailure(error, data, trialsBefore, 'pin'));
       },
     );
-  }, [actions, handleFailure, later, logEvent, signedIn]);
+  }
 
-  const onSuccessfulBiometricAuthentication = useCallback(() => {
-    const s = latest.current;
-    const trialsBefore = trialsSoFar.current;
-    setUsingBiometrics(true);
-    biometricAnswered.current = false;
+  function onSuccessfulBiometricAuthentication() {
+    const trialsBefore = trialsSoFar;
+    update({ usingBiometrics: true });
+    biometricAnswered = false;
     logEvent('attempt_to_log_in', ATTEMPT_TYPES.biometric.attempt);
     actions.loginWithBiometrics?.(
-      { email: s.email, updateInformation: '1' },
+      { email: user().details.email, updateInformation: '1' },
       () => {
-        biometricAnswered.current = true;
+        biometricAnswered = true;
         signedIn('biometric');
       },
       (error, data) => {
-        biometricAnswered.current = true;
+        biometricAnswered = true;
         logEvent('login_failed', ATTEMPT_TYPES.biometric.outcome);
         later(FAILURE_DELAY, () => handleFailure(error, data, trialsBefore, 'biometric'));
       },
     );
-  }, [actions, handleFailure, later, logEvent, signedIn]);
+  }
 
-  const tryBiometricsSignIn = useCallback(async () => {
-    const s = latest.current;
-    const offer = biometricOffer(s.allowBioMetricSignIn, s.disabledBioMetricSignInBy, Date.now());
+  async function tryBiometricsSignIn() {
+    const { allowBioMetricSignIn, disabledBioMetricSignInBy } = user();
+    const offer = biometricOffer(allowBioMetricSignIn, disabledBioMetricSignInBy, Date.now());
     if (offer === 'off') return;
     if (offer === 'expired') {
       actions.updateUserProperty?.('allowBioMetricSignIn', false);
@@ -315,72 +248,102 @@ export function usePasscodeLogin(route: RouteProp<LoginStackParamList, 'index'>)
     }
     const outcome = await dispatch(
       askForBiometrics({
-        message: readText(s.texts, 'requestBiometricDescription'),
-        cancelLabel: readText(s.texts, 'cancelLabel'),
+        message: readText(texts(), 'requestBiometricDescription'),
+        cancelLabel: readText(texts(), 'cancelLabel'),
       }),
     );
-    if (outcome === 'confirmed' && mounted.current) onSuccessfulBiometricAuthentication();
-  }, [actions, dispatch, onSuccessfulBiometricAuthentication]);
+    if (outcome === 'confirmed' && mounted) onSuccessfulBiometricAuthentication();
+  }
 
-  useEffect(() => {
-    mounted.current = true;
-    if (!toolTips || !toolTips.balanceScreen || !toolTips.exchangeScreen) actions.resetToolTips?.();
-    return () => {
-      mounted.current = false;
-    };
-    // Once, when the screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => dispatch(showForegroundPushMessages()), [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
+  return {
+    onMount() {
+      mounted = true;
+      const { toolTips } = user();
+      if (!toolTips || !toolTips.balanceScreen || !toolTips.exchangeScreen) {
+        actions.resetToolTips?.();
+      }
+      const stopPushMessages = dispatch(showForegroundPushMessages());
+      return () => {
+        mounted = false;
+        stopPushMessages();
+      };
+    },
+    onFocus() {
       void dispatch(recordScreenView('Login (PIN)'));
       actions.logout?.();
-      setActive(true);
-      setCode('');
-      setAnimateDots(false);
+      update({ active: true, code: '', animateDots: false });
       actions.updateUserProperty?.('loggingInUser', false);
       actions.updateUserProperty?.('loggedIn', false);
       dispatch(holdRestarts());
       void tryBiometricsSignIn();
       Utilities.changeNavigationBarColor(Utilities.colors.white, true);
-      return () => setActive(false);
-    }, [actions, dispatch, tryBiometricsSignIn]),
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    /** A full passcode goes out, through the debounce, while nothing runs. */
+    submitIfReady() {
+      const { code, active } = live.current;
+      const { loggedIn, loggingInUser } = user();
+      if (active && readyToSubmit({ code, loggedIn, loggingInUser })) debounce(performAuth);
+    },
+    /** A biometric sign-in the backend ended without an answer gives the keypad back. */
+    onSignInEnded() {
+      const { loggingInUser, loggedIn } = user();
+      if (!loggingInUser && !loggedIn && live.current.usingBiometrics && !biometricAnswered) {
+        biometricAnswered = true;
+        update({ usingBiometrics: false, code: '' });
+      }
+    },
+    onKeyStroke(digit: number) {
+      update((s) => ({ code: appendDigit(s.code, digit), animateDots: false }));
+    },
+    onClearKeyStroke() {
+      update((s) => ({ code: removeLastDigit(s.code) }));
+    },
+    onBiometricsKeyStroke() {
+      void tryBiometricsSignIn();
+    },
+    onAlternativeLoginPress,
+  };
+}
+
+/** State, texts and handlers of the passcode and biometric sign-in. */
+export function usePasscodeLogin() {
+  const texts = useAppSelector((state) => state.configs);
+  const loggingInUser = useAppSelector((state) => state.user.loggingInUser);
+  const loggedIn = useAppSelector((state) => state.user.loggedIn);
+  const allowBioMetricSignIn = useAppSelector((state) => state.user.allowBioMetricSignIn);
+  const bioMetricType = useAppSelector((state) => state.user.bioMetricType);
+  const { state, dialog, handlers } = useScreen(
+    (): PasscodeState => ({ active: true, code: '', usingBiometrics: false, animateDots: false }),
+    createPasscodeLoginHandlers,
   );
 
-  // After every drawing: a full passcode goes out, through the debounce, while nothing runs.
-  useEffect(() => {
-    if (active && readyToSubmit({ code, loggedIn, loggingInUser })) debounce(performAuth);
-  });
-
-  // A biometric sign-in the backend ended without an answer gives the keypad back.
-  useEffect(() => {
-    if (!loggingInUser && !loggedIn && usingBiometrics && !biometricAnswered.current) {
-      biometricAnswered.current = true;
-      setUsingBiometrics(false);
-      setCode('');
-    }
-  }, [loggingInUser, loggedIn, usingBiometrics]);
+  // After every drawing, as the passcode or the store may have changed.
+  useEffect(() => handlers.submitIfReady());
+  useEffect(
+    () => handlers.onSignInEnded(),
+    [handlers, loggingInUser, loggedIn, state.usingBiometrics],
+  );
 
   return {
     texts: {
       enterPasscode: readText(texts, 'enterPasscodeLabel'),
       notName: readText(texts, 'notNameLabel'),
     },
-    filledDots: usingBiometrics ? PASSCODE_LENGTH : code.length,
-    animateDots,
+    filledDots: state.usingBiometrics ? PASSCODE_LENGTH : state.code.length,
+    animateDots: state.animateDots,
     biometricsActive: Boolean(allowBioMetricSignIn),
     bioMetricType,
-    loading: active && loggingInUser && (code.length === PASSCODE_LENGTH || usingBiometrics),
+    loading:
+      state.active &&
+      loggingInUser &&
+      (state.code.length === PASSCODE_LENGTH || state.usingBiometrics),
     dialog,
-    onKeyStroke: (digit: number) => {
-      setCode((typed) => appendDigit(typed, digit));
-      setAnimateDots(false);
-    },
-    onClearKeyStroke: () => setCode(removeLastDigit),
-    onBiometricsKeyStroke: () => void tryBiometricsSignIn(),
-    onAlternativeLoginPress,
+    onKeyStroke: handlers.onKeyStroke,
+    onClearKeyStroke: handlers.onClearKeyStroke,
+    onBiometricsKeyStroke: handlers.onBiometricsKeyStroke,
+    onAlternativeLoginPress: handlers.onAlternativeLoginPress,
   };
 }

@@ -1,20 +1,13 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { RouteProp } from '@react-navigation/native';
 
 import { getSettings } from '../../config/settings';
+import type { LockedAccountData, LoginStackParamList } from '../../navigation/routes';
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText, readWholeNumberSetting } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { recordScreenView } from '../common/screenActions';
-import { useLater } from '../common/useLater';
-import type { LoginStackParamList } from '../../navigation/routes';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   appendCodeDigit,
   codeBoxes,
@@ -27,114 +20,105 @@ const BACK_DELAY = 250;
 const RESEND_RESTART_DELAY = 250;
 const TICK_MS = 1000;
 
-const CREATORS = ['verifyDeviceLockedPhone', 'login'] as const;
+type CodeState = {
+  active: boolean;
+  code: string;
+  animateInputs: boolean;
+  timeBeforeNextResendCodeIsActive: number;
+};
 
-/** The phone code that lets this device sign in to an account bound to another one. */
+const countdownLength = (state: RootState) =>
+  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
+
+/** The handlers of the phone code that lets this device sign in to an account bound elsewhere. */
+function createVerifyAccountHandlers({
+  dispatch,
+  getState,
+  navigation,
+  later,
+  update,
+  live,
+}: ScreenTools<CodeState>) {
+  const actions = bindActions(dispatch, ['verifyDeviceLockedPhone', 'login']);
+  const email = () => getState().user.details.email;
+
+  function verify(typed: string) {
+    actions.verifyDeviceLockedPhone?.(
+      { email: email(), code: typed, id: Utilities.device.id },
+      () => later(BACK_DELAY, () => navigation.goBack()),
+      () => update({ code: '', animateInputs: true }),
+    );
+  }
+
+  return {
+    onMount() {
+      // One countdown for the screen's whole life, however often it regains focus.
+      const ticking = setInterval(() => {
+        const left = live.current.timeBeforeNextResendCodeIsActive;
+        if (left > 0) update({ timeBeforeNextResendCodeIsActive: left - 1, animateInputs: false });
+      }, TICK_MS);
+      return () => clearInterval(ticking);
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Verify Phone (Account locked to device)'));
+      update({ active: true });
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    onKeyStroke(digit: number) {
+      update({ animateInputs: false });
+      const { code } = live.current;
+      if (code.length >= VERIFICATION_CODE_LENGTH) return;
+      const next = appendCodeDigit(code, digit);
+      update({ code: next });
+      if (next.length === VERIFICATION_CODE_LENGTH) verify(next);
+    },
+    onClearKeyStroke() {
+      update((s) => ({ code: s.code.slice(0, -1) }));
+    },
+    resendVerifcationCode() {
+      actions.login?.({ email: email(), pin: getSettings().dummyPasscode }, undefined, () =>
+        later(RESEND_RESTART_DELAY, () =>
+          update({ timeBeforeNextResendCodeIsActive: countdownLength(getState()) }),
+        ),
+      );
+    },
+  };
+}
+
+/** State, texts and handlers of the new-device phone verification. */
 export function useVerifyAccountWithOTP(
   route: RouteProp<LoginStackParamList, 'verifyAccountWithOTP'>,
 ) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const actions = useMemo(() => bindActions(dispatch, CREATORS), [dispatch]);
-  const later = useLater();
-
   const texts = useAppSelector((state) => state.configs);
-  const email = useAppSelector((state) => state.user.details.email);
   const verifying = useAppSelector((state) => state.user.verifyingLockedDevicePhone);
-  const data = route.params?.data ?? {};
-
-  const [code, setCode] = useState('');
-  const [animateInputs, setAnimateInputs] = useState(false);
-  const [timeBeforeNextResendCodeIsActive, setTimeLeft] = useState(() =>
-    readWholeNumberSetting(texts, 'secondsBeforeRequestingNewVerificationCode'),
+  const initialSeconds = useAppSelector(countdownLength);
+  const data: LockedAccountData = route.params?.data ?? {};
+  const { state, handlers } = useScreen(
+    (): CodeState => ({
+      active: true,
+      code: '',
+      animateInputs: false,
+      timeBeforeNextResendCodeIsActive: initialSeconds,
+    }),
+    createVerifyAccountHandlers,
   );
-  const [active, setActive] = useState(true);
-  const ticking = useRef<ReturnType<typeof setInterval> | null>(null);
-
-  const latest = useRef({ texts, email, timeLeft: timeBeforeNextResendCodeIsActive });
-  useLayoutEffect(() => {
-    latest.current = { texts, email, timeLeft: timeBeforeNextResendCodeIsActive };
-  });
-
-  const tick = useCallback(() => {
-    const left = latest.current.timeLeft;
-    if (left <= 0) return;
-    latest.current.timeLeft = left - 1;
-    setTimeLeft(left - 1);
-    setAnimateInputs(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(recordScreenView('Verify Phone (Account locked to device)'));
-      // One countdown for the screen's whole life, however often it regains focus.
-      if (!ticking.current) ticking.current = setInterval(tick, TICK_MS);
-      setActive(true);
-      return () => setActive(false);
-    }, [dispatch, tick]),
-  );
-
-  useEffect(
-    () => () => {
-      if (ticking.current) clearInterval(ticking.current);
-      ticking.current = null;
-    },
-    [],
-  );
-
-  const verify = useCallback(
-    (typed: string) => {
-      actions.verifyDeviceLockedPhone?.(
-        { email: latest.current.email, code: typed, id: Utilities.device.id },
-        () => later(BACK_DELAY, () => navigation.goBack()),
-        () => {
-          setCode('');
-          setAnimateInputs(true);
-        },
-      );
-    },
-    [actions, later, navigation],
-  );
-
-  const onKeyStroke = (digit: number) => {
-    setAnimateInputs(false);
-    if (code.length >= VERIFICATION_CODE_LENGTH) return;
-    const next = appendCodeDigit(code, digit);
-    setCode(next);
-    if (next.length === VERIFICATION_CODE_LENGTH) verify(next);
-  };
-
-  const resendVerifcationCode = useCallback(() => {
-    actions.login?.(
-      { email: latest.current.email, pin: getSettings().dummyPasscode },
-      undefined,
-      () =>
-        later(RESEND_RESTART_DELAY, () =>
-          setTimeLeft(
-            readWholeNumberSetting(
-              latest.current.texts,
-              'secondsBeforeRequestingNewVerificationCode',
-            ),
-          ),
-        ),
-    );
-  }, [actions, later]);
+  const left = state.timeBeforeNextResendCodeIsActive;
 
   return {
     instructions: fillText(texts, 'verifyPhoneLockedAccountToDeviceLabel', {
       firstName: String(data.firstName ?? ''),
       phone: maskLockedPhone(String(data.phonePrefix ?? ''), String(data.phone ?? '')),
     }),
-    boxes: codeBoxes(code),
-    animateInputs,
-    canResend: timeBeforeNextResendCodeIsActive <= 0,
-    waiting: fillText(texts, 'waitingToActivateResendLabel', {
-      time: formatCountdown(timeBeforeNextResendCodeIsActive),
-    }),
+    boxes: codeBoxes(state.code),
+    animateInputs: state.animateInputs,
+    canResend: left <= 0,
+    waiting: fillText(texts, 'waitingToActivateResendLabel', { time: formatCountdown(left) }),
     resendLabel: readText(texts, 'resendCodeLabel'),
-    loading: active && verifying,
-    onKeyStroke,
-    onClearKeyStroke: () => setCode((typed) => typed.slice(0, -1)),
-    resendVerifcationCode,
+    loading: state.active && verifying,
+    onKeyStroke: handlers.onKeyStroke,
+    onClearKeyStroke: handlers.onClearKeyStroke,
+    resendVerifcationCode: handlers.resendVerifcationCode,
   };
 }

@@ -1,51 +1,76 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useMemo, useRef, type RefObject } from 'react';
 
-import type { RootStackParamList } from '../../navigation/routes';
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { holdRestarts } from '../common/screenActions';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { closeAppOnBackKey, logOnBoardingEvent } from './onBoardingActions';
 import { nextStep, onBoardingSlides, SLIDE_COUNT } from './onBoardingLogic';
 import type { SlidePagerHandle } from './SlidePager';
 
-/** The slides' state: the visible slide, the pager, and the ways out to registration. */
-export function useOnBoarding() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const texts = useAppSelector((state) => state.configs);
-  const actions = useMemo(() => bindActions(dispatch, ['updateUserProperty']), [dispatch]);
-  const [count] = useState(SLIDE_COUNT);
-  const [active, setActive] = useState(0);
-  const pager = useRef<SlidePagerHandle>(null);
-  const slides = useMemo(() => onBoardingSlides(texts), [texts]);
+type SlidesState = { active: number };
 
-  useEffect(() => {
-    dispatch(holdRestarts());
-  }, [dispatch]);
+/** The slides' handlers: the visible slide, the pager, and the ways out to registration. */
+function createOnBoardingHandlers(
+  { dispatch, navigation, update, live }: ScreenTools<SlidesState>,
+  pager: RefObject<SlidePagerHandle | null>,
+) {
+  const actions = bindActions(dispatch, ['updateUserProperty']);
+  let stopBackKey: (() => void) | undefined;
 
-  // Only while the slides are in front: the registration pushed over them has its own back.
-  useFocusEffect(useCallback(() => dispatch(closeAppOnBackKey()), [dispatch]));
-
-  const onIndexChanged = useCallback((position: number) => setActive(position), []);
-
-  const onSkipPress = useCallback(() => {
+  function onSkipPress() {
     actions.updateUserProperty?.('seenOnBoarding', true);
     void dispatch(logOnBoardingEvent('seen_onboarding_screen'));
-    navigation.push('register', {});
-  }, [actions, dispatch, navigation]);
+    navigation.dispatch(StackActions.push('register', {}));
+  }
 
-  const moveToNext = useCallback(() => {
-    const step = nextStep(active, count);
-    void dispatch(logOnBoardingEvent(step.event));
-    if (step.kind === 'leave') {
-      onSkipPress();
-      return;
-    }
-    pager.current?.goTo(step.to);
-    setActive(step.to);
-  }, [active, count, dispatch, onSkipPress]);
+  return {
+    onMount() {
+      dispatch(holdRestarts());
+    },
+    // Only while the slides are in front: the registration pushed over them has its own back.
+    onFocus() {
+      stopBackKey = dispatch(closeAppOnBackKey());
+    },
+    onBlur() {
+      stopBackKey?.();
+      stopBackKey = undefined;
+    },
+    onIndexChanged(position: number) {
+      update({ active: position });
+    },
+    onSkipPress,
+    moveToNext() {
+      const step = nextStep(live.current.active, SLIDE_COUNT);
+      void dispatch(logOnBoardingEvent(step.event));
+      if (step.kind === 'leave') {
+        onSkipPress();
+        return;
+      }
+      pager.current?.goTo(step.to);
+      update({ active: step.to });
+    },
+  };
+}
 
-  return { texts, slides, count, active, pager, onIndexChanged, onSkipPress, moveToNext };
+/** State, texts and handlers of the onboarding slides. */
+export function useOnBoarding() {
+  const texts = useAppSelector((state) => state.configs);
+  const pager = useRef<SlidePagerHandle>(null);
+  const slides = useMemo(() => onBoardingSlides(texts), [texts]);
+  const { state, handlers } = useScreen(
+    (): SlidesState => ({ active: 0 }),
+    (tools) => createOnBoardingHandlers(tools, pager),
+  );
+  return {
+    texts,
+    slides,
+    count: SLIDE_COUNT,
+    active: state.active,
+    pager,
+    onIndexChanged: handlers.onIndexChanged,
+    onSkipPress: handlers.onSkipPress,
+    moveToNext: handlers.moveToNext,
+  };
 }

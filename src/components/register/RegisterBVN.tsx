@@ -4,10 +4,10 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoadingOverlay } from './LoadingOverlay';
 import { useRegisterBVN } from './useRegisterBVN';
 
 const NOTES = [
@@ -19,7 +19,7 @@ const NOTES = [
 
 /** The BVN in place of a typed phone number, for registrations in Nigeria. */
 export function RegisterBVN() {
-  const { state, texts, bvn, busy, step, input } = useRegisterBVN();
+  const { state, dialog, texts, bvn, busy, step, input } = useRegisterBVN();
   const notes = {
     bvnNoteFullName: readText(texts, 'bvnNoteFullName'),
     bvnNotePhoneNumber: readText(texts, 'bvnNotePhoneNumber'),
@@ -64,7 +64,7 @@ export function RegisterBVN() {
       />
       <KeyboardSpacer />
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }

@@ -153,6 +153,7 @@ describe('the e-mail check', () => {
     services.backend.handle('checkIfUserExists', reply);
     await typeAndAccept();
     await advance(250);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     const texts = store.getState().configs;
     expect(dialogMessage()).toBe(texts[key]);
     expect(screen.getAllByTestId(/^dialog-button-/)).toHaveLength(1);
@@ -344,7 +345,7 @@ describe('mount and focus', () => {
       },
     });
     await advance(1000);
-    fireEvent.press(screen.getByTestId('register-back'));
+    fireEvent.press(screen.getByTestId('step-header-back'));
     await settle();
     expect(currentRoute().name).toBe('index');
     expect(store.getState().user.details).toMatchObject({

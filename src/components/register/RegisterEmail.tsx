@@ -12,18 +12,18 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoadingOverlay } from './LoadingOverlay';
 import { emailContinueEnabled, emailFieldInError, emailSheetText } from './registerEmailLogic';
 import { useRegisterEmail } from './useRegisterEmail';
 
 /** The first registration step: the e-mail address and the code mailed to it. */
 export function RegisterEmail() {
-  const { state, texts, email, busy, step } = useRegisterEmail();
-  const { modal, otp, dialog } = state;
+  const { state, dialog, texts, email, busy, step } = useRegisterEmail();
+  const { modal, otp } = state;
 
   if (readText(texts, 'emailLabel') === '') {
     return (

@@ -6,15 +6,15 @@ import { Button } from '../common/Button';
 import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LoadingOverlay } from './LoadingOverlay';
 import { PASSCODE_LENGTH } from './registerCodeLogic';
 import { useRegisterPasscode } from './useRegisterPasscode';
 
 /** The four-digit passcode; its Continue creates the account. */
 export function RegisterPasscode() {
-  const { state, texts, busy, step } = useRegisterPasscode();
+  const { state, dialog, texts, busy, step } = useRegisterPasscode();
   return (
     <View style={formStyles.screen} testID="register-passcode">
       <View style={[formStyles.content, styles.body]}>
@@ -35,7 +35,7 @@ export function RegisterPasscode() {
         <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
       </View>
       <LoadingOverlay visible={busy} />
-      <DialogView dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }

@@ -109,14 +109,14 @@ describe('RegisterPassword', () => {
 
   it('goes back to the profile step without the BVN', async () => {
     await renderPassword();
-    fireEvent.press(screen.getByTestId('register-back'));
+    fireEvent.press(screen.getByTestId('step-header-back'));
     await settle();
     expect(currentRoute().name).toBe('profile');
   });
 
   it('goes back after the BVN to the BVN step over a new e-mail step', async () => {
     await renderPassword({ cameFromBVN: true });
-    fireEvent.press(screen.getByTestId('register-back'));
+    fireEvent.press(screen.getByTestId('step-header-back'));
     await settle();
     expect(registerStack()).toEqual(['index', 'bvn']);
     expect(currentRoute().name).toBe('bvn');

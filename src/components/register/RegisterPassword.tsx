@@ -11,7 +11,7 @@ import { useRegisterPassword } from './useRegisterPassword';
 
 /** The account password; it goes to the backend only with the account creation. */
 export function RegisterPassword() {
-  const { state, texts, password, step, field } = useRegisterPassword();
+  const { state, dialog, texts, password, step, field } = useRegisterPassword();
   const weak = password !== '' && !state.passwordValidated;
   return (
     <View style={formStyles.screen} testID="register-password">
@@ -49,7 +49,7 @@ export function RegisterPassword() {
         onPress={step.onButtonPress}
       />
       <KeyboardSpacer />
-      <DialogView dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }

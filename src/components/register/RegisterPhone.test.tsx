@@ -204,6 +204,7 @@ describe('the validation', () => {
     services.backend.handle('checkIfUserExists', reply);
     await leaveFieldWith('772123456');
     expect(dialogTitle()).toBe('Confirm phone number');
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('sends the number of an existing account to the sign-in with that account', async () => {
@@ -393,7 +394,7 @@ describe('the BVN mode', () => {
       fireEvent.press(screen.getByTestId('phone-continue'));
       await settle();
       rendered.store.dispatch(updateUserDetail(optOut, true));
-      fireEvent.press(screen.getByTestId('register-back'));
+      fireEvent.press(screen.getByTestId('step-header-back'));
       await settle();
       expect(currentRoute().name).toBe('phone');
       expect(screen.getByTestId('phone-input')).toBeTruthy();
@@ -435,7 +436,7 @@ describe('push registration and focus', () => {
     expect(services.restartGate.isHeld()).toBe(false);
     await advance(1000);
     expect(services.push.listenerCount()).toBe(1);
-    fireEvent.press(screen.getByTestId('register-back'));
+    fireEvent.press(screen.getByTestId('step-header-back'));
     await advance(1000);
     expect(services.push.listenerCount()).toBe(0);
     expect(services.restartGate.isHeld()).toBe(true);

@@ -4,11 +4,11 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoadingOverlay } from './LoadingOverlay';
 import { OptionPicker } from './OptionPicker';
 import {
   PHONE_MAX_LENGTH,
@@ -22,6 +22,7 @@ import { useRegisterPhone } from './useRegisterPhone';
 export function RegisterPhone() {
   const {
     state,
+    dialog,
     texts,
     step,
     phoneField,
@@ -124,7 +125,7 @@ export function RegisterPhone() {
         {continueButton('phone-sheet-continue')}
       </CodeSheet>
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }

@@ -166,6 +166,22 @@ describe('saving', () => {
     );
   });
 
+  it('ends the overlay after a save without a reply and keeps the values for another try', async () => {
+    const rendered = await renderProfile({ details: filled });
+    const held = rendered.services.backend.hold('europeSaveRegistrationDetails');
+    fireEvent.press(screen.getByTestId('profile-continue'));
+    await settle();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    held[0]?.drop();
+    await advance(1000);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(details(rendered)).toMatchObject(filled);
+    expect(currentRoute().name).toBe('profile');
+    fireEvent.press(screen.getByTestId('profile-continue'));
+    await settle();
+    expect(held).toHaveLength(2);
+  });
+
   it('shows a refused save and keeps the values', async () => {
     const rendered = await renderProfile({ details: filled });
     rendered.services.backend.handle('europeSaveRegistrationDetails', fail({ error: 'nopeLabel' }));

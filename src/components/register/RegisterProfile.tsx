@@ -4,11 +4,11 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { LoadingOverlay } from './LoadingOverlay';
 import { nameInError, profileContinueEnabled } from './registerProfileLogic';
 import { useRegisterProfile } from './useRegisterProfile';
 
@@ -16,6 +16,7 @@ import { useRegisterProfile } from './useRegisterProfile';
 export function RegisterProfile() {
   const {
     state,
+    dialog,
     texts,
     firstName,
     lastName,
@@ -100,7 +101,7 @@ export function RegisterProfile() {
         onCancel={step.onDateCancel}
       />
       <LoadingOverlay visible={state.active && busy} />
-      <DialogView dialog={state.dialog} testID="dialog" />
+      <DialogView dialog={dialog} testID="dialog" />
     </View>
   );
 }

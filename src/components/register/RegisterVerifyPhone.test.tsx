@@ -175,7 +175,7 @@ describe('RegisterVerifyPhone', () => {
     ['without it', false, 'phone'],
   ])('goes back %s to the right step', async (_name, cameFromBVN, back) => {
     await renderVerify({ cameFromBVN });
-    fireEvent.press(screen.getByTestId('register-back'));
+    fireEvent.press(screen.getByTestId('step-header-back'));
     await settle();
     expect(currentRoute().name).toBe(back);
     expect(registerStack().at(-1)).toBe(back);

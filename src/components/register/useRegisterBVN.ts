@@ -1,33 +1,35 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import type { TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
-import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { recordScreenView, whatsAppInstalled } from '../common/screenActions';
-import { useLater } from '../common/useLater';
-import { goTo } from './registerHeader';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { internationalPhone, textOfError } from './registerLogic';
-import { destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
+import { goTo, destructive } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState } from './useScreenState';
 
-export type BVNStepState = { active: boolean; dialog: DialogState };
+export type BVNStepState = { active: boolean };
 
-type Context = StepContext<BVNStepState, 'update'> & {
+type Context = ScreenTools<BVNStepState> & {
   focusInput: () => void;
 };
 
 /** The BVN step's handlers; they read the store when they run. */
-function createBVNStep({ dispatch, getState, navigation, later, focusInput, update }: Context) {
+function createBVNStep({
+  dispatch,
+  getState,
+  navigation,
+  later,
+  focusInput,
+  update,
+  dialog,
+}: Context) {
   const actions = bindActions(dispatch, ['updateUserDetail', 'saveRegistrationDetails']);
   const texts = () => getState().configs;
   const details = () => getState().user.details;
 
-  const { openDialog, closeDialog } = dialogControls(update);
+  const { open: openDialog, close: closeDialog } = dialog;
 
   function onSaved() {
     const table = texts();
@@ -140,23 +142,13 @@ function createBVNStep({ dispatch, getState, navigation, later, focusInput, upda
 
 /** State, store values and handlers of the BVN step. */
 export function useRegisterBVN() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const later = useLater();
   const { field: input, focus: focusInput } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const bvn = useAppSelector((state) => state.user.details.bvn);
   const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
-  const { state, update } = useScreenState<BVNStepState>(() => ({
-    active: false,
-    dialog: initialDialogState,
-  }));
-  const step = useMemo(
-    () =>
-      createBVNStep({ dispatch, getState: store.getState, navigation, later, focusInput, update }),
-    [dispatch, store, navigation, later, focusInput, update],
+  const { state, dialog, handlers } = useScreen(
+    (): BVNStepState => ({ active: false }),
+    (tools) => createBVNStep({ ...tools, focusInput }),
   );
-  useStepLifecycle(step);
-  return { state, texts, bvn: bvn ?? '', busy: saving, step, input };
+  return { state, dialog, texts, bvn: bvn ?? '', busy: saving, step: handlers, input };
 }

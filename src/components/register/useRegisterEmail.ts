@@ -1,32 +1,18 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../common/screenActions';
-import { useLater } from '../common/useLater';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { openAddress, readInviter } from './registerActions';
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
-import { goTo } from './registerHeader';
 import { textOfError } from './registerLogic';
-import {
-  countdownLength,
-  destructive,
-  dialogControls,
-  startCountdown,
-  useStepLifecycle,
-  type StepContext,
-} from './stepTools';
-import { useScreenState } from './useScreenState';
+import { goTo, countdownLength, destructive, startCountdown } from './stepTools';
 
 export type EmailStepState = {
   active: boolean;
-  dialog: DialogState;
   /** `visible`: the code sheet is open; `alreadyTried`: Continue without a code asks again. */
   modal: { visible: boolean; alreadyTried: boolean };
   /** The mailed code; it lives only as long as the screen. */
@@ -34,10 +20,10 @@ export type EmailStepState = {
   timeBeforeNextResendCodeIsActive: number;
 };
 
-type Context = StepContext<EmailStepState>;
+type Context = ScreenTools<EmailStepState>;
 
 /** The e-mail step's handlers; they read the store and the state when they run. */
-function createEmailStep({ dispatch, getState, navigation, later, update, live }: Context) {
+function createEmailStep({ dispatch, getState, navigation, later, update, live, dialog }: Context) {
   const actions = bindActions(dispatch, [
     'fetchSourceCountries',
     'updateUserDetail',
@@ -48,7 +34,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live }
   const texts = () => getState().configs;
   const email = () => getState().user.details.email;
 
-  const { openDialog, closeDialog } = dialogControls(update);
+  const { open: openDialog, close: closeDialog } = dialog;
 
   function checkEmail(repeated: boolean) {
     actions.checkIfUserExists?.(
@@ -226,28 +212,19 @@ export type EmailStep = ReturnType<typeof createEmailStep>;
 
 /** State, store values and handlers of the e-mail step. */
 export function useRegisterEmail() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const later = useLater();
   const texts = useAppSelector((state) => state.configs);
   const email = useAppSelector((state) => state.user.details.email);
   const checking = useAppSelector((state) => state.user.checkingIfUserExists);
   const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
-  const { state, update, live } = useScreenState<EmailStepState>(() => ({
-    active: false,
-    dialog: initialDialogState,
-    modal: { visible: false, alreadyTried: false },
-    otp: '',
-    timeBeforeNextResendCodeIsActive: countdownLength(store.getState()),
-  }));
-
-  const step = useMemo(
-    () => createEmailStep({ dispatch, getState: store.getState, navigation, later, update, live }),
-    [dispatch, store, navigation, later, update, live],
+  const initialSeconds = useAppSelector(countdownLength);
+  const { state, dialog, handlers } = useScreen(
+    (): EmailStepState => ({
+      active: false,
+      modal: { visible: false, alreadyTried: false },
+      otp: '',
+      timeBeforeNextResendCodeIsActive: initialSeconds,
+    }),
+    createEmailStep,
   );
-
-  useStepLifecycle(step);
-
-  return { state, texts, email: email ?? '', busy: checking || saving, step };
+  return { state, dialog, texts, email: email ?? '', busy: checking || saving, step: handlers };
 }

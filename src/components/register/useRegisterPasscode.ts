@@ -1,30 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { useStore } from 'react-redux';
-
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { recordScreenView } from '../common/screenActions';
-import { useLater } from '../common/useLater';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
-import { goTo } from './registerHeader';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';
-import { useStepLifecycle, type StepContext } from './stepTools';
-import { useScreenState } from './useScreenState';
+import { goTo } from './stepTools';
 
 export type PasscodeStepState = {
   /** The passcode typed so far; it never enters the store. */
   code: string;
-  dialog: DialogState;
 };
 
-type Context = StepContext<PasscodeStepState>;
+type Context = ScreenTools<PasscodeStepState>;
 
 /** The passcode step's handlers; the last of them creates the account. */
-function createPasscodeStep({ dispatch, getState, navigation, later, update, live }: Context) {
+function createPasscodeStep({
+  dispatch,
+  getState,
+  navigation,
+  later,
+  update,
+  live,
+  dialog,
+}: Context) {
   const actions = bindActions(dispatch, ['registerUser', 'updateUserDetail']);
 
   function act(action: FailureAction) {
@@ -41,22 +41,16 @@ function createPasscodeStep({ dispatch, getState, navigation, later, update, liv
     Utilities.logEvent('failed_to_register');
     const failure = registrationFailure(key);
     const texts = getState().configs;
-    update({
-      dialog: {
-        visible: true,
-        title: readText(texts, 'informationLabel'),
-        message: lookUpText(texts, failure.messageKey) ?? '',
-        buttons: [
-          {
-            text: readText(texts, 'okLabel'),
-            onPress: () => {
-              update((s) => ({ dialog: { ...s.dialog, visible: false }, code: '' }));
-              act(failure.action);
-            },
-          },
-        ],
+    dialog.open(readText(texts, 'informationLabel'), lookUpText(texts, failure.messageKey) ?? '', [
+      {
+        text: readText(texts, 'okLabel'),
+        onPress: () => {
+          dialog.close();
+          update({ code: '' });
+          act(failure.action);
+        },
       },
-    });
+    ]);
     Utilities.logEvent(failure.event);
   }
 
@@ -91,21 +85,11 @@ function createPasscodeStep({ dispatch, getState, navigation, later, update, liv
 
 /** State, store values and handlers of the passcode step. */
 export function useRegisterPasscode() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const later = useLater();
   const texts = useAppSelector((state) => state.configs);
   const registering = useAppSelector((state) => state.user.registeringUser);
-  const { state, update, live } = useScreenState<PasscodeStepState>(() => ({
-    code: '',
-    dialog: initialDialogState,
-  }));
-  const step = useMemo(
-    () =>
-      createPasscodeStep({ dispatch, getState: store.getState, navigation, later, update, live }),
-    [dispatch, store, navigation, later, update, live],
+  const { state, dialog, handlers } = useScreen(
+    (): PasscodeStepState => ({ code: '' }),
+    createPasscodeStep,
   );
-  useStepLifecycle(step);
-  return { state, texts, busy: registering, step };
+  return { state, dialog, texts, busy: registering, step: handlers };
 }

@@ -1,28 +1,21 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { validatePassword } from '../../utilities/validation';
 import { recordScreenView } from '../common/screenActions';
-import { useLater } from '../common/useLater';
-import { goTo } from './registerHeader';
-import { useStepLifecycle, type StepContext } from './stepTools';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import { goTo } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState } from './useScreenState';
 
 export type PasswordStepState = {
   passwordValidated: boolean;
   showPassword: boolean;
-  dialog: DialogState;
 };
 
-type Context = StepContext<PasswordStepState> & {
+type Context = ScreenTools<PasswordStepState> & {
   focusField: () => void;
 };
 
@@ -35,9 +28,10 @@ function createPasswordStep({
   focusField,
   update,
   live,
+  dialog,
 }: Context) {
   const actions = bindActions(dispatch, ['updateUserDetail']);
-  const closeDialog = () => update((s) => ({ dialog: { ...s.dialog, visible: false } }));
+  const { close: closeDialog } = dialog;
 
   function validate(text: string) {
     update({ passwordValidated: validatePassword(text) });
@@ -66,53 +60,27 @@ function createPasswordStep({
         return;
       }
       const texts = getState().configs;
-      update({
-        dialog: {
-          visible: true,
-          title: readText(texts, 'weakPasswordTitle'),
-          message: readText(texts, 'passwordInstructions'),
-          buttons: [
-            {
-              text: readText(texts, 'okLabel'),
-              onPress: () => {
-                closeDialog();
-                later(250, focusField);
-              },
-            },
-          ],
+      dialog.open(readText(texts, 'weakPasswordTitle'), readText(texts, 'passwordInstructions'), [
+        {
+          text: readText(texts, 'okLabel'),
+          onPress: () => {
+            closeDialog();
+            later(250, focusField);
+          },
         },
-      });
+      ]);
     },
   };
 }
 
 /** State, store values and handlers of the password step. */
 export function useRegisterPassword() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const later = useLater();
   const { field, focus: focusField } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const password = useAppSelector((state) => state.user.details.password);
-  const { state, update, live } = useScreenState<PasswordStepState>(() => ({
-    passwordValidated: false,
-    showPassword: false,
-    dialog: initialDialogState,
-  }));
-  const step = useMemo(
-    () =>
-      createPasswordStep({
-        dispatch,
-        getState: store.getState,
-        navigation,
-        later,
-        focusField,
-        update,
-        live,
-      }),
-    [dispatch, store, navigation, later, focusField, update, live],
+  const { state, dialog, handlers } = useScreen(
+    (): PasswordStepState => ({ passwordValidated: false, showPassword: false }),
+    (tools) => createPasswordStep({ ...tools, focusField }),
   );
-  useStepLifecycle(step);
-  return { state, texts, password, step, field };
+  return { state, dialog, texts, password, step: handlers, field };
 }

@@ -1,18 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { readFlagSetting, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
-import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { allowRestarts, recordScreenView } from '../common/screenActions';
-import { useLater } from '../common/useLater';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { askForPushPermission, readPushToken, watchPushToken } from './registerActions';
-import { goTo } from './registerHeader';
 import { isValidPhone } from './registerLogic';
 import {
   bvnCountry,
@@ -23,16 +19,8 @@ import {
   prefixOf,
   validCountriesOf,
 } from './registerPhoneLogic';
-import {
-  countdownLength,
-  destructive,
-  dialogControls,
-  startCountdown,
-  useStepLifecycle,
-  type StepContext,
-} from './stepTools';
+import { goTo, countdownLength, destructive, startCountdown } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState } from './useScreenState';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';
 
@@ -49,10 +37,9 @@ export type PhoneStepState = {
   /** The texted code; screen memory only. */
   otp: string;
   timeBeforeNextResendCodeIsActive: number;
-  dialog: DialogState;
 };
 
-type Context = StepContext<PhoneStepState> & {
+type Context = ScreenTools<PhoneStepState> & {
   focusPhone: () => void;
 };
 
@@ -68,6 +55,7 @@ function createPhoneStep({
   focusPhone,
   update,
   live,
+  dialog,
 }: Context) {
   const actions = bindActions(dispatch, [
     'updateUserDetail',
@@ -81,7 +69,7 @@ function createPhoneStep({
   const details = () => getState().user.details;
   const bvnMode = () => live.current.hidePhoneField.value && !live.current.hidePhoneField.ignore;
 
-  const { openDialog, closeDialog } = dialogControls(update);
+  const { open: openDialog, close: closeDialog } = dialog;
   const information = (messageText: string, afterOk?: () => void) =>
     openDialog(readText(texts(), 'informationLabel'), messageText, [
       {
@@ -346,10 +334,6 @@ export type PhoneStep = ReturnType<typeof createPhoneStep>;
 
 /** State, store values and handlers of the phone step. */
 export function useRegisterPhone() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const later = useLater();
   const { field: phoneField, focus: focusPhone } = useFocusable<TextInput>();
   const texts = useAppSelector((state) => state.configs);
   const sourceCountries = useAppSelector((state) => state.user.sourceCountries);
@@ -363,30 +347,23 @@ export function useRegisterPhone() {
       state.user.verifyingPhone,
   );
   const useBVN = readFlagSetting(texts, 'useBVNForRegistration');
-  const { state, update, live } = useScreenState<PhoneStepState>(() => ({
-    active: false,
-    focusedField: 'country',
-    phoneValidated: false,
-    skipNumberConfirmation: false,
-    hidePhoneField: { value: false, ignore: false },
-    modal: { visible: false },
-    otp: '',
-    timeBeforeNextResendCodeIsActive: countdownLength(store.getState()),
-    dialog: initialDialogState,
-  }));
-
-  const step = useMemo(
-    () =>
-      createPhoneStep({
-        dispatch,
-        getState: store.getState,
-        navigation,
-        later,
-        focusPhone,
-        update,
-        live,
-      }),
-    [dispatch, store, navigation, later, focusPhone, update, live],
+  const initialSeconds = useAppSelector(countdownLength);
+  const {
+    state,
+    dialog,
+    handlers: step,
+  } = useScreen(
+    (): PhoneStepState => ({
+      active: false,
+      focusedField: 'country',
+      phoneValidated: false,
+      skipNumberConfirmation: false,
+      hidePhoneField: { value: false, ignore: false },
+      modal: { visible: false },
+      otp: '',
+      timeBeforeNextResendCodeIsActive: initialSeconds,
+    }),
+    (tools) => createPhoneStep({ ...tools, focusPhone }),
   );
   const validCountries = useMemo(
     () => validCountriesOf(countries, sourceCountries),
@@ -396,11 +373,11 @@ export function useRegisterPhone() {
   useEffect(() => step.onCountriesShown(validCountries), [step, validCountries, country]);
   useEffect(() => step.onCountryChanged(), [step, country, useBVN]);
   useEffect(() => step.onNumberChanged(), [step, country, phone]);
-  useStepLifecycle(step);
 
   const selected = findCountry(country);
   return {
     state,
+    dialog,
     texts,
     step,
     phoneField,

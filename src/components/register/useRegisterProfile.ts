@@ -1,42 +1,45 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
 import type { TextInput } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { initialDialogState, type DialogState } from '../../utilities/dialog';
 import { exitApp, recordScreenView } from '../common/screenActions';
-import { useLater } from '../common/useLater';
-import { goTo } from './registerHeader';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { textOfError } from './registerLogic';
 import { ageRefusal } from './registerProfileLogic';
 import type { RegisterStackParamList } from '../../navigation/routes';
-import { destructive, dialogControls, useStepLifecycle, type StepContext } from './stepTools';
+import { goTo, destructive } from './stepTools';
 import { useFocusable } from './useFocusable';
-import { useScreenState } from './useScreenState';
 
 export type ProfileField = 'firstName' | 'lastName' | 'dateOfBirth';
 
 export type ProfileStepState = {
   active: boolean;
   focusedField: ProfileField;
-  dialog: DialogState;
   pickerVisible: boolean;
 };
 
-type Context = StepContext<ProfileStepState, 'update'> & {
+type Context = ScreenTools<ProfileStepState> & {
   focus: Record<'firstName' | 'lastName', () => void>;
 };
 
 /** The profile step's handlers; they read the store when they run. */
-function createProfileStep({ dispatch, getState, navigation, later, focus, update }: Context) {
+function createProfileStep({
+  dispatch,
+  getState,
+  navigation,
+  later,
+  focus,
+  update,
+  dialog,
+}: Context) {
   const actions = bindActions(dispatch, ['updateUserDetail', 'saveRegistrationDetails']);
   const texts = () => getState().configs;
 
-  const { openDialog, closeDialog } = dialogControls(update);
+  const { open: openDialog, close: closeDialog } = dialog;
 
   function refuseAge(message: string) {
     const table = texts();
@@ -120,11 +123,7 @@ function createProfileStep({ dispatch, getState, navigation, later, focus, updat
 
 /** State, store values and handlers of the profile step. */
 export function useRegisterProfile() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
   const route = useRoute<RouteProp<RegisterStackParamList, 'profile'>>();
-  const later = useLater();
   const firstNameField = useFocusable<TextInput>();
   const lastNameField = useFocusable<TextInput>();
   const focusFirstName = firstNameField.focus;
@@ -134,30 +133,24 @@ export function useRegisterProfile() {
   const lastName = useAppSelector((state) => state.user.details.lastName);
   const dateOfBirth = useAppSelector((state) => state.user.details.dateOfBirth);
   const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
-  const { state, update } = useScreenState<ProfileStepState>(() => ({
-    active: false,
-    focusedField: 'firstName',
-    dialog: initialDialogState,
-    pickerVisible: false,
-  }));
-  const step = useMemo(
-    () =>
+  const {
+    state,
+    dialog,
+    handlers: step,
+  } = useScreen(
+    (): ProfileStepState => ({ active: false, focusedField: 'firstName', pickerVisible: false }),
+    (tools) =>
       createProfileStep({
-        dispatch,
-        getState: store.getState,
-        navigation,
-        later,
+        ...tools,
         focus: { firstName: focusFirstName, lastName: focusLastName },
-        update,
       }),
-    [dispatch, store, navigation, later, focusFirstName, focusLastName, update],
   );
   // Every opening hands new parameters, even with the same field named again.
   const params = route.params;
   useEffect(() => step.onOpened(params?.autoFocusOn), [step, params]);
-  useStepLifecycle(step);
   return {
     state,
+    dialog,
     texts,
     firstName,
     lastName,

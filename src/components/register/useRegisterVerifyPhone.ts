@@ -1,16 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
-import { useStore } from 'react-redux';
-
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../common/screenActions';
-import { useLater } from '../common/useLater';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
-import { goTo } from './registerHeader';
-import { countdownLength, startCountdown, useStepLifecycle, type StepContext } from './stepTools';
-import { useScreenState } from './useScreenState';
+import { goTo, countdownLength, startCountdown } from './stepTools';
 
 const VIBRATION_MS = 250;
 
@@ -24,7 +18,7 @@ export type VerifyPhoneState = {
   active: boolean;
 };
 
-type Context = StepContext<VerifyPhoneState>;
+type Context = ScreenTools<VerifyPhoneState>;
 
 /** The phone-code step's handlers; they read the store and the state when they run. */
 function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, live }: Context) {
@@ -89,36 +83,23 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
   };
 }
 
-/** State, store values and handlers of the phone-code step. */
+/** State, store values and handlers of the phone verification step. */
 export function useRegisterVerifyPhone() {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const navigation = useNavigation();
-  const later = useLater();
   const texts = useAppSelector((state) => state.configs);
   const phonePrefix = useAppSelector((state) => state.user.details.phonePrefix);
   const phone = useAppSelector((state) => state.user.details.phone);
   const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
   const verifying = useAppSelector((state) => state.user.verifyingPhone);
-  const { state, update, live } = useScreenState<VerifyPhoneState>(() => ({
-    code: '',
-    animateInputs: false,
-    shakes: 0,
-    timeBeforeNextResendCodeIsActive: countdownLength(store.getState()),
-    active: false,
-  }));
-  const step = useMemo(
-    () =>
-      createVerifyPhoneStep({
-        dispatch,
-        getState: store.getState,
-        navigation,
-        later,
-        update,
-        live,
-      }),
-    [dispatch, store, navigation, later, update, live],
+  const initialSeconds = useAppSelector(countdownLength);
+  const { state, handlers } = useScreen(
+    (): VerifyPhoneState => ({
+      code: '',
+      animateInputs: false,
+      shakes: 0,
+      timeBeforeNextResendCodeIsActive: initialSeconds,
+      active: false,
+    }),
+    createVerifyPhoneStep,
   );
-  useStepLifecycle(step);
-  return { state, texts, phonePrefix, phone, busy: saving || verifying, step };
+  return { state, texts, phonePrefix, phone, busy: saving || verifying, step: handlers };
 }

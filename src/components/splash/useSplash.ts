@@ -1,54 +1,55 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import type { RootStackParamList } from '../../navigation/routes';
 import { rehydrateStore, updateUserProperty } from '../../state/actions/accountState';
 import { updateConfigs } from '../../state/actions/app';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/store';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { logAppBooted, recordSplashView, saveLaunchNotification } from './splashActions';
 import { decideStartRoute, textsArePresent } from './splashLogic';
 import { StartupTheme } from './StartupTheme';
 
 /** The splash screen's start sequence and its one decision of where the app goes. */
-export function useSplash() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-  const texts = useAppSelector((state) => state.configs);
-  const loggedIn = useAppSelector((state) => state.user.loggedIn);
-  const mappedToDevice = useAppSelector((state) => state.user.mappedToDevice);
-  const seenOnBoarding = useAppSelector((state) => state.user.seenOnBoarding);
-  const userId = useAppSelector((state) => state.user.details.id);
-  const storedTexts = useRef(texts);
-  const decided = useRef(false);
-
-  useEffect(() => {
-    dispatch(rehydrateStore());
-    void dispatch(
-      StartupTheme.updateRemoteConfigs((fetched) => dispatch(updateConfigs(fetched)), {
-        useActiveWhenNothingNew: !textsArePresent(storedTexts.current),
-      }),
-    );
-  }, [dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
+function createSplashHandlers({ dispatch, getState, navigation }: ScreenTools<object>) {
+  let decided = false;
+  return {
+    onMount() {
+      const storedTexts = getState().configs;
+      dispatch(rehydrateStore());
+      void dispatch(
+        StartupTheme.updateRemoteConfigs((fetched) => dispatch(updateConfigs(fetched)), {
+          useActiveWhenNothingNew: !textsArePresent(storedTexts),
+        }),
+      );
+      dispatch(updateUserProperty('ignoreInitialLink', false));
+      void dispatch(saveLaunchNotification());
+    },
+    onFocus() {
       void dispatch(recordSplashView());
-    }, [dispatch]),
-  );
+    },
+    /** Takes the decision once the store allows one; the first route picked is also the last. */
+    decide() {
+      if (decided) return;
+      const { configs, user } = getState();
+      const route = decideStartRoute({
+        texts: configs,
+        loggedIn: user.loggedIn,
+        mappedToDevice: user.mappedToDevice,
+        seenOnBoarding: user.seenOnBoarding,
+      });
+      if (!route) return;
+      decided = true;
+      if (route.logBoot) void dispatch(logAppBooted(user.details.id ?? ''));
+      // The splash screen replaces itself in the root stack; nothing can go back to it. Its own
+      // navigator is asked: the container may not be ready yet at the first decision.
+      navigation.reset({ index: 0, routes: [{ name: route.name, params: route.params }] });
+    },
+  };
+}
 
-  useEffect(() => {
-    dispatch(updateUserProperty('ignoreInitialLink', false));
-    void dispatch(saveLaunchNotification());
-  }, [dispatch]);
-
-  useEffect(() => {
-    if (decided.current) return;
-    const route = decideStartRoute({ texts, loggedIn, mappedToDevice, seenOnBoarding });
-    if (!route) return;
-    decided.current = true;
-    if (route.logBoot) void dispatch(logAppBooted(userId ?? ''));
-    // The splash screen replaces itself; nothing can go back to it.
-    navigation.reset({ index: 0, routes: [{ name: route.name, params: route.params }] });
-  }, [dispatch, navigation, texts, loggedIn, mappedToDevice, seenOnBoarding, userId]);
+/** Runs the splash screen's start sequence and decides after each change of what it reads. */
+export function useSplash() {
+  const texts = useAppSelector((state) => state.configs);
+  const user = useAppSelector((state) => state.user);
+  const { handlers } = useScreen(() => ({}), createSplashHandlers);
+  useEffect(() => handlers.decide(), [handlers, texts, user]);
 }

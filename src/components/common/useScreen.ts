@@ -1,0 +1,86 @@
+import {
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, type AppDispatch, type RootState } from '../../state/store';
+import type { DialogState } from '../../utilities/dialog';
+import { useDialog, type DialogControls } from './useDialog';
+import { useLater, type Later } from './useLater';
+import { useScreenState, type ScreenState } from './useScreenState';
+
+/** What a screen's handlers are built with. */
+export type ScreenTools<S> = {
+  dispatch: AppDispatch;
+  /** The store as it is when a handler runs. */
+  getState: () => RootState;
+  navigation: NavigationProp<ParamListBase>;
+  /** The screen's route parameters as they are when a handler runs. */
+  params: () => Readonly<Record<string, unknown>>;
+  /** Delayed steps, dropped when the screen is gone. */
+  later: Later;
+  /** The screen's one dialog. */
+  dialog: DialogControls;
+} & Pick<ScreenState<S>, 'update' | 'live'>;
+
+/** The lifecycle a screen's handlers may answer to. */
+export type ScreenLifecycle = {
+  /** Once, when the screen is created; what it returns runs when the screen is removed. */
+  onMount?: () => (() => void) | void;
+  /** Each time the screen gains the focus. */
+  onFocus?: () => void;
+  /** Each time it loses the focus, and when it is removed while focused. */
+  onBlur?: () => void;
+};
+
+/** The parameters the screen's route holds now, found by its key in its navigator's state. */
+function routeParamsOf(
+  navigation: NavigationProp<ParamListBase>,
+  key: string,
+): Readonly<Record<string, unknown>> {
+  const route = navigation.getState()?.routes.find((candidate) => candidate.key === key);
+  return (route?.params ?? {}) as Readonly<Record<string, unknown>>;
+}
+
+/**
+ * A screen's state record, its one dialog and its handlers. The handlers are built once from
+ * `createHandlers`; they read the store, the state and the route parameters when they run, so
+ * none acts on the values of an older drawing, and they run the screen's mount and focus calls.
+ */
+export function useScreen<S extends object, H extends ScreenLifecycle & Record<string, unknown>>(
+  initial: () => S,
+  createHandlers: (tools: ScreenTools<S>) => H,
+): { state: S; dialog: DialogState; handlers: H } {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { key: routeKey } = useRoute();
+  const later = useLater();
+  const { dialog, open, close } = useDialog();
+  const { state, update, live } = useScreenState(initial);
+  const [handlers] = useState(() =>
+    createHandlers({
+      dispatch,
+      getState: store.getState,
+      navigation,
+      params: () => routeParamsOf(navigation, routeKey),
+      later,
+      dialog: { open, close },
+      update,
+      live,
+    }),
+  );
+  useEffect(() => handlers.onMount?.(), [handlers]);
+  useFocusEffect(
+    useCallback(() => {
+      handlers.onFocus?.();
+      return () => handlers.onBlur?.();
+    }, [handlers]),
+  );
+  return { state, dialog, handlers };
+}
