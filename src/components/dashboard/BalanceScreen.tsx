@@ -27,7 +27,7 @@ export function BalanceScreen() {
       />
       <View
         style={styles.top}
-        onLayout={screen.onTopCollapsibleLayout}
+        onLayout={screen.handlers.onTopCollapsibleLayout}
         accessibilityState={{ busy: !screen.ready }}
         testID="dashboard-top-container"
       >
@@ -36,7 +36,7 @@ export function BalanceScreen() {
         </Suspense>
       </View>
       <View style={styles.transactions} testID="dashboard-transactions">
-        {screen.topCollapsibleHeightMeasured ? null : Utilities.Loader}
+        {screen.state.topCollapsibleHeightMeasured ? null : Utilities.Loader}
       </View>
       {/* The notifications sheet and the 3-D Secure approval stand over the list here. */}
       <LoadingOverlay visible={screen.showSpinner} testID="dashboard-spinner" />

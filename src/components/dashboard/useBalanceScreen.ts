@@ -1,10 +1,4 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
   Animated,
   InteractionManager,
@@ -16,22 +10,15 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
 import { startDashboardListeners } from '../../state/listeners/dashboard';
 import type { FetchedFlag } from '../../state/listeners/listenerScope';
-import { useAppDispatch, useAppSelector } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { tabRootFocused } from '../common/pendingNavigation';
 import { allowRestarts, recordScreenView } from '../common/screenActions';
-import { useLater } from '../common/useLater';
-import { useInformationDialog } from '../login/useInformationDialog';
+import { useScreen, type ScreenTools } from '../common/useScreen';
 import { isReady, selectBalanceScreen } from './balanceLogic';
 import { watchScreenRecording } from './balanceScreenActions';
-
-const CREATORS = [
-  'storePendingNavigationAction',
-  'updateUserProperty',
-  'updateToolTipsCollection',
-] as const;
 
 /** Until the contacts sync exists, its wait ends as a refused permission would end it. */
 export const CONTACTS_SYNC_DELAY_MS = 3000;
@@ -42,193 +29,194 @@ export const NOTIFICATION_ROW_HEIGHT = Utilities.font.size * 4.78;
 type ModalState = { visible: boolean; type: string; details?: unknown };
 const closedModal: ModalState = { visible: false, type: '' };
 
-type ReadinessFlags = Record<FetchedFlag | 'contactsFetched', boolean>;
-const noneFetched: ReadinessFlags = {
+type BalanceState = Record<FetchedFlag | 'contactsFetched', boolean> & {
+  scrollY: Animated.Value;
+  topCollapsibleHeight: number;
+  topCollapsibleHeightMeasured: boolean;
+  promptedForPINChange: boolean;
+  active: boolean;
+  modal: ModalState;
+  requestingUserToUpdateApp: boolean;
+};
+
+const initialState = (): BalanceState => ({
+  scrollY: new Animated.Value(0),
+  topCollapsibleHeight: INITIAL_TOP_HEIGHT,
+  topCollapsibleHeightMeasured: false,
+  promptedForPINChange: false,
+  active: false,
+  modal: closedModal,
   balancesFetched: false,
   destinationCountriesFetched: false,
   KYCFetched: false,
   contactsFetched: false,
-};
+  requestingUserToUpdateApp: false,
+});
+
+type ListRef = { current: SectionList<unknown> | null };
 
 /** The tab route's `promptForPINChange`, which the e-mail sign-in gives the dashboard route. */
-function asksForPINChange(navigation: NavigationProp<ParamListBase>): boolean {
-  const tabs = navigation.getParent()?.getState();
-  const tab = tabs?.routes.find((route) => route.name === 'wallets');
+function asksForPINChange({ navigation }: Pick<ScreenTools<BalanceState>, 'navigation'>): boolean {
+  const tab = navigation
+    .getParent()
+    ?.getState()
+    ?.routes.find((route) => route.name === 'wallets');
   return (tab?.params as { promptForPINChange?: unknown } | undefined)?.promptForPINChange === true;
 }
 
-export function useBalanceScreen() {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const actions = useMemo(() => bindActions(dispatch, CREATORS), [dispatch]);
-  const later = useLater();
-  const props = useAppSelector((state) => selectBalanceScreen(state, Date.now()), drawsSame);
-  const { dialog, show, close } = useInformationDialog();
+/** The dashboard's handlers: mount, focus and blur work, the passcode prompt, its pieces' calls. */
+function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: ListRef) {
+  const { dispatch, getState, navigation, later, dialog, update, live } = tools;
+  const actions = bindActions(dispatch, [
+    'storePendingNavigationAction',
+    'updateToolTipsCollection',
+  ]);
+  const texts = () => getState().configs;
+  // The prompt shows at most once per mount.
+  let prompted = false;
 
-  const [active, setActive] = useState(false);
-  const [fetched, setFetched] = useState<ReadinessFlags>(noneFetched);
-  const [promptedForPINChange, setPromptedForPINChange] = useState(false);
-  const [scrollY, setScrollY] = useState(() => new Animated.Value(0));
-  const [topCollapsibleHeight, setTopCollapsibleHeight] = useState(INITIAL_TOP_HEIGHT);
-  const [topCollapsibleHeightMeasured, setTopCollapsibleHeightMeasured] = useState(false);
-  const [modal, setModal] = useState<ModalState>(closedModal);
-  const sectionListRef = useRef<SectionList<unknown>>(null);
-  // The prompt shows at most once per mount, whatever the drawings in between.
-  const prompted = useRef(false);
-
-  const texts = props.configs;
-  const latestTexts = useRef(texts);
-  useLayoutEffect(() => {
-    latestTexts.current = texts;
-  });
-
-  const promptForPINChange = useCallback(() => {
-    if (prompted.current) return;
-    prompted.current = true;
-    const current = latestTexts.current;
-    const answered = () => setPromptedForPINChange(true);
-    show(current, readText(current, 'requestUserToChangePINDescription'), [
-      {
-        text: readText(current, 'cancelChangePINLabel'),
-        style: Utilities.dialog.destructiveButtonStyle,
-        onPress: () => {
-          answered();
-          close();
-        },
-      },
-      {
-        text: readText(current, 'okChangePINLabel'),
-        onPress: () => {
-          answered();
-          close();
-          later(DIALOG_CLOSE_MS, () => {
-            const params = {
-              profileTitle: readText(current, 'profileTitle'),
-              title: readText(current, 'editProfilePINTitle'),
-              proceedToPINChange: true,
-            };
-            actions.storePendingNavigationAction?.((target) => {
-              navigateTo(target, 'profile', params);
-              return true;
-            });
-            navigateTo(navigation, 'more');
-          });
-        },
-      },
-    ]);
-  }, [actions, close, later, navigation, show]);
-
-  // Mount: the recording reports at once; the heavy work once the opening animation is over.
-  useEffect(() => {
-    const stopWatching = dispatch(
-      watchScreenRecording((event) => {
-        const current = latestTexts.current;
-        show(current, JSON.stringify(event) ?? '', [
-          { text: readText(current, 'okLabel'), onPress: close },
-        ]);
-      }),
-    );
-    let listeners: { detachAll(): void } | null = null;
-    let contactsTimer: ReturnType<typeof setTimeout> | null = null;
-    let unmounted = false;
-    const deferred = InteractionManager.runAfterInteractions(() => {
-      if (unmounted) return;
-      listeners = dispatch(
-        startDashboardListeners({
-          onFetched: (flag) =>
-            setFetched((flags) => (flags[flag] ? flags : { ...flags, [flag]: true })),
-        }),
-      );
-      if (asksForPINChange(navigation)) promptForPINChange();
-      contactsTimer = setTimeout(() => {
-        contactsTimer = null;
-        setFetched((flags) => ({ ...flags, contactsFetched: true }));
-      }, CONTACTS_SYNC_DELAY_MS);
-    });
-    return () => {
-      unmounted = true;
-      stopWatching();
-      deferred.cancel();
-      if (contactsTimer) clearTimeout(contactsTimer);
-      listeners?.detachAll();
+  function openProfileForPINChange() {
+    const current = texts();
+    const params = {
+      profileTitle: readText(current, 'profileTitle'),
+      title: readText(current, 'editProfilePINTitle'),
+      proceedToPINChange: true,
     };
-    // Once per mount: the handlers read the latest texts through refs.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    actions.storePendingNavigationAction?.((target) => {
+      navigateTo(target, 'profile', params);
+      return true;
+    });
+    // The more menu runs the stored navigation when it gains focus.
+    navigateTo(navigation, 'more');
+  }
 
-  const onScrollReset = useCallback(() => {
-    sectionListRef.current?.scrollToLocation({
+  function promptForPINChange() {
+    if (prompted || live.current.promptedForPINChange) return;
+    prompted = true;
+    const current = texts();
+    dialog.open(
+      readText(current, 'informationLabel'),
+      readText(current, 'requestUserToChangePINDescription'),
+      [
+        {
+          text: readText(current, 'cancelChangePINLabel'),
+          style: Utilities.dialog.destructiveButtonStyle,
+          onPress: () => {
+            update({ promptedForPINChange: true });
+            dialog.close();
+          },
+        },
+        {
+          text: readText(current, 'okChangePINLabel'),
+          onPress: () => {
+            update({ promptedForPINChange: true });
+            dialog.close();
+            later(DIALOG_CLOSE_MS, openProfileForPINChange);
+          },
+        },
+      ],
+    );
+  }
+
+  function onScreenRecording(event: unknown) {
+    const current = texts();
+    dialog.open(readText(current, 'informationLabel'), JSON.stringify(event) ?? '', [
+      { text: readText(current, 'okLabel'), onPress: dialog.close },
+    ]);
+  }
+
+  function onScrollReset() {
+    sectionList.current?.scrollToLocation({
       sectionIndex: 0,
       itemIndex: 0,
       animated: true,
       viewPosition: 0,
     });
-    setScrollY(new Animated.Value(0));
-  }, []);
+    update({ scrollY: new Animated.Value(0) });
+  }
 
-  useFocusEffect(
-    useCallback(() => {
+  return {
+    onMount() {
+      const stopWatching = dispatch(watchScreenRecording(onScreenRecording));
+      let listeners: { detachAll(): void } | null = null;
+      let contactsTimer: ReturnType<typeof setTimeout> | null = null;
+      let removed = false;
+      // The heavy work waits for the opening animation.
+      const deferred = InteractionManager.runAfterInteractions(() => {
+        if (removed) return;
+        listeners = dispatch(
+          startDashboardListeners({
+            onFetched: (flag) => {
+              if (!live.current[flag]) update({ [flag]: true });
+            },
+          }),
+        );
+        if (asksForPINChange(tools)) promptForPINChange();
+        contactsTimer = setTimeout(() => {
+          contactsTimer = null;
+          update({ contactsFetched: true });
+        }, CONTACTS_SYNC_DELAY_MS);
+      });
+      return () => {
+        removed = true;
+        stopWatching();
+        deferred.cancel();
+        if (contactsTimer) clearTimeout(contactsTimer);
+        listeners?.detachAll();
+      };
+    },
+    onFocus() {
       dispatch(recordScreenView('Wallets'));
-      setActive(true);
+      update({ active: true });
       dispatch(tabRootFocused(navigation));
       dispatch(allowRestarts());
       Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
-      return () => {
-        setActive(false);
-        onScrollReset();
-      };
-    }, [dispatch, navigation, onScrollReset]),
+    },
+    onBlur() {
+      update({ active: false });
+      onScrollReset();
+    },
+    onScrollReset,
+    onNotificationsOpen(details: unknown) {
+      update({ modal: { visible: true, type: 'pushNotifications', details } });
+    },
+    onModalCloseButtonPress() {
+      update({ modal: closedModal });
+    },
+    onTooltipSeen(name: string) {
+      actions.updateToolTipsCollection?.('balanceScreen', { [name]: true });
+    },
+    onLoadMoneyPress() {
+      navigateTo(navigation, 'load', { loadMoneyTitle: readText(texts(), 'loadMoneyTitle') });
+    },
+    onTopCollapsibleLayout(event: LayoutChangeEvent) {
+      update({
+        topCollapsibleHeight: event.nativeEvent.layout.height,
+        topCollapsibleHeightMeasured: true,
+      });
+    },
+  };
+}
+
+/** What the dashboard draws from, and the handlers it hands its pieces. */
+export function useBalanceScreen() {
+  const props = useAppSelector((state) => selectBalanceScreen(state, Date.now()), drawsSame);
+  const sectionListRef = useRef<SectionList<unknown>>(null);
+  const { state, dialog, handlers } = useScreen(initialState, (tools) =>
+    createBalanceHandlers(tools, sectionListRef),
   );
-
-  const onNotificationsOpen = useCallback((details: unknown) => {
-    setModal({ visible: true, type: 'pushNotifications', details });
-  }, []);
-
-  const onModalCloseButtonPress = useCallback(() => setModal(closedModal), []);
-
-  const onTooltipSeen = useCallback(
-    (name: string) => actions.updateToolTipsCollection?.('balanceScreen', { [name]: true }),
-    [actions],
-  );
-
-  const onLoadMoneyPress = useCallback(() => {
-    navigateTo(navigation, 'load', {
-      loadMoneyTitle: readText(latestTexts.current, 'loadMoneyTitle'),
-    });
-  }, [navigation]);
-
-  const onTopCollapsibleLayout = useCallback((event: LayoutChangeEvent) => {
-    setTopCollapsibleHeight(event.nativeEvent.layout.height);
-    setTopCollapsibleHeightMeasured(true);
-  }, []);
-
   const saved = props.componentHeights.balanceScreen as { topCollapsibleHeight?: unknown };
   const savedTopHeight = Number(saved.topCollapsibleHeight ?? 0) || 0;
-
   return {
     props,
-    texts,
+    state,
     dialog,
-    modal,
-    active,
-    fetched,
-    promptedForPINChange,
-    scrollY,
+    handlers,
     sectionListRef,
-    topCollapsibleHeightMeasured,
     /** What the balance ribbon gets as `active`: focus and the first data both there. */
-    ready: isReady({ active, ...fetched }),
-    showSpinner: active && props.fetchingTagDetails,
-    listPaddingTop: savedTopHeight > 0 ? savedTopHeight : topCollapsibleHeight,
-    onScrollReset,
-    onNotificationsOpen,
-    onModalCloseButtonPress,
-    onTooltipSeen,
-    onLoadMoneyPress,
-    onTopCollapsibleLayout,
-    notificationsKeyExtractor,
-    geNotificationstItemLayout,
-    renderNotificationsSectionHeader,
+    ready: isReady(state),
+    showSpinner: state.active && props.fetchingTagDetails,
+    listPaddingTop: savedTopHeight > 0 ? savedTopHeight : state.topCollapsibleHeight,
   };
 }
 
