@@ -10,7 +10,11 @@ import {
   settle,
   withScreenTestTimers,
 } from '../../test/renderScreen';
-import { restoreUserState, storePendingNavigationAction } from '../state/actions/accountState';
+import {
+  restoreUserState,
+  storePendingNavigationAction,
+  updateUserProperty,
+} from '../state/actions/accountState';
 import { defaultTexts } from '../texts/defaultTexts';
 import { isTabBarHidden } from './dashboardLogic';
 import { DashboardTabs, type DashboardTabTexts } from './DashboardTabs';
@@ -33,7 +37,7 @@ const noTexts: DashboardTabTexts = {
 /** Draws the tabs; resolves with the dashboard screen's own navigation once it has focus. */
 async function renderTabs(texts: DashboardTabTexts = dashboardTabTexts(defaultTexts)) {
   let dashboard: NavigationProp<ParamListBase> | undefined;
-  await renderScreen({
+  const view = await renderScreen({
     rehydrated: true,
     initial: 'dashboard',
     screens: { dashboard: DashboardTabs(texts) as ComponentType<never> },
@@ -53,7 +57,7 @@ async function renderTabs(texts: DashboardTabTexts = dashboardTabTexts(defaultTe
   await screen.findByTestId('dashboard-wallets');
   await settle();
   if (!dashboard) throw new Error('the dashboard did not gain focus');
-  return dashboard;
+  return { dashboard, store: view.store };
 }
 
 /** Navigates from the container, which reaches a route of any navigator built so far. */
@@ -176,7 +180,7 @@ describe('dashboard tabs', () => {
 
 describe('navigating by bare route name from the dashboard', () => {
   it('opens a route of a tab not shown yet, its first screen beneath', async () => {
-    const dashboard = await renderTabs();
+    const { dashboard } = await renderTabs();
     const params = { profileTitle: 'Profile', title: 'Edit PIN', proceedToPINChange: true };
     expect(navigateTo(dashboard, 'profile', params)).toBe(true);
     await settle();
@@ -190,7 +194,7 @@ describe('navigating by bare route name from the dashboard', () => {
   });
 
   it('opens the amount screen inside the send tab, whose bar then hides', async () => {
-    const dashboard = await renderTabs();
+    const { dashboard } = await renderTabs();
     expect(navigateTo(dashboard, 'amount', { pageTitle: 'Pay' })).toBe(true);
     await settle();
     expect(routeLevels().slice(1)).toEqual([
@@ -201,10 +205,43 @@ describe('navigating by bare route name from the dashboard', () => {
   });
 
   it('reaches a route two stacks down, and reports a name no stack declares', async () => {
-    const dashboard = await renderTabs();
+    const { dashboard } = await renderTabs();
     expect(navigateTo(dashboard, 'yakaAccount', { title: 'Yaka' })).toBe(true);
     await settle();
     expect(currentRoute()).toEqual({ name: 'yakaAccount', params: { title: 'Yaka' } });
     expect(navigateTo(dashboard, 'nowhere')).toBe(false);
+  });
+});
+
+describe('the first screens of the send and more tabs', () => {
+  it.each([
+    ['send', 'beneficiaries'],
+    ['more', 'more'],
+  ])('the %s tab runs the pending navigation with its own stack at focus', async (tab, first) => {
+    const view = await renderTabs();
+    view.store.dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
+    const pending = jest.fn((navigation: NavigationProp<ParamListBase>) =>
+      navigation.getState()?.routeNames.includes(first),
+    );
+    view.store.dispatch(storePendingNavigationAction(pending));
+    fireEvent.press(screen.getByTestId(`dashboard-tab-${tab}`));
+    await settle();
+    expect(pending).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().user.pendingNavigationAction).toBeNull();
+    expect(view.store.getState().user.logoutWhenAppMovesToBackground).toBe(true);
+  });
+
+  it('the more menu also runs one stored while it exists out of focus', async () => {
+    const view = await renderTabs();
+    fireEvent.press(screen.getByTestId('dashboard-tab-more'));
+    await settle();
+    fireEvent.press(screen.getByTestId('dashboard-tab-earn'));
+    await settle();
+    view.store.dispatch(
+      storePendingNavigationAction((navigation) => navigateTo(navigation, 'activate')),
+    );
+    await settle();
+    expect(view.store.getState().user.pendingNavigationAction).toBeNull();
+    expect(routeLevels()[2]).toEqual(['more', 'activate']);
   });
 });
