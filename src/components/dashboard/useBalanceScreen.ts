@@ -53,6 +53,15 @@ const initialState = (): BalanceState => ({
   requestingUserToUpdateApp: false,
 });
 
+/** The report as JSON text; one that cannot be written so is shown as plain text. */
+function asJSON(event: unknown): string {
+  try {
+    return JSON.stringify(event) ?? String(event);
+  } catch {
+    return String(event);
+  }
+}
+
 type ListRef = { current: SectionList<unknown> | null };
 
 /** The tab route's `promptForPINChange`, which the e-mail sign-in gives the dashboard route. */
@@ -120,7 +129,7 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
 
   function onScreenRecording(event: unknown) {
     const current = texts();
-    dialog.open(readText(current, 'informationLabel'), JSON.stringify(event) ?? '', [
+    dialog.open(readText(current, 'informationLabel'), asJSON(event), [
       { text: readText(current, 'okLabel'), onPress: dialog.close },
     ]);
   }
