@@ -8,14 +8,19 @@ import * as contacts from './contacts';
 import * as donations from './donations';
 import * as exchange from './exchange';
 import * as notifications from './notifications';
+import * as onBoarding from './onBoarding';
 import * as passwordRecovery from './passwordRecovery';
 import * as paymentMethods from './paymentMethods';
 import * as pots from './pots';
 import * as profile from './profile';
 import * as referral from './referral';
 import * as registration from './registration';
+import * as registrationServices from './registrationServices';
+import * as screenServices from './screenServices';
 import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
+import * as signInServices from './signInServices';
+import * as splash from './splash';
 import * as statements from './statements';
 import * as trading from './trading';
 import * as transactions from './transactions';
@@ -47,6 +52,11 @@ export const ActionsIndex = {
   ...transactions,
   ...sendMoney,
   ...statements,
+  ...screenServices,
+  ...signInServices,
+  ...registrationServices,
+  ...onBoarding,
+  ...splash,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;
