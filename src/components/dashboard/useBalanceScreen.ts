@@ -8,17 +8,16 @@ import {
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
+import { tabRootFocused, watchScreenRecording } from '../../state/actions/dashboardServices';
+import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
 import { startDashboardListeners } from '../../state/listeners/dashboard';
 import type { FetchedFlag } from '../../state/listeners/listenerScope';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
-import { tabRootFocused } from '../common/pendingNavigation';
-import { allowRestarts, recordScreenView } from '../common/screenActions';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { isReady, selectBalanceScreen } from './balanceLogic';
-import { watchScreenRecording } from './balanceScreenActions';
 
 /** Until the contacts sync exists, its wait ends as a refused permission would end it. */
 export const CONTACTS_SYNC_DELAY_MS = 3000;
