@@ -25,6 +25,7 @@ export function BalanceScreen() {
         barStyle="light-content"
         animated
       />
+      {/* The top container with the ribbon and the Load and Exchange buttons comes here. */}
       <View
         style={styles.top}
         onLayout={screen.handlers.onTopCollapsibleLayout}
@@ -36,6 +37,7 @@ export function BalanceScreen() {
         </Suspense>
       </View>
       <View style={styles.transactions} testID="dashboard-transactions">
+        {/* The recent transactions take this place once the top container has been measured. */}
         {screen.state.topCollapsibleHeightMeasured ? null : Utilities.Loader}
       </View>
       {/* The notifications sheet and the 3-D Secure approval stand over the list here. */}
