@@ -35,6 +35,7 @@ import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
+import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -74,5 +75,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     supportChat: createRealSupportChat(),
     localNotifications: createRealLocalNotifications(),
     backKey: createRealBackKey(),
+    screenRecording: createRealScreenRecording(),
   };
 }

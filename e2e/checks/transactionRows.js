@@ -21,7 +21,7 @@ async function findRow(page, title, amount) {
     .filter({ has: page.getByTestId('transaction-row-title').getByText(title, { exact: true }) })
     .filter({ has: page.getByTestId('transaction-row-amount').getByText(amount, { exact: true }) })
     .first();
-  const list = page.getByTestId('dashboard-transactions');
+  const list = page.getByTestId('dashboard-transaction-rows');
   await list.waitFor({ state: 'visible', timeout: 10000 });
   await list.hover();
   for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
@@ -36,7 +36,7 @@ async function findRow(page, title, amount) {
 }
 
 async function scrollToTop(page) {
-  await page.getByTestId('dashboard-transactions').hover();
+  await page.getByTestId('dashboard-transaction-rows').hover();
   await page.mouse.wheel(0, -100000);
   await page.waitForTimeout(300);
 }

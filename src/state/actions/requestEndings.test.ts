@@ -269,6 +269,9 @@ const noBackendRequest = new Set([
   'recordSplashView',
   'logAppBooted',
   'saveLaunchNotification',
+  'runPendingNavigation',
+  'tabRootFocused',
+  'watchScreenRecording',
 ]);
 
 /** Every field that any creator reads from its context. */

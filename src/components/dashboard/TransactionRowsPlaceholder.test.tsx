@@ -4,38 +4,11 @@ import { Provider } from 'react-redux';
 import { ADA, createSignedInStore } from '../../../test/listenerStore';
 import { updateConfigs } from '../../state/actions/app';
 import { defaultTexts } from '../../texts/defaultTexts';
-import { BalancePlaceholder } from './BalancePlaceholder';
+import TransactionRowsPlaceholder from './TransactionRowsPlaceholder';
 
 const user = (...rest: string[]) => ['users', ADA.email, ...rest];
 
-describe('balance placeholder', () => {
-  it('attaches the listeners on mount, shows what they bring, and detaches them on unmount', async () => {
-    const signedIn = await createSignedInStore();
-    signedIn.store.dispatch(updateConfigs({ allWalletsTitle: 'Wallets', transactionsLabel: 'Tx' }));
-    signedIn.documents.put(['configurations', 'app'], {
-      currencyMultiples: { UGX: 1 },
-      currencyAliases: { USDT_TRC20: 'USDT' },
-    });
-    signedIn.documents.put(user('wallets', 'UGX'), { amount: 10, isMainWallet: true });
-    signedIn.documents.put(user('wallets', 'USD'), { amount: 2 });
-    signedIn.documents.put(user('transactions', 'RM1'), { createdDate: new Date(), amount: 1 });
-
-    const view = render(
-      <Provider store={signedIn.store}>
-        <BalancePlaceholder title="Balance" />
-      </Provider>,
-    );
-    await waitFor(() =>
-      expect(screen.getByTestId('dashboard-wallets-counts')).toHaveTextContent(
-        'Wallets: 2 · Tx: 1',
-      ),
-    );
-    expect(signedIn.documents.calls[0]).toEqual({ op: 'signInAnonymously' });
-
-    view.unmount();
-    expect(signedIn.documents.activeListeners()).toEqual([]);
-  });
-
+describe('transaction rows placeholder', () => {
   it('lists the transactions as rows, named after the saved beneficiary, and asks for its avatar', async () => {
     const signedIn = await createSignedInStore();
     signedIn.store.dispatch(updateConfigs(defaultTexts));
@@ -59,10 +32,11 @@ describe('balance placeholder', () => {
       sourceAmount: 10,
       sourceCurrency: 'USD',
     });
+    const listeners = await signedIn.attach();
 
     render(
       <Provider store={signedIn.store}>
-        <BalancePlaceholder title="Balance" />
+        <TransactionRowsPlaceholder />
       </Provider>,
     );
     await waitFor(() =>
@@ -74,5 +48,6 @@ describe('balance placeholder', () => {
         'app-resources/avatars/kato@x.test_thumb_150.jpg',
       ),
     );
+    listeners.detachAll();
   });
 });

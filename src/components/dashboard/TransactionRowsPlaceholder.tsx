@@ -1,30 +1,23 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { PlaceholderView } from '../../navigation/PlaceholderView';
 import { bindActions } from '../../state/actions/bindActions';
 import type { TransactionRecord } from '../../state/reducers/transactions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
-import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { avatarPath } from '../common/transaction/avatarLogic';
 import { TransactionRow } from '../common/transaction/TransactionRow';
 import { withSavedBeneficiary } from '../common/transaction/transactionRowLogic';
-import { useDashboardListeners } from './useDashboardListeners';
 
 const keyOf = (record: TransactionRecord, index: number) =>
   typeof record.key === 'string' && record.key ? record.key : String(index);
 
 /**
- * Stands in for the balance screen: it owns the live listeners, as the balance screen will, and
- * lists the transactions they bring as rows (without the rows' actions, which need a stack).
+ * Stands in for the dashboard's recent transactions: the live transactions as rows, named after
+ * their saved beneficiaries (without the rows' actions, which come with the history).
  */
-export function BalancePlaceholder({ title }: { title: string }) {
-  useDashboardListeners();
+export default function TransactionRowsPlaceholder() {
   const dispatch = useAppDispatch();
   const actions = useMemo(() => bindActions(dispatch, ['fetchPictureAddresses']), [dispatch]);
-  const texts = useAppSelector((state) => state.configs);
-  const wallets = useAppSelector((state) => state.wallets.data.length);
   const transactions = useAppSelector((state) => state.transactions.data);
   const beneficiaries = useAppSelector((state) => state.beneficiaries.beneficiaries);
   const images = useAppSelector((state) => state.beneficiaries.beneficiaryImages);
@@ -59,22 +52,14 @@ export function BalancePlaceholder({ title }: { title: string }) {
   );
 
   return (
-    <PlaceholderView title={title} testID="dashboard-wallets">
-      <Text style={styles.line} testID="dashboard-wallets-counts">
-        {`${readText(texts, 'allWalletsTitle')}: ${wallets} · ${readText(texts, 'transactionsLabel')}: ${transactions.length}`}
-      </Text>
-      <FlatList
-        style={styles.list}
-        data={records}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        testID="dashboard-transactions"
-      />
-    </PlaceholderView>
+    <FlatList
+      style={styles.list}
+      data={records}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      testID="dashboard-transaction-rows"
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  line: { padding: 2 * Utilities.font.size, fontSize: Utilities.font.size },
-  list: { flex: 1, alignSelf: 'stretch' },
-});
+const styles = StyleSheet.create({ list: { flex: 1, alignSelf: 'stretch' } });
