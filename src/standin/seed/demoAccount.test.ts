@@ -43,7 +43,10 @@ describe('the demo seed', () => {
     const wallets = t.documents
       .list(['users', email, 'wallets'])
       .filter((doc) => doc.fields.amount !== undefined);
-    expect({ wallets: wallets.length, transactions: recent.length }).toEqual(demoSeedCounts);
+    expect({ wallets: wallets.length, transactions: recent.length }).toEqual({
+      wallets: demoSeedCounts.wallets,
+      transactions: demoSeedCounts.transactions,
+    });
   });
 
   it('values each wallet in the main currency', () => {

@@ -35,7 +35,8 @@ export const secondDemoAccount = {
  * transactions within the live list's limit. Kept in a JSON file so the browser checks, plain
  * Node scripts, read the same figures; the seed's tests hold them to the seed.
  */
-export const demoSeedCounts: { wallets: number; transactions: number } = demoCounts;
+export const demoSeedCounts: { wallets: number; shownWallets: number; transactions: number } =
+  demoCounts;
 
 const DAY = 24 * 60 * 60 * 1000;
 

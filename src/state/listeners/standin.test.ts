@@ -5,6 +5,7 @@ import { createMemoryStorage } from '../../services/storage/storage.memory';
 import { createStandinServices } from '../../standin/createStandinServices';
 import { demoAccount, demoSeedCounts } from '../../standin/seed/demoAccount';
 import { seededBytes } from '../../../test/standinClient';
+import { shownWallets } from '../../components/dashboard/balanceLogic';
 import { login } from '../actions/signIn';
 import { attachDashboardListeners } from './dashboard';
 
@@ -38,6 +39,8 @@ describe('the listeners against the stand-in', () => {
       'USD',
     ]);
     expect(state.wallets.data).toHaveLength(demoSeedCounts.wallets);
+    // The dashboard leaves out the coin wallet and the switched-off one.
+    expect(shownWallets(state.wallets.data)).toHaveLength(demoSeedCounts.shownWallets);
     expect(state.wallets.data.find((w) => w.currency === 'GBP')?.deactivated).toBe(true);
     expect(state.transactions.data).toHaveLength(demoSeedCounts.transactions);
     expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(
