@@ -23,21 +23,22 @@ async function findRow(page, title, amount) {
     .first();
   const list = page.getByTestId('dashboard-transaction-rows');
   await list.waitFor({ state: 'visible', timeout: 10000 });
-  await list.hover();
+  await page.getByTestId('transaction-row').first().waitFor({ timeout: 10000 });
   for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
     if ((await row.count()) > 0) {
       await row.scrollIntoViewIfNeeded();
       return row;
     }
-    await page.mouse.wheel(0, 500);
+    await list.evaluate((element) => element.scrollBy(0, 500));
     await page.waitForTimeout(150);
   }
   throw new Error(`no row reads "${title}" with "${amount}"`);
 }
 
 async function scrollToTop(page) {
-  await page.getByTestId('dashboard-transaction-rows').hover();
-  await page.mouse.wheel(0, -100000);
+  await page
+    .getByTestId('dashboard-transaction-rows')
+    .evaluate((element) => element.scrollTo(0, 0));
   await page.waitForTimeout(300);
 }
 
