@@ -2,7 +2,7 @@ import { createRehydratedTestStore } from '../../../test/createTestStore';
 import type { MemoryServices } from '../../services/memoryServices';
 import { createMemoryStorage } from '../../services/storage/storage.memory';
 import { createStandinServices } from '../../standin/createStandinServices';
-import { demoAccount } from '../../standin/seed/demoAccount';
+import { demoAccount, demoSeedCounts } from '../../standin/seed/demoAccount';
 import { seededBytes } from '../../../test/standinClient';
 import { getDeviceInfo, setDeviceInfo } from '../actions/device';
 import { login } from '../actions/signIn';
@@ -35,17 +35,18 @@ describe('the listeners against the stand-in', () => {
 
     expect(state.wallets.data.map((wallet) => wallet.currency)).toEqual([
       'UGX',
+      'BTC',
       'EUR',
       'GBP',
+      'KES',
       'USD',
     ]);
-    expect(state.wallets.data[0]?.balance.amount).toBe(250000);
-    expect(state.transactions.data.map((record) => record.key)).toEqual([
-      'RM7Q2DEMO1',
-      expect.stringContaining('Exchange @'),
-      expect.stringContaining('Load @'),
-    ]);
-    expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(['Wanjiru']);
+    expect(state.wallets.data).toHaveLength(demoSeedCounts.wallets);
+    expect(state.wallets.data.find((w) => w.currency === 'GBP')?.deactivated).toBe(true);
+    expect(state.transactions.data).toHaveLength(demoSeedCounts.transactions);
+    expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(
+      expect.arrayContaining(['Kato', 'Naki', 'Wanjiru', 'Otieno']),
+    );
     expect(state.user.devices.map((device) => device.id)).toEqual(['browser-1']);
     expect(state.user.KYC).toMatchObject({
       verified: true,

@@ -1,8 +1,9 @@
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 
 import { setSettingsOverride } from '../../config/settings';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
-import { hmacSha256, toHex } from '../../utilities/signing';
+import { hmacSha256 } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 import {
   createUserReducer,
@@ -69,7 +70,7 @@ describe('user reducer: sign-in side effects', () => {
     ]);
     const platform = Platform.OS === 'ios' ? 'ios' : 'android';
     expect(services.supportChat.calls).toEqual([
-      { op: 'setUserHash', userHash: toHex(hmacSha256(CHAT_KEYS[platform], '42')) },
+      { op: 'setUserHash', userHash: bytesToHex(hmacSha256(CHAT_KEYS[platform], '42')) },
       {
         op: 'login',
         user: {
