@@ -19,6 +19,7 @@ import { allowRestarts, recordScreenView } from '../common/screenActions';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { isReady, selectBalanceScreen } from './balanceLogic';
 import { watchScreenRecording } from './balanceScreenActions';
+import { createTopHandlers } from './topHandlers';
 
 /** Until the contacts sync exists, its wait ends as a refused permission would end it. */
 export const CONTACTS_SYNC_DELAY_MS = 3000;
@@ -135,6 +136,8 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
     update({ scrollY: new Animated.Value(0) });
   }
 
+  const top = createTopHandlers(tools, onScrollReset);
+
   return {
     onMount() {
       const stopWatching = dispatch(watchScreenRecording(onScreenRecording));
@@ -189,11 +192,9 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
     onLoadMoneyPress() {
       navigateTo(navigation, 'load', { loadMoneyTitle: readText(texts(), 'loadMoneyTitle') });
     },
+    ...top,
     onTopCollapsibleLayout(event: LayoutChangeEvent) {
-      update({
-        topCollapsibleHeight: event.nativeEvent.layout.height,
-        topCollapsibleHeightMeasured: true,
-      });
+      top.onTopCollapsibleLayout(event.nativeEvent.layout.height);
     },
   };
 }

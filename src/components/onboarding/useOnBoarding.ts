@@ -7,7 +7,7 @@ import { holdRestarts } from '../common/screenActions';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { closeAppOnBackKey, logOnBoardingEvent } from './onBoardingActions';
 import { nextStep, onBoardingSlides, SLIDE_COUNT } from './onBoardingLogic';
-import type { SlidePagerHandle } from './SlidePager';
+import type { SlidePagerHandle } from '../common/SlidePager';
 
 type SlidesState = { active: number };
 

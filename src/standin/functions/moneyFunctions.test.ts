@@ -9,7 +9,8 @@ import {
 } from '../../state/actions/sendMoney';
 import { getWalletLoadCharges, loadWallet } from '../../state/actions/walletLoads';
 import { activateWallet, deactivateWallet } from '../../state/actions/wallets';
-import { demoCard, secondDemoAccount } from '../seed/demoAccount';
+import { secondDemoAccount } from '../seed/demoAccount';
+import { demoCard } from '../seed/demoParties';
 import { moneyConfiguration } from '../seed/moneyConfiguration';
 
 withStandinDevice();

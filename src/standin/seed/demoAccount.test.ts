@@ -1,7 +1,8 @@
 import { auditAccount } from '../../../test/ledgerAudit';
 import type { DocumentFields } from '../../services/documents/documents';
 import { createTestStandin } from '../../../test/standinClient';
-import { demoAccount, demoMerchant, demoSeedCounts, secondDemoAccount } from './demoAccount';
+import { demoAccount, demoSeedCounts, secondDemoAccount } from './demoAccount';
+import { demoMerchant } from './demoParties';
 import { standinAirtimeAddress, standinPseudoBeneficiaries } from './pseudoBeneficiaries';
 
 const DAY = 24 * 60 * 60 * 1000;

@@ -5,6 +5,7 @@ import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { seedDemoHistory } from './demoHistory';
+import { demoCard, demoMeter } from './demoParties';
 import { serviceAccounts } from './serviceAccounts';
 
 /**
@@ -35,17 +36,6 @@ export const secondDemoAccount = {
  * Node scripts, read the same figures; the seed's tests hold them to the seed.
  */
 export const demoSeedCounts: { wallets: number; transactions: number } = demoCounts;
-
-export const demoCard = {
-  mask: '424242******4242',
-  token: 'tok_demo_visa_4242',
-  bank: 'Stanbic Bank Uganda',
-  currency: 'UGX',
-};
-
-export const demoMerchant = { email: 'shop@merchants.tolimaru.test', name: 'Kampala Fresh Market' };
-
-export const demoMeter = { number: '04211234567', label: 'Home' };
 
 const DAY = 24 * 60 * 60 * 1000;
 

@@ -12,7 +12,7 @@ import {
 } from '../ledger/movements';
 import { newReference, timedId } from '../ledger/references';
 import type { Account } from '../model';
-import { demoCard, demoMerchant, demoMeter } from './demoAccount';
+import { demoCard, demoMerchant, demoMeter } from './demoParties';
 import { donationProgramme, serviceAccounts, type ServiceAccount } from './serviceAccounts';
 
 const DAY = 24 * 60 * 60 * 1000;

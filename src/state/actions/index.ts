@@ -17,6 +17,7 @@ import * as registration from './registration';
 import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
 import * as statements from './statements';
+import * as support from './support';
 import * as trading from './trading';
 import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
@@ -47,6 +48,7 @@ export const ActionsIndex = {
   ...transactions,
   ...sendMoney,
   ...statements,
+  ...support,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;
