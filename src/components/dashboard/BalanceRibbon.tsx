@@ -68,6 +68,7 @@ function BalanceRibbon({
     if (target !== null) onIndexChanged(target);
   };
   const swipe = Gesture.Pan()
+    .withTestId('ribbon-swipe')
     .runOnJS(true)
     .failOffsetY([-SWIPE_DRIFT, SWIPE_DRIFT])
     .onEnd((event) => {
@@ -117,6 +118,7 @@ function BalanceRibbon({
                   <Text
                     allowFontScaling={false}
                     style={index === activeIndex ? styles.activeItem : styles.item}
+                    testID={index === activeIndex ? 'ribbon-active' : undefined}
                   >
                     {balance}
                   </Text>
@@ -145,10 +147,11 @@ export default memo(BalanceRibbon, drawsSame);
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
+const BUTTON_WIDTH = 3 * u;
 
 const styles = StyleSheet.create({
   band: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 0.6 * u },
-  button: { width: 3 * u, height: 2.4 * u, alignItems: 'center', justifyContent: 'center' },
+  button: { width: BUTTON_WIDTH, height: 2.4 * u, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 1.4 * u, height: 1.4 * u, resizeMode: 'contain' },
   strip: {
     flex: 1,
@@ -157,13 +160,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  items: { flexDirection: 'row', alignItems: 'center' },
+  // The row starts right of the first 1/2.2 of the window, measured from the strip's start.
+  items: {
+    position: 'absolute',
+    left: Utilities.windowSize.width / 2.2 - BUTTON_WIDTH,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   item: {
-    marginHorizontal: 0.5 * u,
+    marginRight: 0.6 * u,
     fontSize: 0.7 * u,
     color: 'rgba(255, 255, 255, 0.6)',
   },
-  activeItem: { marginHorizontal: 0.5 * u, fontSize: 0.9 * u, color: colors.white },
+  activeItem: { marginRight: 0.6 * u, fontSize: 0.9 * u, color: colors.white },
   middle: {
     position: 'absolute',
     bottom: 0,

@@ -43,9 +43,12 @@ export function NotificationsSheet({ visible, type, details, onClose }: Props) {
   const showsMessages = visible && type === PUSH_NOTIFICATIONS;
 
   // Opening marks every message seen, and so do messages arriving while it is open.
+  const unmarked =
+    Array.isArray(records) &&
+    records.some((record) => record.seen !== true || record.openOnLaunch === true);
   useEffect(() => {
-    if (showsMessages) dispatch(ActionsIndex.automaticallyOpenedPushNotifications());
-  }, [showsMessages, records, dispatch]);
+    if (showsMessages && unmarked) dispatch(ActionsIndex.automaticallyOpenedPushNotifications());
+  }, [showsMessages, unmarked, dispatch]);
 
   const sections = useMemo(() => {
     if (!(details instanceof Map)) return [];

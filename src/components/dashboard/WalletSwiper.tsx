@@ -26,10 +26,10 @@ const REFRESH_TRANSACTIONS = 1;
 function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { wallets, activeCurrency, fetchingWallets } = useAppSelector(
-    selectShownWallets,
-    drawsSame,
-  );
+  // Each read on its own, so the list keeps its identity while only the active wallet changes.
+  const wallets = useAppSelector((state) => selectShownWallets(state).wallets, drawsSame);
+  const activeCurrency = useAppSelector((state) => state.wallets.activeLoadWallet.currency);
+  const fetchingWallets = useAppSelector((state) => state.wallets.fetchingWallets === true);
   const texts = useAppSelector((state) => state.configs);
   const pager = useRef<SlidePagerHandle>(null);
   const shownPage = useRef(0);
@@ -41,7 +41,7 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
   useEffect(() => {
     if (previousWallets.current !== wallets || fetchingWallets) {
       shownPage.current = Math.max(0, activeIndex);
-      setIdentity(Date.now());
+      setIdentity((previous) => Math.max(Date.now(), previous + 1));
     }
     previousWallets.current = wallets;
     // eslint-disable-next-line react-hooks/exhaustive-deps
