@@ -21,12 +21,12 @@ async function typePasscode(page, code, screen = 'passcode-login') {
   for (const digit of code) await keypad.getByTestId(`keypad-${digit}`).click();
 }
 
-/** Waits until the dashboard's counts line reads these wallet and transaction counts. */
+/** Waits until the dashboard's counts line reads these shown-wallet and transaction counts. */
 async function waitForCounts(page, expected = demoCounts) {
   const counts = page.getByTestId('dashboard-wallets-counts');
   await page.waitForFunction(
     ([el, want]) =>
-      new RegExp(`: ${want.wallets} · .*: ${want.transactions}$`).test(el.textContent || ''),
+      new RegExp(`: ${want.shownWallets} · .*: ${want.transactions}$`).test(el.textContent || ''),
     [await counts.elementHandle(), expected],
     { timeout: 10000 },
   );

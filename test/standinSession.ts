@@ -3,17 +3,9 @@ import { createMemoryStorage } from '../src/services/storage/storage.memory';
 import { createStandinServices } from '../src/standin/createStandinServices';
 import { demoAccount } from '../src/standin/seed/demoAccount';
 import { seededBytes } from './standinClient';
-import { getDeviceInfo, setDeviceInfo } from '../src/state/actions/device';
+import { createMemoryDevice } from '../src/services/device/device.memory';
 import { login } from '../src/state/actions/signIn';
 import { createRehydratedTestStore } from './createTestStore';
-
-/** The device the stand-in sessions sign in from; set for the file's tests. */
-export function withStandinDevice() {
-  beforeAll(() => {
-    setDeviceInfo({ ...getDeviceInfo(), id: 'browser-1', deviceId: 'Chrome', appVersion: '1.0.0' });
-  });
-  afterAll(() => setDeviceInfo(null));
-}
 
 /**
  * The app's store and services over the stand-in, signed in as the demo account, with the
@@ -30,6 +22,7 @@ export async function signedInToStandin() {
     now: () => now,
     later: (ms, run) => timers.push({ at: now + ms, run }),
   });
+  services.device = createMemoryDevice({ id: 'browser-1', deviceId: 'Chrome' });
   await services.standin.ready;
   const { store } = await createRehydratedTestStore(services as unknown as MemoryServices);
   await store.dispatch(

@@ -3,11 +3,11 @@ import { createMemoryServices } from '../services/memoryServices';
 import { ActionTypes } from './actionTypes';
 import { PERSIST_KEY } from './persistence';
 import { paymentMethodsInitialState } from './reducers/paymentMethods';
-import { createRootReducer } from './reducers/rootReducer';
+import { rootReducer } from './reducers/rootReducer';
 import { userInitialState } from './reducers/user';
 import { storedFields, unclassifiedFields } from './storedFields';
 
-const initialState = createRootReducer(createMemoryServices())(undefined, {
+const initialState = rootReducer(undefined, {
   type: ActionTypes.SET_VERSION_CODE,
   payload: 4,
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useAppSelector } from '../../state/store';
-import { runPendingNavigation, tabRootFocused } from './pendingNavigation';
+import { runPendingNavigation, tabRootFocused } from '../../state/actions/dashboardServices';
 import { useScreen } from './useScreen';
 
 /**

@@ -10,6 +10,7 @@ import {
 } from '../../../test/renderScreen';
 import { renderDashboard } from '../../../test/renderDashboard';
 import { createMemoryServices } from '../../services/memoryServices';
+import { ActionTypes } from '../../state/actionTypes';
 import { storePendingNavigationAction, updateUserProperty } from '../../state/actions/accountState';
 import type { PendingNavigationAction } from '../../state/reducers/user';
 import { Utilities } from '../../utilities';
@@ -105,6 +106,26 @@ describe('the balance screen', () => {
     fireEvent.press(screen.getByTestId('dashboard-tab-wallets'));
     await settle();
     expect(services.analytics.screens).toEqual(['Wallets', 'Wallets']);
+  });
+});
+
+describe('the tag-lookup spinner', () => {
+  it('covers the dashboard while a lookup runs and the dashboard has focus', async () => {
+    const view = await renderDashboard();
+    expect(screen.queryByTestId('dashboard-spinner')).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: ActionTypes.FETCH_TAG_DETAILS });
+    });
+    expect(screen.getByTestId('dashboard-spinner')).toBeVisible();
+    fireEvent.press(screen.getByTestId('dashboard-tab-earn'));
+    await settle();
+    expect(screen.queryByTestId('dashboard-spinner', { includeHiddenElements: true })).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: ActionTypes.FETCH_TAG_DETAILS_FAILED });
+    });
+    fireEvent.press(screen.getByTestId('dashboard-tab-wallets'));
+    await settle();
+    expect(screen.queryByTestId('dashboard-spinner')).toBeNull();
   });
 });
 

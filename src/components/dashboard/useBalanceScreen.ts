@@ -8,17 +8,16 @@ import {
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
+import { tabRootFocused, watchScreenRecording } from '../../state/actions/dashboardServices';
+import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
 import { startDashboardListeners } from '../../state/listeners/dashboard';
 import type { FetchedFlag } from '../../state/listeners/listenerScope';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
-import { tabRootFocused } from '../common/pendingNavigation';
-import { allowRestarts, recordScreenView } from '../common/screenActions';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { isReady, selectBalanceScreen } from './balanceLogic';
-import { watchScreenRecording } from './balanceScreenActions';
 import { createTopHandlers } from './topHandlers';
 
 /** Until the contacts sync exists, its wait ends as a refused permission would end it. */
@@ -53,6 +52,15 @@ const initialState = (): BalanceState => ({
   contactsFetched: false,
   requestingUserToUpdateApp: false,
 });
+
+/** The report as JSON text; one that cannot be written so is shown as plain text. */
+function asJSON(event: unknown): string {
+  try {
+    return JSON.stringify(event) ?? String(event);
+  } catch {
+    return String(event);
+  }
+}
 
 type ListRef = { current: SectionList<unknown> | null };
 
@@ -121,7 +129,7 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
 
   function onScreenRecording(event: unknown) {
     const current = texts();
-    dialog.open(readText(current, 'informationLabel'), JSON.stringify(event) ?? '', [
+    dialog.open(readText(current, 'informationLabel'), asJSON(event), [
       { text: readText(current, 'okLabel'), onPress: dialog.close },
     ]);
   }

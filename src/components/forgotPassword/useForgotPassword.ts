@@ -5,7 +5,11 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { validateEmail } from '../../utilities/validation';
-import { holdRestarts, recordScreenView, whatsAppInstalled } from '../common/screenActions';
+import {
+  holdRestarts,
+  recordScreenView,
+  whatsAppInstalled,
+} from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 
 const REPLY_DELAY_MS = 100;

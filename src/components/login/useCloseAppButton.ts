@@ -2,7 +2,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { closeThen } from '../../utilities/dialog';
-import { exitApp } from '../common/screenActions';
+import { exitApp } from '../../state/actions/screenServices';
 import { useDialog } from '../common/useDialog';
 
 const EXIT_DELAY = 1000;

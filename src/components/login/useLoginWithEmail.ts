@@ -5,9 +5,9 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
-import { exitApp, holdRestarts, recordScreenView } from '../common/screenActions';
+import { exitApp, holdRestarts, recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { openSupportChat } from './loginActions';
+import { openSupportChat } from '../../state/actions/signInServices';
 import {
   canSignIn,
   classifyEmailFailure,

@@ -5,7 +5,12 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
-import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../common/screenActions';
+import {
+  exitApp,
+  holdRestarts,
+  openStorePage,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   askForBiometrics,
@@ -13,7 +18,7 @@ import {
   logOutOfSupportChat,
   openSupportChat,
   showForegroundPushMessages,
-} from './loginActions';
+} from '../../state/actions/signInServices';
 import {
   appendDigit,
   ATTEMPT_TYPES,

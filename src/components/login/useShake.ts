@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 import { useAppDispatch } from '../../state/store';
-import { vibrate } from '../common/screenActions';
+import { vibrate } from '../../state/actions/screenServices';
 
 const SHAKE_MS = 250;
 const ROUNDS = 2;

@@ -3,9 +3,9 @@ import { useMemo, useRef, type RefObject } from 'react';
 
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
-import { holdRestarts } from '../common/screenActions';
+import { holdRestarts } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { closeAppOnBackKey, logOnBoardingEvent } from './onBoardingActions';
+import { closeAppOnBackKey, logOnBoardingEvent } from '../../state/actions/onBoarding';
 import { nextStep, onBoardingSlides, SLIDE_COUNT } from './onBoardingLogic';
 import type { SlidePagerHandle } from '../common/SlidePager';
 

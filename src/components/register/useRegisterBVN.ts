@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
-import { recordScreenView, whatsAppInstalled } from '../common/screenActions';
+import { recordScreenView, whatsAppInstalled } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { internationalPhone, textOfError } from './registerLogic';
 import { goTo, destructive } from './stepTools';

@@ -4,12 +4,18 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { exitApp, holdRestarts, openStorePage, recordScreenView } from '../common/screenActions';
+import {
+  exitApp,
+  holdRestarts,
+  openStorePage,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { openAddress, readInviter } from './registerActions';
+import { openAddress, readInviter } from '../../state/actions/registrationServices';
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
 import { textOfError } from './registerLogic';
-import { goTo, countdownLength, destructive, startCountdown } from './stepTools';
+import { countdownLength, startCountdown } from '../common/countdown';
+import { goTo, destructive } from './stepTools';
 
 export type EmailStepState = {
   active: boolean;

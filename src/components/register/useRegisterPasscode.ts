@@ -2,7 +2,7 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { recordScreenView } from '../common/screenActions';
+import { recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';

@@ -5,7 +5,7 @@ import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { validatePassword } from '../../utilities/validation';
-import { recordScreenView } from '../common/screenActions';
+import { recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { goTo } from './stepTools';
 import { useFocusable } from './useFocusable';

@@ -6,9 +6,13 @@ import { useAppSelector } from '../../state/store';
 import { readFlagSetting, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
-import { allowRestarts, recordScreenView } from '../common/screenActions';
+import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { askForPushPermission, readPushToken, watchPushToken } from './registerActions';
+import {
+  askForPushPermission,
+  readPushToken,
+  watchPushToken,
+} from '../../state/actions/registrationServices';
 import { isValidPhone } from './registerLogic';
 import {
   bvnCountry,
@@ -19,7 +23,8 @@ import {
   prefixOf,
   validCountriesOf,
 } from './registerPhoneLogic';
-import { goTo, countdownLength, destructive, startCountdown } from './stepTools';
+import { countdownLength, startCountdown } from '../common/countdown';
+import { goTo, destructive } from './stepTools';
 import { useFocusable } from './useFocusable';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';

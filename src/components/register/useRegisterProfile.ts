@@ -6,7 +6,7 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { exitApp, recordScreenView } from '../common/screenActions';
+import { exitApp, recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { textOfError } from './registerLogic';
 import { ageRefusal } from './registerProfileLogic';

@@ -4,7 +4,7 @@ import { rehydrateStore, updateUserProperty } from '../../state/actions/accountS
 import { updateConfigs } from '../../state/actions/app';
 import { useAppSelector } from '../../state/store';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { logAppBooted, recordSplashView, saveLaunchNotification } from './splashActions';
+import { logAppBooted, recordSplashView, saveLaunchNotification } from '../../state/actions/splash';
 import { decideStartRoute, textsArePresent } from './splashLogic';
 import { StartupTheme } from './StartupTheme';
 

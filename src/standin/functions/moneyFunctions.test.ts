@@ -1,5 +1,5 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { signedInToStandin, withStandinDevice } from '../../../test/standinSession';
+import { signedInToStandin } from '../../../test/standinSession';
 import { calculateMoveFunds, moveFunds } from '../../state/actions/exchange';
 import { respondTo3DsChallenge } from '../../state/actions/notifications';
 import {
@@ -10,10 +10,8 @@ import {
 import { getWalletLoadCharges, loadWallet } from '../../state/actions/walletLoads';
 import { activateWallet, deactivateWallet } from '../../state/actions/wallets';
 import { secondDemoAccount } from '../seed/demoAccount';
-import { demoCard } from '../seed/demoParties';
+import { demoCard } from '../seed/demoItems';
 import { moneyConfiguration } from '../seed/moneyConfiguration';
-
-withStandinDevice();
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 

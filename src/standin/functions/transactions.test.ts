@@ -51,6 +51,23 @@ describe('the transaction functions', () => {
     },
   );
 
+  it("answers a status look at one of the account's own records only, changing nothing", async () => {
+    const t = createTestStandin();
+    // A record only the demo account holds.
+    const record = t.documents
+      .list(['users', email, 'transactions'])
+      .find((doc) => doc.fields.merchantEmail);
+    const before = t.snapshot();
+    const look = (fields: Record<string, string>) =>
+      t.post('europeUpdateSendMoneyTransaction', fields);
+    expect((await look({ username: email, id: record?.id ?? '' })).body).toEqual({ data: {} });
+    expect((await look({ username: 'kato.demo@tolimaru.test', id: record?.id ?? '' })).status).toBe(
+      400,
+    );
+    expect((await look({ username: email, id: 'RM0000000000' })).status).toBe(400);
+    expect(t.snapshot()).toBe(before);
+  });
+
   it('answers nothing without a session', async () => {
     const t = createTestStandin();
     const reply = await t.post('europeFetchTransactions', {

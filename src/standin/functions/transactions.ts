@@ -1,6 +1,7 @@
 import { StandinError, text, type StandinFunction } from '../context';
 import { accountIn, REFUSED, updateRecord } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
+import { normalizeEmail } from '../model';
 import { sessionEmail } from './moneyRequests';
 
 /** A calendar day "YYYY-MM-DD" that exists, as the start of that day in UTC; null otherwise. */
@@ -27,6 +28,16 @@ export const transactionFunctions: Record<string, StandinFunction> = {
       const from = dayOf(request.form.from);
       const to = dayOf(request.form.to);
       if (from === null || to === null || from > to) throw new StandinError(REFUSED);
+      return { body: { data: {} } };
+    },
+  },
+  // Sent without a session: it only asks for a look, so it answers and changes nothing.
+  europeUpdateSendMoneyTransaction: {
+    endpoint: 'secondary',
+    run: (request, context) => {
+      const email = normalizeEmail(text(request.form.username));
+      const record = own(ledgerOf(context.state).records[email], text(request.form.id));
+      if (!record) throw new StandinError(REFUSED);
       return { body: { data: {} } };
     },
   },

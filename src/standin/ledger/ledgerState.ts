@@ -94,6 +94,11 @@ export function ledgerOf(state: StandinState): LedgerState {
   return holder.ledger;
 }
 
+/** The ledger's part of a state only looked at; none before the first movement. */
+export function peekLedger(state: Readonly<StandinState>): LedgerState | undefined {
+  return (state as Readonly<WithLedger>).ledger;
+}
+
 /** The entry under a key that came from a request: own entries only, never inherited ones. */
 export function own<T>(map: Record<string, T> | undefined, key: string): T | undefined {
   return map && Object.prototype.hasOwnProperty.call(map, key) ? map[key] : undefined;

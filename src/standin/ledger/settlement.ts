@@ -1,7 +1,7 @@
 import { StandinError, type StandinContext } from '../context';
 import type { StandinState } from '../model';
 import { post, REFUSED, updateRecord } from './ledger';
-import { ledgerOf, type PendingWork } from './ledgerState';
+import { ledgerOf, peekLedger, type PendingWork } from './ledgerState';
 import { toMajor } from './money';
 
 export const challengePath = (email: string, id: string) => ['users', email, '3DSChallenges', id];
@@ -12,8 +12,8 @@ export function schedule(context: StandinContext, work: PendingWork): void {
 }
 
 /** When the earliest kept work falls due; null when nothing waits. */
-export function nextDueAt(state: StandinState): number | null {
-  const due = ledgerOf(state).pending.map((work) => work.dueAt);
+export function nextDueAt(state: Readonly<StandinState>): number | null {
+  const due = (peekLedger(state)?.pending ?? []).map((work) => work.dueAt);
   return due.length ? Math.min(...due) : null;
 }
 

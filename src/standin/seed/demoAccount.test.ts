@@ -2,7 +2,7 @@ import { auditAccount } from '../../../test/ledgerAudit';
 import type { DocumentFields } from '../../services/documents/documents';
 import { createTestStandin } from '../../../test/standinClient';
 import { demoAccount, demoSeedCounts, secondDemoAccount } from './demoAccount';
-import { demoMerchant } from './demoParties';
+import { demoMerchant } from './demoItems';
 import { standinAirtimeAddress, standinPseudoBeneficiaries } from './pseudoBeneficiaries';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -43,7 +43,10 @@ describe('the demo seed', () => {
     const wallets = t.documents
       .list(['users', email, 'wallets'])
       .filter((doc) => doc.fields.amount !== undefined);
-    expect({ wallets: wallets.length, transactions: recent.length }).toEqual(demoSeedCounts);
+    expect({ wallets: wallets.length, transactions: recent.length }).toEqual({
+      wallets: demoSeedCounts.wallets,
+      transactions: demoSeedCounts.transactions,
+    });
   });
 
   it('values each wallet in the main currency', () => {
@@ -62,6 +65,9 @@ describe('the demo seed', () => {
     ['a phone load', both(idHas('Load @'), is('type', 'Mobile money'))],
     ['a bank load', both(idHas('Load @'), is('type', 'Bank transfer'))],
     ['money from outside', has('source_currency')],
+    ['a coin deposit', both(idHas('Load @'), is('currency', 'BTC'), has('blockchainHash'))],
+    ['a payment-link load', has('flwLinkRef')],
+    ['a linked bank account load', both(is('type', 'Bank transfer'), has('provider'))],
     [
       'a wallet send',
       both(idHas('RW'), is('transactionType', 'Wallet Transfer'), has('beneficiaryMobile')),

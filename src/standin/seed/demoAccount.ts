@@ -4,8 +4,8 @@ import { saveBeneficiary, saveCard, savePhone } from '../ledger/beneficiaries';
 import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
+import { demoCard, demoMeter } from './demoItems';
 import { seedDemoHistory } from './demoHistory';
-import { demoCard, demoMeter } from './demoParties';
 import { serviceAccounts } from './serviceAccounts';
 
 /**
@@ -35,7 +35,8 @@ export const secondDemoAccount = {
  * transactions within the live list's limit. Kept in a JSON file so the browser checks, plain
  * Node scripts, read the same figures; the seed's tests hold them to the seed.
  */
-export const demoSeedCounts: { wallets: number; transactions: number } = demoCounts;
+export const demoSeedCounts: { wallets: number; shownWallets: number; transactions: number } =
+  demoCounts;
 
 const DAY = 24 * 60 * 60 * 1000;
 

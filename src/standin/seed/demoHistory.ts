@@ -12,7 +12,7 @@ import {
 } from '../ledger/movements';
 import { newReference, timedId } from '../ledger/references';
 import type { Account } from '../model';
-import { demoCard, demoMerchant, demoMeter } from './demoParties';
+import { demoCard, demoMerchant, demoMeter } from './demoItems';
 import { donationProgramme, serviceAccounts, type ServiceAccount } from './serviceAccounts';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -429,6 +429,35 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
   wallet(33, 0, 'USD', 10, { type: 'tradingWithdraw', sourceCurrency: 'USD' });
   // Coins and more exchanges.
   exchange(30, 0, 'USD', 'BTC', 100);
+  // Other ways money came in: a coin deposit, a payment link, a linked bank account.
+  wallet(
+    29,
+    0,
+    'BTC',
+    0.0005,
+    {
+      type: 'Blockchain transfer',
+      source: 'bc1qdemo0000000000000000000000000000000000',
+      blockchainHash: '4a5e1e4baab89f3a32518a88c31bc87f618f76673e2cc77ab2127b7afdeda33b',
+    },
+    { kind: 'load' },
+  );
+  wallet(
+    27,
+    0,
+    'UGX',
+    80000,
+    { type: 'Flutterwave', flwLinkRef: 'FLW-DEMO-0001' },
+    { kind: 'load' },
+  );
+  wallet(
+    26,
+    0,
+    'USD',
+    60,
+    { type: 'Bank transfer', provider: 'Stitch', source: 'ACC-****-2231' },
+    { kind: 'load' },
+  );
   exchange(28, 0, 'BTC', 'USD', 0.0002);
   exchange(25, 0, 'USD', 'EUR', 50);
   send(22, 0, { ...kenyaMobile, source: 'UGX', amount: 40000, status: 'Failed' });

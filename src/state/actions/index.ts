@@ -5,17 +5,23 @@ import * as beneficiaries from './beneficiaries';
 import * as bills from './bills';
 import * as cards from './cards';
 import * as contacts from './contacts';
+import * as dashboardServices from './dashboardServices';
 import * as donations from './donations';
 import * as exchange from './exchange';
 import * as notifications from './notifications';
+import * as onBoarding from './onBoarding';
 import * as passwordRecovery from './passwordRecovery';
 import * as paymentMethods from './paymentMethods';
 import * as pots from './pots';
 import * as profile from './profile';
 import * as referral from './referral';
 import * as registration from './registration';
+import * as registrationServices from './registrationServices';
+import * as screenServices from './screenServices';
 import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
+import * as signInServices from './signInServices';
+import * as splash from './splash';
 import * as statements from './statements';
 import * as support from './support';
 import * as trading from './trading';
@@ -49,6 +55,12 @@ export const ActionsIndex = {
   ...sendMoney,
   ...statements,
   ...support,
+  ...screenServices,
+  ...signInServices,
+  ...registrationServices,
+  ...onBoarding,
+  ...splash,
+  ...dashboardServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

@@ -1,6 +1,7 @@
 import type { ActionSheetRequest } from '../../services/actionSheet/actionSheet';
 import type { AppThunk } from '../store';
 import { updateUserProperty } from './accountState';
+import { openSupportChat } from './signInServices';
 
 /**
  * Opens the support chat's composer with a prepared message after `delayMs`. Handing over to
@@ -9,16 +10,11 @@ import { updateUserProperty } from './accountState';
  */
 export const presentSupportRequest =
   (text: string, delayMs = 0): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { supportChat }) => {
+  async (dispatch) => {
     dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
-    try {
-      if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
-      await supportChat.present(text);
-    } catch {
-      // Nothing to show: the chat draws its own failures.
-    } finally {
-      dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
-    }
+    if (delayMs > 0) await new Promise((resolve) => setTimeout(resolve, delayMs));
+    await dispatch(openSupportChat(text));
+    dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
   };
 
 /** Shows an action sheet; answers the chosen index (the cancel index when dismissed). */

@@ -1,7 +1,7 @@
 import { createTestStore } from '../../../test/createTestStore';
 import { createMemoryServices } from '../../services/memoryServices';
-import { updateUserProperty } from '../../state/actions/accountState';
-import { recordSplashView, saveLaunchNotification } from './splashActions';
+import { updateUserProperty } from './accountState';
+import { recordSplashView, saveLaunchNotification } from './splash';
 
 function storeWithChecksRunning() {
   const services = createMemoryServices();

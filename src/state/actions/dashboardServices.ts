@@ -1,7 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { storePendingNavigationAction, updateUserProperty } from '../../state/actions/accountState';
-import type { AppThunk } from '../../state/store';
+import type { ScreenRecordingEvent } from '../../services/screenRecording/screenRecording';
+import type { AppThunk } from '../store';
+import { storePendingNavigationAction, updateUserProperty } from './accountState';
+
+/*
+ * What the signed-in tabs' first screens ask of the store and the phone, as thunks: the pending
+ * navigation they pick up, and the screen-recording reports the dashboard shows.
+ */
 
 /**
  * Runs the stored pending navigation with the given navigator. It is cleared once it reports
@@ -33,3 +39,9 @@ export const tabRootFocused =
     dispatch(runPendingNavigation(navigation));
     dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
   };
+
+/** Follows the reports that the screen is being recorded; returns the way to stop. */
+export const watchScreenRecording =
+  (onEvent: (event: ScreenRecordingEvent) => void): AppThunk<() => void> =>
+  (_dispatch, _getState, { screenRecording }) =>
+    screenRecording.subscribe(onEvent);

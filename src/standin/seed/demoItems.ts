@@ -1,4 +1,4 @@
-/** The demo account's saved card, the merchant it pays and its electricity meter. */
+/** The demo account's saved card, its merchant and its prepaid meter, which its history names. */
 export const demoCard = {
   mask: '424242******4242',
   token: 'tok_demo_visa_4242',
