@@ -32,6 +32,12 @@ async function waitForCounts(page, expected = demoCounts) {
   );
 }
 
+/** Waits until the dashboard's top container shows the main wallet's page. */
+async function waitForTopContainer(page, mainWallet = 'UGX') {
+  await page.getByTestId('dashboard-collapsible').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId(`swiper-page-${mainWallet}`).waitFor({ state: 'visible', timeout: 15000 });
+}
+
 module.exports = {
   DEMO_EMAIL,
   DEMO_PASSCODE,
@@ -39,4 +45,5 @@ module.exports = {
   demoCounts,
   typePasscode,
   waitForCounts,
+  waitForTopContainer,
 };

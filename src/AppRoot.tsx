@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ActionSheetRoot } from './components/common/ActionSheetRoot';
 import { FakeSplash } from './components/splash/FakeSplash';
 import { StartupTheme } from './components/splash/StartupTheme';
 import { RootContainer } from './navigation/RootContainer';
@@ -25,20 +26,22 @@ export function AppRoot({ services, store, persistor }: AppRootProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RootSiblingParent>
           <Provider store={store}>
-            <Suspense fallback={<View style={styles.fill} />}>
-              <StatusBar
-                backgroundColor={StartupTheme.darkBlue}
-                barStyle="light-content"
-                animated
-              />
-              <PersistGate persistor={persistor} loading={<FakeSplash />}>
-                <RootContainer
-                  splashScreen={services.splashScreen}
-                  crashReports={services.crashReports}
-                  updates={services.updates}
+            <ActionSheetRoot service={services.actionSheet}>
+              <Suspense fallback={<View style={styles.fill} />}>
+                <StatusBar
+                  backgroundColor={StartupTheme.darkBlue}
+                  barStyle="light-content"
+                  animated
                 />
-              </PersistGate>
-            </Suspense>
+                <PersistGate persistor={persistor} loading={<FakeSplash />}>
+                  <RootContainer
+                    splashScreen={services.splashScreen}
+                    crashReports={services.crashReports}
+                    updates={services.updates}
+                  />
+                </PersistGate>
+              </Suspense>
+            </ActionSheetRoot>
           </Provider>
         </RootSiblingParent>
       </SafeAreaProvider>

@@ -36,6 +36,7 @@ import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
+import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -76,5 +77,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     localNotifications: createRealLocalNotifications(),
     backKey: createRealBackKey(),
     screenRecording: createRealScreenRecording(),
+    actionSheet: createRealActionSheet(),
   };
 }

@@ -7,7 +7,7 @@ const {
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
   typePasscode,
-  waitForCounts,
+  waitForTopContainer,
 } = require('../demoSession');
 const { waitForCode } = require('../harness');
 
@@ -32,7 +32,7 @@ module.exports = [
       await screenshot('passcode');
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
-      await waitForCounts(page);
+      await waitForTopContainer(page);
       await screenshot('dashboard');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

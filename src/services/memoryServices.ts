@@ -33,6 +33,7 @@ import { createMemoryApps } from './apps/apps.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
+import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -72,6 +73,7 @@ export function createMemoryServices() {
     restartGate: createMemoryRestartGate(),
     backKey: createMemoryBackKey(),
     screenRecording: createMemoryScreenRecording(),
+    actionSheet: createMemoryActionSheet(),
   };
 }
 

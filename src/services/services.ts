@@ -33,6 +33,7 @@ import type { AppsService } from './apps/apps';
 import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
+import type { ActionSheetService } from './actionSheet/actionSheet';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -71,4 +72,5 @@ export type Services = {
   restartGate: RestartGateService;
   backKey: BackKeyService;
   screenRecording: ScreenRecordingService;
+  actionSheet: ActionSheetService;
 };

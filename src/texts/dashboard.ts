@@ -15,7 +15,8 @@ export const dashboardTexts = {
   moreWalletsToolTipDescription: 'Use these buttons or swipe right to view your other wallets.',
   addMoneyToolTipDescription:
     'Tap this button to load money into your {homeCurrency} and USD wallets.',
-  exchangeMoneyToolTipDescription: 'Tap this button to exchange money between {currencies}.',
+  exchangeMoneyToolTipDescription:
+    'Tap this button to exchange money between {firstCurrencies} and {lastCurrency}.',
   editProfilePINTitle: 'Edit PIN',
   mandatoryUpateRequiredDescription:
     'A mandatory update is available. Choose continue to install it.',
@@ -57,6 +58,7 @@ export const dashboardTexts = {
   sellCryptoLabel: 'Sell {currency}',
   tradeLabel: 'Trade',
   noNotificationsLabel: 'No notifications',
+  notificationsTitle: 'Notifications',
   requestToUpdateAppTitle: 'Your app is out of date',
   requestToUpdateAppDescription:
     'The installed version (v{currentVersion}) is no longer supported. Update your app to continue',

@@ -52,7 +52,7 @@ const parts: Record<string, object> = {
 
 // The placeholder names the texts may carry.
 const placeholderNames = new Set(
-  'account accountHolderName accountId acquiree acquirer address amount appInfo asset bank beneficiary beneficiaryEmail beneficiaryFirstName beneficiaryId beneficiaryLastName beneficiaryPhone bic business cardCurrency cards city code commission company country createdOn currencies currency currentCurrency currentVersion date days destination destinationAmount destinationCurrency document donor email entry fees firstName firstWallet friend friendName hardwareDetails homeCurrency iban id identifier incoming invitee inviteeName inviterName item item1 item2 license loadWallet mainWallet mask merchant method minimum name network number organization outgoing owner pendingFor percentage period phone phoneNumber program provider reason releaseInfo remitter rightCountry secondWallet sender service shares softwareDetails sortCode source sourceAmount sourceCurrency startDate status storeName suffix supportedPrefix time toDate token transaction transactionId type types units url wallet wrongCountry '
+  'account accountHolderName accountId acquiree acquirer address amount appInfo asset bank beneficiary beneficiaryEmail beneficiaryFirstName beneficiaryId beneficiaryLastName beneficiaryPhone bic business cardCurrency cards city code commission company country createdOn currencies currency currentCurrency currentVersion date days destination destinationAmount destinationCurrency document donor email entry fees firstCurrencies firstName firstWallet friend friendName hardwareDetails homeCurrency iban id identifier incoming invitee inviteeName inviterName item item1 item2 lastCurrency license loadWallet mainWallet mask merchant method minimum name network number organization outgoing owner pendingFor percentage period phone phoneNumber program provider reason releaseInfo remitter rightCountry secondWallet sender service shares softwareDetails sortCode source sourceAmount sourceCurrency startDate status storeName suffix supportedPrefix time toDate token transaction transactionId type types units url wallet wrongCountry '
     .trim()
     .split(' '),
 );
@@ -241,9 +241,9 @@ describe('the built-in text table', () => {
     expect(new Set(texts).size).toBe(keys.length);
   });
 
-  it('holds 1,304 keys: two numbers, one list and texts', () => {
+  it('holds 1,305 keys: two numbers, one list and texts', () => {
     const values = Object.values(defaultTexts);
-    expect(values).toHaveLength(1304);
+    expect(values).toHaveLength(1305);
     expect(values.filter((value) => typeof value === 'number')).toEqual([5000, 75]);
     expect(values.filter((value) => Array.isArray(value))).toEqual([['CI']]);
   });

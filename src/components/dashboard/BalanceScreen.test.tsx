@@ -1,60 +1,24 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ADA } from '../../../test/listenerStore';
 import {
   advance,
   currentRoute,
-  renderScreen,
   routeLevels,
   settle,
   withScreenTestTimers,
-  type RenderScreenOptions,
 } from '../../../test/renderScreen';
+import { renderDashboard } from '../../../test/renderDashboard';
 import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes } from '../../state/actionTypes';
-import { DashboardTabs } from '../../navigation/DashboardTabs';
-import { dashboardTabTexts } from '../../navigation/dashboardTabTexts';
-import {
-  restoreUserState,
-  storePendingNavigationAction,
-  updateUserProperty,
-} from '../../state/actions/accountState';
+import { storePendingNavigationAction, updateUserProperty } from '../../state/actions/accountState';
 import type { PendingNavigationAction } from '../../state/reducers/user';
-import { defaultTexts } from '../../texts/defaultTexts';
 import { Utilities } from '../../utilities';
 import { CONTACTS_SYNC_DELAY_MS } from './useBalanceScreen';
 
 withScreenTestTimers();
 
 const user = (...rest: string[]) => ['users', ADA.email, ...rest];
-
-/** The signed-in dashboard, its tabs as the root stack builds them. */
-async function renderDashboard(options: RenderScreenOptions = {}) {
-  const Dashboard = DashboardTabs(dashboardTabTexts(defaultTexts));
-  const services = options.services ?? createMemoryServices();
-  const view = await renderScreen({
-    rehydrated: true,
-    bound: true,
-    initial: 'dashboard',
-    ...options,
-    services,
-    screens: { dashboard: Dashboard as ComponentType<never>, ...options.screens },
-    prepare: (store) => {
-      store.dispatch(
-        restoreUserState({
-          loggedIn: true,
-          jwt: 'jwt-1',
-          details: { ...store.getState().user.details, ...ADA },
-        }),
-      );
-      options.prepare?.(store);
-    },
-  });
-  await screen.findByTestId('dashboard-wallets');
-  await settle();
-  return view;
-}
 
 const dialogMessage = () => screen.getByTestId('dashboard-dialog-message');
 const dialogShown = () => screen.queryByTestId('dashboard-dialog') !== null;
@@ -72,6 +36,10 @@ describe('the balance screen', () => {
     services.documents.put(user('wallets', 'BTC'), { amount: 1 });
     services.documents.put(user('transactions', 'RM1'), { createdDate: new Date(), amount: 1 });
     const view = await renderDashboard({ services });
+    // The list below the top container is drawn once the container has measured itself.
+    fireEvent(await screen.findByTestId('dashboard-collapsible'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 324 } },
+    });
 
     await waitFor(() =>
       expect(screen.getByTestId('dashboard-wallets-counts')).toHaveTextContent(

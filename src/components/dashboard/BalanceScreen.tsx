@@ -4,6 +4,8 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
+import { NotificationsSheet } from './NotificationsSheet';
+import { TopContainer } from './TopContainer';
 import { useBalanceScreen } from './useBalanceScreen';
 
 // The dashboard's pieces load on first use, the shared loader standing in meanwhile. The module
@@ -31,28 +33,45 @@ export function BalanceScreen() {
         barStyle="light-content"
         animated
       />
-      {/* The top container with the ribbon and the Load and Exchange buttons comes here. */}
       <View
         style={styles.top}
-        onLayout={screen.handlers.onTopCollapsibleLayout}
         accessibilityState={{ busy: !screen.ready }}
         testID="dashboard-top-container"
       >
-        <Suspense fallback={Utilities.Loader}>
-          <WalletsCounts wallets={screen.props.wallets.data.length} />
-        </Suspense>
+        <TopContainer
+          focused={screen.state.active}
+          ready={screen.ready}
+          scrollY={screen.state.scrollY}
+          topCollapsibleHeight={screen.state.topCollapsibleHeight}
+          hasInAppNotifications={screen.props.user.inAppNotifications.notifications.length > 0}
+          onLayout={screen.handlers.onTopCollapsibleLayout}
+          onIndexChanged={screen.handlers.onIndexChanged}
+          onNotificationsOpen={screen.handlers.onNotificationsOpen}
+          onLoadMoneyPress={screen.handlers.onLoadMoneyPress}
+          onExchangeMoneyPress={screen.handlers.onExchangeMoneyPress}
+          onInactiveActionButtonPress={screen.handlers.onInactiveActionButtonPress}
+          onTooltipSeen={screen.handlers.onTooltipSeen}
+          chooseActiveWallet={screen.handlers.chooseActiveWallet}
+        />
       </View>
       <View style={styles.transactions} testID="dashboard-transactions">
         {/* The recent transactions take this place once the top container has been measured. */}
         {screen.state.topCollapsibleHeightMeasured ? (
           <Suspense fallback={Utilities.Loader}>
+            <WalletsCounts wallets={screen.props.wallets.data.length} />
             <TransactionRowsPlaceholder />
           </Suspense>
         ) : (
           Utilities.Loader
         )}
       </View>
-      {/* The notifications sheet and the 3-D Secure approval stand over the list here. */}
+      <NotificationsSheet
+        visible={screen.state.modal.visible && screen.props.user3DSChallenges.length === 0}
+        type={screen.state.modal.type}
+        details={screen.state.modal.details}
+        onClose={screen.handlers.onModalCloseButtonPress}
+      />
+      {/* The 3-D Secure approval stands over the list here. */}
       <LoadingOverlay visible={screen.showSpinner} testID="dashboard-spinner" />
       <DialogView dialog={screen.dialog} testID="dashboard-dialog" />
     </View>

@@ -17,8 +17,9 @@ export default function WalletsCounts({ wallets }: { wallets: number }) {
 
 const styles = StyleSheet.create({
   line: {
-    padding: 2 * Utilities.font.size,
-    fontSize: Utilities.font.size,
-    color: Utilities.colors.white,
+    paddingHorizontal: Utilities.font.size,
+    paddingVertical: 0.5 * Utilities.font.size,
+    fontSize: 0.8 * Utilities.font.size,
+    color: Utilities.colors.grays.normal,
   },
 });

@@ -18,6 +18,7 @@ import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { isReady, selectBalanceScreen } from './balanceLogic';
+import { createTopHandlers } from './topHandlers';
 
 /** Until the contacts sync exists, its wait ends as a refused permission would end it. */
 export const CONTACTS_SYNC_DELAY_MS = 3000;
@@ -143,6 +144,8 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
     update({ scrollY: new Animated.Value(0) });
   }
 
+  const top = createTopHandlers(tools, onScrollReset);
+
   return {
     onMount() {
       const stopWatching = dispatch(watchScreenRecording(onScreenRecording));
@@ -197,11 +200,9 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
     onLoadMoneyPress() {
       navigateTo(navigation, 'load', { loadMoneyTitle: readText(texts(), 'loadMoneyTitle') });
     },
+    ...top,
     onTopCollapsibleLayout(event: LayoutChangeEvent) {
-      update({
-        topCollapsibleHeight: event.nativeEvent.layout.height,
-        topCollapsibleHeightMeasured: true,
-      });
+      top.onTopCollapsibleLayout(event.nativeEvent.layout.height);
     },
   };
 }

@@ -5,7 +5,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { isLastSlide, slideDescription, type Slide } from './onBoardingLogic';
-import { SlidePager } from './SlidePager';
+import { SlidePager } from '../common/SlidePager';
 import { useOnBoarding } from './useOnBoarding';
 
 function renderSwiperSlide(slide: Slide, position: number) {

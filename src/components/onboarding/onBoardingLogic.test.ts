@@ -1,4 +1,5 @@
-import { nextStep, pageAt, slideDescription } from './onBoardingLogic';
+import { pageAt } from '../common/slidePagerLogic';
+import { nextStep, slideDescription } from './onBoardingLogic';
 
 describe('slideDescription', () => {
   it.each([

@@ -7,7 +7,7 @@ import { holdRestarts } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { closeAppOnBackKey, logOnBoardingEvent } from '../../state/actions/onBoarding';
 import { nextStep, onBoardingSlides, SLIDE_COUNT } from './onBoardingLogic';
-import type { SlidePagerHandle } from './SlidePager';
+import type { SlidePagerHandle } from '../common/SlidePager';
 
 type SlidesState = { active: number };
 

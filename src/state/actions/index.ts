@@ -23,6 +23,7 @@ import * as signIn from './signIn';
 import * as signInServices from './signInServices';
 import * as splash from './splash';
 import * as statements from './statements';
+import * as support from './support';
 import * as trading from './trading';
 import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
@@ -53,6 +54,7 @@ export const ActionsIndex = {
   ...transactions,
   ...sendMoney,
   ...statements,
+  ...support,
   ...screenServices,
   ...signInServices,
   ...registrationServices,

@@ -257,6 +257,8 @@ const noBackendRequest = new Set([
   'askForBiometrics',
   'composeSupportMail',
   'openSupportChat',
+  'presentSupportRequest',
+  'showActionSheet',
   'logOutOfSupportChat',
   'showForegroundPushMessages',
   'openAddress',

@@ -9,14 +9,21 @@ import {
 } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { pageAt } from './onBoardingLogic';
+import { pageAt } from './slidePagerLogic';
 
-export type SlidePagerHandle = { goTo(page: number): void };
+export type SlidePagerHandle = {
+  /** Moves to a page and reports it, unless `quiet` (the caller already knows the page). */
+  goTo(page: number, options?: { animated?: boolean; quiet?: boolean }): void;
+};
 
 type Props = {
   pages: ReactNode[];
   onIndexChanged: (page: number) => void;
   ref?: Ref<SlidePagerHandle>;
+  /** Page dots under the pages (default shown). */
+  dots?: boolean;
+  /** The page shown first. */
+  initialPage?: number;
   testID?: string;
 };
 
@@ -24,11 +31,18 @@ type Props = {
  * Horizontal pages swiped one at a time, with dots under them. It stops at both ends (no wrap),
  * and works alike on phones and in a browser.
  */
-export function SlidePager({ pages, onIndexChanged, ref, testID = 'pager' }: Props) {
+export function SlidePager({
+  pages,
+  onIndexChanged,
+  ref,
+  dots = true,
+  initialPage = 0,
+  testID = 'pager',
+}: Props) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
-  const [shown, setShown] = useState(0);
-  const reported = useRef(0);
+  const [shown, setShown] = useState(initialPage);
+  const reported = useRef(initialPage);
   // The page a scroll made in code is heading for; the pages it passes on the way are not shown.
   const heading = useRef<number | null>(null);
 
@@ -40,16 +54,31 @@ export function SlidePager({ pages, onIndexChanged, ref, testID = 'pager' }: Pro
   };
 
   useImperativeHandle(ref, () => ({
-    goTo(page: number) {
+    goTo(page, { animated = true, quiet = false } = {}) {
       const target = Math.min(pages.length - 1, Math.max(0, page));
       heading.current = target;
-      scroller.current?.scrollTo({ x: target * width, y: 0, animated: true });
+      scroller.current?.scrollTo({ x: target * width, y: 0, animated });
+      if (quiet) {
+        reported.current = target;
+        setShown(target);
+        return;
+      }
       // Reported now: some platforms send no scroll events for a scroll made in code.
       show(target);
     },
   }));
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    setWidth(next);
+    // The first layout places the pager at the page it was built for.
+    if (next > 0 && width === 0 && shown > 0) {
+      heading.current = shown;
+      requestAnimationFrame(() =>
+        scroller.current?.scrollTo({ x: shown * next, y: 0, animated: false }),
+      );
+    }
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = pageAt(event.nativeEvent.contentOffset.x, width, pages.length);
     if (heading.current !== null) {
@@ -81,15 +110,17 @@ export function SlidePager({ pages, onIndexChanged, ref, testID = 'pager' }: Pro
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
-        {pages.map((_, index) => (
-          <View
-            key={index}
-            testID={index === shown ? `${testID}-dot-active` : `${testID}-dot`}
-            style={[styles.dot, index === shown && styles.activeDot]}
-          />
-        ))}
-      </View>
+      {dots ? (
+        <View style={styles.dots}>
+          {pages.map((_, index) => (
+            <View
+              key={index}
+              testID={index === shown ? `${testID}-dot-active` : `${testID}-dot`}
+              style={[styles.dot, index === shown && styles.activeDot]}
+            />
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }

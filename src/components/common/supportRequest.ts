@@ -1,0 +1,38 @@
+import {
+  fillText,
+  withLineBreaks,
+  type PlaceholderValues,
+  type ReadableTextKey,
+} from '../../texts/textReader';
+import type { TextTable } from '../../texts/textTable';
+import { toInternationalPhone } from '../../utilities/phones';
+
+export type SupportRequestUser = {
+  email?: unknown;
+  firstName?: unknown;
+  lastName?: unknown;
+  phonePrefix?: unknown;
+  phone?: unknown;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * A support message from a text: the user's e-mail, phone (international when it parses) and
+ * name, then the request's own values, each at its first occurrence; "<br>" becomes a line break.
+ */
+export function supportRequestText(
+  texts: TextTable,
+  key: ReadableTextKey,
+  user: SupportRequestUser,
+  extra: PlaceholderValues = {},
+): string {
+  const phone = toInternationalPhone(`${textOf(user.phonePrefix)}${textOf(user.phone)}`);
+  const filled = fillText(texts, key, {
+    email: textOf(user.email),
+    phone,
+    name: `${textOf(user.firstName)} ${textOf(user.lastName)}`,
+    ...extra,
+  });
+  return withLineBreaks(filled);
+}
