@@ -17,6 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Utilities } from '../../utilities';
 import { drawsSame } from './drawing';
 import { buttonGradient, buttonShape, navigationBarFor } from './buttonLogic';
+import { usePressGuard } from './usePressGuard';
 
 export type ButtonProps = {
   text?: string;
@@ -34,6 +35,8 @@ export type ButtonProps = {
   useSafeAreaView?: boolean;
   ignoreNavigationBarColor?: boolean;
   testID?: string;
+  /** Each press acts, however quick (a pager's Next); otherwise a press right after one is dropped. */
+  repeatable?: boolean;
 };
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -62,10 +65,12 @@ function ButtonView({
   useSafeAreaView = true,
   ignoreNavigationBarColor = false,
   testID = 'button',
+  repeatable = false,
 }: ButtonProps) {
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const isEnabled = Boolean(enabled);
   const shape = buttonShape(floating, size);
+  const guard = usePressGuard({ lockOnPress: !repeatable });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -117,9 +122,8 @@ function ButtonView({
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !isEnabled }}
-        onPress={() => {
-          if (isEnabled) onPress?.();
-        }}
+        accessibilityLabel={text}
+        onPress={guard(onPress, isEnabled)}
       >
         <View style={[styles.clip, shape !== 'standard' && styles.clipRounded]}>
           <LinearGradient

@@ -275,12 +275,20 @@ function createPhoneStep({
     onBlur() {
       update({ active: false });
     },
-    /** Draws with the first country offered while none is chosen. */
+    /**
+     * Draws with the first country offered while none is chosen, and gives a kept country
+     * (after a reload, or the e-mail step emptied the prefix) its prefix back: the prefix the
+     * number is checked and sent with is the one drawn.
+     */
     onCountriesShown(validCountries: readonly Country[]) {
+      const { country, phonePrefix } = details();
       const first = validCountries[0];
-      if (details().country === '' && first) {
+      if (country === '' && first) {
         actions.updateUserDetail?.('country', first.code);
         actions.updateUserDetail?.('phonePrefix', prefixOf(first));
+      } else if (country !== '' && phonePrefix === '') {
+        const kept = findCountry(country);
+        if (kept) actions.updateUserDetail?.('phonePrefix', prefixOf(kept));
       }
     },
     onCountryChanged() {
@@ -374,7 +382,10 @@ export function useRegisterPhone() {
     [sourceCountries],
   );
 
-  useEffect(() => step.onCountriesShown(validCountries), [step, validCountries, country]);
+  useEffect(
+    () => step.onCountriesShown(validCountries),
+    [step, validCountries, country, phonePrefix],
+  );
   useEffect(() => step.onCountryChanged(), [step, country, useBVN]);
   useEffect(() => step.onNumberChanged(), [step, country, phone]);
 
@@ -388,7 +399,7 @@ export function useRegisterPhone() {
     validCountries,
     country,
     selected,
-    phonePrefix: phonePrefix || prefixOf(selected),
+    phonePrefix,
     phone,
     busy,
     bvnMode: state.hidePhoneField.value && !state.hidePhoneField.ignore,
