@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
-import { readWholeNumberSetting } from '../../texts/textReader';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../../state/actions/screenServices';
+import { countdownLength } from '../common/countdown';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   appendDigit,
@@ -20,9 +20,6 @@ const CONFIRMED_DELAY_MS = 100;
 const VIBRATION_MS = 250;
 
 type PhoneCodeState = VerifyPhoneState & { active: boolean };
-
-const countdownLength = (state: RootState) =>
-  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
 
 /** The phone-code step's handlers: six keypad digits sent at the sixth, a resend after a countdown. */
 function createVerifyPhoneHandlers({

@@ -3,10 +3,11 @@ import type { RouteProp } from '@react-navigation/native';
 import { getSettings } from '../../config/settings';
 import type { LockedAccountData, LoginStackParamList } from '../../navigation/routes';
 import { bindActions } from '../../state/actions/bindActions';
-import { useAppSelector, type RootState } from '../../state/store';
-import { fillText, readText, readWholeNumberSetting } from '../../texts/textReader';
+import { useAppSelector } from '../../state/store';
+import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { recordScreenView } from '../../state/actions/screenServices';
+import { countdownLength, startCountdown } from '../common/countdown';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   appendCodeDigit,
@@ -18,7 +19,6 @@ import {
 
 const BACK_DELAY = 250;
 const RESEND_RESTART_DELAY = 250;
-const TICK_MS = 1000;
 
 type CodeState = {
   active: boolean;
@@ -26,9 +26,6 @@ type CodeState = {
   animateInputs: boolean;
   timeBeforeNextResendCodeIsActive: number;
 };
-
-const countdownLength = (state: RootState) =>
-  readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
 
 /** The handlers of the phone code that lets this device sign in to an account bound elsewhere. */
 function createVerifyAccountHandlers({
@@ -53,11 +50,7 @@ function createVerifyAccountHandlers({
   return {
     onMount() {
       // One countdown for the screen's whole life, however often it regains focus.
-      const ticking = setInterval(() => {
-        const left = live.current.timeBeforeNextResendCodeIsActive;
-        if (left > 0) update({ timeBeforeNextResendCodeIsActive: left - 1, animateInputs: false });
-      }, TICK_MS);
-      return () => clearInterval(ticking);
+      return startCountdown({ update, live }, { animateInputs: false });
     },
     onFocus() {
       void dispatch(recordScreenView('Verify Phone (Account locked to device)'));

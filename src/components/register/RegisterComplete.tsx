@@ -1,56 +1,30 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { resetRoot } from '../../navigation/navigationRef';
-import { useAppDispatch, useAppSelector } from '../../state/store';
-import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
-import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
-import { completionGreeting } from './registerCompleteLogic';
+import { useRegisterComplete } from './useRegisterComplete';
 
 /** Greets the new user and leads into the signed-in app. */
 export function RegisterComplete() {
-  const dispatch = useAppDispatch();
-  const texts = useAppSelector((state) => state.configs);
-  const id = useAppSelector((state) => state.user.details.id);
-  const firstName = useAppSelector((state) => state.user.details.firstName);
-  // The session arrives with the creation's success action, which may follow this screen.
-  const loggedIn = useAppSelector((state) => state.user.loggedIn);
-
-  // Once per mount, with the id as it was then.
-  const [idAtMount] = useState(id);
-  useEffect(() => {
-    Utilities.logEvent('registered', { user: idAtMount });
-    Utilities.logEvent('sign_up', { user: idAtMount });
-  }, [idAtMount]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(recordScreenView('Complete (Registration)'));
-      dispatch(allowRestarts());
-    }, [dispatch]),
-  );
-
+  const { greeting, startLabel, loggedIn, onStartPress } = useRegisterComplete();
   return (
     <View style={styles.screen} testID="register-complete">
       <View style={styles.body}>
         <Image source={Utilities.icons.general.accountCreated} style={styles.picture} />
         <Text style={styles.greeting} testID="complete-greeting">
-          {completionGreeting(texts, firstName)}
+          {greeting}
         </Text>
       </View>
       <Button
         testID="complete-start"
-        text={readText(texts, 'startUsingTolimaruLabel')}
+        text={startLabel}
         enabled={loggedIn}
         image={
           loggedIn
             ? undefined
             : () => <ActivityIndicator color={Utilities.colors.white} style={styles.busy} />
         }
-        onPress={() => resetRoot('dashboard')}
+        onPress={onStartPress}
       />
     </View>
   );

@@ -14,7 +14,8 @@ import { useScreen, type ScreenTools } from '../common/useScreen';
 import { openAddress, readInviter } from '../../state/actions/registrationServices';
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
 import { textOfError } from './registerLogic';
-import { goTo, countdownLength, destructive, startCountdown } from './stepTools';
+import { countdownLength, startCountdown } from '../common/countdown';
+import { goTo, destructive } from './stepTools';
 
 export type EmailStepState = {
   active: boolean;

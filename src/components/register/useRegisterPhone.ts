@@ -23,7 +23,8 @@ import {
   prefixOf,
   validCountriesOf,
 } from './registerPhoneLogic';
-import { goTo, countdownLength, destructive, startCountdown } from './stepTools';
+import { countdownLength, startCountdown } from '../common/countdown';
+import { goTo, destructive } from './stepTools';
 import { useFocusable } from './useFocusable';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';

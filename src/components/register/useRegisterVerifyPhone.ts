@@ -4,7 +4,8 @@ import { Utilities } from '../../utilities';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
-import { goTo, countdownLength, startCountdown } from './stepTools';
+import { countdownLength, startCountdown } from '../common/countdown';
+import { goTo } from './stepTools';
 
 const VIBRATION_MS = 250;
 

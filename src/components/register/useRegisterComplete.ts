@@ -1,0 +1,41 @@
+import { resetRoot } from '../../navigation/navigationRef';
+import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import { useAppSelector } from '../../state/store';
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import { completionGreeting } from './registerCompleteLogic';
+
+/** The last step's handlers: the account is new, the signed-in app is one press away. */
+function createCompleteHandlers({ dispatch, getState }: ScreenTools<object>) {
+  return {
+    onMount() {
+      // Once per mount, with the id as it was then.
+      const user = getState().user.details.id;
+      Utilities.logEvent('registered', { user });
+      Utilities.logEvent('sign_up', { user });
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Complete (Registration)'));
+      dispatch(allowRestarts());
+    },
+    onStartPress() {
+      resetRoot('dashboard');
+    },
+  };
+}
+
+/** Texts, the session's arrival and the handler of the registration's last step. */
+export function useRegisterComplete() {
+  const texts = useAppSelector((state) => state.configs);
+  const firstName = useAppSelector((state) => state.user.details.firstName);
+  // The session arrives with the creation's success action, which may follow this screen.
+  const loggedIn = useAppSelector((state) => state.user.loggedIn);
+  const { handlers } = useScreen(() => ({}), createCompleteHandlers);
+  return {
+    greeting: completionGreeting(texts, firstName),
+    startLabel: readText(texts, 'startUsingTolimaruLabel'),
+    loggedIn,
+    onStartPress: handlers.onStartPress,
+  };
+}
