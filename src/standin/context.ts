@@ -20,7 +20,7 @@ export class StandinError extends Error {
 export type Reply = { status?: number; body: Record<string, unknown> };
 
 export type OutboxMessage = {
-  channel: 'email' | 'sms' | 'whatsapp';
+  channel: 'email' | 'sms' | 'whatsapp' | 'call';
   to: string;
   purpose: 'emailVerification' | 'phoneVerification' | 'newDevice' | 'passwordReset';
   code: string;
