@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
-import { formStyles, placeholderColor } from '../common/formStyles';
+import { formStyles, PHONE_COLUMN_WIDTH, placeholderColor } from '../common/formStyles';
 import { CountdownLine } from './CountdownLine';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { useScreenFocused } from '../common/useScreenFocused';
@@ -72,6 +72,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blackTransparents.medium,
   },
   sheet: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: u,
     borderTopRightRadius: u,
