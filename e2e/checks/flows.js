@@ -84,6 +84,8 @@ module.exports = [
       await openRegistration(page);
       await openEmailCode(page, record, 'double.tap@example.com');
       const button = page.getByTestId('email-sheet-continue');
+      // The sheet slides in; take the button where it comes to rest.
+      await page.waitForTimeout(800);
       const box = await button.boundingBox();
       const x = box.x + box.width / 2;
       const y = box.y + box.height / 2;
@@ -102,7 +104,7 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await openRegistration(page);
       await page.getByTestId('email-input').fill('keyboard.user@example.com');
-      await page.getByTestId('email-continue').click();
+      await page.getByTestId('email-input').press('Enter');
       await page.getByTestId('dialog').waitFor(visible);
       await page.waitForTimeout(400);
       await page.keyboard.press('Escape');

@@ -10,7 +10,6 @@ const options = linking.config as Parameters<typeof restorableState>[1];
 
 describe('web addresses', () => {
   it.each([
-    ['/welcome', 'onBoarding'],
     ['/sign-in/email', 'login/loginWithEmail'],
     ['/register', 'register/index'],
   ])('a reload of %s opens %s again', (path, chain) => {
@@ -18,6 +17,7 @@ describe('web addresses', () => {
   });
 
   it.each([
+    ['the slides, seen or not', '/welcome'],
     ['a later registration step', '/register/phone'],
     ['the passcode screen', '/sign-in'],
     ['a recovery step', '/recovery/new-password'],

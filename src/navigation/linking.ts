@@ -63,7 +63,7 @@ export const rootPaths: StackPaths<RootStackParamList> = {
  * The screens a reload may open again as they are: each needs nothing that an earlier screen of
  * its flow gathered, nor a session. Any other address starts the app from its start decision.
  */
-const RESTORABLE = new Set(['onBoarding', 'login/loginWithEmail', 'register/index']);
+const RESTORABLE = new Set(['login/loginWithEmail', 'register/index']);
 
 type RouteState = { routes: { name: string; state?: RouteState }[]; index?: number };
 

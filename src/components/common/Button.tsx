@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Keyboard,
   Platform,
@@ -18,6 +18,7 @@ import { Utilities } from '../../utilities';
 import { drawsSame } from './drawing';
 import { buttonGradient, buttonShape, navigationBarFor } from './buttonLogic';
 import { usePressGuard } from './usePressGuard';
+import { modalOf, useWebKeys } from './useWebKeys';
 
 export type ButtonProps = {
   text?: string;
@@ -71,6 +72,16 @@ function ButtonView({
   const isEnabled = Boolean(enabled);
   const shape = buttonShape(floating, size);
   const guard = usePressGuard({ lockOnPress: !repeatable });
+  const pressable = useRef<View>(null);
+  const press = guard(onPress, isEnabled);
+  // In the browser, Enter in a text field presses the main button of its form: the standard
+  // button drawn with that field, in the same dialog or sheet or on the screen itself.
+  useWebKeys((key) => {
+    if (key.key !== 'Enter' || !key.inTextField || floating) return;
+    if (modalOf(pressable.current) !== key.modal) return;
+    key.preventDefault();
+    press();
+  });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -119,11 +130,12 @@ function ButtonView({
       ]}
     >
       <Pressable
+        ref={pressable}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !isEnabled }}
         accessibilityLabel={text}
-        onPress={guard(onPress, isEnabled)}
+        onPress={press}
       >
         <View style={[styles.clip, shape !== 'standard' && styles.clipRounded]}>
           <LinearGradient
