@@ -3,6 +3,63 @@ import type { ExpoConfig } from 'expo/config';
 // Every deployment value comes from the environment at build time; none lives in the code.
 const env = (name: string): string => process.env[name] ?? '';
 
+export const BACKENDS = ['standin', 'hosted'] as const;
+export type BackendChoice = (typeof BACKENDS)[number];
+
+/** What a hosted build cannot run without: the function endpoints and the database project. */
+export const HOSTED_SETTINGS = [
+  'TOLIMARU_BASE_URL',
+  'TOLIMARU_EUROPE_BASE_URL',
+  'TOLIMARU_FIREBASE_API_KEY',
+  'TOLIMARU_FIREBASE_AUTH_DOMAIN',
+  'TOLIMARU_FIREBASE_PROJECT_ID',
+  'TOLIMARU_FIREBASE_STORAGE_BUCKET',
+  'TOLIMARU_FIREBASE_MESSAGING_SENDER_ID',
+  'TOLIMARU_FIREBASE_APP_ID',
+] as const;
+
+const BASE_ADDRESSES = ['TOLIMARU_BASE_URL', 'TOLIMARU_EUROPE_BASE_URL'] as const;
+
+function isBaseAddress(value: string): boolean {
+  try {
+    return new URL(value).protocol === 'https:' && value.endsWith('/');
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The backend the build runs on, from `TOLIMARU_BACKEND` (the stand-in unless it says hosted).
+ * A wrong value or a hosted build missing a setting stops the build, naming what is wrong.
+ */
+export function checkBuildSettings(
+  read: (name: string) => string | undefined = (name) => process.env[name],
+): BackendChoice {
+  const problems: string[] = [];
+  const given = read('TOLIMARU_BACKEND') || 'standin';
+  const backend = BACKENDS.find((name) => name === given);
+  if (!backend)
+    problems.push(`TOLIMARU_BACKEND is "${given}"; it must be ${BACKENDS.join(' or ')}`);
+  for (const name of BASE_ADDRESSES) {
+    const value = read(name);
+    if (value && !isBaseAddress(value))
+      problems.push(`${name} must be an https address ending with "/" (it is "${value}")`);
+  }
+  const sessionHours = read('TOLIMARU_STANDIN_SESSION_HOURS');
+  if (sessionHours && !(Number(sessionHours) > 0))
+    problems.push(
+      `TOLIMARU_STANDIN_SESSION_HOURS must be a number of hours above 0 (it is "${sessionHours}")`,
+    );
+  if (backend === 'hosted') {
+    const missing = HOSTED_SETTINGS.filter((name) => !read(name));
+    if (missing.length) problems.push(`a hosted build needs ${missing.join(', ')}`);
+  }
+  if (problems.length) throw new Error(`Build settings: ${problems.join('; ')}.`);
+  return backend ?? 'standin';
+}
+
+const backendChoice = checkBuildSettings();
+
 const config: ExpoConfig = {
   name: 'Tolimaru',
   slug: 'tolimaru',
@@ -16,6 +73,7 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: env('TOLIMARU_IOS_BUNDLE_ID') || undefined },
   android: { package: env('TOLIMARU_ANDROID_PACKAGE') || undefined },
   extra: {
+    backendChoice,
     backend: {
       baseURL: env('TOLIMARU_BASE_URL'),
       europeBaseURL: env('TOLIMARU_EUROPE_BASE_URL'),
@@ -53,6 +111,7 @@ const config: ExpoConfig = {
       install: env('TOLIMARU_INSTALL_LINK'),
     },
     paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
+    standinSessionHours: env('TOLIMARU_STANDIN_SESSION_HOURS'),
   },
 };
 

@@ -11,7 +11,7 @@ module.exports = {
     '\\.mjs$': jsTransform ? jsTransform[1] : 'babel-jest',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|jose|firebase|@firebase|libphonenumber-js|@noble))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs|immer|reselect|jose|firebase|@firebase|libphonenumber-js|@noble|@scure))',
   ],
   setupFiles: ['./test/setupFiles.js'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],

@@ -1,10 +1,11 @@
-// Size of the exported JavaScript and the time from navigation to the first screen's text,
-// median of five runs in headless chromium against the embedded stand-in.
+// Size of the exported JavaScript of both builds and the time from navigation to the first
+// screen's text, median of five runs in headless chromium against the embedded stand-in.
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
-const zlib = require('zlib');
 
 const harness = require('../e2e/harness');
+const builds = require('../scripts/webBuilds');
 
 const RUNS = 5;
 
@@ -13,16 +14,19 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function bundleSizes() {
-  const dir = path.join(harness.dist, '_expo', 'static', 'js', 'web');
-  let bytes = 0;
-  let gzipped = 0;
-  for (const file of fs.readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const content = fs.readFileSync(path.join(dir, file));
-    bytes += content.length;
-    gzipped += zlib.gzipSync(content, { level: 9 }).length;
+function printSizes(name, outputDir) {
+  const { bytes, gzipped } = builds.bundleSizes(outputDir);
+  console.log(`${name} web JavaScript: ${bytes} bytes, ${gzipped} bytes gzipped`);
+}
+
+function hostedSizes() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tolimaru-bench-'));
+  try {
+    builds.exportHosted(path.join(work, 'hosted'));
+    printSizes('hosted', path.join(work, 'hosted'));
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
   }
-  return { bytes, gzipped };
 }
 
 async function timeToText(browser, url) {
@@ -46,9 +50,9 @@ async function timeToText(browser, url) {
 }
 
 async function main() {
-  if (!process.argv.includes('--no-build')) harness.buildWeb();
-  const { bytes, gzipped } = bundleSizes();
-  console.log(`web JavaScript: ${bytes} bytes, ${gzipped} bytes gzipped`);
+  if (!process.argv.includes('--no-build')) builds.exportStandin(harness.dist);
+  printSizes('stand-in', harness.dist);
+  hostedSizes();
   const { server, url } = await harness.startServer();
   const browser = await harness.launchBrowser();
   try {

@@ -36,12 +36,18 @@ function findChromium() {
   );
 }
 
-/** Exports the web app into dist/, offline; the environment's build settings apply. */
+/** Exports the stand-in build into dist/, offline; the environment's other settings apply. */
 function buildWeb() {
   execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      TOLIMARU_BACKEND: 'standin',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
   });
 }
 

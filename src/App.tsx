@@ -3,7 +3,7 @@ import 'react-native-gesture-handler';
 
 import { enableScreens } from 'react-native-screens';
 
-import { createAppServices } from './appServices';
+import { createAppServices } from './appBackend';
 import { AppRoot } from './AppRoot';
 import { bootstrap } from './bootstrap';
 

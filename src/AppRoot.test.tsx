@@ -214,13 +214,19 @@ describe('the one-time device set-up', () => {
     expect(services.windowTint.tints).toEqual([[90, 80, 254]]);
   });
 
-  it('restarts the app when the system appearance switches', async () => {
+  it('restarts for a new system appearance only once no screen holds the restart', async () => {
     const services = createMemoryServices();
     start(services);
     await screen.findByTestId('onboarding');
-    expect(services.updates.restarts).toBe(0);
+    // The onboarding screen holds it.
+    expect(services.restartGate.isHeld()).toBe(true);
     act(() => services.appearance.switchTo('dark'));
+    act(() => services.appearance.switchTo('light'));
+    expect(services.updates.restarts).toBe(0);
+    act(() => services.restartGate.allow());
     expect(services.updates.restarts).toBe(1);
+    act(() => services.appearance.switchTo('dark'));
+    expect(services.updates.restarts).toBe(2);
   });
 });
 

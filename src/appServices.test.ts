@@ -1,4 +1,5 @@
-import { createAppServices } from './appServices';
+import { createAppServices } from './appBackend';
+import { createAppServices as createHostedAppServices } from './appBackend.hosted';
 import { setSettingsOverride } from './config/settings';
 
 // The permission library needs its native module; its own mock stands in.
@@ -7,12 +8,12 @@ jest.mock('react-native-permissions', () => jest.requireActual('react-native-per
 afterEach(() => setSettingsOverride(null));
 
 describe('createAppServices', () => {
-  it('runs on the embedded stand-in when the build names no hosted backend', () => {
+  it('runs a stand-in build on the embedded stand-in', () => {
     const services = createAppServices();
     expect('standin' in services).toBe(true);
   });
 
-  it('uses the hosted forms when the build names the hosted backend', () => {
+  it('runs a hosted build on the hosted forms', () => {
     setSettingsOverride({
       backend: { baseURL: 'https://primary.test/', europeBaseURL: 'https://secondary.test/' },
       firebase: {
@@ -24,7 +25,7 @@ describe('createAppServices', () => {
         appId: 'a',
       },
     });
-    const services = createAppServices();
+    const services = createHostedAppServices();
     expect('standin' in services).toBe(false);
     expect('calls' in services.remoteConfig).toBe(false);
     expect('hides' in services.splashScreen).toBe(false);

@@ -3,7 +3,7 @@ import { createRealBackKey } from './services/backKey/backKey.real';
 import { createRealBiometrics } from './services/biometrics/biometrics.real';
 import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
 import { createRealStorePage } from './services/storePage/storePage.real';
-import { getSettings, hasHostedBackend, type BuildSettings } from './config/settings';
+import { getSettings, type BuildSettings } from './config/settings';
 import { createRealAnalytics } from './services/analytics/analytics.real';
 import { createRealAppearance } from './services/appearance/appearance.real';
 import { createRealAttestation } from './services/attestation/attestation.real';
@@ -31,13 +31,13 @@ import { createRealToast } from './services/toast/toast.real';
 import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
-import { createStandinServices } from './standin/createStandinServices';
 import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
+import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 
-/** The services of a build that names the hosted backend. */
+/** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
   const storage = createRealStorage();
   return {
@@ -75,10 +75,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     supportChat: createRealSupportChat(),
     localNotifications: createRealLocalNotifications(),
     backKey: createRealBackKey(),
+    screenRecording: createRealScreenRecording(),
   };
-}
-
-/** The hosted services when the build names them, else the embedded stand-in. */
-export function createAppServices(): Services {
-  return hasHostedBackend() ? createHostedServices() : createStandinServices();
 }

@@ -1,6 +1,9 @@
 import { whenRehydrated } from '../test/createTestStore';
 import { bootstrap } from './bootstrap';
+import { answer } from './services/backend/backend.memory';
 import { createMemoryServices } from './services/memoryServices';
+import { checkIfUserExists } from './state/actions/registration';
+import { Utilities } from './utilities';
 import { unbindUtilities } from './utilities/runtime';
 
 afterEach(() => unbindUtilities());
@@ -31,5 +34,21 @@ describe('bootstrap', () => {
       console.error = error;
       console.assert = assert;
     }
+  });
+
+  it('reads the device once, for the shared helpers and the requests alike', async () => {
+    const services = createMemoryServices();
+    services.device.info = { ...services.device.info, appVersion: '7.1.0' };
+    services.backend.handle('checkIfUserExists', answer({}));
+    const { store, persistor } = bootstrap(services, { persistTimeout: 0 });
+    await whenRehydrated(persistor);
+    await store.dispatch(checkIfUserExists('email', 'ada@example.com'));
+    await store.dispatch(checkIfUserExists('email', 'ada@example.com'));
+    expect(services.device.calls).toBe(1);
+    expect(Utilities.device.appVersion).toBe('7.1.0');
+    expect(services.backend.calls.map((call) => call.fields.app_version)).toEqual([
+      '7.1.0',
+      '7.1.0',
+    ]);
   });
 });

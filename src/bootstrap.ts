@@ -1,3 +1,4 @@
+import type { DeviceInfo, DeviceService } from './services/device/device';
 import type { Services } from './services/services';
 import { createAppStore, type AppStoreOptions } from './state/store';
 import { bindUtilities, Utilities } from './utilities';
@@ -13,12 +14,19 @@ function quietConsole(): void {
   console.assert = noop;
 }
 
+/** The device is read once at start; every later reader gets that same description. */
+function describedOnce(device: DeviceService): DeviceService {
+  let description: Promise<DeviceInfo> | undefined;
+  return { describe: () => (description ??= device.describe()) };
+}
+
 /**
  * Everything that must stand before the root component first draws: the launch screen held,
  * the shared helpers bound, the entry's navigation-bar colour, and the store with its read-back
  * of the stored state already under way.
  */
-export function bootstrap(services: Services, options: AppStoreOptions & { quiet?: boolean } = {}) {
+export function bootstrap(outside: Services, options: AppStoreOptions & { quiet?: boolean } = {}) {
+  const services: Services = { ...outside, device: describedOnce(outside.device) };
   services.splashScreen.keepVisible().catch(noop);
   if (options.quiet ?? !__DEV__) quietConsole();
   void bindUtilities(services);

@@ -4,7 +4,7 @@ import type { Services } from './services/services';
 
 type SetupServices = Pick<
   Services,
-  'tracking' | 'attestation' | 'windowTint' | 'appearance' | 'updates'
+  'tracking' | 'attestation' | 'windowTint' | 'appearance' | 'updates' | 'restartGate'
 >;
 
 // The theme's normal blue, as the window tint's three channels.
@@ -28,8 +28,9 @@ export function runStartupSetup(services: SetupServices): () => void {
   services.attestation.start().catch(() => {});
   StatusBar.setBarStyle('light-content', true);
   services.windowTint.setTintColor(...TINT).catch(() => {});
-  // The theme is fixed at start, so a new appearance needs a new start.
+  // The theme is fixed at start, so a new appearance needs a new start: once no screen holds
+  // input a restart would throw away.
   return services.appearance.onChange(() => {
-    void services.updates.restart();
+    services.restartGate.whenAllowed(() => void services.updates.restart());
   });
 }

@@ -27,3 +27,19 @@ export const testDevice: DeviceInfo = {
   isEmulator: false,
   deviceType: 'Handset',
 };
+
+/** A sign-in's success payload as the sign-in creators dispatch it, with a field no slice keeps. */
+export const signInReply = {
+  details: {
+    id: 42,
+    email: 'ADA@reply.example',
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    phonePrefix: '+256',
+    phone: '700123456',
+    country: 'UG',
+  },
+  jwt: 'session-token',
+  inviteLink: 'https://invite.example/ada',
+  somethingElse: 'not stored',
+};

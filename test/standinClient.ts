@@ -43,10 +43,13 @@ export function seededBytes(seed = 1) {
 /** A stand-in with a clock the test moves, and a small client that posts like the app. */
 export function createTestStandin(options: CreateStandinOptions = {}) {
   let now = Date.UTC(2025, 0, 15, 9, 0, 0);
+  // The stand-in's timers run on the test's clock: `advance` fires those that fall due.
+  let timers: { at: number; run: () => void }[] = [];
   const standin = createStandin({
     hashIterations: 10,
     now: () => now,
     randomBytes: seededBytes(),
+    later: (ms, run) => timers.push({ at: now + ms, run }),
     ...options,
   });
   const { backend, documents } = standin;
@@ -97,6 +100,9 @@ export function createTestStandin(options: CreateStandinOptions = {}) {
     snapshot,
     advance: (ms: number) => {
       now += ms;
+      const due = timers.filter((timer) => timer.at <= now).sort((a, b) => a.at - b.at);
+      timers = timers.filter((timer) => timer.at > now);
+      for (const timer of due) timer.run();
     },
   };
 }

@@ -2,23 +2,18 @@
 // dashboard; three wrong passcodes lead to the e-mail sign-in.
 const assert = require('assert');
 
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  bindDeviceToDemoAccount,
+  typePasscode,
+  waitForCounts,
+} = require('../demoSession');
 const { waitForCode } = require('../harness');
 
-const DEMO_EMAIL = 'demo@tolimaru.test';
-const DEMO_PASSCODE = '2580';
 // Tries less than this far apart are dropped by the screen.
 const BETWEEN_TRIES_MS = 5200;
 const FADE_MS = 400;
-
-/** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
-async function bindDeviceToDemoAccount(page) {
-  await page.evaluate((email) => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, DEMO_EMAIL);
-  await page.reload();
-  await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 15000 });
-}
 
 /** Binds the demo account, in the stand-in's stored state, to some other phone. */
 async function bindDemoAccountElsewhere(page) {
@@ -29,12 +24,6 @@ async function bindDemoAccountElsewhere(page) {
   }, DEMO_EMAIL);
 }
 
-/** Types on the keypad of the screen shown (the one below stays in the page). */
-async function typePasscode(page, code, screen = 'passcode-login') {
-  const keypad = page.getByTestId(screen);
-  for (const digit of code) await keypad.getByTestId(`keypad-${digit}`).click();
-}
-
 module.exports = [
   {
     name: 'the demo account signs in with its passcode and the dashboard shows its live data',
@@ -43,13 +32,7 @@ module.exports = [
       await screenshot('passcode');
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
-      // The demo account holds four wallets and three transactions in the stand-in.
-      const counts = page.getByTestId('dashboard-wallets-counts');
-      await page.waitForFunction(
-        (el) => /: 4 · .*: 3$/.test(el.textContent || ''),
-        await counts.elementHandle(),
-        { timeout: 10000 },
-      );
+      await waitForCounts(page);
       await screenshot('dashboard');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

@@ -21,6 +21,8 @@ export type BuildSettings = {
   attestation: { webSiteKey: string };
   links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
   paymentPartnerPublicKey: string;
+  /** How long a stand-in session lasts, in hours (12 when unset). */
+  standinSessionHours: string;
 };
 
 const EMPTY: BuildSettings = {
@@ -44,6 +46,7 @@ const EMPTY: BuildSettings = {
   attestation: { webSiteKey: '' },
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
   paymentPartnerPublicKey: '',
+  standinSessionHours: '',
 };
 
 let override: Partial<BuildSettings> | null = null;
@@ -56,11 +59,4 @@ export function getSettings(): BuildSettings {
 /** Tests and the embedded run replace settings without touching the build. */
 export function setSettingsOverride(next: Partial<BuildSettings> | null): void {
   override = next;
-}
-
-/** The hosted services are used only when the build names them. */
-export function hasHostedBackend(settings: BuildSettings = getSettings()): boolean {
-  return Boolean(
-    settings.backend.baseURL && settings.backend.europeBaseURL && settings.firebase.projectId,
-  );
 }

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { DashboardTabs } from '../components/dashboard/DashboardTabs';
+import { DashboardTabs } from './DashboardTabs';
 import { OnBoarding } from '../components/onboarding/OnBoarding';
 import { Splash } from '../components/splash/Splash';
 import { readText } from '../texts/textReader';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { DashboardTabs } from '../components/dashboard/DashboardTabs';
+import { DashboardTabs } from './DashboardTabs';
 import { useAppSelector } from '../state/store';
 import { dashboardTabTexts } from './dashboardTabTexts';
 

@@ -1,4 +1,4 @@
-import type { DashboardTabTexts } from '../components/dashboard/DashboardTabs';
+import type { DashboardTabTexts } from './DashboardTabs';
 import { readText } from '../texts/textReader';
 import type { TextTable } from '../texts/textTable';
 

@@ -31,6 +31,48 @@ describe('findRoute', () => {
     expect(findRoute([walletsStack, tabs], name)).toEqual(expected);
   });
 
+  describe('in the stacks the tabs declare', () => {
+    const declared = {
+      wallets: { routes: ['balance', 'load'] },
+      more: {
+        routes: ['more', 'profile', 'electricity'],
+        nested: { electricity: { routes: ['electricity', 'yakaAccount'] } },
+      },
+    };
+    const allTabs = { routeNames: ['wallets', 'more'], routes: [{ name: 'wallets' }] };
+    const moreStack = {
+      routeNames: ['more', 'profile', 'electricity'],
+      routes: [{ name: 'more' }],
+    };
+
+    it.each([
+      ['a tab not built yet', 'profile', { level: 1, path: ['more', 'profile'], declared: true }],
+      [
+        'a stack two levels down',
+        'yakaAccount',
+        { level: 1, path: ['more', 'electricity', 'yakaAccount'], declared: true },
+      ],
+      ['nowhere', 'nowhere', null],
+    ])('finds a route of %s from the tabs', (_, name, expected) => {
+      expect(findRoute([walletsStack, allTabs], name, declared)).toEqual(expected);
+    });
+
+    it('looks there from the tabs only, not from a stack whose first route shares a tab name', () => {
+      expect(findRoute([moreStack, allTabs], 'yakaAccount', declared)).toEqual({
+        level: 1,
+        path: ['more', 'electricity', 'yakaAccount'],
+        declared: true,
+      });
+    });
+
+    it('keeps the first routes of the stacks it builds beneath the target', () => {
+      expect(nestedNavigateArgs(['more', 'profile'], { a: 1 }, true)).toEqual({
+        name: 'more',
+        params: { screen: 'profile', params: { a: 1 }, merge: true, pop: true, initial: false },
+      });
+    });
+  });
+
   it('nests the params of a deep route under each navigator on the way', () => {
     expect(nestedNavigateArgs(['send', 'amount'], { a: 1 })).toEqual({
       name: 'send',

@@ -7,6 +7,7 @@ import {
 
 import { findRoute, indexStates, nestedNavigateArgs, type StateLike } from './navigateLogic';
 import { navigationRef } from './navigationRef';
+import { dashboardStacks } from './routes';
 
 type AnyNavigation = Omit<NavigationProp<ParamListBase>, 'getState'> & {
   getState(): NavigationState | undefined;
@@ -16,7 +17,8 @@ type RootStateSource = { isReady(): boolean; getRootState(): NavigationState | u
 
 /**
  * Navigates by bare route name: back to the route when it is already in a stack (its params merged),
- * else opened where the name lives, in this navigator, a parent, or a tab built earlier.
+ * else opened where the name lives: in this navigator, a parent, a tab built earlier, or a tab's
+ * stack still to be built (which then keeps its first screen beneath).
  * Returns false when no navigator knows the name.
  */
 export function navigateTo(
@@ -40,10 +42,10 @@ export function navigateTo(
     const own = item.getState() as StateLike | undefined;
     return (own?.key ? byKey.get(own.key) : undefined) ?? own ?? { routes: [] };
   });
-  const found = findRoute(states, name);
+  const found = findRoute(states, name, dashboardStacks);
   const owner = found && chain[found.level];
   if (!found || !owner) return false;
-  const target = nestedNavigateArgs(found.path, params);
+  const target = nestedNavigateArgs(found.path, params, found.declared === true);
   owner.dispatch(CommonActions.navigate(target.name, target.params, { merge: true, pop: true }));
   return true;
 }

@@ -13,7 +13,15 @@ export type RootStackParamList = {
   // The splash screen opens these with an empty record.
   onBoarding: EmptyParams | undefined;
   register: EmptyParams | undefined;
-  dashboard: undefined;
+  // The e-mail sign-in asks for the passcode prompt; a repeated transaction names a nested screen.
+  dashboard: DashboardParams | undefined;
+};
+
+/** What the `dashboard` route carries; every tab route gets it too, nested-screen keys aside. */
+export type DashboardParams = {
+  promptForPINChange?: boolean;
+  screen?: string;
+  params?: object;
 };
 
 export type RootRouteName = keyof RootStackParamList;
@@ -61,3 +69,94 @@ export type ForgotPasswordStackParamList = {
   register: undefined;
   dashboard: undefined;
 };
+
+/** What each bottom tab's route takes: the `dashboard` route's own parameters. */
+export type DashboardTabParamList = {
+  wallets: DashboardParams | undefined;
+  cards: DashboardParams | undefined;
+  send: DashboardParams | undefined;
+  earn: DashboardParams | undefined;
+  more: DashboardParams | undefined;
+};
+
+export type DashboardTabName = keyof DashboardTabParamList;
+
+/** A screen whose feature is still to come shows the title it is given. */
+type TitledParams = { title?: string; [param: string]: unknown } | undefined;
+
+/** The balance tab's stack. */
+export type BalanceStackParamList = {
+  balance: undefined;
+  allWallets: TitledParams;
+  load: ({ loadMoneyTitle?: string } & TitledParams) | undefined;
+  exchange: TitledParams;
+  history: TitledParams;
+  notifications: TitledParams;
+};
+
+export type HistoryStackParamList = {
+  history: TitledParams;
+  filter: TitledParams;
+  transaction: TitledParams;
+  statement: TitledParams;
+  receipt: TitledParams;
+};
+
+export type CardsStackParamList = { cards: TitledParams; cardTemplate: TitledParams };
+
+export type SendStackParamList = {
+  beneficiaries: TitledParams;
+  amount: TitledParams;
+  beneficiary: TitledParams;
+  confirmPIN: TitledParams;
+  scanQRCode: TitledParams;
+};
+
+export type InviteStackParamList = { invite: TitledParams; invitees: TitledParams };
+
+export type MoreStackParamList = {
+  more: TitledParams;
+  profile:
+    | {
+        profileTitle?: string;
+        title?: string;
+        proceedToPINChange?: boolean;
+        proceedToTag?: boolean;
+        editPhone?: boolean;
+      }
+    | undefined;
+  activate: TitledParams;
+  electricity: TitledParams;
+  donations: TitledParams;
+};
+
+export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount: TitledParams };
+
+export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
+
+/** A stack's route names, and the stacks some of its routes hold. */
+export type DeclaredStack = {
+  routes: readonly string[];
+  nested?: Readonly<Record<string, DeclaredStack>>;
+};
+
+/**
+ * The route names of each tab's stack. The navigators are built over these lists, and a
+ * navigation by bare name finds here a route of a tab that has not been shown yet.
+ */
+export const dashboardStacks = {
+  wallets: {
+    routes: ['balance', 'allWallets', 'load', 'exchange', 'history', 'notifications'],
+    nested: { history: { routes: ['history', 'filter', 'transaction', 'statement', 'receipt'] } },
+  },
+  cards: { routes: ['cards', 'cardTemplate'] },
+  send: { routes: ['beneficiaries', 'amount', 'beneficiary', 'confirmPIN', 'scanQRCode'] },
+  earn: { routes: ['invite', 'invitees'] },
+  more: {
+    routes: ['more', 'profile', 'activate', 'electricity', 'donations'],
+    nested: {
+      electricity: { routes: ['electricity', 'yakaAccount'] },
+      donations: { routes: ['donations', 'donation'] },
+    },
+  },
+} as const satisfies Record<DashboardTabName, DeclaredStack>;

@@ -32,6 +32,7 @@ import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
+import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -70,6 +71,7 @@ export function createMemoryServices() {
     apps: createMemoryApps(),
     restartGate: createMemoryRestartGate(),
     backKey: createMemoryBackKey(),
+    screenRecording: createMemoryScreenRecording(),
   };
 }
 

@@ -32,6 +32,7 @@ import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
 import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
+import type { ScreenRecordingService } from './screenRecording/screenRecording';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -69,4 +70,5 @@ export type Services = {
   apps: AppsService;
   restartGate: RestartGateService;
   backKey: BackKeyService;
+  screenRecording: ScreenRecordingService;
 };

@@ -1,4 +1,5 @@
 import type { StandinContext } from './context';
+import { openAccount } from './ledger/ledger';
 import type { Account } from './model';
 
 /** The account's fields as the sign-in reply's `details` carries them. */
@@ -31,7 +32,7 @@ export function mainCurrency(context: StandinContext, country: string): string {
   return context.seed.sourceCountries.find((c) => c.code === country)?.currencyCode ?? 'USD';
 }
 
-/** The documents a new account starts with: profile, one empty wallet per currency, KYC state. */
+/** The documents a new account starts with: profile, its empty wallets in the ledger, KYC state. */
 export function writeNewAccount(context: StandinContext, account: Account): void {
   const user = ['users', account.email];
   context.put(user, {
@@ -40,18 +41,7 @@ export function writeNewAccount(context: StandinContext, account: Account): void
     requestToRateAppOnAppStore: false,
   });
   const main = mainCurrency(context, account.country);
-  const currencies = [main, ...context.seed.extraWallets.filter((c) => c !== main)];
-  for (const currency of currencies) {
-    context.put([...user, 'wallets', currency], {
-      currency,
-      amount: 0,
-      amountInBaseCurrency: 0,
-      rate: context.seed.rates[currency] ?? 1,
-      isMainWallet: currency === main,
-      enabled: true,
-      deactivated: false,
-    });
-  }
+  openAccount(context, account.email, main, context.seed.extraWallets);
   context.put([...user, 'KYC', 'verified'], { value: account.verified });
   context.put([...user, 'KYC', 'submitted'], { value: account.hasSubmittedVerificationDocuments });
 }

@@ -19,6 +19,9 @@ export class StandinError extends Error {
 /** A reply to keep: a success, or an error whose side effects (a code sent) must stay. */
 export type Reply = { status?: number; body: Record<string, unknown> };
 
+/** A refusal whose changes are kept, such as a wrong code counted against the one sent. */
+export const keptRefusal = (error: string, status = 400): Reply => ({ status, body: { error } });
+
 export type OutboxMessage = {
   channel: 'email' | 'sms' | 'whatsapp' | 'call';
   to: string;

@@ -10,6 +10,11 @@ import { registrationFunctions } from './functions/registration';
 import { signInFunctions } from './functions/signIn';
 import { notificationFunctions } from './functions/notifications';
 import { walletFunctions } from './functions/wallets';
+import { exchangeFunctions } from './functions/exchange';
+import { transactionFunctions } from './functions/transactions';
+import { sendMoneyFunctions } from './functions/sendMoney';
+import { walletLoadFunctions } from './functions/walletLoads';
+import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
 import { createStandinBackend, type StandinBackend, type StandinOptions } from './standinBackend';
@@ -23,6 +28,10 @@ export const standinFunctions = {
   ...signInFunctions,
   ...passwordRecoveryFunctions,
   ...walletFunctions,
+  ...exchangeFunctions,
+  ...transactionFunctions,
+  ...sendMoneyFunctions,
+  ...walletLoadFunctions,
   ...notificationFunctions,
 };
 
@@ -37,6 +46,8 @@ export type CreateStandinOptions = Partial<
   /** Keeps accounts and their documents here across restarts. */
   storage?: KeyValueStorage;
   storageKey?: string;
+  /** Runs `run` after `ms`: how pending payments settle and unanswered approvals lapse. */
+  later?: (ms: number, run: () => void) => void;
 };
 
 export type Standin = { backend: StandinBackend; documents: MemoryDocuments; ready: Promise<void> };
@@ -48,6 +59,12 @@ export function announceToConsole(message: OutboxMessage): void {
   );
 }
 
+/** A timer that, under Node, does not keep the process alive for the stand-in's sake. */
+function runLater(ms: number, run: () => void): void {
+  const timer: unknown = setTimeout(run, ms);
+  (timer as { unref?: () => void }).unref?.();
+}
+
 /** The stand-in backend with the configuration documents and, unless told otherwise, the demo account. */
 export function createStandin(options: CreateStandinOptions = {}): Standin {
   const {
@@ -55,6 +72,7 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     documents = createMemoryDocuments(),
     storage,
     storageKey = 'standin',
+    later = runLater,
     ...rest
   } = options;
   const seed = createSeed();
@@ -66,11 +84,24 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
   let restoring = Boolean(persistence);
   let resolveReady = () => {};
   const ready = new Promise<void>((resolve) => (resolveReady = resolve));
+  const now = rest.now ?? (() => Date.now());
+  // One timer for the earliest pending work; a later one waits behind it.
+  let armedFor: number | null = null;
+  const arm = () => {
+    const due = nextDueAt(backend.peek());
+    if (due === null || (armedFor !== null && armedFor <= due)) return;
+    armedFor = due;
+    later(Math.max(0, due - now()), () => {
+      armedFor = null;
+      backend.change(settleDue);
+    });
+  };
   const backend = createStandinBackend({
     ...rest,
     ready,
     onCommit: () => {
       if (persistence && !restoring) persistence.save(backend.state(), documents);
+      arm();
     },
     documents,
     seed,
@@ -84,6 +115,7 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     void persistence.load(documents).then((saved) => {
       if (saved) backend.restore(saved);
       restoring = false;
+      arm();
       resolveReady();
     });
   }

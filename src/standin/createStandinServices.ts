@@ -1,3 +1,4 @@
+import { getSettings } from '../config/settings';
 import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
 import { createMemoryServices } from '../services/memoryServices';
@@ -13,6 +14,8 @@ import {
 } from './createStandin';
 import { withBrowserIdentity } from '../services/device/browserIdentity';
 
+const HOUR = 60 * 60 * 1000;
+
 export type StandinServices = Services & { standin: Standin };
 
 /**
@@ -23,7 +26,13 @@ export type StandinServices = Services & { standin: Standin };
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
-  const standin = createStandin({ announce: announceToConsole, ...options, storage });
+  const hours = Number(getSettings().standinSessionHours);
+  const standin = createStandin({
+    announce: announceToConsole,
+    ...(hours > 0 ? { sessionLifetimeMs: hours * HOUR } : {}),
+    ...options,
+    storage,
+  });
   return {
     ...createMemoryServices(),
     storage,

@@ -1,7 +1,13 @@
 import type { SecretHash } from './secrets';
 
-/** A one-time code the stand-in "sent", with the time after which it no longer counts. */
-export type SentCode = { code: string; expiresAt: number };
+/**
+ * A one-time code the stand-in "sent", with the time after which it no longer counts and the
+ * wrong codes typed against it so far.
+ */
+export type SentCode = { code: string; expiresAt: number; wrongTries?: number };
+
+/** Wrong codes a sent code takes; after them it no longer counts and a new one must be sent. */
+export const MAX_WRONG_CODES = 5;
 
 export type Account = {
   id: string;
@@ -73,18 +79,48 @@ export const emptyState = (): StandinState => ({
 /** Accounts are keyed by the address in lower case, as the app sends it. */
 export const normalizeEmail = (email: string) => email.trim().toLowerCase();
 
-const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w+)+$/;
+const WORD = /^\w+$/;
+
+/** Word characters in runs joined by single "." or "-", as its parts; null when it is not. */
+function joinedWords(text: string): string[] | null {
+  const parts = text.split(/[.-]/);
+  return parts.every((part) => WORD.test(part)) ? parts : null;
+}
+
+/**
+ * An address of word runs joined by single "." or "-", an "@", and a domain of the same form
+ * whose last joint is a ".". Checked by splitting, in time linear in the text, whatever it holds.
+ */
+export function isEmail(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 0) return false;
+  const domain = text.slice(at + 1);
+  const labels = joinedWords(domain);
+  if (!joinedWords(text.slice(0, at)) || !labels || labels.length < 2) return false;
+  const last = labels[labels.length - 1] ?? '';
+  return domain.charAt(domain.length - last.length - 1) === '.';
+}
+
 const NAME = /^[A-Za-z ]{2,}$/;
 const PASSWORD = /^[!-[\]-~]{8,256}$/;
 
-export const isEmail = (text: string) => EMAIL.test(text);
 export const isName = (text: string) => NAME.test(text);
 export const isPasscode = (text: string) => /^\d{4}$/.test(text);
 export const isPassword = (text: string) =>
   PASSWORD.test(text) && /\d/.test(text) && /[a-z]/.test(text) && /[A-Z]/.test(text);
 
-export const codeMatches = (sent: SentCode | null | undefined, code: string, now: number) =>
-  Boolean(sent && sent.expiresAt > now && sent.code === code);
+/**
+ * Whether `code` is the sent code, still in time and not used up by wrong tries. A wrong code
+ * counts against the sent one: the caller keeps that count by replying without throwing.
+ */
+export function tryCode(sent: SentCode | null | undefined, code: string, now: number): boolean {
+  if (!sent || sent.expiresAt <= now) return false;
+  const wrongTries = sent.wrongTries ?? 0;
+  if (wrongTries >= MAX_WRONG_CODES) return false;
+  if (sent.code === code) return true;
+  sent.wrongTries = wrongTries + 1;
+  return false;
+}
 
 export function findAccountByPhone(
   state: StandinState,

@@ -11,7 +11,9 @@ describe('stand-in kept across restarts', () => {
     const first = createTestStandin({ storage });
     await first.ready;
     const { body } = await first.login(email, { pin: passcode }, device('kept-device'));
-    first.documents.remove(['users', email, 'transactions', 'RM7Q2DEMO1']);
+    const [record] = first.documents.list(['users', email, 'transactions']);
+    const id = record?.id ?? '';
+    first.documents.remove(['users', email, 'transactions', id]);
     await first.post('resetPassword', { username: email, hasWhatsApp: 'false' });
     await settle();
 
@@ -22,8 +24,46 @@ describe('stand-in kept across restarts', () => {
     expect(second.documents.read(['users', email, 'devices', 'kept-device'])?.lastUsed).toEqual(
       expect.any(Date),
     );
-    expect(second.documents.read(['users', email, 'transactions', 'RM7Q2DEMO1'])).toBeUndefined();
+    expect(second.documents.read(['users', email, 'transactions', id])).toBeUndefined();
     expect(second.documents.read(['configurations', 'app'])).toBeDefined();
+  });
+
+  it('keeps the ledger: balances, and pending work that settles after the restart', async () => {
+    const storage = createMemoryStorage();
+    const first = createTestStandin({ storage });
+    await first.ready;
+    const { body } = await first.login(email, { pin: passcode });
+    const session = { username: email, token: body.details.jwt as string };
+    const ugx = Number(first.documents.read(['users', email, 'wallets', 'UGX'])?.amount);
+    expect(
+      (
+        await first.post('europeExchangeCurrency', {
+          ...session,
+          from: 'UGX',
+          to: 'USD',
+          amount: 37000,
+        })
+      ).status,
+    ).toBe(200);
+    const load = await first.post(
+      'europeLoadWallet',
+      { currency: 'UGX', amount: 50000, ...session },
+      {
+        signed: {
+          fields: { payment_method_id: 'phone', phone: '+256770000001' },
+          key: session.token,
+        },
+      },
+    );
+    expect(load.body.result).toBe('pending');
+    await settle();
+
+    const second = createTestStandin({ storage });
+    await second.ready;
+    const balance = () => Number(second.documents.read(['users', email, 'wallets', 'UGX'])?.amount);
+    expect(balance()).toBe(ugx - 37000);
+    second.advance(60_000);
+    expect(balance()).toBe(ugx - 37000 + 50000);
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { emptyState, type StandinState } from './model';
 // Accounts and their documents survive a reload of the page; the configuration comes from the
 // seed each time, so it is never saved.
 
-const VERSION = 1;
+// 2: the state holds the ledger; an earlier save lacks it and is read as none.
+const VERSION = 2;
 const DATE = '$date';
 
 type Saved = { version: number; state: StandinState; documents: [string, DocumentFields][] };

@@ -2,7 +2,6 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { toHex } from '../utilities/signing';
 import { sameBytes } from './encoding';
 
 /** A passcode or password as the stand-in keeps it: salted and stretched, never the text. */
@@ -16,10 +15,10 @@ function derive(secret: string, salt: string, iterations: number): Uint8Array {
 
 export function hashSecret(secret: string, salt: Uint8Array, iterations: number): SecretHash {
   const saltText = bytesToHex(salt);
-  return { salt: saltText, iterations, hash: toHex(derive(secret, saltText, iterations)) };
+  return { salt: saltText, iterations, hash: bytesToHex(derive(secret, saltText, iterations)) };
 }
 
 export function secretMatches(secret: string, stored: SecretHash): boolean {
-  const given = encoder.encode(toHex(derive(secret, stored.salt, stored.iterations)));
+  const given = encoder.encode(bytesToHex(derive(secret, stored.salt, stored.iterations)));
   return sameBytes(given, encoder.encode(stored.hash));
 }

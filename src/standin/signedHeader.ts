@@ -1,5 +1,6 @@
+import { decodeBase64, decodeBase64Url } from '../utilities/base64';
 import { hmacSha256 } from '../utilities/signing';
-import { decodeBase64, decodeBase64Url, decodeUtf8, sameBytes } from './encoding';
+import { decodeUtf8, sameBytes } from './encoding';
 
 function jsonOf(part: string): unknown {
   const bytes = decodeBase64Url(part);

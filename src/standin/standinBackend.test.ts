@@ -1,6 +1,6 @@
 import { generateJWT } from '../utilities/signing';
 import { STANDIN_BASE_URL, STANDIN_EUROPE_BASE_URL } from './createStandin';
-import { demoAccount } from './seed/demoAccount';
+import { demoAccount, demoSeedCounts } from './seed/demoAccount';
 import { createTestStandin } from '../../test/standinClient';
 
 const { email, passcode } = demoAccount;
@@ -128,7 +128,9 @@ describe('stand-in requests', () => {
       orderBy: { field: 'createdDate', direction: 'desc' },
       limit: 75,
     });
-    expect(recent.map((d) => d.id)[0]).toBe('RM7Q2DEMO1');
+    expect(recent).toHaveLength(demoSeedCounts.transactions);
+    expect(recent[0]?.fields.note).toBeUndefined();
+    expect(recent[0]?.fields.airtimePhoneNumber).toBe('+256770000001');
     expect(
       createTestStandin({ withDemoAccount: false }).documents.list(['users', email, 'wallets']),
     ).toEqual([]);

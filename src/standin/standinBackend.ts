@@ -16,6 +16,7 @@ import {
 import { parseForm } from './form';
 import { emptyState, normalizeEmail, type Session, type StandinState } from './model';
 import { hashSecret } from './secrets';
+import { dropExpiredSessions } from './sessions';
 import type { StandinSeed } from './seed/seedTypes';
 import { readSignedHeader } from './signedHeader';
 
@@ -46,6 +47,8 @@ export type StandinBackend = {
   outbox: OutboxMessage[];
   /** A copy of the accounts, sessions and pending steps. */
   state(): StandinState;
+  /** The state itself, for a look that changes nothing. */
+  peek(): Readonly<StandinState>;
   /** Runs a change to the state with the same commit-or-nothing rule as a request. */
   change(run: (context: StandinContext) => void): void;
   /** Puts back a state read from storage. */
@@ -198,9 +201,11 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     fetch,
     outbox,
     state: () => cloneValue(state),
+    peek: () => state,
     change: (run) => transact(run),
     restore: (saved) => {
       state = cloneValue(saved);
+      dropExpiredSessions(state, now());
     },
   };
 }

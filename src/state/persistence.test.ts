@@ -1,8 +1,9 @@
-import { createRehydratedTestStore } from '../../test/createTestStore';
+import { createRehydratedTestStore, whenRehydrated } from '../../test/createTestStore';
 import { createMemoryServices } from '../services/memoryServices';
 import { ActionTypes, type Action } from './actionTypes';
 import { rehydrateStore } from './actions/accountState';
 import { PERSIST_KEY } from './persistence';
+import { createAppStore } from './store';
 import { beneficiariesInitialState } from './reducers/beneficiaries';
 import { cardsInitialState } from './reducers/cards';
 import { paymentMethodsInitialState } from './reducers/paymentMethods';
@@ -245,6 +246,62 @@ describe('persistence', () => {
     const stored = readStored(services.storage.items.get(PERSIST_KEY));
     expect(stored['user']).toMatchObject({ seenOnBoarding: true });
     expect(stored['configs']).toEqual({ okLabel: 'OK' });
+  });
+
+  it.each([
+    ['a text where a flag was', { loggedIn: 'yes' }, 'loggedIn', false],
+    [
+      'a text where a record was',
+      { details: 'ada@example.com' },
+      'details',
+      userInitialState.details,
+    ],
+    ['a record where a list was', { devices: { 0: 'phone' } }, 'devices', []],
+    ['null where a list was', { sourceCountries: null }, 'sourceCountries', []],
+    ['a list where a record was', { toolTips: [] }, 'toolTips', userInitialState.toolTips],
+  ])('keeps the initial value of a field stored as %s', async (_case, stored, field, expected) => {
+    const services = createMemoryServices();
+    services.storage.items.set(
+      PERSIST_KEY,
+      JSON.stringify({ user: JSON.stringify({ seenOnBoarding: true, ...stored }) }),
+    );
+    const { store } = await createRehydratedTestStore(services);
+    const user = store.getState().user as unknown as Record<string, unknown>;
+    expect(user[field]).toEqual(expected);
+    expect(user['seenOnBoarding']).toBe(true);
+  });
+
+  it('waits for a slow storage read instead of starting from the initial state', async () => {
+    jest.useFakeTimers();
+    try {
+      const services = createMemoryServices();
+      const storedText = JSON.stringify({
+        user: JSON.stringify({ loggedIn: true, seenOnBoarding: true }),
+      });
+      services.storage.items.set(PERSIST_KEY, storedText);
+      const read = services.storage.getItem.bind(services.storage);
+      services.storage.getItem = (key) =>
+        new Promise((resolve) => setTimeout(() => resolve(read(key)), 6000));
+      // The app's own store, with no time-out given.
+      const { store, persistor } = createAppStore(services);
+
+      await jest.advanceTimersByTimeAsync(5999);
+      expect(persistor.getState().bootstrapped).toBe(false);
+      expect(services.storage.items.get(PERSIST_KEY)).toBe(storedText);
+
+      await jest.advanceTimersByTimeAsync(1);
+      await whenRehydrated(persistor);
+      expect(store.getState().user).toMatchObject({ loggedIn: true, seenOnBoarding: true });
+      store.dispatch({ type: ActionTypes.UPDATE_CONFIGS, payload: { okLabel: 'OK' } });
+      await jest.runAllTimersAsync();
+      await persistor.flush();
+      expect(readStored(services.storage.items.get(PERSIST_KEY))['user']).toMatchObject({
+        loggedIn: true,
+        seenOnBoarding: true,
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('uses the storage key it is given', async () => {

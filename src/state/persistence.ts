@@ -1,6 +1,7 @@
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { KeyValueStorage } from '../services/storage/storage';
+import { storedFormOf } from './storedFields';
 
 /** Storage key of the persisted store. */
 export const PERSIST_KEY = 'root';
@@ -10,56 +11,28 @@ type Slice = Record<string, unknown>;
 const isRecord = (value: unknown): value is Slice =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-function without(record: unknown, fields: string[]): unknown {
-  if (!isRecord(record)) return record;
-  const copy = { ...record };
-  for (const field of fields) delete copy[field];
-  return copy;
-}
-
-/**
- * Fields that never reach device storage, by slice: the passcode, passwords, the session token,
- * card numbers and security codes, and the pending navigation action (a function).
- */
-const memoryOnly: Record<string, (slice: Slice) => Slice> = {
-  user: (user) => {
-    const { pin: _pin, jwt: _jwt, pendingNavigationAction: _pending, ...kept } = user;
-    // The BVN identifies the user's bank records; like the password it stays in memory only.
-    return { ...kept, details: without(user.details, ['password', 'bvn']) };
-  },
-  paymentMethods: (paymentMethods) => {
-    const card = paymentMethods.card;
-    return {
-      ...paymentMethods,
-      selectedMethod: without(paymentMethods.selectedMethod, ['cvv']),
-      card: isRecord(card)
-        ? { ...card, newCardDetails: without(card.newCardDetails, ['number', 'cvv']) }
-        : card,
-    };
-  },
-  // encryptedData is the card document's encoded copy of the same number and security code.
-  cards: (cards) => ({
-    ...cards,
-    data: Array.isArray(cards.data)
-      ? cards.data.map((card: unknown) => without(card, ['number', 'cvv', 'encryptedData']))
-      : cards.data,
-  }),
-};
-
+/** Each slice in its stored form (storedFields.ts), both on the way out and on the way in. */
 export const memoryOnlyTransform = createTransform<unknown, unknown>(
-  (slice, key) => {
-    const strip = memoryOnly[String(key)];
-    return strip && isRecord(slice) ? strip(slice) : slice;
-  },
-  (slice) => slice,
-  { whitelist: Object.keys(memoryOnly) },
+  (slice, key) => storedFormOf(String(key), slice),
+  (slice, key) => storedFormOf(String(key), slice),
 );
+
+/** Whether two values are of one kind: record, list, text, number, boolean. */
+function sameKind(a: unknown, b: unknown): boolean {
+  if (Array.isArray(a) || Array.isArray(b)) return Array.isArray(a) && Array.isArray(b);
+  if (a === null || b === null) return a === b;
+  return typeof a === typeof b;
+}
 
 /**
  * A stored record laid over the one in memory: fields added since it was stored (and fields held
  * in memory only) keep their in-memory values, nested records included; lists are taken whole.
+ * A stored value of another kind than the one in memory (an older shape, a damaged store) is
+ * not read back; a field without a value in memory takes whatever was stored.
  */
 export function fillFromCurrent(current: unknown, stored: unknown): unknown {
+  if (current === undefined || current === null) return stored;
+  if (!sameKind(current, stored)) return current;
   if (!isRecord(current) || !isRecord(stored)) return stored;
   const merged: Slice = { ...current };
   for (const [field, value] of Object.entries(stored)) {
@@ -107,6 +80,8 @@ export function createPersistConfig<S extends object>(
     storage: forgivingStorage(storage),
     transforms: [memoryOnlyTransform],
     stateReconciler: reconcileStoredState,
-    ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
+    // No time-out: a slow read must not start the app from the initial state, which would then
+    // be written over what was stored. The persistence gate waits for the read instead.
+    timeout: options.timeout ?? 0,
   };
 }

@@ -15,6 +15,7 @@ import { tradingInitialState } from './reducers/trading';
 import { transactionsInitialState } from './reducers/transactions';
 import { userInitialState } from './reducers/user';
 import { walletsInitialState } from './reducers/wallets';
+import { storePendingNavigationAction, updateActiveDevices } from './actions/accountState';
 import type { AppThunk } from './store';
 
 describe('the store', () => {
@@ -99,5 +100,26 @@ describe('the store', () => {
     for (const key of Object.keys(before) as (keyof typeof before)[]) {
       expect(after[key]).toBe(before[key]);
     }
+  });
+
+  describe('the development checks', () => {
+    it('report a value that cannot be stored, and let the pending navigation action be', async () => {
+      const { store } = await createRehydratedTestStore();
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      try {
+        store.dispatch(storePendingNavigationAction(() => true));
+        expect(error).not.toHaveBeenCalled();
+        store.dispatch(updateActiveDevices([{ id: 'd', lastUsed: new Date(0) }]));
+        expect(String(error.mock.calls[0]?.[0])).toContain('non-serializable value was detected');
+      } finally {
+        error.mockRestore();
+      }
+    });
+
+    it('stop on a state changed in place', async () => {
+      const { store } = await createRehydratedTestStore();
+      (store.getState().user as { loggedIn: boolean }).loggedIn = true;
+      expect(() => store.dispatch({ type: ActionTypes.MAP_TO_DEVICE })).toThrow(/mutation/);
+    });
   });
 });

@@ -1,17 +1,23 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
+import type { Reducer } from 'redux';
 import {
-  applyMiddleware,
-  legacy_createStore as createStore,
-  type Middleware,
-  type Reducer,
-} from 'redux';
-import { persistReducer, persistStore } from 'redux-persist';
-import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  persistReducer,
+  persistStore,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+} from 'redux-persist';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { Services } from '../services/services';
-import type { Action } from './actionTypes';
+import { ActionTypes, type Action } from './actionTypes';
+import { createUserEffectsMiddleware } from './middleware/userEffects';
 import { createPersistConfig } from './persistence';
-import { createRootReducer, type RootReducer } from './reducers/rootReducer';
+import { rootReducer, type RootReducer } from './reducers/rootReducer';
 
 export type RootState = ReturnType<RootReducer>;
 export type AppDispatch = ThunkDispatch<RootState, Services, Action>;
@@ -28,8 +34,14 @@ const hasType = (action: unknown): boolean =>
 const refuseUntypedActions: Middleware = () => (next) => (action) =>
   hasType(action) ? next(action) : action;
 
+/** The pending navigation action is a function by design, held in memory and never stored. */
+const PENDING_NAVIGATION = 'user.pendingNavigationAction';
+
+/**
+ * The store. Development builds and tests also check every action for a changed state and for
+ * values that cannot be stored; release builds leave the checks out.
+ */
 export function createAppStore(services: Services, options: AppStoreOptions = {}) {
-  const rootReducer = createRootReducer(services);
   const slices: Reducer<RootState, Action> = (state, action) => rootReducer(state, action);
   const reducer = persistReducer(
     createPersistConfig<RootState>(services.storage, {
@@ -38,10 +50,28 @@ export function createAppStore(services: Services, options: AppStoreOptions = {}
     }),
     slices,
   );
-  const store = createStore(
+  const store = configureStore({
     reducer,
-    applyMiddleware(withExtraArgument<RootState, Action, Services>(services), refuseUntypedActions),
-  );
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        thunk: { extraArgument: services },
+        immutableCheck: { ignoredPaths: [PENDING_NAVIGATION] },
+        serializableCheck: {
+          // redux-persist's own actions carry its callbacks
+          ignoredActions: [
+            FLUSH,
+            REHYDRATE,
+            PAUSE,
+            PERSIST,
+            PURGE,
+            REGISTER,
+            ActionTypes.STORE_PENDING_NAVIGATION_ACTION,
+          ],
+          ignoredPaths: [PENDING_NAVIGATION],
+        },
+      }).concat(refuseUntypedActions, createUserEffectsMiddleware(services)),
+    devTools: false,
+  });
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,7 +1,8 @@
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { compactVerify } from 'jose';
 
 import { setSettingsOverride } from '../config/settings';
-import { generateHashForIntercom, generateJWT, hmacSha256, toHex } from './signing';
+import { generateHashForIntercom, generateJWT, hmacSha256 } from './signing';
 
 const fromBase64 = (text: string) => Buffer.from(text, 'base64').toString('utf8');
 const b64urlJson = (part: string) => Buffer.from(part, 'base64url').toString('utf8');
@@ -56,7 +57,7 @@ describe('generateHashForIntercom', () => {
     setSettingsOverride({ chatIdentityKeys: { android: 'a'.repeat(40), ios: 'i'.repeat(40) } });
     const android = await generateHashForIntercom('ada@example.com', 'android');
     const ios = await generateHashForIntercom('ada@example.com', 'ios');
-    expect(android).toBe(toHex(hmacSha256('a'.repeat(40), 'ada@example.com')));
+    expect(android).toBe(bytesToHex(hmacSha256('a'.repeat(40), 'ada@example.com')));
     expect(android).toMatch(/^[0-9a-f]{64}$/);
     expect(ios).not.toBe(android);
   });
@@ -69,7 +70,7 @@ describe('generateHashForIntercom', () => {
 
 describe('hmacSha256', () => {
   it('matches the RFC 4231 test vector', () => {
-    expect(toHex(hmacSha256('Jefe', 'what do ya want for nothing?'))).toBe(
+    expect(bytesToHex(hmacSha256('Jefe', 'what do ya want for nothing?'))).toBe(
       '5bdcc146bf60754e6a042426089575c75a003f089d2739839dec58b964ec3843',
     );
   });

@@ -1,36 +1,12 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 
 import { getSettings } from '../config/settings';
+import { encodeBase64, encodeBase64Url } from './base64';
 
 const encoder = new TextEncoder();
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function base64(bytes: Uint8Array): string {
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const a = bytes[i] ?? 0;
-    const b = bytes[i + 1];
-    const c = bytes[i + 2];
-    const n = (a << 16) | ((b ?? 0) << 8) | (c ?? 0);
-    out += B64[(n >> 18) & 63]! + B64[(n >> 12) & 63]!;
-    out += b === undefined ? '=' : B64[(n >> 6) & 63]!;
-    out += c === undefined ? '=' : B64[n & 63]!;
-  }
-  return out;
-}
-
-function base64url(bytes: Uint8Array): string {
-  return base64(bytes).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-}
-
-export function toHex(bytes: Uint8Array): string {
-  let out = '';
-  for (const b of bytes) out += b.toString(16).padStart(2, '0');
-  return out;
-}
 
 export function hmacSha256(key: string, message: string): Uint8Array {
   return hmac(sha256, encoder.encode(key), encoder.encode(message));
@@ -43,9 +19,9 @@ const JWS_HEADER = JSON.stringify({ alg: 'HS256', typ: 'JWT' });
  * fields kept in the caller's order. The key is always the UTF-8 bytes of its text.
  */
 export function generateJWT(payload: Record<string, unknown>, key: string): string {
-  const input = `${base64url(encoder.encode(JWS_HEADER))}.${base64url(encoder.encode(JSON.stringify(payload)))}`;
-  const compact = `${input}.${base64url(hmacSha256(key, input))}`;
-  return base64(encoder.encode(compact));
+  const input = `${encodeBase64Url(encoder.encode(JWS_HEADER))}.${encodeBase64Url(encoder.encode(JSON.stringify(payload)))}`;
+  const compact = `${input}.${encodeBase64Url(hmacSha256(key, input))}`;
+  return encodeBase64(encoder.encode(compact));
 }
 
 export type ChatPlatform = 'android' | 'ios';
@@ -57,7 +33,7 @@ export async function generateHashForIntercom(
 ): Promise<string> {
   const key = getSettings().chatIdentityKeys[platform];
   if (!key) throw new Error('chat identity key is not configured');
-  return toHex(hmacSha256(key, String(userId)));
+  return bytesToHex(hmacSha256(key, String(userId)));
 }
 
 export type BackendBase = { baseURL: string; europeBaseURL: string };

@@ -1,11 +1,12 @@
 import {
+  keptRefusal,
   StandinError,
   text,
   type StandinContext,
   type StandinFunction,
   type StandinRequest,
 } from '../context';
-import { codeMatches, isPassword, normalizeEmail, type Account } from '../model';
+import { isPassword, normalizeEmail, tryCode, type Account } from '../model';
 
 function accountOf(context: StandinContext, username: string): Account {
   const account = context.state.accounts[normalizeEmail(username)];
@@ -32,8 +33,9 @@ function resetPassword({ form }: StandinRequest, context: StandinContext) {
 function verifyResetCode({ form }: StandinRequest, context: StandinContext) {
   const account = accountOf(context, text(form.username));
   const reset = context.state.passwordResets[account.email];
-  if (!reset || !codeMatches(reset.code, text(form.code), context.now)) {
-    throw new StandinError('invalidVerificationCodeProvidedLabel');
+  if (!reset) throw new StandinError('invalidVerificationCodeProvidedLabel');
+  if (!tryCode(reset.code, text(form.code), context.now)) {
+    return keptRefusal('invalidVerificationCodeProvidedLabel');
   }
   reset.verified = true;
   return { body: { data: {} } };

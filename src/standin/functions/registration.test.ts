@@ -187,14 +187,17 @@ describe('registration', () => {
     await t.post('checkIfUserExists', { email: EMAIL, send_email: true });
     const code = t.lastCode();
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
-    const before = t.snapshot();
     const refused = await t.post('europeSaveRegistrationDetails', {
       email: EMAIL,
       inviter: '',
       email_verification_code: wrong,
     });
     expect(refused.body).toEqual({ error: 'invalidEmailVerificationCodeProvidedLabel' });
-    expect(t.snapshot()).toBe(before);
+    // Only the wrong try is kept.
+    expect(t.backend.state().registrations[EMAIL]).toMatchObject({
+      emailVerified: false,
+      emailCode: { code, wrongTries: 1 },
+    });
 
     t.advance(11 * 60 * 1000);
     const late = await t.post('europeSaveRegistrationDetails', {

@@ -1,5 +1,6 @@
 import { writeNewAccount } from '../accountDocuments';
 import {
+  keptRefusal,
   StandinError,
   text,
   type StandinContext,
@@ -7,16 +8,17 @@ import {
   type StandinRequest,
 } from '../context';
 import {
-  codeMatches,
   findAccountByPhone,
   isEmail,
   isName,
   isPasscode,
   isPassword,
   normalizeEmail,
+  tryCode,
   type Account,
   type Registration,
 } from '../model';
+import { openSession } from '../sessions';
 
 const NOT_FOUND = 404;
 
@@ -90,8 +92,8 @@ function checkIfUserExists({ form }: StandinRequest, context: StandinContext) {
 
 function verifyEmail(form: Record<string, string>, context: StandinContext) {
   const registration = registrationOf(context, text(form.email));
-  if (!codeMatches(registration.emailCode, text(form.email_verification_code), context.now)) {
-    throw new StandinError('invalidEmailVerificationCodeProvidedLabel');
+  if (!tryCode(registration.emailCode, text(form.email_verification_code), context.now)) {
+    return keptRefusal('invalidEmailVerificationCodeProvidedLabel');
   }
   registration.emailVerified = true;
   registration.emailCode = null;
@@ -184,8 +186,9 @@ function verifyPhone({ form }: StandinRequest, context: StandinContext) {
   const registration = verifiedRegistration(context, text(form.email));
   const samePhone =
     registration.phonePrefix === form.phonePrefix && registration.phone === form.phone;
-  if (!samePhone || !codeMatches(registration.phoneCode, text(form.code), context.now)) {
-    throw new StandinError('invalidPhoneVerificationCodeProvidedLabel');
+  if (!samePhone) throw new StandinError('invalidPhoneVerificationCodeProvidedLabel');
+  if (!tryCode(registration.phoneCode, text(form.code), context.now)) {
+    return keptRefusal('invalidPhoneVerificationCodeProvidedLabel');
   }
   registration.phoneVerified = true;
   registration.phoneCode = null;
@@ -240,8 +243,7 @@ function registerUser(request: StandinRequest, context: StandinContext) {
   };
   context.state.accounts[email] = account;
   delete context.state.registrations[email];
-  const jwt = context.newToken();
-  context.state.sessions[jwt] = { token: jwt, email, expiresAt: context.sessionExpiry() };
+  const jwt = openSession(context, email);
   writeNewAccount(context, account);
   return { body: { data: { jwt, id, email } } };
 }

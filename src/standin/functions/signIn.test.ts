@@ -200,7 +200,7 @@ describe('new-device verification limits', () => {
     expect((await t.login(email, { pin: passcode }, device('phone-a'))).status).toBe(200);
   });
 
-  it('blocks the waiting device after five wrong codes, even with the right one', async () => {
+  it('stops counting a code after five wrong ones, even the right one, until a new one is sent', async () => {
     const { t, other } = await waitingDevice();
     const code = t.lastCode();
     for (let wrong = 0; wrong < 5; wrong += 1) {
@@ -208,9 +208,18 @@ describe('new-device verification limits', () => {
     }
     const late = await t.post('newDeviceVerifyOTP', { username: email, code, id: 'phone-b' });
     expect(late.body.error).toBe('invalidVerificationCodeProvidedLabel');
+    // Signing in again with the right passcode asks for a new code, which counts.
     expect((await t.login(email, { pin: passcode }, other)).body.error).toBe(
-      'loginFromNewDeviceBlockedLabel',
+      'youCannotLoginToThisAccountFromThisDeviceLabel',
     );
+    const fresh = t.lastCode();
+    const verified = await t.post('newDeviceVerifyOTP', {
+      username: email,
+      code: fresh,
+      id: 'phone-b',
+    });
+    expect(verified.status).toBe(200);
+    expect((await t.login(email, { pin: passcode }, other)).status).toBe(200);
   });
 
   it('sends no code for a wrong passcode from a device that waits for none', async () => {

@@ -1,13 +1,15 @@
 import { accountDetails, writeDevice, type SignInDevice } from '../accountDocuments';
 import {
+  keptRefusal,
   StandinError,
   text,
   type StandinContext,
   type StandinFunction,
   type StandinRequest,
 } from '../context';
-import { codeMatches, normalizeEmail, type Account, type DeviceChallenge } from '../model';
+import { normalizeEmail, tryCode, type Account, type DeviceChallenge } from '../model';
 import { secretMatches } from '../secrets';
+import { openSession } from '../sessions';
 
 const WRONG = 'invalidCredentialsProvidedLabel';
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
@@ -19,12 +21,11 @@ const MAX_WRONG_PASSCODES = 3;
 
 /** An account with the wrong passcodes typed since its last good sign-in. */
 type CountedAccount = Account & { wrongPasscodes?: number };
-/** New codes a waiting device may ask for, and wrong codes it may type, before it is blocked. */
+/** New codes a waiting device may get by refused sign-ins before it is blocked. */
 const MAX_RESENDS = 3;
-const MAX_WRONG_CODES = 5;
 
-/** A new device's verification, with what it has used up so far. */
-type Challenge = DeviceChallenge & { resends?: number; wrongCodes?: number; blocked?: boolean };
+/** A new device's verification, with the refused sign-ins it has used up so far. */
+type Challenge = DeviceChallenge & { resends?: number; blocked?: boolean };
 
 const challengeOf = (context: StandinContext, email: string) =>
   context.state.deviceChallenges[email] as Challenge | undefined;
@@ -66,12 +67,7 @@ function deviceOf(form: Record<string, string>): SignInDevice {
 }
 
 function signedIn(context: StandinContext, account: Account, device: SignInDevice) {
-  const jwt = context.newToken();
-  context.state.sessions[jwt] = {
-    token: jwt,
-    email: account.email,
-    expiresAt: context.sessionExpiry(),
-  };
+  const jwt = openSession(context, account.email);
   writeDevice(context, account, device);
   return { body: { details: accountDetails(account, jwt) } };
 }
@@ -79,7 +75,7 @@ function signedIn(context: StandinContext, account: Account, device: SignInDevic
 /**
  * Passcode or password sign-in, also the passcode confirmation before a payment. A device that
  * waits for its verification code gets a new one with each refused sign-in (the app's resend),
- * up to a limit; past it, and past too many wrong codes, the device is blocked.
+ * up to a limit; past it the device is blocked. A sign-in with the right secret sends a new code.
  */
 function login(request: StandinRequest, context: StandinContext) {
   const device = deviceOf(request.form);
@@ -159,12 +155,7 @@ function verifyNewDevice({ form }: StandinRequest, context: StandinContext) {
   if (!account || !challenge || challenge.deviceId !== form.id || challenge.blocked) {
     throw new StandinError(WRONG_CODE);
   }
-  if (!codeMatches(challenge.code, text(form.code), context.now)) {
-    challenge.wrongCodes = (challenge.wrongCodes ?? 0) + 1;
-    if (challenge.wrongCodes >= MAX_WRONG_CODES) challenge.blocked = true;
-    // A refusal that keeps its count.
-    return { status: 400, body: { error: WRONG_CODE } };
-  }
+  if (!tryCode(challenge.code, text(form.code), context.now)) return keptRefusal(WRONG_CODE);
   account.devices.push(challenge.deviceId);
   delete context.state.deviceChallenges[email];
   return { body: { data: {} } };

@@ -1,5 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
+import { moneyConfiguration } from './moneyConfiguration';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
+import { donationProgramme, serviceAccounts } from './serviceAccounts';
 
 export const sourceCountries: SourceCountry[] = [
   { code: 'UG', name: 'Uganda', callingCode: '+256', currencyCode: 'UGX' },
@@ -22,6 +24,8 @@ export const rates: Record<string, number> = {
   GHS: 15.2,
   RWF: 1350,
   TZS: 2650,
+  BTC: 0.000016,
+  ETH: 0.0004,
 };
 
 /** Bank verification numbers the stand-in knows, for the Nigerian registration path. */
@@ -130,16 +134,15 @@ const sendMethods: Record<string, DocumentFields> = {
   Account: { currencies: ['KES', 'GHS', 'NGN'] },
 };
 
-const automaticBeneficiaries: Record<string, DocumentFields> = {
-  'airtime@tolimaru.test': {
-    sendMoneyOptionTitleKey: 'buyAirtimeLabel',
-    transactionTitleKey: 'airtimeTransactionLabel',
-  },
-  'electricity@tolimaru.test': {
-    sendMoneyOptionTitleKey: 'electricityLabel',
-    transactionTitleKey: 'ngElectricityTransactionLabel',
-  },
-};
+const automaticBeneficiaries: Record<string, DocumentFields> = Object.fromEntries(
+  serviceAccounts.map((account) => [
+    account.email,
+    {
+      sendMoneyOptionTitleKey: account.sendMoneyOptionTitleKey,
+      transactionTitleKey: account.transactionTitleKey,
+    },
+  ]),
+);
 
 const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
   KE: {
@@ -177,7 +180,13 @@ function configurationDocuments(): Record<string, DocumentFields> {
   }
   for (const c of sourceCountries) {
     const rate = rates[c.currencyCode] ?? 1;
-    docs[`${base}/sendMoneyLimits/${c.currencyCode}`] = { min: Math.ceil(rate), max: 5000 * rate };
+    // Received amounts: mobile money and bank payouts have bounds of their own.
+    docs[`${base}/sendMoneyLimits/${c.currencyCode}`] = {
+      min: Math.ceil(rate),
+      max: 5000 * rate,
+      mobileMoney: { min: Math.ceil(0.5 * rate), max: 1000 * rate },
+      bank: { min: Math.ceil(5 * rate), max: 10000 * rate },
+    };
     // Every country sends to every other listed country.
     for (const to of sourceCountries) {
       docs[`${base}/destinationCountries/${c.code}/countries/${to.code}`] = {
@@ -190,6 +199,16 @@ function configurationDocuments(): Record<string, DocumentFields> {
   for (const currency of ['USD', 'EUR', 'GBP']) {
     docs[`${base}/sendMoneyLimits/${currency}`] = { min: 1, max: 5000 };
   }
+  docs[`configurations/payments/services/donations/programs/${donationProgramme.email}`] = {
+    name: donationProgramme.name,
+    shortName: donationProgramme.shortName,
+    country: donationProgramme.country,
+    link: 'https://tolimaru.test/donate/kampala-schools',
+    summary: 'Books and lunches for pupils in Kampala.',
+    administrators: [],
+    total: 0,
+    order: 1,
+  };
   docs[`${base}/IDTypes/passport`] = { label: 'Passport', countries: codes };
   docs[`${base}/IDTypes/nationalId`] = { label: 'National ID', countries: codes };
   for (const [country, banks] of Object.entries(deliveryBanks)) {
@@ -197,9 +216,15 @@ function configurationDocuments(): Record<string, DocumentFields> {
       docs[`configurations/deliveryBanks/${country}/${id}`] = fields;
     }
   }
-  for (const country of ['KE', 'UG', 'TZ', 'NG']) {
-    docs[`configurations/payments/services/airtime/receipientAccounts/${country}`] = {
-      email: 'airtime@tolimaru.test',
+  for (const account of serviceAccounts) {
+    if (!account.country) continue;
+    const currency = sourceCountries.find((c) => c.code === account.country)?.currencyCode ?? 'USD';
+    const rate = rates[currency] ?? 1;
+    docs[`configurations/payments/services/airtime/receipientAccounts/${account.country}`] = {
+      email: account.email,
+      currency,
+      minAmount: Math.ceil(0.25 * rate),
+      maxAmount: 100 * rate,
     };
   }
   return docs;
@@ -212,6 +237,7 @@ export function createSeed(): StandinSeed {
     extraWallets: ['USD', 'EUR', 'GBP'],
     bvnRecords,
     inviteLinkBase: 'https://tolimaru.test/invite/',
+    money: moneyConfiguration,
     documents: configurationDocuments(),
   };
 }

@@ -1,9 +1,15 @@
 import { writeNewAccount } from '../accountDocuments';
 import type { StandinContext } from '../context';
+import { saveBeneficiary, saveCard, savePhone } from '../ledger/beneficiaries';
+import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
+import demoCounts from './demoCounts.json';
+import { demoCard, demoMeter } from './demoItems';
+import { seedDemoHistory } from './demoHistory';
+import { serviceAccounts } from './serviceAccounts';
 
 /**
- * A ready account for trying the app against the stand-in. Its passcode and password are
+ * Ready accounts for trying the app against the stand-in. Their passcode and password are
  * public fixture values that guard nothing but this in-memory demo; the stand-in still keeps
  * only their hashes.
  */
@@ -15,100 +21,176 @@ export const demoAccount = {
   phone: '770000001',
 };
 
+/** The second account, to send to and receive from. */
+export const secondDemoAccount = {
+  email: 'kato.demo@tolimaru.test',
+  passcode: '2580',
+  password: 'Tolimaru2580',
+  phonePrefix: '+256',
+  phone: '770000002',
+};
+
+/**
+ * What the dashboard lists for the demo account right after the seed: its wallets and the
+ * transactions within the live list's limit. Kept in a JSON file so the browser checks, plain
+ * Node scripts, read the same figures; the seed's tests hold them to the seed.
+ */
+export const demoSeedCounts: { wallets: number; shownWallets: number; transactions: number } =
+  demoCounts;
+
 const DAY = 24 * 60 * 60 * 1000;
 
-export function seedDemoAccount(context: StandinContext): Account {
-  const { email } = demoAccount;
-  const id = 'demo0000000000000001';
+function createAccount(
+  context: StandinContext,
+  login: typeof demoAccount,
+  fields: Pick<Account, 'id' | 'firstName' | 'lastName' | 'dateOfBirth' | 'gender'>,
+): Account {
   const account: Account = {
-    id,
-    email,
-    firstName: 'Amara',
-    lastName: 'Demo',
-    dateOfBirth: '1992-06-15',
-    gender: 'female',
+    ...fields,
+    email: login.email,
     country: 'UG',
-    phonePrefix: demoAccount.phonePrefix,
-    phone: demoAccount.phone,
+    phonePrefix: login.phonePrefix,
+    phone: login.phone,
     address: 'Plot 1 Kampala Road',
     city: 'Kampala',
     postCode: '',
     faked: false,
-    creationDate: new Date(context.now - 90 * DAY).toISOString(),
-    inviteLink: `${context.seed.inviteLinkBase}${id}`,
+    creationDate: new Date(context.now - 120 * DAY).toISOString(),
+    inviteLink: `${context.seed.inviteLinkBase}${fields.id}`,
     inviter: '',
     status: 'active',
     verified: true,
     hasSubmittedVerificationDocuments: true,
-    pin: context.hash(demoAccount.passcode),
-    password: context.hash(demoAccount.password),
+    pin: context.hash(login.passcode),
+    password: context.hash(login.password),
     devices: [],
   };
-  context.state.accounts[email] = account;
+  context.state.accounts[account.email] = account;
   writeNewAccount(context, account);
+  return account;
+}
+
+export function seedDemoAccount(context: StandinContext): Account {
+  const { email } = demoAccount;
+  const account = createAccount(context, demoAccount, {
+    id: 'demo0000000000000001',
+    firstName: 'Amara',
+    lastName: 'Demo',
+    dateOfBirth: '1992-06-15',
+    gender: 'female',
+  });
+  const kato = createAccount(context, secondDemoAccount, {
+    id: 'demo0000000000000002',
+    firstName: 'Kato',
+    lastName: 'Musoke',
+    dateOfBirth: '1990-02-03',
+    gender: 'male',
+  });
+  for (const currency of ['KES', 'BTC']) openWallet(context, email, currency);
+  setWalletActive(context, email, 'GBP', false);
 
   const user = ['users', email];
-  const balances: Record<string, number> = { UGX: 250000, USD: 120.5, EUR: 40 };
-  for (const [currency, amount] of Object.entries(balances)) {
-    const rate = context.seed.rates[currency] ?? 1;
-    context.merge([...user, 'wallets', currency], {
-      amount,
-      amountInBaseCurrency: Math.round((amount / rate) * 100) / 100,
-    });
-  }
   // The submitted identity document, as the identity screens read it.
   context.put([...user, 'KYC', 'ID'], {
     value: { type: 'nationalId', number: 'CM92000DEMO1', expiryDate: '2031-06-30', scan: '' },
     type: 'nationalId',
   });
+  saveCard(context, email, {
+    ...demoCard,
+    dateAdded: new Date(context.now - 100 * DAY).toISOString().slice(0, 10),
+  });
+  savePhone(context, email, `${demoAccount.phonePrefix}${demoAccount.phone}`);
+  savePhone(context, kato.email, `${secondDemoAccount.phonePrefix}${secondDemoAccount.phone}`);
+  saveDemoBeneficiaries(context, kato);
+  context.put([...user, 'electricityAccounts', demoMeter.number], {
+    number: demoMeter.number,
+    type: 'prepaid',
+    country: 'UG',
+    label: demoMeter.label,
+    owner: 'Amara Demo',
+    phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
+  });
+  seedDemoHistory(context, account, kato);
+  return account;
+}
 
-  const at = (daysAgo: number) => new Date(context.now - daysAgo * DAY);
-  context.put([...user, 'transactions', `Load @ ${at(3).toISOString()}`], {
-    createdDate: at(3),
-    status: 'Successful',
-    currency: 'UGX',
-    amount: 300000,
-    balanceBefore: 0,
-    balanceAfter: 300000,
-    type: 'Mobile money',
-    source: '+256770000001',
-    charges: 0,
+const person = {
+  firstName: '',
+  lastName: '',
+  email: '',
+  phonePrefix: '',
+  phone: '',
+  country: '',
+  walletToWalletId: '',
+  bankAccounts: [],
+};
+
+/** One saved beneficiary of each method, and the service accounts the payments go to. */
+function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
+  const { email } = demoAccount;
+  saveBeneficiary(context, email, {
+    ...person,
+    id: 'ben-kato',
+    firstName: kato.firstName,
+    lastName: kato.lastName,
+    email: kato.email,
+    phonePrefix: kato.phonePrefix,
+    phone: kato.phone,
+    country: 'UG',
+    walletToWalletId: kato.id,
   });
-  context.put([...user, 'transactions', `Exchange @ ${at(2).toISOString()}`], {
-    createdDate: at(2),
-    status: 'Successful',
-    sourceCurrency: 'UGX',
-    sourceAmount: -50000,
-    destinationCurrency: 'USD',
-    destinationAmount: 13.5,
-    currency: 'UGX',
-    amount: -50000,
+  saveBeneficiary(context, email, {
+    ...person,
+    id: 'ben-naki',
+    firstName: 'Naki',
+    lastName: 'Nansubuga',
+    email: 'naki.demo@tolimaru.test',
+    phonePrefix: '+256',
+    phone: '772000003',
+    country: 'UG',
   });
-  context.put([...user, 'transactions', 'RM7Q2DEMO1'], {
-    createdDate: at(1),
-    processedDate: at(1),
-    status: 'Successful',
-    currency: 'USD',
-    amount: -10,
-    sourceCurrency: 'USD',
-    sourceAmount: 10,
-    destinationCurrency: 'KES',
-    destinationAmount: 1290,
-    destinationCountry: 'KE',
-    transactionType: 'Wallet Transfer',
-    beneficiaryName: 'Wanjiru Kamau',
-    beneficiaryMobile: '+254712000001',
-    senderName: 'Amara Demo',
-    senderEmail: email,
-  });
-  context.put([...user, 'beneficiaries', 'ben-demo-1'], {
-    id: 'ben-demo-1',
+  saveBeneficiary(context, email, {
+    ...person,
+    id: 'ben-wanjiru',
     firstName: 'Wanjiru',
     lastName: 'Kamau',
-    email: '',
     phonePrefix: '+254',
     phone: '712000001',
     country: 'KE',
   });
-  return account;
+  saveBeneficiary(context, email, {
+    ...person,
+    id: 'ben-otieno',
+    firstName: 'Otieno',
+    lastName: 'Odhiambo',
+    phonePrefix: '+254',
+    phone: '722000004',
+    country: 'KE',
+    bankAccounts: [
+      { name: 'Equity Bank', account: { number: '0123456789', name: 'Otieno Odhiambo' } },
+    ],
+  });
+  saveBeneficiary(context, email, {
+    ...person,
+    id: 'ben-apio',
+    firstName: 'Apio',
+    lastName: 'Grace',
+    phonePrefix: '+256',
+    phone: '701000005',
+    country: 'UG',
+    bankAccounts: [
+      { name: 'Stanbic Bank Uganda', account: { number: '9030001234567', name: 'Apio Grace' } },
+    ],
+  });
+  for (const service of serviceAccounts) {
+    saveBeneficiary(context, email, {
+      ...person,
+      id: `ben-${service.walletToWalletId}`,
+      firstName: service.firstName,
+      lastName: service.lastName,
+      email: service.email,
+      country: service.country ?? 'UG',
+      walletToWalletId: service.walletToWalletId,
+    });
+  }
 }

@@ -1,4 +1,5 @@
 import type { DocumentFields } from '../../services/documents/documents';
+import type { MoneyConfiguration } from './moneyConfiguration';
 
 export type SourceCountry = {
   code: string;
@@ -17,13 +18,15 @@ export type BvnRecord = {
 
 export type StandinSeed = {
   sourceCountries: SourceCountry[];
-  /** Units of each currency per US dollar, for the wallets' rates and base amounts. */
+  /** Units of each currency per US dollar (exact decimals), for every conversion. */
   rates: Record<string, number>;
   /** Wallets every new account gets besides its country's currency. */
   extraWallets: string[];
   bvnRecords: Record<string, BvnRecord>;
   /** The users' invitation links begin so. */
   inviteLinkBase: string;
+  /** Charges, bounds and timings of the money functions. */
+  money: MoneyConfiguration;
   /** The shared configuration documents, by path. */
   documents: Record<string, DocumentFields>;
 };

@@ -8,7 +8,6 @@ import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes, type ActionType } from '../actionTypes';
 import { checkForAppUpdate, updateAppRatingRequestStatus } from './appStatus';
-import { setDeviceInfo } from './device';
 import { addFCMToken, closeInAppNotification, respondTo3DsChallenge } from './notifications';
 import {
   createTag,
@@ -30,13 +29,12 @@ let rec: ActionRecorder;
 let navigation: ReturnType<typeof watchRootResets>;
 
 beforeEach(() => {
-  setDeviceInfo(testDevice);
   rec = createActionRecorder();
+  rec.services.device.info = { ...testDevice };
   navigation = watchRootResets();
 });
 afterEach(() => {
   navigation.restore();
-  setDeviceInfo(null);
   jest.useRealTimers();
 });
 

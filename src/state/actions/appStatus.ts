@@ -1,6 +1,12 @@
 import type { StoreIdentifiers } from '../../services/storeVersion/storeVersion';
 import { ActionTypes } from '../actionTypes';
-import { backendRequest, nothing, type RequestThunk, type SessionContext } from './request';
+import {
+  backendRequest,
+  nothing,
+  type RequestThunk,
+  type SessionContext,
+  failWith,
+} from './request';
 
 /** The store's version of the app; no backend call. */
 export const checkForAppUpdate =
@@ -32,4 +38,5 @@ export const updateAppRatingRequestStatus = (context: SessionContext & { rated: 
     functionName: 'updateAppRatingRequestStatus',
     session: context,
     fields: { rated: context.rated },
+    failure: { form: failWith.nothing },
   });

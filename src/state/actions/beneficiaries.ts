@@ -13,17 +13,14 @@ import { hasValue } from '../shapers/common';
 import { plainRequest, type PlainThunk } from './creatorTools';
 import {
   backendRequest,
-  errorForms,
-  failureArgs,
   invalidCredentialsErrors,
   triple,
   type RequestThunk,
   type SessionContext,
   nothing,
+  failWith,
+  failureForm,
 } from './request';
-
-/** The error reply's key as it is; without a reply, a call without arguments. */
-const errorOrBare = failureArgs({ reply: errorForms.errorUnchanged, noReply: 'bare' });
 
 /** `prefix` is accepted as the listener passes it; the shaping does not need it. */
 export function updateBeneficiaries(
@@ -63,7 +60,7 @@ export function addBeneficiary(
     },
     onSuccess,
     onFailure,
-    errorOrBare,
+    failWith.errorUnchanged.bare,
   );
 }
 
@@ -80,7 +77,7 @@ export function deleteBeneficiary(
     { key: context.key },
     onSuccess,
     onFailure,
-    failureArgs({ reply: 'none', noReply: 'bare' }),
+    failureForm('none', 'bare'),
   );
 }
 
@@ -98,7 +95,7 @@ export function getTagDetails(
     success: { payload: () => undefined, onSuccess, args: (body) => [body.data] },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorUnchanged, dataOr: {}, noReply: 'bare' }),
+      form: failWith.errorUnchanged.withData({}).bare,
     },
   });
 }
@@ -163,7 +160,7 @@ export function updateBeneficiary(
     session: session(context),
     fields,
     success: { payload: () => ({ id, firstName, lastName, phonePrefix, phone, email }), onSuccess },
-    failure: { onFailure, args: errorOrBare },
+    failure: { onFailure, form: failWith.errorUnchanged.bare },
   });
 }
 
@@ -178,7 +175,7 @@ export function validateIBAN(
     session: session(context),
     fields: { iban: context.iban },
     success: { payload: () => undefined, onSuccess, args: (body) => [shapeIbanCheck(body)] },
-    failure: { onFailure, args: errorOrBare },
+    failure: { onFailure, form: failWith.errorUnchanged.bare },
   });
 }
 
@@ -197,7 +194,7 @@ export function fetchBeneficiaryAccountName(
       onSuccess,
       args: (body) => [typeof body.name === 'string' ? body.name : ''],
     },
-    failure: { onFailure, args: errorOrBare },
+    failure: { onFailure, form: failWith.errorUnchanged.bare },
   });
 }
 
@@ -209,6 +206,7 @@ export function fetchBeneficiaries(context: SessionContext): RequestThunk {
     session: context,
     credentialErrors: [...invalidCredentialsErrors, 'Invalid Credentials'],
     success: { payload: () => undefined, delay: 5000 },
+    failure: { form: failWith.nothing },
   });
 }
 

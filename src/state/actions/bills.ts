@@ -11,20 +11,20 @@ import {
 import { plainRequest } from './creatorTools';
 import {
   backendRequest,
-  errorForms,
-  failureArgs,
   FALLBACK_ERROR,
   triple,
   type RequestThunk,
   type RequestTripleName,
   type SessionContext,
   nothing,
+  failWith,
+  failureForm,
 } from './request';
 
 type OnFailure = (error: unknown) => void;
 
 /** Every bill creator tells its screen something, even without a reply. */
-const billFailure = failureArgs({ reply: errorForms.errorUnchanged, noReply: 'fallback' });
+const billFailure = failWith.errorUnchanged.fallback;
 
 const NO_REPLY = { reply: null, cancelled: false } as const;
 
@@ -54,7 +54,7 @@ function lookup<T>(
       dispatch({ type: types.success, payload: details });
       onSuccess(details);
     },
-    failure: { onFailure, args: failureFor },
+    failure: { onFailure, form: failureFor },
   });
 }
 
@@ -72,7 +72,7 @@ export function getThirdPartyInsuranceVehicleDetails(
     shapeVehicleDetails,
     () => onSuccess(),
     onFailure,
-    failureArgs({ reply: () => FALLBACK_ERROR, noReply: 'fallback' }),
+    failureForm(() => FALLBACK_ERROR, 'everyFailure'),
   );
 }
 

@@ -1,8 +1,14 @@
 import { ActionTypes, type Action } from '../actionTypes';
 import type { CardMerchant } from '../reducers/cards';
 import { shapeCardTransactions, shapeUserCards } from '../shapers/cards';
-import { dispatchNow, errorReplyOnly, plainRequest, type PlainThunk } from './creatorTools';
-import { nothing, type RequestThunk, type RequestTripleName, type SessionContext } from './request';
+import { dispatchNow, plainRequest, type PlainThunk } from './creatorTools';
+import {
+  nothing,
+  type RequestThunk,
+  type RequestTripleName,
+  type SessionContext,
+  failWith,
+} from './request';
 
 /**
  * Shapes the card documents when called, so the decoded numbers and codes exist only in the
@@ -29,7 +35,15 @@ function cardRequest(
   onSuccess: () => void,
   onFailure: OnFailure,
 ): RequestThunk {
-  return plainRequest(name, functionName, context, fields, onSuccess, onFailure, errorReplyOnly);
+  return plainRequest(
+    name,
+    functionName,
+    context,
+    fields,
+    onSuccess,
+    onFailure,
+    failWith.errorUnchanged.silent,
+  );
 }
 
 /** `status` "block" freezes the card, "unblock" unfreezes it. */

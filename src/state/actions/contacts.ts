@@ -2,12 +2,11 @@ import { ActionTypes, type Action } from '../actionTypes';
 import { countNotOnTolimaru } from '../shapers/contacts';
 import {
   backendRequest,
-  errorForms,
-  failureArgs,
   triple,
   type RequestThunk,
   type SessionContext,
   nothing,
+  failWith,
 } from './request';
 
 /** Hands the address book's numbers over as one JSON field; the store keeps what was sent. */
@@ -23,7 +22,7 @@ export function syncContacts(
     session: context,
     fields: { contacts: JSON.stringify(sent) },
     success: { payload: () => sent, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.fallbackWithoutBody }) },
+    failure: { onFailure, form: failWith.fallbackWithoutBody.silent },
   });
 }
 

@@ -5,10 +5,8 @@ import type { Services } from '../../services/services';
 import type { Action, ActionType } from '../actionTypes';
 import {
   backendRequest,
-  errorForms,
-  failureArgs,
   triple,
-  type FailureArgs,
+  type FailureForm,
   type RequestThunk,
   type RequestTripleName,
   type SessionContext,
@@ -16,20 +14,31 @@ import {
 
 type PlainDispatch = (action: Action) => unknown;
 
+/** Runs a caller's hook; what it throws is reported and never stops the action around it. */
+type RunHook = (hook: () => void) => void;
+
 /** Lets a creator reorder or drop the actions the request convention dispatches. */
 function intercept(
   thunk: RequestThunk,
-  onAction: (action: Action, dispatch: PlainDispatch) => void,
+  onAction: (action: Action, dispatch: PlainDispatch, runHook: RunHook) => void,
 ): RequestThunk {
-  return (dispatch, getState, services) =>
-    thunk(
+  return (dispatch, getState, services) => {
+    const runHook: RunHook = (hook) => {
+      try {
+        hook();
+      } catch (e) {
+        services.crashReports.recordError(e, 'failure callback');
+      }
+    };
+    return thunk(
       ((action: Action) => {
-        onAction(action, dispatch as PlainDispatch);
+        onAction(action, dispatch as PlainDispatch, runHook);
         return action;
       }) as typeof dispatch,
       getState,
       services,
     );
+  };
 }
 
 /** Calls `hook` at once after the failure action, before any credential-error reset. */
@@ -38,9 +47,9 @@ export function afterFailureAction(
   failure: ActionType,
   hook: () => void,
 ): RequestThunk {
-  return intercept(thunk, (action, dispatch) => {
+  return intercept(thunk, (action, dispatch, runHook) => {
     dispatch(action);
-    if (action.type === failure) hook();
+    if (action.type === failure) runHook(hook);
   });
 }
 
@@ -50,8 +59,8 @@ export function beforeFailureAction(
   failure: ActionType,
   hook: () => void,
 ): RequestThunk {
-  return intercept(thunk, (action, dispatch) => {
-    if (action.type === failure) hook();
+  return intercept(thunk, (action, dispatch, runHook) => {
+    if (action.type === failure) runHook(hook);
     dispatch(action);
   });
 }
@@ -63,9 +72,6 @@ export function onlyStartAction(thunk: RequestThunk, start: ActionType): Request
     return intercept(thunk, () => undefined)(dispatch, getState, services);
   };
 }
-
-/** The error reply's key as it is; nothing without a reply. */
-export const errorReplyOnly = failureArgs({ reply: errorForms.errorUnchanged });
 
 /** The asynchronous setters: no backend call, one action dispatched at once. */
 export type PlainThunk = ThunkAction<void, unknown, Services, Action>;
@@ -87,7 +93,7 @@ export function plainRequest(
   fields: FormFields,
   onSuccess: () => void,
   onFailure: (...args: never[]) => void,
-  failureForm: FailureArgs,
+  failureForm: FailureForm,
 ): RequestThunk {
   return backendRequest({
     types: triple(name),
@@ -95,6 +101,6 @@ export function plainRequest(
     session,
     fields,
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureForm },
+    failure: { onFailure, form: failureForm },
   });
 }

@@ -2,12 +2,14 @@ import type { DeviceInfo } from '../../services/device/device';
 import { unknownDevice } from '../../utilities/device';
 import { runtime } from '../../utilities/runtime';
 
-/** The device description read at start (`Utilities.device`), as the sign-in calls send it. */
+// The screens' view of the device (`Utilities.device`). No creator reads it: the requests take
+// the description from their services.
+
 export function getDeviceInfo(): DeviceInfo {
   return runtime.device;
 }
 
-/** Puts a device description in place without the device service; null for the unknown one. */
+/** Puts the description the screens see in place without the device service; null for none. */
 export function setDeviceInfo(info: DeviceInfo | null): void {
   runtime.device = info ?? unknownDevice;
 }

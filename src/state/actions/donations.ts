@@ -5,12 +5,11 @@ import { shapeAllDonorTransactions } from '../shapers/donations';
 import { dispatchNow, type PlainThunk } from './creatorTools';
 import {
   backendRequest,
-  errorForms,
-  failureArgs,
   triple,
   type RequestThunk,
   type SessionContext,
   nothing,
+  failWith,
 } from './request';
 
 /** The backend builds a PDF for the programme's administrators and answers with its address. */
@@ -36,7 +35,7 @@ function programmeDocument(
       dispatch({ type: types.success, payload: body.data.url });
       onSuccess();
     },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
+    failure: { onFailure, form: failWith.errorUnchanged.silent },
   });
 }
 

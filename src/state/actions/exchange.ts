@@ -1,12 +1,5 @@
 import { processCurrencyMultiples, type CurrencyMultiples } from '../../utilities/amounts';
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  nothing,
-  triple,
-  type SessionContext,
-} from './request';
+import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 export type ExchangeQuote = Record<string, unknown> & {
   from_currency: string;
@@ -45,6 +38,7 @@ export const calculateMoveFunds = (
       onSuccess,
       args: (body) => [quoteOf(body.data)],
     },
+    failure: { form: failWith.nothing },
   });
 };
 
@@ -65,6 +59,6 @@ export const moveFunds = (
     success: { payload: () => undefined, onSuccess, args: (body) => [body.data ?? {}] },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorOrFallback, noReply: 'fallback' }),
+      form: failWith.errorOrFallback.fallback,
     },
   });

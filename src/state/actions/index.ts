@@ -5,6 +5,7 @@ import * as beneficiaries from './beneficiaries';
 import * as bills from './bills';
 import * as cards from './cards';
 import * as contacts from './contacts';
+import * as dashboardServices from './dashboardServices';
 import * as donations from './donations';
 import * as exchange from './exchange';
 import * as notifications from './notifications';
@@ -57,6 +58,7 @@ export const ActionsIndex = {
   ...registrationServices,
   ...onBoarding,
   ...splash,
+  ...dashboardServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

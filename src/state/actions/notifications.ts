@@ -1,5 +1,11 @@
-import { getDeviceInfo } from './device';
-import { backendRequest, failureArgs, nothing, triple, type SessionContext } from './request';
+import {
+  backendRequest,
+  nothing,
+  triple,
+  type SessionContext,
+  failureForm,
+  failWith,
+} from './request';
 
 /** The closed notification stays hidden while the listeners bring the changed documents. */
 const CLOSE_SUCCESS_DELAY = 1000;
@@ -20,7 +26,7 @@ export const closeInAppNotification = (
       callbackFirst: true,
       delay: CLOSE_SUCCESS_DELAY,
     },
-    failure: { payload: context.id },
+    failure: { form: failWith.nothing, payload: context.id },
   });
 
 /** Registers the push-messaging token of this installation; no callbacks. */
@@ -29,13 +35,15 @@ export const addFCMToken = (
   FCMToken: string,
   installation_id: string,
 ) => {
-  const { deviceId, deviceLocale } = getDeviceInfo();
   return backendRequest({
     types: triple('ADD_FCM_TOKEN'),
     functionName: 'addFCMToken',
     session: { email: context.email ?? '', jwt: context.jwt ?? '', navigation: context.navigation },
-    fields: { fcm_token: FCMToken, installation_id, device_id: deviceId, locale: deviceLocale },
-    success: { payload: () => ({ FCMToken, locale: deviceLocale }) },
+    withDevice: ({ deviceId, deviceLocale }) => ({
+      fields: { fcm_token: FCMToken, installation_id, device_id: deviceId, locale: deviceLocale },
+      success: { payload: () => ({ FCMToken, locale: deviceLocale }) },
+    }),
+    failure: { form: failWith.nothing },
   });
 };
 
@@ -51,5 +59,5 @@ export const respondTo3DsChallenge = (
     session: context,
     fields: { id: context.id, answer: context.answer },
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: 'none', noReply: 'bare' }) },
+    failure: { onFailure, form: failureForm('none', 'bare') },
   });

@@ -1,8 +1,8 @@
-import { backendRequest, errorForms, failureArgs, triple, nothing } from './request';
+import { backendRequest, triple, nothing, failWith } from './request';
 
 const recoveryFailure = (onFailure: (error: unknown) => void) => ({
   onFailure,
-  args: failureArgs({ reply: errorForms.errorOrFallback }),
+  form: failWith.errorOrFallback.silent,
 });
 
 /** Sends a recovery code to the account's phone; the reply names the number it went to. */

@@ -8,21 +8,21 @@ import type {
   SavedCard,
 } from '../reducers/paymentMethods';
 import { shapeWalletLoadMethods } from '../shapers/paymentMethods';
-import { afterFailureAction, errorReplyOnly, plainRequest } from './creatorTools';
+import { afterFailureAction, plainRequest } from './creatorTools';
 import {
   backendRequest,
   errorForms,
-  failureArgs,
   triple,
   type RequestThunk,
   type SessionContext,
   nothing,
+  failWith,
 } from './request';
 
 type Callback = (...args: never[]) => void;
 
 /** The partner top-ups tell their screen something even without a reply. */
-const topUpFailure = failureArgs({ reply: errorForms.errorUnchanged, noReply: 'fallback' });
+const topUpFailure = failWith.errorUnchanged.fallback;
 
 export function updateWalletLoadMethods(documents: unknown): Action {
   return {
@@ -91,7 +91,7 @@ export function addCard(
     },
     failure: {
       onFailure: onFailure as Callback,
-      args: (failure: BackendFailure) =>
+      form: (failure: BackendFailure) =>
         failure.reply ? ['general', errorForms.errorUnchanged(failure.reply.body)] : null,
     },
   });
@@ -111,7 +111,7 @@ export function addPhone(
     { phone: `${context.prefix}${context.phone}`, prefix: context.prefix },
     onSuccess,
     onFailure,
-    errorReplyOnly,
+    failWith.errorUnchanged.silent,
   );
 }
 
@@ -133,6 +133,7 @@ export function verifyAddedPhone(
       onSuccess,
       args: (body) => [body.data],
     },
+    failure: { form: failWith.nothing },
   });
   return afterFailureAction(request, types.failure, onFailure);
 }
@@ -146,6 +147,7 @@ export function indexThepeerUser(
     functionName: 'thePeerIndexUser',
     session: context,
     success: { onSuccess },
+    failure: { form: failWith.nothing },
   });
 }
 
@@ -163,6 +165,7 @@ export function removePaymentMethodItem(
     session: context,
     fields: { name, id },
     success: { payload: () => undefined, onSuccess },
+    failure: { form: failWith.nothing },
   });
 }
 
@@ -204,7 +207,7 @@ export function reserveVirtualBankAccount(
     fields,
     onSuccess,
     onFailure,
-    errorReplyOnly,
+    failWith.errorUnchanged.silent,
   );
 }
 
@@ -224,7 +227,7 @@ function partnerTopUp(
     session: context,
     fields: { currency: context.currency, amount: context.amount },
     success: { payload: () => undefined, onSuccess, args: (body) => [body.data] },
-    failure: { onFailure, args: topUpFailure },
+    failure: { onFailure, form: topUpFailure },
   });
 }
 

@@ -1,18 +1,11 @@
 import { ActionTypes } from '../actionTypes';
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  nothing,
-  triple,
-  type SessionContext,
-} from './request';
+import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 type OnFailure = (error: unknown) => void;
 
 const errorOrFallback = (onFailure: OnFailure) => ({
   onFailure,
-  args: failureArgs({ reply: errorForms.errorOrFallback }),
+  form: failWith.errorOrFallback.silent,
 });
 
 /** Asks for a code to the new phone number. */
@@ -72,6 +65,7 @@ export const markKYCSubmitted = (context: SessionContext, onSuccess: () => void 
     functionName: 'markKYCAsSubmitted',
     session: context,
     success: { payload: () => undefined, onSuccess },
+    failure: { form: failWith.nothing },
   });
 
 /** A new profile picture, as a data address; its download address follows shortly after. */
@@ -99,7 +93,7 @@ export const updateAvatar = (
         });
       }
     },
-    failure: { onFailure, args: failureArgs({ reply: 'bare' }) },
+    failure: { onFailure, form: failWith.noArgument.silent },
   });
 
 export const updateProfile = (

@@ -1,11 +1,4 @@
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  nothing,
-  triple,
-  type SessionContext,
-} from './request';
+import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 /** The reward's success action waits for the listeners to bring the changed documents. */
 const REWARD_SUCCESS_DELAY = 1000;
@@ -26,7 +19,7 @@ export const claimReferralReward = (
       callbackFirst: true,
       delay: REWARD_SUCCESS_DELAY,
     },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },
+    failure: { onFailure, form: failWith.errorOrFallback.silent },
   });
 
 export const saveInviteLink = (
@@ -40,7 +33,7 @@ export const saveInviteLink = (
     session: context,
     fields: { link: context.url },
     success: { payload: () => context.url, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.fallbackWithoutBody }) },
+    failure: { onFailure, form: failWith.fallbackWithoutBody.silent },
   });
 
 export const remindInvitee = (
@@ -54,5 +47,5 @@ export const remindInvitee = (
     session: context,
     fields: { invitee: context.invitee },
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
+    failure: { onFailure, form: failWith.errorUnchanged.silent },
   });

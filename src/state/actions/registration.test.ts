@@ -7,7 +7,6 @@ import { testDevice } from '../../../test/fixtures';
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes } from '../actionTypes';
-import { setDeviceInfo } from './device';
 import {
   checkIfUserExists,
   fetchSourceCountries,
@@ -20,13 +19,12 @@ let rec: ActionRecorder;
 let navigation: ReturnType<typeof watchRootResets>;
 
 beforeEach(() => {
-  setDeviceInfo(testDevice);
   rec = createActionRecorder();
+  rec.services.device.info = { ...testDevice };
   navigation = watchRootResets();
 });
 afterEach(() => {
   navigation.restore();
-  setDeviceInfo(null);
 });
 
 describe('fetchSourceCountries', () => {

@@ -1,8 +1,15 @@
 import type { FormFields } from '../../services/backend/backend';
 import { ActionTypes } from '../actionTypes';
 import { existingUserDetails, registrationDetails } from '../shapers/user';
-import { getDeviceInfo } from './device';
-import { backendRequest, errorForms, failureArgs, replyData, triple, nothing } from './request';
+import {
+  backendRequest,
+  errorForms,
+  replyData,
+  triple,
+  nothing,
+  failWith,
+  failureForm,
+} from './request';
 
 /** The countries a user may register from; `done` is called after every outcome. */
 export const fetchSourceCountries = (done: () => void = nothing) =>
@@ -10,7 +17,7 @@ export const fetchSourceCountries = (done: () => void = nothing) =>
     types: triple('FETCH_SOURCE_COUNTRIES'),
     functionName: 'getSourceCountries',
     success: { payload: (body) => body.countries ?? [], onSuccess: done },
-    failure: { onFailure: done, args: failureArgs({ reply: 'bare', noReply: 'bare' }) },
+    failure: { onFailure: done, form: failWith.noArgument.everyFailure },
   });
 
 export type PhoneCheck = { phonePrefix: string; phone: string; editing?: boolean };
@@ -23,9 +30,10 @@ export const checkIfUserExists = (
   onFailure: (error: unknown) => void = nothing,
 ) => {
   const byEmail = kind === 'email';
-  const fields: FormFields = byEmail
-    ? { email: String(value), send_email: true, app_version: getDeviceInfo().appVersion ?? '' }
-    : { ...(value as PhoneCheck) };
+  const fieldsFor = (appVersion: string): FormFields =>
+    byEmail
+      ? { email: String(value), send_email: true, app_version: appVersion }
+      : { ...(value as PhoneCheck) };
   const editing = !byEmail && Boolean((value as PhoneCheck).editing);
   return backendRequest({
     types: {
@@ -34,12 +42,12 @@ export const checkIfUserExists = (
       failure: ActionTypes.USER_DOES_NOT_EXIST,
     },
     functionName: 'checkIfUserExists',
-    fields,
+    withDevice: (device) => ({ fields: fieldsFor(device.appVersion ?? '') }),
     // A check made while editing leaves the signed-in user's details as they are.
     success: { payload: (body) => (editing ? {} : existingUserDetails(body)), onSuccess },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorOrEmptyText, noReply: 'asReply' }),
+      form: failureForm(errorForms.errorOrEmptyText, 'everyFailure'),
     },
   });
 };
@@ -60,7 +68,7 @@ export const saveRegistrationDetails = (
     },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorOrFallback, dataOr: '' }),
+      form: failWith.errorOrFallback.withData('').silent,
     },
   });
 
@@ -75,7 +83,7 @@ export const verifyPhone = (
     functionName: 'europeVerifyPhone',
     fields: form,
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: 'bare', noReply: 'bare' }) },
+    failure: { onFailure, form: failWith.noArgument.everyFailure },
   });
 
 export type RegistrationCredentials = { email: string; pin: string; password: string };
@@ -87,18 +95,19 @@ export const registerUser = (
   onSuccess: () => void = nothing,
   onFailure: (error: unknown) => void = nothing,
 ) => {
-  const { deviceId } = getDeviceInfo();
   return backendRequest({
     types: triple('REGISTER_USER'),
     functionName: 'registerUser',
-    fields: { device: deviceId },
-    signed: { record: details, key: deviceId },
+    withDevice: ({ deviceId }) => ({
+      fields: { device: deviceId },
+      signed: { record: details, key: deviceId },
+    }),
     success: async (body, { dispatch, services, call }) => {
       call(onSuccess);
       // The account stands whether or not the document store lets this device in yet.
       await services.documents.signInAnonymously().catch(() => undefined);
       dispatch({ type: ActionTypes.REGISTER_USER_SUCCESSFUL, payload: replyData(body) });
     },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },
+    failure: { onFailure, form: failWith.errorOrFallback.silent },
   });
 };

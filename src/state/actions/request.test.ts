@@ -9,10 +9,11 @@ import { ActionTypes } from '../actionTypes';
 import {
   backendRequest,
   errorForms,
-  failureArgs,
+  failureForm,
+  failWith,
   FALLBACK_ERROR,
   triple,
-  type FailureArgsOptions,
+  type FailureForm,
   type SessionContext,
 } from './request';
 
@@ -39,6 +40,7 @@ describe('the request convention', () => {
         session,
         fields: { prefix: '+256', phone: '7', nothing: undefined },
         success: { onSuccess },
+        failure: { form: failWith.nothing },
       }),
     );
     expect(rec.backend.calls).toEqual([
@@ -64,13 +66,21 @@ describe('the request convention', () => {
 
   it('passes an empty record when the reply has no data, and no payload when asked for none', async () => {
     rec.backend.handle('editPhone', answer({}));
-    await rec.run(backendRequest({ types: T, functionName: 'editPhone', session }));
+    await rec.run(
+      backendRequest({
+        types: T,
+        functionName: 'editPhone',
+        session,
+        failure: { form: failWith.nothing },
+      }),
+    );
     await rec.run(
       backendRequest({
         types: T,
         functionName: 'editPhone',
         session,
         success: { payload: () => undefined },
+        failure: { form: failWith.nothing },
       }),
     );
     expect(rec.actions().filter((a) => a.type === T.success)).toEqual([
@@ -87,6 +97,7 @@ describe('the request convention', () => {
         functionName: 'europeLogin',
         fields: { updateInformation: '0' },
         signed: { record: { username: 'ada@example.com', pin: '1234' }, key: 'iPhone14,2' },
+        failure: { form: failWith.nothing },
       }),
     );
     const [call] = rec.backend.calls;
@@ -108,7 +119,7 @@ describe('the request convention', () => {
             types: T,
             functionName: 'editPhone',
             session,
-            failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },
+            failure: { onFailure, form: failureForm(errorForms.errorOrFallback, 'silent') },
             ...extra,
           }),
         )
@@ -157,87 +168,87 @@ describe('the request convention', () => {
   });
 
   describe('failure callback forms', () => {
-    const cases: [string, FailureArgsOptions, ReturnType<typeof answer>, unknown[] | null][] = [
+    const cases: [string, FailureForm, ReturnType<typeof answer>, unknown[] | null][] = [
       [
         'error or fallback: a text error',
-        { reply: errorForms.errorOrFallback },
+        failWith.errorOrFallback.silent,
         fail({ error: 'k' }),
         ['k'],
       ],
       [
         'error or fallback: an empty error',
-        { reply: errorForms.errorOrFallback },
+        failWith.errorOrFallback.silent,
         fail({ error: '' }),
         [FALLBACK_ERROR],
       ],
-      [
-        'error or fallback: no body',
-        { reply: errorForms.errorOrFallback },
-        fail(),
-        [FALLBACK_ERROR],
-      ],
+      ['error or fallback: no body', failWith.errorOrFallback.silent, fail(), [FALLBACK_ERROR]],
       [
         'error or fallback: a non-text error',
-        { reply: errorForms.errorOrFallback },
+        failWith.errorOrFallback.silent,
         fail({ error: 3 }),
         [FALLBACK_ERROR],
       ],
       [
         'error when present: an empty error',
-        { reply: errorForms.errorWhenPresent },
+        failWith.errorWhenPresent.silent,
         fail({ error: '' }),
         [''],
       ],
-      [
-        'error when present: none',
-        { reply: errorForms.errorWhenPresent },
-        fail({}),
-        [FALLBACK_ERROR],
-      ],
+      ['error when present: none', failWith.errorWhenPresent.silent, fail({}), [FALLBACK_ERROR]],
       [
         'fallback without body: no body',
-        { reply: errorForms.fallbackWithoutBody },
+        failWith.fallbackWithoutBody.silent,
         fail(),
         [FALLBACK_ERROR],
       ],
       [
         'fallback without body: a body without error',
-        { reply: errorForms.fallbackWithoutBody },
+        failWith.fallbackWithoutBody.silent,
         fail({}),
         [undefined],
       ],
-      ['error unchanged: none', { reply: errorForms.errorUnchanged }, fail({}), [undefined]],
+      ['error unchanged: none', failWith.errorUnchanged.silent, fail({}), [undefined]],
       [
         'with data',
-        { reply: errorForms.errorOrFallback, dataOr: {} },
+        failWith.errorOrFallback.withData({}).silent,
         fail({ error: 'k', data: { d: 1 } }),
         ['k', { d: 1 }],
       ],
       [
         'with data missing',
-        { reply: errorForms.errorOrFallback, dataOr: '' },
+        failWith.errorOrFallback.withData('').silent,
         fail({ error: 'k' }),
         ['k', ''],
       ],
-      ['bare', { reply: 'bare' }, fail({ error: 'k' }), []],
-      ['none', { reply: 'none', noReply: 'bare' }, fail({ error: 'k' }), null],
-      ['no reply: silent', { reply: errorForms.errorOrFallback }, noReply(), null],
+      ['no argument', failWith.noArgument.silent, fail({ error: 'k' }), []],
+      ['no call on a reply', failureForm('none', 'bare'), fail({ error: 'k' }), null],
+      ['nothing: a reply', failWith.nothing, fail({ error: 'k' }), null],
+      ['nothing: no reply', failWith.nothing, noReply(), null],
+      ['no reply: silent', failWith.errorOrFallback.silent, noReply(), null],
+      ['no reply: fallback', failWith.errorUnchanged.fallback, noReply(), [FALLBACK_ERROR]],
+      ['no reply: bare', failWith.errorUnchanged.bare, noReply(), []],
       [
-        'no reply: fallback',
-        { reply: errorForms.errorOrFallback, noReply: 'fallback' },
+        'no reply: fallback, data left out',
+        failWith.errorOrFallback.withData({}).fallback,
         noReply(),
         [FALLBACK_ERROR],
       ],
-      ['no reply: bare', { reply: 'none', noReply: 'bare' }, noReply(), []],
+      ['every failure: no argument', failWith.noArgument.everyFailure, noReply(), []],
       [
-        'no reply: as an empty reply',
-        { reply: errorForms.errorOrEmptyText, noReply: 'asReply' },
+        'every failure: as a reply without a body',
+        failureForm(errorForms.errorOrEmptyText, 'everyFailure'),
         noReply(),
         [''],
       ],
+      [
+        'every failure: with data',
+        failWith.errorUnchanged.withData({}).everyFailure,
+        noReply(),
+        [undefined, {}],
+      ],
     ];
 
-    it.each(cases)('%s', async (_name, options, result, expected) => {
+    it.each(cases)('%s', async (_name, form, result, expected) => {
       rec.backend.handle('editPhone', result);
       const onFailure = rec.callback('onFailure');
       await rec.run(
@@ -245,7 +256,7 @@ describe('the request convention', () => {
           types: T,
           functionName: 'editPhone',
           session,
-          failure: { onFailure, args: failureArgs(options) },
+          failure: { onFailure, form },
         }),
       );
       expect(rec.types()).toEqual([T.request, T.failure]);
@@ -265,7 +276,7 @@ describe('the request convention', () => {
           functionName: 'europeLogin',
           failure: {
             onFailure,
-            args: failureArgs({ reply: errorForms.errorOrFallback }),
+            form: failureForm(errorForms.errorOrFallback, 'silent'),
             callbackFirst: true,
             actionDelay: 200,
           },
@@ -294,6 +305,7 @@ describe('the request convention', () => {
           functionName: 'claimReferralReward',
           session,
           success: { onSuccess, payload: () => undefined, delay: 1000, callbackFirst: true },
+          failure: { form: failWith.nothing },
         }),
       );
       expect(rec.sequence()).toEqual([ActionTypes.CLAIM_REFERRAL_REWARD, ['onSuccess']]);
@@ -321,6 +333,7 @@ describe('the request convention', () => {
             args: (b) => [b.data],
             callbackDelay: 250,
           },
+          failure: { form: failWith.nothing },
         }),
       );
       expect(rec.sequence()).toEqual([
@@ -346,7 +359,7 @@ describe('the request convention', () => {
             expect(rec.backend.calls).toHaveLength(0);
             cancel = c;
           },
-          failure: { onFailure, args: failureArgs({ reply: 'bare', noReply: 'silent' }) },
+          failure: { onFailure, form: failureForm('bare', 'silent') },
         }),
       );
       expect(cancel).toBeDefined();
@@ -370,6 +383,7 @@ describe('the request convention', () => {
           functionName: 'europeGetSendMoneyCharges',
           session,
           onCanceller: (c) => (cancel = c),
+          failure: { form: failWith.nothing },
         }),
       );
       cancel!();
@@ -380,31 +394,124 @@ describe('the request convention', () => {
     });
   });
 
-  it('keeps the success when the caller success callback throws, and reports it', async () => {
-    rec.backend.handle('europeSendMoney', answer({ data: { ref: 'r' } }));
-    const onFailure = rec.callback('onFailure');
-    await rec.run(
-      backendRequest({
-        types: triple('SEND_MONEY'),
-        functionName: 'europeSendMoney',
-        session,
-        fields: { amount: 5 },
-        success: {
-          onSuccess: () => {
-            throw new Error('screen gone');
+  describe('a fault in the success step ends as a failure without a reply', () => {
+    const ST = triple('SEND_MONEY');
+    const boom = () => {
+      throw new Error('screen gone');
+    };
+    type Case = Partial<Parameters<typeof backendRequest>[0]> & { form?: FailureForm };
+    const send = ({ form = failWith.errorOrFallback.fallback, ...spec }: Case) => {
+      rec.backend.handle('europeSendMoney', answer({ data: { ref: 'r' } }));
+      return rec.run(
+        backendRequest({
+          types: ST,
+          functionName: 'europeSendMoney',
+          session,
+          fields: { amount: 5, pin: '1234' },
+          failure: { onFailure: rec.callback('onFailure'), form },
+          ...spec,
+        }),
+      );
+    };
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [
+        'a payload that throws: no success action, the no-reply form applies',
+        { success: { payload: boom } },
+        [ST.request, ST.failure, ['onFailure', FALLBACK_ERROR]],
+      ],
+      [
+        'a success callback that throws: the failure follows the success',
+        { success: { onSuccess: boom } },
+        [ST.request, ST.success, ST.failure, ['onFailure', FALLBACK_ERROR]],
+      ],
+      [
+        'a silent creator calls nothing back',
+        {
+          success: { onSuccess: boom },
+          form: failWith.errorOrFallback.silent,
+        },
+        [ST.request, ST.success, ST.failure],
+      ],
+      [
+        'a callback called before a delayed success: the success never comes',
+        { success: { onSuccess: boom, callbackFirst: true, delay: 1000 } },
+        [ST.request, ST.failure, ['onFailure', FALLBACK_ERROR]],
+      ],
+      [
+        'a delayed callback: the failure follows when it throws',
+        { success: { onSuccess: boom, callbackDelay: 250 } },
+        [ST.request, ST.success, ST.failure, ['onFailure', FALLBACK_ERROR]],
+      ],
+      [
+        'a step that failed already and then throws fails once',
+        {
+          success: (
+            _body: unknown,
+            tools: { fail(f: { reply: null; cancelled: false }): void },
+          ) => {
+            tools.fail({ reply: null, cancelled: false });
+            boom();
           },
         },
+        [ST.request, ST.failure, ['onFailure', FALLBACK_ERROR]],
+      ],
+    ] as [string, Case, unknown[]][])('%s', async (_name, spec, expected) => {
+      await expect(send(spec)).resolves.toBeUndefined();
+      jest.advanceTimersByTime(5000);
+      expect(rec.sequence()).toEqual(expected);
+      // Only the function's name goes with the report: no fields, passcode or token.
+      expect(rec.services.crashReports.errors).toEqual([
+        { error: new Error('screen gone'), context: 'europeSendMoney' },
+      ]);
+    });
+
+    it('keeps the order of a creator that calls back before its failure action', async () => {
+      await send({
+        success: { onSuccess: boom },
         failure: {
-          onFailure,
-          args: failureArgs({ reply: errorForms.errorOrFallback, noReply: 'fallback' }),
+          onFailure: rec.callback('onFailure'),
+          form: failWith.errorOrFallback.fallback,
+          callbackFirst: true,
+          actionDelay: 200,
         },
-      }),
-    );
-    expect(rec.types()).toEqual([ActionTypes.SEND_MONEY, ActionTypes.SEND_MONEY_SUCCESSFUL]);
-    expect(onFailure).not.toHaveBeenCalled();
-    expect(rec.services.crashReports.errors).toEqual([
-      { error: new Error('screen gone'), context: 'europeSendMoney' },
-    ]);
+      });
+      expect(rec.sequence()).toEqual([ST.request, ST.success, ['onFailure', FALLBACK_ERROR]]);
+      jest.advanceTimersByTime(200);
+      expect(rec.sequence().at(-1)).toBe(ST.failure);
+    });
+
+    it('reports a failure callback that throws and still ends with the failure action', async () => {
+      rec.backend.handle('europeSendMoney', fail({ error: 'k' }));
+      await expect(
+        rec.run(
+          backendRequest({
+            types: ST,
+            functionName: 'europeSendMoney',
+            session,
+            failure: { onFailure: boom, form: failWith.errorOrFallback.fallback },
+          }),
+        ),
+      ).resolves.toBeUndefined();
+      expect(rec.types()).toEqual([ST.request, ST.failure]);
+      expect(rec.services.crashReports.errors).toHaveLength(1);
+    });
+
+    it('fails without a reply when the request cannot even be sent', async () => {
+      const thunk = backendRequest({
+        types: ST,
+        functionName: 'europeSendMoney',
+        session,
+        signed: { record: { beneficiary: 'b' }, key: 'k' },
+        failure: { onFailure: rec.callback('onFailure'), form: failWith.errorOrFallback.fallback },
+      });
+      jest.spyOn(rec.backend, 'call').mockRejectedValueOnce(new Error('offline'));
+      await expect(rec.run(thunk)).resolves.toBeUndefined();
+      expect(rec.sequence()).toEqual([ST.request, ST.failure, ['onFailure', FALLBACK_ERROR]]);
+    });
   });
 
   it('runs two requests of one creator independently, outcomes in the order of the replies', async () => {
@@ -416,6 +523,7 @@ describe('the request convention', () => {
           functionName: 'editPhone',
           session,
           success: { payload: (b) => b.data },
+          failure: { form: failWith.nothing },
         }),
       );
     const both = Promise.all([request(), request()]);

@@ -1,6 +1,13 @@
 import { resetRoot } from '../../navigation/navigationRef';
-import type { BackendFailure, BackendResponse, FormFields } from '../../services/backend/backend';
+import type {
+  BackendFailure,
+  BackendResponse,
+  BackendResult,
+  FormFields,
+} from '../../services/backend/backend';
+import type { DeviceInfo } from '../../services/device/device';
 import type { Services } from '../../services/services';
+import { unknownDevice } from '../../utilities/device';
 import { generateJWT } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
@@ -88,23 +95,30 @@ export const errorForms = {
   errorOrEmptyText: ((body) => body?.error ?? '') as ErrorForm,
 };
 
-export type FailureArgsOptions = {
-  /** On an error reply: the error argument's form, `bare` for a call without arguments, `none` for no call. */
-  reply: ErrorForm | 'bare' | 'none';
-  /** Adds the reply's `data` as a second argument, or this value when it has none. */
-  dataOr?: unknown;
-  /** Without a reply: no call (`silent`), the fallback, no arguments, or as for an empty reply. */
-  noReply?: 'silent' | 'fallback' | 'bare' | 'asReply';
-};
+/** What a failure without a reply (no connection, a cancel, a fault in the success step) does. */
+export type NoReplyForm =
+  /** the failure action alone (the usual form) */
+  | 'silent'
+  /** `onFailure(FALLBACK_ERROR)` */
+  | 'fallback'
+  /** `onFailure()` */
+  | 'bare'
+  /** the failure callback as for a reply without a body: every failure calls back */
+  | 'everyFailure';
 
-export type FailureArgs = (failure: BackendFailure) => unknown[] | null;
+/** The failure callback's arguments for one failure; null calls nothing. */
+export type FailureForm = (failure: BackendFailure) => unknown[] | null;
 
-/** The failure callback's arguments for each kind of failure; null calls nothing. */
-export function failureArgs({
-  reply,
-  dataOr,
-  noReply = 'silent',
-}: FailureArgsOptions): FailureArgs {
+/**
+ * A failure form from its parts: on an error reply the error argument's form (`bare` for a call
+ * without arguments, `none` for no call) and, with `dataOr`, the reply's `data` (or `dataOr`)
+ * as a second argument; without a reply, its no-reply form.
+ */
+export function failureForm(
+  reply: ErrorForm | 'bare' | 'none',
+  noReply: NoReplyForm,
+  dataOr?: unknown,
+): FailureForm {
   const fromReply = (body: BackendResponse | undefined): unknown[] | null => {
     if (reply === 'none') return null;
     if (reply === 'bare') return [];
@@ -121,11 +135,43 @@ export function failureArgs({
         return [FALLBACK_ERROR];
       case 'bare':
         return [];
-      case 'asReply':
+      case 'everyFailure':
         return fromReply(undefined);
     }
   };
 }
+
+function noReplyForms(reply: ErrorForm | 'bare', dataOr?: unknown) {
+  return {
+    silent: failureForm(reply, 'silent', dataOr),
+    fallback: failureForm(reply, 'fallback', dataOr),
+    bare: failureForm(reply, 'bare', dataOr),
+    everyFailure: failureForm(reply, 'everyFailure', dataOr),
+  };
+}
+
+function presets(reply: ErrorForm | 'bare') {
+  return {
+    ...noReplyForms(reply),
+    /** The same forms with the reply's `data`, or `dataOr`, as a second argument. */
+    withData: (dataOr: unknown) => noReplyForms(reply, dataOr),
+  };
+}
+
+/**
+ * The failure forms, named as read: the error argument's form, then what a failure without a
+ * reply does, e.g. `failWith.errorOrFallback.silent`. Every backend creator names one.
+ */
+export const failWith = {
+  errorOrFallback: presets(errorForms.errorOrFallback),
+  errorWhenPresent: presets(errorForms.errorWhenPresent),
+  fallbackWithoutBody: presets(errorForms.fallbackWithoutBody),
+  errorUnchanged: presets(errorForms.errorUnchanged),
+  /** the callback without arguments */
+  noArgument: presets('bare'),
+  /** No failure callback: every failure ends with the failure action alone. */
+  nothing: (() => null) as FailureForm,
+};
 
 /** Resets the root stack to the passcode sign-in; skipped when the caller gave no navigator. */
 export function redirectToLoginOnInvalidCredentials(context: { navigation?: object | null }): void {
@@ -136,11 +182,11 @@ export function redirectToLoginOnInvalidCredentials(context: { navigation?: obje
 export type SuccessTools = {
   dispatch: AppDispatch;
   services: Services;
-  /** Runs `run` after `ms`; the timer is never cancelled, and its errors are reported. */
+  /** Runs `run` after `ms`; the timer is never cancelled, and an error it throws fails the request. */
   later(ms: number, run: () => void): void;
   /** Takes the failure step instead, as for this failure. */
   fail(failure: BackendFailure): void;
-  /** Calls a caller's callback; an error it throws is reported and the step goes on. */
+  /** Calls a caller's callback; an error it throws fails the request. */
   call(callback: ((...args: never[]) => void) | undefined, ...args: unknown[]): void;
 };
 
@@ -182,10 +228,16 @@ export type RequestSpec = {
   credentialErrors?: readonly string[];
   /** The success step; the triple's success action with the reply's `data` unless given. */
   success?: SucceedOptions | SuccessStep;
-  failure?: {
-    payload?: unknown;
+  /**
+   * The parts of the request made from the device description (the sign-in calls), read from
+   * the services once the request action is out.
+   */
+  withDevice?: (device: DeviceInfo) => Partial<Omit<RequestSpec, 'types' | 'withDevice'>>;
+  /** Every creator names its failure form, `failWith.nothing` when it calls nothing back. */
+  failure: {
+    form: FailureForm;
     onFailure?: (...args: never[]) => void;
-    args?: FailureArgs;
+    payload?: unknown;
     /** Call back first and dispatch the failure action afterwards (the sign-in calls). */
     callbackFirst?: boolean;
     /** With `callbackFirst`, dispatch the failure action this many ms after the callback. */
@@ -228,22 +280,68 @@ export function formFor(
     : { ...fields };
 }
 
+/** The device as the services describe it; a device that cannot tell counts as unknown. */
+async function describe(services: Services): Promise<DeviceInfo> {
+  try {
+    return await services.device.describe();
+  } catch {
+    return unknownDevice;
+  }
+}
+
+const NO_REPLY: BackendFailure = { reply: null, cancelled: false };
+
+const invoke = (callback: ((...args: never[]) => void) | undefined, ...args: unknown[]) =>
+  (callback as ((...a: unknown[]) => void) | undefined)?.(...args);
+
 /**
  * The request convention: request action, one form-encoded post (signed header, cancel function
  * handed out first), then the success step or the failure step with the credential-error reset.
- * An error thrown while the success step runs is reported; the success already stands.
+ * An error thrown while the success step runs (a payload, a reducer, the caller's callback, now
+ * or in a delayed step) is reported and ends the request as a failure without a reply, after
+ * any success action already dispatched, so the busy flag always ends. Errors thrown by the
+ * failure step itself are only reported: nothing throws out of the thunk.
  */
-export function backendRequest(spec: RequestSpec): RequestThunk {
+export function backendRequest(request: RequestSpec): RequestThunk {
   return async (dispatch, _getState, services) => {
+    let spec = request;
     const { types, functionName } = spec;
+    // The function's name is the only context: fields, headers and replies stay out of reports.
     const report = (error: unknown) => services.crashReports.recordError(error, functionName);
-
-    const call = (callback: ((...args: never[]) => void) | undefined, ...args: unknown[]) => {
+    const guarded = (run: () => void) => {
       try {
-        (callback as ((...a: unknown[]) => void) | undefined)?.(...args);
+        run();
       } catch (e) {
         report(e);
       }
+    };
+
+    let failed = false;
+    const failureStep = (failure: BackendFailure) => {
+      if (failed) return;
+      failed = true;
+      const { form, payload, onFailure, callbackFirst, actionDelay } = spec.failure;
+      const action = actionOf(types.failure, payload);
+      const put = () => guarded(() => action && dispatch(action));
+      const error = failure.reply?.body?.error;
+      const credentialError =
+        spec.session !== undefined &&
+        typeof error === 'string' &&
+        (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
+      if (!callbackFirst) put();
+      if (credentialError) guarded(() => redirectToLoginOnInvalidCredentials(spec.session ?? {}));
+      else {
+        const callArgs = form(failure);
+        if (callArgs) guarded(() => invoke(onFailure, ...callArgs));
+      }
+      if (!callbackFirst) return;
+      if (actionDelay === undefined) put();
+      else setTimeout(put, actionDelay);
+    };
+
+    const faultInSuccess = (e: unknown) => {
+      report(e);
+      failureStep(NO_REPLY);
     };
 
     const later = (ms: number, run: () => void) => {
@@ -251,64 +349,54 @@ export function backendRequest(spec: RequestSpec): RequestThunk {
         try {
           run();
         } catch (e) {
-          report(e);
+          faultInSuccess(e);
         }
       }, ms);
     };
 
-    const failureStep = (failure: BackendFailure) => {
-      const { payload, onFailure, args, callbackFirst, actionDelay } = spec.failure ?? {};
-      const action = actionOf(types.failure, payload);
-      const put = () => action && dispatch(action);
-      const error = failure.reply?.body?.error;
-      const credentialError =
-        spec.session !== undefined &&
-        typeof error === 'string' &&
-        (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
-      if (!callbackFirst) put();
-      if (credentialError) redirectToLoginOnInvalidCredentials(spec.session ?? {});
-      else {
-        const callArgs = args?.(failure);
-        if (callArgs) call(onFailure, ...callArgs);
+    let result: BackendResult;
+    try {
+      const requestAction = actionOf(types.request, spec.requestPayload);
+      if (requestAction) dispatch(requestAction);
+
+      if (request.withDevice)
+        spec = { ...request, ...request.withDevice(await describe(services)) };
+
+      const headers: Record<string, string> = {};
+      if (spec.signed) headers.encrypted_data = generateJWT(spec.signed.record, spec.signed.key);
+
+      let signal: AbortSignal | undefined;
+      if (spec.onCanceller) {
+        const controller = new AbortController();
+        signal = controller.signal;
+        guarded(() => spec.onCanceller?.(() => controller.abort()));
       }
-      if (!callbackFirst) return;
-      if (actionDelay === undefined) put();
-      else later(actionDelay, put);
-    };
 
-    const requestAction = actionOf(types.request, spec.requestPayload);
-    if (requestAction) dispatch(requestAction);
-
-    const headers: Record<string, string> = {};
-    if (spec.signed) headers.encrypted_data = generateJWT(spec.signed.record, spec.signed.key);
-
-    let signal: AbortSignal | undefined;
-    if (spec.onCanceller) {
-      const controller = new AbortController();
-      signal = controller.signal;
-      call(spec.onCanceller, () => controller.abort());
+      result = await services.backend.call({
+        functionName,
+        fields: formFor(spec),
+        headers,
+        signal,
+      });
+    } catch (e) {
+      // Nothing went out, or nothing came back: a failure without a reply.
+      report(e);
+      failureStep(NO_REPLY);
+      return;
     }
 
-    const result = await services.backend.call({
-      functionName,
-      fields: formFor(spec),
-      headers,
-      signal,
-    });
-
+    if ('error' in result) {
+      failureStep(result.error);
+      return;
+    }
     try {
-      if ('error' in result) {
-        failureStep(result.error);
-        return;
-      }
       const step =
         typeof spec.success === 'function'
           ? spec.success
           : standardSuccess(types, spec.success ?? {});
-      await step(result.data, { dispatch, services, later, fail: failureStep, call });
+      await step(result.data, { dispatch, services, later, fail: failureStep, call: invoke });
     } catch (e) {
-      // The outcome already dispatched stands; the fault is reported, not turned into a failure.
-      report(e);
+      faultInSuccess(e);
     }
   };
 }

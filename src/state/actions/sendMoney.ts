@@ -1,13 +1,6 @@
 import { processCurrencyMultiples, type CurrencyMultiples } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  nothing,
-  triple,
-  type SessionContext,
-} from './request';
+import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 export type SendMoneyQuote = Record<string, unknown> & {
   sourceCurrency: string;
@@ -67,6 +60,7 @@ export const getSendMoneyCharges = (
     },
     onCanceller,
     success: { payload: (body) => quote(body.data), onSuccess, args: (body) => [quote(body.data)] },
+    failure: { form: failWith.nothing },
   });
 };
 
@@ -116,7 +110,7 @@ export const sendMoney = (
     success: { onSuccess },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorOrFallback, dataOr: {} }),
+      form: failWith.errorOrFallback.withData({}).silent,
     },
   });
 
@@ -141,7 +135,7 @@ export const getCryptoGasFees = (
   const sourceCode = context.currency || context.source_currency;
   const failure = {
     onFailure,
-    args: failureArgs({ reply: errorForms.errorWhenPresent }),
+    form: failWith.errorWhenPresent.silent,
   };
   return backendRequest({
     types: { ...triple('GET_CRYPTO_GAS_FEES'), success: null },
@@ -203,7 +197,7 @@ export const searchGifs = (
     fields: { query },
     onCanceller,
     success: { payload: (body) => body.gifs },
-    failure: { onFailure, args: failureArgs({ reply: 'bare', noReply: 'bare' }) },
+    failure: { onFailure, form: failWith.noArgument.everyFailure },
   });
 
 export const updateSendMoneyProperty = (key: string, value: unknown): Action => ({

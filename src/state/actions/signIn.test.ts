@@ -8,7 +8,6 @@ import { testDevice } from '../../../test/fixtures';
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes } from '../actionTypes';
-import { setDeviceInfo } from './device';
 import { confirmPIN, login, loginWithBiometrics, verifyDeviceLockedPhone } from './signIn';
 
 const details = {
@@ -47,13 +46,12 @@ let rec: ActionRecorder;
 let navigation: ReturnType<typeof watchRootResets>;
 
 beforeEach(() => {
-  setDeviceInfo(testDevice);
   rec = createActionRecorder();
+  rec.services.device.info = { ...testDevice };
   navigation = watchRootResets();
 });
 afterEach(() => {
   navigation.restore();
-  setDeviceInfo(null);
   jest.useRealTimers();
 });
 

@@ -1,14 +1,6 @@
 import { ActionTypes } from '../actionTypes';
 import { signInPayload } from '../shapers/user';
-import { getDeviceInfo } from './device';
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  triple,
-  type SuccessTools,
-  nothing,
-} from './request';
+import { backendRequest, triple, type SuccessTools, nothing, failWith } from './request';
 
 /** LOGIN_USER_FAILED waits this long after the failure callback. */
 const LOGIN_FAILED_DELAY = 200;
@@ -22,7 +14,7 @@ export type LoginRequest = {
 
 const loginFailure = (onFailure: (error: unknown, data?: unknown) => void) => ({
   onFailure,
-  args: failureArgs({ reply: errorForms.errorOrFallback, dataOr: {}, noReply: 'fallback' }),
+  form: failWith.errorOrFallback.withData({}).fallback,
   callbackFirst: true,
   actionDelay: LOGIN_FAILED_DELAY,
 });
@@ -50,7 +42,6 @@ export const login = (
   onSuccess: () => void = nothing,
   onFailure: (error: unknown, data?: unknown) => void = nothing,
 ) => {
-  const device = getDeviceInfo();
   const pin = request.pin ?? '';
   const credentials = pin
     ? { username: request.email, pin }
@@ -59,8 +50,10 @@ export const login = (
     types: triple('LOGIN_USER'),
     requestPayload: { pin },
     functionName: 'europeLogin',
-    fields: { device: JSON.stringify(device), updateInformation: request.updateInformation },
-    signed: { record: credentials, key: device.deviceId },
+    withDevice: (device) => ({
+      fields: { device: JSON.stringify(device), updateInformation: request.updateInformation },
+      signed: { record: credentials, key: device.deviceId },
+    }),
     success: (body, tools) => signedIn(body.details, pin, request.email, onSuccess, tools),
     failure: loginFailure(onFailure),
   });
@@ -75,12 +68,13 @@ export const loginWithBiometrics = (
   onSuccess: () => void = nothing,
   onFailure: (error: unknown, data?: unknown) => void = nothing,
 ) => {
-  const device = getDeviceInfo();
   return backendRequest({
     types: triple('LOGIN_USER'),
     functionName: 'europeLoginWithBiometrics',
-    fields: { device: JSON.stringify(device), updateInformation: request.updateInformation },
-    signed: { record: { username: request.email }, key: device.deviceId },
+    withDevice: (device) => ({
+      fields: { device: JSON.stringify(device), updateInformation: request.updateInformation },
+      signed: { record: { username: request.email }, key: device.deviceId },
+    }),
     success: (body, tools) => {
       const { details } = body;
       if (!isRecord(details)) {
@@ -105,12 +99,13 @@ export const confirmPIN = (
   onSuccess: () => void = nothing,
   onFailure: (error?: unknown) => void = nothing,
 ) => {
-  const device = getDeviceInfo();
   return backendRequest({
     types: triple('CONFIRM_PIN'),
     functionName: 'europeLogin',
-    fields: { device: JSON.stringify(device), updateInformation: '0' },
-    signed: { record: { username: request.email, pin: request.pin }, key: device.deviceId },
+    withDevice: (device) => ({
+      fields: { device: JSON.stringify(device), updateInformation: '0' },
+      signed: { record: { username: request.email, pin: request.pin }, key: device.deviceId },
+    }),
     success: async (body, { dispatch, services, call }) => {
       const jwt = isRecord(body.details) ? body.details.jwt : undefined;
       try {
@@ -125,7 +120,7 @@ export const confirmPIN = (
     },
     failure: {
       onFailure,
-      args: failureArgs({ reply: errorForms.errorOrFallback, noReply: 'fallback' }),
+      form: failWith.errorOrFallback.fallback,
       callbackFirst: true,
     },
   });
@@ -142,5 +137,5 @@ export const verifyDeviceLockedPhone = (
     functionName: 'newDeviceVerifyOTP',
     fields: { username: request.email, code: request.code, id: request.id },
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: 'bare', noReply: 'bare' }) },
+    failure: { onFailure, form: failWith.noArgument.everyFailure },
   });

@@ -1,11 +1,4 @@
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  nothing,
-  triple,
-  type SessionContext,
-} from './request';
+import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 const addressOf = (body: Record<string, unknown>) =>
   (body.data as { url?: unknown } | undefined)?.url;
@@ -22,7 +15,7 @@ export const getAccountStatement = (
     session: context,
     fields: { from: context.from, to: context.to, type: context.type, phone: context.phone ?? '' },
     success: { payload: addressOf, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
+    failure: { onFailure, form: failWith.errorUnchanged.silent },
   });
 
 export const getTransactionReceipt = (
@@ -36,5 +29,5 @@ export const getTransactionReceipt = (
     session: context,
     fields: { id: context.id },
     success: { payload: addressOf, onSuccess },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorUnchanged }) },
+    failure: { onFailure, form: failWith.errorUnchanged.silent },
   });

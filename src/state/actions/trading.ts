@@ -1,7 +1,14 @@
 import { ActionTypes, type Action } from '../actionTypes';
 import { shapeGraphPoints } from '../shapers/trading';
-import { beforeFailureAction, errorReplyOnly, onlyStartAction, plainRequest } from './creatorTools';
-import { backendRequest, triple, type RequestThunk, type SessionContext, nothing } from './request';
+import { beforeFailureAction, onlyStartAction, plainRequest } from './creatorTools';
+import {
+  backendRequest,
+  triple,
+  type RequestThunk,
+  type SessionContext,
+  nothing,
+  failWith,
+} from './request';
 
 type OnFailure = (error: unknown) => void;
 
@@ -25,6 +32,7 @@ export function fetchTradingSearchResults(
     fields: { query, type: type === 'EQUITY' || type === 'ETF' ? type : undefined },
     onCanceller,
     success: { payload: (body) => (Array.isArray(body.symbols) ? body.symbols : []) },
+    failure: { form: failWith.nothing },
   });
   return beforeFailureAction(search, SEARCH.failure, onFailure);
 }
@@ -42,6 +50,7 @@ export function logVisibleTradingSymbol(
     functionName: 'logVisibleTradingSymbol',
     session: context,
     fields: { platform: PLATFORM, symbol: context.symbol },
+    failure: { form: failWith.nothing },
   });
   return onlyStartAction(log, ActionTypes.LOG_VISIBLE_TRADING_SYMBOL);
 }
@@ -58,7 +67,7 @@ export function hideTradingTransaction(
     { platform: PLATFORM, account_no: context.account, transaction_id: context.transaction },
     onSuccess,
     onFailure,
-    errorReplyOnly,
+    failWith.errorUnchanged.silent,
   );
 }
 
@@ -74,7 +83,7 @@ export function createDriveWealthAccount(
     { platform: PLATFORM },
     onSuccess,
     onFailure,
-    errorReplyOnly,
+    failWith.errorUnchanged.silent,
   );
 }
 
@@ -88,6 +97,7 @@ export function updateTradingInstrumentWatchlist(
     session: context,
     fields: { instrument: context.instrument, direction: context.direction },
     success: { payload: () => undefined },
+    failure: { form: failWith.nothing },
   });
 }
 
@@ -113,7 +123,7 @@ export function generateTradingStatement(
       onSuccess,
       args: (body) => [typeof body.url === 'string' ? body.url : ''],
     },
-    failure: { onFailure, args: errorReplyOnly },
+    failure: { onFailure, form: failWith.errorUnchanged.silent },
   });
 }
 

@@ -164,7 +164,7 @@ describe('sendMoney', () => {
     expect(onFailure.mock.calls).toEqual(calls);
   });
 
-  it('a payment that went through stays successful when the screen callback throws', async () => {
+  it('a screen callback that throws after the payment ends the request as failed, silently', async () => {
     rec.backend.handle('europeSendMoney', answer({ data: {} }));
     const onFailure = rec.callback('onFailure');
     await rec.run(
@@ -176,9 +176,15 @@ describe('sendMoney', () => {
         onFailure,
       ),
     );
-    expect(rec.types()).toEqual([ActionTypes.SEND_MONEY, ActionTypes.SEND_MONEY_SUCCESSFUL]);
+    expect(rec.types()).toEqual([
+      ActionTypes.SEND_MONEY,
+      ActionTypes.SEND_MONEY_SUCCESSFUL,
+      ActionTypes.SEND_MONEY_FAILED,
+    ]);
     expect(onFailure).not.toHaveBeenCalled();
-    expect(rec.services.crashReports.errors).toHaveLength(1);
+    expect(rec.services.crashReports.errors).toEqual([
+      { error: new Error('unmounted'), context: 'europeSendMoney' },
+    ]);
   });
 });
 

@@ -6,7 +6,13 @@ import {
   shapeTransactions,
   type TransactionDocument,
 } from '../shapers/transactions';
-import { backendRequest, triple, type RequestThunk, type SessionContext } from './request';
+import {
+  backendRequest,
+  triple,
+  type RequestThunk,
+  type SessionContext,
+  failWith,
+} from './request';
 
 /** The refresh's busy flag stays on while the listener brings the refreshed documents. */
 const REFRESH_SUCCESS_DELAY = 5000;
@@ -60,6 +66,7 @@ export const fetchTransactions = (context: SessionContext) => {
     session: context,
     fields: { from: localDay(yesterday), to: localDay(today) },
     success: { payload: () => undefined, delay: REFRESH_SUCCESS_DELAY },
+    failure: { form: failWith.nothing },
   });
 };
 
@@ -73,6 +80,7 @@ export const updateTransactionStatus = (username: string, id: string, token?: st
     functionName: 'europeUpdateSendMoneyTransaction',
     fields: { username, token, id },
     success: { payload: () => undefined },
+    failure: { form: failWith.nothing },
   });
 
 export const deleteTransaction = (context: SessionContext, id: string) =>
@@ -82,6 +90,7 @@ export const deleteTransaction = (context: SessionContext, id: string) =>
     session: context,
     fields: { id },
     success: { payload: () => undefined },
+    failure: { form: failWith.nothing },
   });
 
 export const updateHistoryFilter = (filter: { start: string; end: string }): Action => ({

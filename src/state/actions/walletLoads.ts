@@ -1,5 +1,5 @@
 import { ActionTypes } from '../actionTypes';
-import { backendRequest, nothing, triple, type SessionContext } from './request';
+import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 /** Results that wait for a further authorisation step: the typed amount stays. */
 const FURTHER_STEPS = ['require_otp', 'require_auth', 'require_zip_code', 'require_redirect'];
@@ -29,6 +29,7 @@ export const getWalletLoadCharges = (
     },
     onCanceller,
     success: { onSuccess },
+    failure: { form: failWith.nothing },
   });
 
 export type LoadOutcome = { result: unknown; data: unknown; method: Record<string, unknown> };
@@ -75,7 +76,7 @@ export const loadWallet = (
     },
     failure: {
       onFailure,
-      args: (failure) =>
+      form: (failure) =>
         failure.reply ? [{ currency, amount, error: failure.reply.body?.error, method }] : null,
     },
   });

@@ -1,14 +1,7 @@
 import type { CurrencyAliases, CurrencyMultiples } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
 import { shapeWallets, type WalletDocument } from '../shapers/wallets';
-import {
-  backendRequest,
-  errorForms,
-  failureArgs,
-  nothing,
-  triple,
-  type SessionContext,
-} from './request';
+import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 /** The refresh's busy flag stays on while the listener brings the refreshed documents. */
 const REFRESH_SUCCESS_DELAY = 5000;
@@ -30,7 +23,7 @@ type OnFailure = (error: unknown) => void;
 /** Failures of the wallet switches and the exchange: every one calls back. */
 const walletFailure = (onFailure: OnFailure) => ({
   onFailure,
-  args: failureArgs({ reply: errorForms.errorOrFallback, noReply: 'fallback' }),
+  form: failWith.errorOrFallback.fallback,
 });
 
 export const activateWallet = (
@@ -68,6 +61,7 @@ export const fetchWallets = (context: SessionContext) =>
     functionName: 'europeUpdateWallets',
     session: context,
     success: { payload: () => undefined, delay: REFRESH_SUCCESS_DELAY },
+    failure: { form: failWith.nothing },
   });
 
 /** A new deposit address for a coin from one of its vendors. */
@@ -87,7 +81,7 @@ export const createCryptoAddress = (
       args: (body) => [body.data],
       callbackDelay: CRYPTO_ADDRESS_CALLBACK_DELAY,
     },
-    failure: { onFailure, args: failureArgs({ reply: errorForms.errorOrFallback }) },
+    failure: { onFailure, form: failWith.errorOrFallback.silent },
   });
 
 /** The rates document as the listener passes it. */

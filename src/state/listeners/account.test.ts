@@ -1,3 +1,4 @@
+import { createRehydratedTestStore } from '../../../test/createTestStore';
 import { ADA, createSignedInStore } from '../../../test/listenerStore';
 
 const user = (...rest: string[]) => ['users', ADA.email, ...rest];
@@ -184,5 +185,27 @@ describe('account listeners: devices', () => {
     expect(signedIn.store.getState().user.devices).toEqual([
       { docId: 'd1', id: 'd1', model: 'Pixel' },
     ]);
+  });
+
+  it('keeps a time as its text, so it reads the same after a restart', async () => {
+    const signedIn = await createSignedInStore();
+    signedIn.documents.put(user('devices', 'd1'), {
+      id: 'd1',
+      lastUsed: new Date(Date.UTC(2024, 0, 2)),
+      sessions: [{ at: new Date(0) }],
+    });
+    await signedIn.attach();
+    const { devices } = signedIn.store.getState().user;
+    expect(devices).toEqual([
+      {
+        docId: 'd1',
+        id: 'd1',
+        lastUsed: '2024-01-02T00:00:00.000Z',
+        sessions: [{ at: '1970-01-01T00:00:00.000Z' }],
+      },
+    ]);
+    await signedIn.persistor.flush();
+    const again = await createRehydratedTestStore(signedIn.services);
+    expect(again.store.getState().user.devices).toEqual(devices);
   });
 });

@@ -64,7 +64,7 @@ describe('3-D Secure challenges listener', () => {
     expect(signedIn.documents.read(challenge('notDeleted'))).toBeDefined();
     expect(signedIn.store.getState().user.user3DSChallenges).toContainEqual({
       date: 'pending',
-      expires: at(60_000),
+      expires: at(60_000).toISOString(),
       type: 'thepeer_direct_charge',
       data: details,
     });

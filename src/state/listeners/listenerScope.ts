@@ -9,6 +9,7 @@ import type {
 import type { Action } from '../actionTypes';
 import type { PlainThunk } from '../actions/creatorTools';
 import type { AppDispatch, AppThunk, RootState } from '../store';
+import { storable } from '../shapers/common';
 
 /** The balance screen's readiness flags: each set by the first snapshot of its row. */
 export type FetchedFlag = 'balancesFetched' | 'KYCFetched' | 'destinationCountriesFetched';
@@ -126,16 +127,18 @@ function documentsOf(snapshot: unknown): StoredDocument[] {
   if (!isRecord(snapshot) || !Array.isArray(snapshot.documents)) {
     throw new MalformedSnapshotError('collection');
   }
-  return snapshot.documents.filter(
-    (doc): doc is StoredDocument =>
-      isRecord(doc) && typeof doc.id === 'string' && doc.id !== '' && isRecord(doc.fields),
-  );
+  return snapshot.documents
+    .filter(
+      (doc): doc is StoredDocument =>
+        isRecord(doc) && typeof doc.id === 'string' && doc.id !== '' && isRecord(doc.fields),
+    )
+    .map((doc) => ({ id: doc.id, fields: storable(doc.fields) }));
 }
 
 function fieldsOf(snapshot: unknown): { fields: ListenerRecord; exists: boolean } {
   if (!isRecord(snapshot)) throw new MalformedSnapshotError('document');
   const exists = snapshot.exists === true && isRecord(snapshot.fields);
-  return { fields: exists ? { ...(snapshot.fields as ListenerRecord) } : {}, exists };
+  return { fields: exists ? storable({ ...(snapshot.fields as ListenerRecord) }) : {}, exists };
 }
 
 function report(scope: ListenerScope, error: unknown, handle: string) {

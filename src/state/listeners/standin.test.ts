@@ -1,17 +1,13 @@
 import { createRehydratedTestStore } from '../../../test/createTestStore';
+import { createMemoryDevice } from '../../services/device/device.memory';
 import type { MemoryServices } from '../../services/memoryServices';
 import { createMemoryStorage } from '../../services/storage/storage.memory';
 import { createStandinServices } from '../../standin/createStandinServices';
-import { demoAccount } from '../../standin/seed/demoAccount';
+import { demoAccount, demoSeedCounts } from '../../standin/seed/demoAccount';
 import { seededBytes } from '../../../test/standinClient';
-import { getDeviceInfo, setDeviceInfo } from '../actions/device';
+import { shownWallets } from '../../components/dashboard/balanceLogic';
 import { login } from '../actions/signIn';
 import { attachDashboardListeners } from './dashboard';
-
-beforeAll(() => {
-  setDeviceInfo({ ...getDeviceInfo(), id: 'browser-1', deviceId: 'Chrome', appVersion: '1.0.0' });
-});
-afterAll(() => setDeviceInfo(null));
 
 describe('the listeners against the stand-in', () => {
   it('fill the store with the demo account and the seed configuration after sign-in', async () => {
@@ -21,6 +17,7 @@ describe('the listeners against the stand-in', () => {
       randomBytes: seededBytes(3),
       storage: createMemoryStorage(),
     });
+    services.device = createMemoryDevice({ id: 'browser-1', deviceId: 'Chrome' });
     await services.standin.ready;
     const { store } = await createRehydratedTestStore(services as unknown as MemoryServices);
     await store.dispatch(
@@ -35,17 +32,20 @@ describe('the listeners against the stand-in', () => {
 
     expect(state.wallets.data.map((wallet) => wallet.currency)).toEqual([
       'UGX',
+      'BTC',
       'EUR',
       'GBP',
+      'KES',
       'USD',
     ]);
-    expect(state.wallets.data[0]?.balance.amount).toBe(250000);
-    expect(state.transactions.data.map((record) => record.key)).toEqual([
-      'RM7Q2DEMO1',
-      expect.stringContaining('Exchange @'),
-      expect.stringContaining('Load @'),
-    ]);
-    expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(['Wanjiru']);
+    expect(state.wallets.data).toHaveLength(demoSeedCounts.wallets);
+    // The dashboard leaves out the coin wallet and the switched-off one.
+    expect(shownWallets(state.wallets.data)).toHaveLength(demoSeedCounts.shownWallets);
+    expect(state.wallets.data.find((w) => w.currency === 'GBP')?.deactivated).toBe(true);
+    expect(state.transactions.data).toHaveLength(demoSeedCounts.transactions);
+    expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(
+      expect.arrayContaining(['Kato', 'Naki', 'Wanjiru', 'Otieno']),
+    );
     expect(state.user.devices.map((device) => device.id)).toEqual(['browser-1']);
     expect(state.user.KYC).toMatchObject({
       verified: true,

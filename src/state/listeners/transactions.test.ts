@@ -107,7 +107,7 @@ describe('transactions listener', () => {
     });
     const { data, originalData } = signedIn.store.getState().transactions;
     expect(keys(signedIn)).toEqual(['Load @ 2', 'RM1']);
-    expect(data[1]).toMatchObject({ key: 'RM1', ref: 'RM1', createdDate: day(1) });
+    expect(data[1]).toMatchObject({ key: 'RM1', ref: 'RM1', createdDate: day(1).toISOString() });
     expect(data[0]).not.toHaveProperty('ref');
     expect(originalData).toHaveLength(2);
     expect(signedIn.store.getState().user.conversionModals).toEqual({

@@ -1,5 +1,4 @@
 import { deepFreeze } from '../../../test/deepFreeze';
-import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 import { configsReducer, type ConfigsState } from './configs';
 import { screenReducer, type ScreenState } from './screen';
@@ -11,7 +10,7 @@ import {
   type TransactionsState,
 } from './transactions';
 import {
-  createUserReducer,
+  userReducer,
   kycInitialState,
   userDetailsInitialState,
   userInitialState,
@@ -102,7 +101,6 @@ type Row = [string, ActionType | Action, unknown, (next: unknown) => void];
 const same = (before: unknown) => (next: unknown) => expect(next).toBe(before);
 const equals = (expected: unknown) => (next: unknown) => expect(next).toEqual(expected);
 
-const userReducer = createUserReducer(createMemoryServices());
 const reducers: Record<string, (state: never, action: Action) => unknown> = {
   splash: splashReducer,
   screen: screenReducer,

@@ -1,143 +1,20 @@
-import { Platform } from 'react-native';
-
-import { setSettingsOverride } from '../../config/settings';
-import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
-import { hmacSha256, toHex } from '../../utilities/signing';
+import { signInReply } from '../../../test/fixtures';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 import {
-  createUserReducer,
   kycInitialState,
   userDetailsInitialState,
   userInitialState,
+  userReducer,
   type UserState,
 } from './user';
 
-const CHAT_KEYS = { android: 'a'.repeat(40), ios: 'i'.repeat(40) };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-let services: MemoryServices;
-let reduce: ReturnType<typeof createUserReducer>;
-
-beforeEach(() => {
-  services = createMemoryServices();
-  reduce = createUserReducer(services);
-  setSettingsOverride({ chatIdentityKeys: CHAT_KEYS });
-});
-afterEach(() => setSettingsOverride(null));
+const reduce = userReducer;
 
 const user = (patch: Partial<UserState> = {}): UserState => ({ ...userInitialState, ...patch });
 
-const signInReply = {
-  details: {
-    id: 42,
-    email: 'ADA@reply.example',
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    phonePrefix: '+256',
-    phone: '700123456',
-    country: 'UG',
-  },
-  jwt: 'session-token',
-  inviteLink: 'https://invite.example/ada',
-  somethingElse: 'not stored',
-};
 const signIn: Action = { type: ActionTypes.LOGIN_USER_SUCCESSFUL, payload: signInReply };
 
-describe('user reducer: sign-in side effects', () => {
-  beforeEach(() => {
-    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setImmediate', 'nextTick'] });
-    jest.setSystemTime(new Date('2024-05-01T09:30:00Z'));
-  });
-  afterEach(() => jest.useRealTimers());
-
-  const signedOut = user({ details: { ...userDetailsInitialState, email: 'ada@example.com' } });
-
-  it('sets the analytics user, logs "logged_in" with the position and signs in to the chat', async () => {
-    services.position.position = { latitude: 0.31, longitude: 32.58 };
-    reduce(signedOut, signIn);
-    await settle();
-
-    expect(services.analytics.userIds).toEqual(['42']);
-    expect(services.position.options).toEqual([
-      { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 },
-    ]);
-    expect(services.analytics.events).toEqual([
-      {
-        name: 'logged_in',
-        params: { date: '2024-05-01T09:30:00+00:00', user: '42', longitude: 32.58, latitude: 0.31 },
-      },
-    ]);
-    const platform = Platform.OS === 'ios' ? 'ios' : 'android';
-    expect(services.supportChat.calls).toEqual([
-      { op: 'setUserHash', userHash: toHex(hmacSha256(CHAT_KEYS[platform], '42')) },
-      {
-        op: 'login',
-        user: {
-          // the address the user signed in with, not the reply's
-          email: 'ada@example.com',
-          userId: '42',
-          name: 'Ada Lovelace',
-          phone: '+256700123456',
-          companies: [{ id: 'tolimaru', name: 'tolimaru' }],
-          customAttributes: { country: 'UG' },
-        },
-      },
-    ]);
-  });
-
-  it('logs "logged_in" without coordinates when no position arrives, at the time it logs', async () => {
-    services.position.hold = true;
-    reduce(signedOut, signIn);
-    jest.setSystemTime(new Date('2024-05-01T09:30:14Z'));
-    services.position.release();
-    await settle();
-    expect(services.analytics.events).toEqual([
-      { name: 'logged_in', params: { date: '2024-05-01T09:30:14+00:00', user: '42' } },
-    ]);
-  });
-
-  it('gives back the new slice without waiting for the position', () => {
-    services.position.hold = true;
-    const next = reduce(signedOut, signIn);
-    expect(next.loggedIn).toBe(true);
-    expect(services.analytics.events).toEqual([]);
-  });
-
-  it('makes no chat sign-in when already signed in, and one again after LOGOUT', async () => {
-    const first = reduce(signedOut, signIn);
-    await settle();
-    services.supportChat.calls.length = 0;
-
-    reduce(first, signIn);
-    await settle();
-    expect(services.supportChat.calls).toEqual([]);
-    expect(services.analytics.userIds).toEqual(['42', '42']);
-    expect(services.analytics.events.map((event) => event.name)).toEqual([
-      'logged_in',
-      'logged_in',
-    ]);
-
-    const loggedOut = reduce(first, { type: ActionTypes.LOGOUT });
-    services.supportChat.calls.length = 0;
-    reduce(loggedOut, signIn);
-    await settle();
-    expect(services.supportChat.calls.map((call) => call.op)).toEqual(['setUserHash', 'login']);
-  });
-
-  it('leaves the chat alone when the user hash cannot be made, and when the chat fails', async () => {
-    setSettingsOverride({ chatIdentityKeys: { android: '', ios: '' } });
-    expect(() => reduce(signedOut, signIn)).not.toThrow();
-    await settle();
-    expect(services.supportChat.calls).toEqual([]);
-
-    setSettingsOverride({ chatIdentityKeys: CHAT_KEYS });
-    services.supportChat.fail = true;
-    const next = reduce(signedOut, signIn);
-    await settle();
-    expect(services.supportChat.calls.map((call) => call.op)).toEqual(['setUserHash']);
-    expect(next.loggedIn).toBe(true);
-  });
-
+describe('user reducer: sign-in', () => {
   it('opens the signed-in state and keeps the passcode and the old details the reply lacks', () => {
     const before = user({
       details: { ...userDetailsInitialState, email: 'ada@example.com', tag: 'ada' },
@@ -177,15 +54,13 @@ describe('user reducer: sign-out', () => {
     details: { ...userDetailsInitialState, email: 'ada@example.com' },
   });
 
-  it('LOGOUT signs out of the chat and only ends the signed-in state', () => {
+  it('LOGOUT only ends the signed-in state', () => {
     const next = reduce(signedIn, { type: ActionTypes.LOGOUT });
-    expect(services.supportChat.calls).toEqual([{ op: 'logout' }]);
     expect(next).toEqual({ ...signedIn, loggedIn: false, loggingInUser: false });
   });
 
-  it('FULL_LOGOUT signs out of the chat and forgets everything but the onboarding', () => {
+  it('FULL_LOGOUT forgets everything but the onboarding', () => {
     const next = reduce(signedIn, { type: ActionTypes.FULL_LOGOUT });
-    expect(services.supportChat.calls).toEqual([{ op: 'logout' }]);
     expect(next).toEqual({ ...userInitialState, seenOnBoarding: true });
   });
 });
@@ -493,12 +368,11 @@ describe('user reducer: requests', () => {
     expect(pick(reduce(before, { type, payload }))).toEqual(expected);
   });
 
-  it('REGISTER_USER_SUCCESSFUL signs in without side effects', async () => {
+  it('REGISTER_USER_SUCCESSFUL signs in', () => {
     const next = reduce(user({ registeringUser: true }), {
       type: ActionTypes.REGISTER_USER_SUCCESSFUL,
       payload: { jwt: 'reg-jwt' },
     });
-    await settle();
     expect(next).toMatchObject({
       registeringUser: false,
       mappedToDevice: true,
@@ -506,8 +380,6 @@ describe('user reducer: requests', () => {
       jwt: 'reg-jwt',
       details: { faked: true },
     });
-    expect(services.analytics.userIds).toEqual([]);
-    expect(services.supportChat.calls).toEqual([]);
   });
 
   it.each([

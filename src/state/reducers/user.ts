@@ -2,12 +2,6 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 import { addPushNotification, type PushNotificationRecord } from './pushNotifications';
-import {
-  runSignInEffects,
-  runSignOutEffects,
-  type SignInDetails,
-  type UserEffectServices,
-} from './userEffects';
 
 export type { PushNotificationRecord } from './pushNotifications';
 
@@ -404,7 +398,7 @@ function withFlags(state: UserState, flags: BusyFlag[], value: boolean): UserSta
 type KeyValue = { key: string; value: unknown };
 
 type SignInPayload = {
-  details?: SignInDetails & Partial<UserDetails>;
+  details?: Partial<UserDetails>;
   inviteLink?: string;
   jwt?: string;
 };
@@ -434,268 +428,253 @@ function closingNotification(state: UserState, id: unknown, closing: boolean): U
   };
 }
 
-/**
- * The one reducer with side effects: a sign-in reaches analytics, the position and the support
- * chat, a sign-out signs out of the chat. Their answers never come back into the slice.
- */
-export function createUserReducer(services: UserEffectServices) {
-  return function userReducer(state: UserState = userInitialState, action: Action): UserState {
-    const payload = action.payload as never;
-    switch (action.type) {
-      case ActionTypes.STORE_REHYDRATED:
-        return {
-          ...withFlags(state, userRehydrationFlags, false),
-          referral: { ...state.referral, isRemindingInvitee: false, isClaimingReward: false },
-        };
-      case ActionTypes.LOGIN_USER_SUCCESSFUL: {
-        const signIn = (action.payload ?? {}) as SignInPayload;
-        runSignInEffects(services, signIn.details ?? {}, {
-          loggedIn: state.loggedIn,
-          email: state.details.email,
-        });
-        return signedIn(state, signIn);
-      }
-      case ActionTypes.LOGOUT:
-        runSignOutEffects(services);
-        return { ...state, loggingInUser: false, loggedIn: false };
-      case ActionTypes.FULL_LOGOUT:
-        runSignOutEffects(services);
-        return { ...userInitialState, seenOnBoarding: true };
+/** Pure: what a sign-in or sign-out sets off outside the store runs in the user-effects middleware. */
+export function userReducer(state: UserState = userInitialState, action: Action): UserState {
+  const payload = action.payload as never;
+  switch (action.type) {
+    case ActionTypes.STORE_REHYDRATED:
+      return {
+        ...withFlags(state, userRehydrationFlags, false),
+        referral: { ...state.referral, isRemindingInvitee: false, isClaimingReward: false },
+      };
+    case ActionTypes.LOGIN_USER_SUCCESSFUL:
+      return signedIn(state, (action.payload ?? {}) as SignInPayload);
+    case ActionTypes.LOGOUT:
+      return { ...state, loggingInUser: false, loggedIn: false };
+    case ActionTypes.FULL_LOGOUT:
+      return { ...userInitialState, seenOnBoarding: true };
 
-      case ActionTypes.RESTORE_USER_STATE:
-        return { ...state, ...(payload as Partial<UserState>) };
-      case ActionTypes.UPDATE_USER_PROPERTY: {
-        const { key, value } = payload as KeyValue;
-        return { ...state, [key]: value };
-      }
-      case ActionTypes.UPDATE_USER_DETAIL: {
-        const { key, value } = payload as KeyValue;
-        return { ...state, details: { ...state.details, [key]: value } };
-      }
-      case ActionTypes.MAP_TO_DEVICE:
-        return { ...state, mappedToDevice: true };
-      case ActionTypes.RESET_CHECK_IF_USER_EXISTS:
-        return { ...state, checkingIfUserExists: false, loggingInUser: false };
-      case ActionTypes.STORE_PENDING_NAVIGATION_ACTION:
-        return { ...state, pendingNavigationAction: payload as PendingNavigationAction | null };
-      case ActionTypes.UPDATE_KYC_STATUS:
-        return { ...state, KYC: { ...state.KYC, ...(payload as Partial<KycState>) } };
-      case ActionTypes.UPDATE_ID_TYPES:
-        return { ...state, KYC: { ...state.KYC, IDTypes: payload } };
-      case ActionTypes.UPDATE_TOOLTIPS_COLLECTION: {
-        const { collection, value } = payload as {
-          collection: string;
-          value: Record<string, boolean>;
-        };
-        return {
-          ...state,
-          toolTips: {
-            ...state.toolTips,
-            [collection]: { ...state.toolTips[collection], ...value },
-          },
-        };
-      }
-      case ActionTypes.RESET_TOOLTIPS:
-        return { ...state, toolTips: toolTipsInitialState };
-      case ActionTypes.SAVE_COMPONENT_HEIGHT: {
-        const { collection, property, value } = payload as {
-          collection: string;
-          property: string;
-          value: number;
-        };
-        return {
-          ...state,
-          componentHeights: {
-            ...state.componentHeights,
-            [collection]: { ...state.componentHeights[collection], [property]: value },
-          },
-        };
-      }
-      case ActionTypes.UPDATE_REFERRAL_CONFIGURATIONS: {
-        const { key, value } = payload as KeyValue;
-        return { ...state, referral: { ...state.referral, [key]: value } };
-      }
-      case ActionTypes.UPDATE_COUNTRIES_WITHOUT_POSTCODES:
-        return { ...state, countriesWithoutPostCodes: payload };
-      case ActionTypes.UPDATE_COUNTRIES_WITHOUT_EXPIRING_KYC:
-        return { ...state, countriesWithoutExpiringKYC: payload };
-      case ActionTypes.UPDATE_IN_APP_NOTIFICATIONS:
-        return {
-          ...state,
-          inAppNotifications: { ...state.inAppNotifications, notifications: payload },
-        };
-      case ActionTypes.UPDATE_APP_CONFIGURATIONS:
-        return { ...state, appConfigurations: payload };
-      case ActionTypes.UPDATE_USER_MERCHANT_DETAILS:
-        return { ...state, merchantDetails: payload };
-      case ActionTypes.UPDATE_ACTIVE_DEVICES:
-        return { ...state, devices: payload };
-      case ActionTypes.ADD_FCM_TOKEN_SUCCESSFUL: {
-        const { FCMToken, locale } = (payload ?? {}) as { FCMToken: string; locale: string };
-        return { ...state, FCMToken, locale };
-      }
-      case ActionTypes.SAVE_PUSH_NOTIFICATION:
-        return {
-          ...state,
-          pushNotifications: addPushNotification(state.pushNotifications, payload, new Date()),
-        };
-      case ActionTypes.AUTOMATICALLY_OPEN_PUSH_NOTIFICATIONS:
-        return {
-          ...state,
-          pushNotifications: (state.pushNotifications ?? []).map((record) => ({
-            ...record,
-            openOnLaunch: false,
-            seen: true,
-          })),
-        };
-      case ActionTypes.CLOSE_IN_APP_NOTIFICATION:
-        return closingNotification(state, payload, true);
-      case ActionTypes.CLOSE_IN_APP_NOTIFICATION_SUCCESSFUL:
-      case ActionTypes.CLOSE_IN_APP_NOTIFICATION_FAILED:
-        return closingNotification(state, payload, false);
-
-      case ActionTypes.FETCH_SOURCE_COUNTRIES:
-        return { ...state, fetchingSourceCountries: true };
-      case ActionTypes.FETCH_SOURCE_COUNTRIES_SUCCESSFUL:
-        return { ...state, fetchingSourceCountries: false, sourceCountries: payload };
-      case ActionTypes.FETCH_SOURCE_COUNTRIES_FAILED:
-        return { ...state, fetchingSourceCountries: false };
-      case ActionTypes.CHECK_IF_USER_EXISTS:
-        return { ...state, checkingIfUserExists: true };
-      case ActionTypes.USER_EXISTS:
-        return {
-          ...state,
-          checkingIfUserExists: false,
-          userExists: true,
-          mappedToDevice: true,
-          details: { ...state.details, ...(payload as Partial<UserDetails>) },
-        };
-      case ActionTypes.USER_DOES_NOT_EXIST:
-        return { ...state, checkingIfUserExists: false, userExists: false };
-      case ActionTypes.SAVE_REGISTRATION_DETAILS:
-        return { ...state, savingRegistrationDetails: true };
-      case ActionTypes.SAVE_REGISTRATION_DETAILS_SUCCESSFUL:
-        return {
-          ...state,
-          savingRegistrationDetails: false,
-          details: { ...state.details, ...(payload as Partial<UserDetails>) },
-        };
-      case ActionTypes.SAVE_REGISTRATION_DETAILS_FAILED:
-        return { ...state, savingRegistrationDetails: false };
-      case ActionTypes.REGISTER_USER:
-        return { ...state, registeringUser: true };
-      case ActionTypes.REGISTER_USER_SUCCESSFUL:
-        return {
-          ...state,
-          registeringUser: false,
-          details: { ...state.details, faked: true },
-          mappedToDevice: true,
-          loggedIn: true,
-          jwt: ((payload ?? {}) as { jwt: string }).jwt,
-        };
-      case ActionTypes.REGISTER_USER_FAILED:
-        return { ...state, registeringUser: false };
-      case ActionTypes.LOGIN_USER:
-        return { ...state, loggingInUser: true, pin: payload };
-      case ActionTypes.LOGIN_USER_FAILED:
-        return { ...state, loggingInUser: false };
-      case ActionTypes.CONFIRM_PIN:
-        return { ...state, confirmingPIN: true };
-      case ActionTypes.CONFIRM_PIN_SUCCESSFUL:
-        return { ...state, confirmingPIN: false, jwt: payload };
-      case ActionTypes.CONFIRM_PIN_FAILED:
-        return { ...state, confirmingPIN: false };
-      case ActionTypes.SAVE_INVITE_LINK:
-        return { ...state, savingInviteLink: true };
-      case ActionTypes.SAVE_INVITE_LINK_SUCCESSFUL:
-        return { ...state, savingInviteLink: false, inviteLink: payload };
-      case ActionTypes.SAVE_INVITE_LINK_FAILED:
-        return { ...state, savingInviteLink: false };
-      case ActionTypes.UPDATE_PROFILE:
-        return { ...state, updatingProfile: true };
-      case ActionTypes.UPDATE_PROFILE_SUCCESSFUL: {
-        const profile = (payload ?? {}) as {
-          city?: string;
-          address?: string;
-          faked?: boolean;
-          postCode?: string;
-        };
-        return {
-          ...state,
-          updatingProfile: false,
-          details: {
-            ...state.details,
-            town: profile.city as string,
-            addressLineOne: profile.address as string,
-            faked: profile.faked,
-            postCode: profile.postCode ? profile.postCode : state.details.postCode,
-          },
-        };
-      }
-      case ActionTypes.UPDATE_PROFILE_FAILED:
-        return { ...state, updatingProfile: false };
-      case ActionTypes.CREATE_TAG:
-        return { ...state, creatingTag: true };
-      case ActionTypes.CREATE_TAG_SUCCESSFUL:
-        return { ...state, creatingTag: false, details: { ...state.details, tag: payload } };
-      case ActionTypes.CREATE_TAG_FAILED:
-        return { ...state, creatingTag: false };
-      case ActionTypes.REMIND_INVITEE:
-      case ActionTypes.REMIND_INVITEE_SUCCESSFUL:
-      case ActionTypes.REMIND_INVITEE_FAILED:
-        return {
-          ...state,
-          referral: {
-            ...state.referral,
-            isRemindingInvitee: action.type === ActionTypes.REMIND_INVITEE,
-          },
-        };
-      case ActionTypes.CLAIM_REFERRAL_REWARD:
-      case ActionTypes.CLAIM_REFERRAL_REWARD_SUCCESSFUL:
-      case ActionTypes.CLAIM_REFERRAL_REWARD_FAILED:
-        return {
-          ...state,
-          referral: {
-            ...state.referral,
-            isClaimingReward: action.type === ActionTypes.CLAIM_REFERRAL_REWARD,
-          },
-        };
-      case ActionTypes.RESET_PASSWORD:
-        return { ...state, resettingPassword: true };
-      case ActionTypes.RESET_PASSWORD_SUCCESSFUL:
-        return {
-          ...state,
-          resettingPassword: false,
-          details: { ...state.details, ...(payload as Partial<UserDetails>) },
-        };
-      case ActionTypes.RESET_PASSWORD_FAILED:
-        return { ...state, resettingPassword: false };
-      case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD:
-        return { ...state, resetPasswordSettingNewPassword: true };
-      case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD_SUCCESSFUL:
-        return {
-          ...state,
-          resetPasswordSettingNewPassword: false,
-          details: { ...userDetailsInitialState },
-        };
-      case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD_FAILED:
-        return { ...state, resetPasswordSettingNewPassword: false };
-      case ActionTypes.INDEX_THEPEER_USER:
-        return { ...state, isIndexingThepeerUser: true };
-      case ActionTypes.INDEX_THEPEER_USER_SUCCESSFUL:
-        return {
-          ...state,
-          isIndexingThepeerUser: false,
-          details: { ...state.details, thePeerIdentifier: payload },
-        };
-      case ActionTypes.INDEX_THEPEER_USER_FAILED:
-        return { ...state, isIndexingThepeerUser: false };
-      default: {
-        const change = flagChanges.get(action.type);
-        return change ? { ...state, [change.flag]: change.value } : state;
-      }
+    case ActionTypes.RESTORE_USER_STATE:
+      return { ...state, ...(payload as Partial<UserState>) };
+    case ActionTypes.UPDATE_USER_PROPERTY: {
+      const { key, value } = payload as KeyValue;
+      return { ...state, [key]: value };
     }
-  };
-}
+    case ActionTypes.UPDATE_USER_DETAIL: {
+      const { key, value } = payload as KeyValue;
+      return { ...state, details: { ...state.details, [key]: value } };
+    }
+    case ActionTypes.MAP_TO_DEVICE:
+      return { ...state, mappedToDevice: true };
+    case ActionTypes.RESET_CHECK_IF_USER_EXISTS:
+      return { ...state, checkingIfUserExists: false, loggingInUser: false };
+    case ActionTypes.STORE_PENDING_NAVIGATION_ACTION:
+      return { ...state, pendingNavigationAction: payload as PendingNavigationAction | null };
+    case ActionTypes.UPDATE_KYC_STATUS:
+      return { ...state, KYC: { ...state.KYC, ...(payload as Partial<KycState>) } };
+    case ActionTypes.UPDATE_ID_TYPES:
+      return { ...state, KYC: { ...state.KYC, IDTypes: payload } };
+    case ActionTypes.UPDATE_TOOLTIPS_COLLECTION: {
+      const { collection, value } = payload as {
+        collection: string;
+        value: Record<string, boolean>;
+      };
+      return {
+        ...state,
+        toolTips: {
+          ...state.toolTips,
+          [collection]: { ...state.toolTips[collection], ...value },
+        },
+      };
+    }
+    case ActionTypes.RESET_TOOLTIPS:
+      return { ...state, toolTips: toolTipsInitialState };
+    case ActionTypes.SAVE_COMPONENT_HEIGHT: {
+      const { collection, property, value } = payload as {
+        collection: string;
+        property: string;
+        value: number;
+      };
+      return {
+        ...state,
+        componentHeights: {
+          ...state.componentHeights,
+          [collection]: { ...state.componentHeights[collection], [property]: value },
+        },
+      };
+    }
+    case ActionTypes.UPDATE_REFERRAL_CONFIGURATIONS: {
+      const { key, value } = payload as KeyValue;
+      return { ...state, referral: { ...state.referral, [key]: value } };
+    }
+    case ActionTypes.UPDATE_COUNTRIES_WITHOUT_POSTCODES:
+      return { ...state, countriesWithoutPostCodes: payload };
+    case ActionTypes.UPDATE_COUNTRIES_WITHOUT_EXPIRING_KYC:
+      return { ...state, countriesWithoutExpiringKYC: payload };
+    case ActionTypes.UPDATE_IN_APP_NOTIFICATIONS:
+      return {
+        ...state,
+        inAppNotifications: { ...state.inAppNotifications, notifications: payload },
+      };
+    case ActionTypes.UPDATE_APP_CONFIGURATIONS:
+      return { ...state, appConfigurations: payload };
+    case ActionTypes.UPDATE_USER_MERCHANT_DETAILS:
+      return { ...state, merchantDetails: payload };
+    case ActionTypes.UPDATE_ACTIVE_DEVICES:
+      return { ...state, devices: payload };
+    case ActionTypes.ADD_FCM_TOKEN_SUCCESSFUL: {
+      const { FCMToken, locale } = (payload ?? {}) as { FCMToken: string; locale: string };
+      return { ...state, FCMToken, locale };
+    }
+    case ActionTypes.SAVE_PUSH_NOTIFICATION:
+      return {
+        ...state,
+        pushNotifications: addPushNotification(state.pushNotifications, payload, new Date()),
+      };
+    case ActionTypes.AUTOMATICALLY_OPEN_PUSH_NOTIFICATIONS:
+      return {
+        ...state,
+        pushNotifications: (state.pushNotifications ?? []).map((record) => ({
+          ...record,
+          openOnLaunch: false,
+          seen: true,
+        })),
+      };
+    case ActionTypes.CLOSE_IN_APP_NOTIFICATION:
+      return closingNotification(state, payload, true);
+    case ActionTypes.CLOSE_IN_APP_NOTIFICATION_SUCCESSFUL:
+    case ActionTypes.CLOSE_IN_APP_NOTIFICATION_FAILED:
+      return closingNotification(state, payload, false);
 
-export type UserReducer = ReturnType<typeof createUserReducer>;
+    case ActionTypes.FETCH_SOURCE_COUNTRIES:
+      return { ...state, fetchingSourceCountries: true };
+    case ActionTypes.FETCH_SOURCE_COUNTRIES_SUCCESSFUL:
+      return { ...state, fetchingSourceCountries: false, sourceCountries: payload };
+    case ActionTypes.FETCH_SOURCE_COUNTRIES_FAILED:
+      return { ...state, fetchingSourceCountries: false };
+    case ActionTypes.CHECK_IF_USER_EXISTS:
+      return { ...state, checkingIfUserExists: true };
+    case ActionTypes.USER_EXISTS:
+      return {
+        ...state,
+        checkingIfUserExists: false,
+        userExists: true,
+        mappedToDevice: true,
+        details: { ...state.details, ...(payload as Partial<UserDetails>) },
+      };
+    case ActionTypes.USER_DOES_NOT_EXIST:
+      return { ...state, checkingIfUserExists: false, userExists: false };
+    case ActionTypes.SAVE_REGISTRATION_DETAILS:
+      return { ...state, savingRegistrationDetails: true };
+    case ActionTypes.SAVE_REGISTRATION_DETAILS_SUCCESSFUL:
+      return {
+        ...state,
+        savingRegistrationDetails: false,
+        details: { ...state.details, ...(payload as Partial<UserDetails>) },
+      };
+    case ActionTypes.SAVE_REGISTRATION_DETAILS_FAILED:
+      return { ...state, savingRegistrationDetails: false };
+    case ActionTypes.REGISTER_USER:
+      return { ...state, registeringUser: true };
+    case ActionTypes.REGISTER_USER_SUCCESSFUL:
+      return {
+        ...state,
+        registeringUser: false,
+        details: { ...state.details, faked: true },
+        mappedToDevice: true,
+        loggedIn: true,
+        jwt: ((payload ?? {}) as { jwt: string }).jwt,
+      };
+    case ActionTypes.REGISTER_USER_FAILED:
+      return { ...state, registeringUser: false };
+    case ActionTypes.LOGIN_USER:
+      return { ...state, loggingInUser: true, pin: payload };
+    case ActionTypes.LOGIN_USER_FAILED:
+      return { ...state, loggingInUser: false };
+    case ActionTypes.CONFIRM_PIN:
+      return { ...state, confirmingPIN: true };
+    case ActionTypes.CONFIRM_PIN_SUCCESSFUL:
+      return { ...state, confirmingPIN: false, jwt: payload };
+    case ActionTypes.CONFIRM_PIN_FAILED:
+      return { ...state, confirmingPIN: false };
+    case ActionTypes.SAVE_INVITE_LINK:
+      return { ...state, savingInviteLink: true };
+    case ActionTypes.SAVE_INVITE_LINK_SUCCESSFUL:
+      return { ...state, savingInviteLink: false, inviteLink: payload };
+    case ActionTypes.SAVE_INVITE_LINK_FAILED:
+      return { ...state, savingInviteLink: false };
+    case ActionTypes.UPDATE_PROFILE:
+      return { ...state, updatingProfile: true };
+    case ActionTypes.UPDATE_PROFILE_SUCCESSFUL: {
+      const profile = (payload ?? {}) as {
+        city?: string;
+        address?: string;
+        faked?: boolean;
+        postCode?: string;
+      };
+      return {
+        ...state,
+        updatingProfile: false,
+        details: {
+          ...state.details,
+          town: profile.city as string,
+          addressLineOne: profile.address as string,
+          faked: profile.faked,
+          postCode: profile.postCode ? profile.postCode : state.details.postCode,
+        },
+      };
+    }
+    case ActionTypes.UPDATE_PROFILE_FAILED:
+      return { ...state, updatingProfile: false };
+    case ActionTypes.CREATE_TAG:
+      return { ...state, creatingTag: true };
+    case ActionTypes.CREATE_TAG_SUCCESSFUL:
+      return { ...state, creatingTag: false, details: { ...state.details, tag: payload } };
+    case ActionTypes.CREATE_TAG_FAILED:
+      return { ...state, creatingTag: false };
+    case ActionTypes.REMIND_INVITEE:
+    case ActionTypes.REMIND_INVITEE_SUCCESSFUL:
+    case ActionTypes.REMIND_INVITEE_FAILED:
+      return {
+        ...state,
+        referral: {
+          ...state.referral,
+          isRemindingInvitee: action.type === ActionTypes.REMIND_INVITEE,
+        },
+      };
+    case ActionTypes.CLAIM_REFERRAL_REWARD:
+    case ActionTypes.CLAIM_REFERRAL_REWARD_SUCCESSFUL:
+    case ActionTypes.CLAIM_REFERRAL_REWARD_FAILED:
+      return {
+        ...state,
+        referral: {
+          ...state.referral,
+          isClaimingReward: action.type === ActionTypes.CLAIM_REFERRAL_REWARD,
+        },
+      };
+    case ActionTypes.RESET_PASSWORD:
+      return { ...state, resettingPassword: true };
+    case ActionTypes.RESET_PASSWORD_SUCCESSFUL:
+      return {
+        ...state,
+        resettingPassword: false,
+        details: { ...state.details, ...(payload as Partial<UserDetails>) },
+      };
+    case ActionTypes.RESET_PASSWORD_FAILED:
+      return { ...state, resettingPassword: false };
+    case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD:
+      return { ...state, resetPasswordSettingNewPassword: true };
+    case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD_SUCCESSFUL:
+      return {
+        ...state,
+        resetPasswordSettingNewPassword: false,
+        details: { ...userDetailsInitialState },
+      };
+    case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD_FAILED:
+      return { ...state, resetPasswordSettingNewPassword: false };
+    case ActionTypes.INDEX_THEPEER_USER:
+      return { ...state, isIndexingThepeerUser: true };
+    case ActionTypes.INDEX_THEPEER_USER_SUCCESSFUL:
+      return {
+        ...state,
+        isIndexingThepeerUser: false,
+        details: { ...state.details, thePeerIdentifier: payload },
+      };
+    case ActionTypes.INDEX_THEPEER_USER_FAILED:
+      return { ...state, isIndexingThepeerUser: false };
+    default: {
+      const change = flagChanges.get(action.type);
+      return change ? { ...state, [change.flag]: change.value } : state;
+    }
+  }
+}

@@ -1,32 +1,14 @@
 import type { CardTransactionRecord, VirtualCardRecord } from '../reducers/cards';
+import { decodeBase64Loose } from '../../utilities/base64';
 import { docsOf, hasValue, isDoc, text, toMillis, type Doc } from './common';
-
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function base64Bytes(value: string): number[] | null {
-  const clean = value.replace(/\s+/g, '').replace(/=+$/, '');
-  if (clean.length % 4 === 1) return null;
-  const bytes: number[] = [];
-  let buffer = 0;
-  let bits = 0;
-  for (const char of clean) {
-    const digit = B64.indexOf(char === '-' ? '+' : char === '_' ? '/' : char);
-    if (digit < 0) return null;
-    buffer = (buffer << 6) | digit;
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      bytes.push((buffer >> bits) & 0xff);
-    }
-  }
-  return bytes;
-}
 
 // UTF-8 when the bytes are valid UTF-8 (so accented names survive), one character per byte
 // otherwise.
-function bytesToText(bytes: number[]): string {
+function bytesToText(bytes: Uint8Array): string {
   try {
-    return decodeURIComponent(bytes.map((b) => '%' + b.toString(16).padStart(2, '0')).join(''));
+    return decodeURIComponent(
+      Array.from(bytes, (b) => '%' + b.toString(16).padStart(2, '0')).join(''),
+    );
   } catch {
     return String.fromCharCode(...bytes);
   }
@@ -35,7 +17,7 @@ function bytesToText(bytes: number[]): string {
 /** The card details a card document carries as Base64 JSON; null when it holds none. */
 export function decodeCardDetails(encryptedData: unknown): Doc | null {
   if (typeof encryptedData !== 'string' || encryptedData === '') return null;
-  const bytes = base64Bytes(encryptedData);
+  const bytes = decodeBase64Loose(encryptedData);
   if (!bytes) return null;
   try {
     const parsed: unknown = JSON.parse(bytesToText(bytes));

@@ -36,3 +36,27 @@ export function toMillis(value: unknown): number {
   }
   return NaN;
 }
+
+/** A date-time as the store keeps it: ISO 8601 text in UTC, "" when it denotes none. */
+export function dateTimeText(date: Date): string {
+  return Number.isNaN(date.getTime()) ? '' : date.toISOString();
+}
+
+/**
+ * A document's value as the store can keep and write to the device: every Date inside becomes
+ * its ISO text, so a value reads the same before and after a restart.
+ */
+export function storable<T>(value: T): T {
+  if (value instanceof Date) return dateTimeText(value) as T;
+  if (Array.isArray(value)) return value.map(storable) as T;
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) out[key] = storable(inner);
+    return out as T;
+  }
+  return value;
+}

@@ -22,7 +22,7 @@ describe('shapeTransactions', () => {
     });
   });
 
-  it('orders newest first, the later of two equal times first, and turns dates into date-times', () => {
+  it('orders newest first, the later of two equal times first, and turns dates into date-time texts', () => {
     const { original } = shapeTransactions([
       tx('old', '2024-01-01T00:00:00Z'),
       tx('same-1', '2024-03-01T00:00:00Z'),
@@ -30,7 +30,7 @@ describe('shapeTransactions', () => {
       tx('same-2', new Date('2024-03-01T00:00:00Z')),
     ]);
     expect(keys(original)).toEqual(['new', 'same-2', 'same-1', 'old']);
-    expect(original[0]!.createdDate).toEqual(new Date(1717200000000));
+    expect(original[0]!.createdDate).toBe(new Date(1717200000000).toISOString());
   });
 
   it('places a record whose date denotes nothing last without failing', () => {

@@ -5,6 +5,7 @@ import {
   type CurrencyMultiples,
 } from '../../utilities/amounts';
 import type { TransactionRecord } from '../reducers/transactions';
+import { dateTimeText } from './common';
 
 export type TransactionDocument = Record<string, unknown>;
 
@@ -45,7 +46,7 @@ export function toDateTime(value: unknown): Date {
 
 /** A value that denotes no date-time sorts as the oldest. */
 const timeOf = (record: TransactionRecord) => {
-  const time = (record.createdDate as Date).getTime();
+  const time = Date.parse(record.createdDate as string);
   return Number.isNaN(time) ? -Infinity : time;
 };
 
@@ -54,7 +55,10 @@ function baseRecord(
   aliases: CurrencyAliases,
   virtualCardsEmail: string | null,
 ): TransactionRecord {
-  const record: TransactionRecord = { ...document, createdDate: toDateTime(document.createdDate) };
+  const record: TransactionRecord = {
+    ...document,
+    createdDate: dateTimeText(toDateTime(document.createdDate)),
+  };
   if (virtualCardsEmail !== null && 'cardType' in document) record.senderEmail = virtualCardsEmail;
   const currency = document.currency;
   const crypto =

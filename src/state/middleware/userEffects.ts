@@ -1,6 +1,10 @@
+import type { Middleware } from 'redux';
+
 import type { Services } from '../../services/services';
 import { generateHashForIntercom } from '../../utilities/signing';
-import { formatLocalDateTime } from './localDateTime';
+import { ActionTypes, type Action } from '../actionTypes';
+import { formatLocalDateTime } from '../reducers/localDateTime';
+import type { UserState } from '../reducers/user';
 
 export type UserEffectServices = Pick<Services, 'analytics' | 'position' | 'supportChat'>;
 
@@ -69,4 +73,34 @@ export function runSignInEffects(
 
 export function runSignOutEffects(services: UserEffectServices): void {
   fireAndForget(() => services.supportChat.logout());
+}
+
+type EffectState = { user: Pick<UserState, 'loggedIn' | 'details'> };
+
+/** One effect per action type; each sees the user slice as it was before the action. */
+type Effect = (services: UserEffectServices, action: Action, before: EffectState['user']) => void;
+
+const effects: Partial<Record<string, Effect>> = {
+  [ActionTypes.LOGIN_USER_SUCCESSFUL]: (services, action, before) => {
+    const payload = (action.payload ?? {}) as { details?: SignInDetails };
+    runSignInEffects(services, payload.details ?? {}, {
+      loggedIn: before.loggedIn,
+      email: before.details.email,
+    });
+  },
+  [ActionTypes.LOGOUT]: (services) => runSignOutEffects(services),
+  [ActionTypes.FULL_LOGOUT]: (services) => runSignOutEffects(services),
+};
+
+/**
+ * The user slice's outside effects: started before the reducers see the action, as a sign-in's
+ * chat sign-in depends on whether the user was signed in before it. Their answers never come
+ * back into the store.
+ */
+export function createUserEffectsMiddleware(services: UserEffectServices): Middleware {
+  return (api) => (next) => (action) => {
+    const effect = effects[(action as Action).type];
+    effect?.(services, action as Action, (api.getState() as EffectState).user);
+    return next(action);
+  };
 }

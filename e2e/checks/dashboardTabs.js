@@ -1,0 +1,71 @@
+// After a password sign-in the dashboard offers a new passcode; accepting it opens the profile
+// in the more tab, with the tab bar still shown.
+const assert = require('assert');
+
+const visible = { state: 'visible', timeout: 15000 };
+
+// The stand-in's ready account; its password is a public fixture value.
+const DEMO = { email: 'demo@tolimaru.test', password: 'Tolimaru2580' };
+
+/** A browser that an earlier run left bound to the demo account, on the e-mail sign-in. */
+async function openEmailSignIn(page) {
+  await page.evaluate((email) => {
+    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
+    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+  }, DEMO.email);
+  await page.reload();
+  await page.getByTestId('passcode-login-email').click({ timeout: 15000 });
+  await page.getByTestId('loginEmail').waitFor(visible);
+}
+
+/** The user record as last written to the device. */
+async function storedUser(page) {
+  return page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('root')).user));
+}
+
+module.exports = [
+  {
+    name: 'a password sign-in offers a new passcode; "Sure" opens the profile in the more tab',
+    async run({ page, record, screenshot }) {
+      await openEmailSignIn(page);
+      await page.getByTestId('loginEmail').fill(DEMO.email);
+      await page.getByTestId('loginPassword').fill(DEMO.password);
+      await page.getByTestId('login-submit').click();
+
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      const dialog = page.getByTestId('dashboard-dialog');
+      await dialog.waitFor(visible);
+      assert.match(
+        await page.getByTestId('dashboard-dialog-message').innerText(),
+        /logged in with your password\. Would you like to change your PIN\?/,
+      );
+      // The demo account's four wallets have arrived behind the prompt.
+      await page.waitForFunction(
+        () =>
+          /: 4 · /.test(
+            document.querySelector('[data-testid="dashboard-wallets-counts"]')?.textContent || '',
+          ),
+        null,
+        { timeout: 10000 },
+      );
+      // The dialog fades in.
+      await page.waitForTimeout(400);
+      await screenshot('passcode-prompt');
+
+      await page.getByTestId('dashboard-dialog-button-1').click();
+      await page.getByTestId('placeholder-profile').waitFor(visible);
+      assert.strictEqual(await page.getByTestId('placeholder-profile').innerText(), 'Edit PIN');
+      await page.getByTestId('dashboard-tab-more').waitFor(visible);
+      await page.getByTestId('dashboard-tab-wallets').waitFor(visible);
+
+      // The stored state is written shortly after each change.
+      await page.waitForTimeout(1500);
+      const user = await storedUser(page);
+      assert.strictEqual(user.logoutWhenAppMovesToBackground, true);
+      assert.strictEqual(user.loggedIn, true);
+      await screenshot('profile-in-more-tab');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];

@@ -1,0 +1,42 @@
+// The demo account's session in the browser checks: a device bound to it, its passcode, and
+// the counts its seed shows on the dashboard.
+const DEMO_EMAIL = 'demo@tolimaru.test';
+const DEMO_PASSCODE = '2580';
+// What the dashboard lists for the demo account, as the stand-in's seed defines it.
+const demoCounts = require('../src/standin/seed/demoCounts.json');
+
+/** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
+async function bindDeviceToDemoAccount(page) {
+  await page.evaluate((email) => {
+    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
+    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+  }, DEMO_EMAIL);
+  await page.reload();
+  await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** Types on the keypad of the screen shown (the one below stays in the page). */
+async function typePasscode(page, code, screen = 'passcode-login') {
+  const keypad = page.getByTestId(screen);
+  for (const digit of code) await keypad.getByTestId(`keypad-${digit}`).click();
+}
+
+/** Waits until the dashboard's counts line reads these shown-wallet and transaction counts. */
+async function waitForCounts(page, expected = demoCounts) {
+  const counts = page.getByTestId('dashboard-wallets-counts');
+  await page.waitForFunction(
+    ([el, want]) =>
+      new RegExp(`: ${want.shownWallets} · .*: ${want.transactions}$`).test(el.textContent || ''),
+    [await counts.elementHandle(), expected],
+    { timeout: 10000 },
+  );
+}
+
+module.exports = {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  bindDeviceToDemoAccount,
+  demoCounts,
+  typePasscode,
+  waitForCounts,
+};

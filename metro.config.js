@@ -1,0 +1,26 @@
+// The build holds one backend only: a hosted build resolves the app's backend module to its
+// hosted form, so neither the stand-in nor its seed reaches that bundle, and the stand-in form
+// imports nothing of the hosted SDK.
+const path = require('path');
+
+const { getConfig } = require('expo/config');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const root = __dirname;
+const config = getDefaultConfig(root);
+// Reading the app config checks the build settings and stops the build on a wrong one.
+const { backendChoice } = getConfig(root, { skipSDKVersionRequirement: true }).exp.extra;
+
+const STANDIN_FORM = path.join(root, 'src', 'appBackend.ts');
+const HOSTED_FORM = path.join(root, 'src', 'appBackend.hosted.ts');
+
+const upstream = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (backendChoice === 'hosted' && resolved.type === 'sourceFile') {
+    if (resolved.filePath === STANDIN_FORM) return { type: 'sourceFile', filePath: HOSTED_FORM };
+  }
+  return resolved;
+};
+
+module.exports = config;

@@ -1,0 +1,10 @@
+import type { Services } from './services/services';
+import { createStandinServices } from './standin/createStandinServices';
+
+// A hosted build resolves this module to appBackend.hosted.ts (metro.config.js), so each bundle
+// holds one backend only.
+
+/** The services of a stand-in build: the app against the embedded stand-in backend. */
+export function createAppServices(): Services {
+  return createStandinServices();
+}

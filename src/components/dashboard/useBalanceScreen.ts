@@ -1,0 +1,244 @@
+import { useRef } from 'react';
+import {
+  Animated,
+  InteractionManager,
+  type LayoutChangeEvent,
+  type SectionList,
+} from 'react-native';
+
+import { navigateTo } from '../../navigation/navigateTo';
+import { bindActions } from '../../state/actions/bindActions';
+import { tabRootFocused, watchScreenRecording } from '../../state/actions/dashboardServices';
+import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import { startDashboardListeners } from '../../state/listeners/dashboard';
+import type { FetchedFlag } from '../../state/listeners/listenerScope';
+import { useAppSelector } from '../../state/store';
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { drawsSame } from '../common/drawing';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import { isReady, selectBalanceScreen } from './balanceLogic';
+
+/** Until the contacts sync exists, its wait ends as a refused permission would end it. */
+export const CONTACTS_SYNC_DELAY_MS = 3000;
+const DIALOG_CLOSE_MS = 300;
+const INITIAL_TOP_HEIGHT = 324;
+export const NOTIFICATION_ROW_HEIGHT = Utilities.font.size * 4.78;
+
+type ModalState = { visible: boolean; type: string; details?: unknown };
+const closedModal: ModalState = { visible: false, type: '' };
+
+type BalanceState = Record<FetchedFlag | 'contactsFetched', boolean> & {
+  scrollY: Animated.Value;
+  topCollapsibleHeight: number;
+  topCollapsibleHeightMeasured: boolean;
+  promptedForPINChange: boolean;
+  active: boolean;
+  modal: ModalState;
+  requestingUserToUpdateApp: boolean;
+};
+
+const initialState = (): BalanceState => ({
+  scrollY: new Animated.Value(0),
+  topCollapsibleHeight: INITIAL_TOP_HEIGHT,
+  topCollapsibleHeightMeasured: false,
+  promptedForPINChange: false,
+  active: false,
+  modal: closedModal,
+  balancesFetched: false,
+  destinationCountriesFetched: false,
+  KYCFetched: false,
+  contactsFetched: false,
+  requestingUserToUpdateApp: false,
+});
+
+/** The report as JSON text; one that cannot be written so is shown as plain text. */
+function asJSON(event: unknown): string {
+  try {
+    return JSON.stringify(event) ?? String(event);
+  } catch {
+    return String(event);
+  }
+}
+
+type ListRef = { current: SectionList<unknown> | null };
+
+/** The tab route's `promptForPINChange`, which the e-mail sign-in gives the dashboard route. */
+function asksForPINChange({ navigation }: Pick<ScreenTools<BalanceState>, 'navigation'>): boolean {
+  const tab = navigation
+    .getParent()
+    ?.getState()
+    ?.routes.find((route) => route.name === 'wallets');
+  return (tab?.params as { promptForPINChange?: unknown } | undefined)?.promptForPINChange === true;
+}
+
+/** The dashboard's handlers: mount, focus and blur work, the passcode prompt, its pieces' calls. */
+function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: ListRef) {
+  const { dispatch, getState, navigation, later, dialog, update, live } = tools;
+  const actions = bindActions(dispatch, [
+    'storePendingNavigationAction',
+    'updateToolTipsCollection',
+  ]);
+  const texts = () => getState().configs;
+  // The prompt shows at most once per mount.
+  let prompted = false;
+
+  function openProfileForPINChange() {
+    const current = texts();
+    const params = {
+      profileTitle: readText(current, 'profileTitle'),
+      title: readText(current, 'editProfilePINTitle'),
+      proceedToPINChange: true,
+    };
+    actions.storePendingNavigationAction?.((target) => {
+      navigateTo(target, 'profile', params);
+      return true;
+    });
+    // The more menu runs the stored navigation when it gains focus.
+    navigateTo(navigation, 'more');
+  }
+
+  function promptForPINChange() {
+    if (prompted || live.current.promptedForPINChange) return;
+    prompted = true;
+    const current = texts();
+    dialog.open(
+      readText(current, 'informationLabel'),
+      readText(current, 'requestUserToChangePINDescription'),
+      [
+        {
+          text: readText(current, 'cancelChangePINLabel'),
+          style: Utilities.dialog.destructiveButtonStyle,
+          onPress: () => {
+            update({ promptedForPINChange: true });
+            dialog.close();
+          },
+        },
+        {
+          text: readText(current, 'okChangePINLabel'),
+          onPress: () => {
+            update({ promptedForPINChange: true });
+            dialog.close();
+            later(DIALOG_CLOSE_MS, openProfileForPINChange);
+          },
+        },
+      ],
+    );
+  }
+
+  function onScreenRecording(event: unknown) {
+    const current = texts();
+    dialog.open(readText(current, 'informationLabel'), asJSON(event), [
+      { text: readText(current, 'okLabel'), onPress: dialog.close },
+    ]);
+  }
+
+  function onScrollReset() {
+    sectionList.current?.scrollToLocation({
+      sectionIndex: 0,
+      itemIndex: 0,
+      animated: true,
+      viewPosition: 0,
+    });
+    update({ scrollY: new Animated.Value(0) });
+  }
+
+  return {
+    onMount() {
+      const stopWatching = dispatch(watchScreenRecording(onScreenRecording));
+      let listeners: { detachAll(): void } | null = null;
+      let contactsTimer: ReturnType<typeof setTimeout> | null = null;
+      let removed = false;
+      // The heavy work waits for the opening animation.
+      const deferred = InteractionManager.runAfterInteractions(() => {
+        if (removed) return;
+        listeners = dispatch(
+          startDashboardListeners({
+            onFetched: (flag) => {
+              if (!live.current[flag]) update({ [flag]: true });
+            },
+          }),
+        );
+        if (asksForPINChange(tools)) promptForPINChange();
+        contactsTimer = setTimeout(() => {
+          contactsTimer = null;
+          update({ contactsFetched: true });
+        }, CONTACTS_SYNC_DELAY_MS);
+      });
+      return () => {
+        removed = true;
+        stopWatching();
+        deferred.cancel();
+        if (contactsTimer) clearTimeout(contactsTimer);
+        listeners?.detachAll();
+      };
+    },
+    onFocus() {
+      dispatch(recordScreenView('Wallets'));
+      update({ active: true });
+      dispatch(tabRootFocused(navigation));
+      dispatch(allowRestarts());
+      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+    },
+    onBlur() {
+      update({ active: false });
+      onScrollReset();
+    },
+    onScrollReset,
+    onNotificationsOpen(details: unknown) {
+      update({ modal: { visible: true, type: 'pushNotifications', details } });
+    },
+    onModalCloseButtonPress() {
+      update({ modal: closedModal });
+    },
+    onTooltipSeen(name: string) {
+      actions.updateToolTipsCollection?.('balanceScreen', { [name]: true });
+    },
+    onLoadMoneyPress() {
+      navigateTo(navigation, 'load', { loadMoneyTitle: readText(texts(), 'loadMoneyTitle') });
+    },
+    onTopCollapsibleLayout(event: LayoutChangeEvent) {
+      update({
+        topCollapsibleHeight: event.nativeEvent.layout.height,
+        topCollapsibleHeightMeasured: true,
+      });
+    },
+  };
+}
+
+/** What the dashboard draws from, and the handlers it hands its pieces. */
+export function useBalanceScreen() {
+  const props = useAppSelector((state) => selectBalanceScreen(state, Date.now()), drawsSame);
+  const sectionListRef = useRef<SectionList<unknown>>(null);
+  const { state, dialog, handlers } = useScreen(initialState, (tools) =>
+    createBalanceHandlers(tools, sectionListRef),
+  );
+  const saved = props.componentHeights.balanceScreen as { topCollapsibleHeight?: unknown };
+  const savedTopHeight = Number(saved.topCollapsibleHeight ?? 0) || 0;
+  return {
+    props,
+    state,
+    dialog,
+    handlers,
+    sectionListRef,
+    /** What the balance ribbon gets as `active`: focus and the first data both there. */
+    ready: isReady(state),
+    showSpinner: state.active && props.fetchingTagDetails,
+    listPaddingTop: savedTopHeight > 0 ? savedTopHeight : state.topCollapsibleHeight,
+  };
+}
+
+/** A notification row's key: the date of its message. */
+export function notificationsKeyExtractor(item: { data?: { date?: unknown } }): string {
+  const date = item?.data?.date;
+  return date === undefined || date === null ? '' : String(date);
+}
+
+/** Every notification row has the same height. */
+export function geNotificationstItemLayout(_data: unknown, index: number) {
+  return { length: NOTIFICATION_ROW_HEIGHT, offset: NOTIFICATION_ROW_HEIGHT * index, index };
+}
+
+export function renderNotificationsSectionHeader() {
+  return null;
+}

@@ -1,0 +1,133 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
+
+import { Utilities } from '../utilities';
+import { icons } from '../utilities/pictures';
+import { BalanceNavigator } from './BalanceNavigator';
+import { isTabBarHidden, withoutNestingKeys } from './dashboardLogic';
+import { placeholderStack } from './PlaceholderStack';
+import {
+  dashboardStacks,
+  type DashboardTabName,
+  type DashboardTabParamList,
+  type RootStackParamList,
+} from './routes';
+import { BeneficiariesPlaceholder, MorePlaceholder } from './TabRootPlaceholders';
+
+/** The seven texts the tabs are built with, once per run. */
+export type DashboardTabTexts = {
+  balanceTabLabel: string;
+  sendTabLabel: string;
+  cardsTabTitle: string;
+  sendMoneyTitle: string;
+  earnTabTitle: string;
+  invitePageTitle: string;
+  moreTabLabel: string;
+};
+
+/**
+ * The state of the stack inside a tab route. The navigation library hands screen options a route
+ * whose nested state sits under a private key (its own focused-route helper reads it there); a
+ * state given from outside stays under `state`.
+ */
+function nestedStateOf(route: object): unknown {
+  const symbol = Object.getOwnPropertySymbols(route).find(
+    (key) => key.description === 'CHILD_STATE',
+  );
+  return symbol ? (route as Record<symbol, unknown>)[symbol] : (route as { state?: unknown }).state;
+}
+
+const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+type TabDefinition = {
+  name: DashboardTabName;
+  label: string;
+  icon: keyof typeof icons.active.menu;
+  stack: ComponentType;
+};
+
+/**
+ * The bottom tabs of the signed-in app, built once from the texts of that moment. The
+ * `dashboard` route's parameters reach every tab route.
+ */
+export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
+  const tabs: TabDefinition[] = [
+    {
+      name: 'wallets',
+      label: texts.balanceTabLabel || 'Balance',
+      icon: 'balance',
+      stack: BalanceNavigator,
+    },
+    {
+      name: 'cards',
+      label: texts.cardsTabTitle || 'Cards',
+      icon: 'cards',
+      stack: placeholderStack(dashboardStacks.cards, { title: texts.cardsTabTitle }),
+    },
+    {
+      name: 'send',
+      label: texts.sendTabLabel || 'Send',
+      icon: 'send',
+      stack: placeholderStack(dashboardStacks.send, {
+        title: texts.sendMoneyTitle,
+        screens: { beneficiaries: BeneficiariesPlaceholder },
+      }),
+    },
+    {
+      name: 'earn',
+      label: texts.earnTabTitle || 'Earn',
+      icon: 'earn',
+      stack: placeholderStack(dashboardStacks.earn, { title: texts.invitePageTitle }),
+    },
+    {
+      name: 'more',
+      label: texts.moreTabLabel || 'More',
+      icon: 'more',
+      stack: placeholderStack(dashboardStacks.more, { screens: { more: MorePlaceholder } }),
+    },
+  ];
+  const active = Utilities.colors.blues.dark;
+  return function Dashboard() {
+    const route = useRoute<RouteProp<RootStackParamList, 'dashboard'>>();
+    const params = withoutNestingKeys(route.params);
+    return (
+      <Tab.Navigator
+        initialRouteName="wallets"
+        screenOptions={({ route: tab }) => ({
+          lazy: true,
+          headerShown: false,
+          tabBarActiveTintColor: active,
+          tabBarInactiveTintColor: Utilities.colors.grays.normal,
+          tabBarAllowFontScaling: false,
+          tabBarShowLabel: true,
+          tabBarStyle: isTabBarHidden(tab.name, nestedStateOf(tab))
+            ? { display: 'none' }
+            : undefined,
+          tabBarIcon: ({ color }) => {
+            const picture = tabs.find((item) => item.name === tab.name)?.icon ?? 'balance';
+            const focused = color === active;
+            return (
+              <Image
+                source={(focused ? icons.active : icons.inactive).menu[picture]}
+                style={Utilities.tabBar.iconStyle}
+                testID={`dashboard-tab-${tab.name}-${focused ? 'active' : 'inactive'}`}
+              />
+            );
+          },
+        })}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.stack}
+            initialParams={params}
+            options={{ tabBarLabel: tab.label, tabBarButtonTestID: `dashboard-tab-${tab.name}` }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  };
+}

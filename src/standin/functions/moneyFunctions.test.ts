@@ -1,0 +1,469 @@
+import { auditAccount } from '../../../test/ledgerAudit';
+import { signedInToStandin } from '../../../test/standinSession';
+import { calculateMoveFunds, moveFunds } from '../../state/actions/exchange';
+import { respondTo3DsChallenge } from '../../state/actions/notifications';
+import {
+  getSendMoneyCharges,
+  sendMoney,
+  type SendMoneyRequest,
+} from '../../state/actions/sendMoney';
+import { getWalletLoadCharges, loadWallet } from '../../state/actions/walletLoads';
+import { activateWallet, deactivateWallet } from '../../state/actions/wallets';
+import { secondDemoAccount } from '../seed/demoAccount';
+import { demoCard } from '../seed/demoItems';
+import { moneyConfiguration } from '../seed/moneyConfiguration';
+
+type Session = Awaited<ReturnType<typeof signedInToStandin>>;
+
+/** Runs a creator and gives how it called back. */
+async function outcome(
+  s: Session,
+  start: (done: (result: unknown) => void, failed: (...error: unknown[]) => void) => unknown,
+) {
+  let result: { ok: unknown } | { error: unknown[] } | null = null;
+  await s.store.dispatch(
+    start(
+      (ok) => (result = { ok }),
+      (...error) => (result = { error }),
+    ) as never,
+  );
+  return result as { ok: unknown } | { error: unknown[] } | null;
+}
+
+const exchange = (s: Session, from: string, to: string, amount: string) =>
+  outcome(s, (done, failed) => moveFunds(s.context, from, to, amount, done, failed));
+
+const plainSend: Omit<SendMoneyRequest, 'type' | 'beneficiary' | 'amount'> = {
+  source_currency: 'UGX',
+  destination_country: 'Uganda',
+  destination_currency: 'UGX',
+  payments_details: '{}',
+  note: '',
+  gif: '',
+  exchange_rate: 1,
+  destination_amount: 0,
+  bank_account: '',
+};
+
+const send = (s: Session, fields: Partial<SendMoneyRequest>) =>
+  outcome(s, (done, failed) =>
+    sendMoney(
+      {
+        ...s.context,
+        ...plainSend,
+        type: 'Wallet Transfer',
+        beneficiary: 'demo0000000000000002',
+        amount: 10000,
+        ...fields,
+      },
+      () => done('sent'),
+      failed,
+    ),
+  );
+
+const newestRecord = (s: Session, who = s.email) =>
+  s.documents.list(['users', who, 'transactions'], {
+    orderBy: { field: 'createdDate', direction: 'desc' },
+    limit: 1,
+  })[0];
+
+describe('exchanges', () => {
+  it('quotes from the seed rates less the charge and exchanges the same', async () => {
+    const s = await signedInToStandin();
+    let quote: Record<string, unknown> = {};
+    await s.store.dispatch(calculateMoveFunds(s.context, 'UGX', 'USD', 50000, (q) => (quote = q)));
+    // 0.5% of 50,000 UGX stays as the charge; 49,750 UGX is 13.4459 USD, 13.45 rounded.
+    expect(quote).toMatchObject({ amount: 13.45, charges: 250, from_currency: 'UGX' });
+    expect(s.store.getState().wallets.exchange.toAmount).toBe(13.45);
+
+    const [ugx, usd] = [Number(s.wallet('UGX')), Number(s.wallet('USD'))];
+    expect(await exchange(s, 'UGX', 'USD', '50000')).toEqual({
+      ok: {
+        source: { currency: 'UGX', amount: 50000 },
+        destination: { currency: 'USD', amount: 13.45 },
+      },
+    });
+    expect(s.wallet('UGX')).toBe(ugx - 50000);
+    expect(s.wallet('USD')).toBeCloseTo(usd + 13.45, 8);
+    expect(newestRecord(s)?.id).toContain('Exchange @');
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it.each<[string, string, string, string, string]>([
+    [
+      'more than the balance',
+      'UGX',
+      'USD',
+      '999999999',
+      'theAmountEnteredExceedsAvailableBalanceDescription',
+    ],
+    ['a zero amount', 'UGX', 'USD', '0', 'somethingWentWrongLabel'],
+    ['a negative amount', 'UGX', 'USD', '-5', 'somethingWentWrongLabel'],
+    ['a non-numeric amount', 'UGX', 'USD', 'ten', 'somethingWentWrongLabel'],
+    ['shillings with cents', 'UGX', 'USD', '100.5', 'somethingWentWrongLabel'],
+    ['an unknown currency', 'XYZ', 'USD', '10', 'somethingWentWrongLabel'],
+    ['an inherited name as currency', 'constructor', 'USD', '10', 'somethingWentWrongLabel'],
+    ['one wallet to itself', 'USD', 'USD', '10', 'somethingWentWrongLabel'],
+    ['a switched-off wallet', 'GBP', 'USD', '10', 'somethingWentWrongLabel'],
+  ])('refuses %s and changes nothing', async (_name, from, to, amount, error) => {
+    const s = await signedInToStandin();
+    const before = s.snapshot();
+    expect(await exchange(s, from, to, amount)).toEqual({ error: [error] });
+    expect(s.snapshot()).toBe(before);
+  });
+
+  it('refuses the same exchange asked again at once, not a while later', async () => {
+    const s = await signedInToStandin();
+    expect(await exchange(s, 'UGX', 'USD', '3700')).toHaveProperty('ok');
+    expect(await exchange(s, 'UGX', 'USD', '3700')).toEqual({ error: ['somethingWentWrongLabel'] });
+    s.advance(moneyConfiguration.repeatWindowMs);
+    expect(await exchange(s, 'UGX', 'USD', '3700')).toHaveProperty('ok');
+  });
+});
+
+describe('sending money', () => {
+  it('moves a wallet transfer to the other account at once, whatever rate the form claims', async () => {
+    const s = await signedInToStandin();
+    const kato = secondDemoAccount.email;
+    const [mine, theirs] = [Number(s.wallet('UGX')), Number(s.wallet('UGX', kato))];
+    expect(
+      await send(s, {
+        amount: 10000,
+        note: 'Rent share',
+        exchange_rate: 99,
+        destination_amount: 1e9,
+      }),
+    ).toEqual({ ok: 'sent' });
+    expect(s.wallet('UGX')).toBe(mine - 10000);
+    expect(s.wallet('UGX', kato)).toBe(theirs + 10000);
+    const sent = newestRecord(s);
+    const received = s.record(sent?.id ?? '', kato);
+    expect(sent?.fields).toMatchObject({
+      status: 'Successful',
+      sourceAmount: 10000,
+      destinationAmount: 10000,
+      beneficiaryName: 'Kato Musoke',
+      note: 'Rent share',
+    });
+    expect(sent?.fields).not.toHaveProperty('senderName');
+    expect(received).toMatchObject({
+      senderName: 'Amara Demo',
+      amount: 10000,
+      status: 'Successful',
+    });
+    expect(auditAccount(s.documents, kato)).toEqual([]);
+  });
+
+  it('debits a mobile-money send at once and settles it after the delay', async () => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    const result = await send(s, {
+      type: 'Mobile Transfer',
+      beneficiary: 'ben-wanjiru',
+      destination_country: 'Kenya',
+      destination_currency: 'KES',
+      amount: 100000,
+    });
+    expect(result).toEqual({ ok: 'sent' });
+    // 1% to Kenya: 1,000 UGX; the receiver gets 100,000 × 129 / 3,700 KES.
+    expect(s.wallet('UGX')).toBe(ugx - 101000);
+    const id = newestRecord(s)?.id ?? '';
+    expect(id).toMatch(/^RM\d{10}$/);
+    expect(s.record(id)).toMatchObject({
+      status: 'Pending',
+      commission: 1000,
+      destinationAmount: 3486.49,
+    });
+    s.advance(moneyConfiguration.settleAfterMs - 1);
+    expect(s.record(id)?.status).toBe('Pending');
+    s.advance(1);
+    expect(s.record(id)).toMatchObject({ status: 'Successful', processedDate: expect.any(Date) });
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it('buys airtime from the country service account and marks the purchase done on settling', async () => {
+    const s = await signedInToStandin();
+    await send(s, {
+      beneficiary: 'svc-airtime-ug',
+      amount: 5000,
+      payments_details: JSON.stringify({ type: 'airtime', phone: '+256772000003' }),
+    });
+    const id = newestRecord(s)?.id ?? '';
+    expect(s.record(id)).toMatchObject({
+      airtimePhoneNumber: '+256772000003',
+      email: 'ug_airtime@payments.tolimaru.test',
+      airtimePurchaseStatus: 'Pending',
+    });
+    s.advance(moneyConfiguration.settleAfterMs);
+    expect(s.record(id)).toMatchObject({ airtimePurchaseStatus: 'Success', status: 'Successful' });
+  });
+
+  it('pays the saved bank account the form points at', async () => {
+    const s = await signedInToStandin();
+    await send(s, {
+      type: 'Account',
+      beneficiary: 'ben-otieno',
+      destination_country: 'Kenya',
+      destination_currency: 'KES',
+      amount: 100000,
+      bank_account: JSON.stringify({ index: 0, details: { name: 'Somewhere else' } }),
+    });
+    expect(newestRecord(s)?.fields).toMatchObject({
+      bankName: 'Equity Bank',
+      bankAccountNumber: '0123456789',
+      transactionType: 'Account',
+    });
+  });
+
+  it.each<[string, Partial<SendMoneyRequest>, string]>([
+    ['an unknown wallet id', { beneficiary: 'nobody' }, 'invalidBeneficiaryErrorDescription'],
+    [
+      'the sender itself',
+      { beneficiary: 'demo0000000000000001' },
+      'invalidBeneficiaryErrorDescription',
+    ],
+    [
+      'an unknown saved beneficiary',
+      {
+        type: 'Mobile Transfer',
+        beneficiary: 'ben-x',
+        destination_country: 'Kenya',
+        destination_currency: 'KES',
+      },
+      'invalidBeneficiaryErrorDescription',
+    ],
+    [
+      'more than the balance and fees',
+      { amount: 999999999 },
+      'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription',
+    ],
+    [
+      'above the limit',
+      {
+        type: 'Mobile Transfer',
+        beneficiary: 'ben-wanjiru',
+        destination_country: 'Kenya',
+        destination_currency: 'KES',
+        amount: 20000000,
+      },
+      'noCommissionSlabSetForAmountErrorDescription',
+    ],
+    [
+      'a country without the method',
+      {
+        type: 'Mobile Transfer',
+        beneficiary: 'ben-wanjiru',
+        destination_country: 'Tanzania',
+        destination_currency: 'KES',
+      },
+      'serviceNotAvailableInUserCountryLabel',
+    ],
+    ['an unknown method', { type: 'Carrier pigeon' }, 'somethingWentWrongLabel'],
+    ['a zero amount', { amount: 0 }, 'somethingWentWrongLabel'],
+    ['an unknown country', { destination_country: 'Atlantis' }, 'somethingWentWrongLabel'],
+    ['a missing currency', { destination_currency: '' }, 'somethingWentWrongLabel'],
+    [
+      'a bank account the beneficiary lacks',
+      {
+        type: 'Account',
+        beneficiary: 'ben-otieno',
+        destination_country: 'Kenya',
+        destination_currency: 'KES',
+        amount: 100000,
+        bank_account: JSON.stringify({ index: 3 }),
+      },
+      'invalidBankAccountNumberLabel',
+    ],
+  ])('refuses %s and changes nothing', async (_name, fields, error) => {
+    const s = await signedInToStandin();
+    const before = s.snapshot();
+    expect(await send(s, fields)).toEqual({ error: [error, {}] });
+    expect(s.snapshot()).toBe(before);
+  });
+
+  it('lets only one of two sends racing for the same balance through', async () => {
+    const s = await signedInToStandin();
+    const balance = Number(s.wallet('UGX'));
+    const share = Math.ceil(balance * 0.6);
+    const results = await Promise.all([
+      send(s, { amount: share }),
+      send(s, { amount: share, note: 'second' }),
+    ]);
+    expect(results.filter((r) => r && 'ok' in r)).toHaveLength(1);
+    expect(s.wallet('UGX')).toBe(balance - share);
+  });
+
+  it('quotes charges, the amount received and the total', async () => {
+    const s = await signedInToStandin();
+    const quote = async (extra: object) => {
+      let result: Record<string, unknown> = {};
+      await s.store.dispatch(
+        getSendMoneyCharges(
+          {
+            ...s.context,
+            type: 'Mobile Transfer',
+            source_currency: 'UGX',
+            amount: 100000,
+            destination_country: 'Kenya',
+            destination_currency: 'KES',
+            beneficiary: 'ben-wanjiru',
+            ...extra,
+          },
+          (q) => (result = q),
+        ),
+      );
+      return result;
+    };
+    expect(await quote({})).toMatchObject({
+      sourceAmount: 100000,
+      charges: 1000,
+      totalAmount: 101000,
+      receiveAmount: 3486.49,
+      exchangeRate: 129 / 3700,
+    });
+    // Asked for what arrives: 1,290 KES is 37,000 UGX.
+    expect(await quote({ amount: 1290, is_destination_amount: true })).toMatchObject({
+      sourceAmount: 37000,
+      receiveAmount: 1290,
+      charges: 370,
+    });
+  });
+});
+
+describe('loads', () => {
+  const card = {
+    payment_method_id: 'card',
+    card_id: demoCard.token,
+    cvv: '123',
+    mask: demoCard.mask,
+  };
+  const load = (s: Session, currency: string, amount: number, method: Record<string, unknown>) =>
+    outcome(s, (done, failed) => loadWallet(s.context, currency, amount, method, done, failed));
+  const challenge = (s: Session) => s.documents.list(['users', s.email, '3DSChallenges'])[0];
+  const answer = (s: Session, id: string, value: 0 | 1) =>
+    s.store.dispatch(respondTo3DsChallenge({ ...s.context, id, answer: value }));
+
+  it('quotes the charges and bounds of a card load in the wallet currency', async () => {
+    const s = await signedInToStandin();
+    await s.store.dispatch(
+      getWalletLoadCharges({
+        ...s.context,
+        currency: 'UGX',
+        amount: 100000,
+        payment_method_id: 'card',
+        payment_method: { name: 'card' },
+      }),
+    );
+    expect(s.store.getState().wallets.loadingConfigurations).toMatchObject({
+      amount: 100000,
+      charges: 2500,
+      min_load_amount: 3700,
+      max_load_amount: 18500000,
+    });
+  });
+
+  it('credits a card load only once its charge is approved, and only once', async () => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    const result = await load(s, 'UGX', 100000, card);
+    expect(result).toMatchObject({ ok: { result: 'pending_approval' } });
+    expect(s.wallet('UGX')).toBe(ugx);
+    const pending = challenge(s);
+    expect(pending?.fields).toMatchObject({
+      type: 'tolimaru_merchant_direct_charge',
+      data: { currency: 'UGX', amount: 102500 },
+    });
+    const id = newestRecord(s)?.id ?? '';
+    expect(s.record(id)).toMatchObject({
+      status: 'Pending',
+      type: 'Card transfer',
+      source: demoCard.mask,
+    });
+
+    await answer(s, pending?.id ?? '', 1);
+    expect(s.wallet('UGX')).toBe(ugx + 100000);
+    expect(s.record(id)).toMatchObject({ status: 'Successful', balanceAfter: ugx + 100000 });
+    expect(challenge(s)?.fields.deleted).toBe(true);
+    const before = s.snapshot();
+    await answer(s, pending?.id ?? '', 1);
+    expect(s.snapshot()).toBe(before);
+    expect(s.store.getState().user.respondingTo3DSChallenge).toBe(false);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it.each<[string, (s: Session, id: string) => Promise<unknown> | void]>([
+    ['declined', (s, id) => answer(s, id, 0)],
+    ['left unanswered', (s) => s.advance(moneyConfiguration.challengeLifetimeMs)],
+  ])('fails a card load whose charge is %s, crediting nothing', async (_how, act) => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    await load(s, 'UGX', 100000, card);
+    const id = newestRecord(s)?.id ?? '';
+    await act(s, challenge(s)?.id ?? '');
+    expect(s.record(id)?.status).toBe('Failed');
+    expect(s.wallet('UGX')).toBe(ugx);
+    expect(challenge(s)?.fields.deleted).toBe(true);
+  });
+
+  it('credits a mobile-money load after the payer approves on the phone', async () => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    expect(
+      await load(s, 'UGX', 50000, { payment_method_id: 'phone', phone: '+256770000001' }),
+    ).toMatchObject({ ok: { result: 'pending' } });
+    expect(s.wallet('UGX')).toBe(ugx);
+    s.advance(moneyConfiguration.settleAfterMs);
+    expect(s.wallet('UGX')).toBe(ugx + 50000);
+  });
+
+  it.each<[string, string, number, Record<string, unknown>]>([
+    ['a card the account never saved', 'UGX', 100000, { ...card, card_id: 'tok_other' }],
+    ['a card without its security code', 'UGX', 100000, { ...card, cvv: '' }],
+    ['an amount below the least', 'UGX', 100, card],
+    ['an amount above the most', 'UGX', 99000000, card],
+    ['a wallet the method cannot load', 'RWF', 10000, card],
+    [
+      'a phone the account never verified',
+      'UGX',
+      50000,
+      { payment_method_id: 'phone', phone: '+256700999999' },
+    ],
+    ['a method without a key', 'UGX', 50000, { payment_method_id: 'nothing' }],
+  ])('refuses %s and changes nothing', async (_name, currency, amount, method) => {
+    const s = await signedInToStandin();
+    const before = s.snapshot();
+    const result = await load(s, currency, amount, method);
+    expect(result).toMatchObject({ error: [{ error: expect.any(String) }] });
+    expect(s.snapshot()).toBe(before);
+  });
+});
+
+describe('wallet switches', () => {
+  const toggle = (s: Session, on: boolean, wallet: string) =>
+    outcome(s, (done, failed) =>
+      (on ? activateWallet : deactivateWallet)({ ...s.context, wallet }, () => done('ok'), failed),
+    );
+
+  it('switches an empty wallet off and on, and opens one the account lacks', async () => {
+    const s = await signedInToStandin();
+    const deactivated = () => s.documents.read(['users', s.email, 'wallets', 'GBP'])?.deactivated;
+    expect(deactivated()).toBe(true);
+    expect(await toggle(s, true, 'GBP')).toEqual({ ok: 'ok' });
+    expect(deactivated()).toBe(false);
+    expect(await toggle(s, false, 'GBP')).toEqual({ ok: 'ok' });
+    expect(deactivated()).toBe(true);
+    expect(await toggle(s, true, 'GHS')).toEqual({ ok: 'ok' });
+    expect(s.documents.read(['users', s.email, 'wallets', 'GHS'])).toMatchObject({ amount: 0 });
+  });
+
+  it.each([
+    ['the main wallet', 'UGX'],
+    ['a wallet holding money', 'USD'],
+    ['an unknown currency', 'XYZ'],
+  ])('keeps %s on', async (_name, wallet) => {
+    const s = await signedInToStandin();
+    const before = s.snapshot();
+    expect(await toggle(s, false, wallet)).toEqual({ error: ['somethingWentWrongLabel'] });
+    expect(s.snapshot()).toBe(before);
+  });
+});

@@ -1,0 +1,48 @@
+import { StandinError, text, type StandinContext, type StandinRequest } from '../context';
+import { REFUSED } from '../ledger/ledger';
+import { ledgerOf, own } from '../ledger/ledgerState';
+import { parseAmount } from '../ledger/money';
+
+/** The signed-in account's address; the money functions all run with a session. */
+export function sessionEmail(request: StandinRequest): string {
+  if (!request.session) throw new StandinError('invalidCredentialsLabel', undefined, 401);
+  return request.session.email;
+}
+
+/** A currency the stand-in trades in. */
+export function currencyField(context: StandinContext, value: unknown): string {
+  const code = text(value);
+  if (typeof own(context.seed.rates, code) !== 'number') throw new StandinError(REFUSED);
+  return code;
+}
+
+/** An amount in minor units: a plain decimal the currency can hold, above zero unless allowed. */
+export function amountField(value: unknown, currency: string, allowZero = false): number {
+  const minor = parseAmount(value, currency);
+  if (minor === null || (minor === 0 && !allowZero)) throw new StandinError(REFUSED);
+  return minor;
+}
+
+/**
+ * The same movement asked again within the repeat window of its success is refused: a reply
+ * lost on the way must not move the money twice.
+ */
+export function refuseRepeat(context: StandinContext, email: string, key: string): void {
+  const last = ledgerOf(context.state).lastRequest[email];
+  if (last && last.key === key && context.now - last.at < context.seed.money.repeatWindowMs) {
+    throw new StandinError(REFUSED);
+  }
+  ledgerOf(context.state).lastRequest[email] = { key, at: context.now };
+}
+
+/** A JSON text's object, or an empty one. */
+export function jsonObject(value: unknown): Record<string, unknown> {
+  try {
+    const parsed: unknown = JSON.parse(text(value));
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+}

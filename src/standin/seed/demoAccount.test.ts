@@ -1,0 +1,142 @@
+import { auditAccount } from '../../../test/ledgerAudit';
+import type { DocumentFields } from '../../services/documents/documents';
+import { createTestStandin } from '../../../test/standinClient';
+import { demoAccount, demoSeedCounts, secondDemoAccount } from './demoAccount';
+import { demoMerchant } from './demoItems';
+import { standinAirtimeAddress, standinPseudoBeneficiaries } from './pseudoBeneficiaries';
+
+const DAY = 24 * 60 * 60 * 1000;
+const LIMIT = 75;
+
+function seeded() {
+  const t = createTestStandin();
+  const { email } = demoAccount;
+  // As the live list reads them: the newest first, at most the limit, deleted ones dropped.
+  const recent = t.documents
+    .list(['users', email, 'transactions'], {
+      orderBy: { field: 'createdDate', direction: 'desc' },
+      limit: LIMIT,
+    })
+    .filter((doc) => doc.fields.deleted !== true);
+  return { t, email, recent };
+}
+
+const has = (field: string) => (doc: { fields: DocumentFields }) => field in doc.fields;
+const is = (field: string, value: unknown) => (doc: { id: string; fields: DocumentFields }) =>
+  doc.fields[field] === value;
+const idHas = (text: string) => (doc: { id: string }) => doc.id.includes(text);
+type Doc = { id: string; fields: DocumentFields };
+const both =
+  (...tests: ((doc: Doc) => boolean)[]) =>
+  (doc: Doc) =>
+    tests.every((test) => test(doc));
+
+describe('the demo seed', () => {
+  it('gives each account balances that are the sum of its records, none below zero', () => {
+    const { t } = seeded();
+    expect(auditAccount(t.documents, demoAccount.email)).toEqual([]);
+    expect(auditAccount(t.documents, secondDemoAccount.email)).toEqual([]);
+  });
+
+  it('shows the counts the browser checks expect', () => {
+    const { t, email, recent } = seeded();
+    const wallets = t.documents
+      .list(['users', email, 'wallets'])
+      .filter((doc) => doc.fields.amount !== undefined);
+    expect({ wallets: wallets.length, transactions: recent.length }).toEqual({
+      wallets: demoSeedCounts.wallets,
+      transactions: demoSeedCounts.transactions,
+    });
+  });
+
+  it('values each wallet in the main currency', () => {
+    const { t, email } = seeded();
+    const usd = t.documents.read(['users', email, 'wallets', 'USD']) ?? {};
+    expect(usd.rate).toBe(3700);
+    expect(usd.amountInBaseCurrency).toBe(Math.round(Number(usd.amount) * 3700));
+    const btc = t.documents.read(['users', email, 'wallets', 'BTC']) ?? {};
+    expect(Number(btc.amount)).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (doc: Doc) => boolean]>([
+    ['an exchange', idHas('Exchange @')],
+    ['a coin bought', both(idHas('Exchange @'), is('destinationCurrency', 'BTC'))],
+    ['a card load', both(idHas('Load @'), is('type', 'Card transfer'))],
+    ['a phone load', both(idHas('Load @'), is('type', 'Mobile money'))],
+    ['a bank load', both(idHas('Load @'), is('type', 'Bank transfer'))],
+    ['money from outside', has('source_currency')],
+    ['a coin deposit', both(idHas('Load @'), is('currency', 'BTC'), has('blockchainHash'))],
+    ['a payment-link load', has('flwLinkRef')],
+    ['a linked bank account load', both(is('type', 'Bank transfer'), has('provider'))],
+    [
+      'a wallet send',
+      both(idHas('RW'), is('transactionType', 'Wallet Transfer'), has('beneficiaryMobile')),
+    ],
+    ['a mobile-money send to Kenya', both(idHas('RM'), is('destinationCountry', 'KE'))],
+    ['a bank send', both(idHas('RA'), has('bankName'))],
+    ['airtime for the own number', is('airtimePhoneNumber', '+256770000001')],
+    [
+      'airtime for another number',
+      both(has('airtimePhoneNumber'), (d) => d.fields.airtimePhoneNumber !== '+256770000001'),
+    ],
+    ['a failed airtime purchase', is('airtimePurchaseStatus', 'Failed')],
+    ['money received from a user', has('senderName')],
+    ['a refund', both(idHas('RD'), has('originalTransaction'))],
+    ['an invitation reward', has('inviteeEmail')],
+    ['an inviter reward', has('inviterEmail')],
+    ['a merchant payment', is('merchantEmail', demoMerchant.email)],
+    ['a partner-network payment', has('sourceLogo')],
+    ['a card creation', is('type', 'cardCreation')],
+    ['a card funding', is('virtualCardTransactionType', 'cardFunding')],
+    ['a card funding reversed', both(is('type', 'cardFunding'), has('originalTransaction'))],
+    ['a card withdrawal', is('type', 'cardWithdraw')],
+    ['a card fee', is('type', 'cardSubscription')],
+    ['a trading deposit', is('type', 'tradingDeposit')],
+    ['a trading withdrawal', is('type', 'tradingWithdraw')],
+    ['a Yaka purchase', has('yakaToken')],
+    ['a Yaka purchase still pending', is('yakaStatus', 'Failed')],
+    ['a Nigerian electricity purchase', has('ngElectricityAccount')],
+    ['a motor insurance', is('email', standinPseudoBeneficiaries.insuranceBeneficiaryEmail)],
+    ['a donation', has('donationProgramEmail')],
+    ['a refunded send', is('refunded', true)],
+    ['a failed send', is('status', 'Failed')],
+    ['a pending send', both(is('status', 'Pending'), idHas('RM'))],
+    ['a pending load', both(is('status', 'Pending'), idHas('Load @'))],
+    ['a payment with a GIF', has('gif')],
+  ])('holds %s among the records the live list shows', (_kind, test) => {
+    expect(seeded().recent.some(test)).toBe(true);
+  });
+
+  it('spreads the records over today, yesterday and earlier days', () => {
+    const { recent } = seeded();
+    const now = Date.UTC(2025, 0, 15, 9, 0, 0);
+    const day = (doc: Doc) => {
+      const at = (doc.fields.createdDate as Date).getTime();
+      return Math.floor(now / DAY) - Math.floor(at / DAY);
+    };
+    const days = new Set(recent.map(day));
+    expect(days.has(0) && days.has(1) && [...days].some((d) => d > 30)).toBe(true);
+    expect(recent.every((doc) => (doc.fields.createdDate as Date).getTime() <= now)).toBe(true);
+  });
+
+  it('saves a beneficiary of each method and the service accounts', () => {
+    const { t, email } = seeded();
+    const saved = t.documents.list(['users', email, 'beneficiaries']).map((doc) => doc.fields);
+    expect(saved).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({
+          email: secondDemoAccount.email,
+          walletToWalletId: expect.any(String),
+        }),
+        expect.objectContaining({ email: 'naki.demo@tolimaru.test' }),
+        expect.objectContaining({ bankAccounts: expect.any(Array) }),
+        expect.objectContaining({
+          email: standinAirtimeAddress('UG'),
+          walletToWalletId: expect.any(String),
+        }),
+        expect.objectContaining({ email: standinPseudoBeneficiaries.electricityBeneficiaryEmail }),
+      ]),
+    );
+    expect(t.documents.list(['users', email, 'electricityAccounts'])).toHaveLength(1);
+  });
+});

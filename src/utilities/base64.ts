@@ -1,0 +1,31 @@
+import { base64, base64nopad, base64urlnopad } from '@scure/base';
+
+/** Standard Base64 with "=" padding. */
+export const encodeBase64 = (bytes: Uint8Array): string => base64.encode(bytes);
+
+/** URL-safe Base64 without padding, as the parts of a compact signature use it. */
+export const encodeBase64Url = (bytes: Uint8Array): string => base64urlnopad.encode(bytes);
+
+function orNull(decode: () => Uint8Array): Uint8Array | null {
+  try {
+    return decode();
+  } catch {
+    return null;
+  }
+}
+
+/** Standard padded Base64 only; null for anything else. */
+export const decodeBase64 = (text: string): Uint8Array | null => orNull(() => base64.decode(text));
+
+/** URL-safe unpadded Base64 only; null for anything else. */
+export const decodeBase64Url = (text: string): Uint8Array | null =>
+  orNull(() => base64urlnopad.decode(text));
+
+/**
+ * Base64 as documents written by other systems carry it: either alphabet, padding optional,
+ * line breaks allowed. Null when it is not Base64 at all.
+ */
+export function decodeBase64Loose(text: string): Uint8Array | null {
+  const clean = text.replace(/\s+/g, '').replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
+  return orNull(() => base64nopad.decode(clean));
+}

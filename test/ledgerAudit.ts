@@ -1,0 +1,70 @@
+import type { MemoryDocuments } from '../src/services/documents/documents.memory';
+import { minorDigits } from '../src/standin/ledger/money';
+
+const toMinor = (value: unknown, currency: string) =>
+  Math.round(Number(value) * 10 ** minorDigits(currency));
+
+type Step = { at: number; id: string; before: number; after: number; amount: number };
+
+/**
+ * Reads an account's documents as an auditor would: every wallet's balance must be the sum of
+ * its records' movements, each record's movement must be its amount, and within a wallet each
+ * record must start from the balance the one before it left. Returns the problems found.
+ */
+export function auditAccount(documents: MemoryDocuments, email: string): string[] {
+  const problems: string[] = [];
+  const steps = new Map<string, Step[]>();
+  const add = (currency: string, step: Step) =>
+    steps.set(currency, [...(steps.get(currency) ?? []), step]);
+  for (const { id, fields } of documents.list(['users', email, 'transactions'])) {
+    const at = fields.createdDate instanceof Date ? fields.createdDate.getTime() : NaN;
+    if ('sourceBalanceBefore' in fields) {
+      const from = String(fields.sourceCurrency);
+      const to = String(fields.destinationCurrency);
+      add(from, {
+        at,
+        id,
+        before: toMinor(fields.sourceBalanceBefore, from),
+        after: toMinor(fields.sourceBalanceAfter, from),
+        amount: toMinor(fields.sourceAmount, from),
+      });
+      add(to, {
+        at,
+        id,
+        before: toMinor(fields.destinationBalanceBefore, to),
+        after: toMinor(fields.destinationBalanceAfter, to),
+        amount: toMinor(fields.destinationAmount, to),
+      });
+    } else if ('balanceBefore' in fields) {
+      const currency = String(fields.currency);
+      // A failed payment keeps its amount but moved nothing.
+      const moved = fields.status !== 'Failed';
+      add(currency, {
+        at,
+        id,
+        before: toMinor(fields.balanceBefore, currency),
+        after: toMinor(fields.balanceAfter, currency),
+        amount: moved ? toMinor(fields.amount, currency) : 0,
+      });
+    }
+  }
+  for (const { id: currency, fields } of documents.list(['users', email, 'wallets'])) {
+    const list = (steps.get(currency) ?? []).sort((a, b) => a.at - b.at);
+    let balance = 0;
+    for (const step of list) {
+      if (step.before !== balance)
+        problems.push(`${currency} ${step.id} starts at ${step.before}, not ${balance}`);
+      // Charges stored with their sign turned (fees) count by size.
+      if (Math.abs(step.after - step.before) !== Math.abs(step.amount)) {
+        problems.push(
+          `${currency} ${step.id} moves ${step.after - step.before}, not ${step.amount}`,
+        );
+      }
+      balance = step.after;
+    }
+    const stored = toMinor(fields.amount, currency);
+    if (stored !== balance) problems.push(`${currency} holds ${stored}, its records ${balance}`);
+    if (stored < 0) problems.push(`${currency} is below zero`);
+  }
+  return problems;
+}

@@ -1,0 +1,52 @@
+import type { MemoryServices } from '../src/services/memoryServices';
+import { createMemoryStorage } from '../src/services/storage/storage.memory';
+import { createStandinServices } from '../src/standin/createStandinServices';
+import { demoAccount } from '../src/standin/seed/demoAccount';
+import { seededBytes } from './standinClient';
+import { createMemoryDevice } from '../src/services/device/device.memory';
+import { login } from '../src/state/actions/signIn';
+import { createRehydratedTestStore } from './createTestStore';
+
+/**
+ * The app's store and services over the stand-in, signed in as the demo account, with the
+ * stand-in's clock and timers in the test's hands.
+ */
+export async function signedInToStandin() {
+  let now = Date.UTC(2025, 0, 15, 9, 0, 0);
+  let timers: { at: number; run: () => void }[] = [];
+  const services = createStandinServices({
+    announce: () => {},
+    hashIterations: 10,
+    randomBytes: seededBytes(5),
+    storage: createMemoryStorage(),
+    now: () => now,
+    later: (ms, run) => timers.push({ at: now + ms, run }),
+  });
+  services.device = createMemoryDevice({ id: 'browser-1', deviceId: 'Chrome' });
+  await services.standin.ready;
+  const { store } = await createRehydratedTestStore(services as unknown as MemoryServices);
+  await store.dispatch(
+    login({ email: demoAccount.email, pin: demoAccount.passcode, updateInformation: '0' }),
+  );
+  const { documents, backend } = services.standin;
+  const email = demoAccount.email;
+  return {
+    store,
+    documents,
+    backend,
+    email,
+    context: { email, jwt: store.getState().user.jwt, navigation: null },
+    /** A wallet's stored amount. */
+    wallet: (currency: string, who = email) =>
+      documents.read(['users', who, 'wallets', currency])?.amount,
+    record: (id: string, who = email) => documents.read(['users', who, 'transactions', id]),
+    /** Everything a refusal must leave alone. */
+    snapshot: () => JSON.stringify({ state: backend.state(), docs: documents.entries() }),
+    advance(ms: number) {
+      now += ms;
+      const due = timers.filter((timer) => timer.at <= now);
+      timers = timers.filter((timer) => timer.at > now);
+      for (const timer of due) timer.run();
+    },
+  };
+}
