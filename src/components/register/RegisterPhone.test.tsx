@@ -149,8 +149,10 @@ describe('the number field', () => {
   it.each([
     ['groups separated by blanks', '772 123 456', '772123456'],
     ['eighteen characters', '7'.repeat(18), '7'.repeat(18)],
+    ['a pasted number with dashes and its calling code', '+256 772-123-456', '772123456'],
+    ['brackets and dots', '(772) 123.456', '772123456'],
   ])('stores %s without the blanks', async (_name, typed, stored) => {
-    const rendered = await renderPhone();
+    const rendered = await renderPhone({ country: 'UG' });
     typeNumber(typed);
     expect(details(rendered).phone).toBe(stored);
   });

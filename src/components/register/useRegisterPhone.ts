@@ -13,7 +13,7 @@ import {
   readPushToken,
   watchPushToken,
 } from '../../state/actions/registrationServices';
-import { isValidPhone } from './registerLogic';
+import { isValidPhone, withoutBlanks } from './registerLogic';
 import {
   bvnCountry,
   confirmationMessage,
@@ -323,6 +323,7 @@ function createPhoneStep({
       const change = phoneChange(
         text,
         leadingZeroAllowed(prefix, state.user.appConfigurations, state.configs),
+        prefix,
       );
       if (change.kind === 'store') actions.updateUserDetail?.('phone', change.phone);
       if (change.kind === 'leadingZero') {
@@ -333,7 +334,7 @@ function createPhoneStep({
       }
     },
     onOtpChange(text: string) {
-      update({ otp: text });
+      update({ otp: withoutBlanks(text) });
     },
     onContinue,
     onResend() {
