@@ -2,8 +2,7 @@
 // taps, the keyboard, and a wide window.
 const assert = require('assert');
 
-const { waitForCode } = require('../harness');
-const { openRegistration, registerEmail } = require('./register').steps;
+const { openRegistration, enterEmailCode, registerEmail } = require('./register').steps;
 
 const visible = { state: 'visible', timeout: 15000 };
 const DEMO_EMAIL = 'demo@tolimaru.test';
@@ -15,17 +14,6 @@ async function noDialogShown(page) {
   // A dialog fades; give a stray one the time to appear.
   await page.waitForTimeout(1200);
   assert.strictEqual(await page.getByTestId('dialog').isVisible(), false, 'a dialog is shown');
-}
-
-/** The e-mail step up to its code sheet, the code read from the stand-in's outbox. */
-async function openEmailCode(page, record, email) {
-  await page.getByTestId('email-input').fill(email);
-  await page.getByTestId('email-continue').click();
-  await page.getByTestId('dialog-button-1').click();
-  const before = record.console.length;
-  await page.getByTestId('email-code-input').waitFor(visible);
-  const code = await waitForCode(record, 'emailVerification', before);
-  await page.getByTestId('email-code-input').fill(code);
 }
 
 module.exports = [
@@ -82,7 +70,7 @@ module.exports = [
     name: 'a double tap on the e-mail code Continue acts once and leaves no dialog or sheet on the phone step',
     async run({ page, record, screenshot }) {
       await openRegistration(page);
-      await openEmailCode(page, record, 'double.tap@example.com');
+      await enterEmailCode(page, record, 'double.tap@example.com');
       const button = page.getByTestId('email-sheet-continue');
       // The sheet slides in; take the button where it comes to rest.
       await page.waitForTimeout(800);
