@@ -98,6 +98,11 @@ const config: ExpoConfig = {
     supportEmail: env('TOLIMARU_SUPPORT_EMAIL'),
     automaticBeneficiaries: env('TOLIMARU_AUTOMATIC_BENEFICIARIES'),
     virtualCardsBeneficiaryEmail: env('TOLIMARU_VIRTUAL_CARDS_BENEFICIARY_EMAIL'),
+    electricityBeneficiaryEmail: env('TOLIMARU_ELECTRICITY_BENEFICIARY_EMAIL'),
+    insuranceBeneficiaryEmail: env('TOLIMARU_INSURANCE_BENEFICIARY_EMAIL'),
+    donationBeneficiaryMarker: env('TOLIMARU_DONATION_BENEFICIARY_MARKER'),
+    cardBeneficiaryMarker: env('TOLIMARU_CARD_BENEFICIARY_MARKER'),
+    airtimeBeneficiaryEnding: env('TOLIMARU_AIRTIME_BENEFICIARY_ENDING'),
     identityVendor: {
       clientId: env('TOLIMARU_IDENTITY_CLIENT_ID'),
       flowId: env('TOLIMARU_IDENTITY_FLOW_ID'),

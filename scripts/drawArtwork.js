@@ -780,6 +780,94 @@ const MENU = { balance: 'wallet', send: 'paperPlane', cards: 'card', earn: 'gift
 const menu = (ink) =>
   Object.fromEntries(Object.entries(MENU).map(([name, glyph]) => [name, icon(glyph, ink)]));
 
+// The stand-in file store's pictures: flags of the seed's currencies, square (the badge clips
+// them round), its coins, and the demo beneficiaries' and merchant's avatars.
+const stripes =
+  (colours, vertical = false) =>
+  (p) => {
+    const step = 48 / colours.length;
+    colours.forEach((colour, i) =>
+      p.fill(
+        vertical ? rect(i * step, 0, step + 0.2, 48) : rect(0, i * step, 48, step + 0.2),
+        colour,
+      ),
+    );
+  };
+
+const FLAGS = {
+  ugx: (p) => {
+    stripes(['#000000', '#fcdc04', '#d90000', '#000000', '#fcdc04', '#d90000'])(p);
+    p.fill(circle(24, 24, 9), C.white);
+    p.fill(circle(24, 24, 5), '#9ca69c');
+  },
+  kes: (p) => {
+    stripes(['#000000', '#bb0000', '#006600'])(p);
+    p.fill(rect(0, 15, 48, 2), C.white);
+    p.fill(rect(0, 31, 48, 2), C.white);
+    p.fill(polygon(pts('24,10 30,24 24,38 18,24')), '#bb0000');
+    p.fill(rect(23, 12, 2, 24), C.white);
+  },
+  ngn: stripes(['#008751', '#ffffff', '#008751'], true),
+  ghs: (p) => {
+    stripes(['#ce1126', '#fcd116', '#006b3f'])(p);
+    p.fill(polygon(star(24, 24.5, 7, 2.8)), '#000000');
+  },
+  rwf: (p) => {
+    p.fill(rect(0, 0, 48, 24), '#00a1de');
+    p.fill(rect(0, 24, 48, 12), '#fad201');
+    p.fill(rect(0, 36, 48, 12), '#20603d');
+    p.fill(polygon(star(36, 11, 7, 4.5, 12)), '#e5be01');
+  },
+  tzs: (p) => {
+    p.fill(polygon(pts('0,0 48,0 0,48')), '#1eb53a');
+    p.fill(polygon(pts('48,0 48,48 0,48')), '#00a3dd');
+    p.fill(band(-4, 52, 52, -4, 8), '#fcd116');
+    p.fill(band(-4, 52, 52, -4, 5.5), '#000000');
+  },
+  usd: (p) => {
+    stripes(Array.from({ length: 7 }, (_, i) => (i % 2 ? C.white : '#b22234')))(p);
+    p.fill(rect(0, 0, 22, 20.6), '#3c3b6e');
+    dots(p, '5,5,1.4 11,5,1.4 17,5,1.4 8,10,1.4 14,10,1.4 5,15,1.4 11,15,1.4 17,15,1.4', C.white);
+  },
+  eur: (p) => {
+    p.fill(rect(0, 0, 48, 48), '#003399');
+    for (let i = 0; i < 12; i += 1) {
+      const a = (i * Math.PI) / 6;
+      p.fill(polygon(star(24 + 13 * Math.cos(a), 24 + 13 * Math.sin(a), 2.6, 1.1)), '#ffcc00');
+    }
+  },
+  gbp: (p) => {
+    p.fill(rect(0, 0, 48, 48), '#012169');
+    p.fill(band(0, 0, 48, 48, 5), C.white);
+    p.fill(band(48, 0, 0, 48, 5), C.white);
+    p.fill(band(0, 0, 48, 48, 1.8), '#c8102e');
+    p.fill(band(48, 0, 0, 48, 1.8), '#c8102e');
+    p.fill(rect(18, 0, 12, 48), C.white);
+    p.fill(rect(0, 18, 48, 12), C.white);
+    p.fill(rect(20.5, 0, 7, 48), '#c8102e');
+    p.fill(rect(0, 20.5, 48, 7), '#c8102e');
+  },
+};
+
+// Coins as the lists show them: a disc in the coin's colour with its mark.
+const COINS = {
+  btc: (p) => {
+    p.fill(circle(24, 24, 24), '#f7931a');
+    p.fill(text('B', 25, 24, 22, 4.2), C.white);
+    p.stroke(['22,9 22,14', '28,9 28,14', '22,34 22,39', '28,34 28,39'], C.white, 3);
+  },
+  eth: (p) => {
+    p.fill(circle(24, 24, 24), '#627eea');
+    p.fill(polygon(pts('24,7 35,25 24,31 13,25')), C.white);
+    p.fill(polygon(pts('24,34 35,28 24,42 13,28')), '#c0cbf6');
+  },
+};
+
+const face = (ground, initials) => (p) => {
+  p.fill(circle(24, 24, 24), ground);
+  p.fill(text(initials, 24, 24, 15, 3.6, 32), C.white);
+};
+
 const ART = {
   'icons/paymentMethods': {
     ...tiles({ mtn: 'MTN', airtel: 'AT', safaricom: 'SC', vodafone: 'VF', tigo: 'TG' }),
@@ -937,6 +1025,12 @@ const ART = {
     cards: icon('monogram', C.white),
   },
   fades: { left: sized(fade(true), 96, 48), right: sized(fade(false), 96, 48) },
+  'fileStore/flags': { ...FLAGS, ...COINS },
+  'fileStore/avatars': {
+    kato: face('#1ba1e2', 'KD'),
+    naki: face('#aa00ff', 'ND'),
+    shop: face('#60a917', 'SH'),
+  },
 };
 
 /** [path under src/assets, drawing] of every file. */

@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { standinPseudoBeneficiaries } from '../standin/seed/pseudoBeneficiaries';
+
 export type BuildSettings = {
   backend: { baseURL: string; europeBaseURL: string };
   firebase: {
@@ -16,6 +18,11 @@ export type BuildSettings = {
   supportEmail: string;
   automaticBeneficiaries: string;
   virtualCardsBeneficiaryEmail: string;
+  electricityBeneficiaryEmail: string;
+  insuranceBeneficiaryEmail: string;
+  donationBeneficiaryMarker: string;
+  cardBeneficiaryMarker: string;
+  airtimeBeneficiaryEnding: string;
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
   attestation: { webSiteKey: string };
@@ -41,6 +48,11 @@ const EMPTY: BuildSettings = {
   supportEmail: '',
   automaticBeneficiaries: '',
   virtualCardsBeneficiaryEmail: '',
+  electricityBeneficiaryEmail: '',
+  insuranceBeneficiaryEmail: '',
+  donationBeneficiaryMarker: '',
+  cardBeneficiaryMarker: '',
+  airtimeBeneficiaryEnding: '',
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
   attestation: { webSiteKey: '' },
@@ -59,4 +71,23 @@ export function getSettings(): BuildSettings {
 /** Tests and the embedded run replace settings without touching the build. */
 export function setSettingsOverride(next: Partial<BuildSettings> | null): void {
   override = next;
+}
+
+export type PseudoBeneficiaries = Pick<BuildSettings, keyof typeof standinPseudoBeneficiaries>;
+
+/**
+ * The identifiers of the service accounts that airtime, bill, card and donation payments go to.
+ * A build that leaves one empty gets the stand-in's, which its seed's records carry.
+ */
+export function getPseudoBeneficiaries(
+  settings: BuildSettings = getSettings(),
+): PseudoBeneficiaries {
+  const pick = (key: keyof PseudoBeneficiaries) => settings[key] || standinPseudoBeneficiaries[key];
+  return {
+    electricityBeneficiaryEmail: pick('electricityBeneficiaryEmail'),
+    insuranceBeneficiaryEmail: pick('insuranceBeneficiaryEmail'),
+    donationBeneficiaryMarker: pick('donationBeneficiaryMarker'),
+    cardBeneficiaryMarker: pick('cardBeneficiaryMarker'),
+    airtimeBeneficiaryEnding: pick('airtimeBeneficiaryEnding'),
+  };
 }

@@ -13,6 +13,7 @@ import {
   type Standin,
 } from './createStandin';
 import { withBrowserIdentity } from '../services/device/browserIdentity';
+import { createStandinFileStore } from './standinFileStore';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -20,9 +21,9 @@ export type StandinServices = Services & { standin: Standin };
 
 /**
  * The services of a run without the hosted backend: the app's own request path (the real
- * backend service) answered in process by the stand-in, its documents as the live database, the
- * device's storage (which also keeps the stand-in's accounts), the device's description, and the
- * in-memory forms of the rest.
+ * backend service) answered in process by the stand-in, its documents as the live database,
+ * its shipped pictures as the file store, the device's storage (which also keeps the
+ * stand-in's accounts), the device's description, and the in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
@@ -42,6 +43,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
     }),
     documents: standin.documents,
+    fileStore: createStandinFileStore(),
     standin,
   };
 }

@@ -7,6 +7,14 @@ export function isCryptoCurrency(code: string): boolean {
   return CRYPTO_SYMBOLS.has(code);
 }
 
+/** A listed coin's name; any other code is its own name. */
+export function coinName(code: string): string {
+  const name: unknown = isCryptoCurrency(code)
+    ? (cryptoSymbolTable as Record<string, unknown>)[code]
+    : undefined;
+  return typeof name === 'string' && name !== '' ? name : code;
+}
+
 /** The device language: the part of the locale before the first "-". */
 export function languageOf(deviceLocale: string): string {
   return deviceLocale.split('-')[0] ?? '';

@@ -13,6 +13,12 @@ const WalletsCounts = lazy(async () => {
   const piece = require('./WalletsCounts') as typeof import('./WalletsCounts');
   return { default: piece.default };
 });
+type RowsPiece = typeof import('./TransactionRowsPlaceholder');
+const TransactionRowsPlaceholder = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./TransactionRowsPlaceholder') as RowsPiece;
+  return { default: piece.default };
+});
 
 /** The dashboard: the first screen of the balance tab, where every signed-in user lands. */
 export function BalanceScreen() {
@@ -38,7 +44,13 @@ export function BalanceScreen() {
       </View>
       <View style={styles.transactions} testID="dashboard-transactions">
         {/* The recent transactions take this place once the top container has been measured. */}
-        {screen.state.topCollapsibleHeightMeasured ? null : Utilities.Loader}
+        {screen.state.topCollapsibleHeightMeasured ? (
+          <Suspense fallback={Utilities.Loader}>
+            <TransactionRowsPlaceholder />
+          </Suspense>
+        ) : (
+          Utilities.Loader
+        )}
       </View>
       {/* The notifications sheet and the 3-D Secure approval stand over the list here. */}
       <LoadingOverlay visible={screen.showSpinner} testID="dashboard-spinner" />

@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utilities } from '../../utilities';
 import { pickerStart, type DatePickerProps } from './datePickerLogic';
 import { pickerSheetStyles } from './pickerSheetStyles';
-import { localDateText } from './registerProfileLogic';
+import { toDayText } from '../../utilities/dates';
 
 /** iOS: a date spinner in a sheet with the app's confirm and cancel keys. */
 export function DateOfBirthPicker(props: DatePickerProps) {
@@ -30,10 +30,7 @@ function PickerSheet({
             <Pressable testID={`${testID}-cancel`} onPress={onCancel}>
               <Text style={pickerSheetStyles.key}>{cancelLabel}</Text>
             </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              onPress={() => onConfirm(localDateText(pending))}
-            >
+            <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(toDayText(pending))}>
               <Text style={[pickerSheetStyles.key, pickerSheetStyles.confirm]}>{confirmLabel}</Text>
             </Pressable>
           </View>

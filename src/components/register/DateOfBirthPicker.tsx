@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { pickerStart, type DatePickerProps } from './datePickerLogic';
-import { localDateText } from './registerProfileLogic';
+import { toDayText } from '../../utilities/dates';
 
 /** Android: the system's date dialog as a spinner, with the app's two buttons. */
 export function DateOfBirthPicker({
@@ -22,7 +22,7 @@ export function DateOfBirthPicker({
       value={pickerStart(value)}
       positiveButton={{ label: confirmLabel }}
       negativeButton={{ label: cancelLabel }}
-      onValueChange={(_event, date) => onConfirm(localDateText(date))}
+      onValueChange={(_event, date) => onConfirm(toDayText(date))}
       onDismiss={onCancel}
     />
   );

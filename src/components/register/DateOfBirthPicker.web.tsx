@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { pickerStart, type DatePickerProps } from './datePickerLogic';
-import { localDateText } from './registerProfileLogic';
+import { toDayText } from '../../utilities/dates';
 
 /** The browser has no date spinner of the phone's kind: its own date field stands in. */
 export function DateOfBirthPicker(props: DatePickerProps) {
@@ -19,7 +19,7 @@ function PickerSheet({
   onCancel,
   testID,
 }: DatePickerProps) {
-  const [pending, setPending] = useState(() => localDateText(pickerStart(value)));
+  const [pending, setPending] = useState(() => toDayText(pickerStart(value)));
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>

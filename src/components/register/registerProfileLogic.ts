@@ -1,5 +1,6 @@
 import { readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
+import { toDayText } from '../../utilities/dates';
 import { validateName } from '../../utilities/validation';
 
 type CalendarDate = { year: number; month: number; day: number };
@@ -13,12 +14,6 @@ export function parseCalendarDate(text: string): CalendarDate | null {
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   if (month < 1 || month > 12 || day < 1 || day > daysIn(year, month)) return null;
   return { year, month, day };
-}
-
-/** The local calendar date of a moment as "YYYY-MM-DD". */
-export function localDateText(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 /** The same day so many years earlier; 29 February becomes 28 February in other years. */
@@ -40,7 +35,7 @@ export const MAXIMUM_AGE = 100;
 export function ageRefusal(chosen: string, today: Date): 'tooOld' | 'tooYoung' | null {
   const birth = parseCalendarDate(chosen);
   if (!birth) return null;
-  const now = parseCalendarDate(localDateText(today));
+  const now = parseCalendarDate(toDayText(today));
   if (!now) return null;
   if (order(birth, yearsBefore(now, MAXIMUM_AGE)) < 0) return 'tooOld';
   if (order(birth, yearsBefore(now, MINIMUM_AGE)) > 0) return 'tooYoung';

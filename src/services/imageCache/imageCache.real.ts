@@ -1,7 +1,8 @@
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import type { ImageCacheService } from './imageCache';
 
+/** Preloads into the cache of the image view the rows draw with, so both share one cache. */
 export function createRealImageCache(): ImageCacheService {
   return {
     preload(url) {

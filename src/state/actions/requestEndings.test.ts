@@ -233,6 +233,8 @@ const noBackendRequest = new Set([
   'resetLoadWallet',
   'resetWalletLoadCharges',
   'storeCurrencyImageURL',
+  // asks the file store, not the backend
+  'fetchPictureAddresses',
   'updateCryptoAddresses',
   'updateCryptoRates',
   'updateWallets',

@@ -1,5 +1,6 @@
 import { getSettings } from '../../config/settings';
 import type { CurrencyAliases, CurrencyMultiples } from '../../utilities/amounts';
+import { toDayText } from '../../utilities/dates';
 import { ActionTypes, type Action } from '../actionTypes';
 import {
   shapeCryptoTransactions,
@@ -50,12 +51,6 @@ export const updateCryptoTransactions =
     });
   };
 
-/** A calendar day of the device's own time zone as "YYYY-MM-DD". */
-function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 /** Asks the backend to refresh the last two days' transactions; they arrive by the listener. */
 export const fetchTransactions = (context: SessionContext) => {
   const today = new Date();
@@ -64,7 +59,7 @@ export const fetchTransactions = (context: SessionContext) => {
     types: triple('FETCH_TRANSACTIONS'),
     functionName: 'europeFetchTransactions',
     session: context,
-    fields: { from: localDay(yesterday), to: localDay(today) },
+    fields: { from: toDayText(yesterday), to: toDayText(today) },
     success: { payload: () => undefined, delay: REFRESH_SUCCESS_DELAY },
     failure: { form: failWith.nothing },
   });

@@ -14,6 +14,7 @@ import {
   activateWallet,
   createCryptoAddress,
   deactivateWallet,
+  fetchPictureAddresses,
   fetchWallets,
   updateCryptoRates,
   updateWallets,
@@ -385,5 +386,41 @@ describe('plain wallet creators', () => {
     ['no document', undefined, {}],
   ])('updateCryptoRates takes the data of %s', (_n, document, payload) => {
     expect(updateCryptoRates(document)).toEqual({ type: ActionTypes.UPDATE_CRYPTO_RATES, payload });
+  });
+});
+
+describe('fetchPictureAddresses', () => {
+  it('keeps each address the file store gives in its cache and passes over the rest', async () => {
+    rec.services.fileStore.files.set('app-resources/flags/kes.png', 'https://files.test/kes.png');
+    rec.services.fileStore.files.set('app-resources/avatars/bo@x.io_thumb_150.jpg', 'https://f/bo');
+    rec.services.fileStore.downloadAddress = jest.fn(async (path: string) => {
+      if (path.includes('broken')) throw new Error('offline');
+      return rec.services.fileStore.files.get(path) ?? null;
+    });
+
+    await rec.run(
+      fetchPictureAddresses([
+        { key: 'KES', path: 'app-resources/flags/kes.png', cache: 'currency' },
+        { key: 'XOF', path: 'app-resources/flags/xof.png', cache: 'currency' },
+        { key: 'broken', path: 'app-resources/flags/broken.png', cache: 'currency' },
+        {
+          key: 'bo@x.io',
+          path: 'app-resources/avatars/bo@x.io_thumb_150.jpg',
+          cache: 'beneficiary',
+        },
+      ]),
+    );
+
+    expect(rec.actions()).toEqual([
+      {
+        type: ActionTypes.STORE_CURRENCY_IMAGE_URL,
+        payload: { currency: 'KES', url: 'https://files.test/kes.png' },
+      },
+      {
+        type: ActionTypes.STORE_BENEFICIARY_IMAGE_URL,
+        payload: { email: 'bo@x.io', url: 'https://f/bo' },
+      },
+    ]);
+    expect(rec.services.imageCache.preloaded).toEqual(['https://f/bo']);
   });
 });

@@ -1,7 +1,15 @@
 import type { CurrencyAliases, CurrencyMultiples } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
 import { shapeWallets, type WalletDocument } from '../shapers/wallets';
-import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
+import { storeBeneficiaryImageURL } from './beneficiaries';
+import {
+  backendRequest,
+  nothing,
+  triple,
+  type RequestThunk,
+  type SessionContext,
+  failWith,
+} from './request';
 
 /** The refresh's busy flag stays on while the listener brings the refreshed documents. */
 const REFRESH_SUCCESS_DELAY = 5000;
@@ -120,3 +128,31 @@ export const storeCurrencyImageURL = (currency: string, url: string): Action => 
   type: ActionTypes.STORE_CURRENCY_IMAGE_URL,
   payload: { currency, url },
 });
+
+/** A picture whose download address a screen lacks: its file-store path and the cache to keep it. */
+export type PictureRequest = { key: string; path: string; cache: 'currency' | 'beneficiary' };
+
+/**
+ * Asks the file store for each picture and keeps every address it gives. A picture it lacks,
+ * or a failed request, leaves the cache as it is; the screen asks again when it next draws.
+ */
+export const fetchPictureAddresses =
+  (requests: readonly PictureRequest[]): RequestThunk =>
+  async (dispatch, _getState, services) => {
+    await Promise.all(
+      requests.map(async ({ key, path, cache }) => {
+        let address: string | null = null;
+        try {
+          address = await services.fileStore.downloadAddress(path);
+        } catch {
+          return;
+        }
+        if (!address) return;
+        dispatch(
+          cache === 'currency'
+            ? storeCurrencyImageURL(key, address)
+            : storeBeneficiaryImageURL(key, address),
+        );
+      }),
+    );
+  };

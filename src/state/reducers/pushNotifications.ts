@@ -1,4 +1,4 @@
-import { formatLocalDateTime } from './localDateTime';
+import { formatLocalDateTime } from '../../utilities/dates';
 
 export type PushNotificationRecord = {
   title?: string;

@@ -1,0 +1,94 @@
+// The dashboard's transaction rows after the demo account signs in: each kind reads its own
+// title and signed amount, and a mobile-money send's badge turns from arrow to flag once the
+// flag's address has come from the file store (and is kept in the persisted state).
+const assert = require('assert');
+
+const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
+
+// The list draws the rows near the visible ones only; a row further down needs scrolling.
+const MAX_SCROLLS = 40;
+
+async function signInDemo(page) {
+  await bindDeviceToDemoAccount(page);
+  await typePasscode(page, DEMO_PASSCODE);
+  await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The first row, scrolling down as needed, whose title and amount read exactly as given. */
+async function findRow(page, title, amount) {
+  const row = page
+    .getByTestId('transaction-row')
+    .filter({ has: page.getByTestId('transaction-row-title').getByText(title, { exact: true }) })
+    .filter({ has: page.getByTestId('transaction-row-amount').getByText(amount, { exact: true }) })
+    .first();
+  const list = page.getByTestId('dashboard-transaction-rows');
+  await list.waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('transaction-row').first().waitFor({ timeout: 10000 });
+  for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded();
+      return row;
+    }
+    await list.evaluate((element) => element.scrollBy(0, 500));
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`no row reads "${title}" with "${amount}"`);
+}
+
+async function scrollToTop(page) {
+  await page
+    .getByTestId('dashboard-transaction-rows')
+    .evaluate((element) => element.scrollTo(0, 0));
+  await page.waitForTimeout(300);
+}
+
+/** The persisted currency pictures, once the one of `currency` is there. */
+async function persistedCurrencyImages(page, currency) {
+  const handle = await page.waitForFunction(
+    (code) => {
+      const root = JSON.parse(window.localStorage.getItem('root') || '{}');
+      const wallets = root.wallets ? JSON.parse(root.wallets) : {};
+      const images = wallets.currencyImages || {};
+      return images[code] ? images : null;
+    },
+    currency,
+    { timeout: 10000 },
+  );
+  return handle.jsonValue();
+}
+
+module.exports = [
+  {
+    name: 'the dashboard rows show each transaction with its title, amount and flag badge',
+    async run({ page, record, screenshot }) {
+      await signInDemo(page);
+
+      // A wallet send to a saved beneficiary, an exchange and a virtual card top-up (its
+      // charge taken off), each as the row reads it.
+      const send = await findRow(page, 'To Kato Musoke', '- UGX 50,000');
+      assert.match(
+        await send.getByTestId('transaction-row-details').innerText(),
+        /^\d\d:\d\d,\s+Lunch at Cafe Javas$/,
+      );
+      await scrollToTop(page);
+      await findRow(page, 'Exchange from UGX', '+ USD 99.5');
+      await scrollToTop(page);
+      await findRow(page, 'Add to card *1234', '- USD 29.5');
+      await scrollToTop(page);
+
+      // The mobile-money send to a Kenyan number: its badge is the KES flag from the file
+      // store, and the flag's address is kept in the persisted state.
+      const mobile = await findRow(page, 'To Wanjiru Kamau', '- UGX 100,000');
+      await mobile.getByTestId('transaction-avatar-badge-flag').waitFor({ timeout: 10000 });
+      assert.strictEqual(await mobile.getByTestId('transaction-avatar-badge-debit').count(), 0);
+      const images = await persistedCurrencyImages(page, 'KES');
+      assert.match(images.KES, /kes/);
+
+      await scrollToTop(page);
+      await page.waitForTimeout(300);
+      await screenshot('dashboard-rows');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];

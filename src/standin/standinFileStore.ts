@@ -1,0 +1,51 @@
+import { Asset } from 'expo-asset';
+
+import {
+  createMemoryFileStore,
+  type MemoryFileStore,
+} from '../services/fileStore/fileStore.memory';
+
+type AssetModule = number | Record<string, unknown>;
+
+const flag = (code: string, picture: AssetModule): [string, AssetModule] => [
+  `app-resources/flags/${code}.png`,
+  picture,
+];
+
+/** Both thumbnail sizes the screens ask for are the one shipped picture. */
+const avatar = (email: string, picture: AssetModule): [string, AssetModule][] => [
+  [`app-resources/avatars/${email}_thumb_150.jpg`, picture],
+  [`app-resources/avatars/${email}_thumb_75.jpg`, picture],
+];
+
+/** The pictures the stand-in's file store holds, by their path in the hosted store. */
+export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
+  flag('usd', require('../assets/fileStore/flags/usd.png')),
+  flag('eur', require('../assets/fileStore/flags/eur.png')),
+  flag('gbp', require('../assets/fileStore/flags/gbp.png')),
+  flag('ugx', require('../assets/fileStore/flags/ugx.png')),
+  flag('kes', require('../assets/fileStore/flags/kes.png')),
+  flag('ngn', require('../assets/fileStore/flags/ngn.png')),
+  flag('ghs', require('../assets/fileStore/flags/ghs.png')),
+  flag('rwf', require('../assets/fileStore/flags/rwf.png')),
+  flag('tzs', require('../assets/fileStore/flags/tzs.png')),
+  flag('btc', require('../assets/fileStore/flags/btc.png')),
+  flag('eth', require('../assets/fileStore/flags/eth.png')),
+  ...avatar('kato.demo@tolimaru.test', require('../assets/fileStore/avatars/kato.png')),
+  ...avatar('naki.demo@tolimaru.test', require('../assets/fileStore/avatars/naki.png')),
+  ...avatar('shop@merchants.tolimaru.test', require('../assets/fileStore/avatars/shop.png')),
+];
+
+const assetAddress = (picture: AssetModule) => Asset.fromModule(picture as number).uri;
+
+/**
+ * The stand-in's file store: the shipped pictures, each at the address the app's own bundle
+ * serves it from. Any other path has no file, as in the hosted store.
+ */
+export function createStandinFileStore(
+  addressOf: (picture: AssetModule) => string = assetAddress,
+): MemoryFileStore {
+  return createMemoryFileStore(
+    Object.fromEntries(STANDIN_PICTURES.map(([path, picture]) => [path, addressOf(picture)])),
+  );
+}
