@@ -52,7 +52,12 @@ module.exports = { serve };
 
 if (require.main === module) {
   const port = Number(process.env.PORT || 8081);
-  serve(path.join(__dirname, '..', 'dist'), port).then(() => {
-    console.log(`Tolimaru is served at http://127.0.0.1:${port}/`);
-  });
+  serve(path.join(__dirname, '..', 'dist'), port).then(
+    () => console.log(`Tolimaru is served at http://127.0.0.1:${port}/`),
+    (error) => {
+      if (error.code !== 'EADDRINUSE') throw error;
+      console.error(`Port ${port} on 127.0.0.1 is in use; stop what holds it or set PORT.`);
+      process.exit(1);
+    },
+  );
 }

@@ -1,13 +1,41 @@
 // Builds the web app and serves it on 127.0.0.1 (PORT, default 8081).
 const { execSync } = require('child_process');
+const net = require('net');
 const path = require('path');
 
+const { serve } = require('./serve.js');
+
 const root = path.join(__dirname, '..');
-execSync('npx expo export --platform web', {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-});
-require('./serve.js')
-  .serve(path.join(root, 'dist'), Number(process.env.PORT || 8081))
-  .then(() => console.log(`Tolimaru is served at http://127.0.0.1:${process.env.PORT || 8081}/`));
+const port = Number(process.env.PORT || 8081);
+
+function portIsFree() {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+function busy() {
+  console.error(`Port ${port} on 127.0.0.1 is in use; stop what holds it or set PORT.`);
+  process.exit(1);
+}
+
+async function main() {
+  // Checked before the build, which takes a while, and again when the server starts.
+  if (!(await portIsFree())) busy();
+  execSync('npx expo export --platform web', {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  try {
+    await serve(path.join(root, 'dist'), port);
+  } catch (error) {
+    if (error && error.code === 'EADDRINUSE') busy();
+    throw error;
+  }
+  console.log(`Tolimaru is served at http://127.0.0.1:${port}/`);
+}
+
+void main();

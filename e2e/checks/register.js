@@ -12,8 +12,8 @@ async function openRegistration(page) {
   await page.getByTestId('email-input').waitFor(visible);
 }
 
-/** The e-mail step with its mailed code; ends on the phone step. */
-async function registerEmail(page, record, email) {
+/** The e-mail step up to its mailed code, typed into the code sheet. */
+async function enterEmailCode(page, record, email) {
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('email-continue').click();
   await page.getByTestId('dialog-button-1').click();
@@ -21,6 +21,11 @@ async function registerEmail(page, record, email) {
   await page.getByTestId('email-code-input').waitFor(visible);
   const code = await waitForCode(record, 'emailVerification', before);
   await page.getByTestId('email-code-input').fill(code);
+}
+
+/** The e-mail step with its mailed code; ends on the phone step. */
+async function registerEmail(page, record, email) {
+  await enterEmailCode(page, record, email);
   await page.getByTestId('email-sheet-continue').click();
   await page.getByTestId('register-phone').waitFor(visible);
 }
@@ -116,4 +121,10 @@ module.exports.push({
   },
 });
 
-module.exports.steps = { openRegistration, registerEmail, registerPhone, completeRegistration };
+module.exports.steps = {
+  openRegistration,
+  enterEmailCode,
+  registerEmail,
+  registerPhone,
+  completeRegistration,
+};

@@ -1,4 +1,5 @@
 import { memo, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RenderErrorBoundary } from '../components/common/RenderErrorBoundary';
@@ -6,6 +7,8 @@ import type { Services } from '../services/services';
 import type { RootState } from '../state/store';
 import { defaultTexts } from '../texts/defaultTexts';
 import type { TextTable } from '../texts/textTable';
+import { PHONE_COLUMN_WIDTH } from '../components/common/formStyles';
+import { Utilities } from '../utilities';
 import { RootNavigator } from './RootNavigator';
 
 const SPLASH_CLOSE_MS = 100;
@@ -28,10 +31,22 @@ function RootContainerView({ splashScreen, crashReports, updates }: Props) {
 
   return (
     <RenderErrorBoundary crashReports={crashReports} onRestart={() => void updates.restart()}>
-      {navigator}
+      {Platform.OS === 'web' ? (
+        <View style={styles.page}>
+          <View style={styles.column}>{navigator}</View>
+        </View>
+      ) : (
+        navigator
+      )}
     </RenderErrorBoundary>
   );
 }
 
 /** The screen tree's root; it draws exactly once, whatever changes afterwards. */
 export const RootContainer = memo(RootContainerView, () => true);
+
+// A wide browser window shows the screens in a phone-like column, centred.
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: Utilities.colors.grays.faint },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
+});

@@ -5,11 +5,13 @@ import type { ReactElement } from 'react';
 import { DashboardTabs } from './DashboardTabs';
 import { OnBoarding } from '../components/onboarding/OnBoarding';
 import { Splash } from '../components/splash/Splash';
+import { readText } from '../texts/textReader';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { dashboardTabTexts } from './dashboardTabTexts';
 import { ForgotPasswordNavigator } from './ForgotPasswordNavigator';
 import { LoginNavigator } from './LoginNavigator';
+import { documentTitle, linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { RegisterNavigator } from './RegisterNavigator';
 import type { RootStackParamList } from './routes';
@@ -23,7 +25,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootNavigator(texts: TextTable): ReactElement {
   const Dashboard = DashboardTabs(dashboardTabTexts(texts));
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle(readText(texts, 'tolimaruLabel'))}
+    >
       <Stack.Navigator
         initialRouteName="splash"
         detachInactiveScreens

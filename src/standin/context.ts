@@ -23,7 +23,7 @@ export type Reply = { status?: number; body: Record<string, unknown> };
 export const keptRefusal = (error: string, status = 400): Reply => ({ status, body: { error } });
 
 export type OutboxMessage = {
-  channel: 'email' | 'sms' | 'whatsapp';
+  channel: 'email' | 'sms' | 'whatsapp' | 'call';
   to: string;
   purpose: 'emailVerification' | 'phoneVerification' | 'newDevice' | 'passwordReset';
   code: string;

@@ -4,7 +4,11 @@ import { Keyboard, processColor, StyleSheet, Text } from 'react-native';
 import { createMemoryServices } from '../../services/memoryServices';
 import { bindUtilities, Utilities } from '../../utilities';
 import { unbindUtilities } from '../../utilities/runtime';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { Button } from './Button';
+import { PRESS_HOLD_MS } from './usePressGuard';
 
 const u = Utilities.font.size;
 
@@ -118,5 +122,42 @@ describe('Button', () => {
       rerender(<Button text="Go" enabled={false} {...props} />);
       expect(bar.calls).toEqual([]);
     });
+  });
+});
+
+describe('one action per press', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('drops a second press inside the hold and any press once its screen is left', async () => {
+    const Stack = createStackNavigator();
+    const onPress = jest.fn();
+    let leave = () => {};
+    function First({ navigation }: { navigation: { navigate(name: string): void } }) {
+      leave = () => navigation.navigate('second');
+      return <Button text="Continue" onPress={onPress} />;
+    }
+    const Second = () => <Text>second</Text>;
+    render(
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="first" component={First} />
+          <Stack.Screen name="second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('button'));
+    act(() => jest.advanceTimersByTime(120));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+
+    act(() => jest.advanceTimersByTime(PRESS_HOLD_MS));
+    act(() => leave());
+    fireEvent.press(screen.getByTestId('button', { includeHiddenElements: true }));
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Keyboard,
   Platform,
@@ -17,6 +17,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Utilities } from '../../utilities';
 import { drawsSame } from './drawing';
 import { buttonGradient, buttonShape, navigationBarFor } from './buttonLogic';
+import { usePressGuard } from './usePressGuard';
+import { modalOf, useWebKeys } from './useWebKeys';
 
 export type ButtonProps = {
   text?: string;
@@ -34,6 +36,8 @@ export type ButtonProps = {
   useSafeAreaView?: boolean;
   ignoreNavigationBarColor?: boolean;
   testID?: string;
+  /** Each press acts, however quick (a pager's Next); otherwise a press right after one is dropped. */
+  repeatable?: boolean;
 };
 
 type IconName = keyof typeof Ionicons.glyphMap;
@@ -62,10 +66,22 @@ function ButtonView({
   useSafeAreaView = true,
   ignoreNavigationBarColor = false,
   testID = 'button',
+  repeatable = false,
 }: ButtonProps) {
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const isEnabled = Boolean(enabled);
   const shape = buttonShape(floating, size);
+  const guard = usePressGuard({ lockOnPress: !repeatable });
+  const pressable = useRef<View>(null);
+  const press = guard(onPress, isEnabled);
+  // In the browser, Enter in a text field presses the main button of its form: the standard
+  // button drawn with that field, in the same dialog or sheet or on the screen itself.
+  useWebKeys((key) => {
+    if (key.key !== 'Enter' || !key.inTextField || floating) return;
+    if (modalOf(pressable.current) !== key.modal) return;
+    key.preventDefault();
+    press();
+  });
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -114,12 +130,12 @@ function ButtonView({
       ]}
     >
       <Pressable
+        ref={pressable}
         testID={testID}
         accessibilityRole="button"
         accessibilityState={{ disabled: !isEnabled }}
-        onPress={() => {
-          if (isEnabled) onPress?.();
-        }}
+        accessibilityLabel={text}
+        onPress={press}
       >
         <View style={[styles.clip, shape !== 'standard' && styles.clipRounded]}>
           <LinearGradient

@@ -3,9 +3,13 @@ import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { defaultTexts } from '../../texts/defaultTexts';
+import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from './drawing';
 import { biometricKeyPicture, keyPadding } from './codeKeypadLogic';
+import { usePressGuard } from './usePressGuard';
+import { useWebKeys } from './useWebKeys';
 
 export type CodeKeypadProps = {
   onKeyStroke?: (digit: number) => void;
@@ -26,16 +30,20 @@ const noop = () => {};
 
 function Key({
   testID,
+  label,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   onPress: () => void;
   children: ReactNode;
 }) {
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [styles.key, pressed && styles.pressed]}
     >
@@ -46,7 +54,7 @@ function Key({
 
 function Digit({ digit, onKeyStroke }: { digit: number; onKeyStroke: (digit: number) => void }) {
   return (
-    <Key testID={`keypad-${digit}`} onPress={() => onKeyStroke(digit)}>
+    <Key testID={`keypad-${digit}`} label={String(digit)} onPress={() => onKeyStroke(digit)}>
       <Text allowFontScaling={false} style={styles.digit}>
         {digit}
       </Text>
@@ -61,22 +69,41 @@ function CodeKeypadView({
   biometricType,
   onBiometricsKeyStroke,
 }: CodeKeypadProps) {
+  // A tap meant for the screen before does not type a digit here.
+  const guard = usePressGuard();
+  const onDigit = guard(onKeyStroke);
+  const onClear = guard(onClearKeyStroke);
+  useWebKeys((key) => {
+    if (key.inTextField || key.inModal) return;
+    if (/^[0-9]$/.test(key.key)) onDigit(Number(key.key));
+    else if (key.key === 'Backspace') onClear();
+    else return;
+    key.preventDefault();
+  });
   return (
     <SafeAreaView edges={['bottom']} style={styles.pad} testID="keypad">
       {ROWS.map((row, index) => (
         <View key={row[0]} style={[styles.row, index > 0 && styles.rowRule]}>
           {row.map((digit) => (
-            <Digit key={digit} digit={digit} onKeyStroke={onKeyStroke} />
+            <Digit key={digit} digit={digit} onKeyStroke={onDigit} />
           ))}
         </View>
       ))}
       <View style={[styles.row, styles.rowRule]}>
-        <Key testID="keypad-backspace" onPress={onClearKeyStroke}>
+        <Key
+          testID="keypad-backspace"
+          label={readText(defaultTexts, 'deleteLabel')}
+          onPress={onClear}
+        >
           <Ionicons name="backspace-outline" style={styles.icon} />
         </Key>
-        <Digit digit={0} onKeyStroke={onKeyStroke} />
+        <Digit digit={0} onKeyStroke={onDigit} />
         {biometricsActive ? (
-          <Key testID="keypad-biometrics" onPress={() => onBiometricsKeyStroke?.()}>
+          <Key
+            testID="keypad-biometrics"
+            label={biometricKeyPicture(biometricType)}
+            onPress={guard(() => onBiometricsKeyStroke?.())}
+          >
             {biometricKeyPicture(biometricType) === 'fingerprint' ? (
               <Ionicons name="finger-print" style={styles.icon} testID="keypad-fingerprint" />
             ) : (

@@ -1,11 +1,26 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities, type DialogState } from '../../utilities';
+import { useScreenFocused } from './useScreenFocused';
 
-/** A screen's one dialog: title, message and its buttons in a row, drawn over the screen. */
+/**
+ * A screen's one dialog: title, message and its buttons in a row, drawn over its own screen only.
+ * Escape (or the system back) does what the first button does, the cancel of a pair; the last
+ * button, the main one, takes the focus on the web so Enter presses it.
+ */
 export function DialogView({ dialog, testID }: { dialog: DialogState; testID: string }) {
+  const focused = useScreenFocused();
+  const visible = dialog.visible && focused;
+  const main = useRef<View>(null);
+  useEffect(() => {
+    if (!visible || Platform.OS !== 'web') return undefined;
+    const timer = setTimeout(() => main.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, [visible]);
+  const cancel = () => dialog.buttons[0]?.onPress();
   return (
-    <Modal transparent animationType="fade" visible={dialog.visible} onRequestClose={() => {}}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={cancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {dialog.title ? (
@@ -18,6 +33,9 @@ export function DialogView({ dialog, testID }: { dialog: DialogState; testID: st
             {dialog.buttons.map((button, index) => (
               <Pressable
                 key={`${index}-${button.text}`}
+                ref={index === dialog.buttons.length - 1 ? main : undefined}
+                accessibilityRole="button"
+                accessibilityLabel={button.text}
                 onPress={button.onPress}
                 style={styles.button}
                 testID={`${testID}-button-${index}`}

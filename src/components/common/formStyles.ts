@@ -6,6 +6,9 @@ const u = Utilities.font.size;
 const hairline = StyleSheet.hairlineWidth;
 const { colors } = Utilities;
 
+/** The widest the screens and sheets are drawn in a wide browser window. */
+export const PHONE_COLUMN_WIDTH = 480;
+
 /** The form parts the sign-in, registration and recovery screens share: labels, fields and their underlines. */
 export const formStyles = StyleSheet.create({
   screen: { ...Utilities.viewPort },

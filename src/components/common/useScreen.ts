@@ -70,7 +70,13 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
       navigation,
       params: () => routeParamsOf(navigation, routeKey),
       later,
-      dialog: { open, close },
+      // A reply that arrives after the screen was left opens nothing over the next screen.
+      dialog: {
+        open: (title, message, buttons) => {
+          if (navigation.isFocused()) open(title, message, buttons);
+        },
+        close,
+      },
       update,
       live,
     }),
@@ -79,8 +85,11 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
   useFocusEffect(
     useCallback(() => {
       handlers.onFocus?.();
-      return () => handlers.onBlur?.();
-    }, [handlers]),
+      return () => {
+        close();
+        handlers.onBlur?.();
+      };
+    }, [handlers, close]),
   );
   return { state, dialog, handlers };
 }

@@ -68,7 +68,7 @@ describe('ForgotPasswordVerifyPhone', () => {
     expect(await screen.findByTestId('forgot-password-new-password')).toBeTruthy();
   });
 
-  it('empties and shakes the boxes and vibrates for a rejected code, showing no text', async () => {
+  it('empties and shakes the boxes, vibrates and says why under them for a rejected code, with no dialog', async () => {
     const { services } = await openPhoneStep();
     services.backend.handle(
       'resetPasswordVerifyPhone',
@@ -78,6 +78,9 @@ describe('ForgotPasswordVerifyPhone', () => {
     expect(typed()).toBe('');
     expect(services.vibration.durations).toEqual([250]);
     expect(screen.queryByText(readText(defaultTexts, 'informationLabel'))).toBeNull();
+    expect(screen.getByTestId('verify-phone-refused')).toHaveTextContent(
+      readText(defaultTexts, 'invalidVerificationCodeProvidedLabel'),
+    );
 
     services.backend.handle('resetPasswordVerifyPhone', answer({ data: {} }));
     await typeDigits('123456');

@@ -4,6 +4,7 @@ import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
+import { FieldMessage } from '../common/FieldMessage';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { useForgotPasswordVerifyPhone } from './useForgotPasswordVerifyPhone';
@@ -15,6 +16,7 @@ export function ForgotPasswordVerifyPhone() {
     texts,
     code,
     animateInputs,
+    refused,
     timeBeforeNextResendCodeIsActive,
     phoneText,
     busy,
@@ -30,6 +32,12 @@ export function ForgotPasswordVerifyPhone() {
       groupSize={CODE_LENGTH / 2}
       shake={animateInputs}
       testID="verify-phone-code"
+    />
+  );
+  const renderRefusal = () => (
+    <FieldMessage
+      testID="verify-phone-refused"
+      text={refused ? readText(texts, 'invalidVerificationCodeProvidedLabel') : ''}
     />
   );
 
@@ -60,6 +68,7 @@ export function ForgotPasswordVerifyPhone() {
           instructions={fillText(texts, 'verifyPhoneDescription', { phone: phoneText })}
         />
         {renderInputs()}
+        {renderRefusal()}
         <View style={styles.resendArea}>{renderResendVerificationCode()}</View>
       </View>
       <View style={styles.keypad}>

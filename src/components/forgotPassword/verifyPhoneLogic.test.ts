@@ -37,4 +37,11 @@ describe('verifyPhoneReducer', () => {
     const rejected = verifyPhoneReducer(atZero, { type: 'rejected' });
     expect(verifyPhoneReducer(rejected, { type: 'tick' })).toBe(rejected);
   });
+
+  it('says a code was refused until the next digit is typed', () => {
+    const rejected = verifyPhoneReducer({ ...start, code: '123456' }, { type: 'rejected' });
+    expect(rejected).toMatchObject({ code: '', refused: true });
+    expect(verifyPhoneReducer(rejected, { type: 'tick' }).refused).toBe(true);
+    expect(verifyPhoneReducer(rejected, { type: 'code', code: '1' }).refused).toBe(false);
+  });
 });

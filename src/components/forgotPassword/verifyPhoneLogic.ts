@@ -6,6 +6,8 @@ export type VerifyPhoneState = {
   code: string;
   animateInputs: boolean;
   timeBeforeNextResendCodeIsActive: number;
+  /** The last code sent was refused; said under the boxes until the next digit. */
+  refused?: boolean;
 };
 
 export type VerifyPhoneEvent =
@@ -21,11 +23,11 @@ export function verifyPhoneReducer(
 ): VerifyPhoneState {
   switch (event.type) {
     case 'code':
-      return { ...state, code: event.code, animateInputs: false };
+      return { ...state, code: event.code, animateInputs: false, refused: false };
     case 'rejected':
-      return { ...state, code: '', animateInputs: true };
+      return { ...state, code: '', animateInputs: true, refused: true };
     case 'confirmed':
-      return { ...state, code: '', animateInputs: false };
+      return { ...state, code: '', animateInputs: false, refused: false };
     case 'tick':
       if (state.timeBeforeNextResendCodeIsActive <= 0) return state;
       return {

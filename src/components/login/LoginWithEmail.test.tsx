@@ -1,3 +1,4 @@
+import { PRESS_HOLD_MS } from '../common/usePressGuard';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testDevice } from '../../../test/fixtures';
@@ -131,6 +132,8 @@ describe('LoginWithEmail', () => {
       expect(screen.queryByTestId('login-with-email-loading')).toBeNull();
       expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
       fireEvent.press(screen.getByText('OK'));
+      // Continue takes no second press until the hold after the last one has passed.
+      await t.wait(PRESS_HOLD_MS);
     }
     expect(passwordField().props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ borderBottomColor: '#5a50fe' })]),

@@ -296,36 +296,39 @@ describe('PasscodeLogin failures', () => {
 });
 
 describe('PasscodeLogin debounce', () => {
-  it('drops a passcode typed within 5,000 ms of the last try until it is typed again later', async () => {
+  it('sends a passcode typed within 5,000 ms of the last try once the window closes', async () => {
     const t = await renderSignIn();
     await failOnce(t, 'invalidCredentialsProvidedLabel');
     pressDialogButton('OK');
+    const sinceTry = 250 + 3000;
     await t.wait(3000);
     t.services.backend.handle('europeLogin', signedInReply);
     typeCode('2580');
     await t.wait(0);
     expect(t.services.backend.callsTo('europeLogin')).toHaveLength(1);
     expect(filledDots()).toBe(4);
-    // Nothing goes out later on its own.
-    await t.wait(10_000);
+    expect(screen.getByTestId('passcode-dots').props.accessibilityState).toEqual({ busy: true });
+    await t.wait(5000 - sinceTry - 1);
     expect(t.services.backend.callsTo('europeLogin')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('keypad-backspace'));
-    typeCode('0');
-    await t.wait(0);
+    await t.wait(1);
     expect(t.services.backend.callsTo('europeLogin')).toHaveLength(2);
+    expect(screen.getByTestId('passcode-dots').props.accessibilityState).toEqual({ busy: false });
   });
 
-  it('counts a dropped try as the last one', async () => {
+  it('sends nothing when a digit is deleted while the passcode waits', async () => {
     const t = await renderSignIn();
     await failOnce(t, 'invalidCredentialsProvidedLabel');
     pressDialogButton('OK');
-    await t.wait(4000);
+    await t.wait(3000);
     typeCode('2580');
-    await t.wait(4000);
+    await t.wait(500);
     fireEvent.press(screen.getByTestId('keypad-backspace'));
+    await t.wait(5000);
+    expect(t.services.backend.callsTo('europeLogin')).toHaveLength(1);
+    // Past the window the fourth digit sends at once.
     typeCode('0');
     await t.wait(0);
-    expect(t.services.backend.callsTo('europeLogin')).toHaveLength(1);
+    expect(t.services.backend.callsTo('europeLogin')).toHaveLength(2);
   });
 });
 

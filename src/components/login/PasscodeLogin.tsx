@@ -27,7 +27,12 @@ function PasscodeLoginScreen(_props: Props) {
       <SafeAreaView edges={['top']} style={styles.top}>
         <Image source={Utilities.logos.iconWhite} style={styles.logo} resizeMode="contain" />
         <Text style={styles.instruction}>{screen.texts.enterPasscode}</Text>
-        <Animated.View style={[styles.dots, shake]} testID="passcode-dots">
+        {/* Dimmed while a full passcode waits to go out. */}
+        <Animated.View
+          style={[styles.dots, shake, screen.waiting && styles.waiting]}
+          accessibilityState={{ busy: screen.waiting }}
+          testID="passcode-dots"
+        >
           {DOTS.map((index) => (
             <View
               key={index}
@@ -36,7 +41,12 @@ function PasscodeLoginScreen(_props: Props) {
             />
           ))}
         </Animated.View>
-        <Pressable onPress={screen.onAlternativeLoginPress} testID="passcode-login-email">
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={screen.texts.notName}
+          onPress={screen.onAlternativeLoginPress}
+          testID="passcode-login-email"
+        >
           <Text style={styles.link}>{screen.texts.notName}</Text>
         </Pressable>
       </SafeAreaView>
@@ -73,6 +83,7 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
   },
   filled: { backgroundColor: colors.white },
+  waiting: { opacity: 0.5 },
   link: {
     color: colors.whiteTransparents.low,
     fontSize: 0.9 * u,

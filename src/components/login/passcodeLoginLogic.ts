@@ -45,13 +45,16 @@ export function readyToSubmit(state: {
  */
 export function createLeadingDebounce(waitMs: number, now: () => number = Date.now) {
   let lastCall: number | null = null;
-  return (run: () => void): boolean => {
+  const call = (run: () => void): boolean => {
     const at = now();
     const free = lastCall === null || at - lastCall >= waitMs;
     lastCall = at;
     if (free) run();
     return free;
   };
+  /** How long until a call would run; 0 when one would run now. */
+  const waitLeft = (): number => (lastCall === null ? 0 : Math.max(0, lastCall + waitMs - now()));
+  return Object.assign(call, { waitLeft });
 }
 
 export type BiometricOffer = 'off' | 'expired' | 'ask';

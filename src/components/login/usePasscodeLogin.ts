@@ -50,6 +50,8 @@ type PasscodeState = {
   code: string;
   usingBiometrics: boolean;
   animateDots: boolean;
+  /** A full passcode waits for the window after the last try to close. */
+  waiting: boolean;
 };
 
 /** The passcode and biometric sign-in's handlers: submitting, the failure dialogs and support. */
@@ -75,6 +77,9 @@ function createPasscodeLoginHandlers({
   // Failures shown so far; kept for as long as the screen exists.
   let trialsSoFar = 0;
   const debounce = createLeadingDebounce(SUBMIT_DEBOUNCE_MS);
+  // The entry that waits for the debounce's window to close, if any.
+  let entries = 0;
+  let waitingEntry: number | null = null;
   let mounted = true;
   let biometricAnswered = true;
 
@@ -260,7 +265,7 @@ function createPasscodeLoginHandlers({
     if (outcome === 'confirmed' && mounted) onSuccessfulBiometricAuthentication();
   }
 
-  return {
+  const handlers = {
     onMount() {
       mounted = true;
       const { toolTips } = user();
@@ -286,11 +291,36 @@ function createPasscodeLoginHandlers({
     onBlur() {
       update({ active: false });
     },
-    /** A full passcode goes out, through the debounce, while nothing runs. */
+    /**
+     * A full passcode goes out, through the debounce, while nothing runs. One completed inside
+     * the window after the last try waits for the window to close and then goes out, unless a
+     * digit was deleted meanwhile; it is not dropped with its four dots filled.
+     */
     submitIfReady() {
       const { code, active } = live.current;
       const { loggedIn, loggingInUser } = user();
-      if (active && readyToSubmit({ code, loggedIn, loggingInUser })) debounce(performAuth);
+      if (!active || !readyToSubmit({ code, loggedIn, loggingInUser })) {
+        if (waitingEntry !== null) {
+          waitingEntry = null;
+          update({ waiting: false });
+        }
+        return;
+      }
+      if (waitingEntry !== null) return;
+      const left = debounce.waitLeft();
+      if (left === 0) {
+        debounce(performAuth);
+        return;
+      }
+      const entry = ++entries;
+      waitingEntry = entry;
+      update({ waiting: true });
+      later(left, () => {
+        if (waitingEntry !== entry) return;
+        waitingEntry = null;
+        update({ waiting: false });
+        handlers.submitIfReady();
+      });
     },
     /** A biometric sign-in the backend ended without an answer gives the keypad back. */
     onSignInEnded() {
@@ -311,6 +341,7 @@ function createPasscodeLoginHandlers({
     },
     onAlternativeLoginPress,
   };
+  return handlers;
 }
 
 /** State, texts and handlers of the passcode and biometric sign-in. */
@@ -321,7 +352,13 @@ export function usePasscodeLogin() {
   const allowBioMetricSignIn = useAppSelector((state) => state.user.allowBioMetricSignIn);
   const bioMetricType = useAppSelector((state) => state.user.bioMetricType);
   const { state, dialog, handlers } = useScreen(
-    (): PasscodeState => ({ active: true, code: '', usingBiometrics: false, animateDots: false }),
+    (): PasscodeState => ({
+      active: true,
+      code: '',
+      usingBiometrics: false,
+      animateDots: false,
+      waiting: false,
+    }),
     createPasscodeLoginHandlers,
   );
 
@@ -339,6 +376,7 @@ export function usePasscodeLogin() {
     },
     filledDots: state.usingBiometrics ? PASSCODE_LENGTH : state.code.length,
     animateDots: state.animateDots,
+    waiting: state.waiting,
     biometricsActive: Boolean(allowBioMetricSignIn),
     bioMetricType,
     loading:

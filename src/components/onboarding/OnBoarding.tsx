@@ -55,6 +55,7 @@ export function OnBoarding() {
 
   const renderButton = () => (
     <Button
+      repeatable
       testID="onboarding-next"
       text={last ? readText(texts, 'continueLabel') : readText(texts, 'nextLabel')}
       rightIcon=""

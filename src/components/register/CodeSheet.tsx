@@ -3,9 +3,10 @@ import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
-import { formStyles, placeholderColor } from '../common/formStyles';
+import { formStyles, PHONE_COLUMN_WIDTH, placeholderColor } from '../common/formStyles';
 import { CountdownLine } from './CountdownLine';
 import { KeyboardSpacer } from './KeyboardSpacer';
+import { useScreenFocused } from '../common/useScreenFocused';
 
 type Props = {
   visible: boolean;
@@ -21,6 +22,8 @@ type Props = {
   onResend: () => void;
   /** Names the sheet's parts: "<name>-sheet", "<name>-code-input", "<name>-countdown". */
   name: string;
+  /** Escape or the system back closes the sheet. */
+  onClose?: () => void;
   /** The step's Continue, which lives in the sheet while it is open. */
   children: ReactNode;
 };
@@ -28,8 +31,14 @@ type Props = {
 /** The bottom sheet in which a mailed or texted code is typed; it has no close control. */
 export function CodeSheet(props: Props) {
   const { visible, title, text, code, onCodeChange, placeholder, seconds, texts, name } = props;
+  const focused = useScreenFocused();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal
+      visible={visible && focused}
+      transparent
+      animationType="slide"
+      onRequestClose={() => props.onClose?.()}
+    >
       <View style={styles.backdrop}>
         <View style={styles.sheet} testID={`${name}-sheet`}>
           <Text style={styles.title}>{title}</Text>
@@ -63,6 +72,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blackTransparents.medium,
   },
   sheet: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
     backgroundColor: colors.white,
     borderTopLeftRadius: u,
     borderTopRightRadius: u,

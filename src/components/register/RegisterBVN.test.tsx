@@ -63,6 +63,12 @@ describe('RegisterBVN', () => {
     expect(screen.getByTestId('bvn-continue').props.accessibilityState.disabled).toBe(false);
   });
 
+  it('stores a pasted BVN without its blanks', async () => {
+    const rendered = await renderBVN({ bvn: '' });
+    fireEvent.changeText(screen.getByTestId('bvn-input'), ' 222 0000 0001 ');
+    expect(rendered.store.getState().user.details.bvn).toBe('22200000001');
+  });
+
   it.each([
     ['WhatsApp is not installed', {}],
     ['the query fails', { whatsApp: true, failQuery: true }],

@@ -113,6 +113,19 @@ describe('the country', () => {
     expect(details(rendered)).toMatchObject({ country: 'GH', phonePrefix: '+233' });
   });
 
+  it('checks and sends with the prefix of a kept country whose prefix was emptied', async () => {
+    // A reload keeps the country; the e-mail step empties the prefix.
+    const rendered = await renderPhone({
+      country: 'FR',
+      details: { country: 'KE', phonePrefix: '' },
+    });
+    expect(details(rendered)).toMatchObject({ country: 'KE', phonePrefix: '+254' });
+    typeNumber('712345678');
+    fireEvent.press(screen.getByTestId('phone-continue'));
+    await advance(1000);
+    expect(rendered.services.backend.callsTo('checkIfUserExists')).toHaveLength(1);
+  });
+
   it('offers nothing and keeps Continue disabled without source countries', async () => {
     await renderPhone({ sources: [], country: 'FR' });
     fireEvent.press(screen.getByTestId('phone-country'));
@@ -136,8 +149,10 @@ describe('the number field', () => {
   it.each([
     ['groups separated by blanks', '772 123 456', '772123456'],
     ['eighteen characters', '7'.repeat(18), '7'.repeat(18)],
+    ['a pasted number with dashes and its calling code', '+256 772-123-456', '772123456'],
+    ['brackets and dots', '(772) 123.456', '772123456'],
   ])('stores %s without the blanks', async (_name, typed, stored) => {
-    const rendered = await renderPhone();
+    const rendered = await renderPhone({ country: 'UG' });
     typeNumber(typed);
     expect(details(rendered).phone).toBe(stored);
   });

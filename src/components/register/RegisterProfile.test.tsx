@@ -166,6 +166,27 @@ describe('saving', () => {
     );
   });
 
+  it('sends and keeps the names without the blanks around them', async () => {
+    const rendered = await renderProfile({
+      details: { ...filled, firstName: '  Amara ', lastName: ' Obi  ' },
+    });
+    fireEvent.press(screen.getByTestId('profile-continue'));
+    await settle();
+    expect(
+      rendered.services.backend.callsTo('europeSaveRegistrationDetails')[0]?.fields,
+    ).toMatchObject({ firstName: 'Amara', lastName: 'Obi' });
+    expect(details(rendered)).toMatchObject({ firstName: 'Amara', lastName: 'Obi' });
+  });
+
+  it('says under the field why a name is refused, and Continue stays off', async () => {
+    await renderProfile({ details: { ...filled, firstName: 'Amara,' } });
+    expect(screen.getByTestId('profile-first-name-message')).toHaveTextContent(
+      /First name must only contain/,
+    );
+    expect(screen.queryByTestId('profile-last-name-message')).toBeNull();
+    expect(disabled()).toBe(true);
+  });
+
   it('ends the overlay after a save without a reply and keeps the values for another try', async () => {
     const rendered = await renderProfile({ details: filled });
     const held = rendered.services.backend.hold('europeSaveRegistrationDetails');

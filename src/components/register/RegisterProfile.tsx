@@ -9,7 +9,13 @@ import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
 import { KeyboardSpacer } from './KeyboardSpacer';
-import { nameInError, profileContinueEnabled } from './registerProfileLogic';
+import { FieldMessage } from '../common/FieldMessage';
+import {
+  NAME_MAX_LENGTH,
+  nameInError,
+  nameRefusal,
+  profileContinueEnabled,
+} from './registerProfileLogic';
 import { useRegisterProfile } from './useRegisterProfile';
 
 /** Names and date of birth as written on the user's legal documents. */
@@ -54,6 +60,11 @@ export function RegisterProfile() {
             focusedField === 'firstName' && formStyles.focused,
             nameInError(firstName) && formStyles.error,
           ]}
+          maxLength={NAME_MAX_LENGTH + 1}
+        />
+        <FieldMessage
+          testID="profile-first-name-message"
+          text={nameRefusal(texts, 'firstName', firstName)}
         />
         <Text style={formStyles.label}>{readText(texts, 'lastNameLabel')}</Text>
         <TextInput
@@ -71,6 +82,11 @@ export function RegisterProfile() {
             focusedField === 'lastName' && formStyles.focused,
             nameInError(lastName) && formStyles.error,
           ]}
+          maxLength={NAME_MAX_LENGTH + 1}
+        />
+        <FieldMessage
+          testID="profile-last-name-message"
+          text={nameRefusal(texts, 'lastName', lastName)}
         />
         <Text style={formStyles.label}>{readText(texts, 'dateOfBirthLabel')}</Text>
         <Pressable

@@ -28,3 +28,6 @@ export function isValidPhone(prefix: string, phone: string): boolean {
   if (!prefix || !phone) return false;
   return parsePhoneNumberFromString(`${prefix}${phone}`)?.isValid() ?? false;
 }
+
+/** A pasted code or number without the blanks around and inside it. */
+export const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');

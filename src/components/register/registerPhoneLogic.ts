@@ -41,11 +41,16 @@ export function leadingZeroAllowed(
 export type PhoneChange =
   { kind: 'store'; phone: string } | { kind: 'leadingZero' } | { kind: 'tooLong' };
 
-/** A change of the number field: stored without blanks, unless the rules refuse it. */
-export function phoneChange(text: string, zeroAllowed: boolean): PhoneChange {
-  if (text.length > PHONE_MAX_LENGTH) return { kind: 'tooLong' };
-  if (text.startsWith('0') && !zeroAllowed) return { kind: 'leadingZero' };
-  return { kind: 'store', phone: text.replace(/\s+/g, '') };
+/**
+ * A change of the number field: stored without blanks, dashes, dots or brackets, and without the
+ * calling code a pasted international number begins with, unless the rules refuse it.
+ */
+export function phoneChange(text: string, zeroAllowed: boolean, prefix = ''): PhoneChange {
+  let phone = text.replace(/[\s\-.()]+/g, '');
+  if (prefix !== '' && phone.startsWith(prefix)) phone = phone.slice(prefix.length);
+  if (phone.length > PHONE_MAX_LENGTH) return { kind: 'tooLong' };
+  if (phone.startsWith('0') && !zeroAllowed) return { kind: 'leadingZero' };
+  return { kind: 'store', phone };
 }
 
 /** Nigerian registrations go through the BVN step while the setting is on. */

@@ -40,6 +40,10 @@ describe('the names', () => {
     ['R2', true],
     ['  ', false],
     ['', false],
+    ['  Amara  ,', true],
+    ['  Amara  ', false],
+    ['A'.repeat(50), false],
+    ['A'.repeat(51), true],
   ])('%j shows an error: %s', (name, error) => {
     expect(nameInError(name)).toBe(error);
   });
@@ -49,5 +53,7 @@ describe('the names', () => {
     expect(profileContinueEnabled('Ada', 'Obi', '')).toBe(false);
     expect(profileContinueEnabled('Ada', 'O', '1990-01-01')).toBe(false);
     expect(profileContinueEnabled('', 'Obi', '1990-01-01')).toBe(false);
+    expect(profileContinueEnabled('  Ada ', 'Obi  ', '1990-01-01')).toBe(true);
+    expect(profileContinueEnabled('A'.repeat(10_000), 'Obi', '1990-01-01')).toBe(false);
   });
 });

@@ -1,3 +1,5 @@
+import { readText } from '../../texts/textReader';
+import type { TextTable } from '../../texts/textTable';
 import { toDayText } from '../../utilities/dates';
 import { validateName } from '../../utilities/validation';
 
@@ -40,9 +42,31 @@ export function ageRefusal(chosen: string, today: Date): 'tooOld' | 'tooYoung' |
   return null;
 }
 
+/** The longest name a field takes. */
+export const NAME_MAX_LENGTH = 50;
+
+/** A name as it is checked and sent: without blanks around it. */
+export const cleanName = (name: string): string => name.trim();
+
+const nameAccepted = (name: string) =>
+  validateName(cleanName(name)) && cleanName(name).length <= NAME_MAX_LENGTH;
+
 /** A typed name that breaks the rule; an empty one shows no error. */
 export function nameInError(name: string): boolean {
-  return name !== '' && !validateName(name);
+  return cleanName(name) !== '' && !nameAccepted(name);
+}
+
+/** What to show under a refused name field; empty while it is not refused. */
+export function nameRefusal(
+  texts: TextTable,
+  field: 'firstName' | 'lastName',
+  name: string,
+): string {
+  if (!nameInError(name)) return '';
+  return readText(
+    texts,
+    field === 'firstName' ? 'invalidFirstNameErrorDescription' : 'invalidLastNameErrorDescription',
+  );
 }
 
 export function profileContinueEnabled(
@@ -50,5 +74,5 @@ export function profileContinueEnabled(
   lastName: string,
   dateOfBirth: string,
 ): boolean {
-  return validateName(firstName) && validateName(lastName) && dateOfBirth !== '';
+  return nameAccepted(firstName) && nameAccepted(lastName) && dateOfBirth !== '';
 }

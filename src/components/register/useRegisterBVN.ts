@@ -5,7 +5,7 @@ import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { recordScreenView, whatsAppInstalled } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { internationalPhone, textOfError } from './registerLogic';
+import { internationalPhone, textOfError, withoutBlanks } from './registerLogic';
 import { goTo, destructive } from './stepTools';
 import { useFocusable } from './useFocusable';
 
@@ -110,7 +110,8 @@ function createBVNStep({
       update({ active: false });
     },
     onBVNChange(text: string) {
-      actions.updateUserDetail?.('bvn', text);
+      // A pasted number may carry blanks around or inside it.
+      actions.updateUserDetail?.('bvn', withoutBlanks(text));
     },
     async onContinue() {
       const choice = await dispatch(whatsAppInstalled());

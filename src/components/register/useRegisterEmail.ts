@@ -13,7 +13,7 @@ import {
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { openAddress, readInviter } from '../../state/actions/registrationServices';
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
-import { textOfError } from './registerLogic';
+import { textOfError, withoutBlanks } from './registerLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
 import { goTo, destructive } from './stepTools';
 
@@ -197,7 +197,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       actions.updateUserDetail?.('email', text.toLowerCase());
     },
     onOtpChange(text: string) {
-      update({ otp: text });
+      update({ otp: withoutBlanks(text) });
     },
     onTermsPress() {
       void dispatch(openAddress(readText(texts(), 'termsOfServiceLink')));

@@ -13,7 +13,7 @@ import {
   readPushToken,
   watchPushToken,
 } from '../../state/actions/registrationServices';
-import { isValidPhone } from './registerLogic';
+import { isValidPhone, withoutBlanks } from './registerLogic';
 import {
   bvnCountry,
   confirmationMessage,
@@ -276,12 +276,20 @@ function createPhoneStep({
     onBlur() {
       update({ active: false });
     },
-    /** Draws with the first country offered while none is chosen. */
+    /**
+     * Draws with the first country offered while none is chosen, and gives a kept country
+     * (after a reload, or the e-mail step emptied the prefix) its prefix back: the prefix the
+     * number is checked and sent with is the one drawn.
+     */
     onCountriesShown(validCountries: readonly Country[]) {
+      const { country, phonePrefix } = details();
       const first = validCountries[0];
-      if (details().country === '' && first) {
+      if (country === '' && first) {
         actions.updateUserDetail?.('country', first.code);
         actions.updateUserDetail?.('phonePrefix', prefixOf(first));
+      } else if (country !== '' && phonePrefix === '') {
+        const kept = findCountry(country);
+        if (kept) actions.updateUserDetail?.('phonePrefix', prefixOf(kept));
       }
     },
     onCountryChanged() {
@@ -315,6 +323,7 @@ function createPhoneStep({
       const change = phoneChange(
         text,
         leadingZeroAllowed(prefix, state.user.appConfigurations, state.configs),
+        prefix,
       );
       if (change.kind === 'store') actions.updateUserDetail?.('phone', change.phone);
       if (change.kind === 'leadingZero') {
@@ -325,7 +334,7 @@ function createPhoneStep({
       }
     },
     onOtpChange(text: string) {
-      update({ otp: text });
+      update({ otp: withoutBlanks(text) });
     },
     onContinue,
     onResend() {
@@ -375,7 +384,10 @@ export function useRegisterPhone() {
     [sourceCountries],
   );
 
-  useEffect(() => step.onCountriesShown(validCountries), [step, validCountries, country]);
+  useEffect(
+    () => step.onCountriesShown(validCountries),
+    [step, validCountries, country, phonePrefix],
+  );
   useEffect(() => step.onCountryChanged(), [step, country, useBVN]);
   useEffect(() => step.onNumberChanged(), [step, country, phone]);
 
@@ -389,7 +401,7 @@ export function useRegisterPhone() {
     validCountries,
     country,
     selected,
-    phonePrefix: phonePrefix || prefixOf(selected),
+    phonePrefix,
     phone,
     busy,
     bvnMode: state.hidePhoneField.value && !state.hidePhoneField.ignore,

@@ -9,7 +9,7 @@ import { Utilities } from '../../utilities';
 import { exitApp, recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { textOfError } from './registerLogic';
-import { ageRefusal } from './registerProfileLogic';
+import { ageRefusal, cleanName, NAME_MAX_LENGTH } from './registerProfileLogic';
 import type { RegisterStackParamList } from '../../navigation/routes';
 import { goTo, destructive } from './stepTools';
 import { useFocusable } from './useFocusable';
@@ -76,7 +76,7 @@ function createProfileStep({
       update({ focusedField: field });
     },
     onNameChange(field: 'firstName' | 'lastName', text: string) {
-      actions.updateUserDetail?.(field, text);
+      actions.updateUserDetail?.(field, text.slice(0, NAME_MAX_LENGTH + 1));
     },
     onDatePress() {
       update({ pickerVisible: true });
@@ -100,7 +100,12 @@ function createProfileStep({
       );
     },
     onContinue() {
-      const { email, firstName, lastName, dateOfBirth } = getState().user.details;
+      const { email, dateOfBirth, ...typed } = getState().user.details;
+      const firstName = cleanName(typed.firstName);
+      const lastName = cleanName(typed.lastName);
+      // The names are kept as sent: the later steps greet the user with them.
+      actions.updateUserDetail?.('firstName', firstName);
+      actions.updateUserDetail?.('lastName', lastName);
       actions.saveRegistrationDetails?.(
         { email, firstName, lastName, dateOfBirth },
         () =>

@@ -259,6 +259,21 @@ describe('registration', () => {
       whatsAppInstalled: 'true',
     });
     expect(t.backend.outbox[t.backend.outbox.length - 1]?.channel).toBe('whatsapp');
+    const lastChannel = () => t.backend.outbox[t.backend.outbox.length - 1]?.channel;
+    // "Call me": without WhatsApp, and the phone step's resend of the same number, call.
+    await t.post('europeSaveRegistrationDetails', {
+      email: EMAIL,
+      phonePrefix: '+256',
+      phone: '772123456',
+      whatsAppInstalled: 'false',
+    });
+    expect(lastChannel()).toBe('call');
+    const again = { email: EMAIL, country: 'UG', phonePrefix: '+256' };
+    await t.post('europeSaveRegistrationDetails', { ...again, phone: '772123456' });
+    expect(lastChannel()).toBe('call');
+    await t.post('europeSaveRegistrationDetails', { ...again, phone: '772123457' });
+    expect(lastChannel()).toBe('sms');
+    await t.post('europeSaveRegistrationDetails', { ...again, phone: '772123456' });
     const verify = (code: string) =>
       t.post('europeVerifyPhone', { email: EMAIL, phonePrefix: '+256', phone: '772123456', code });
     expect(first).not.toBe(t.lastCode());

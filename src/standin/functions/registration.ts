@@ -39,12 +39,15 @@ function registrationOf(context: StandinContext, email: string): Registration {
   return registration;
 }
 
-function sendPhoneCode(context: StandinContext, registration: Registration, whatsApp: boolean) {
+/** The first code goes by text message; "Call me" asks for the next one by a call. */
+type PhoneChannel = 'sms' | 'whatsapp' | 'call';
+
+function sendPhoneCode(context: StandinContext, registration: Registration, channel: PhoneChannel) {
   const code = context.newCode();
   registration.phoneCode = { code, expiresAt: context.codeExpiry() };
   registration.phoneVerified = false;
   context.send({
-    channel: whatsApp ? 'whatsapp' : 'sms',
+    channel,
     to: `${registration.phonePrefix}${registration.phone}`,
     purpose: 'phoneVerification',
     code,
@@ -115,10 +118,16 @@ function savePhone(form: Record<string, string>, context: StandinContext) {
   const holder = findAccountByPhone(context.state, country.callingCode, phone);
   if (holder)
     throw new StandinError('possibleDuplicateAccountWithPhoneNumberDescription', holder.email);
+  // The same number again while its code waits: the resend link, "Call me".
+  const again =
+    registration.phoneCode !== null &&
+    !registration.phoneVerified &&
+    registration.phonePrefix === country.callingCode &&
+    registration.phone === phone;
   registration.country = country.code;
   registration.phonePrefix = country.callingCode;
   registration.phone = phone;
-  sendPhoneCode(context, registration, false);
+  sendPhoneCode(context, registration, again ? 'call' : 'sms');
   return { body: { data: {} } };
 }
 
@@ -127,7 +136,7 @@ function resendPhoneCode(form: Record<string, string>, context: StandinContext) 
   if (registration.phonePrefix !== form.phonePrefix || registration.phone !== form.phone) {
     throw new StandinError('invalidPhoneNumberDescription');
   }
-  sendPhoneCode(context, registration, form.whatsAppInstalled === 'true');
+  sendPhoneCode(context, registration, form.whatsAppInstalled === 'true' ? 'whatsapp' : 'call');
   return { body: { data: {} } };
 }
 
@@ -151,7 +160,7 @@ function saveBvn(form: Record<string, string>, context: StandinContext) {
     lastName: record.last_name,
     dateOfBirth: record.date_of_birth,
   });
-  sendPhoneCode(context, registration, form.whatsAppInstalled === 'true');
+  sendPhoneCode(context, registration, form.whatsAppInstalled === 'true' ? 'whatsapp' : 'sms');
   return { body: { data: { bvn: registration.bvn, ...record } } };
 }
 

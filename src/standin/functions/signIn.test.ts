@@ -39,19 +39,42 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['a wrong passcode', email, { pin: '0000' }],
-    ['a wrong password', email, { password: 'Tolimaru0000' }],
-    ['an unknown address', 'nobody@example.com', { pin: passcode }],
-  ])(
-    'refuses %s with invalidCredentialsProvidedLabel and keeps nothing',
-    async (_, who, secret) => {
-      const t = createTestStandin();
-      const before = t.snapshot();
-      const { status, body } = await t.login(who, secret);
-      expect([status, body]).toEqual([400, { error: 'invalidCredentialsProvidedLabel' }]);
-      expect(t.snapshot()).toBe(before);
-    },
-  );
+    ['a wrong passcode', email, { pin: '0000' }, false],
+    ['a wrong password', email, { password: 'Tolimaru0000' }, true],
+    ['an unknown address', 'nobody@example.com', { pin: passcode }, true],
+  ])('refuses %s with invalidCredentialsProvidedLabel', async (_, who, secret, keepsNothing) => {
+    const t = createTestStandin();
+    const before = t.snapshot();
+    const { status, body } = await t.login(who, secret);
+    expect([status, body]).toEqual([400, { error: 'invalidCredentialsProvidedLabel' }]);
+    // A wrong passcode is counted with the account (see the lockout below).
+    expect(t.snapshot() === before).toBe(keepsNothing);
+  });
+
+  it('refuses the passcode after three wrong ones, until a password sign-in succeeds', async () => {
+    const t = createTestStandin();
+    for (let wrong = 0; wrong < 3; wrong += 1) await t.login(email, { pin: '0000' });
+    // However often the app is reloaded, the right passcode no longer opens the account.
+    for (let retry = 0; retry < 2; retry += 1) {
+      expect((await t.login(email, { pin: passcode })).body.error).toBe(
+        'youHaveReachedTheMaximumPasscodeTrialsDescription',
+      );
+    }
+    expect((await t.login(email, { password: 'Tolimaru0000' })).status).toBe(400);
+    expect((await t.login(email, { pin: passcode })).status).not.toBe(200);
+    expect((await t.login(email, { password })).status).toBe(200);
+    expect((await t.login(email, { pin: passcode })).status).toBe(200);
+  });
+
+  it('counts only wrong passcodes in a row', async () => {
+    const t = createTestStandin();
+    await t.login(email, { pin: '0000' });
+    await t.login(email, { pin: '0000' });
+    expect((await t.login(email, { pin: passcode })).status).toBe(200);
+    await t.login(email, { pin: '0000' });
+    await t.login(email, { pin: '0000' });
+    expect((await t.login(email, { pin: passcode })).status).toBe(200);
+  });
 
   it('refuses a sign-in signed with another key than the device model', async () => {
     const t = createTestStandin();
@@ -156,6 +179,7 @@ describe('new-device verification limits', () => {
       const { status, body } = await t.login(email, { pin: '0000' }, other);
       expect([status, body]).toEqual([400, { error: 'invalidCredentialsProvidedLabel' }]);
       expect(t.backend.outbox).toHaveLength(sent + resend);
+      expect(t.backend.outbox[t.backend.outbox.length - 1]?.channel).toBe('call');
     }
     expect(t.lastCode()).not.toBe(first);
     expect(

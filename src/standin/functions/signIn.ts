@@ -15,6 +15,12 @@ const WRONG = 'invalidCredentialsProvidedLabel';
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
 const BLOCKED = 'loginFromNewDeviceBlockedLabel';
 const WRONG_CODE = 'invalidVerificationCodeProvidedLabel';
+const PASSCODE_LOCKED = 'youHaveReachedTheMaximumPasscodeTrialsDescription';
+/** Wrong passcodes in a row after which only a password sign-in opens the account again. */
+const MAX_WRONG_PASSCODES = 3;
+
+/** An account with the wrong passcodes typed since its last good sign-in. */
+type CountedAccount = Account & { wrongPasscodes?: number };
 /** New codes a waiting device may get by refused sign-ins before it is blocked. */
 const MAX_RESENDS = 3;
 
@@ -24,11 +30,17 @@ type Challenge = DeviceChallenge & { resends?: number; blocked?: boolean };
 const challengeOf = (context: StandinContext, email: string) =>
   context.state.deviceChallenges[email] as Challenge | undefined;
 
-function sendDeviceCode(context: StandinContext, account: Account, challenge: Challenge) {
+/** The first code is texted; a waiting device's resend ("Call me") is a call. */
+function sendDeviceCode(
+  context: StandinContext,
+  account: Account,
+  challenge: Challenge,
+  channel: 'sms' | 'call' = 'sms',
+) {
   const code = context.newCode();
   challenge.code = { code, expiresAt: context.codeExpiry() };
   context.send({
-    channel: 'sms',
+    channel,
     to: `${account.phonePrefix}${account.phone}`,
     purpose: 'newDevice',
     code,
@@ -68,16 +80,25 @@ function signedIn(context: StandinContext, account: Account, device: SignInDevic
 function login(request: StandinRequest, context: StandinContext) {
   const device = deviceOf(request.form);
   const signed = request.signed(device.deviceId);
-  const account = context.state.accounts[normalizeEmail(text(signed.username))];
+  const account = context.state.accounts[normalizeEmail(text(signed.username))] as
+    CountedAccount | undefined;
   if (!account) throw new StandinError(WRONG);
   const waiting = challengeOf(context, account.email);
   const thisDeviceWaits = waiting?.deviceId === device.id;
   if (thisDeviceWaits && waiting.blocked) return blocked();
 
   const pin = text(signed.pin);
+  // Kept with the account, so a reload of the app gives no fresh tries; a device waiting for
+  // its verification code has limits of its own.
+  const counted = Boolean(pin) && !thisDeviceWaits;
+  if (counted && (account.wrongPasscodes ?? 0) >= MAX_WRONG_PASSCODES) {
+    throw new StandinError(PASSCODE_LOCKED);
+  }
   const matches = pin
     ? secretMatches(pin, account.pin)
     : secretMatches(text(signed.password), account.password);
+  if (counted) account.wrongPasscodes = matches ? 0 : (account.wrongPasscodes ?? 0) + 1;
+  else if (!pin && matches) account.wrongPasscodes = 0;
   if (!matches) {
     if (thisDeviceWaits) {
       if ((waiting.resends ?? 0) >= MAX_RESENDS) {
@@ -85,10 +106,12 @@ function login(request: StandinRequest, context: StandinContext) {
         return blocked();
       }
       waiting.resends = (waiting.resends ?? 0) + 1;
-      sendDeviceCode(context, account, waiting);
+      sendDeviceCode(context, account, waiting, 'call');
       // A refusal that keeps its new code.
       return { status: 400, body: { error: WRONG } };
     }
+    // Returned, not thrown: a thrown refusal would undo the count.
+    if (counted) return { status: 400, body: { error: WRONG } };
     throw new StandinError(WRONG);
   }
 

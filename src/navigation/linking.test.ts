@@ -1,0 +1,58 @@
+import {
+  documentTitle,
+  focusedChain,
+  linking,
+  pathWithoutParameters,
+  restorableState,
+} from './linking';
+
+const options = linking.config as Parameters<typeof restorableState>[1];
+
+describe('web addresses', () => {
+  it.each([
+    ['/sign-in/email', 'login/loginWithEmail'],
+    ['/register', 'register/index'],
+  ])('a reload of %s opens %s again', (path, chain) => {
+    expect(focusedChain(restorableState(path, options) as never)).toBe(chain);
+  });
+
+  it.each([
+    ['the slides, seen or not', '/welcome'],
+    ['a later registration step', '/register/phone'],
+    ['the passcode screen', '/sign-in'],
+    ['a recovery step', '/recovery/new-password'],
+    ['the signed-in tabs', '/dashboard'],
+    ['an unknown address', '/no/such/screen'],
+  ])('a reload of %s runs the start decision', (_name, path) => {
+    expect(restorableState(path, options)).toBeUndefined();
+  });
+
+  it('keeps parameters (codes, names, numbers) out of the address', () => {
+    const state = {
+      routes: [
+        {
+          name: 'login',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'index' },
+              {
+                name: 'verifyAccountWithOTP',
+                params: { verifyPhoneTitle: 'Hi Ada', data: { phone: '772123456' } },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(pathWithoutParameters(state as never, options as never)).toBe('/sign-in/verify-device');
+  });
+
+  it.each([
+    [{ title: 'Hi Ada' }, 'Hi Ada'],
+    [{ title: '' }, 'Tolimaru'],
+    [undefined, 'Tolimaru'],
+  ])('titles the tab %j as %s, never with a route name', (screenOptions, title) => {
+    expect(documentTitle('Tolimaru').formatter(screenOptions)).toBe(title);
+  });
+});

@@ -1,0 +1,117 @@
+import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+
+import type {
+  ForgotPasswordStackParamList,
+  LoginStackParamList,
+  RegisterStackParamList,
+  RootStackParamList,
+} from './routes';
+
+type AnyStackPaths = { [name: string]: string | { path: string; screens: AnyStackPaths } };
+
+/** A stack's addresses by route; a nested stack's route gives its own and its screens'. */
+export type StackPaths<ParamList> = {
+  [Name in keyof ParamList]?: string | { path: string; screens: AnyStackPaths };
+};
+
+/*
+ * The web addresses of the screens, in one place. The tab stacks add theirs under `dashboard`
+ * (a string now; a `{ path, screens }` record once the tabs have addresses of their own).
+ */
+
+export const registerPaths: StackPaths<RegisterStackParamList> = {
+  index: '',
+  phone: 'phone',
+  bvn: 'bvn',
+  verify: 'verify-phone',
+  profile: 'profile',
+  password: 'password',
+  passcode: 'passcode',
+  complete: 'complete',
+  login: 'sign-in',
+  loginWithEmail: 'sign-in/email',
+  dashboard: 'dashboard',
+};
+
+export const loginPaths: StackPaths<LoginStackParamList> = {
+  index: '',
+  loginWithEmail: 'email',
+  verifyAccountWithOTP: 'verify-device',
+  register: { path: 'register', screens: registerPaths },
+  dashboard: 'dashboard',
+};
+
+export const forgotPasswordPaths: StackPaths<ForgotPasswordStackParamList> = {
+  forgotPassword: '',
+  forgotPasswordVerifyPhone: 'phone-code',
+  forgotPasswordNewPassword: 'new-password',
+  login: { path: 'sign-in', screens: loginPaths },
+  register: { path: 'register', screens: registerPaths },
+  dashboard: 'dashboard',
+};
+
+export const rootPaths: StackPaths<RootStackParamList> = {
+  splash: '',
+  onBoarding: 'welcome',
+  login: { path: 'sign-in', screens: loginPaths },
+  forgotPassword: { path: 'recovery', screens: forgotPasswordPaths },
+  register: { path: 'register', screens: registerPaths },
+  dashboard: 'dashboard',
+};
+
+/**
+ * The screens a reload may open again as they are: each needs nothing that an earlier screen of
+ * its flow gathered, nor a session. Any other address starts the app from its start decision.
+ */
+const RESTORABLE = new Set(['login/loginWithEmail', 'register/index']);
+
+type RouteState = { routes: { name: string; state?: RouteState }[]; index?: number };
+
+/** The names of the focused routes from the root down, "register/phone". */
+export function focusedChain(state: RouteState | undefined): string {
+  const names: string[] = [];
+  let current = state;
+  while (current && current.routes.length > 0) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    current = route.state;
+  }
+  return names.join('/');
+}
+
+/** An address as the screens it opens on a reload, or nothing for the start decision. */
+export function restorableState(
+  path: string,
+  options?: Parameters<typeof getStateFromPath>[1],
+): ReturnType<typeof getStateFromPath> {
+  const state = getStateFromPath(path, options);
+  return RESTORABLE.has(focusedChain(state as RouteState | undefined)) ? state : undefined;
+}
+
+/** The address of a state without its parameters: they carry codes, names and numbers. */
+export function pathWithoutParameters(
+  state: Parameters<typeof getPathFromState>[0],
+  options?: Parameters<typeof getPathFromState>[1],
+): string {
+  return getPathFromState(state, options).split('?')[0] ?? '/';
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [],
+  config: {
+    screens: rootPaths as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'],
+  },
+  getStateFromPath: restorableState,
+  getPathFromState: pathWithoutParameters,
+};
+
+/** The browser tab's title: the screen's own title, else the app's name. */
+export function documentTitle(appName: string) {
+  return {
+    formatter: (options: Record<string, unknown> | undefined) => {
+      const title = options?.title;
+      return typeof title === 'string' && title.trim() !== '' ? title : appName;
+    },
+  };
+}
