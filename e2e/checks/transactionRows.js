@@ -26,8 +26,13 @@ async function findRow(page, title, amount) {
   await page.getByTestId('transaction-row').first().waitFor({ timeout: 10000 });
   for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
     if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return row;
+      // The list may draw its cells again while it scrolls; a detached row is looked up anew.
+      const shown = await row
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return row;
+      continue;
     }
     await list.evaluate((element) => element.scrollBy(0, 500));
     await page.waitForTimeout(150);
