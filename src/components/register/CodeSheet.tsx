@@ -5,7 +5,7 @@ import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { formStyles, PHONE_COLUMN_WIDTH, placeholderColor } from '../common/formStyles';
 import { CountdownLine } from './CountdownLine';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { useScreenFocused } from '../common/useScreenFocused';
 
 type Props = {

@@ -7,7 +7,7 @@ import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { useRegisterBVN } from './useRegisterBVN';
 
 const NOTES = [

@@ -16,7 +16,7 @@ import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { emailContinueEnabled, emailFieldInError, emailSheetText } from './registerEmailLogic';
 import { useRegisterEmail } from './useRegisterEmail';
 

@@ -6,7 +6,7 @@ import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { useRegisterPassword } from './useRegisterPassword';
 
 /** The account password; it goes to the backend only with the account creation. */

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { OptionPicker } from './OptionPicker';
 import {
   PHONE_MAX_LENGTH,

@@ -8,7 +8,7 @@ import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { DateOfBirthPicker } from './DateOfBirthPicker';
-import { KeyboardSpacer } from './KeyboardSpacer';
+import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { FieldMessage } from '../common/FieldMessage';
 import {
   NAME_MAX_LENGTH,
