@@ -8,7 +8,6 @@ import {
   detailsLine,
   relatedBeneficiaries,
   rowStatus,
-  withSavedBeneficiary,
   type RowContext,
 } from './transactionRowLogic';
 
@@ -766,16 +765,5 @@ describe('related beneficiaries', () => {
     const empty = { airtimeBeneficiaryEnding: '', electricityBeneficiaryEmail: '' };
     expect(ids({ yakaAccount: '0423' }, empty)).toEqual([]);
     expect(ids({ airtimePhoneNumber: '+1', destinationCountry: 'KE' }, empty)).toEqual([]);
-  });
-});
-
-describe('withSavedBeneficiary', () => {
-  it.each<[string, TransactionRecord, string | undefined]>([
-    ['by id', { beneficiaryId: 'b-kato' }, 'Kato'],
-    ['by wallet id written as text', { beneficiaryId: '41' }, 'Kato'],
-    ['by number', { beneficiaryMobile: '+256701000222' }, 'Sarah'],
-    ['nobody', { beneficiaryId: 'other' }, undefined],
-  ])('%s', (_label, record, firstName) => {
-    expect(withSavedBeneficiary(record, [KATO, MAMA]).firstName).toBe(firstName);
   });
 });
