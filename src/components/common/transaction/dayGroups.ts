@@ -8,7 +8,8 @@ export type DaySection<T> = { title: string; data: DayRow<T>[] };
 type Dated = { processedDate?: unknown; createdDate?: unknown };
 
 /** The day a record belongs to: when it was processed, else when it was created. */
-export function recordDay(record: Dated): unknown {
+export function recordDay(dated: object): unknown {
+  const record = dated as Dated;
   return readDate(record.processedDate) ? record.processedDate : record.createdDate;
 }
 
@@ -17,7 +18,7 @@ export function recordDay(record: Dated): unknown {
  * order and the last of each section is marked. Records without a readable date share one
  * section with an empty title.
  */
-export function groupByDay<T extends Dated>(
+export function groupByDay<T extends object>(
   records: readonly T[],
   now: Date,
   texts: TextTable,
