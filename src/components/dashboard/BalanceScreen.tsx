@@ -39,7 +39,7 @@ export function BalanceScreen() {
         {/* The recent transactions take this place once the top container has been measured. */}
         {screen.state.topCollapsibleHeightMeasured ? (
           <Suspense fallback={Utilities.Loader}>
-            <View style={styles.counts} pointerEvents="none" aria-hidden>
+            <View style={styles.counts} pointerEvents="none">
               <WalletsCounts wallets={screen.props.wallets.data.length} />
             </View>
             <RecentTransactions
