@@ -31,15 +31,7 @@ function seed(services: MemoryServices, transactions: Record<string, DocumentFie
   }
 }
 
-const sent = (createdDate: Date, currency: string, amount: number) => ({
-  createdDate,
-  ref: `R${amount}`,
-  beneficiaryName: 'Naki N.',
-  sourceAmount: amount,
-  sourceCurrency: currency,
-});
-
-/** Sixteen UGX sends an hour apart from now back, and one USD load. */
+/** Sixteen UGX loads five hours apart from now back, and one USD load. */
 const sixteen = () =>
   Object.fromEntries([
     ...Array.from({ length: 16 }, (_, at) => [
