@@ -168,63 +168,66 @@ function RecentTransactionsView({ sectionListRef, ...props }: Props) {
   };
 
   const first = list.sections[1]?.data[0];
+  // The offset sits on a wrapper: a list with a refresh control may give its style to both.
   return (
     <View style={styles.fill}>
-      <AnimatedSectionList
-        ref={sectionListRef as never}
-        style={styles.list}
-        contentContainerStyle={{ paddingTop: Math.max(0, props.paddingTop - LIST_TOP) }}
-        sections={list.sections}
-        keyExtractor={keyOf}
-        getItemLayout={rowLayout}
-        renderSectionHeader={renderSectionHeader}
-        renderItem={({ item, index }) => {
-          const row = (
-            <RecentRowView
-              row={item}
-              index={index}
-              C={list.C}
-              avatar={item.avatarKey ? (list.images[item.avatarKey] ?? '') : ''}
-              navigation={props.navigation}
-              askForAvatar={list.askForAvatar}
+      <View style={styles.placed}>
+        <AnimatedSectionList
+          ref={sectionListRef as never}
+          style={styles.list}
+          contentContainerStyle={{ paddingTop: Math.max(0, props.paddingTop - LIST_TOP) }}
+          sections={list.sections}
+          keyExtractor={keyOf}
+          getItemLayout={rowLayout}
+          renderSectionHeader={renderSectionHeader}
+          renderItem={({ item, index }) => {
+            const row = (
+              <RecentRowView
+                row={item}
+                index={index}
+                C={list.C}
+                avatar={item.avatarKey ? (list.images[item.avatarKey] ?? '') : ''}
+                navigation={props.navigation}
+                askForAvatar={list.askForAvatar}
+              />
+            );
+            if (item !== first) return row;
+            return (
+              <WalkthroughTip
+                visible={tipShows}
+                text={readText(texts, 'transactionOptionsToolTipDescription')}
+                placement="top"
+                offset={-u}
+                onClose={list.onTipClose}
+                testID="recent-transaction-options-tip"
+              >
+                {row}
+              </WalkthroughTip>
+            );
+          }}
+          stickySectionHeadersEnabled
+          initialNumToRender={BATCH}
+          maxToRenderPerBatch={BATCH}
+          windowSize={BATCH}
+          updateCellsBatchingPeriod={25}
+          removeClippedSubviews={false}
+          bounces
+          alwaysBounceVertical={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: props.scrollY } } }], {
+            useNativeDriver: NATIVE_DRIVER,
+          })}
+          refreshControl={
+            <RefreshControl
+              refreshing={list.fetchingTransactions}
+              onRefresh={list.onRefresh}
+              tintColor={Utilities.colors.blues.dark}
+              colors={[Utilities.colors.blues.dark]}
             />
-          );
-          if (item !== first) return row;
-          return (
-            <WalkthroughTip
-              visible={tipShows}
-              text={readText(texts, 'transactionOptionsToolTipDescription')}
-              placement="top"
-              offset={-u}
-              onClose={list.onTipClose}
-              testID="recent-transaction-options-tip"
-            >
-              {row}
-            </WalkthroughTip>
-          );
-        }}
-        stickySectionHeadersEnabled
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
-        windowSize={BATCH}
-        updateCellsBatchingPeriod={25}
-        removeClippedSubviews={false}
-        bounces
-        alwaysBounceVertical={false}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: props.scrollY } } }], {
-          useNativeDriver: NATIVE_DRIVER,
-        })}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.fetchingTransactions}
-            onRefresh={list.onRefresh}
-            tintColor={Utilities.colors.blues.dark}
-            colors={[Utilities.colors.blues.dark]}
-          />
-        }
-        testID="dashboard-transaction-rows"
-      />
+          }
+          testID="dashboard-transaction-rows"
+        />
+      </View>
       <LoadingOverlay visible={props.active && list.rowActionRunning} testID="recent-busy" />
     </View>
   );
@@ -237,7 +240,8 @@ const { colors } = Utilities;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  list: { flex: 1, marginTop: LIST_TOP },
+  placed: { flex: 1, marginTop: LIST_TOP },
+  list: { flex: 1 },
   rowLoading: { height: 5 * u, justifyContent: 'center' },
   emptyState: { alignItems: 'center', paddingTop: 3 * u },
   emptyText: { marginTop: u, fontSize: u, color: colors.grays.normal },
