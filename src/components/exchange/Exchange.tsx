@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
   faintOnDark: { color: colors.blues.textOnDarkBlue },
   faintOnLight: { color: colors.grays.normal },
   amountColumn: { flex: 1, alignItems: 'flex-end', minHeight: 2.5 * u },
-  amount: { fontSize: 1.6 * u, minWidth: 6 * u, width: '100%', padding: 0 },
+  amount: { fontSize: 1.6 * u, minWidth: 6 * u, width: '100%', padding: 0, textAlign: 'right' },
   max: { color: colors.blues.light, fontSize: 0.85 * u, marginTop: 0.5 * u },
   swapper: {
     flexDirection: 'row',
