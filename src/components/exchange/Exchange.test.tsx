@@ -146,6 +146,32 @@ describe('opening the exchange', () => {
     expect(held[held.length - 1]).toBe(last);
   });
 
+  it('keeps no rate of a quote for the pair it had before a swap', async () => {
+    const view = await renderExchangeDashboard();
+    const held = view.services.backend.hold(QUOTE);
+    await pressExchange();
+    held[0]?.answer({ data: { amount: 0, rate: UGX_TO_USD } });
+    await advance(500);
+    fireEvent.press(screen.getByTestId('exchange-swap'));
+    await advance(1000);
+    // The UGX rate would turn dollars into a fraction of a shilling: it must not be taken over.
+    const asked = held.length;
+    await type('from', '10');
+    expect(held).toHaveLength(asked + 1);
+    expect(held.at(-1)?.call.fields).toMatchObject({ from: 'USD', to: 'UGX', amount: '10' });
+  });
+
+  it('abandons the quote in flight when the screen is left', async () => {
+    const view = await renderExchangeDashboard();
+    const held = view.services.backend.hold(QUOTE);
+    await pressExchange();
+    fireEvent.press(screen.getByTestId('exchange-close'));
+    await advance(1000);
+    expect(held.map((h) => h.cancelled)).toEqual([true]);
+    expect(screen.queryByTestId('exchange')).toBeNull();
+    expect(view.store.getState().wallets.isCalculatingMoveFunds).toBe(false);
+  });
+
   it('does nothing on a press when there is no other wallet to offer', async () => {
     const view = await renderExchangeDashboard({
       wallets: { GBP: { amount: 0, deactivated: true } },

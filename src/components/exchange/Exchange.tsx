@@ -135,14 +135,14 @@ function Swapper({ screen, locked }: { screen: ExchangeScreenModel; locked: bool
           <Pressable
             onPress={guard(screen.handlers.onSwapWallets)}
             accessibilityRole="button"
-            style={styles.swap}
+            style={[styles.raised, styles.swap]}
             testID="exchange-swap"
           >
             <Ionicons name="sync" size={1.3 * Utilities.font.size} color={colors.blues.dark} />
           </Pressable>
         </WalkthroughTip>
       )}
-      <View style={styles.pill} testID="exchange-rate">
+      <View style={[styles.raised, styles.pill]} testID="exchange-rate">
         {screen.isCalculatingMoveFunds ? (
           <ActivityIndicator color={colors.blues.dark} size="small" testID="exchange-rate-busy" />
         ) : (
@@ -283,10 +283,8 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   swapRoom: { width: 2.8 * u },
-  swap: {
-    width: 2.8 * u,
-    height: 2.8 * u,
-    borderRadius: 1.4 * u,
+  // The swap button and the rate pill float on the band's edge.
+  raised: {
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -296,20 +294,13 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
+  swap: { width: 2.8 * u, height: 2.8 * u, borderRadius: 1.4 * u },
   pill: {
     minHeight: 2.2 * u,
     minWidth: 8 * u,
     paddingHorizontal: u,
     paddingVertical: 0.4 * u,
     borderRadius: 1.1 * u,
-    backgroundColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
   },
   rate: { color: colors.blues.dark, fontSize: 0.85 * u },
   close: { padding: 0.5 * u, marginLeft: 0.5 * u },
