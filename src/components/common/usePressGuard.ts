@@ -1,21 +1,25 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { createScreenWork, screenWorkOf } from './screenWork';
 
 /**
- * A pressed button acts again only after this long: by then the request it started has put up
- * the busy overlay, which takes the presses until the request ends.
+ * The least time between two acting presses on one screen; beyond it a press waits only for the
+ * work the last one started (its delayed steps and requests) to end.
  */
 export const PRESS_HOLD_MS = 400;
 
 /**
  * Wraps press handlers so that one press acts once: no press acts on a screen that is not
- * focused or is still sliding in, and with `lockOnPress` a second press within the hold is
- * dropped. Works outside a navigator too (no screen to check).
+ * focused or is still sliding in, and with `lockOnPress` the screen's buttons are inert from a
+ * press until the hold has passed and the steps and requests it started have ended. Works
+ * outside a navigator too (no screen to check; the lock is the control's own).
  */
 export function usePressGuard({ lockOnPress = false }: { lockOnPress?: boolean } = {}) {
   const navigation = useContext(NavigationContext);
+  const [ownWork] = useState(createScreenWork);
+  const work = navigation ? screenWorkOf(navigation) : ownWork;
   const opening = useRef(false);
-  const pressedAt = useRef<number | null>(null);
 
   useEffect(() => {
     if (!navigation) return undefined;
@@ -28,9 +32,7 @@ export function usePressGuard({ lockOnPress = false }: { lockOnPress?: boolean }
       ): () => void;
     };
     const stops = [
-      navigation.addListener('focus', () => {
-        pressedAt.current = null;
-      }),
+      navigation.addListener('focus', () => work.clearPress()),
       stack.addListener('transitionStart', (event) => {
         opening.current = !event.data?.closing;
       }),
@@ -39,18 +41,18 @@ export function usePressGuard({ lockOnPress = false }: { lockOnPress?: boolean }
       }),
     ];
     return () => stops.forEach((stop) => stop());
-  }, [navigation]);
+  }, [navigation, work]);
 
   /** `handler` guarded; while `enabled` is false a press does nothing and locks nothing. */
   return <A extends unknown[]>(handler: ((...args: A) => void) | undefined, enabled = true) =>
     (...args: A) => {
       if (!enabled) return;
-      const now = Date.now();
       if (navigation && !navigation.isFocused()) return;
       if (opening.current) return;
       if (lockOnPress) {
-        if (pressedAt.current !== null && now - pressedAt.current < PRESS_HOLD_MS) return;
-        pressedAt.current = now;
+        const now = Date.now();
+        if (work.pressHeld(now, PRESS_HOLD_MS)) return;
+        work.markPress(now);
       }
       handler?.(...args);
     };
