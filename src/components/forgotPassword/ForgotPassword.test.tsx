@@ -38,6 +38,9 @@ describe('ForgotPassword', () => {
     fireEvent.changeText(emailField(), 'Ada.Lovelace@Example');
     expect(store.getState().user.details.email).toBe('Ada.Lovelace@Example');
     expect(continueButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('forgot-password-email-message').props.children).toBe(
+      readText(defaultTexts, 'emailInvalidLabel'),
+    );
     expect(underline()).toBe(Utilities.colors.error);
 
     fireEvent.changeText(emailField(), 'Ada.Lovelace@Example.com');

@@ -48,8 +48,16 @@ describe('ForgotPasswordNewPassword', () => {
       StyleSheet.flatten(screen.getByTestId('new-password-underline').props.style)
         .borderBottomColor;
     expect(underline()).toBe(Utilities.colors.error);
+    expect(screen.getByTestId('new-password-message').props.children).toBe(
+      'Password needs to be at least 8 characters long.',
+    );
+    fireEvent.changeText(field(), 'abcdefgh1');
+    expect(screen.getByTestId('new-password-message').props.children).toBe(
+      text('passwordInstructions'),
+    );
     fireEvent.changeText(field(), STRONG);
     expect(underline()).toBe(Utilities.colors.blues.normal);
+    expect(screen.queryByTestId('new-password-message')).toBeNull();
 
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByText(text('showLabel')));

@@ -45,6 +45,9 @@ const colourOfUnderline = () =>
     .map((style) => style.borderBottomColor)
     .at(-1);
 
+const RULE =
+  'Password needs to have at least one uppercase character, lowercase character and a number.';
+
 describe('RegisterPassword', () => {
   it('keeps Continue disabled and the underline blue while the field is empty', async () => {
     await renderPassword();
@@ -57,6 +60,7 @@ describe('RegisterPassword', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), 'Passw0rd');
     expect(rendered.store.getState().user.details.password).toBe('Passw0rd');
     expect(colourOfUnderline()).toBe('#5a50fe');
+    expect(screen.queryByTestId('password-message')).toBeNull();
     fireEvent.press(screen.getByTestId('password-continue'));
     await settle();
     expect(currentRoute().name).toBe('passcode');
@@ -64,18 +68,19 @@ describe('RegisterPassword', () => {
   });
 
   it.each([
-    ['seven characters', 'Passw0r'],
-    ['a blank', 'Pass w0rd'],
-    ['a backslash', 'Passw0rd\\'],
-    ['an accented letter', 'Passw0rdé'],
-    ['no capital', 'passw0rd'],
-    ['no digit', 'Password'],
+    ['seven characters', 'Passw0r', 'Password needs to be at least 8 characters long.'],
+    ['a blank', 'Pass w0rd', RULE],
+    ['a backslash', 'Passw0rd\\', RULE],
+    ['an accented letter', 'Passw0rdé', RULE],
+    ['no capital', 'passw0rd', RULE],
+    ['no digit', 'Password', RULE],
   ])(
-    'refuses a password with %s in one dialog and focuses the field after OK',
-    async (_n, text) => {
+    'refuses a password with %s under the field and in one dialog, and focuses the field after OK',
+    async (_n, text, said) => {
       await renderPassword();
       fireEvent.changeText(screen.getByTestId('password-input'), text);
       expect(colourOfUnderline()).toBe('#fe7889');
+      expect(screen.getByTestId('password-message').props.children).toBe(said);
       fireEvent.press(screen.getByTestId('password-continue'));
       expect(dialogTitle()).toBe('Weak password');
       expect(screen.getByTestId('dialog-message').props.children).toContain(

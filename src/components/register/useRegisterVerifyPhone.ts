@@ -6,6 +6,8 @@ import { useScreen, type ScreenTools } from '../common/useScreen';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
 import { goTo } from './stepTools';
+import { readText } from '../../texts/textReader';
+import { textOfError } from './registerLogic';
 
 const VIBRATION_MS = 250;
 
@@ -15,6 +17,8 @@ export type VerifyPhoneState = {
   animateInputs: boolean;
   /** Grows with every failure, so each one shakes the boxes anew. */
   shakes: number;
+  /** Why the last code was refused, under the boxes until the next digit; empty otherwise. */
+  refusal: string;
   timeBeforeNextResendCodeIsActive: number;
   active: boolean;
 };
@@ -41,8 +45,14 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
     });
   }
 
-  function onRefused() {
-    update((s) => ({ code: '', animateInputs: true, shakes: s.shakes + 1 }));
+  function onRefused(error?: unknown) {
+    // A lost request shakes the boxes too, but says nothing about the code.
+    const refusal =
+      error === undefined
+        ? ''
+        : (textOfError(getState().configs, error) ??
+          readText(getState().configs, 'invalidPhoneVerificationCodeProvidedLabel'));
+    update((s) => ({ code: '', animateInputs: true, refusal, shakes: s.shakes + 1 }));
     dispatch(vibrate(VIBRATION_MS));
   }
 
@@ -61,7 +71,7 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
     onUpdateCode(digit: number) {
       const next = phoneCodeKey(live.current.code, digit);
       if (!next) return;
-      update({ code: next.code, animateInputs: false });
+      update({ code: next.code, animateInputs: false, refusal: '' });
       if (!next.submit) return;
       const { email, phonePrefix, phone } = details();
       actions.verifyPhone?.({ email, phonePrefix, phone, code: next.code }, onVerified, onRefused);
@@ -97,6 +107,7 @@ export function useRegisterVerifyPhone() {
       code: '',
       animateInputs: false,
       shakes: 0,
+      refusal: '',
       timeBeforeNextResendCodeIsActive: initialSeconds,
       active: false,
     }),

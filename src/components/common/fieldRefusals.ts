@@ -1,0 +1,20 @@
+import { readText } from '../../texts/textReader';
+import type { TextTable } from '../../texts/textTable';
+import { PASSWORD_MIN_LENGTH, validateEmail, validatePassword } from '../../utilities/validation';
+
+// What a field whose value is refused says under it; empty while it is not refused. Each
+// refuses exactly what its underline colours.
+
+/** A typed address that breaks the e-mail rule. */
+export function emailRefusal(texts: TextTable, email: string | undefined): string {
+  if (!email || validateEmail(email)) return '';
+  return readText(texts, 'emailInvalidLabel');
+}
+
+/** A typed password that breaks the password rule; one too short says so. */
+export function passwordRefusal(texts: TextTable, password: string | undefined): string {
+  if (!password || validatePassword(password)) return '';
+  // The text states the minimum itself.
+  if (password.length < PASSWORD_MIN_LENGTH) return readText(texts, 'passwordTooShortLabel');
+  return readText(texts, 'passwordInstructions');
+}
