@@ -6,7 +6,7 @@ import { navigationRef } from '../../src/navigation/navigationRef';
 import { answer } from '../../src/services/backend/backend.memory';
 import type { MemoryServices } from '../../src/services/memoryServices';
 import type { TextTable } from '../../src/texts/textTable';
-import { renderScreen, routeLevels } from '../renderScreen';
+import { renderScreen, routeLevels, type RenderScreenOptions } from '../renderScreen';
 
 export type RecoveryTree = Awaited<ReturnType<typeof renderRecoveryTree>>;
 
@@ -16,16 +16,19 @@ export async function renderRecoveryTree({
   texts,
   initial = 'forgotPassword',
   screens = {},
+  prepare,
 }: {
   services?: MemoryServices;
   texts?: TextTable;
   initial?: string;
   screens?: Record<string, ComponentType<never>>;
+  prepare?: RenderScreenOptions['prepare'];
 } = {}) {
   const view = await renderScreen({
     services,
     texts,
     initial,
+    prepare,
     screens: { forgotPassword: ForgotPasswordNavigator, ...screens },
   });
   return { ...view, navigation: navigationRef, routeNames: routeLevels };

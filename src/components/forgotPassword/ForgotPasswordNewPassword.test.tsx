@@ -127,7 +127,7 @@ describe('ForgotPasswordNewPassword', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('loginWithEmail');
   });
 
-  it('stays on the screen with an empty field after Cancel on the success dialog', async () => {
+  it('leaves the spent form after Cancel on the success dialog: the app starts over', async () => {
     const { services, navigation } = await openPasswordStep();
     services.backend.handle('resetPasswordSetNewPassword', answer({ data: {} }));
     await submit(STRONG);
@@ -137,11 +137,12 @@ describe('ForgotPasswordNewPassword', () => {
       Utilities.dialog.destructiveButtonStyle.color,
     );
     fireEvent.press(cancel);
-    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('new-password-dialog')).toBeNull();
-    expect(screen.getByTestId('forgot-password-new-password')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(249));
     expect(navigation.getCurrentRoute()?.name).toBe('forgotPasswordNewPassword');
-    expect(field().props.value).toBe('');
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('root-splash')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['splash']);
   });
 
   it.each([
