@@ -6,6 +6,7 @@ import { navigationRef } from '../../src/navigation/navigationRef';
 import { answer } from '../../src/services/backend/backend.memory';
 import type { MemoryServices } from '../../src/services/memoryServices';
 import type { TextTable } from '../../src/texts/textTable';
+import { NEXT_SCREEN_HOLD_MS } from '../../src/components/common/usePressGuard';
 import { renderScreen, routeLevels, type RenderScreenOptions } from '../renderScreen';
 
 export type RecoveryTree = Awaited<ReturnType<typeof renderRecoveryTree>>;
@@ -48,6 +49,8 @@ export async function passEmailStep(
   });
   act(() => jest.advanceTimersByTime(100));
   await screen.findByTestId('forgot-password-verify-phone');
+  // A person takes longer than a double tap to reach for the new step.
+  act(() => jest.advanceTimersByTime(NEXT_SCREEN_HOLD_MS));
 }
 
 /** Presses keypad digits one after another. */
@@ -65,4 +68,5 @@ export async function passPhoneStep(tree: RecoveryTree) {
   await typeDigits('123456');
   act(() => jest.advanceTimersByTime(100));
   await screen.findByTestId('forgot-password-new-password');
+  act(() => jest.advanceTimersByTime(NEXT_SCREEN_HOLD_MS));
 }

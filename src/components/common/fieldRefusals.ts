@@ -1,4 +1,4 @@
-import { readText } from '../../texts/textReader';
+import { lookUpText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { PASSWORD_MIN_LENGTH, validateEmail, validatePassword } from '../../utilities/validation';
 
@@ -17,4 +17,14 @@ export function passwordRefusal(texts: TextTable, password: string | undefined):
   // The text states the minimum itself.
   if (password.length < PASSWORD_MIN_LENGTH) return readText(texts, 'passwordTooShortLabel');
   return readText(texts, 'passwordInstructions');
+}
+
+/**
+ * A phone code the backend refused: the text of its error key, or the invalid-code text. A lost
+ * request (no error, no reply) says nothing about the code.
+ */
+export function codeRefusal(texts: TextTable, error: unknown): string {
+  if (error === undefined) return '';
+  const own = typeof error === 'string' && error !== '' ? lookUpText(texts, error) : undefined;
+  return own || readText(texts, 'invalidPhoneVerificationCodeProvidedLabel');
 }

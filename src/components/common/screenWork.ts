@@ -75,3 +75,22 @@ export function trackingDispatch<D extends (action: never) => unknown>(
     return result;
   }) as D;
 }
+
+/** The last press that acted anywhere under one navigation container, and on which screen. */
+export type LastPress = { at: number; screen: object | null };
+
+const lastPresses = new WeakMap<object, LastPress>();
+
+/** The record of the last acting press under the container `navigation` sits in. */
+export function lastPressOf(navigation: object): LastPress {
+  let root = navigation as { getParent?: () => object | undefined };
+  for (let parent = root.getParent?.(); parent; parent = root.getParent?.()) {
+    root = parent as typeof root;
+  }
+  let last = lastPresses.get(root);
+  if (!last) {
+    last = { at: Number.NEGATIVE_INFINITY, screen: null };
+    lastPresses.set(root, last);
+  }
+  return last;
+}

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NEXT_SCREEN_HOLD_MS } from '../common/usePressGuard';
 
 import { updateUserDetail } from '../../state/actions/accountState';
 import {
@@ -95,6 +97,22 @@ describe('RegisterPassword', () => {
       expect(currentRoute().name).toBe('password');
     },
   );
+
+  it('lets the second tap of a double tap on Continue type nothing on the passcode step', async () => {
+    await renderPassword();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Passw0rd');
+    fireEvent.press(screen.getByTestId('password-continue'));
+    await settle();
+    expect(currentRoute().name).toBe('passcode');
+    const pad = within(screen.getByTestId('register-passcode'));
+    await advance(120);
+    fireEvent.press(pad.getByTestId('keypad-0'));
+    expect(screen.getByTestId('passcode-code-box-1')).not.toHaveTextContent('0');
+    // A person reaching for the new step is slower than that.
+    await advance(NEXT_SCREEN_HOLD_MS);
+    fireEvent.press(pad.getByTestId('keypad-7'));
+    expect(screen.getByTestId('passcode-code-box-1')).toHaveTextContent('7');
+  });
 
   it('shows and hides the characters', async () => {
     await renderPassword({ password: 'Passw0rd' });

@@ -15,7 +15,7 @@ import { openAddress, readInviter } from '../../state/actions/registrationServic
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
 import { textOfError, withoutBlanks } from './registerLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
-import { goTo, destructive } from './stepTools';
+import { goTo, destructive, openCodeRefusal } from './stepTools';
 
 export type EmailStepState = {
   active: boolean;
@@ -124,24 +124,10 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
     const message =
       textOfError(table, error) ?? readText(table, 'invalidVerificationCodeProvidedLabel');
     update({ codeRefusal: message });
-    openDialog(readText(table, 'informationLabel'), message, [
-      {
-        text: readText(table, 'cancelLabel'),
-        style: destructive,
-        onPress: () => {
-          closeDialog();
-          update({ otp: '' });
-        },
-      },
-      {
-        text: readText(table, 'okLabel'),
-        onPress: () => {
-          closeDialog();
-          update({ otp: '' });
-          later(1000, () => update({ modal: { visible: true, alreadyTried: false } }));
-        },
-      },
-    ]);
+    openCodeRefusal(dialog, table, message, {
+      emptyCode: () => update({ otp: '' }),
+      reopen: () => later(1000, () => update({ modal: { visible: true, alreadyTried: false } })),
+    });
   }
 
   function showTermsNotice() {

@@ -24,7 +24,7 @@ import {
   validCountriesOf,
 } from './registerPhoneLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
-import { goTo, destructive } from './stepTools';
+import { goTo, destructive, openCodeRefusal } from './stepTools';
 import { useFocusable } from './useFocusable';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';
@@ -194,24 +194,10 @@ function createPhoneStep({
             const table = texts();
             const message = readText(table, 'invalidPhoneVerificationCodeProvidedLabel');
             update({ otp: '', codeRefusal: message });
-            openDialog(readText(table, 'informationLabel'), message, [
-              {
-                text: readText(table, 'cancelLabel'),
-                style: destructive,
-                onPress: () => {
-                  closeDialog();
-                  update({ otp: '' });
-                },
-              },
-              {
-                text: readText(table, 'okLabel'),
-                onPress: () => {
-                  closeDialog();
-                  update({ otp: '' });
-                  later(250, () => update({ modal: { visible: true } }));
-                },
-              },
-            ]);
+            openCodeRefusal(dialog, table, message, {
+              emptyCode: () => update({ otp: '' }),
+              reopen: () => later(250, () => update({ modal: { visible: true } })),
+            });
           }),
       );
     });

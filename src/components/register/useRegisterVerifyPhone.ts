@@ -6,8 +6,7 @@ import { useScreen, type ScreenTools } from '../common/useScreen';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
 import { goTo } from './stepTools';
-import { readText } from '../../texts/textReader';
-import { textOfError } from './registerLogic';
+import { codeRefusal } from '../common/fieldRefusals';
 
 const VIBRATION_MS = 250;
 
@@ -47,11 +46,7 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
 
   function onRefused(error?: unknown) {
     // A lost request shakes the boxes too, but says nothing about the code.
-    const refusal =
-      error === undefined
-        ? ''
-        : (textOfError(getState().configs, error) ??
-          readText(getState().configs, 'invalidPhoneVerificationCodeProvidedLabel'));
+    const refusal = codeRefusal(getState().configs, error);
     update((s) => ({ code: '', animateInputs: true, refusal, shakes: s.shakes + 1 }));
     dispatch(vibrate(VIBRATION_MS));
   }
