@@ -68,6 +68,8 @@ async function completeRegistration(page, screenshot, passcode) {
 
   const pad = page.getByTestId('register-passcode');
   await pad.waitFor(visible);
+  // Taps right after the press that opened a step count as its double tap: read the step first.
+  await page.waitForTimeout(400);
   for (const digit of passcode) await pad.getByTestId(`keypad-${digit}`).click();
   await screenshot('passcode');
   await page.getByTestId('passcode-continue').click();

@@ -36,6 +36,8 @@ async function finishRegistration(page, screenshot, firstName) {
   await screenshot('password');
   await page.getByTestId('password-continue').click();
   await page.getByTestId('register-passcode').waitFor(visible);
+  // Taps right after the press that opened a step count as its double tap: read the step first.
+  await page.waitForTimeout(400);
   await typeDigits(page, 'register-passcode', PASSCODE);
   await screenshot('passcode');
   await page.getByTestId('passcode-continue').click();
