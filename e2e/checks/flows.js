@@ -246,6 +246,9 @@ module.exports = [
       await page.getByTestId('phone-input').blur();
       await page.getByTestId('phone-message').waitFor(visible);
       await screenshot('phone-refused');
+      await page.setViewportSize(DESKTOP);
+      await page.waitForTimeout(300);
+      await screenshot('phone-refused-desktop');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },
   },
