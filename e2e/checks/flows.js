@@ -2,8 +2,10 @@
 // taps, the keyboard, and a wide window.
 const assert = require('assert');
 
-const { openRegistration, enterEmailCode, registerEmail } = require('./register').steps;
-const { waitForCode } = require('../harness');
+const { steps } = require('./register');
+
+const { openRegistration, enterEmailCode, registerEmail, chooseCountry } = steps;
+const { readStep, waitForCode } = require('../harness');
 const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -26,18 +28,7 @@ async function doubleTap(page, testID) {
 async function enterPhoneCode(page, record, email, number) {
   await openRegistration(page);
   await registerEmail(page, record, email);
-  await page.getByTestId('phone-country').click();
-  await page.getByTestId('phone-country-option-UG').click();
-  await page.getByTestId('phone-country-done').click();
-  await page.getByTestId('phone-input').fill(number);
-  await page.getByTestId('phone-input').blur();
-  await page.getByTestId('dialog').waitFor(visible);
-  const before = record.console.length;
-  await page.getByTestId('dialog-button-1').click();
-  await page.getByTestId('phone-code-input').waitFor(visible);
-  await page
-    .getByTestId('phone-code-input')
-    .fill(await waitForCode(record, 'phoneVerification', before));
+  await steps.enterPhoneCode(page, record, () => Promise.resolve(), number);
   // The sheet slides in; take the button where it comes to rest.
   await page.waitForTimeout(800);
 }
@@ -50,9 +41,11 @@ async function recoverUpToNewPassword(page, record, url) {
   const before = record.console.length;
   await page.getByTestId('forgot-password-continue').click();
   await page.getByTestId('forgot-password-verify-phone').waitFor(visible);
+  await readStep(page);
   const code = await waitForCode(record, 'passwordReset', before);
   for (const digit of code) await page.getByTestId(`keypad-${digit}`).click();
   await page.getByTestId('forgot-password-new-password').waitFor(visible);
+  await readStep(page);
 }
 
 async function noDialogShown(page) {
@@ -93,9 +86,7 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await openRegistration(page);
       await registerEmail(page, record, 'reload.user@example.com');
-      await page.getByTestId('phone-country').click();
-      await page.getByTestId('phone-country-option-KE').click();
-      await page.getByTestId('phone-country-done').click();
+      await chooseCountry(page, 'KE');
       await page.waitForTimeout(1000);
       await page.reload();
       await page.getByTestId('email-input').waitFor(visible);
@@ -116,15 +107,9 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await openRegistration(page);
       await enterEmailCode(page, record, 'double.tap@example.com');
-      const button = page.getByTestId('email-sheet-continue');
       // The sheet slides in; take the button where it comes to rest.
       await page.waitForTimeout(800);
-      const box = await button.boundingBox();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.click(x, y);
-      await page.waitForTimeout(120);
-      await page.mouse.click(x, y);
+      await doubleTap(page, 'email-sheet-continue');
       await page.getByTestId('register-phone').waitFor(visible);
       await noDialogShown(page);
       assert.strictEqual(await page.getByTestId('email-sheet').isVisible(), false, 'sheet left');
@@ -239,9 +224,7 @@ module.exports = [
       await screenshot('email-refused');
       await page.getByTestId('email-input').fill('');
       await registerEmail(page, record, 'refused.fields@example.com');
-      await page.getByTestId('phone-country').click();
-      await page.getByTestId('phone-country-option-UG').click();
-      await page.getByTestId('phone-country-done').click();
+      await chooseCountry(page, 'UG');
       await page.getByTestId('phone-input').fill('77');
       await page.getByTestId('phone-input').blur();
       await page.getByTestId('phone-message').waitFor(visible);
