@@ -7,6 +7,7 @@ import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { seedDemoHistory } from './demoHistory';
 import { serviceAccounts } from './serviceAccounts';
+import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -40,7 +41,7 @@ export const demoSeedCounts: { wallets: number; shownWallets: number; transactio
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function createAccount(
+export function createAccount(
   context: StandinContext,
   login: typeof demoAccount,
   fields: Pick<Account, 'id' | 'firstName' | 'lastName' | 'dateOfBirth' | 'gender'>,
@@ -110,6 +111,7 @@ export function seedDemoAccount(context: StandinContext): Account {
     owner: 'Amara Demo',
     phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
   });
+  context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
   return account;
 }
