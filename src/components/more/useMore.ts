@@ -116,7 +116,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
       navigateTo(navigation, 'invite');
       return;
     }
-    if (creatingLink) return;
+    if (creatingLink || getState().user.savingInviteLink === true) return;
     creatingLink = true;
     const user = userOf(getState());
     let url: string;
