@@ -174,7 +174,7 @@ describe('tradingEntryStep', () => {
     [
       'an accepted submitted document',
       { KYC: { submittedIDType: 'passport', IDTypes } },
-      { kind: 'register', message: defaultTexts.tradingGettingStartedDescription },
+      { kind: 'register', message: String(defaultTexts.tradingGettingStartedDescription) },
     ],
     [
       'one preferred type named',
