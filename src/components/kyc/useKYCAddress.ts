@@ -6,11 +6,10 @@ import { resetRoot } from '../../navigation/navigationRef';
 import { bindActions } from '../../state/actions/bindActions';
 import { startIdentityVerification, watchIdentityVerification } from '../../state/actions/more';
 import { holdRestarts, recordScreenView } from '../../state/actions/screenServices';
-import { presentSupportRequest } from '../../state/actions/support';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { supportRequestText } from '../common/supportRequest';
+import { helpDialogButtons } from '../common/helpDialogButtons';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   addressDetailsOf,
@@ -84,21 +83,11 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
     const current = texts();
     const key = typeof error === 'string' && error !== '' ? error : 'somethingWentWrongLabel';
     const known = (current as Record<string, unknown>)[key];
-    dialog.open(readText(current, 'informationLabel'), typeof known === 'string' ? known : key, [
-      {
-        text: readText(current, 'contactSupportLabel'),
-        onPress: () => {
-          dialog.close();
-          const message = supportRequestText(
-            texts(),
-            'failedToSubmitKYCHelpBody',
-            getState().user.details,
-          );
-          void dispatch(presentSupportRequest(message, SUPPORT_DELAY_MS));
-        },
-      },
-      { text: readText(current, 'okLabel'), onPress: dialog.close },
-    ]);
+    dialog.open(
+      readText(current, 'informationLabel'),
+      typeof known === 'string' ? known : key,
+      helpDialogButtons(tools, 'failedToSubmitKYCHelpBody', SUPPORT_DELAY_MS),
+    );
   }
 
   function startVendorFlow() {

@@ -7,12 +7,11 @@ import { bindActions } from '../../state/actions/bindActions';
 import { runPendingNavigation, tabRootFocused } from '../../state/actions/dashboardServices';
 import { createInviteLink, openHelpChat } from '../../state/actions/more';
 import { recordScreenView } from '../../state/actions/screenServices';
-import { presentSupportRequest } from '../../state/actions/support';
 import { attachMoreListeners } from '../../state/listeners/more';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { supportRequestText } from '../common/supportRequest';
+import { helpDialogButtons } from '../common/helpDialogButtons';
 import { useCollapse } from '../common/useCollapse';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
@@ -93,21 +92,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     dialog.open(
       readText(current, 'informationLabel'),
       readText(current, 'failedToCreateInviteLinkDescription'),
-      [
-        {
-          text: readText(current, 'contactSupportLabel'),
-          onPress: () => {
-            dialog.close();
-            const message = supportRequestText(
-              texts(),
-              'failedToCreateInviteLinkHelpBody',
-              getState().user.details,
-            );
-            void dispatch(presentSupportRequest(message, SUPPORT_DELAY_MS));
-          },
-        },
-        { text: readText(current, 'okLabel'), onPress: dialog.close },
-      ],
+      helpDialogButtons(tools, 'failedToCreateInviteLinkHelpBody', SUPPORT_DELAY_MS),
     );
   }
 
