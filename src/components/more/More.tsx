@@ -30,7 +30,13 @@ export function More() {
         barStyle="light-content"
         animated
       />
-      <Suspense fallback={<View style={[styles.barSpace, { height: top + TOP_MENU_HEIGHT }]} />}>
+      <Suspense
+        fallback={
+          <View style={[styles.barSpace, { height: top + TOP_MENU_HEIGHT }]}>
+            {Utilities.Loader}
+          </View>
+        }
+      >
         <MoreTopMenu
           items={handlers.topMenuItems}
           scale={collapse.values.scale}
