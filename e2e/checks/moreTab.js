@@ -86,6 +86,7 @@ module.exports = [
 
       await page.getByTestId('more-tile-electricity').click();
       await page.getByTestId('placeholder-electricity').waitFor(visible);
+      await screenshot('electricity');
       await page.getByTestId('more-feature-close').click();
       await page.getByTestId('more-top-menu').waitFor(visible);
 
