@@ -238,7 +238,7 @@ describe('the invite shortcut', () => {
     });
   });
 
-  it('a save without any reply ends the overlay and shows nothing', async () => {
+  it('a save without any reply ends the overlay and shows nothing; the next press saves again', async () => {
     withSite();
     const services = createMemoryServices();
     services.backend.handle('saveInviteLink', noReply());
@@ -248,15 +248,6 @@ describe('the invite shortcut', () => {
     expect(screen.queryByTestId('more-busy')).toBeNull();
     expect(screen.queryByTestId('more-dialog-message')).toBeNull();
     expect(routeLevels()[2]).toEqual(['more']);
-  });
-
-  it('saves again on the next press after a failure', async () => {
-    withSite();
-    const services = createMemoryServices();
-    services.backend.handle('saveInviteLink', noReply());
-    await renderMoreTab({ services });
-    fireEvent.press(screen.getByTestId('more-top-invite'));
-    await advance(1000);
     services.backend.handle('saveInviteLink', answer({ data: {} }));
     fireEvent.press(screen.getByTestId('more-top-invite'));
     await settle();
