@@ -116,6 +116,7 @@ const config: ExpoConfig = {
       install: env('TOLIMARU_INSTALL_LINK'),
     },
     paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
+    stablecoinUSDExcludedAccount: env('TOLIMARU_STABLECOIN_USD_EXCLUDED_ACCOUNT'),
     standinSessionHours: env('TOLIMARU_STANDIN_SESSION_HOURS'),
   },
 };

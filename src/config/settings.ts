@@ -28,6 +28,8 @@ export type BuildSettings = {
   attestation: { webSiteKey: string };
   links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
   paymentPartnerPublicKey: string;
+  /** One account that never gets USD on the stablecoin load method (empty for none). */
+  stablecoinUSDExcludedAccount: string;
   /** How long a stand-in session lasts, in hours (12 when unset). */
   standinSessionHours: string;
 };
@@ -58,6 +60,7 @@ const EMPTY: BuildSettings = {
   attestation: { webSiteKey: '' },
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
   paymentPartnerPublicKey: '',
+  stablecoinUSDExcludedAccount: '',
   standinSessionHours: '',
 };
 

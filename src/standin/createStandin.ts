@@ -14,6 +14,7 @@ import { exchangeFunctions } from './functions/exchange';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
+import { fundingItemFunctions } from './functions/fundingItems';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -32,6 +33,7 @@ export const standinFunctions = {
   ...transactionFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
+  ...fundingItemFunctions,
   ...notificationFunctions,
 };
 

@@ -274,6 +274,10 @@ const noBackendRequest = new Set([
   'runPendingNavigation',
   'tabRootFocused',
   'watchScreenRecording',
+  // the add-money screens' phone facilities
+  'copyToClipboard',
+  'shareDetails',
+  'showToast',
 ]);
 
 /** Every field that any creator reads from its context. */
