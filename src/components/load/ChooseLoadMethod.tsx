@@ -37,6 +37,7 @@ export function ChooseLoadMethod() {
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <RegistrationHeader
           light
+          style={styles.header}
           instructions={readText(texts, 'chooseLoadMethodPageDescription')}
         />
         <View style={styles.list}>
@@ -83,7 +84,8 @@ const { colors } = Utilities;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blues.dark },
   content: { paddingHorizontal: 1.5 * u, paddingBottom: 2 * u },
-  list: { marginTop: u },
+  header: { backgroundColor: 'transparent', paddingTop: u },
+  list: { marginTop: 0.5 * u },
   logoCircle: {
     width: 3 * u,
     height: 3 * u,

@@ -205,7 +205,7 @@ const styles = StyleSheet.create({
   gap: { height: u },
   change: { color: colors.white, fontSize: 0.9 * u },
   methodLogo: { width: 2.5 * u, height: 2.5 * u },
-  circledLogo: { width: 2.5 * u, height: 2.5 * u, borderRadius: 1.25 * u },
+  circledLogo: { width: 2.5 * u, height: 2.5 * u, borderRadius: 1.25 * u, overflow: 'hidden' },
   alert: { position: 'absolute', right: -0.25 * u, bottom: -0.25 * u, color: colors.error },
   bottom: { marginTop: 'auto' },
 });
