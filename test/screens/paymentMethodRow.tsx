@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PaymentMethodRow } from '../../src/components/common/PaymentMethodRow';
-import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
+import { createMemoryServices } from '../../src/services/memoryServices';
 import { restoreUserState } from '../../src/state/actions/accountState';
 import { setPaymentMethod, updateCards } from '../../src/state/actions/paymentMethods';
 import type { SavedCard } from '../../src/state/reducers/paymentMethods';
