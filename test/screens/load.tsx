@@ -3,11 +3,7 @@ import type { ComponentType } from 'react';
 
 import { LoadMoneyNavigator } from '../../src/navigation/LoadMoneyNavigator';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
-import {
-  restoreUserState,
-  updateAppConfigurations,
-  updateKYCStatus,
-} from '../../src/state/actions/accountState';
+import { updateAppConfigurations, updateKYCStatus } from '../../src/state/actions/accountState';
 import {
   setPaymentMethod,
   updateAddCardConfigurations,
@@ -22,7 +18,7 @@ import {
 } from '../../src/state/actions/wallets';
 import type { AppConfigurations } from '../../src/state/reducers/user';
 import type { MobileMoneyPhone, SavedCard } from '../../src/state/reducers/paymentMethods';
-import { ADA } from '../listenerStore';
+import { ADA, signInStore } from '../listenerStore';
 import { renderScreen, type TestStore } from '../renderScreen';
 
 /*
@@ -110,13 +106,7 @@ export async function renderLoadStack(options: LoadStackOptions = {}) {
       ],
     },
     prepare: (store) => {
-      store.dispatch(
-        restoreUserState({
-          loggedIn: true,
-          jwt: 'jwt-1',
-          details: { ...store.getState().user.details, ...ADA, ...options.details },
-        }),
-      );
+      signInStore(store, { ...ADA, ...options.details });
       store.dispatch(updateKYCStatus({ verified: options.verified ?? true, submitted: true }));
       store.dispatch(updateAppConfigurations((options.config ?? {}) as AppConfigurations));
       store.dispatch(updateWalletLoadMethods(options.options ?? UGX_OPTIONS));

@@ -4,10 +4,9 @@ import { Text } from 'react-native';
 
 import { PaymentMethodRow } from '../../src/components/common/PaymentMethodRow';
 import { createMemoryServices } from '../../src/services/memoryServices';
-import { restoreUserState } from '../../src/state/actions/accountState';
 import { setPaymentMethod, updateCards } from '../../src/state/actions/paymentMethods';
 import type { SavedCard } from '../../src/state/reducers/paymentMethods';
-import { ADA } from '../listenerStore';
+import { signInStore } from '../listenerStore';
 import { renderScreen } from '../renderScreen';
 
 /*
@@ -51,13 +50,7 @@ export async function renderRow(
       loadAmount: LoadAmountMark as ComponentType<never>,
     },
     prepare: (store) => {
-      store.dispatch(
-        restoreUserState({
-          loggedIn: true,
-          jwt: 'jwt-1',
-          details: { ...store.getState().user.details, ...ADA },
-        }),
-      );
+      signInStore(store);
       store.dispatch(updateCards(cards));
       store.dispatch(setPaymentMethod({ name: 'card', details: { mask: 'OTHER' } }));
     },

@@ -6,22 +6,13 @@ import { formatCardBankName } from '../../utilities/cardBankName';
 import { groupInFours } from '../../utilities/masks';
 import { networkOf, toInternationalPhone } from '../../utilities/phones';
 import { labelText } from './loadMethodsLogic';
+import { isBag, textOf, textsOf, type Bag } from './loadReaders';
 
 /*
  * The decisions of the load amount screen: the typed amount against the quote's limits, when a
  * method counts as chosen, the method's id for the quote, when Continue is on, and what the
  * chosen method's row shows. Everything the store or a reply holds is read defensively.
  */
-
-type Bag = Record<string, unknown>;
-
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A typed amount as stored: every comma and white space removed, nothing else changed. */
 export function cleanAmount(typed: string): string {

@@ -7,22 +7,13 @@ import {
 } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { coinName, isCryptoCurrency } from '../../utilities/amounts';
+import { isBag, textOf, textsOf, type Bag } from './loadReaders';
 
 /*
  * The decisions of the method list: which methods a wallet's currency offers, how a row is
  * named, the pay link, and the crypto deposit address with its sheet's texts. Every reader
  * takes whatever the store holds (configuration documents may carry anything) and never throws.
  */
-
-type Bag = Record<string, unknown>;
-
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textsOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What a row of the list is drawn from: a configured method, or the pay link. */
 export type MethodRecord = { name: string; nameLabel: string; descriptionLabel: string };

@@ -25,6 +25,7 @@ import {
   type MethodRecord,
   type StablecoinRule,
 } from './loadMethodsLogic';
+import { textOf } from './loadReaders';
 
 const PARTNER_DELAY_MS = 250;
 const OPEN_LINK_DELAY_MS = 250;
@@ -41,8 +42,6 @@ const initialState = (): ChooseLoadMethodState => ({
   active: false,
   modal: { visible: false, type: '', wallet: null },
 });
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function userOf(state: RootState) {
   const { details, jwt } = state.user;

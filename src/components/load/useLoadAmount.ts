@@ -30,6 +30,7 @@ import {
   type QuoteInputs,
   type SheetForContinue,
 } from './loadAmountLogic';
+import { textOf } from './loadReaders';
 
 /** How long after a change of method, wallet or amount its quote is asked. */
 export const REQUOTE_DELAY_MS = CHARGE_QUOTE_WAIT_MS;
@@ -48,8 +49,6 @@ const initialState = (): LoadAmountState => ({
   focused: false,
   modal: { visible: false, type: '' },
 });
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const isActive = (wallet: WalletRecord) =>
   wallet.deactivated === undefined || wallet.deactivated === false;
