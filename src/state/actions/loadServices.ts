@@ -1,11 +1,10 @@
-import type { ToastOptions } from '../../services/toast/toast';
 import type { ShareContent } from '../../services/share/share';
 import type { AppThunk } from '../store';
 import { updateUserProperty } from './accountState';
 
 /*
- * What the add-money screens ask of the phone: the clipboard, the share sheet and the short
- * toast. None of them may stop a screen: a facility that fails counts as done.
+ * What the add-money screens ask of the phone: the clipboard and the share sheet. Neither may
+ * stop a screen: a facility that fails counts as done.
  */
 
 /** Puts a text on the clipboard; answers whether it got there. */
@@ -33,14 +32,4 @@ export const shareDetails =
       // A failed sheet ends like a closed one.
     }
     dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
-  };
-
-export const showToast =
-  (message: string, options: ToastOptions): AppThunk =>
-  (_dispatch, _getState, { toast }) => {
-    try {
-      toast.show(message, options);
-    } catch {
-      // A toast that cannot show changes nothing.
-    }
   };

@@ -279,7 +279,6 @@ const noBackendRequest = new Set([
   // the add-money screens' phone facilities
   'copyToClipboard',
   'shareDetails',
-  'showToast',
 ]);
 
 /** Every field that any creator reads from its context. */
