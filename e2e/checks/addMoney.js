@@ -1,6 +1,7 @@
 // Adding money for the demo account: Load on the UGX wallet lists its methods with the pay link
 // last; the partner network's method asks the stand-in for the user's identifier and opens the
-// amount screen, where a typed amount gets the stand-in's fee and Continue turns on.
+// amount screen, where a typed amount gets the stand-in's fee and Continue turns on; another
+// wallet keeps the amount and holds it against that wallet's quote.
 const assert = require('assert');
 
 const {
@@ -77,6 +78,28 @@ module.exports = [
       const saved = await savedStandin(page);
       const user = new Map(saved.documents).get(`users/${DEMO_EMAIL}`);
       assert.match(user.thePeerIdentifier, /^tp_/);
+
+      // Another wallet keeps the typed amount; the partner network offers no USD, so the first
+      // method that does (ACH, in the configuration's order) is chosen, a new quote follows, and
+      // the amount is held against it.
+      await page.getByTestId('load-amount-wallet').click();
+      await page.getByText('Choose wallet').waitFor(visible);
+      await page.waitForTimeout(400);
+      await screenshot('wallet-picker');
+      await page
+        .getByText(/^USD [\d,.]+$/)
+        .locator('visible=true')
+        .click();
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="load-amount-error"]')?.textContent || '') ===
+          'Maximum is USD 10,000',
+        null,
+        { timeout: 10000 },
+      );
+      assert.strictEqual(await page.getByTestId('load-amount-method-title').innerText(), 'ACH');
+      assert.strictEqual(await page.getByTestId('load-amount-field').inputValue(), '20000');
+      await screenshot('usd-card');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
