@@ -8,14 +8,12 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  savedStandin,
   typePasscode,
   waitForTopContainer,
 } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-const savedStandin = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
 
 module.exports = [
   {
