@@ -39,6 +39,8 @@ import { createRealScreenRecording } from './services/screenRecording/screenReco
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
 import { createRealInviteLinks } from './services/inviteLinks/inviteLinks.real';
 import { createRealIdentityVerification } from './services/identityVerification/identityVerification.real';
+import { createRealClipboard } from './services/clipboard/clipboard.real';
+import { createRealShare } from './services/share/share.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -82,5 +84,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     actionSheet: createRealActionSheet(),
     inviteLinks: createRealInviteLinks(),
     identityVerification: createRealIdentityVerification(),
+    clipboard: createRealClipboard(),
+    share: createRealShare(),
   };
 }

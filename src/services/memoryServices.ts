@@ -36,6 +36,8 @@ import { createMemoryScreenRecording } from './screenRecording/screenRecording.m
 import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
 import { createMemoryInviteLinks } from './inviteLinks/inviteLinks.memory';
 import { createMemoryIdentityVerification } from './identityVerification/identityVerification.memory';
+import { createMemoryClipboard } from './clipboard/clipboard.memory';
+import { createMemoryShare } from './share/share.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -78,6 +80,8 @@ export function createMemoryServices() {
     actionSheet: createMemoryActionSheet(),
     inviteLinks: createMemoryInviteLinks(),
     identityVerification: createMemoryIdentityVerification(),
+    clipboard: createMemoryClipboard(),
+    share: createMemoryShare(),
   };
 }
 

@@ -36,6 +36,8 @@ import type { ScreenRecordingService } from './screenRecording/screenRecording';
 import type { ActionSheetService } from './actionSheet/actionSheet';
 import type { InviteLinksService } from './inviteLinks/inviteLinks';
 import type { IdentityVerificationService } from './identityVerification/identityVerification';
+import type { ClipboardService } from './clipboard/clipboard';
+import type { ShareService } from './share/share';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -77,4 +79,6 @@ export type Services = {
   actionSheet: ActionSheetService;
   inviteLinks: InviteLinksService;
   identityVerification: IdentityVerificationService;
+  clipboard: ClipboardService;
+  share: ShareService;
 };

@@ -16,6 +16,7 @@ import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
 import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
+import { fundingItemFunctions } from './functions/fundingItems';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -35,6 +36,7 @@ export const standinFunctions = {
   ...transactionFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
+  ...fundingItemFunctions,
   ...notificationFunctions,
   ...invitationFunctions,
   ...identityCheckFunctions,
