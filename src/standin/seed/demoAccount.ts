@@ -111,6 +111,8 @@ export function seedDemoAccount(context: StandinContext): Account {
     phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
   });
   seedDemoHistory(context, account, kato);
+  // An emptied wallet switched off, so the all-wallets list has an inactive one to switch on.
+  setWalletActive(context, email, 'KES', false);
   return account;
 }
 
