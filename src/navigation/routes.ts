@@ -87,12 +87,50 @@ type TitledParams = { title?: string; [param: string]: unknown } | undefined;
 /** The balance tab's stack. */
 export type BalanceStackParamList = {
   balance: undefined;
-  allWallets: TitledParams;
+  allWallets: { allWalletsTitle?: string } | undefined;
   load: ({ loadMoneyTitle?: string } & TitledParams) | undefined;
   exchange: TitledParams;
   history: TitledParams;
-  notifications: TitledParams;
+  // The outcome stack: a nested `screen` of OutcomeStackParamList and that screen's params.
+  notifications: { screen?: OutcomeRouteName; params?: OutcomeParams } | undefined;
 };
+
+/** The all-wallets stack: its one screen takes the balance stack route's title. */
+export type AllWalletsStackParamList = {
+  allWallets: { allWalletsTitle?: string } | undefined;
+};
+
+/** What an outcome screen reads of its params; any may be missing or of another kind. */
+export type OutcomeParams = {
+  message?: unknown;
+  title?: unknown;
+  currency?: unknown;
+  amount?: unknown;
+  method?: unknown;
+  [param: string]: unknown;
+};
+
+/** The outcome screens, in the stack's order; `general` is the one opened without a name. */
+export const outcomeRoutes = [
+  'general',
+  'exchangeSuccessful',
+  'phoneAdded',
+  'cardAdded',
+  'cardVerified',
+  'loadFailed',
+  'loadSuccessful',
+  'airtimeSuccessful',
+  'moneyRefunded',
+  'moneyReceived',
+  'sendSuccessful',
+  'purchaseMotorThirdPartySuccessful',
+  'tagCreated',
+  'yakaReminder',
+] as const;
+
+export type OutcomeRouteName = (typeof outcomeRoutes)[number];
+
+export type OutcomeStackParamList = Record<OutcomeRouteName, OutcomeParams | undefined>;
 
 export type HistoryStackParamList = {
   history: TitledParams;
