@@ -1,4 +1,5 @@
 import { getSettings } from '../config/settings';
+import { createRealActionSheet } from '../services/actionSheet/actionSheet.real';
 import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
 import { createMemoryServices } from '../services/memoryServices';
@@ -23,7 +24,8 @@ export type StandinServices = Services & { standin: Standin };
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database,
  * its shipped pictures as the file store, the device's storage (which also keeps the
- * stand-in's accounts), the device's description, and the in-memory forms of the rest.
+ * stand-in's accounts), the device's description, the app's own drawn action sheets, and the
+ * in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
@@ -44,6 +46,8 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     }),
     documents: standin.documents,
     fileStore: createStandinFileStore(),
+    // Drawn by the app itself, so the web run shows them; the in-memory form answers none.
+    actionSheet: createRealActionSheet(),
     standin,
   };
 }
