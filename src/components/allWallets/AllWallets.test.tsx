@@ -68,6 +68,8 @@ describe('all wallets', () => {
     expect(screen.getByTestId('wallet-row-USD-details')).toHaveTextContent('United States Dollars');
     expect(screen.getByTestId('wallet-row-KES-details')).toHaveTextContent('Kenyan Shillings');
     expect(screen.queryByTestId('wallet-row-BTC')).toBeNull();
+    // The header's title is the one the ribbon hands the route.
+    expect(screen.getByText('All Wallets')).toBeTruthy();
     expect(view.services.analytics.screens).toContain('All Wallets');
     expect(view.services.navigationBar.calls).toContainEqual({
       color: '#3c35a9',
