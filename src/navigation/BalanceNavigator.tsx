@@ -5,6 +5,7 @@ import { BalanceScreen } from '../components/dashboard/BalanceScreen';
 import { Utilities } from '../utilities';
 import { AllWalletsNavigator } from './AllWalletsNavigator';
 import { OutcomeNavigator } from './OutcomeNavigator';
+import { ExchangeNavigator } from './ExchangeNavigator';
 import { PlaceholderScreen, placeholderStack } from './PlaceholderStack';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
 
@@ -16,7 +17,7 @@ const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,
   allWallets: AllWalletsNavigator as ComponentType<object>,
   load: PlaceholderScreen as ComponentType<object>,
-  exchange: PlaceholderScreen as ComponentType<object>,
+  exchange: ExchangeNavigator as ComponentType<object>,
   history: HistoryNavigator as ComponentType<object>,
   notifications: OutcomeNavigator as ComponentType<object>,
 };

@@ -89,7 +89,7 @@ export type BalanceStackParamList = {
   balance: undefined;
   allWallets: { allWalletsTitle?: string } | undefined;
   load: ({ loadMoneyTitle?: string } & TitledParams) | undefined;
-  exchange: TitledParams;
+  exchange: ExchangeParams;
   history: TitledParams;
   // The outcome stack: a nested `screen` of OutcomeStackParamList and that screen's params.
   notifications: { screen?: OutcomeRouteName; params?: OutcomeParams } | undefined;
@@ -131,6 +131,18 @@ export const outcomeRoutes = [
 export type OutcomeRouteName = (typeof outcomeRoutes)[number];
 
 export type OutcomeStackParamList = Record<OutcomeRouteName, OutcomeParams | undefined>;
+
+/** What opens the exchange: its title, the currencies to preselect, a locked side, the way back. */
+export type ExchangeParams = {
+  exchangeLabel: string;
+  from?: string;
+  to?: string;
+  lockWallet?: 'none' | 'from' | 'to';
+  onBack?: () => void;
+};
+
+/** The exchange's own one-route stack. */
+export type ExchangeStackParamList = { exchange: ExchangeParams };
 
 export type HistoryStackParamList = {
   history: TitledParams;

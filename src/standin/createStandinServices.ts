@@ -23,8 +23,8 @@ export type StandinServices = Services & { standin: Standin };
 /**
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database,
- * its shipped pictures as the file store, the device's storage (which also keeps the
- * stand-in's accounts), the device's description, the app's own drawn action sheets, and the
+ * its shipped pictures as the file store, the action sheets drawn in the page, the device's
+ * storage (which also keeps the stand-in's accounts), the device's description, and the
  * in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
@@ -46,7 +46,6 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     }),
     documents: standin.documents,
     fileStore: createStandinFileStore(),
-    // Drawn by the app itself, so the web run shows them; the in-memory form answers none.
     actionSheet: createRealActionSheet(),
     standin,
   };
