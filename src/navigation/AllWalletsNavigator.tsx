@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import AllWallets from '../components/allWallets/AllWallets';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
+import { cardStackOptions, darkHeaderOptions } from './darkStackOptions';
 import { navigateTo } from './navigateTo';
 import type { AllWalletsStackParamList } from './routes';
 
@@ -29,26 +30,13 @@ export function AllWalletsNavigator() {
   const holder = useRoute();
   const params = withoutNestingKeys(holder.params as AllWalletsStackParamList['allWallets']);
   return (
-    <Stack.Navigator
-      initialRouteName="allWallets"
-      screenOptions={{
-        ...Utilities.defaultNavigationConfigs,
-        presentation: 'card',
-        headerMode: 'screen',
-        cardStyle: { backgroundColor: 'transparent' },
-      }}
-    >
+    <Stack.Navigator initialRouteName="allWallets" screenOptions={cardStackOptions}>
       <Stack.Screen
         name="allWallets"
         component={AllWallets}
         initialParams={params}
         options={({ route, navigation }) => ({
-          headerShown: true,
-          title: route.params?.allWalletsTitle ?? '',
-          headerStyle: { backgroundColor: Utilities.colors.blues.dark },
-          headerShadowVisible: false,
-          headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
-          headerTintColor: Utilities.colors.white,
+          ...darkHeaderOptions(route.params?.allWalletsTitle ?? ''),
           headerLeft: () => <HeaderCross onPress={() => navigateTo(navigation, 'balance')} />,
         })}
       />
