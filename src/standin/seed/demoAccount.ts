@@ -6,6 +6,7 @@ import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { seedDemoHistory } from './demoHistory';
+import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
 
 /**
@@ -109,8 +110,10 @@ export function seedDemoAccount(context: StandinContext): Account {
     label: demoMeter.label,
     owner: 'Amara Demo',
     phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
+    repeat: demoMeter.repeat,
   });
   seedDemoHistory(context, account, kato);
+  seedDemoNotices(context, email);
   // An emptied wallet switched off, so the all-wallets list has an inactive one to switch on.
   setWalletActive(context, email, 'KES', false);
   return account;
