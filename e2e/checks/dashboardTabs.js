@@ -2,6 +2,8 @@
 // in the more tab, with the tab bar still shown.
 const assert = require('assert');
 
+const { demoCounts } = require('../demoSession');
+
 const visible = { state: 'visible', timeout: 15000 };
 
 // The stand-in's ready account; its password is a public fixture value.
@@ -39,13 +41,13 @@ module.exports = [
         await page.getByTestId('dashboard-dialog-message').innerText(),
         /logged in with your password\. Would you like to change your PIN\?/,
       );
-      // The demo account's four wallets have arrived behind the prompt.
+      // The demo account's shown wallets have arrived behind the prompt.
       await page.waitForFunction(
-        () =>
-          /: 4 · /.test(
+        (shown) =>
+          new RegExp(`: ${shown} · `).test(
             document.querySelector('[data-testid="dashboard-wallets-counts"]')?.textContent || '',
           ),
-        null,
+        demoCounts.shownWallets,
         { timeout: 10000 },
       );
       // The dialog fades in.

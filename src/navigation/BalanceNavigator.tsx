@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { BalanceScreen } from '../components/dashboard/BalanceScreen';
 import { Utilities } from '../utilities';
 import { LoadMoneyNavigator } from './LoadMoneyNavigator';
+import { AllWalletsNavigator } from './AllWalletsNavigator';
+import { OutcomeNavigator } from './OutcomeNavigator';
 import { ExchangeNavigator } from './ExchangeNavigator';
 import { PlaceholderScreen, placeholderStack } from './PlaceholderStack';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
@@ -14,11 +16,11 @@ const HistoryNavigator = placeholderStack(dashboardStacks.wallets.nested.history
 
 const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,
-  allWallets: PlaceholderScreen as ComponentType<object>,
+  allWallets: AllWalletsNavigator as ComponentType<object>,
   load: LoadMoneyNavigator as ComponentType<object>,
   exchange: ExchangeNavigator as ComponentType<object>,
   history: HistoryNavigator as ComponentType<object>,
-  notifications: PlaceholderScreen as ComponentType<object>,
+  notifications: OutcomeNavigator as ComponentType<object>,
 };
 
 /** The balance tab's stack: the dashboard first; the others rise over it from the bottom. */

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useRef, type ComponentProps } from 'react';
 
 import { Exchange } from '../components/exchange/Exchange';
-import { Utilities } from '../utilities';
+import { cardStackOptions, darkHeaderOptions } from './darkStackOptions';
 import type { BalanceStackParamList, ExchangeParams, ExchangeStackParamList } from './routes';
 
 const Stack = createStackNavigator<ExchangeStackParamList>();
@@ -34,30 +34,14 @@ export function ExchangeNavigator() {
   const holder = useRoute<RouteProp<BalanceStackParamList, 'exchange'>>();
   return (
     <HolderParams.Provider value={holder.params}>
-      <Stack.Navigator
-        initialRouteName="exchange"
-        screenOptions={{
-          ...Utilities.defaultNavigationConfigs,
-          presentation: 'card',
-          headerMode: 'screen',
-          cardStyle: { backgroundColor: 'transparent' },
-        }}
-      >
+      <Stack.Navigator initialRouteName="exchange" screenOptions={cardStackOptions}>
         <Stack.Screen
           name="exchange"
           component={ExchangeRoute}
           initialParams={holder.params}
           options={({ route }) => ({
-            headerShown: true,
-            title: route.params?.exchangeLabel ?? '',
+            ...darkHeaderOptions(route.params?.exchangeLabel ?? ''),
             headerTitleAlign: 'center',
-            headerStyle: {
-              ...Utilities.header.barStyle,
-              backgroundColor: Utilities.colors.blues.dark,
-            },
-            headerShadowVisible: false,
-            headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
-            headerTintColor: Utilities.colors.white,
           })}
         />
       </Stack.Navigator>

@@ -87,11 +87,12 @@ type TitledParams = { title?: string; [param: string]: unknown } | undefined;
 /** The balance tab's stack. */
 export type BalanceStackParamList = {
   balance: undefined;
-  allWallets: TitledParams;
+  allWallets: { allWalletsTitle?: string } | undefined;
   load: ({ loadMoneyTitle?: string } & TitledParams) | undefined;
   exchange: ExchangeParams;
   history: TitledParams;
-  notifications: TitledParams;
+  // The outcome stack: a nested `screen` of OutcomeStackParamList and that screen's params.
+  notifications: { screen?: OutcomeRouteName; params?: OutcomeParams } | undefined;
 };
 
 /** The add-money stack, held by the balance tab's `load` route. */
@@ -103,6 +104,43 @@ export type LoadMoneyStackParamList = {
   loadByStaticBank: TitledParams;
   loadByCrypto: TitledParams;
 };
+
+/** The all-wallets stack: its one screen takes the balance stack route's title. */
+export type AllWalletsStackParamList = {
+  allWallets: { allWalletsTitle?: string } | undefined;
+};
+
+/** What an outcome screen reads of its params; any may be missing or of another kind. */
+export type OutcomeParams = {
+  message?: unknown;
+  title?: unknown;
+  currency?: unknown;
+  amount?: unknown;
+  method?: unknown;
+  [param: string]: unknown;
+};
+
+/** The outcome screens, in the stack's order; `general` is the one opened without a name. */
+export const outcomeRoutes = [
+  'general',
+  'exchangeSuccessful',
+  'phoneAdded',
+  'cardAdded',
+  'cardVerified',
+  'loadFailed',
+  'loadSuccessful',
+  'airtimeSuccessful',
+  'moneyRefunded',
+  'moneyReceived',
+  'sendSuccessful',
+  'purchaseMotorThirdPartySuccessful',
+  'tagCreated',
+  'yakaReminder',
+] as const;
+
+export type OutcomeRouteName = (typeof outcomeRoutes)[number];
+
+export type OutcomeStackParamList = Record<OutcomeRouteName, OutcomeParams | undefined>;
 
 /** What opens the exchange: its title, the currencies to preselect, a locked side, the way back. */
 export type ExchangeParams = {

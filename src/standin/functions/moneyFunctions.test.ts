@@ -11,6 +11,7 @@ import { getWalletLoadCharges, loadWallet } from '../../state/actions/walletLoad
 import { activateWallet, deactivateWallet } from '../../state/actions/wallets';
 import { secondDemoAccount } from '../seed/demoAccount';
 import { demoCard } from '../seed/demoItems';
+import { rates } from '../seed/configurations';
 import { moneyConfiguration } from '../seed/moneyConfiguration';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
@@ -468,26 +469,49 @@ describe('wallet switches', () => {
       (on ? activateWallet : deactivateWallet)({ ...s.context, wallet }, () => done('ok'), failed),
     );
 
-  it('switches an empty wallet off and on, and opens one the account lacks', async () => {
+  const wallet = (s: Session, currency: string) =>
+    s.documents.read(['users', s.email, 'wallets', currency]) ?? {};
+
+  it('switches an empty wallet off and on', async () => {
     const s = await signedInToStandin();
-    const deactivated = () => s.documents.read(['users', s.email, 'wallets', 'GBP'])?.deactivated;
-    expect(deactivated()).toBe(true);
+    expect(wallet(s, 'GBP').deactivated).toBe(true);
     expect(await toggle(s, true, 'GBP')).toEqual({ ok: 'ok' });
-    expect(deactivated()).toBe(false);
+    expect(wallet(s, 'GBP').deactivated).toBe(false);
     expect(await toggle(s, false, 'GBP')).toEqual({ ok: 'ok' });
-    expect(deactivated()).toBe(true);
-    expect(await toggle(s, true, 'GHS')).toEqual({ ok: 'ok' });
-    expect(s.documents.read(['users', s.email, 'wallets', 'GHS'])).toMatchObject({ amount: 0 });
+    expect(wallet(s, 'GBP').deactivated).toBe(true);
   });
 
-  it.each([
-    ['the main wallet', 'UGX'],
-    ['a wallet holding money', 'USD'],
-    ['an unknown currency', 'XYZ'],
-  ])('keeps %s on', async (_name, wallet) => {
+  it('moves the balance of a wallet switched off into the main wallet at the plain rate', async () => {
+    const s = await signedInToStandin();
+    const eur = Number(wallet(s, 'EUR').amount);
+    const ugx = Number(wallet(s, 'UGX').amount);
+    expect(eur).toBeGreaterThan(0);
+    expect(await toggle(s, false, 'EUR')).toEqual({ ok: 'ok' });
+    const moved = Math.round((eur * (rates.UGX ?? 0)) / (rates.EUR ?? 1));
+    expect(wallet(s, 'EUR')).toMatchObject({
+      amount: 0,
+      amountInBaseCurrency: 0,
+      deactivated: true,
+    });
+    expect(wallet(s, 'UGX')).toMatchObject({
+      amount: ugx + moved,
+      amountInBaseCurrency: ugx + moved,
+    });
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it.each<[string, boolean, string]>([
+    ['switching off the main wallet', false, 'UGX'],
+    ['switching off a coin', false, 'BTC'],
+    ['switching off a wallet already off', false, 'GBP'],
+    ['switching on a wallet already on', true, 'USD'],
+    ['switching on a wallet the account lacks', true, 'GHS'],
+    ['switching off a wallet the account lacks', false, 'GHS'],
+    ['an unknown currency', true, 'XYZ'],
+  ])('refuses %s and changes nothing', async (_name, on, currency) => {
     const s = await signedInToStandin();
     const before = s.snapshot();
-    expect(await toggle(s, false, wallet)).toEqual({ error: ['somethingWentWrongLabel'] });
+    expect(await toggle(s, on, currency)).toEqual({ error: ['somethingWentWrongLabel'] });
     expect(s.snapshot()).toBe(before);
   });
 });

@@ -32,9 +32,21 @@ export function priceExchange(context: StandinContext, from: string, to: string,
   };
 }
 
-export function exchangeMoney(context: StandinContext, movement: ExchangeMovement) {
+/** The price of a wallet emptied into another: the whole balance at the plain rate, no charge. */
+export function priceSweep(context: StandinContext, from: string, to: string, minor: number) {
+  return {
+    charges: 0,
+    received: convert(minor, from, to, context.seed.rates),
+    rate: unitRate(from, to, context.seed.rates),
+  };
+}
+
+export function exchangeMoney(
+  context: StandinContext,
+  movement: ExchangeMovement,
+  price = priceExchange(context, movement.from, movement.to, movement.minor),
+) {
   const { email, from, to, minor } = movement;
-  const price = priceExchange(context, from, to, minor);
   const id = timedId(context, email, 'Exchange', movement.at);
   const at = new Date(movement.at);
   post(context, {

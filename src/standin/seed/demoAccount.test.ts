@@ -1,6 +1,7 @@
 import { auditAccount } from '../../../test/ledgerAudit';
 import type { DocumentFields } from '../../services/documents/documents';
 import { createTestStandin } from '../../../test/standinClient';
+import { isCryptoCurrency } from '../../utilities/amounts';
 import { demoAccount, demoSeedCounts, secondDemoAccount } from './demoAccount';
 import { demoMerchant } from './demoItems';
 import { standinAirtimeAddress, standinPseudoBeneficiaries } from './pseudoBeneficiaries';
@@ -43,10 +44,14 @@ describe('the demo seed', () => {
     const wallets = t.documents
       .list(['users', email, 'wallets'])
       .filter((doc) => doc.fields.amount !== undefined);
-    expect({ wallets: wallets.length, transactions: recent.length }).toEqual({
-      wallets: demoSeedCounts.wallets,
-      transactions: demoSeedCounts.transactions,
-    });
+    const shown = wallets.filter(
+      (doc) => !isCryptoCurrency(doc.id) && !(doc.fields.deactivated && doc.fields.amount === 0),
+    );
+    expect({
+      wallets: wallets.length,
+      shownWallets: shown.length,
+      transactions: recent.length,
+    }).toEqual(demoSeedCounts);
   });
 
   it('values each wallet in the main currency', () => {

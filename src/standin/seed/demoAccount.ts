@@ -118,6 +118,8 @@ export function seedDemoAccount(context: StandinContext): Account {
   context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
   seedDemoNotices(context, email);
+  // An emptied wallet switched off, so the all-wallets list has an inactive one to switch on.
+  setWalletActive(context, email, 'KES', false);
   return account;
 }
 
