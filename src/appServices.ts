@@ -37,6 +37,7 @@ import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
+import { createRealAppState } from './services/appState/appState.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -78,5 +79,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     backKey: createRealBackKey(),
     screenRecording: createRealScreenRecording(),
     actionSheet: createRealActionSheet(),
+    appState: createRealAppState(),
   };
 }

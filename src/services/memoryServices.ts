@@ -34,6 +34,7 @@ import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
 import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
+import { createMemoryAppState } from './appState/appState.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -74,6 +75,7 @@ export function createMemoryServices() {
     backKey: createMemoryBackKey(),
     screenRecording: createMemoryScreenRecording(),
     actionSheet: createMemoryActionSheet(),
+    appState: createMemoryAppState(),
   };
 }
 

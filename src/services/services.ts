@@ -34,6 +34,7 @@ import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
 import type { ActionSheetService } from './actionSheet/actionSheet';
+import type { AppStateService } from './appState/appState';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -73,4 +74,5 @@ export type Services = {
   backKey: BackKeyService;
   screenRecording: ScreenRecordingService;
   actionSheet: ActionSheetService;
+  appState: AppStateService;
 };

@@ -14,6 +14,7 @@ import { exchangeFunctions } from './functions/exchange';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
+import { tagFunctions } from './functions/tags';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -33,6 +34,7 @@ export const standinFunctions = {
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
   ...notificationFunctions,
+  ...tagFunctions,
 };
 
 export type CreateStandinOptions = Partial<

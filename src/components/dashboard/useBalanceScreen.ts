@@ -9,7 +9,15 @@ import {
 import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
 import { tabRootFocused, watchScreenRecording } from '../../state/actions/dashboardServices';
+import { updateUserProperty } from '../../state/actions/accountState';
 import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  handleAppWakeUp,
+  readLaunchLink,
+  registerLinkHandler,
+  watchAppState,
+  watchIncomingLinks,
+} from '../../state/actions/wakeUp';
 import { startDashboardListeners } from '../../state/listeners/dashboard';
 import type { FetchedFlag } from '../../state/listeners/listenerScope';
 import { useAppSelector } from '../../state/store';
@@ -17,7 +25,9 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { useScreen, type ScreenTools } from '../common/useScreen';
+import { createAppStateHandlers } from './appStateHandlers';
 import { isReady, selectBalanceScreen } from './balanceLogic';
+import { createLinkHandlers } from './links/processDynamicLink';
 import { createTopHandlers } from './topHandlers';
 
 /** Until the contacts sync exists, its wait ends as a refused permission would end it. */
@@ -145,16 +155,38 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
   }
 
   const top = createTopHandlers(tools, onScrollReset);
+  const links = createLinkHandlers(tools);
+  const appState = createAppStateHandlers(tools);
+
+  /** The launch link is routed once per start of the app, by the first dashboard after it. */
+  async function handleLaunchLink(ignoreInitialLink: boolean, gone: () => boolean) {
+    const url = await dispatch(readLaunchLink());
+    if (url === '' || gone() || ignoreInitialLink) return;
+    links.processDynamicLink(Utilities.getInitialLinkDetails(url));
+    dispatch(updateUserProperty('ignoreInitialLink', true));
+  }
+
+  /** A link kept while signed out is routed now, once. */
+  function replayKeptLink() {
+    const url = getState().user.reOpenedByLink;
+    if (typeof url !== 'string' || url === '') return;
+    dispatch(updateUserProperty('reOpenedByLink', ''));
+    dispatch(handleAppWakeUp({ url }));
+  }
 
   return {
     onMount() {
       const stopWatching = dispatch(watchScreenRecording(onScreenRecording));
+      const unregisterLinks = dispatch(registerLinkHandler(links.processDynamicLink));
+      const { ignoreInitialLink } = getState().user;
+      let stopAppState: (() => void) | null = null;
       let listeners: { detachAll(): void } | null = null;
       let contactsTimer: ReturnType<typeof setTimeout> | null = null;
       let removed = false;
       // The heavy work waits for the opening animation.
       const deferred = InteractionManager.runAfterInteractions(() => {
         if (removed) return;
+        stopAppState = dispatch(watchAppState(appState.handleAppStateChange));
         listeners = dispatch(
           startDashboardListeners({
             onFetched: (flag) => {
@@ -167,10 +199,14 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
           contactsTimer = null;
           update({ contactsFetched: true });
         }, CONTACTS_SYNC_DELAY_MS);
+        void handleLaunchLink(ignoreInitialLink, () => removed);
+        dispatch(watchIncomingLinks());
       });
       return () => {
         removed = true;
         stopWatching();
+        unregisterLinks();
+        stopAppState?.();
         deferred.cancel();
         if (contactsTimer) clearTimeout(contactsTimer);
         listeners?.detachAll();
@@ -181,6 +217,7 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
       update({ active: true });
       dispatch(tabRootFocused(navigation));
       dispatch(allowRestarts());
+      replayKeptLink();
       Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
     },
     onBlur() {
