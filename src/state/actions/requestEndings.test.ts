@@ -274,6 +274,13 @@ const noBackendRequest = new Set([
   'runPendingNavigation',
   'tabRootFocused',
   'watchScreenRecording',
+  // app state and incoming links
+  'watchAppState',
+  'askOpenedFromChatPush',
+  'readLaunchLink',
+  'handleAppWakeUp',
+  'registerLinkHandler',
+  'watchIncomingLinks',
 ]);
 
 /** Every field that any creator reads from its context. */
