@@ -57,7 +57,6 @@ module.exports = [
   {
     name: 'three minutes hidden signs the user out to the passcode sign-in',
     async run({ page, record, screenshot }) {
-      await page.clock.install();
       await bindDeviceToDemoAccount(page);
       await typePasscode(page, DEMO_PASSCODE);
       await waitForTopContainer(page);
@@ -68,6 +67,8 @@ module.exports = [
       );
       await screenshot('dashboard');
 
+      // From here on the page's clock is the check's to move.
+      await page.clock.install();
       await setPageVisibility(page, 'hidden');
       await waitForStoredUser(page, (user) => Boolean(user.lastInForegoundAt), 'stamped');
       await page.clock.fastForward('03:00');
