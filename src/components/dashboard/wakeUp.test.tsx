@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ADA } from '../../../test/listenerStore';
+import { deliverLink, withTestLinkDomains } from '../../../test/links';
 import { renderDashboard } from '../../../test/renderDashboard';
 import {
   advance,
@@ -12,7 +13,6 @@ import {
 } from '../../../test/renderScreen';
 import type { ComponentType } from 'react';
 
-import { setSettingsOverride } from '../../config/settings';
 import { LoginNavigator } from '../../navigation/LoginNavigator';
 import { resetRoot } from '../../navigation/navigationRef';
 import { createMemoryServices } from '../../services/memoryServices';
@@ -24,9 +24,7 @@ import {
 } from '../../state/actions/accountState';
 
 withScreenTestTimers();
-
-beforeEach(() => setSettingsOverride({ linkDomains: 'go.tolimaru.test,pay.tolimaru.test' }));
-afterEach(() => setSettingsOverride(null));
+withTestLinkDomains();
 
 const START = new Date('2024-03-05T10:00:00Z');
 const cards = 'https://tolimaru.test/?feature=cards';
@@ -163,8 +161,7 @@ describe('the automatic logout', () => {
 describe('a link that wakes the app', () => {
   it('is routed at once while signed in', async () => {
     const view = await openAt();
-    act(() => view.services.links.deliver(cards));
-    await settle();
+    await deliverLink(view, cards);
     expect(currentRoute().name).toBe('cards');
   });
 

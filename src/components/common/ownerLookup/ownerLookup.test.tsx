@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADA } from '../../../../test/listenerStore';
+import { deliverLink, withTestLinkDomains } from '../../../../test/links';
 import { renderDashboard } from '../../../../test/renderDashboard';
 import {
   advance,
@@ -11,7 +12,6 @@ import {
 } from '../../../../test/renderScreen';
 import type { BackendResult } from '../../../services/backend/backend';
 import { answer, fail, noReply } from '../../../services/backend/backend.memory';
-import { setSettingsOverride } from '../../../config/settings';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
 import { ActionTypes } from '../../../state/actionTypes';
 import { changeAirtimeProperty } from '../../../state/actions/bills';
@@ -19,9 +19,7 @@ import { Utilities } from '../../../utilities';
 import { TAG_LOOKUP_ATTEMPTS } from './ownerLookup';
 
 withScreenTestTimers();
-
-beforeEach(() => setSettingsOverride({ linkDomains: 'go.tolimaru.test,pay.tolimaru.test' }));
-afterEach(() => setSettingsOverride(null));
+withTestLinkDomains();
 
 const AIRTIME_UG = 'ug_airtime@payments.test';
 const KATO = {
@@ -72,10 +70,8 @@ async function openWithReplies(
 }
 
 /** Routes a tag link through the dashboard as the wake-up handler does. */
-async function openTag(view: ScreenRender, tag: string) {
-  act(() => view.services.links.deliver(`https://pay.tolimaru.test/${tag}`));
-  await settle();
-}
+const openTag = (view: ScreenRender, tag: string) =>
+  deliverLink(view, `https://pay.tolimaru.test/${tag}`);
 
 const lookups = (view: ScreenRender) => view.services.backend.callsTo('getTagsRemitterDetails');
 const sheets = (view: ScreenRender) => view.services.actionSheet.shown;

@@ -20,18 +20,20 @@ export type FeaturePlan = {
   pending?: Target & { programme?: string };
 };
 
+/** Opens the more tab, whose menu then opens the target in its own stack. */
+function inMoreTab(pending: NonNullable<FeaturePlan['pending']>, delayMs = 0): FeaturePlan {
+  return { delayMs, navigate: { name: 'more' }, pending };
+}
+
 /** The plan of a feature link; null for a name the app does not know. */
 export function featurePlan(feature: string, texts: TextTable): FeaturePlan | null {
+  const donations = { donationsTitle: readText(texts, 'donationsTitle') };
   switch (feature) {
     case 'tags':
-      return {
-        delayMs: 0,
-        navigate: { name: 'more' },
-        pending: {
-          name: 'profile',
-          params: { profileTitle: readText(texts, 'profileTitle'), proceedToTag: true },
-        },
-      };
+      return inMoreTab({
+        name: 'profile',
+        params: { profileTitle: readText(texts, 'profileTitle'), proceedToTag: true },
+      });
     case 'send':
     case 'cards':
     case 'earn':
@@ -45,36 +47,21 @@ export function featurePlan(feature: string, texts: TextTable): FeaturePlan | nu
     case 'yaka':
       return {
         first: { kind: 'paymentsCountry', value: 'UG' },
-        delayMs: FEATURE_DELAY_MS,
-        navigate: { name: 'more' },
-        pending: {
-          name: 'electricity',
-          params: { electricityLabel: readText(texts, 'electricityLabel') },
-        },
+        ...inMoreTab(
+          {
+            name: 'electricity',
+            params: { electricityLabel: readText(texts, 'electricityLabel') },
+          },
+          FEATURE_DELAY_MS,
+        ),
       };
     case 'donations':
-      return {
-        delayMs: 0,
-        navigate: { name: 'more' },
-        pending: {
-          name: 'donations',
-          params: { donationsTitle: readText(texts, 'donationsTitle') },
-        },
-      };
+      return inMoreTab({ name: 'donations', params: donations });
     case 'kyc':
-      return { delayMs: 0, navigate: { name: 'more' }, pending: { name: 'activate' } };
+      return inMoreTab({ name: 'activate' });
     default:
-      if ((PROGRAMME_FEATURES as readonly string[]).includes(feature)) {
-        return {
-          delayMs: 0,
-          navigate: { name: 'more' },
-          pending: {
-            name: 'donations',
-            params: { donationsTitle: readText(texts, 'donationsTitle') },
-            programme: feature,
-          },
-        };
-      }
-      return null;
+      return (PROGRAMME_FEATURES as readonly string[]).includes(feature)
+        ? inMoreTab({ name: 'donations', params: donations, programme: feature })
+        : null;
   }
 }

@@ -1,22 +1,19 @@
 import { act } from '@testing-library/react-native';
 
+import { deliverLink, withTestLinkDomains } from '../../../../test/links';
 import { renderDashboard } from '../../../../test/renderDashboard';
 import {
   advance,
   currentRoute,
   routeLevels,
-  settle,
   withScreenTestTimers,
   type ScreenRender,
 } from '../../../../test/renderScreen';
-import { setSettingsOverride } from '../../../config/settings';
 import { ActionTypes } from '../../../state/actionTypes';
 import { noPendingNavigation } from '../../../state/reducers/user';
 
 withScreenTestTimers();
-
-beforeEach(() => setSettingsOverride({ linkDomains: 'go.tolimaru.test,pay.tolimaru.test' }));
-afterEach(() => setSettingsOverride(null));
+withTestLinkDomains();
 
 const PROGRAMME = {
   email: 'bm@donations.test',
@@ -33,11 +30,6 @@ async function open() {
     } as never);
   });
   return view;
-}
-
-async function deliver(view: ScreenRender, url: string) {
-  act(() => view.services.links.deliver(url));
-  await settle();
 }
 
 const feature = (name: string) => `https://tolimaru.test/?feature=${name}`;
@@ -66,7 +58,7 @@ describe('a feature link', () => {
     ],
   ])('for %s opens its screen', async (_label, url, screenName, params) => {
     const view = await open();
-    await deliver(view, url);
+    await deliverLink(view, url);
     await advance(0);
     const route = currentRoute();
     expect(route.name).toBe(screenName);
@@ -79,7 +71,7 @@ describe('a feature link', () => {
 
   it('for a programme keeps the donations list beneath it', async () => {
     const view = await open();
-    await deliver(view, feature('boundlessminds'));
+    await deliverLink(view, feature('boundlessminds'));
     await advance(0);
     expect(routeLevels().at(-1)).toEqual(['donations', 'donation']);
   });
@@ -105,7 +97,7 @@ describe('a feature link', () => {
     'for %s sets its choice at once and opens its tab a quarter second later',
     async (_l, name, read, value, screenName, params) => {
       const view = await open();
-      await deliver(view, feature(name));
+      await deliverLink(view, feature(name));
       expect(read(view)).toBe(value);
       await advance(249);
       expect(currentRoute().name).toBe('balance');
@@ -127,7 +119,7 @@ describe('a feature link', () => {
   ])('ignores %s', async (_l, url) => {
     const view = await open();
     const before = view.store.getState();
-    await deliver(view, url);
+    await deliverLink(view, url);
     await advance(1000);
     expect(currentRoute().name).toBe('balance');
     expect(view.store.getState().user.pendingNavigationAction).toBe(
