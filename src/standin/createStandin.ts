@@ -15,6 +15,7 @@ import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
 import { tagFunctions } from './functions/tags';
+import { challengeFunctions } from './functions/challenges';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -35,6 +36,7 @@ export const standinFunctions = {
   ...walletLoadFunctions,
   ...notificationFunctions,
   ...tagFunctions,
+  ...challengeFunctions,
 };
 
 export type CreateStandinOptions = Partial<
