@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { ActionsIndex } from '../../state/actions';
 import { bindActions } from '../../state/actions/bindActions';
 import { tabRootFocused, watchScreenRecording } from '../../state/actions/dashboardServices';
 import { updateUserProperty } from '../../state/actions/accountState';
@@ -26,7 +27,8 @@ import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { createAppStateHandlers } from './appStateHandlers';
-import { isReady, selectBalanceScreen } from './balanceLogic';
+import { isReady, selectBalanceScreen, shownChallenge } from './balanceLogic';
+import { challengeDescription } from './challengeLogic';
 import { createLinkHandlers } from './links/processDynamicLink';
 import { createTopHandlers } from './topHandlers';
 
@@ -166,6 +168,24 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
     dispatch(updateUserProperty('ignoreInitialLink', true));
   }
 
+  /** Answers the charge shown, unless an answer is already under way. */
+  function answerChallenge(answer: 0 | 1) {
+    const { user } = getState();
+    if (user.respondingTo3DSChallenge) return;
+    const [challenge] = shownChallenge(user.user3DSChallenges, Date.now());
+    const id = typeof challenge?.date === 'string' ? challenge.date : '';
+    // The settled charge leaves the screen through the live data, so the callbacks do nothing.
+    void dispatch(
+      ActionsIndex.respondTo3DsChallenge({
+        email: user.details.email,
+        jwt: user.jwt,
+        answer,
+        id,
+        navigation,
+      }),
+    );
+  }
+
   /** A link kept while signed out is routed now, once. */
   function replayKeptLink() {
     const url = getState().user.reOpenedByLink;
@@ -225,6 +245,8 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
       onScrollReset();
     },
     onScrollReset,
+    on3DChallengeConfirm: () => answerChallenge(1),
+    on3DChallengeDecline: () => answerChallenge(0),
     onNotificationsOpen(details: unknown) {
       update({ modal: { visible: true, type: 'pushNotifications', details } });
     },
@@ -262,6 +284,17 @@ export function useBalanceScreen() {
     /** What the balance ribbon gets as `active`: focus and the first data both there. */
     ready: isReady(state),
     showSpinner: state.active && props.fetchingTagDetails,
+    challenge: props.user3DSChallenges[0],
+    challengeTexts: {
+      title: readText(props.configs, 'approveThisTransactionQuestionLabel'),
+      description: challengeDescription(
+        props.user3DSChallenges[0],
+        props.configs,
+        Utilities.formatCurrency,
+      ),
+      approveText: readText(props.configs, 'approveTransactionLabel'),
+      declineText: readText(props.configs, 'declineTransactionLabel'),
+    },
     listPaddingTop: savedTopHeight > 0 ? savedTopHeight : state.topCollapsibleHeight,
   };
 }
