@@ -1,4 +1,5 @@
 import { getSettings } from '../config/settings';
+import { createRealActionSheet } from '../services/actionSheet/actionSheet.real';
 import { createRealAppState } from '../services/appState/appState.real';
 import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
@@ -6,6 +7,7 @@ import { createRealLinks } from '../services/links/links.real';
 import { createMemoryServices } from '../services/memoryServices';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
+import { createRealToast } from '../services/toast/toast.real';
 import {
   announceToConsole,
   createStandin,
@@ -24,9 +26,9 @@ export type StandinServices = Services & { standin: Standin };
 /**
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database,
- * its shipped pictures as the file store, the device's storage (which also keeps the
- * stand-in's accounts), the device's description, its links and app state, and the in-memory
- * forms of the rest.
+ * its shipped pictures as the file store, the action sheets drawn in the page, the device's
+ * storage (which also keeps the stand-in's accounts), the device's description, its links and
+ * app state, and the in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
@@ -49,6 +51,9 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     }),
     documents: standin.documents,
     fileStore: createStandinFileStore(),
+    // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
+    actionSheet: createRealActionSheet(),
+    toast: createRealToast(),
     standin,
   };
 }
