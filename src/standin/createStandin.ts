@@ -15,7 +15,6 @@ import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
 import { tagFunctions } from './functions/tags';
-import { challengeFunctions } from './functions/challenges';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -36,7 +35,6 @@ export const standinFunctions = {
   ...walletLoadFunctions,
   ...notificationFunctions,
   ...tagFunctions,
-  ...challengeFunctions,
 };
 
 export type CreateStandinOptions = Partial<

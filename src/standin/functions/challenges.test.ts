@@ -18,7 +18,7 @@ async function withChallenge() {
   return { t, respond };
 }
 
-describe('respondTo3dsChallenge', () => {
+describe('respondTo3dsChallenge for a merchant charge among the saved documents', () => {
   it.each([0, 1])('settles a pending challenge with the answer %i, once', async (answer) => {
     const { t, respond } = await withChallenge();
     expect((await respond({ id: 'c-1', answer })).body).toEqual({ data: {} });

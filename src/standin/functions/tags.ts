@@ -1,8 +1,7 @@
 import { StandinError, text, type StandinFunction } from '../context';
+import { REFUSED } from '../ledger/ledger';
 import { seedTags, type OutsideOwner } from '../seed/tags';
 import { sessionEmail } from './moneyRequests';
-
-const REFUSED = 'somethingWentWrongLabel';
 
 export const tagFunctions: Record<string, StandinFunction> = {
   // The tag's owner, whom the caller may then pay; an owner where no one may send is named in
