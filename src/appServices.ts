@@ -38,6 +38,8 @@ import { createRealRestartGate } from './services/restartGate/restartGate.real';
 import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
 import { createRealAppState } from './services/appState/appState.real';
+import { createRealInviteLinks } from './services/inviteLinks/inviteLinks.real';
+import { createRealIdentityVerification } from './services/identityVerification/identityVerification.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -80,5 +82,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     screenRecording: createRealScreenRecording(),
     actionSheet: createRealActionSheet(),
     appState: createRealAppState(),
+    inviteLinks: createRealInviteLinks(),
+    identityVerification: createRealIdentityVerification(),
   };
 }

@@ -48,7 +48,7 @@ module.exports = [
       await page.goto(`${url}?feature=kyc`);
       await page.getByTestId('passcode-login').waitFor(visible);
       await typePasscode(page, DEMO_PASSCODE);
-      await page.getByTestId('placeholder-activate').waitFor(visible);
+      await page.getByTestId('kyc-address-screen').waitFor(visible);
       await waitForStoredUser(page, (user) => user.ignoreInitialLink === true, 'ignored the link');
       await screenshot('activate');
       assert.deepStrictEqual(record.pageErrors, []);

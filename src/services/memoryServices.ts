@@ -35,6 +35,8 @@ import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
 import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
 import { createMemoryAppState } from './appState/appState.memory';
+import { createMemoryInviteLinks } from './inviteLinks/inviteLinks.memory';
+import { createMemoryIdentityVerification } from './identityVerification/identityVerification.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -76,6 +78,8 @@ export function createMemoryServices() {
     screenRecording: createMemoryScreenRecording(),
     actionSheet: createMemoryActionSheet(),
     appState: createMemoryAppState(),
+    inviteLinks: createMemoryInviteLinks(),
+    identityVerification: createMemoryIdentityVerification(),
   };
 }
 

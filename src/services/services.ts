@@ -35,6 +35,8 @@ import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
 import type { ActionSheetService } from './actionSheet/actionSheet';
 import type { AppStateService } from './appState/appState';
+import type { InviteLinksService } from './inviteLinks/inviteLinks';
+import type { IdentityVerificationService } from './identityVerification/identityVerification';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -75,4 +77,6 @@ export type Services = {
   screenRecording: ScreenRecordingService;
   actionSheet: ActionSheetService;
   appState: AppStateService;
+  inviteLinks: InviteLinksService;
+  identityVerification: IdentityVerificationService;
 };

@@ -15,9 +15,12 @@ import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
 import { tagFunctions } from './functions/tags';
+import { invitationFunctions } from './functions/invitations';
+import { identityCheckFunctions } from './functions/identityCheck';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
+import { seedIdentityCheckAccount } from './seed/identityCheckAccount';
 import { createStandinBackend, type StandinBackend, type StandinOptions } from './standinBackend';
 
 /** The function endpoints the app is pointed at; requests to them never leave the process. */
@@ -35,6 +38,8 @@ export const standinFunctions = {
   ...walletLoadFunctions,
   ...notificationFunctions,
   ...tagFunctions,
+  ...invitationFunctions,
+  ...identityCheckFunctions,
 };
 
 export type CreateStandinOptions = Partial<
@@ -111,7 +116,10 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     baseURL: STANDIN_BASE_URL,
     europeBaseURL: STANDIN_EUROPE_BASE_URL,
   });
-  if (withDemoAccount) backend.change(seedDemoAccount);
+  if (withDemoAccount) {
+    backend.change(seedDemoAccount);
+    backend.change(seedIdentityCheckAccount);
+  }
   if (!persistence) resolveReady();
   else {
     void persistence.load(documents).then((saved) => {

@@ -4,7 +4,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { ADA } from '../../../test/listenerStore';
 import { renderDashboard } from '../../../test/renderDashboard';
-import { advance, currentRoute, settle, withScreenTestTimers } from '../../../test/renderScreen';
+import {
+  advance,
+  currentRoute,
+  routeLevels,
+  settle,
+  withScreenTestTimers,
+} from '../../../test/renderScreen';
 import { answer } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { restoreUserState, updateToolTipsCollection } from '../../state/actions/accountState';
@@ -177,7 +183,8 @@ describe('the buttons of a user who is not verified', () => {
     expect(currentRoute().name).toBe('balance');
     await advance(1);
     await settle();
-    expect(currentRoute().name).toBe('activate');
+    expect(routeLevels()[2]).toEqual(['more', 'activate']);
+    expect(screen.getByTestId('kyc-address-screen')).toBeTruthy();
     expect(view.store.getState().user.pendingNavigationAction).toBeNull();
   });
 
@@ -219,7 +226,10 @@ describe('the bell', () => {
     const sheet = screen.getByTestId('notifications-sheet');
     expect(within(sheet).getByText('Notifications')).toBeTruthy();
     // Equal date and body: one row.
-    expect(within(sheet).getAllByTestId('notifications-row')).toHaveLength(1);
+    expect(within(sheet).getAllByTestId('push-notification-row')).toHaveLength(1);
+    expect(within(sheet).getByTestId('push-notification-row-title')).toHaveTextContent(
+      'Money received',
+    );
     fireEvent.press(screen.getByTestId('notifications-close'));
     await settle();
     expect(screen.queryByTestId('notifications-sheet')).toBeNull();

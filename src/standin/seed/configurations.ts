@@ -1,5 +1,6 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { moneyConfiguration } from './moneyConfiguration';
+import { moreConfigurationDocuments } from './moreConfiguration';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
 
@@ -162,6 +163,7 @@ const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
 
 function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
+    ...moreConfigurationDocuments(rates),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
       countriesWithoutPostCodes: codes,

@@ -6,7 +6,9 @@ import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { seedDemoHistory } from './demoHistory';
+import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
+import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -40,7 +42,7 @@ export const demoSeedCounts: { wallets: number; shownWallets: number; transactio
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function createAccount(
+export function createAccount(
   context: StandinContext,
   login: typeof demoAccount,
   fields: Pick<Account, 'id' | 'firstName' | 'lastName' | 'dateOfBirth' | 'gender'>,
@@ -109,8 +111,11 @@ export function seedDemoAccount(context: StandinContext): Account {
     label: demoMeter.label,
     owner: 'Amara Demo',
     phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
+    repeat: demoMeter.repeat,
   });
+  context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
+  seedDemoNotices(context, email);
   return account;
 }
 

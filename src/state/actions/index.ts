@@ -8,6 +8,7 @@ import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
 import * as donations from './donations';
 import * as exchange from './exchange';
+import * as more from './more';
 import * as notifications from './notifications';
 import * as onBoarding from './onBoarding';
 import * as passwordRecovery from './passwordRecovery';
@@ -63,6 +64,7 @@ export const ActionsIndex = {
   ...splash,
   ...dashboardServices,
   ...wakeUp,
+  ...more,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

@@ -5,6 +5,7 @@ import { renderDashboard } from '../../../../test/renderDashboard';
 import {
   advance,
   currentRoute,
+  focusedRoutes,
   routeLevels,
   withScreenTestTimers,
   type ScreenRender,
@@ -61,7 +62,8 @@ describe('a feature link', () => {
     await deliverLink(view, url);
     await advance(0);
     const route = currentRoute();
-    expect(route.name).toBe(screenName);
+    // A screen that holds a stack of its own is focused with that stack's first screen.
+    expect([route.name, ...focusedRoutes().slice(-2, -1)]).toContain(screenName);
     if (params) expect(route.params).toMatchObject(params);
     // A pending navigation, where one was needed, has run and is gone.
     expect([null, noPendingNavigation]).toContain(
