@@ -37,6 +37,7 @@ import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
+import { createRealAppState } from './services/appState/appState.real';
 import { createRealInviteLinks } from './services/inviteLinks/inviteLinks.real';
 import { createRealIdentityVerification } from './services/identityVerification/identityVerification.real';
 import { createRealClipboard } from './services/clipboard/clipboard.real';
@@ -82,6 +83,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     backKey: createRealBackKey(),
     screenRecording: createRealScreenRecording(),
     actionSheet: createRealActionSheet(),
+    appState: createRealAppState(),
     inviteLinks: createRealInviteLinks(),
     identityVerification: createRealIdentityVerification(),
     clipboard: createRealClipboard(),

@@ -24,7 +24,8 @@ export async function renderDashboard(options: RenderScreenOptions = {}) {
       options.prepare?.(store);
     },
   });
-  await screen.findByTestId('dashboard-wallets');
+  // Drawn, though a launch link may already have opened another tab over it.
+  await screen.findByTestId('dashboard-wallets', { includeHiddenElements: true });
   await settle();
   return view;
 }

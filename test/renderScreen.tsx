@@ -190,3 +190,17 @@ export function currentRoute(): { name: string; params?: object } {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name ?? '', params: route?.params as object | undefined };
 }
+
+/** The focused route of each level from the root down: ['dashboard', 'more', 'more', ...]. */
+export function focusedRoutes(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    const focused = state.routes[state.index ?? state.routes.length - 1] as
+      { name: string; state?: AnyState } | undefined;
+    if (!focused) break;
+    names.push(focused.name);
+    state = focused.state;
+  }
+  return names;
+}

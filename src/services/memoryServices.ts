@@ -34,6 +34,7 @@ import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
 import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
+import { createMemoryAppState } from './appState/appState.memory';
 import { createMemoryInviteLinks } from './inviteLinks/inviteLinks.memory';
 import { createMemoryIdentityVerification } from './identityVerification/identityVerification.memory';
 import { createMemoryClipboard } from './clipboard/clipboard.memory';
@@ -78,6 +79,7 @@ export function createMemoryServices() {
     backKey: createMemoryBackKey(),
     screenRecording: createMemoryScreenRecording(),
     actionSheet: createMemoryActionSheet(),
+    appState: createMemoryAppState(),
     inviteLinks: createMemoryInviteLinks(),
     identityVerification: createMemoryIdentityVerification(),
     clipboard: createMemoryClipboard(),

@@ -34,6 +34,7 @@ import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
 import type { ActionSheetService } from './actionSheet/actionSheet';
+import type { AppStateService } from './appState/appState';
 import type { InviteLinksService } from './inviteLinks/inviteLinks';
 import type { IdentityVerificationService } from './identityVerification/identityVerification';
 import type { ClipboardService } from './clipboard/clipboard';
@@ -77,6 +78,7 @@ export type Services = {
   backKey: BackKeyService;
   screenRecording: ScreenRecordingService;
   actionSheet: ActionSheetService;
+  appState: AppStateService;
   inviteLinks: InviteLinksService;
   identityVerification: IdentityVerificationService;
   clipboard: ClipboardService;

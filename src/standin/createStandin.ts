@@ -14,6 +14,7 @@ import { exchangeFunctions } from './functions/exchange';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
+import { tagFunctions } from './functions/tags';
 import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
 import { fundingItemFunctions } from './functions/fundingItems';
@@ -38,6 +39,7 @@ export const standinFunctions = {
   ...walletLoadFunctions,
   ...fundingItemFunctions,
   ...notificationFunctions,
+  ...tagFunctions,
   ...invitationFunctions,
   ...identityCheckFunctions,
 };

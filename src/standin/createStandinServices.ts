@@ -1,7 +1,9 @@
 import { getSettings } from '../config/settings';
 import { createRealActionSheet } from '../services/actionSheet/actionSheet.real';
+import { createRealAppState } from '../services/appState/appState.real';
 import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
+import { createRealLinks } from '../services/links/links.real';
 import { createMemoryServices } from '../services/memoryServices';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
@@ -30,8 +32,8 @@ export type StandinServices = Services & { standin: Standin };
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database,
  * its shipped pictures as the file store, the action sheets drawn in the page, the device's
- * storage (which also keeps the stand-in's accounts), the device's description, and the
- * in-memory forms of the rest.
+ * storage (which also keeps the stand-in's accounts), the device's description, its links and
+ * app state, and the in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
@@ -46,6 +48,8 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     ...createMemoryServices(),
     storage,
     device: withBrowserIdentity(createRealDevice(), storage),
+    links: createRealLinks(),
+    appState: createRealAppState(),
     backend: createRealBackend({
       fetch: standin.backend.fetch,
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },

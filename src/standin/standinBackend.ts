@@ -115,6 +115,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       put: (path, fields) => writes.push({ op: 'put', path, fields }),
       merge: (path, fields) => writes.push({ op: 'merge', path, fields }),
       remove: (path) => writes.push({ op: 'remove', path }),
+      read: (path) => options.documents.read(path),
     };
     const result = work(context);
     state = context.state;

@@ -5,6 +5,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
+import { ChallengeApproval } from './ChallengeApproval';
 import { NotificationsSheet } from './NotificationsSheet';
 import { bandHeight, TopContainer } from './TopContainer';
 import { useBalanceScreen } from './useBalanceScreen';
@@ -32,7 +33,7 @@ export function BalanceScreen() {
       <StatusBar
         translucent={false}
         backgroundColor={Utilities.statusBar.backgroundColor}
-        barStyle="light-content"
+        barStyle={screen.challenge ? 'dark-content' : 'light-content'}
         animated
       />
       <View style={styles.transactions} testID="dashboard-transactions">
@@ -86,7 +87,13 @@ export function BalanceScreen() {
         details={screen.state.modal.details}
         onClose={screen.handlers.onModalCloseButtonPress}
       />
-      {/* The 3-D Secure approval stands over the list here. */}
+      <ChallengeApproval
+        challenge={screen.challenge}
+        {...screen.challengeTexts}
+        responding={screen.props.user.respondingTo3DSChallenge}
+        onConfirm={screen.handlers.on3DChallengeConfirm}
+        onDecline={screen.handlers.on3DChallengeDecline}
+      />
       <LoadingOverlay visible={screen.showSpinner} testID="dashboard-spinner" />
       <DialogView dialog={screen.dialog} testID="dashboard-dialog" />
     </View>

@@ -7,9 +7,18 @@ import {
 } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { ActionsIndex } from '../../state/actions';
 import { bindActions } from '../../state/actions/bindActions';
 import { tabRootFocused, watchScreenRecording } from '../../state/actions/dashboardServices';
+import { updateUserProperty } from '../../state/actions/accountState';
 import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  handleAppWakeUp,
+  readLaunchLink,
+  registerLinkHandler,
+  watchAppState,
+  watchIncomingLinks,
+} from '../../state/actions/wakeUp';
 import { startDashboardListeners } from '../../state/listeners/dashboard';
 import type { FetchedFlag } from '../../state/listeners/listenerScope';
 import { useAppSelector } from '../../state/store';
@@ -17,7 +26,10 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { isReady, selectBalanceScreen } from './balanceLogic';
+import { createAppStateHandlers } from './appStateHandlers';
+import { isReady, selectBalanceScreen, shownChallenge } from './balanceLogic';
+import { challengeDescription } from './challengeLogic';
+import { createLinkHandlers } from './links/processDynamicLink';
 import { createTopHandlers } from './topHandlers';
 
 /** Until the contacts sync exists, its wait ends as a refused permission would end it. */
@@ -145,16 +157,56 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
   }
 
   const top = createTopHandlers(tools, onScrollReset);
+  const links = createLinkHandlers(tools);
+  const appState = createAppStateHandlers(tools);
+
+  /** The launch link is routed once per start of the app, by the first dashboard after it. */
+  async function handleLaunchLink(ignoreInitialLink: boolean, gone: () => boolean) {
+    const url = await dispatch(readLaunchLink());
+    if (url === '' || gone() || ignoreInitialLink) return;
+    links.processDynamicLink(Utilities.getInitialLinkDetails(url));
+    dispatch(updateUserProperty('ignoreInitialLink', true));
+  }
+
+  /** Answers the charge shown, unless an answer is already under way. */
+  function answerChallenge(answer: 0 | 1) {
+    const { user } = getState();
+    if (user.respondingTo3DSChallenge) return;
+    const [challenge] = shownChallenge(user.user3DSChallenges, Date.now());
+    const id = typeof challenge?.date === 'string' ? challenge.date : '';
+    // The settled charge leaves the screen through the live data, so the callbacks do nothing.
+    void dispatch(
+      ActionsIndex.respondTo3DsChallenge({
+        email: user.details.email,
+        jwt: user.jwt,
+        answer,
+        id,
+        navigation,
+      }),
+    );
+  }
+
+  /** A link kept while signed out is routed now, once. */
+  function replayKeptLink() {
+    const url = getState().user.reOpenedByLink;
+    if (typeof url !== 'string' || url === '') return;
+    dispatch(updateUserProperty('reOpenedByLink', ''));
+    dispatch(handleAppWakeUp({ url }));
+  }
 
   return {
     onMount() {
       const stopWatching = dispatch(watchScreenRecording(onScreenRecording));
+      const unregisterLinks = dispatch(registerLinkHandler(links.processDynamicLink));
+      const { ignoreInitialLink } = getState().user;
+      let stopAppState: (() => void) | null = null;
       let listeners: { detachAll(): void } | null = null;
       let contactsTimer: ReturnType<typeof setTimeout> | null = null;
       let removed = false;
       // The heavy work waits for the opening animation.
       const deferred = InteractionManager.runAfterInteractions(() => {
         if (removed) return;
+        stopAppState = dispatch(watchAppState(appState.handleAppStateChange));
         listeners = dispatch(
           startDashboardListeners({
             onFetched: (flag) => {
@@ -167,10 +219,14 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
           contactsTimer = null;
           update({ contactsFetched: true });
         }, CONTACTS_SYNC_DELAY_MS);
+        void handleLaunchLink(ignoreInitialLink, () => removed);
+        dispatch(watchIncomingLinks());
       });
       return () => {
         removed = true;
         stopWatching();
+        unregisterLinks();
+        stopAppState?.();
         deferred.cancel();
         if (contactsTimer) clearTimeout(contactsTimer);
         listeners?.detachAll();
@@ -181,6 +237,7 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
       update({ active: true });
       dispatch(tabRootFocused(navigation));
       dispatch(allowRestarts());
+      replayKeptLink();
       Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
     },
     onBlur() {
@@ -188,6 +245,8 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
       onScrollReset();
     },
     onScrollReset,
+    on3DChallengeConfirm: () => answerChallenge(1),
+    on3DChallengeDecline: () => answerChallenge(0),
     onNotificationsOpen(details: unknown) {
       update({ modal: { visible: true, type: 'pushNotifications', details } });
     },
@@ -225,6 +284,17 @@ export function useBalanceScreen() {
     /** What the balance ribbon gets as `active`: focus and the first data both there. */
     ready: isReady(state),
     showSpinner: state.active && props.fetchingTagDetails,
+    challenge: props.user3DSChallenges[0],
+    challengeTexts: {
+      title: readText(props.configs, 'approveThisTransactionQuestionLabel'),
+      description: challengeDescription(
+        props.user3DSChallenges[0],
+        props.configs,
+        Utilities.formatCurrency,
+      ),
+      approveText: readText(props.configs, 'approveTransactionLabel'),
+      declineText: readText(props.configs, 'declineTransactionLabel'),
+    },
     listPaddingTop: savedTopHeight > 0 ? savedTopHeight : state.topCollapsibleHeight,
   };
 }

@@ -2,19 +2,22 @@ import type { SupportChatService, SupportChatUser, SupportChatUserUpdate } from 
 
 export type MemorySupportChat = SupportChatService & {
   calls: {
-    op: 'setUserHash' | 'login' | 'updateUser' | 'logout' | 'present';
+    op: 'setUserHash' | 'login' | 'updateUser' | 'logout' | 'present' | 'openedFromOwnPush';
     user?: SupportChatUser | SupportChatUserUpdate;
     userHash?: string;
     message?: string;
   }[];
   /** Makes every following call fail, as an unreachable chat service would. */
   fail: boolean;
+  /** What the next push questions answer: an answer, or a promise a test settles later. */
+  ownPush: boolean | Promise<boolean>;
 };
 
 export function createMemorySupportChat(): MemorySupportChat {
   const chat: MemorySupportChat = {
     calls: [],
     fail: false,
+    ownPush: false,
     async setUserHash(userHash) {
       chat.calls.push({ op: 'setUserHash', userHash });
       if (chat.fail) throw new Error('support chat unavailable');
@@ -34,6 +37,11 @@ export function createMemorySupportChat(): MemorySupportChat {
     async present(message) {
       chat.calls.push({ op: 'present', message });
       if (chat.fail) throw new Error('support chat unavailable');
+    },
+    async openedFromOwnPush() {
+      chat.calls.push({ op: 'openedFromOwnPush' });
+      if (chat.fail) throw new Error('support chat unavailable');
+      return chat.ownPush;
     },
   };
   return chat;

@@ -16,5 +16,7 @@ describe('real support chat without a chat SDK', () => {
     ).resolves.toBeUndefined();
     await expect(chat.logout()).resolves.toBeUndefined();
     await expect(chat.present('Hello')).rejects.toBeInstanceOf(SupportChatUnavailableError);
+    // No chat, so no chat push message ever opened the app.
+    await expect(chat.openedFromOwnPush()).resolves.toBe(false);
   });
 });

@@ -22,5 +22,9 @@ export function createRealSupportChat(): SupportChatService {
     async present() {
       throw new SupportChatUnavailableError();
     },
+    // Without the chat there are no chat push messages to open the app from.
+    async openedFromOwnPush() {
+      return false;
+    },
   };
 }

@@ -20,4 +20,6 @@ export type SupportChatService = {
   logout(): Promise<void>;
   /** Opens the chat, optionally with a message composed for the user. */
   present(message?: string): Promise<void>;
+  /** Whether the app was just opened from one of the chat's own push messages. */
+  openedFromOwnPush(): Promise<boolean>;
 };

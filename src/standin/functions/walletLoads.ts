@@ -176,7 +176,12 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
       const email = sessionEmail(request);
       const answer = text(request.form.answer);
       if (answer !== '0' && answer !== '1') throw new StandinError(REFUSED);
-      const work = takeChallenge(context, email, text(request.form.id));
+      const id = text(request.form.id);
+      if (!isLoadChallenge(context, email, id)) {
+        answerOutsideCharge(context, email, id, Number(answer));
+        return { body: { data: {} } };
+      }
+      const work = takeChallenge(context, email, id);
       if (answer === '1') {
         creditLoad(context, work);
         context.merge(challengePath(email, work.challenge), { deleted: true });
@@ -185,6 +190,26 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
     },
   },
 };
+
+const isLoadChallenge = (context: StandinContext, email: string, id: string) =>
+  ledgerOf(context.state).pending.some(
+    (work) => work.kind === 'challenge' && work.email === email && work.challenge === id,
+  );
+
+/**
+ * A charge the stand-in did not start itself (a merchant's, put among the saved documents):
+ * answered once while its document waits, the answer kept on it. No money moves for it.
+ */
+function answerOutsideCharge(context: StandinContext, email: string, id: string, answer: number) {
+  const path = challengePath(email, id);
+  const challenge = id === '' ? undefined : context.read(path);
+  if (!challenge || challenge.deleted === true) throw new StandinError(REFUSED);
+  context.merge(path, {
+    deleted: true,
+    answer,
+    answeredAt: new Date(context.now).toISOString(),
+  });
+}
 
 /** The challenge's id is the moment it was made, as the live data reads it back. */
 function challengeId(context: StandinContext, email: string): string {

@@ -29,6 +29,7 @@ import * as support from './support';
 import * as trading from './trading';
 import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
+import * as wakeUp from './wakeUp';
 import * as wallets from './wallets';
 
 /** Every creator of the app under its own name: the one way screens reach them. */
@@ -63,6 +64,7 @@ export const ActionsIndex = {
   ...onBoarding,
   ...splash,
   ...dashboardServices,
+  ...wakeUp,
   ...more,
   ...loadServices,
 };

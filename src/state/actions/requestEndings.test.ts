@@ -284,6 +284,13 @@ const noBackendRequest = new Set([
   // the add-money screens' phone facilities
   'copyToClipboard',
   'shareDetails',
+  // app state and incoming links
+  'watchAppState',
+  'askOpenedFromChatPush',
+  'readLaunchLink',
+  'handleAppWakeUp',
+  'registerLinkHandler',
+  'watchIncomingLinks',
 ]);
 
 /** Every field that any creator reads from its context. */

@@ -1,0 +1,77 @@
+// A merchant's charge waiting for the demo user's approval, answered from the approval page.
+const assert = require('assert');
+
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  bindDeviceToDemoAccount,
+  typePasscode,
+  waitForTopContainer,
+} = require('../demoSession');
+
+const visible = { state: 'visible', timeout: 15000 };
+const CHALLENGE = `users/${DEMO_EMAIL}/3DSChallenges/e2e-charge-1`;
+
+/** The stand-in's saved documents, as the page keeps them across reloads. */
+function savedDocument(page, path) {
+  return page.evaluate((wanted) => {
+    const saved = JSON.parse(window.localStorage.getItem('standin') || '{}');
+    const found = (saved.documents || []).find(([documentPath]) => documentPath === wanted);
+    return found ? found[1] : null;
+  }, path);
+}
+
+module.exports = [
+  {
+    name: 'a merchant charge is shown with its countdown and approved from the approval page',
+    async run({ page, record, screenshot }) {
+      await bindDeviceToDemoAccount(page);
+      await typePasscode(page, DEMO_PASSCODE);
+      await waitForTopContainer(page);
+
+      // The backend asks for the approval: a charge document, expiring in two minutes.
+      await page.evaluate((path) => {
+        const saved = JSON.parse(window.localStorage.getItem('standin'));
+        saved.documents.push([
+          path,
+          {
+            type: 'tolimaru_merchant_direct_charge',
+            expires: new Date(Date.now() + 120000).toISOString(),
+            data: {
+              currency: 'UGX',
+              amount: 25000,
+              reason: 'lunch',
+              peer: { business: { name: 'Kampala Cafe' } },
+            },
+          },
+        ]);
+        window.localStorage.setItem('standin', JSON.stringify(saved));
+      }, CHALLENGE);
+      await page.reload();
+      await page.getByTestId('passcode-login').waitFor(visible);
+      await typePasscode(page, DEMO_PASSCODE);
+
+      await page.getByTestId('challenge-approval').waitFor(visible);
+      const description = await page.getByTestId('challenge-approval-description').textContent();
+      assert.match(description, /^Kampala Cafe is requesting a payment of UGX 25,000 for lunch\.$/);
+      const time = await page.getByTestId('challenge-countdown-time').textContent();
+      assert.match(time, /^0[12]:[0-5]\d$/);
+      await screenshot('approval');
+
+      await page.getByTestId('challenge-approval-approve').click();
+      await page.getByTestId('challenge-approval').waitFor({ state: 'detached', timeout: 15000 });
+      const started = Date.now();
+      let settled = null;
+      while (!settled && Date.now() - started < 10000) {
+        const document = await savedDocument(page, CHALLENGE);
+        if (document && document.deleted === true) settled = document;
+        else await page.waitForTimeout(200);
+      }
+      assert.ok(settled, 'the charge document is marked settled');
+      assert.strictEqual(settled.answer, 1);
+      await waitForTopContainer(page);
+      await screenshot('after');
+      assert.deepStrictEqual(record.pageErrors, []);
+    },
+  },
+];

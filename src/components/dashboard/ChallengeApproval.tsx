@@ -1,0 +1,94 @@
+import { lazy, Suspense } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utilities } from '../../utilities';
+import { icons } from '../../utilities/pictures';
+import { Button } from '../common/Button';
+
+type CountdownPiece = typeof import('./ChallengeCountdown');
+// The ring loads on first use, the shared loader standing in meanwhile.
+const ChallengeCountdown = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./ChallengeCountdown') as CountdownPiece;
+  return { default: piece.default };
+});
+
+export type ChallengeApprovalProps = {
+  /** The charge to answer; nothing is drawn without one. */
+  challenge: { date?: unknown; expires?: unknown } | undefined;
+  title: string;
+  description: string;
+  approveText: string;
+  declineText: string;
+  responding: boolean;
+  onConfirm: () => void;
+  onDecline: () => void;
+};
+
+/** The page that covers the signed-in app while a charge waits for the user's answer. */
+export function ChallengeApproval({
+  challenge,
+  title,
+  description,
+  approveText,
+  declineText,
+  responding,
+  onConfirm,
+  onDecline,
+}: ChallengeApprovalProps) {
+  if (!challenge) return null;
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
+      <View style={styles.page} testID="challenge-approval">
+        <View style={styles.body}>
+          <Image source={icons.general.secureShield} style={styles.shield} resizeMode="contain" />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.description} testID="challenge-approval-description">
+            {description}
+          </Text>
+          <Suspense fallback={Utilities.Loader}>
+            <ChallengeCountdown
+              key={String(challenge.date ?? '')}
+              expires={challenge.expires}
+              onTimeout={onDecline}
+              processing={responding}
+            />
+          </Suspense>
+        </View>
+        <Pressable onPress={onDecline} testID="challenge-approval-decline" style={styles.decline}>
+          <Text style={[styles.declineText, responding && styles.declineBusy]}>{declineText}</Text>
+        </Pressable>
+        <Button
+          text={approveText}
+          enabled={!responding}
+          onPress={onConfirm}
+          testID="challenge-approval-approve"
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const u = Utilities.font.size;
+
+const styles = StyleSheet.create({
+  page: { ...Utilities.viewPort, justifyContent: 'space-between', paddingBottom: u },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 * u },
+  shield: { width: 6 * u, height: 6 * u, marginBottom: u },
+  title: {
+    color: Utilities.colors.blues.dark,
+    fontSize: 1.4 * u,
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: u,
+  },
+  description: {
+    color: Utilities.colors.blues.dark,
+    fontSize: u,
+    textAlign: 'center',
+    marginBottom: 2 * u,
+  },
+  decline: { alignSelf: 'center', padding: u },
+  declineText: { color: Utilities.colors.error, fontSize: u },
+  declineBusy: { color: Utilities.colors.grays.normal },
+});
