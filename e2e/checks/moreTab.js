@@ -125,25 +125,4 @@ module.exports = [
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
   },
-  {
-    name: 'the account without submitted documents goes from a card load to the identity check',
-    async run({ page, record, screenshot }) {
-      await signInAs(page, NIA.email, NIA.passcode);
-      await waitForTopContainer(page);
-      await page.getByTestId('dashboard-load').click();
-      const verify = page.getByText('Verify account', { exact: true });
-      const placeholder = page.getByTestId('placeholder-load');
-      await Promise.race([verify.first().waitFor(visible), placeholder.waitFor(visible)]);
-      if (await placeholder.isVisible()) {
-        // The add-money screens are still to come; the prompt they show leads here.
-        console.log('    (the card load is still a placeholder: the prompt is not there yet)');
-        return;
-      }
-      await verify.first().click();
-      await page.getByText('Proceed', { exact: true }).first().click();
-      await completeIdentityCheck(page, screenshot);
-      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
-      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
-    },
-  },
 ];

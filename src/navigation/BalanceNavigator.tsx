@@ -7,7 +7,7 @@ import { LoadMoneyNavigator } from './LoadMoneyNavigator';
 import { AllWalletsNavigator } from './AllWalletsNavigator';
 import { OutcomeNavigator } from './OutcomeNavigator';
 import { ExchangeNavigator } from './ExchangeNavigator';
-import { PlaceholderScreen, placeholderStack } from './PlaceholderStack';
+import { placeholderStack } from './PlaceholderStack';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
 
 const Stack = createStackNavigator<BalanceStackParamList>();
