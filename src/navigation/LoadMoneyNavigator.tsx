@@ -6,6 +6,7 @@ import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { ChooseLoadMethod } from '../components/load/ChooseLoadMethod';
 import { LoadAmount } from '../components/load/LoadAmount';
 import { Utilities } from '../utilities';
+import { ChooseLoadMoneyItemNavigator } from './ChooseLoadMoneyItemNavigator';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import { PlaceholderScreen } from './PlaceholderStack';
@@ -64,12 +65,7 @@ function placeholderOptions(route: RouteLike): StackNavigationOptions {
   };
 }
 
-const PLACEHOLDERS = [
-  'chooseLoadMoneyItem',
-  'loadByBank',
-  'loadByStaticBank',
-  'loadByCrypto',
-] as const;
+const PLACEHOLDERS = ['loadByBank', 'loadByStaticBank', 'loadByCrypto'] as const;
 
 /** The add-money stack: the choice of method first, then the amount and the method's screens. */
 export function LoadMoneyNavigator() {
@@ -97,6 +93,11 @@ export function LoadMoneyNavigator() {
         name="loadAmount"
         component={LoadAmount}
         options={({ navigation, route }) => loadHeaderOptions(navigation, route)}
+      />
+      <Stack.Screen
+        name="chooseLoadMoneyItem"
+        component={ChooseLoadMoneyItemNavigator}
+        options={{ headerShown: false }}
       />
       {PLACEHOLDERS.map((name) => (
         <Stack.Screen

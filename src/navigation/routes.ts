@@ -104,6 +104,14 @@ export type LoadMoneyStackParamList = {
   loadByCrypto: TitledParams;
 };
 
+/** The saved items of a load method, held by the add-money stack's `chooseLoadMoneyItem` route. */
+export type ChooseLoadMoneyItemStackParamList = {
+  chooseLoadMoneyItem: TitledParams;
+  addCard: TitledParams;
+  addPhone: TitledParams;
+  addBank: TitledParams;
+};
+
 /** What opens the exchange: its title, the currencies to preselect, a locked side, the way back. */
 export type ExchangeParams = {
   exchangeLabel: string;
@@ -180,6 +188,11 @@ export const dashboardStacks = {
           'loadByStaticBank',
           'loadByCrypto',
         ],
+        nested: {
+          chooseLoadMoneyItem: {
+            routes: ['chooseLoadMoneyItem', 'addCard', 'addPhone', 'addBank'],
+          },
+        },
       },
     },
   },

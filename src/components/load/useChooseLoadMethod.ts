@@ -55,7 +55,7 @@ function userOf(state: RootState) {
   };
 }
 
-function stablecoinRule(state: RootState): StablecoinRule {
+export function stablecoinRule(state: RootState): StablecoinRule {
   const config = state.user.appConfigurations as Record<string, unknown>;
   const user = userOf(state);
   return {
