@@ -15,6 +15,7 @@ import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
 import { fundingItemFunctions } from './functions/fundingItems';
+import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -34,6 +35,7 @@ export const standinFunctions = {
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
   ...fundingItemFunctions,
+  ...virtualAccountFunctions,
   ...notificationFunctions,
 };
 
