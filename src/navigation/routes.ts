@@ -155,10 +155,18 @@ export type MoreStackParamList = {
         editPhone?: boolean;
       }
     | undefined;
-  activate: TitledParams;
+  activate: undefined;
+  insurance: TitledParams;
   electricity: TitledParams;
   donations: TitledParams;
+  pots: TitledParams;
+  trading: TitledParams;
+  tradingRegister: TitledParams;
+  crypto: TitledParams;
 };
+
+/** The identity check's stack: the address step alone. */
+export type ActivateStackParamList = { index: undefined };
 
 export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount: TitledParams };
 
@@ -200,7 +208,18 @@ export const dashboardStacks = {
   send: { routes: ['beneficiaries', 'amount', 'beneficiary', 'confirmPIN', 'scanQRCode'] },
   earn: { routes: ['invite', 'invitees'] },
   more: {
-    routes: ['more', 'profile', 'activate', 'electricity', 'donations'],
+    routes: [
+      'more',
+      'profile',
+      'activate',
+      'insurance',
+      'electricity',
+      'donations',
+      'pots',
+      'trading',
+      'tradingRegister',
+      'crypto',
+    ],
     nested: {
       electricity: { routes: ['electricity', 'yakaAccount'] },
       donations: { routes: ['donations', 'donation'] },

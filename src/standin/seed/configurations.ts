@@ -7,6 +7,7 @@ import {
   phoneOperatorIds,
 } from './addMoneySeed';
 import { moneyConfiguration } from './moneyConfiguration';
+import { moreConfigurationDocuments } from './moreConfiguration';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
 
@@ -174,6 +175,7 @@ const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
 
 function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
+    ...moreConfigurationDocuments(rates),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
       countriesWithoutPostCodes: codes,

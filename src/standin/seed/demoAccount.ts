@@ -9,6 +9,7 @@ import { seedDemoFundingItems } from './demoFundingItems';
 import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
+import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -42,7 +43,7 @@ export const demoSeedCounts: { wallets: number; shownWallets: number; transactio
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function createAccount(
+export function createAccount(
   context: StandinContext,
   login: typeof demoAccount,
   fields: Pick<Account, 'id' | 'firstName' | 'lastName' | 'dateOfBirth' | 'gender'>,
@@ -114,6 +115,7 @@ export function seedDemoAccount(context: StandinContext): Account {
     phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
     repeat: demoMeter.repeat,
   });
+  context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
   seedDemoNotices(context, email);
   return account;
