@@ -8,21 +8,20 @@ import { ChooseLoadMoneyItem } from '../components/load/ChooseLoadMoneyItem';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
+import {
+  darkHeaderOptions,
+  loadStackScreenOptions,
+  placeholderOptions,
+  routeParam,
+  textParam,
+  type RouteLike,
+} from './loadStackOptions';
 import { PlaceholderScreen } from './PlaceholderStack';
 import type { ChooseLoadMoneyItemStackParamList } from './routes';
 
 const Stack = createStackNavigator<ChooseLoadMoneyItemStackParamList>();
 
 type Navigation = NavigationProp<ParamListBase>;
-type RouteLike = { params?: object };
-
-const paramOf = (route: RouteLike, key: string): unknown =>
-  (route.params as Record<string, unknown> | undefined)?.[key];
-
-const textParam = (route: RouteLike, key: string): string => {
-  const value = paramOf(route, key);
-  return typeof value === 'string' ? value : '';
-};
 
 function BackButton({ navigation, route }: { navigation: Navigation; route: RouteLike }) {
   return (
@@ -30,7 +29,7 @@ function BackButton({ navigation, route }: { navigation: Navigation; route: Rout
       accessibilityRole="button"
       onPress={() => {
         Keyboard.dismiss();
-        const onBack = paramOf(route, 'onBack');
+        const onBack = routeParam(route, 'onBack');
         if (typeof onBack === 'function') {
           (onBack as () => void)();
           return;
@@ -50,33 +49,17 @@ function BackButton({ navigation, route }: { navigation: Navigation; route: Rout
 
 function itemsHeaderOptions(navigation: Navigation, route: RouteLike): StackNavigationOptions {
   return {
-    headerShown: true,
-    title: textParam(route, 'screenTitle'),
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.blues.dark },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
-    headerTintColor: Utilities.colors.white,
+    ...darkHeaderOptions(textParam(route, 'screenTitle')),
     headerLeft: () => <BackButton navigation={navigation} route={route} />,
   };
 }
 
-/** The routes whose screens are still to come show their title with a way back. */
-function placeholderOptions(route: RouteLike): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title:
-      textParam(route, 'addCardTitle') ||
-      textParam(route, 'addBankTransferLabel') ||
-      textParam(route, 'loadMoneyTitle'),
-    headerStyle: { backgroundColor: Utilities.colors.white },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-    headerTintColor: Utilities.colors.blues.dark,
-    cardStyle: { backgroundColor: Utilities.colors.white },
-  };
-}
-
-const PLACEHOLDERS = ['addCard', 'addPhone', 'addBank'] as const;
+/** The routes still to come and the parameter that names each one's title. */
+const PLACEHOLDERS = {
+  addCard: 'addCardTitle',
+  addPhone: 'addPhoneTitle',
+  addBank: 'addBankTransferLabel',
+} as const;
 
 /** The saved items of a load method and the screens that add one. */
 export function ChooseLoadMoneyItemNavigator() {
@@ -84,28 +67,19 @@ export function ChooseLoadMoneyItemNavigator() {
   const holder = useRoute();
   const firstParams = withoutNestingKeys(holder.params as object | undefined);
   return (
-    <Stack.Navigator
-      initialRouteName="chooseLoadMoneyItem"
-      screenOptions={{
-        ...Utilities.defaultNavigationConfigs,
-        presentation: 'card',
-        headerMode: 'float',
-        headerBackButtonDisplayMode: 'minimal',
-        cardStyle: { backgroundColor: 'transparent' },
-      }}
-    >
+    <Stack.Navigator initialRouteName="chooseLoadMoneyItem" screenOptions={loadStackScreenOptions}>
       <Stack.Screen
         name="chooseLoadMoneyItem"
         component={ChooseLoadMoneyItem}
         initialParams={firstParams}
         options={({ navigation, route }) => itemsHeaderOptions(navigation, route)}
       />
-      {PLACEHOLDERS.map((name) => (
+      {Object.entries(PLACEHOLDERS).map(([name, titleKey]) => (
         <Stack.Screen
           key={name}
-          name={name}
+          name={name as keyof typeof PLACEHOLDERS}
           component={PlaceholderScreen as ComponentType<object>}
-          options={({ route }) => placeholderOptions(route)}
+          options={({ route }) => placeholderOptions(route, [titleKey, 'loadMoneyTitle'])}
         />
       ))}
     </Stack.Navigator>

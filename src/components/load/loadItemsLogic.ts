@@ -9,7 +9,13 @@ import { formatCardBankName } from '../../utilities/cardBankName';
 import { groupInFours, maskBankAccount } from '../../utilities/masks';
 import { networkOf, toInternationalPhone } from '../../utilities/phones';
 import { supportRequestText, type SupportRequestUser } from '../common/supportRequest';
-import { cardTypeOf, methodLabel, networkName, type MethodLogo } from './loadAmountLogic';
+import {
+  cardTypeOf,
+  METHOD_LOGOS,
+  methodLabel,
+  networkName,
+  type MethodLogo,
+} from './loadAmountLogic';
 import { isBag, textOf, textsOf, type Bag } from './loadReaders';
 
 /*
@@ -211,18 +217,6 @@ export function rowPresentation(
     chevron: !('coin' in item),
   };
 }
-
-const METHOD_LOGOS = [
-  'card',
-  'phone',
-  'bank_transfer',
-  'the_peer',
-  'stitch',
-  'mono',
-  'stablecoin',
-  'ach',
-  'static_bank_transfer',
-];
 
 function leftLogo(name: string, item: Bag, alert: boolean, special: Special): ItemLogo {
   let own: MethodLogo = null;

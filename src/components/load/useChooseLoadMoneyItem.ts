@@ -42,12 +42,12 @@ import {
   effectiveCurrencies,
   storedAddress,
 } from './loadMethodsLogic';
+import { copyDepositAddress } from './copyDepositAddress';
 import { isBag, textOf, type Bag } from './loadReaders';
 import { stablecoinRule } from './useChooseLoadMethod';
 
 const STEP_DELAY_MS = 500;
 const SUPPORT_DELAY_MS = 250;
-const TOAST_DELAY_MS = 250;
 
 type AddressRecord = Bag & { actualCoin: string };
 
@@ -424,16 +424,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
     },
     async onWalletCopyPress() {
       const address = textOf(live.current.modal.wallet?.address);
-      await dispatch(ActionsIndex.copyToClipboard(address));
-      update({ modal: hidden });
-      later(TOAST_DELAY_MS, () => {
-        dispatch(
-          ActionsIndex.showToast(readText(texts(), 'cryptoAddressCopiedOnClipboardLabel'), {
-            ...Utilities.toastConfigs,
-            position: -3 * Utilities.font.size,
-          }),
-        );
-      });
+      await copyDepositAddress(tools, address, () => update({ modal: hidden }));
     },
     onWalletSharePress() {
       const coin = textOf(live.current.modal.coin);
