@@ -133,8 +133,14 @@ module.exports = [
       await page.getByTestId('dashboard-load').click();
       const verify = page.getByText('Verify account', { exact: true });
       const placeholder = page.getByTestId('placeholder-load');
-      await Promise.race([verify.first().waitFor(visible), placeholder.waitFor(visible)]);
-      if (await placeholder.isVisible()) {
+      // The method list shows while the amount screen's card checks are still to come.
+      const methods = page.getByTestId('choose-load-method');
+      await Promise.race([
+        verify.first().waitFor(visible),
+        placeholder.waitFor(visible),
+        methods.waitFor(visible),
+      ]);
+      if ((await placeholder.isVisible()) || (await methods.isVisible())) {
         // The add-money screens are still to come; the prompt they show leads here.
         console.log('    (the card load is still a placeholder: the prompt is not there yet)');
         return;
