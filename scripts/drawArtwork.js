@@ -865,6 +865,10 @@ const COINS = {
     p.fill(circle(24, 24, 24), '#26a17b');
     p.fill(text('T', 24, 25, 22, 4.2), C.white);
   },
+  usdc: (p) => {
+    p.fill(circle(24, 24, 24), '#2775ca');
+    p.fill(text('C', 24, 25, 22, 4.2), C.white);
+  },
 };
 
 const face = (ground, initials) => (p) => {

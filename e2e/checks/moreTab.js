@@ -12,20 +12,6 @@ const { steps } = require('./register');
 
 const visible = { state: 'visible', timeout: 15000 };
 
-// The stand-in's account that has yet to submit its documents; a public fixture value.
-const NIA = { email: 'nia.demo@tolimaru.test', passcode: '2580' };
-
-async function signInAs(page, email, passcode) {
-  await page.evaluate((address) => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email: address } };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, email);
-  await page.reload();
-  await page.getByTestId('passcode-login').waitFor(visible);
-  await typePasscode(page, passcode);
-  await page.getByTestId('dashboard-wallets').waitFor(visible);
-}
-
 /** Types into a field of the address step and lets the store take it. */
 async function fill(page, testID, text) {
   await page.getByTestId(testID).fill(text);

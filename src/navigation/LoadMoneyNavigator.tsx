@@ -6,20 +6,22 @@ import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 import { ChooseLoadMethod } from '../components/load/ChooseLoadMethod';
 import { LoadAmount } from '../components/load/LoadAmount';
 import { Utilities } from '../utilities';
+import { ChooseLoadMoneyItemNavigator } from './ChooseLoadMoneyItemNavigator';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
+import {
+  darkHeaderOptions,
+  loadStackScreenOptions,
+  placeholderOptions,
+  textParam,
+  type RouteLike,
+} from './loadStackOptions';
 import { PlaceholderScreen } from './PlaceholderStack';
 import type { LoadMoneyStackParamList } from './routes';
 
 const Stack = createStackNavigator<LoadMoneyStackParamList>();
 
 type Navigation = NavigationProp<ParamListBase>;
-type RouteLike = { params?: object };
-
-const textParam = (route: RouteLike, key: string): string => {
-  const value = (route.params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 function CloseButton({ navigation }: { navigation: Navigation }) {
   return (
@@ -41,35 +43,14 @@ function CloseButton({ navigation }: { navigation: Navigation }) {
 /** The add-money screens' header: the title parameter on the dark blue, a cross to the balance. */
 function loadHeaderOptions(navigation: Navigation, route: RouteLike): StackNavigationOptions {
   return {
-    headerShown: true,
-    title: textParam(route, 'loadMoneyTitle'),
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.blues.dark },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
-    headerTintColor: Utilities.colors.white,
+    ...darkHeaderOptions(textParam(route, 'loadMoneyTitle')),
     headerLeft: () => <CloseButton navigation={navigation} />,
   };
 }
 
-/** The routes whose screens are still to come show their title with a way back. */
-function placeholderOptions(route: RouteLike): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title: textParam(route, 'screenTitle') || textParam(route, 'loadMoneyTitle'),
-    headerStyle: { backgroundColor: Utilities.colors.white },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-    headerTintColor: Utilities.colors.blues.dark,
-    cardStyle: { backgroundColor: Utilities.colors.white },
-  };
-}
+const PLACEHOLDER_TITLES = ['screenTitle', 'loadMoneyTitle'];
 
-const PLACEHOLDERS = [
-  'chooseLoadMoneyItem',
-  'loadByBank',
-  'loadByStaticBank',
-  'loadByCrypto',
-] as const;
+const PLACEHOLDERS = ['loadByBank', 'loadByStaticBank', 'loadByCrypto'] as const;
 
 /** The add-money stack: the choice of method first, then the amount and the method's screens. */
 export function LoadMoneyNavigator() {
@@ -77,16 +58,7 @@ export function LoadMoneyNavigator() {
   const holder = useRoute();
   const firstParams = withoutNestingKeys(holder.params as object | undefined);
   return (
-    <Stack.Navigator
-      initialRouteName="chooseLoadMethod"
-      screenOptions={{
-        ...Utilities.defaultNavigationConfigs,
-        presentation: 'card',
-        headerMode: 'float',
-        headerBackButtonDisplayMode: 'minimal',
-        cardStyle: { backgroundColor: 'transparent' },
-      }}
-    >
+    <Stack.Navigator initialRouteName="chooseLoadMethod" screenOptions={loadStackScreenOptions}>
       <Stack.Screen
         name="chooseLoadMethod"
         component={ChooseLoadMethod}
@@ -98,12 +70,17 @@ export function LoadMoneyNavigator() {
         component={LoadAmount}
         options={({ navigation, route }) => loadHeaderOptions(navigation, route)}
       />
+      <Stack.Screen
+        name="chooseLoadMoneyItem"
+        component={ChooseLoadMoneyItemNavigator}
+        options={{ headerShown: false }}
+      />
       {PLACEHOLDERS.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
           component={PlaceholderScreen as ComponentType<object>}
-          options={({ route }) => placeholderOptions(route)}
+          options={({ route }) => placeholderOptions(route, PLACEHOLDER_TITLES)}
         />
       ))}
     </Stack.Navigator>

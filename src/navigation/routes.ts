@@ -142,6 +142,14 @@ export type OutcomeRouteName = (typeof outcomeRoutes)[number];
 
 export type OutcomeStackParamList = Record<OutcomeRouteName, OutcomeParams | undefined>;
 
+/** The saved items of a load method, held by the add-money stack's `chooseLoadMoneyItem` route. */
+export type ChooseLoadMoneyItemStackParamList = {
+  chooseLoadMoneyItem: TitledParams;
+  addCard: TitledParams;
+  addPhone: TitledParams;
+  addBank: TitledParams;
+};
+
 /** What opens the exchange: its title, the currencies to preselect, a locked side, the way back. */
 export type ExchangeParams = {
   exchangeLabel: string;
@@ -226,6 +234,11 @@ export const dashboardStacks = {
           'loadByStaticBank',
           'loadByCrypto',
         ],
+        nested: {
+          chooseLoadMoneyItem: {
+            routes: ['chooseLoadMoneyItem', 'addCard', 'addPhone', 'addBank'],
+          },
+        },
       },
     },
   },

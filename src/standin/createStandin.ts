@@ -18,6 +18,7 @@ import { tagFunctions } from './functions/tags';
 import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
 import { fundingItemFunctions } from './functions/fundingItems';
+import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -38,6 +39,7 @@ export const standinFunctions = {
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
   ...fundingItemFunctions,
+  ...virtualAccountFunctions,
   ...notificationFunctions,
   ...tagFunctions,
   ...invitationFunctions,

@@ -71,6 +71,8 @@ export const failureTexts = {
     '{invitee} has not yet loaded the minimum required amount to earn referral rewards.',
   invalidBankAccountNumberLabel:
     'The bank account number provided is not valid. Please check it and try again.',
+  virtualAccountAlreadyRequestedLabel:
+    'You already have or have requested a virtual bank account in this currency.',
   youAlreadyHaveAVirtualAccountWithBankLabel:
     'You already have a virtual bank account with {bank}.',
   exceedAllowedExchangesPerDayLabel:

@@ -9,6 +9,7 @@ import {
   updateAddCardConfigurations,
   updateCards,
   updatePhones,
+  updateReservedAccounts,
   updateWalletLoadMethods,
 } from '../../src/state/actions/paymentMethods';
 import {
@@ -79,7 +80,10 @@ export type LoadStackOptions = {
   verified?: boolean;
   unverifiedCardLimits?: Record<string, number>;
   /** The stack's first route and its parameters, when not the method list. */
-  route?: 'chooseLoadMethod' | 'loadAmount';
+  route?: 'chooseLoadMethod' | 'loadAmount' | 'chooseLoadMoneyItem';
+  /** The saved-items screen's parameters, when it is the route. */
+  itemParams?: Record<string, unknown>;
+  reservedAccounts?: Record<string, unknown>[];
   prepare?: (store: TestStore) => void;
 };
 
@@ -99,6 +103,14 @@ export async function renderLoadStack(options: LoadStackOptions = {}) {
               { name: 'chooseLoadMethod', params: { loadMoneyTitle: 'Load Money' } },
               ...(route === 'loadAmount'
                 ? [{ name: 'loadAmount', params: { loadMoneyTitle: 'Load Money' } }]
+                : []),
+              ...(route === 'chooseLoadMoneyItem'
+                ? [
+                    {
+                      name: 'chooseLoadMoneyItem',
+                      params: { loadMoneyTitle: 'Load Money', ...options.itemParams },
+                    },
+                  ]
                 : []),
             ],
           },
@@ -123,6 +135,11 @@ export async function renderLoadStack(options: LoadStackOptions = {}) {
       store.dispatch(updatePhones(options.phones ?? []));
       store.dispatch(updateCryptoAddresses(options.cryptoAddresses ?? []));
       store.dispatch(
+        updateReservedAccounts(
+          (options.reservedAccounts ?? []) as Parameters<typeof updateReservedAccounts>[0],
+        ),
+      );
+      store.dispatch(
         updateAddCardConfigurations({
           unverifiedCardLimits: options.unverifiedCardLimits ?? { UGX: 3000 },
         }),
@@ -132,6 +149,11 @@ export async function renderLoadStack(options: LoadStackOptions = {}) {
       options.prepare?.(store);
     },
   });
-  await screen.findByTestId(route === 'loadAmount' ? 'load-amount' : 'choose-load-method');
+  const first = {
+    chooseLoadMethod: 'choose-load-method',
+    loadAmount: 'load-amount',
+    chooseLoadMoneyItem: 'choose-load-money-item',
+  }[route];
+  await screen.findByTestId(first);
   return view;
 }

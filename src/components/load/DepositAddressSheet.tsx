@@ -1,14 +1,19 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { PHONE_COLUMN_WIDTH } from '../common/formStyles';
 import { QRCodeView } from '../common/QRCodeView';
 
+export type NoticeLine = { icon: keyof typeof Ionicons.glyphMap; text: string };
+
 export type DepositAddressSheetProps = {
   visible: boolean;
   title: string;
   /** Shown in a warning box when not empty. */
   notice: string;
+  /** Further lines of the box, each beside its icon. */
+  noticeLines?: readonly NoticeLine[];
   address: string;
   copyLabel: string;
   shareLabel: string;
@@ -38,9 +43,22 @@ export function DepositAddressSheet(props: DepositAddressSheetProps) {
           </Text>
           {notice !== '' ? (
             <View style={styles.notice}>
-              <Text style={styles.noticeText} testID="deposit-sheet-notice">
-                {notice}
-              </Text>
+              <View style={styles.noticeLine}>
+                {props.noticeLines ? (
+                  <Ionicons name="information-circle" style={styles.noticeIcon} />
+                ) : null}
+                <Text style={styles.noticeText} testID="deposit-sheet-notice">
+                  {notice}
+                </Text>
+              </View>
+              {(props.noticeLines ?? []).map((line, index) => (
+                <View key={line.icon} style={styles.noticeLine}>
+                  <Ionicons name={line.icon} style={styles.noticeIcon} />
+                  <Text style={styles.noticeText} testID={`deposit-sheet-notice-${index + 1}`}>
+                    {line.text}
+                  </Text>
+                </View>
+              ))}
             </View>
           ) : null}
           <Text selectable style={styles.address} testID="deposit-sheet-address">
@@ -114,7 +132,9 @@ const styles = StyleSheet.create({
     borderRadius: 0.5 * u,
     backgroundColor: colors.browns.light,
   },
-  noticeText: { color: colors.browns.normal, fontSize: 0.85 * u, lineHeight: 1.2 * u },
+  noticeLine: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 0.15 * u },
+  noticeIcon: { color: colors.browns.normal, fontSize: u, marginRight: 0.5 * u },
+  noticeText: { flex: 1, color: colors.browns.normal, fontSize: 0.85 * u, lineHeight: 1.2 * u },
   address: { marginTop: u, textAlign: 'center', color: colors.grays.dark, fontSize: 0.9 * u },
   code: { alignItems: 'center', marginVertical: u },
   button: { paddingVertical: 0.8 * u, alignItems: 'center' },

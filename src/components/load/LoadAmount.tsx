@@ -3,13 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   StatusBar,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
   type TextInput,
 } from 'react-native';
 
@@ -22,41 +20,11 @@ import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { PaymentMethodRow } from '../common/PaymentMethodRow';
 import { usePressGuard } from '../common/usePressGuard';
-import type { MethodLogo } from './loadAmountLogic';
+import { MethodLogoView } from './MethodLogoView';
 import { useLoadAmount } from './useLoadAmount';
 
 const AMOUNT_MAX_LENGTH = 11;
 const TALL_WINDOW = 600;
-
-type Pictures = Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;
-
-function logoSource(logo: NonNullable<MethodLogo>): ImageSourcePropType | undefined {
-  if (logo.kind === 'circled') {
-    return (Utilities.icons.paymentMethods as Record<string, ImageSourcePropType>)[logo.key];
-  }
-  const picture = (Utilities.loadMethodsLogos as unknown as Pictures)[logo.key];
-  if (logo.cardType !== undefined) {
-    return (picture as Record<string, ImageSourcePropType> | undefined)?.[logo.cardType];
-  }
-  return picture as ImageSourcePropType | undefined;
-}
-
-function MethodLogoView({ logo }: { logo: MethodLogo }) {
-  const source = logo ? logoSource(logo) : undefined;
-  if (!logo || source === undefined) return null;
-  return (
-    <View testID="load-amount-method-logo">
-      <Image
-        source={source}
-        style={logo.kind === 'circled' ? styles.circledLogo : styles.methodLogo}
-        resizeMode="contain"
-      />
-      {logo.alert ? (
-        <Ionicons name="alert-circle" style={styles.alert} testID="load-amount-method-alert" />
-      ) : null}
-    </View>
-  );
-}
 
 /** How much to load into the wallet, with which method, and what it costs. */
 export function LoadAmount() {
@@ -155,7 +123,13 @@ export function LoadAmount() {
               details={view.methodRow.details}
               reverseLayout={view.methodRow.reverseLayout}
               light
-              leftComponent={<MethodLogoView logo={view.logo} />}
+              leftComponent={
+                <MethodLogoView
+                  logo={view.logo}
+                  testID="load-amount-method-logo"
+                  alertTestID="load-amount-method-alert"
+                />
+              }
               rightComponent={<Text style={styles.change}>{readText(texts, 'changeLabel')}</Text>}
               onPress={guard(handlers.onPaymentMethodPress)}
               testID="load-amount-method"
@@ -204,8 +178,5 @@ const styles = StyleSheet.create({
   caption: { color: colors.blues.textOnDarkBlue, fontSize: 0.8 * u, marginTop: 0.75 * u },
   gap: { height: u },
   change: { color: colors.white, fontSize: 0.9 * u },
-  methodLogo: { width: 2.5 * u, height: 2.5 * u },
-  circledLogo: { width: 2.5 * u, height: 2.5 * u, borderRadius: 1.25 * u, overflow: 'hidden' },
-  alert: { position: 'absolute', right: -0.25 * u, bottom: -0.25 * u, color: colors.error },
   bottom: { marginTop: 'auto' },
 });

@@ -296,7 +296,8 @@ export function cardTypeOf(mask: string): string | undefined {
   return type !== undefined && CARD_TYPES.includes(type) ? type : undefined;
 }
 
-const METHOD_LOGOS = [
+/** The methods with a logo of their own. */
+export const METHOD_LOGOS = [
   'card',
   'phone',
   'bank_transfer',

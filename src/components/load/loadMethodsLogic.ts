@@ -199,6 +199,7 @@ export function depositShareContent(
   user: { firstName: string; lastName: string },
   currency: string,
   address: string,
+  currencyText: string = currencyLabel(currency),
 ): { title: string; subject: string; message: string } {
   const name = `${user.firstName} ${user.lastName}`;
   const title = fillText(texts, 'usersCryptoDetailsShareTitle', { name });
@@ -206,7 +207,7 @@ export function depositShareContent(
     readText(texts, 'usersCryptoDetailsShareDescription'),
     { firstOnly: true },
   )}`;
-  const filled = fillPlaceholders(joined, { currency: currencyLabel(currency), name, address });
+  const filled = fillPlaceholders(joined, { currency: currencyText, name, address });
   return { title, subject: title, message: withLineBreaks(filled) };
 }
 

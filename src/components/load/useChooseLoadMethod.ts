@@ -25,11 +25,11 @@ import {
   type MethodRecord,
   type StablecoinRule,
 } from './loadMethodsLogic';
+import { copyDepositAddress } from './copyDepositAddress';
 import { textOf } from './loadReaders';
 
 const PARTNER_DELAY_MS = 250;
 const OPEN_LINK_DELAY_MS = 250;
-const TOAST_DELAY_MS = 250;
 
 type DepositWallet = Record<string, unknown> & { actualCoin: string };
 
@@ -55,7 +55,7 @@ function userOf(state: RootState) {
   };
 }
 
-function stablecoinRule(state: RootState): StablecoinRule {
+export function stablecoinRule(state: RootState): StablecoinRule {
   const config = state.user.appConfigurations as Record<string, unknown>;
   const user = userOf(state);
   return {
@@ -202,16 +202,9 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
     },
     async onWalletCopyPress() {
       const address = textOf(live.current.modal.wallet?.address);
-      await dispatch(ActionsIndex.copyToClipboard(address));
-      update({ modal: { ...live.current.modal, visible: false } });
-      later(TOAST_DELAY_MS, () => {
-        dispatch(
-          ActionsIndex.showToast(readText(texts(), 'cryptoAddressCopiedOnClipboardLabel'), {
-            ...Utilities.toastConfigs,
-            position: -3 * Utilities.font.size,
-          }),
-        );
-      });
+      await copyDepositAddress(tools, address, () =>
+        update({ modal: { ...live.current.modal, visible: false } }),
+      );
     },
     onWalletSharePress() {
       const address = textOf(live.current.modal.wallet?.address);

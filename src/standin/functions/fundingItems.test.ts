@@ -62,8 +62,10 @@ describe('crypto deposit addresses', () => {
     const s = await signedInToStandin();
     const { record } = await create(s, coin, 'tolimaru-custody');
     expect(record).toMatchObject({ coinType: coin, vendor: 'tolimaru-custody', active: true });
-    const docs = s.documents.list(['users', s.email, 'cryptoAddresses']);
-    expect(docs.map((doc) => doc.fields)).toEqual([record]);
+    const docs = s.documents.list(['users', s.email, 'cryptoAddresses']).map((doc) => doc.fields);
+    // One document per coin and vendor, beside any the account already had.
+    expect(docs).toContainEqual(record);
+    expect(docs.filter((fields) => fields.coinType === coin)).toHaveLength(1);
     // Asked again, the vendor's address for the coin stays the same.
     expect((await create(s, coin, 'tolimaru-custody')).record).toEqual(record);
   });

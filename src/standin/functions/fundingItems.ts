@@ -53,6 +53,18 @@ function newAddress(context: StandinContext): string {
   return `T${hex.slice(0, 33)}`;
 }
 
+/** Files a deposit address for a user as the backend would have (the demo's seed). */
+export function seedCryptoAddress(
+  context: StandinContext,
+  email: string,
+  fields: Omit<AddressRecord, 'id'>,
+): void {
+  const state = context.state as FundingState;
+  const record = { id: context.newId(), ...fields };
+  ((state.cryptoAddresses ??= {})[email] ??= {})[`${fields.coinType}\n${fields.vendor}`] = record;
+  context.put(['users', email, 'cryptoAddresses', record.id], fields);
+}
+
 export const fundingItemFunctions: Record<string, StandinFunction> = {
   thePeerIndexUser: {
     endpoint: 'primary',

@@ -1,4 +1,5 @@
 import type { DocumentFields } from '../../services/documents/documents';
+import { virtualAccountsAppConfiguration } from './virtualAccountsSeed';
 import {
   addMoneyAppConfiguration,
   addMoneyLoadMethods,
@@ -106,6 +107,7 @@ const appConfiguration: DocumentFields = {
   cryptoEnabledCountries: [],
   vpnRestrictionsActive: false,
   ...addMoneyAppConfiguration,
+  ...virtualAccountsAppConfiguration,
 };
 
 const loadMethods: Record<string, DocumentFields> = {

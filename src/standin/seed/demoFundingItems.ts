@@ -2,7 +2,10 @@ import type { StandinContext } from '../context';
 import { savePhone } from '../ledger/beneficiaries';
 import { openWallet } from '../ledger/ledger';
 import { ledgerOf } from '../ledger/ledgerState';
+import { seedCryptoAddress } from '../functions/fundingItems';
+import { seedReservedAccount } from '../functions/virtualAccounts';
 import { demoCard } from './demoItems';
+import { demoEuroAccount } from './virtualAccountsSeed';
 
 /** The demo account's second card: saved but not yet verified, so its loads are limited. */
 export const demoUnverifiedCard = {
@@ -38,4 +41,11 @@ export function seedDemoFundingItems(context: StandinContext, email: string): vo
   });
   savePhone(context, email, demoOtherPhone);
   openWallet(context, email, 'USDT');
+  seedReservedAccount(context, email, demoEuroAccount);
+  seedCryptoAddress(context, email, {
+    coinType: 'USDT',
+    vendor: 'tolimaru-custody',
+    active: true,
+    address: 'TDemoUsdtDepositAddress7f3a9c21b4e8d6',
+  });
 }

@@ -1,0 +1,54 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { Utilities } from '../utilities';
+
+/*
+ * What the add-money stacks share: their card transitions over a transparent background, the
+ * dark-blue header, and the white header of the routes whose screens are still to come.
+ */
+
+export type RouteLike = { params?: object };
+
+export const routeParam = (route: RouteLike, key: string): unknown =>
+  (route.params as Record<string, unknown> | undefined)?.[key];
+
+export const textParam = (route: RouteLike, key: string): string => {
+  const value = routeParam(route, key);
+  return typeof value === 'string' ? value : '';
+};
+
+export const loadStackScreenOptions: StackNavigationOptions = {
+  ...Utilities.defaultNavigationConfigs,
+  presentation: 'card',
+  headerMode: 'float',
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** The dark-blue header with a white title; the caller adds its left button. */
+export function darkHeaderOptions(title: string): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.blues.dark },
+    headerShadowVisible: false,
+    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
+    headerTintColor: Utilities.colors.white,
+  };
+}
+
+/** A route still to come shows the first title parameter it has, with a way back. */
+export function placeholderOptions(
+  route: RouteLike,
+  titleKeys: readonly string[],
+): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title: titleKeys.map((key) => textParam(route, key)).find((title) => title !== '') ?? '',
+    headerStyle: { backgroundColor: Utilities.colors.white },
+    headerShadowVisible: false,
+    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
+    headerTintColor: Utilities.colors.blues.dark,
+    cardStyle: { backgroundColor: Utilities.colors.white },
+  };
+}
