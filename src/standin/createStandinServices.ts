@@ -1,4 +1,5 @@
 import { getSettings } from '../config/settings';
+import { createRealActionSheet } from '../services/actionSheet/actionSheet.real';
 import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
 import { createMemoryServices } from '../services/memoryServices';
@@ -22,8 +23,9 @@ export type StandinServices = Services & { standin: Standin };
 /**
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database,
- * its shipped pictures as the file store, the device's storage (which also keeps the
- * stand-in's accounts), the device's description, and the in-memory forms of the rest.
+ * its shipped pictures as the file store, the action sheets drawn in the page, the device's
+ * storage (which also keeps the stand-in's accounts), the device's description, and the
+ * in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
@@ -44,6 +46,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     }),
     documents: standin.documents,
     fileStore: createStandinFileStore(),
+    actionSheet: createRealActionSheet(),
     standin,
   };
 }

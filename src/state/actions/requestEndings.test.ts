@@ -249,6 +249,8 @@ const noBackendRequest = new Set([
   // screen services: the phone's facilities, no backend request
   'recordScreenView',
   'holdRestarts',
+  'logAnalyticsEvent',
+  'showToast',
   'allowRestarts',
   'openStorePage',
   'exitApp',

@@ -1,5 +1,8 @@
+import type { AnalyticsParams } from '../../services/analytics/analytics';
 import type { StoreListing } from '../../services/storePage/storePage';
+import type { ToastOptions } from '../../services/toast/toast';
 import type { AppThunk } from '../../state/store';
+import { logEvent } from '../../utilities/analytics';
 
 /*
  * What the sign-in, registration and recovery screens ask of the phone. Each is a thunk, so the
@@ -55,5 +58,22 @@ export const whatsAppInstalled =
       return (await apps.canOpenURL(WHATSAPP_LINK)) ? 'true' : 'false';
     } catch {
       return 'false';
+    }
+  };
+
+/** A named analytics event with the user, the time and the position; a failure changes nothing. */
+export const logAnalyticsEvent =
+  (name: string, params: AnalyticsParams = {}): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, services) =>
+    logEvent(services, name, params);
+
+/** A short message over the screen; a toast that cannot show changes nothing. */
+export const showToast =
+  (message: string, options: ToastOptions): AppThunk =>
+  (_dispatch, _getState, { toast }) => {
+    try {
+      toast.show(message, options);
+    } catch {
+      // A missing toast never stops a screen.
     }
   };
