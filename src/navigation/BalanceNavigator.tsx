@@ -4,12 +4,11 @@ import type { ComponentType } from 'react';
 import { BalanceScreen } from '../components/dashboard/BalanceScreen';
 import { Utilities } from '../utilities';
 import { ExchangeNavigator } from './ExchangeNavigator';
-import { PlaceholderScreen, placeholderStack } from './PlaceholderStack';
+import { HistoryNavigator } from './HistoryNavigator';
+import { PlaceholderScreen } from './PlaceholderStack';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
 
 const Stack = createStackNavigator<BalanceStackParamList>();
-
-const HistoryNavigator = placeholderStack(dashboardStacks.wallets.nested.history);
 
 const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,

@@ -106,9 +106,19 @@ export type ExchangeParams = {
 /** The exchange's own one-route stack. */
 export type ExchangeStackParamList = { exchange: ExchangeParams };
 
+/** What the history screen and its filter are handed. */
+export type HistoryParams =
+  | {
+      historyLabel?: string;
+      transactionTitle?: string;
+      filterTransactionsTitle?: string;
+      onBack?: () => void;
+    }
+  | undefined;
+
 export type HistoryStackParamList = {
-  history: TitledParams;
-  filter: TitledParams;
+  history: HistoryParams;
+  filter: HistoryParams;
   transaction: TitledParams;
   statement: TitledParams;
   receipt: TitledParams;
@@ -140,11 +150,18 @@ export type MoreStackParamList = {
   activate: TitledParams;
   electricity: TitledParams;
   donations: TitledParams;
+  crypto: TitledParams;
 };
 
 export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount: TitledParams };
 
 export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
+
+export type CryptoStackParamList = {
+  crypto: TitledParams;
+  cryptoCoin: TitledParams;
+  cryptoTransactions: TitledParams;
+};
 
 /** A stack's route names, and the stacks some of its routes hold. */
 export type DeclaredStack = {
@@ -165,10 +182,11 @@ export const dashboardStacks = {
   send: { routes: ['beneficiaries', 'amount', 'beneficiary', 'confirmPIN', 'scanQRCode'] },
   earn: { routes: ['invite', 'invitees'] },
   more: {
-    routes: ['more', 'profile', 'activate', 'electricity', 'donations'],
+    routes: ['more', 'profile', 'activate', 'electricity', 'donations', 'crypto'],
     nested: {
       electricity: { routes: ['electricity', 'yakaAccount'] },
       donations: { routes: ['donations', 'donation'] },
+      crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },
     },
   },
 } as const satisfies Record<DashboardTabName, DeclaredStack>;
