@@ -5,6 +5,7 @@ import { createRealDevice } from '../services/device/device.real';
 import { createMemoryServices } from '../services/memoryServices';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
+import { createRealToast } from '../services/toast/toast.real';
 import {
   announceToConsole,
   createStandin,
@@ -46,7 +47,9 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     }),
     documents: standin.documents,
     fileStore: createStandinFileStore(),
+    // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
+    toast: createRealToast(),
     standin,
   };
 }

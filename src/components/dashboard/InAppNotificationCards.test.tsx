@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADA } from '../../../test/listenerStore';
 import { renderDashboard } from '../../../test/renderDashboard';
-import { advance, currentRoute, settle, withScreenTestTimers } from '../../../test/renderScreen';
+import {
+  advance,
+  currentRoute,
+  routeLevels,
+  settle,
+  withScreenTestTimers,
+} from '../../../test/renderScreen';
 import { answer, fail } from '../../services/backend/backend.memory';
 import type { DocumentFields } from '../../services/documents/documents';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
@@ -147,6 +153,13 @@ describe('a tap on a notice card', () => {
       }),
     });
     expect(services.backend.callsTo('closeInAppNotification')).toHaveLength(1);
+
+    // Back from the meter's screen starts the dashboard afresh.
+    const { onBack } = currentRoute().params as { onBack: () => void };
+    act(() => onBack());
+    await settle();
+    expect(routeLevels()[0]).toEqual(['dashboard']);
+    expect(currentRoute().name).toBe('balance');
   });
 
   it('editPhone opens the profile on its phone edit and keeps the notice', async () => {

@@ -150,10 +150,8 @@ function RecentTransactionsView({ sectionListRef, ...props }: Props) {
         {list.fetchingTransactions ? (
           <ActivityIndicator color={Utilities.colors.blues.dark} testID="recent-refreshing" />
         ) : null}
-        <View style={styles.titleRow}>
-          <Text style={[styles.title, withCards ? styles.titleSmaller : null]}>
-            {section.title}
-          </Text>
+        <View style={[styles.titleRow, withCards ? styles.titleRowLower : null]}>
+          <Text style={styles.title}>{section.title}</Text>
           <Pressable
             onPress={list.onHistoryButtonPress}
             accessibilityRole="link"
@@ -253,8 +251,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: u,
     paddingVertical: 0.75 * u,
   },
+  // Under the cards the title stands a font size lower.
+  titleRowLower: { marginTop: u },
   title: { fontSize: 1.2 * u, fontWeight: '600', color: colors.grays.dark },
-  titleSmaller: { fontSize: 1.2 * u - 1 },
   seeAll: { fontSize: 0.9 * u, color: colors.blues.normal },
   dayHeader: {
     backgroundColor: colors.white,

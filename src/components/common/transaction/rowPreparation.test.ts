@@ -8,24 +8,10 @@ import {
   savedBeneficiaryOf,
   withSavedBeneficiary,
 } from './rowPreparation';
+import { savedKato, savedMama } from '../../../../test/fixtures';
 
-const KATO: BeneficiaryRecord = {
-  id: 'b-kato',
-  walletToWalletId: 41,
-  firstName: 'Kato',
-  lastName: 'Demo',
-  email: 'kato@x.test',
-  phonePrefix: '+256',
-  phone: '772000111',
-};
-const MAMA: BeneficiaryRecord = {
-  id: 'b-mama',
-  firstName: 'Sarah',
-  lastName: 'Nambi',
-  email: 'mama@x.test',
-  phonePrefix: '+256',
-  phone: '701000222',
-};
+const KATO = savedKato;
+const MAMA = savedMama;
 const NAMELESS: BeneficiaryRecord = { id: 'b-none', firstName: '', email: '' };
 const SAVED = [KATO, MAMA, NAMELESS];
 const index = indexSavedBeneficiaries(SAVED);

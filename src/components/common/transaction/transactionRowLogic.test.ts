@@ -10,27 +10,12 @@ import {
   rowStatus,
   type RowContext,
 } from './transactionRowLogic';
+import { savedKato, savedMama } from '../../../../test/fixtures';
 
 const formatCurrency = createFormatCurrency('en');
 
-const KATO: BeneficiaryRecord = {
-  id: 'b-kato',
-  walletToWalletId: 41,
-  firstName: 'Kato',
-  lastName: 'Demo',
-  email: 'kato@x.test',
-  phonePrefix: '+256',
-  phone: '772000111',
-};
-const MAMA: BeneficiaryRecord = {
-  id: 'b-mama',
-  nickName: 'Mama',
-  firstName: 'Sarah',
-  lastName: 'Nambi',
-  email: 'mama@x.test',
-  phonePrefix: '+256',
-  phone: '701000222',
-};
+const KATO = savedKato;
+const MAMA = savedMama;
 
 const context: RowContext = {
   texts: { ...defaultTexts, insurancePaymentLabel: 'Insurance for {license}' },
