@@ -37,6 +37,8 @@ import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
+import { createRealClipboard } from './services/clipboard/clipboard.real';
+import { createRealShare } from './services/share/share.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -78,5 +80,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     backKey: createRealBackKey(),
     screenRecording: createRealScreenRecording(),
     actionSheet: createRealActionSheet(),
+    clipboard: createRealClipboard(),
+    share: createRealShare(),
   };
 }

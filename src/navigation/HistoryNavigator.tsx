@@ -8,10 +8,11 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { History } from '../components/history/History';
 import { HistoryFilter } from '../components/history/HistoryFilter';
+import { TransactionDetails } from '../components/transaction/TransactionDetails';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
@@ -31,8 +32,10 @@ const HistoryMenu = lazy(async () => {
 const u = Utilities.font.size;
 const { colors } = Utilities;
 
-const textParam = (params: HistoryParams, key: 'historyLabel' | 'filterTransactionsTitle') =>
-  typeof params?.[key] === 'string' ? params[key] : '';
+const textParam = (
+  params: HistoryParams,
+  key: 'historyLabel' | 'filterTransactionsTitle' | 'transactionTitle',
+) => (typeof params?.[key] === 'string' ? params[key] : '');
 
 function CloseButton() {
   return (
@@ -74,6 +77,26 @@ function FilterBackButton({ params }: { params: HistoryParams }) {
       testID="history-filter-back"
     >
       <Ionicons name="arrow-back" size={1.5 * u} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+/** The details' left button: back to the list it came from, or a cross to where it was opened. */
+function DetailsLeftButton({ params }: { params: Readonly<Record<string, unknown>> | undefined }) {
+  const fromList = params?.usedOnTransactionScreen === true;
+  const onBack = typeof params?.onBack === 'function' ? (params.onBack as () => void) : undefined;
+  return (
+    <Pressable
+      onPress={() => onBack?.()}
+      hitSlop={0.5 * u}
+      style={Utilities.header.button.style}
+      accessibilityRole="button"
+      testID={fromList ? 'transaction-details-back' : 'transaction-details-close'}
+    >
+      <Image
+        source={fromList ? Utilities.icons.general.backArrowWhite : Utilities.icons.general.cross}
+        style={fromList ? styles.backArrow : styles.cross}
+      />
     </Pressable>
   );
 }
@@ -120,7 +143,27 @@ export function HistoryNavigator() {
           headerLeft: () => <FilterBackButton params={route.params} />,
         })}
       />
-      {(['transaction', 'statement', 'receipt'] as const).map((name) => (
+      <Stack.Screen
+        name="transaction"
+        component={TransactionDetails as ComponentType<object>}
+        options={({ route }) => ({
+          title: textParam(route.params as HistoryParams, 'transactionTitle'),
+          headerTitleAlign: 'center',
+          headerStyle: {
+            ...Utilities.header.barStyle,
+            elevation: 0,
+            backgroundColor: colors.blues.dark,
+          },
+          headerShadowVisible: false,
+          headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
+          headerTintColor: colors.white,
+          headerLeft: () => (
+            <DetailsLeftButton params={route.params as Readonly<Record<string, unknown>>} />
+          ),
+          headerRight: () => null,
+        })}
+      />
+      {(['statement', 'receipt'] as const).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
@@ -140,4 +183,6 @@ export function HistoryNavigator() {
 
 const styles = StyleSheet.create({
   side: { paddingHorizontal: u },
+  backArrow: { width: 1.5 * u, height: 1.5 * u, marginLeft: 0, resizeMode: 'contain' },
+  cross: { width: 1.3 * u, height: 1.3 * u, resizeMode: 'contain' },
 });

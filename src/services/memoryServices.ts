@@ -34,6 +34,8 @@ import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
 import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
+import { createMemoryClipboard } from './clipboard/clipboard.memory';
+import { createMemoryShare } from './share/share.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -74,6 +76,8 @@ export function createMemoryServices() {
     backKey: createMemoryBackKey(),
     screenRecording: createMemoryScreenRecording(),
     actionSheet: createMemoryActionSheet(),
+    clipboard: createMemoryClipboard(),
+    share: createMemoryShare(),
   };
 }
 

@@ -34,6 +34,8 @@ import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
 import type { ActionSheetService } from './actionSheet/actionSheet';
+import type { ClipboardService } from './clipboard/clipboard';
+import type { ShareService } from './share/share';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -73,4 +75,6 @@ export type Services = {
   backKey: BackKeyService;
   screenRecording: ScreenRecordingService;
   actionSheet: ActionSheetService;
+  clipboard: ClipboardService;
+  share: ShareService;
 };

@@ -6,6 +6,7 @@ import { createMemoryServices } from '../services/memoryServices';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import { createRealToast } from '../services/toast/toast.real';
+import { createRealClipboard } from '../services/clipboard/clipboard.real';
 import {
   announceToConsole,
   createStandin,
@@ -50,6 +51,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),
+    clipboard: createRealClipboard(),
     standin,
   };
 }

@@ -8,6 +8,7 @@ import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
 import * as donations from './donations';
 import * as exchange from './exchange';
+import * as loadServices from './loadServices';
 import * as notifications from './notifications';
 import * as onBoarding from './onBoarding';
 import * as passwordRecovery from './passwordRecovery';
@@ -61,6 +62,7 @@ export const ActionsIndex = {
   ...onBoarding,
   ...splash,
   ...dashboardServices,
+  ...loadServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

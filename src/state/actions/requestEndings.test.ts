@@ -276,6 +276,9 @@ const noBackendRequest = new Set([
   'runPendingNavigation',
   'tabRootFocused',
   'watchScreenRecording',
+  // the add-money screens' phone facilities
+  'copyToClipboard',
+  'shareDetails',
 ]);
 
 /** Every field that any creator reads from its context. */
