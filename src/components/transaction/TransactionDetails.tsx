@@ -17,7 +17,6 @@ import { DialogView } from '../common/DialogView';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { TransactionAvatar } from '../common/transaction/TransactionAvatar';
-import type { SectionName } from './describeTransaction';
 import { ExplorerWebView } from './ExplorerWebView';
 import {
   collapseTitle,
@@ -26,6 +25,7 @@ import {
   hasExplorer,
   sheetTitle,
 } from './transactionDetailsLogic';
+import { SECTION_RENDERERS } from './sections';
 import { TransactionTracker } from './TransactionTracker';
 import { useTransactionDetails } from './useTransactionDetails';
 
@@ -38,9 +38,6 @@ const Button = lazy(async () => {
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
-
-/** Sections drawn by the kind's own renderers; until they exist each draws nothing. */
-const SECTION_RENDERERS: Partial<Record<SectionName, () => null>> = {};
 
 /** One transaction: its avatar, sentence and date on top, its sections below, and its sheets. */
 export function TransactionDetails() {
@@ -93,8 +90,16 @@ export function TransactionDetails() {
           testID="transaction-details-sections"
         >
           {headline.sections.map((name) => {
-            const render = SECTION_RENDERERS[name];
-            return render ? <View key={name}>{render()}</View> : null;
+            const Section = SECTION_RENDERERS[name];
+            return Section ? (
+              <Section
+                key={name}
+                data={data}
+                texts={texts}
+                headline={headline}
+                handlers={handlers}
+              />
+            ) : null;
           })}
           <View style={styles.filler} />
         </Animated.ScrollView>

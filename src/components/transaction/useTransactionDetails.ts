@@ -251,6 +251,8 @@ function createDetailsHandlers({
   return handlers;
 }
 
+export type DetailsHandlers = ReturnType<typeof createDetailsHandlers>;
+
 /** The shown record's details screen: its record, headline, state and handlers. */
 export function useTransactionDetails() {
   const params = (useRoute().params ?? {}) as Readonly<Record<string, unknown>>;
