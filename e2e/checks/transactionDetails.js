@@ -45,7 +45,7 @@ async function checkDetails(page) {
   await details.getByTestId('transaction-details-avatar').waitFor(visible);
   await details.getByTestId('transaction-details-avatar-badge').waitFor(visible);
   const title = await details.getByTestId('transaction-details-title').innerText();
-  assert.match(title, /^You sent\s+UGX 80,000 to Wanjiru Kamau$/u);
+  assert.match(title, /^You sent \u200b*UGX 80,000 to Wanjiru Kamau$/u);
   assert.ok(!/ {2}/.test(title.replace(/\u200b/g, '')), `a double blank is left in "${title}"`);
   const date = await details.getByTestId('transaction-details-date').innerText();
   assert.match(date, DATE_LINE);

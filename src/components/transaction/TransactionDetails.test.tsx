@@ -88,7 +88,29 @@ const measureTop = () =>
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } },
   });
 
+async function openFromDashboard(services = createMemoryServices()) {
+  seed(services);
+  const view = await renderDashboard({ services });
+  fireEvent(await screen.findByTestId('dashboard-collapsible'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 324 } },
+  });
+  await settle();
+  await advance(500);
+  fireEvent.press(screen.getAllByTestId('transaction-row')[0]!);
+  await screen.findByTestId('transaction-details');
+  await advance(400);
+  return { ...view, services };
+}
+
 describe('TransactionDetails', () => {
+  it('shows a cross when opened from the dashboard, which goes back there', async () => {
+    await openFromDashboard();
+    expect(screen.queryByTestId('transaction-details-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('transaction-details-close'));
+    await advance(400);
+    expect(currentRoute().name).toBe('balance');
+  });
+
   it('shows the header, avatar, collapsed title and date, then the sections once measured', async () => {
     const { services } = await openFromHistory('RW1');
     expect(screen.getByTestId('transaction-details-back')).toBeTruthy();

@@ -119,10 +119,11 @@ export function useTransactionActions(values: RowActionValues) {
       const beneficiary = recordBeneficiary(data, related);
       const historyLabel = readText(texts, 'historyLabel');
       const filterTransactionsTitle = readText(texts, 'filterTransactionsTitle');
+      // Where the row stands is read before the history opens over it.
+      const plan = tapBackPath(callingRouteOf(navigation), beneficiary, texts);
       if (!usedOnTransactionScreen) {
         navigateTo(navigation, 'history', { historyLabel, filterTransactionsTitle });
       }
-      const plan = tapBackPath(callingRouteOf(navigation), beneficiary, texts);
       navigateTo(navigation, 'transaction', {
         key: data.key,
         transactionTitle: readText(texts, data.isDonation ? 'donationTitle' : 'transactionTitle'),
