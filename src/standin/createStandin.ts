@@ -11,6 +11,7 @@ import { signInFunctions } from './functions/signIn';
 import { notificationFunctions } from './functions/notifications';
 import { walletFunctions } from './functions/wallets';
 import { exchangeFunctions } from './functions/exchange';
+import { statementFunctions } from './functions/statements';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
@@ -30,6 +31,7 @@ export const standinFunctions = {
   ...walletFunctions,
   ...exchangeFunctions,
   ...transactionFunctions,
+  ...statementFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
   ...notificationFunctions,
