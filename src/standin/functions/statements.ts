@@ -2,9 +2,9 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
 
 import { StandinError, text, type StandinFunction } from '../context';
 import { REFUSED } from '../ledger/ledger';
-import { ledgerOf, own, type LedgerRecordIndex } from '../ledger/ledgerState';
+import { ledgerOf, type LedgerRecordIndex } from '../ledger/ledgerState';
 import { sessionEmail } from './moneyRequests';
-import { dayOf } from './transactions';
+import { dayOf, shownRecord } from './transactions';
 
 const DAY = 24 * 60 * 60 * 1000;
 const PAGE: [number, number] = [595, 842];
@@ -69,8 +69,7 @@ export const statementFunctions: Record<string, StandinFunction> = {
     run: (request, context) => {
       const email = sessionEmail(request);
       const id = text(request.form.id);
-      const record = own(ledgerOf(context.state).records[email], id);
-      if (!record || record.deleted) throw new StandinError(REFUSED);
+      const record = shownRecord(context, email, id);
       return {
         body: {
           document: {

@@ -1,9 +1,16 @@
-import { StandinError, text, type StandinFunction } from '../context';
+import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { accountIn, REFUSED, transactionPath, updateRecord } from '../ledger/ledger';
-import { ledgerOf, own } from '../ledger/ledgerState';
+import { ledgerOf, own, type LedgerRecordIndex } from '../ledger/ledgerState';
 import { sessionEmail } from './moneyRequests';
 
 const DAY = 24 * 60 * 60 * 1000;
+
+/** A record the caller's account holds and shows; refused otherwise. */
+export function shownRecord(context: StandinContext, email: string, id: string): LedgerRecordIndex {
+  const record = own(ledgerOf(context.state).records[email], id);
+  if (!record || record.deleted) throw new StandinError(REFUSED);
+  return record;
+}
 
 /** A calendar day "YYYY-MM-DD" that exists, as the start of that day in UTC; null otherwise. */
 export function dayOf(value: unknown): number | null {
@@ -50,8 +57,7 @@ export const transactionFunctions: Record<string, StandinFunction> = {
       const email = sessionEmail(request);
       const id = text(request.form.id);
       const ledger = ledgerOf(context.state);
-      const record = own(ledger.records[email], id);
-      if (!record || record.deleted) throw new StandinError(REFUSED);
+      const record = shownRecord(context, email, id);
       if (record.status !== 'Pending' || !STATUS_REFERENCES.includes(id.slice(0, 2))) {
         return { body: { data: {} } };
       }
@@ -74,8 +80,7 @@ export const transactionFunctions: Record<string, StandinFunction> = {
     run: (request, context) => {
       const email = sessionEmail(request);
       const id = text(request.form.id);
-      const record = own(ledgerOf(context.state).records[email], id);
-      if (!record || record.deleted) throw new StandinError(REFUSED);
+      shownRecord(context, email, id);
       updateRecord(context, email, id, { deleted: true });
       return { body: { data: {} } };
     },
