@@ -119,10 +119,11 @@ export function useTransactionActions(values: RowActionValues) {
       const beneficiary = recordBeneficiary(data, related);
       const historyLabel = readText(texts, 'historyLabel');
       const filterTransactionsTitle = readText(texts, 'filterTransactionsTitle');
+      // The calling list is known by the screen it stands on, before anything is opened.
+      const plan = tapBackPath(callingRouteOf(navigation), beneficiary, texts);
       if (!usedOnTransactionScreen) {
         navigateTo(navigation, 'history', { historyLabel, filterTransactionsTitle });
       }
-      const plan = tapBackPath(callingRouteOf(navigation), beneficiary, texts);
       navigateTo(navigation, 'transaction', {
         key: data.key,
         transactionTitle: readText(texts, data.isDonation ? 'donationTitle' : 'transactionTitle'),
