@@ -117,6 +117,7 @@ const config: ExpoConfig = {
     },
     paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
     standinSessionHours: env('TOLIMARU_STANDIN_SESSION_HOURS'),
+    standinBenchTransactions: env('TOLIMARU_STANDIN_BENCH_TRANSACTIONS'),
   },
 };
 

@@ -30,6 +30,8 @@ export type BuildSettings = {
   paymentPartnerPublicKey: string;
   /** How long a stand-in session lasts, in hours (12 when unset). */
   standinSessionHours: string;
+  /** Bench builds only: how many extra records the stand-in's demo account holds. */
+  standinBenchTransactions: string;
 };
 
 const EMPTY: BuildSettings = {
@@ -59,6 +61,7 @@ const EMPTY: BuildSettings = {
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
   paymentPartnerPublicKey: '',
   standinSessionHours: '',
+  standinBenchTransactions: '',
 };
 
 let override: Partial<BuildSettings> | null = null;

@@ -11,6 +11,8 @@ import { signInFunctions } from './functions/signIn';
 import { notificationFunctions } from './functions/notifications';
 import { walletFunctions } from './functions/wallets';
 import { exchangeFunctions } from './functions/exchange';
+import { statementFunctions } from './functions/statements';
+import { seedBenchTransactions } from './seed/benchTransactions';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
@@ -30,6 +32,7 @@ export const standinFunctions = {
   ...walletFunctions,
   ...exchangeFunctions,
   ...transactionFunctions,
+  ...statementFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
   ...notificationFunctions,
@@ -43,6 +46,8 @@ export type CreateStandinOptions = Partial<
 > & {
   documents?: MemoryDocuments;
   withDemoAccount?: boolean;
+  /** Extra records of the demo account, for timing the lists. */
+  benchTransactions?: number;
   /** Keeps accounts and their documents here across restarts. */
   storage?: KeyValueStorage;
   storageKey?: string;
@@ -69,6 +74,7 @@ function runLater(ms: number, run: () => void): void {
 export function createStandin(options: CreateStandinOptions = {}): Standin {
   const {
     withDemoAccount = true,
+    benchTransactions = 0,
     documents = createMemoryDocuments(),
     storage,
     storageKey = 'standin',
@@ -110,6 +116,9 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     europeBaseURL: STANDIN_EUROPE_BASE_URL,
   });
   if (withDemoAccount) backend.change(seedDemoAccount);
+  if (withDemoAccount && benchTransactions > 0) {
+    backend.change((context) => seedBenchTransactions(context, benchTransactions));
+  }
   if (!persistence) resolveReady();
   else {
     void persistence.load(documents).then((saved) => {

@@ -3,6 +3,7 @@ import { createRealActionSheet } from '../services/actionSheet/actionSheet.real'
 import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
 import { createMemoryServices } from '../services/memoryServices';
+import { createMemoryRemoteConfig } from '../services/remoteConfig/remoteConfig.memory';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import { createRealToast } from '../services/toast/toast.real';
@@ -32,9 +33,11 @@ export type StandinServices = Services & { standin: Standin };
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
   const hours = Number(getSettings().standinSessionHours);
+  const bench = Math.floor(Number(getSettings().standinBenchTransactions));
   const standin = createStandin({
     announce: announceToConsole,
     ...(hours > 0 ? { sessionLifetimeMs: hours * HOUR } : {}),
+    ...(bench > 0 ? { benchTransactions: bench } : {}),
     ...options,
     storage,
   });
@@ -52,6 +55,14 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),
     clipboard: createRealClipboard(),
+    // A bench build lists every record it holds.
+    ...(bench > 0
+      ? {
+          remoteConfig: createMemoryRemoteConfig({
+            remote: { latestTransactionsToShow: String(bench + 100) },
+          }),
+        }
+      : {}),
     standin,
   };
 }

@@ -221,6 +221,30 @@ describe('the history menu', () => {
   });
 });
 
+describe('a row of the dashboard', () => {
+  it('opens the details over the history, and their way back leads to the balance', async () => {
+    const services = createMemoryServices();
+    seed(services);
+    await renderDashboard({ services });
+    fireEvent(await screen.findByTestId('dashboard-collapsible'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 324 } },
+    });
+    await settle();
+    await advance(500);
+    fireEvent.press(screen.getAllByTestId('transaction-row')[0]!);
+    await advance(50);
+    const details = currentRoute();
+    expect(details).toMatchObject({
+      name: 'transaction',
+      params: { usedOnTransactionScreen: false },
+    });
+    expect(routeLevels()[2]).toEqual(['balance', 'history']);
+    act(() => (details.params as { onBack: () => void }).onBack());
+    await advance(50);
+    expect(currentRoute().name).toBe('balance');
+  });
+});
+
 describe('a row of the history', () => {
   const row = (key: string) =>
     screen

@@ -29,19 +29,7 @@ export type TransactionRowProps = {
   onAccountBack?: () => void;
 };
 
-const ROW_CREATORS = [
-  'changeActiveElectricityAccountProperty',
-  'changeExchangeDetail',
-  'changeActiveLoadWallet',
-  'setPaymentMethod',
-  'updateSendMoneyProperty',
-  'deleteTransaction',
-  'updateUserProperty',
-  'getTransactionReceipt',
-  'updateTransactionStatus',
-  'storeCurrencyImageURL',
-  'fetchPictureAddresses',
-] as const;
+const ROW_CREATORS = ['storeCurrencyImageURL', 'fetchPictureAddresses'] as const;
 
 /** The row's store binding, its drawing decisions and the pictures it still has to ask for. */
 export function useTransactionRow({

@@ -6,6 +6,7 @@ import { getPseudoBeneficiaries } from '../../../config/settings';
 import { bindActions } from '../../../state/actions/bindActions';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { sessionOf } from '../sessionOf';
 import { drawsSame } from '../drawing';
 import type { DayRow } from '../transaction/dayGroups';
 import {
@@ -35,13 +36,7 @@ export function useTransactionsList(
   const beneficiaries = useAppSelector((state) => state.beneficiaries.beneficiaries);
   const images = useAppSelector((state) => state.beneficiaries.beneficiaryImages, drawsSame);
   const texts = useAppSelector((state) => state.configs);
-  const session = useAppSelector(
-    (state) => ({
-      email: typeof state.user.details.email === 'string' ? state.user.details.email : '',
-      jwt: state.user.jwt,
-    }),
-    shallowEqual,
-  );
+  const session = useAppSelector(sessionOf, shallowEqual);
 
   const sections = useMemo((): ListedSection[] => {
     const index = indexSavedBeneficiaries(beneficiaries);
