@@ -37,6 +37,8 @@ import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
+import { createRealInviteLinks } from './services/inviteLinks/inviteLinks.real';
+import { createRealIdentityVerification } from './services/identityVerification/identityVerification.real';
 import { createRealClipboard } from './services/clipboard/clipboard.real';
 import { createRealShare } from './services/share/share.real';
 
@@ -80,6 +82,8 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     backKey: createRealBackKey(),
     screenRecording: createRealScreenRecording(),
     actionSheet: createRealActionSheet(),
+    inviteLinks: createRealInviteLinks(),
+    identityVerification: createRealIdentityVerification(),
     clipboard: createRealClipboard(),
     share: createRealShare(),
   };

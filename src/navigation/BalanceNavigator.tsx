@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BalanceScreen } from '../components/dashboard/BalanceScreen';
 import { Utilities } from '../utilities';
+import { LoadMoneyNavigator } from './LoadMoneyNavigator';
 import { ExchangeNavigator } from './ExchangeNavigator';
 import { HistoryNavigator } from './HistoryNavigator';
 import { PlaceholderScreen } from './PlaceholderStack';
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<BalanceStackParamList>();
 const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,
   allWallets: PlaceholderScreen as ComponentType<object>,
-  load: PlaceholderScreen as ComponentType<object>,
+  load: LoadMoneyNavigator as ComponentType<object>,
   exchange: ExchangeNavigator as ComponentType<object>,
   history: HistoryNavigator as ComponentType<object>,
   notifications: PlaceholderScreen as ComponentType<object>,

@@ -14,7 +14,8 @@ import {
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
-import { BeneficiariesPlaceholder, MorePlaceholder } from './TabRootPlaceholders';
+import { MoreNavigator } from './MoreNavigator';
+import { BeneficiariesPlaceholder } from './TabRootPlaceholders';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -85,7 +86,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'more',
       label: texts.moreTabLabel || 'More',
       icon: 'more',
-      stack: placeholderStack(dashboardStacks.more, { screens: { more: MorePlaceholder } }),
+      stack: MoreNavigator,
     },
   ];
   const active = Utilities.colors.blues.dark;

@@ -29,6 +29,7 @@ const HEADER_TITLE_PARAMS: Readonly<Record<string, string>> = {
   statement: 'accountStatementTitle',
   receipt: 'transactionReceiptTitle',
   load: 'loadMoneyTitle',
+  trading: 'tradingLabel',
 };
 
 function textParam(route: PlaceholderRoute, key: string | undefined): string {

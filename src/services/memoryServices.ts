@@ -34,6 +34,8 @@ import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
 import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
+import { createMemoryInviteLinks } from './inviteLinks/inviteLinks.memory';
+import { createMemoryIdentityVerification } from './identityVerification/identityVerification.memory';
 import { createMemoryClipboard } from './clipboard/clipboard.memory';
 import { createMemoryShare } from './share/share.memory';
 
@@ -76,6 +78,8 @@ export function createMemoryServices() {
     backKey: createMemoryBackKey(),
     screenRecording: createMemoryScreenRecording(),
     actionSheet: createMemoryActionSheet(),
+    inviteLinks: createMemoryInviteLinks(),
+    identityVerification: createMemoryIdentityVerification(),
     clipboard: createMemoryClipboard(),
     share: createMemoryShare(),
   };

@@ -16,9 +16,13 @@ import { seedBenchTransactions } from './seed/benchTransactions';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
+import { invitationFunctions } from './functions/invitations';
+import { identityCheckFunctions } from './functions/identityCheck';
+import { fundingItemFunctions } from './functions/fundingItems';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
+import { seedIdentityCheckAccount } from './seed/identityCheckAccount';
 import { createStandinBackend, type StandinBackend, type StandinOptions } from './standinBackend';
 
 /** The function endpoints the app is pointed at; requests to them never leave the process. */
@@ -35,7 +39,10 @@ export const standinFunctions = {
   ...statementFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
+  ...fundingItemFunctions,
   ...notificationFunctions,
+  ...invitationFunctions,
+  ...identityCheckFunctions,
 };
 
 export type CreateStandinOptions = Partial<
@@ -115,7 +122,10 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     baseURL: STANDIN_BASE_URL,
     europeBaseURL: STANDIN_EUROPE_BASE_URL,
   });
-  if (withDemoAccount) backend.change(seedDemoAccount);
+  if (withDemoAccount) {
+    backend.change(seedDemoAccount);
+    backend.change(seedIdentityCheckAccount);
+  }
   if (withDemoAccount && benchTransactions > 0) {
     backend.change((context) => seedBenchTransactions(context, benchTransactions));
   }

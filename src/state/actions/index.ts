@@ -8,6 +8,7 @@ import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
 import * as donations from './donations';
 import * as exchange from './exchange';
+import * as more from './more';
 import * as loadServices from './loadServices';
 import * as notifications from './notifications';
 import * as onBoarding from './onBoarding';
@@ -62,6 +63,7 @@ export const ActionsIndex = {
   ...onBoarding,
   ...splash,
   ...dashboardServices,
+  ...more,
   ...loadServices,
 };
 

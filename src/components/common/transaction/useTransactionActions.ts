@@ -119,11 +119,7 @@ export function useTransactionActions(values: RowActionValues) {
       const beneficiary = recordBeneficiary(data, related);
       const historyLabel = readText(texts, 'historyLabel');
       const filterTransactionsTitle = readText(texts, 'filterTransactionsTitle');
-<<<<<<< HEAD
-      // Where the row stands is read before the history opens over it.
-=======
       // The calling list is known by the screen it stands on, before anything is opened.
->>>>>>> history
       const plan = tapBackPath(callingRouteOf(navigation), beneficiary, texts);
       if (!usedOnTransactionScreen) {
         navigateTo(navigation, 'history', { historyLabel, filterTransactionsTitle });
