@@ -5,39 +5,10 @@ const assert = require('assert');
 
 const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
 const { readStep } = require('../harness');
+const { findRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
-const MAX_SCROLLS = 40;
 const DATE_LINE = /^\d{1,2} [A-Z][a-z]+ \d{4} \d\d:\d\d:\d\d (AM|PM)$/;
-
-async function findRow(page, listId, title, amount) {
-  const list = page.getByTestId(listId);
-  await list.waitFor(visible);
-  const row = list
-    .getByTestId('transaction-row')
-    .filter({ has: page.getByTestId('transaction-row-title').getByText(title, { exact: true }) })
-    .filter({ has: page.getByTestId('transaction-row-amount').getByText(amount, { exact: true }) })
-    .first();
-  await list.getByTestId('transaction-row').first().waitFor({ timeout: 10000 });
-  for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
-    if ((await row.count()) > 0) {
-      const shown = await row
-        .scrollIntoViewIfNeeded({ timeout: 2000 })
-        .then(() => true)
-        .catch(() => false);
-      if (shown) return row;
-      continue;
-    }
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('*')].find(
-        (node) => node.scrollHeight > node.clientHeight + 10,
-      );
-      (scroller || element).scrollBy(0, 500);
-    });
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`no row reads "${title}" with "${amount}"`);
-}
 
 async function checkDetails(page) {
   const details = page.getByTestId('transaction-details').last();
@@ -60,12 +31,7 @@ module.exports = [
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor(visible);
 
-      const fromDashboard = await findRow(
-        page,
-        'dashboard-transaction-rows',
-        'To Wanjiru Kamau',
-        '- UGX 80,000',
-      );
+      const fromDashboard = await findRow(page, 'To Wanjiru Kamau', '- UGX 80,000');
       await fromDashboard.click();
       await readStep(page);
       await checkDetails(page);
@@ -79,7 +45,7 @@ module.exports = [
 
       await page.getByTestId('recent-see-all').click();
       await readStep(page);
-      const fromHistory = await findRow(page, 'history', 'To Wanjiru Kamau', '- UGX 80,000');
+      const fromHistory = await findRow(page, 'To Wanjiru Kamau', '- UGX 80,000', 'history');
       await fromHistory.click();
       await readStep(page);
       await checkDetails(page);

@@ -34,19 +34,11 @@ const RECORDS: Record<string, DocumentFields> = {
     note: 'Rent',
     gif: GIF,
   },
-  C2: {
-    createdDate: new Date(2026, 2, 14, 9, 0),
-    currency: 'BTC',
-    amount: 0.1,
-    blockchainHash: '0xfeed',
-    status: 'Successful',
-  },
 };
 
 function seed(services: MemoryServices) {
   services.documents.put(['configurations', 'app'], {
     currencyMultiples: { UGX: 1, USD: 1, BTC: 1 },
-    hashBaseURL: { BTC: 'https://explorer.test/btc/' },
     currencyAliases: { USDT_TRC20: 'USDT' },
   });
   services.documents.put(user('wallets', 'UGX'), { amount: 1000, isMainWallet: true });
@@ -63,7 +55,8 @@ function seed(services: MemoryServices) {
   });
 }
 
-async function openFromHistory(key: string, services = createMemoryServices()) {
+/** The seeded dashboard, laid out, with its first replies in. */
+async function showDashboard(services: MemoryServices) {
   seed(services);
   const view = await renderDashboard({ services });
   fireEvent(await screen.findByTestId('dashboard-collapsible'), 'layout', {
@@ -71,36 +64,37 @@ async function openFromHistory(key: string, services = createMemoryServices()) {
   });
   await settle();
   await advance(500);
-  fireEvent.press(screen.getByTestId('recent-see-all'));
-  await screen.findByTestId('history');
-  await advance(400);
-  const row = screen
-    .getAllByTestId('transaction-row')
-    .find((node) => within(node).queryByText(key === 'RW1' ? /Kato/ : /BTC|Load|received/))!;
+  return { ...view, services };
+}
+
+/** Presses the row and waits for the details it opens. */
+async function openDetails(row: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(row);
   await screen.findByTestId('transaction-details');
   await advance(400);
-  return { ...view, services };
+}
+
+async function openFromHistory(services = createMemoryServices()) {
+  const view = await showDashboard(services);
+  fireEvent.press(screen.getByTestId('recent-see-all'));
+  await screen.findByTestId('history');
+  await advance(400);
+  await openDetails(
+    screen.getAllByTestId('transaction-row').find((node) => within(node).queryByText(/Kato/))!,
+  );
+  return view;
+}
+
+async function openFromDashboard(services = createMemoryServices()) {
+  const view = await showDashboard(services);
+  await openDetails(screen.getAllByTestId('transaction-row')[0]!);
+  return view;
 }
 
 const measureTop = () =>
   fireEvent(screen.getByTestId('transaction-details-top'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } },
   });
-
-async function openFromDashboard(services = createMemoryServices()) {
-  seed(services);
-  const view = await renderDashboard({ services });
-  fireEvent(await screen.findByTestId('dashboard-collapsible'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 324 } },
-  });
-  await settle();
-  await advance(500);
-  fireEvent.press(screen.getAllByTestId('transaction-row')[0]!);
-  await screen.findByTestId('transaction-details');
-  await advance(400);
-  return { ...view, services };
-}
 
 describe('TransactionDetails', () => {
   it('shows a cross when opened from the dashboard, which goes back there', async () => {
@@ -112,7 +106,7 @@ describe('TransactionDetails', () => {
   });
 
   it('shows the header, avatar, collapsed title and date, then the sections once measured', async () => {
-    const { services } = await openFromHistory('RW1');
+    const { services } = await openFromHistory();
     expect(screen.getByTestId('transaction-details-back')).toBeTruthy();
     expect(screen.getByTestId('transaction-details-title')).toHaveTextContent(
       'You sent \u200b\u200bUGX 10,000 to Kato Demo',
@@ -132,14 +126,14 @@ describe('TransactionDetails', () => {
   });
 
   it('returns to the list with its back arrow, the system back too', async () => {
-    await openFromHistory('RW1');
+    await openFromHistory();
     fireEvent.press(screen.getByTestId('transaction-details-back'));
     await advance(400);
     expect(currentRoute().name).toBe('history');
   });
 
   it('shows the overlay only while focused and a menu request runs', async () => {
-    const { store } = await openFromHistory('RW1');
+    const { store } = await openFromHistory();
     expect(screen.queryByTestId('transaction-details-busy')).toBeNull();
     act(() => {
       store.dispatch({ type: ActionTypes.GET_TRANSACTION_RECEIPT });
@@ -152,7 +146,7 @@ describe('TransactionDetails', () => {
   });
 
   it('keeps the last drawing when the record leaves the store', async () => {
-    const { services } = await openFromHistory('RW1');
+    const { services } = await openFromHistory();
     act(() => services.documents.remove(user('transactions', 'RW1')));
     await advance(100);
     expect(screen.getByTestId('transaction-details-title')).toHaveTextContent(/Kato Demo/);
