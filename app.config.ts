@@ -120,6 +120,7 @@ const config: ExpoConfig = {
     paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
     stablecoinUSDExcludedAccount: env('TOLIMARU_STABLECOIN_USD_EXCLUDED_ACCOUNT'),
     standinSessionHours: env('TOLIMARU_STANDIN_SESSION_HOURS'),
+    standinBenchTransactions: env('TOLIMARU_STANDIN_BENCH_TRANSACTIONS'),
   },
 };
 

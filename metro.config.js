@@ -14,9 +14,17 @@ const { backendChoice } = getConfig(root, { skipSDKVersionRequirement: true }).e
 const STANDIN_FORM = path.join(root, 'src', 'appBackend.ts');
 const HOSTED_FORM = path.join(root, 'src', 'appBackend.hosted.ts');
 
+// tslib's entry for `import` reads its UMD file as a default export, which the bundle does not
+// give; its plain module form has the same helpers as named exports.
+const TSLIB_IMPORT_ENTRY = `${path.sep}tslib${path.sep}modules${path.sep}index.js`;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(TSLIB_IMPORT_ENTRY)) {
+    const plain = path.join(path.dirname(resolved.filePath), '..', 'tslib.es6.js');
+    return { type: 'sourceFile', filePath: plain };
+  }
   if (backendChoice === 'hosted' && resolved.type === 'sourceFile') {
     if (resolved.filePath === STANDIN_FORM) return { type: 'sourceFile', filePath: HOSTED_FORM };
   }

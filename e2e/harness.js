@@ -51,10 +51,14 @@ function buildWeb() {
   });
 }
 
-async function startServer() {
-  const server = await serve(dist, 0);
+async function serveDir(dir) {
+  const server = await serve(dir, 0);
   const { port } = server.address();
   return { server, url: `http://127.0.0.1:${port}/` };
+}
+
+function startServer() {
+  return serveDir(dist);
 }
 
 function launchBrowser() {
@@ -114,6 +118,7 @@ async function readStep(page) {
 }
 
 module.exports = {
+  serveDir,
   artifacts,
   buildWeb,
   dist,

@@ -32,8 +32,8 @@ function exportHosted(outputDir) {
   exportWeb(outputDir, HOSTED_CHECK_SETTINGS);
 }
 
-function exportStandin(outputDir) {
-  exportWeb(outputDir, { TOLIMARU_BACKEND: 'standin' });
+function exportStandin(outputDir, settings = {}) {
+  exportWeb(outputDir, { TOLIMARU_BACKEND: 'standin', ...settings });
 }
 
 /** The contents of the exported JavaScript files. */

@@ -14,3 +14,15 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   Icon.glyphMap = {};
   return { __esModule: true, default: Icon };
 });
+// The native web view has no module under Jest; a page is a view naming its address.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = ({ source, injectedJavaScript }) =>
+    React.createElement(View, {
+      testID: 'web-view',
+      accessibilityLabel: source && source.uri,
+      accessibilityHint: injectedJavaScript,
+    });
+  return { __esModule: true, WebView, default: WebView };
+});

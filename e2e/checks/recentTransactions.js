@@ -84,7 +84,7 @@ module.exports = [
       assert.strictEqual(await page.getByTestId(`notice-card-${VERIFIED}`).count(), 0);
 
       await page.getByTestId('recent-see-all').click();
-      await page.getByTestId('placeholder-history').waitFor(visible);
+      await page.getByTestId('history').waitFor(visible);
       await screenshot('recent-see-all');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

@@ -41,6 +41,8 @@ export type BuildSettings = {
   stablecoinUSDExcludedAccount: string;
   /** How long a stand-in session lasts, in hours (12 when unset). */
   standinSessionHours: string;
+  /** Bench builds only: how many extra records the stand-in's demo account holds. */
+  standinBenchTransactions: string;
 };
 
 const EMPTY: BuildSettings = {
@@ -72,6 +74,7 @@ const EMPTY: BuildSettings = {
   paymentPartnerPublicKey: '',
   stablecoinUSDExcludedAccount: '',
   standinSessionHours: '',
+  standinBenchTransactions: '',
 };
 
 let override: Partial<BuildSettings> | null = null;

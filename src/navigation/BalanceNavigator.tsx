@@ -8,11 +8,10 @@ import { AllWalletsNavigator } from './AllWalletsNavigator';
 import { OutcomeNavigator } from './OutcomeNavigator';
 import { ExchangeNavigator } from './ExchangeNavigator';
 import { placeholderStack } from './PlaceholderStack';
+import { HistoryNavigator } from './HistoryNavigator';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
 
 const Stack = createStackNavigator<BalanceStackParamList>();
-
-const HistoryNavigator = placeholderStack(dashboardStacks.wallets.nested.history);
 
 const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,

@@ -21,9 +21,15 @@ const HEADER_TITLE_PARAMS: Readonly<Record<string, string>> = {
   beneficiary: 'beneficiaryLabel',
   electricity: 'electricityLabel',
   donations: 'donationsTitle',
+  crypto: 'cryptoTitle',
+  cryptoCoin: 'cryptoTitle',
+  cryptoTransactions: 'cryptoTitle',
+  yakaAccount: 'yakaTitle',
+  transaction: 'transactionTitle',
+  statement: 'accountStatementTitle',
+  receipt: 'transactionReceiptTitle',
   load: 'loadMoneyTitle',
   trading: 'tradingLabel',
-  crypto: 'cryptoTitle',
 };
 
 function textParam(route: PlaceholderRoute, key: string | undefined): string {

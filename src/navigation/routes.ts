@@ -162,9 +162,19 @@ export type ExchangeParams = {
 /** The exchange's own one-route stack. */
 export type ExchangeStackParamList = { exchange: ExchangeParams };
 
+/** What the history screen and its filter are handed. */
+export type HistoryParams =
+  | {
+      historyLabel?: string;
+      transactionTitle?: string;
+      filterTransactionsTitle?: string;
+      onBack?: () => void;
+    }
+  | undefined;
+
 export type HistoryStackParamList = {
-  history: TitledParams;
-  filter: TitledParams;
+  history: HistoryParams;
+  filter: HistoryParams;
   transaction: TitledParams;
   statement: TitledParams;
   receipt: TitledParams;
@@ -209,6 +219,12 @@ export type ActivateStackParamList = { index: undefined };
 export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount: TitledParams };
 
 export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
+
+export type CryptoStackParamList = {
+  crypto: TitledParams;
+  cryptoCoin: TitledParams;
+  cryptoTransactions: TitledParams;
+};
 
 /** A stack's route names, and the stacks some of its routes hold. */
 export type DeclaredStack = {
@@ -261,6 +277,7 @@ export const dashboardStacks = {
     nested: {
       electricity: { routes: ['electricity', 'yakaAccount'] },
       donations: { routes: ['donations', 'donation'] },
+      crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },
     },
   },
 } as const satisfies Record<DashboardTabName, DeclaredStack>;

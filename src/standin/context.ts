@@ -66,6 +66,11 @@ export type StandinFunction = {
   /** The call carries `username` and `token`, which must name a live session. */
   session?: boolean;
   run(request: StandinRequest, context: StandinContext): Reply;
+  /**
+   * Work on a kept reply that takes time (a document drawn), done after the state is kept;
+   * what it gives is the reply's body.
+   */
+  finish?(body: Record<string, unknown>): Promise<Record<string, unknown>>;
 };
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -11,6 +11,8 @@ import { signInFunctions } from './functions/signIn';
 import { notificationFunctions } from './functions/notifications';
 import { walletFunctions } from './functions/wallets';
 import { exchangeFunctions } from './functions/exchange';
+import { statementFunctions } from './functions/statements';
+import { seedBenchTransactions } from './seed/benchTransactions';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
@@ -36,6 +38,7 @@ export const standinFunctions = {
   ...walletFunctions,
   ...exchangeFunctions,
   ...transactionFunctions,
+  ...statementFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
   ...fundingItemFunctions,
@@ -54,6 +57,8 @@ export type CreateStandinOptions = Partial<
 > & {
   documents?: MemoryDocuments;
   withDemoAccount?: boolean;
+  /** Extra records of the demo account, for timing the lists. */
+  benchTransactions?: number;
   /** Keeps accounts and their documents here across restarts. */
   storage?: KeyValueStorage;
   storageKey?: string;
@@ -80,6 +85,7 @@ function runLater(ms: number, run: () => void): void {
 export function createStandin(options: CreateStandinOptions = {}): Standin {
   const {
     withDemoAccount = true,
+    benchTransactions = 0,
     documents = createMemoryDocuments(),
     storage,
     storageKey = 'standin',
@@ -123,6 +129,9 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
   if (withDemoAccount) {
     backend.change(seedDemoAccount);
     backend.change(seedIdentityCheckAccount);
+  }
+  if (withDemoAccount && benchTransactions > 0) {
+    backend.change((context) => seedBenchTransactions(context, benchTransactions));
   }
   if (!persistence) resolveReady();
   else {

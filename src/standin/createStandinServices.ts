@@ -5,9 +5,11 @@ import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
 import { createRealLinks } from '../services/links/links.real';
 import { createMemoryServices } from '../services/memoryServices';
+import { createMemoryRemoteConfig } from '../services/remoteConfig/remoteConfig.memory';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import { createRealToast } from '../services/toast/toast.real';
+import { createRealClipboard } from '../services/clipboard/clipboard.real';
 import {
   announceToConsole,
   createStandin,
@@ -38,9 +40,11 @@ export type StandinServices = Services & { standin: Standin };
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
   const hours = Number(getSettings().standinSessionHours);
+  const bench = Math.floor(Number(getSettings().standinBenchTransactions));
   const standin = createStandin({
     announce: announceToConsole,
     ...(hours > 0 ? { sessionLifetimeMs: hours * HOUR } : {}),
+    ...(bench > 0 ? { benchTransactions: bench } : {}),
     ...options,
     storage,
   });
@@ -59,6 +63,15 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),
+    clipboard: createRealClipboard(),
+    // A bench build lists every record it holds.
+    ...(bench > 0
+      ? {
+          remoteConfig: createMemoryRemoteConfig({
+            remote: { latestTransactionsToShow: String(bench + 100) },
+          }),
+        }
+      : {}),
     inviteLinks: createRealInviteLinks(),
     identityVerification: createMemoryIdentityVerification({ succeedAfterMs: IDENTITY_FLOW_MS }),
     standin,

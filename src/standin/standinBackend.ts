@@ -156,7 +156,11 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     return session.email === normalizeEmail(username) ? session : null;
   }
 
-  function handle(url: string, body: string, headers: Record<string, string>): Reply {
+  function handle(
+    url: string,
+    body: string,
+    headers: Record<string, string>,
+  ): Reply & { finish?: StandinFunction['finish'] } {
     const found = route(url);
     if (!found) return { status: 404, body: { error: 'somethingWentWrongLabel' } };
     const form = parseForm(body);
@@ -177,7 +181,8 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       },
     };
     try {
-      return transact((context) => found.fn.run(request, context));
+      const kept = transact((context) => found.fn.run(request, context));
+      return (kept.status ?? 200) === 200 ? { ...kept, finish: found.fn.finish } : kept;
     } catch (error) {
       if (error instanceof StandinError) {
         const refusal: Record<string, unknown> = { error: error.error };
@@ -195,7 +200,12 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     if (init.signal?.aborted) throw abortError();
     if (init.method !== 'POST') return reply(405, { error: 'somethingWentWrongLabel' });
     const result = handle(url, init.body, init.headers);
-    return reply(result.status ?? 200, result.body);
+    if (!result.finish) return reply(result.status ?? 200, result.body);
+    try {
+      return reply(200, await result.finish(result.body));
+    } catch {
+      return reply(500, { error: 'somethingWentWrongLabel' });
+    }
   };
 
   return {

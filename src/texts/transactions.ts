@@ -18,7 +18,7 @@ export const transactionsTexts = {
   viewPolicyLabel: 'View policy',
   helpTransactionPendingSubject: 'Pending transaction',
   helpTransactionPendingBody:
-    'Hi there, <br><br>My name is {name}. <br><br>My transaction with ID: {transactionId} is still pending. I made it on {createdOn}, {pendingFor}. Could you kindly look into it?',
+    'Hi there, <br><br>My name is {name}. <br><br>I would like to know why my transaction is still pending. <br><br>ID: {transactionId} <br>Pending since: {pendingFor} <br>Created on: {createdOn}.',
   openAccountLabel: 'Open account',
   yakaTransactionLabel: 'Yaka! for {account}',
   inviteeTransactionTitle: 'Invited {inviteeName}',

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities, type DialogState } from '../../utilities';
@@ -9,7 +9,16 @@ import { useScreenFocused } from './useScreenFocused';
  * Escape (or the system back) does what the first button does, the cancel of a pair; the last
  * button, the main one, takes the focus on the web so Enter presses it.
  */
-export function DialogView({ dialog, testID }: { dialog: DialogState; testID: string }) {
+export function DialogView({
+  dialog,
+  testID,
+  image,
+}: {
+  dialog: DialogState;
+  testID: string;
+  /** Drawn between the title and the message. */
+  image?: ReactNode;
+}) {
   const focused = useScreenFocused();
   const visible = dialog.visible && focused;
   const main = useRef<View>(null);
@@ -26,6 +35,7 @@ export function DialogView({ dialog, testID }: { dialog: DialogState; testID: st
           {dialog.title ? (
             <Text style={Utilities.dialog.dialogTitleStyle}>{dialog.title}</Text>
           ) : null}
+          {image}
           <Text style={Utilities.dialog.dialogContentStyle} testID={`${testID}-message`}>
             {dialog.message}
           </Text>

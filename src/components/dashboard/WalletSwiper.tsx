@@ -11,6 +11,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { SlidePager, type SlidePagerHandle } from '../common/SlidePager';
+import { sessionOf } from '../common/sessionOf';
 import { withCancel } from '../common/withCancel';
 import { selectShownWallets } from './shownWalletsSelector';
 import { mainWalletOf } from './topLogic';
@@ -77,11 +78,7 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
     );
     // The flags are read when the choice is made: a refresh already running is not sent again.
     const state = store.getState();
-    const session = {
-      email: typeof state.user.details.email === 'string' ? state.user.details.email : '',
-      jwt: state.user.jwt,
-      navigation,
-    };
+    const session = { ...sessionOf(state), navigation };
     if (choice === REFRESH_BALANCES && state.wallets.fetchingWallets !== true) {
       void dispatch(ActionsIndex.fetchWallets(session));
     }

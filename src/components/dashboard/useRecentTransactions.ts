@@ -8,6 +8,7 @@ import { bindActions } from '../../state/actions/bindActions';
 import type { TransactionRecord } from '../../state/reducers/transactions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
+import { sessionOf } from '../common/sessionOf';
 import { drawsSame } from '../common/drawing';
 import type { DayRow } from '../common/transaction/dayGroups';
 import {
@@ -58,13 +59,7 @@ export function useRecentTransactions({ navigation, onScrollReset }: Options) {
   // rows' asking at each drawing comes to rest.
   const images = useAppSelector((state) => state.beneficiaries.beneficiaryImages, drawsSame);
   const texts = useAppSelector((state) => state.configs);
-  const session = useAppSelector(
-    (state) => ({
-      email: typeof state.user.details.email === 'string' ? state.user.details.email : '',
-      jwt: state.user.jwt,
-    }),
-    shallowEqual,
-  );
+  const session = useAppSelector(sessionOf, shallowEqual);
 
   const sections = useMemo(
     () => recentSections(records, C, new Date(), texts),

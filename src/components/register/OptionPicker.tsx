@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Utilities } from '../../utilities';
 import { formStyles } from '../common/formStyles';
-import { pickerSheetStyles } from './pickerSheetStyles';
+import { pickerSheetStyles } from '../common/pickerSheetStyles';
 
 export type PickerOption = { label: string; value: string };
 

@@ -7,7 +7,7 @@ import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { DateOfBirthPicker } from './DateOfBirthPicker';
+import { DatePicker } from '../common/DatePicker';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { FieldMessage } from '../common/FieldMessage';
 import {
@@ -107,7 +107,7 @@ export function RegisterProfile() {
         onPress={step.onContinue}
       />
       <KeyboardSpacer />
-      <DateOfBirthPicker
+      <DatePicker
         testID="profile-date-picker"
         visible={state.pickerVisible}
         value={dateOfBirth}

@@ -4,8 +4,11 @@ import type { ShareService } from './share';
 
 export function createRealShare(): ShareService {
   return {
-    async share({ title, subject, message }) {
-      await Share.share({ title, message }, { subject, dialogTitle: title });
+    async share({ title, subject, message, url }) {
+      await Share.share(url ? { title, message, url } : { title, message }, {
+        subject,
+        dialogTitle: title,
+      });
     },
   };
 }

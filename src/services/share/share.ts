@@ -1,4 +1,10 @@
-export type ShareContent = { title: string; subject: string; message: string };
+export type ShareContent = {
+  title: string;
+  subject: string;
+  message: string;
+  /** A link shared beside the message, where the platform takes one. */
+  url?: string;
+};
 
 /** The phone's share sheet. */
 export type ShareService = {

@@ -51,21 +51,68 @@ describe('the transaction functions', () => {
     },
   );
 
-  it("answers a status look at one of the account's own records only, changing nothing", async () => {
-    const t = createTestStandin();
-    // A record only the demo account holds.
-    const record = t.documents
-      .list(['users', email, 'transactions'])
-      .find((doc) => doc.fields.merchantEmail);
-    const before = t.snapshot();
-    const look = (fields: Record<string, string>) =>
-      t.post('europeUpdateSendMoneyTransaction', fields);
-    expect((await look({ username: email, id: record?.id ?? '' })).body).toEqual({ data: {} });
-    expect((await look({ username: 'kato.demo@tolimaru.test', id: record?.id ?? '' })).status).toBe(
-      400,
+  it("settles a pending send of the account's own at a status look, and nothing else", async () => {
+    const { t, session } = await signedIn();
+    const records = t.documents.list(['users', email, 'transactions']);
+    const pending = records.find(
+      (doc) => doc.fields.status === 'Pending' && /^R[WAM]/.test(doc.id),
     );
-    expect((await look({ username: email, id: 'RM0000000000' })).status).toBe(400);
+    const settled = records.find(
+      (doc) => doc.fields.status === 'Successful' && /^R[WAM]/.test(doc.id),
+    );
+    const pendingLoad = records.find(
+      (doc) => doc.fields.status === 'Pending' && !/^R/.test(doc.id),
+    );
+    expect(pending && settled && pendingLoad).toBeTruthy();
+    const look = (id: string, fields = session) =>
+      t.post('europeUpdateSendMoneyTransaction', { ...fields, id });
+
+    const before = t.snapshot();
+    expect((await look(settled!.id)).body).toEqual({ data: {} });
+    expect((await look(pendingLoad!.id)).body).toEqual({ data: {} });
     expect(t.snapshot()).toBe(before);
+    expect((await look(pending!.id, { ...session, token: 'forged' })).status).toBe(401);
+    expect((await look('RM0000000000')).status).toBe(400);
+    expect(t.snapshot()).toBe(before);
+
+    expect((await look(pending!.id)).body).toEqual({ data: { status: 'Successful' } });
+    expect(t.documents.read(['users', email, 'transactions', pending!.id])).toMatchObject({
+      ...pending!.fields,
+      status: 'Successful',
+    });
+  });
+
+  it.each([
+    ['a period', { from: '2020-01-01', to: '2030-01-01', type: 'account' }, 200],
+    ['a reversed period', { from: '2030-01-01', to: '2020-01-01', type: 'account' }, 200],
+    ['a malformed start', { from: '01/01/2020', to: '2030-01-01', type: 'account' }, 400],
+    ['a day that does not exist', { from: '2020-02-30', to: '2030-01-01', type: 'account' }, 400],
+    ['no type', { from: '2020-01-01', to: '2030-01-01', type: '' }, 400],
+  ])('makes a statement of %s', async (_name, fields, status) => {
+    const { t, session } = await signedIn();
+    const reply = await t.post('generateTransactionsStatement', {
+      ...session,
+      ...fields,
+      phone: '',
+    });
+    expect(reply.status).toBe(status);
+    if (status === 200) {
+      const url = String((reply.body.data as { url?: unknown }).url);
+      expect(url.startsWith('data:application/pdf;base64,')).toBe(true);
+      expect(Buffer.from(url.split(',')[1]!, 'base64').subarray(0, 5).toString()).toBe('%PDF-');
+    }
+  });
+
+  it('makes the receipt of an own record only', async () => {
+    const { t, session } = await signedIn();
+    const [record] = t.documents.list(['users', email, 'transactions']);
+    const receipt = await t.post('generateTransactionReceipt', { ...session, id: record!.id });
+    expect(String((receipt.body.data as { url?: unknown }).url)).toMatch(
+      /^data:application\/pdf;base64,/,
+    );
+    for (const id of ['RW0000000000', '__proto__', '']) {
+      expect((await t.post('generateTransactionReceipt', { ...session, id })).status).toBe(400);
+    }
   });
 
   it('answers nothing without a session', async () => {

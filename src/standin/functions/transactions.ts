@@ -1,8 +1,16 @@
-import { StandinError, text, type StandinFunction } from '../context';
-import { accountIn, REFUSED, updateRecord } from '../ledger/ledger';
-import { ledgerOf, own } from '../ledger/ledgerState';
-import { normalizeEmail } from '../model';
+import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
+import { accountIn, REFUSED, transactionPath, updateRecord } from '../ledger/ledger';
+import { ledgerOf, own, type LedgerRecordIndex } from '../ledger/ledgerState';
 import { sessionEmail } from './moneyRequests';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** A record the caller's account holds and shows; refused otherwise. */
+export function shownRecord(context: StandinContext, email: string, id: string): LedgerRecordIndex {
+  const record = own(ledgerOf(context.state).records[email], id);
+  if (!record || record.deleted) throw new StandinError(REFUSED);
+  return record;
+}
 
 /** A calendar day "YYYY-MM-DD" that exists, as the start of that day in UTC; null otherwise. */
 export function dayOf(value: unknown): number | null {
@@ -18,6 +26,9 @@ export function dayOf(value: unknown): number | null {
     : null;
 }
 
+/** The sends whose status a partner can tell: wallet, bank and mobile money. */
+const STATUS_REFERENCES = ['RW', 'RA', 'RM'];
+
 export const transactionFunctions: Record<string, StandinFunction> = {
   // The documents are always current here; the range is checked as a real backend would.
   europeFetchTransactions: {
@@ -28,17 +39,38 @@ export const transactionFunctions: Record<string, StandinFunction> = {
       const from = dayOf(request.form.from);
       const to = dayOf(request.form.to);
       if (from === null || to === null || from > to) throw new StandinError(REFUSED);
+      // Written again as they are, so the listener hands the lists a fresh copy.
+      const email = sessionEmail(request);
+      for (const [id, record] of Object.entries(ledgerOf(context.state).records[email] ?? {})) {
+        if (!record.deleted && record.at >= from && record.at < to + DAY) {
+          context.merge(transactionPath(email, id), {});
+        }
+      }
       return { body: { data: {} } };
     },
   },
-  // Sent without a session: it only asks for a look, so it answers and changes nothing.
+  // A look at a pending send: the partner has paid it out by now, so it settles at once.
   europeUpdateSendMoneyTransaction: {
     endpoint: 'secondary',
+    session: true,
     run: (request, context) => {
-      const email = normalizeEmail(text(request.form.username));
-      const record = own(ledgerOf(context.state).records[email], text(request.form.id));
-      if (!record) throw new StandinError(REFUSED);
-      return { body: { data: {} } };
+      const email = sessionEmail(request);
+      const id = text(request.form.id);
+      const ledger = ledgerOf(context.state);
+      const record = shownRecord(context, email, id);
+      if (record.status !== 'Pending' || !STATUS_REFERENCES.includes(id.slice(0, 2))) {
+        return { body: { data: {} } };
+      }
+      const waiting = ledger.pending.find(
+        (work) => work.kind === 'settleSend' && work.email === email && work.id === id,
+      );
+      ledger.pending = ledger.pending.filter((work) => work !== waiting);
+      updateRecord(context, email, id, {
+        ...(waiting?.kind === 'settleSend' ? waiting.fields : {}),
+        status: 'Successful',
+        processedDate: new Date(context.now),
+      });
+      return { body: { data: { status: 'Successful' } } };
     },
   },
   // Hidden from the lists, never removed: the record stays behind the balances.
@@ -48,8 +80,7 @@ export const transactionFunctions: Record<string, StandinFunction> = {
     run: (request, context) => {
       const email = sessionEmail(request);
       const id = text(request.form.id);
-      const record = own(ledgerOf(context.state).records[email], id);
-      if (!record || record.deleted) throw new StandinError(REFUSED);
+      shownRecord(context, email, id);
       updateRecord(context, email, id, { deleted: true });
       return { body: { data: {} } };
     },

@@ -1,6 +1,12 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { StandinError, type StandinContext } from '../context';
-import { ledgerOf, own, type LedgerAccount, type LedgerState } from './ledgerState';
+import {
+  ledgerOf,
+  own,
+  type LedgerAccount,
+  type LedgerRecordIndex,
+  type LedgerState,
+} from './ledgerState';
 import { convert, toMajor, unitRate } from './money';
 
 // The only code that changes a balance. Every movement is checked whole before any balance
@@ -135,6 +141,16 @@ export function post(context: StandinContext, movement: Movement): AppliedLeg[] 
 }
 
 /** Writes a whole transaction document and remembers it. */
+/** The fields of a record the stand-in keeps beside its documents. */
+function indexedFields(fields: DocumentFields): Partial<LedgerRecordIndex> {
+  const kept: Partial<LedgerRecordIndex> = {};
+  if (typeof fields.status === 'string') kept.status = fields.status;
+  if (typeof fields.currency === 'string') kept.currency = fields.currency;
+  if (typeof fields.amount === 'number' && Number.isFinite(fields.amount))
+    kept.amount = fields.amount;
+  return kept;
+}
+
 export function writeRecord(
   context: StandinContext,
   email: string,
@@ -146,6 +162,7 @@ export function writeRecord(
   records[id] = {
     at: created instanceof Date ? created.getTime() : context.now,
     deleted: fields.deleted === true,
+    ...indexedFields(fields),
   };
   context.put(transactionPath(email, id), fields);
 }
@@ -160,6 +177,7 @@ export function updateRecord(
   const record = own(ledgerOf(context.state).records[email], id);
   if (!record) throw new StandinError(REFUSED);
   if (fields.deleted === true) record.deleted = true;
+  Object.assign(record, indexedFields(fields));
   context.merge(transactionPath(email, id), fields);
 }
 

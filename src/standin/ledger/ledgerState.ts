@@ -23,8 +23,17 @@ export type LedgerBeneficiary = {
   bankAccounts: BeneficiaryBankAccount[];
 };
 
-/** What the stand-in remembers of each transaction document it wrote. */
-export type LedgerRecordIndex = { at: number; deleted: boolean };
+/**
+ * What the stand-in remembers of each transaction document it wrote: when it was made, whether
+ * it is hidden, and (for records written since it was kept) its status, currency and amount.
+ */
+export type LedgerRecordIndex = {
+  at: number;
+  deleted: boolean;
+  status?: string;
+  currency?: string;
+  amount?: number;
+};
 
 /** Work that a later moment finishes: an outside payment settles, a challenge lapses. */
 export type PendingWork =

@@ -548,6 +548,10 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     note: 'Shared taxi',
   });
   send(0, 90, { ...kenyaMobile, source: 'UGX', amount: 45000, status: 'Pending' });
+  // The same day a year back: its day heading names the year.
+  const yearBack = new Date(context.now);
+  yearBack.setFullYear(yearBack.getFullYear() - 1);
+  phoneLoad(Math.round((context.now - yearBack.getTime()) / DAY), 0, 25000);
   phoneLoad(0, 60, 60000, { status: 'Pending' });
   send(0, 30, {
     method: 'Wallet Transfer',

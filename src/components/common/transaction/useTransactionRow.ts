@@ -1,5 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useContext, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
@@ -12,6 +16,7 @@ import { useDialog } from '../useDialog';
 import { describeAvatar } from './avatarLogic';
 import { createRelatedBeneficiariesSelector } from './relatedBeneficiariesSelector';
 import { describeTransactionRow } from './transactionRowLogic';
+import { useTransactionActions } from './useTransactionActions';
 
 export type TransactionRowProps = {
   data: TransactionRecord;
@@ -24,19 +29,7 @@ export type TransactionRowProps = {
   onAccountBack?: () => void;
 };
 
-const ROW_CREATORS = [
-  'changeActiveElectricityAccountProperty',
-  'changeExchangeDetail',
-  'changeActiveLoadWallet',
-  'setPaymentMethod',
-  'updateSendMoneyProperty',
-  'deleteTransaction',
-  'updateUserProperty',
-  'getTransactionReceipt',
-  'updateTransactionStatus',
-  'storeCurrencyImageURL',
-  'fetchPictureAddresses',
-] as const;
+const ROW_CREATORS = ['storeCurrencyImageURL', 'fetchPictureAddresses'] as const;
 
 /** The row's store binding, its drawing decisions and the pictures it still has to ask for. */
 export function useTransactionRow({
@@ -44,7 +37,11 @@ export function useTransactionRow({
   index,
   avatar = '',
   activeWallet = '',
+  navigation,
+  usedOnTransactionScreen = false,
+  onAccountBack,
 }: TransactionRowProps) {
+  const screenNavigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const actions = useMemo(() => bindActions(dispatch, ROW_CREATORS), [dispatch]);
   const selectRelated = useMemo(
@@ -76,7 +73,24 @@ export function useTransactionRow({
   );
   const programs = useAppSelector((s) => s.donations.programs);
   const currencyImages = useAppSelector((s) => s.wallets.currencyImages);
-  const { dialog } = useDialog();
+  const { dialog, open, close } = useDialog();
+  const { onPress, onLongPress } = useTransactionActions({
+    data,
+    navigation: navigation ?? (screenNavigation as NavigationProp<ParamListBase> | undefined),
+    usedOnTransactionScreen,
+    onAccountBack,
+    texts,
+    related: beneficiaries,
+    automaticBeneficiaries,
+    sendMethods,
+    airtimeCountries,
+    electricityAccounts,
+    paymentMethods,
+    jwt,
+    user,
+    openDialog: (content) => open(content.title, content.message, content.buttons),
+    closeDialog: close,
+  });
 
   // The kind flags come from the record at every draw: a recycled cell never keeps the flags
   // of the record it showed before.
@@ -117,6 +131,8 @@ export function useTransactionRow({
     row,
     avatar: avatarView,
     dialog,
+    onPress,
+    onLongPress,
     actions,
     binding: { jwt, sendMethods, airtimeCountries, insurance, paymentMethods },
   };

@@ -6,20 +6,24 @@ import { pickerStart, type DatePickerProps } from './datePickerLogic';
 import { toDayText } from '../../utilities/dates';
 
 /** The browser has no date spinner of the phone's kind: its own date field stands in. */
-export function DateOfBirthPicker(props: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
   if (!props.visible) return null;
   return <PickerSheet {...props} />;
 }
 
 function PickerSheet({
   value,
+  minimumDate,
+  maximumDate,
   confirmLabel,
   cancelLabel,
   onConfirm,
   onCancel,
   testID,
 }: DatePickerProps) {
-  const [pending, setPending] = useState(() => toDayText(pickerStart(value)));
+  const [pending, setPending] = useState(() =>
+    toDayText(pickerStart(value, new Date(), minimumDate, maximumDate)),
+  );
   return (
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -27,6 +31,8 @@ function PickerSheet({
           {createElement('input', {
             type: 'date',
             value: pending,
+            min: minimumDate || undefined,
+            max: maximumDate || undefined,
             'data-testid': testID,
             onChange: (event: { target: { value: string } }) => setPending(event.target.value),
             style: {

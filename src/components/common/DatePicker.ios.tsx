@@ -3,25 +3,29 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { pickerStart, type DatePickerProps } from './datePickerLogic';
+import { pickerBound, pickerStart, type DatePickerProps } from './datePickerLogic';
 import { pickerSheetStyles } from './pickerSheetStyles';
 import { toDayText } from '../../utilities/dates';
 
 /** iOS: a date spinner in a sheet with the app's confirm and cancel keys. */
-export function DateOfBirthPicker(props: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
   if (!props.visible) return null;
   return <PickerSheet {...props} />;
 }
 
 function PickerSheet({
   value,
+  minimumDate,
+  maximumDate,
   confirmLabel,
   cancelLabel,
   onConfirm,
   onCancel,
   testID,
 }: DatePickerProps) {
-  const [pending, setPending] = useState(() => pickerStart(value));
+  const [pending, setPending] = useState(() =>
+    pickerStart(value, new Date(), minimumDate, maximumDate),
+  );
   return (
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
       <View style={pickerSheetStyles.backdrop}>
@@ -39,6 +43,8 @@ function PickerSheet({
             mode="date"
             display="spinner"
             value={pending}
+            minimumDate={pickerBound(minimumDate)}
+            maximumDate={pickerBound(maximumDate)}
             onValueChange={(_event, date) => setPending(date)}
           />
         </View>

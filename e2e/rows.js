@@ -1,0 +1,37 @@
+// Finding a transaction row in a list that draws only the cells near the visible ones.
+
+const MAX_SCROLLS = 40;
+
+/** The first row of the list, scrolling down as needed, whose title and amount read exactly so. */
+async function findRow(page, title, amount, listId = 'dashboard-transaction-rows') {
+  const list = page.getByTestId(listId);
+  await list.waitFor({ state: 'visible', timeout: 10000 });
+  const row = list
+    .getByTestId('transaction-row')
+    .filter({ has: page.getByTestId('transaction-row-title').getByText(title, { exact: true }) })
+    .filter({ has: page.getByTestId('transaction-row-amount').getByText(amount, { exact: true }) })
+    .first();
+  await list.getByTestId('transaction-row').first().waitFor({ timeout: 10000 });
+  for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
+    if ((await row.count()) > 0) {
+      // The list may draw its cells again while it scrolls; a detached row is looked up anew.
+      const shown = await row
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return row;
+      continue;
+    }
+    // The list itself scrolls, or the first element inside it that can.
+    await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('*')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10,
+      );
+      (scroller || element).scrollBy(0, 500);
+    });
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`no row reads "${title}" with "${amount}"`);
+}
+
+module.exports = { findRow };

@@ -1,0 +1,230 @@
+import { Image } from 'expo-image';
+import { lazy, Suspense } from 'react';
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { DialogView } from '../common/DialogView';
+import { KeyboardSpacer } from '../common/KeyboardSpacer';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { TransactionAvatar } from '../common/transaction/TransactionAvatar';
+import { ExplorerWebView } from './ExplorerWebView';
+import {
+  collapseTitle,
+  dateLine,
+  explorerAddress,
+  hasExplorer,
+  sheetTitle,
+} from './transactionDetailsLogic';
+import { SECTION_RENDERERS } from './sections';
+import { TransactionTracker } from './TransactionTracker';
+import { useTransactionDetails } from './useTransactionDetails';
+
+type ButtonPiece = typeof import('../common/Button');
+const Button = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../common/Button') as ButtonPiece;
+  return { default: piece.Button };
+});
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+/** One transaction: its avatar, sentence and date on top, its sections below, and its sheets. */
+export function TransactionDetails() {
+  const screen = useTransactionDetails();
+  const { data, texts, headline, handlers, modal, scrollY } = screen;
+  const { onModalCloseButtonPress, onButtonPress, attachScroll } = handlers;
+  const blockShift = scrollY.interpolate({
+    inputRange: [0, screen.avatarContainerHeight],
+    outputRange: [0, -screen.avatarContainerHeight],
+    extrapolate: 'clamp',
+  });
+  const explorer = explorerAddress(data, screen.hashBaseURL);
+  const gif = screen.dialogImage;
+  const gifWidth = Utilities.windowSize.width / 2;
+  return (
+    <View style={styles.screen} testID="transaction-details">
+      <StatusBar
+        translucent={false}
+        backgroundColor={Utilities.statusBar.backgroundColor}
+        barStyle="light-content"
+      />
+      <Animated.View
+        style={[styles.top, { transform: [{ translateY: blockShift }] }]}
+        onLayout={(event) => handlers.onTopLayout(event.nativeEvent.layout.height)}
+        testID="transaction-details-top"
+      >
+        <View onLayout={(event) => handlers.onAvatarLayout(event.nativeEvent.layout.height)}>
+          <TransactionAvatar
+            view={screen.avatar}
+            motion={{ scrollY, blockHeight: screen.avatarContainerHeight }}
+            testID="transaction-details-avatar"
+          />
+        </View>
+        <Text style={styles.title} testID="transaction-details-title">
+          {collapseTitle(headline.longTitle)}
+        </Text>
+        <Text style={styles.date} testID="transaction-details-date">
+          {dateLine(data)}
+        </Text>
+      </Animated.View>
+      {screen.topContainerHeightMeasured ? (
+        <Animated.ScrollView
+          ref={attachScroll as never}
+          bounces={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: Platform.OS !== 'web',
+          })}
+          contentContainerStyle={[styles.content, { paddingTop: screen.topContainerHeight + u }]}
+          testID="transaction-details-sections"
+        >
+          {headline.sections.map((name) => {
+            const Section = SECTION_RENDERERS[name];
+            return Section ? (
+              <Section
+                key={name}
+                data={data}
+                texts={texts}
+                headline={headline}
+                handlers={handlers}
+              />
+            ) : null;
+          })}
+          <View style={styles.filler} />
+        </Animated.ScrollView>
+      ) : (
+        <View style={styles.loader} testID="transaction-details-loader">
+          {Utilities.Loader}
+        </View>
+      )}
+      <DialogView
+        dialog={screen.dialog}
+        testID="transaction-details-dialog"
+        image={
+          gif ? (
+            <Image
+              source={{ uri: gif.url }}
+              contentFit="contain"
+              style={[
+                styles.gif,
+                { width: gifWidth, height: gifWidth / gif.ratio },
+                screen.dialog.message
+                  ? null
+                  : { marginTop: -(Platform.OS === 'android' ? 2.25 : 1.5) * u },
+              ]}
+              testID="transaction-details-dialog-image"
+            />
+          ) : null
+        }
+      />
+      <Modal
+        transparent
+        animationType="slide"
+        visible={modal.visible}
+        onRequestClose={onModalCloseButtonPress}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.sheet} testID="transaction-details-sheet">
+            <View style={styles.sheetHeader}>
+              <Pressable
+                onPress={onModalCloseButtonPress}
+                hitSlop={0.5 * u}
+                accessibilityRole="button"
+                testID="transaction-details-sheet-close"
+              >
+                <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
+              </Pressable>
+              <Text style={styles.sheetTitle} testID="transaction-details-sheet-title">
+                {sheetTitle(modal.type, texts)}
+              </Text>
+            </View>
+            {modal.type === 'status' ? <TransactionTracker data={data} texts={texts} /> : null}
+            {modal.type === 'blockchainHash' &&
+            hasExplorer(data, screen.hashBaseURL) &&
+            explorer ? (
+              <ExplorerWebView uri={explorer} />
+            ) : null}
+            {modal.type === 'proofOfTransaction' ? (
+              <>
+                <Suspense fallback={Utilities.Loader}>
+                  <Button
+                    enabled
+                    text={readText(texts, 'continueLabel')}
+                    onPress={onButtonPress}
+                    testID="transaction-details-continue"
+                  />
+                </Suspense>
+                {screen.isIOS ? <KeyboardSpacer /> : null}
+              </>
+            ) : null}
+          </View>
+        </View>
+      </Modal>
+      <LoadingOverlay visible={screen.busy} testID="transaction-details-busy" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  top: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    alignItems: 'center',
+    backgroundColor: colors.blues.dark,
+    paddingTop: u,
+    paddingBottom: 1.25 * u,
+    paddingHorizontal: 1.5 * u,
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  title: {
+    color: colors.white,
+    textAlign: 'center',
+    fontSize: 1.15 * u,
+    marginTop: 0.75 * u,
+  },
+  date: { color: colors.white, opacity: 0.8, marginTop: 0.4 * u, fontSize: 0.85 * u },
+  content: { flexGrow: 1 },
+  filler: { flexGrow: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  gif: { alignSelf: 'center', borderRadius: 0.3 * u, marginVertical: 0.5 * u },
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: colors.blackTransparents.medium,
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: colors.white,
+    borderTopLeftRadius: u,
+    borderTopRightRadius: u,
+    padding: u,
+  },
+  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: u },
+  cross: { width: 1.2 * u, height: 1.2 * u },
+  sheetTitle: {
+    flex: 1,
+    textAlign: 'center',
+    marginRight: 1.2 * u,
+    color: colors.darkGray,
+    fontSize: 1.05 * u,
+    fontWeight: '600',
+  },
+});

@@ -1,0 +1,188 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { History } from '../components/history/History';
+import { HistoryFilter } from '../components/history/HistoryFilter';
+import { TransactionDetails } from '../components/transaction/TransactionDetails';
+import { Utilities } from '../utilities';
+import { withoutNestingKeys } from './dashboardLogic';
+import { navigateTo } from './navigateTo';
+import { resetRoot } from './navigationRef';
+import { PlaceholderScreen, placeholderTitle } from './PlaceholderStack';
+import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
+
+const Stack = createStackNavigator<HistoryStackParamList>();
+
+type HistoryMenuPiece = typeof import('../components/history/HistoryMenu');
+const HistoryMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../components/history/HistoryMenu') as HistoryMenuPiece;
+  return { default: piece.HistoryMenu };
+});
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const textParam = (
+  params: HistoryParams,
+  key: 'historyLabel' | 'filterTransactionsTitle' | 'transactionTitle',
+) => (typeof params?.[key] === 'string' ? params[key] : '');
+
+function CloseButton() {
+  return (
+    <Pressable
+      onPress={() => resetRoot('dashboard')}
+      hitSlop={0.5 * u}
+      style={styles.side}
+      accessibilityRole="button"
+      testID="history-close"
+    >
+      <Ionicons name="close" size={1.6 * u} color={colors.white} />
+    </Pressable>
+  );
+}
+
+function MenuButton() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Suspense fallback={Utilities.Loader}>
+      <HistoryMenu navigation={navigation} />
+    </Suspense>
+  );
+}
+
+function FilterBackButton({ params }: { params: HistoryParams }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      onPress={() => {
+        navigateTo(navigation, 'history', {
+          historyLabel: textParam(params, 'historyLabel'),
+          filterTransactionsTitle: textParam(params, 'filterTransactionsTitle'),
+        });
+        params?.onBack?.();
+      }}
+      hitSlop={0.5 * u}
+      style={styles.side}
+      accessibilityRole="button"
+      testID="history-filter-back"
+    >
+      <Ionicons name="arrow-back" size={1.5 * u} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+/** The details' left button: back to the list it came from, or a cross to where it was opened. */
+function DetailsLeftButton({ params }: { params: Readonly<Record<string, unknown>> | undefined }) {
+  const fromList = params?.usedOnTransactionScreen === true;
+  const onBack = typeof params?.onBack === 'function' ? (params.onBack as () => void) : undefined;
+  return (
+    <Pressable
+      onPress={() => onBack?.()}
+      hitSlop={0.5 * u}
+      style={Utilities.header.button.style}
+      accessibilityRole="button"
+      testID={fromList ? 'transaction-details-back' : 'transaction-details-close'}
+    >
+      <Image
+        source={fromList ? Utilities.icons.general.backArrowWhite : Utilities.icons.general.cross}
+        style={fromList ? styles.backArrow : styles.cross}
+      />
+    </Pressable>
+  );
+}
+
+/** The history under the balance tab: the list, its date filter, and the screens still to come. */
+export function HistoryNavigator() {
+  // The route holding the stack hands its parameters (the titles) to the list.
+  const holder = useRoute<RouteProp<BalanceStackParamList, 'history'>>();
+  const holderParams = withoutNestingKeys(holder.params as object | undefined) as HistoryParams;
+  return (
+    <Stack.Navigator
+      initialRouteName="history"
+      screenOptions={{
+        ...Utilities.defaultNavigationConfigs,
+        presentation: 'card',
+        headerMode: 'screen',
+        cardStyle: { backgroundColor: 'transparent' },
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      <Stack.Screen
+        name="history"
+        component={History as ComponentType<object>}
+        initialParams={holderParams}
+        options={({ route }) => ({
+          title: textParam(holderParams, 'historyLabel') || textParam(route.params, 'historyLabel'),
+          headerTitleAlign: 'center',
+          headerStyle: { ...Utilities.header.barStyle, backgroundColor: colors.blues.dark },
+          headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
+          headerTintColor: colors.white,
+          headerLeft: () => <CloseButton />,
+          headerRight: () => <MenuButton />,
+        })}
+      />
+      <Stack.Screen
+        name="filter"
+        component={HistoryFilter as ComponentType<object>}
+        options={({ route }) => ({
+          title: textParam(route.params, 'filterTransactionsTitle'),
+          headerTitleAlign: 'center',
+          headerStyle: { backgroundColor: colors.white },
+          headerShadowVisible: false,
+          headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.darkGray },
+          headerLeft: () => <FilterBackButton params={route.params} />,
+        })}
+      />
+      <Stack.Screen
+        name="transaction"
+        component={TransactionDetails as ComponentType<object>}
+        options={({ route }) => ({
+          title: textParam(route.params as HistoryParams, 'transactionTitle'),
+          headerTitleAlign: 'center',
+          headerStyle: {
+            ...Utilities.header.barStyle,
+            elevation: 0,
+            backgroundColor: colors.blues.dark,
+          },
+          headerShadowVisible: false,
+          headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
+          headerTintColor: colors.white,
+          headerLeft: () => (
+            <DetailsLeftButton params={route.params as Readonly<Record<string, unknown>>} />
+          ),
+          headerRight: () => null,
+        })}
+      />
+      {(['statement', 'receipt'] as const).map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen as ComponentType<object>}
+          options={({ route }) => ({
+            title: placeholderTitle(route as never, ''),
+            headerStyle: { backgroundColor: colors.white },
+            headerShadowVisible: false,
+            headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.blues.dark },
+            headerTintColor: colors.blues.dark,
+          })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  side: { paddingHorizontal: u },
+  backArrow: { width: 1.5 * u, height: 1.5 * u, marginLeft: 0, resizeMode: 'contain' },
+  cross: { width: 1.3 * u, height: 1.3 * u, resizeMode: 'contain' },
+});

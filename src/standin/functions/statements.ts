@@ -1,0 +1,101 @@
+import { PDFDocument, StandardFonts } from 'pdf-lib';
+
+import { StandinError, text, type StandinFunction } from '../context';
+import { REFUSED } from '../ledger/ledger';
+import { ledgerOf, type LedgerRecordIndex } from '../ledger/ledgerState';
+import { sessionEmail } from './moneyRequests';
+import { dayOf, shownRecord } from './transactions';
+
+const DAY = 24 * 60 * 60 * 1000;
+const PAGE: [number, number] = [595, 842];
+const MARGIN = 50;
+const LINE = 14;
+
+type Document = { title: string; lines: string[] };
+
+// The standard font writes Latin text only; anything else is left out rather than refused.
+const printable = (value: string) => value.replace(/[^\x20-\x7e]/g, '?');
+
+const day = (at: number) => new Date(at).toISOString().slice(0, 10);
+
+function recordLine(id: string, record: LedgerRecordIndex): string {
+  const amount = record.amount === undefined ? '' : `${record.amount} ${record.currency ?? ''}`;
+  return [day(record.at), id, record.status ?? '', amount].join('   ');
+}
+
+/** A small PDF of a title and its lines, as a data address. */
+export async function pdfAddress({ title, lines }: Document): Promise<string> {
+  const pdf = await PDFDocument.create();
+  const font = await pdf.embedFont(StandardFonts.Helvetica);
+  let page = pdf.addPage(PAGE);
+  let y = PAGE[1] - MARGIN;
+  page.drawText(printable(title), { x: MARGIN, y, size: 16, font });
+  y -= 2 * LINE;
+  for (const line of lines) {
+    if (y < MARGIN) {
+      page = pdf.addPage(PAGE);
+      y = PAGE[1] - MARGIN;
+    }
+    page.drawText(printable(line), { x: MARGIN, y, size: 10, font });
+    y -= LINE;
+  }
+  return pdf.saveAsBase64({ dataUri: true });
+}
+
+const finish = async (body: Record<string, unknown>) => ({
+  data: { url: await pdfAddress(body.document as Document) },
+});
+
+export const statementFunctions: Record<string, StandinFunction> = {
+  // The period's records, oldest first; a reversed period gives an empty statement.
+  generateTransactionsStatement: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const from = dayOf(request.form.from);
+      const to = dayOf(request.form.to);
+      if (from === null || to === null || text(request.form.type) === '') {
+        throw new StandinError(REFUSED);
+      }
+      const records = ledgerOf(context.state).records[email];
+      return { body: { document: statementDocument(records, email, from, to) } };
+    },
+    finish,
+  },
+  generateTransactionReceipt: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const id = text(request.form.id);
+      const record = shownRecord(context, email, id);
+      return {
+        body: {
+          document: {
+            title: `Transaction receipt ${id}`,
+            lines: [`Account: ${email}`, recordLine(id, record)],
+          },
+        },
+      };
+    },
+    finish,
+  },
+};
+
+/** The statement's lines, read from the ledger when the request is made. */
+export function statementDocument(
+  records: Readonly<Record<string, LedgerRecordIndex>> | undefined,
+  email: string,
+  from: number,
+  to: number,
+): Document {
+  const lines = Object.entries(records ?? {})
+    .filter(([, record]) => !record.deleted && record.at >= from && record.at < to + DAY)
+    .sort(([, a], [, b]) => a.at - b.at)
+    .map(([id, record]) => recordLine(id, record));
+  return {
+    title: `Account statement ${day(from)} - ${day(to)}`,
+    lines: [`Account: ${email}`, ...(lines.length > 0 ? lines : ['No transactions'])],
+  };
+}
