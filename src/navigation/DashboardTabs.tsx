@@ -14,7 +14,8 @@ import {
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
-import { BeneficiariesPlaceholder, MorePlaceholder } from './TabRootPlaceholders';
+import { SendNavigator } from './SendNavigator';
+import { MorePlaceholder } from './TabRootPlaceholders';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -70,10 +71,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'send',
       label: texts.sendTabLabel || 'Send',
       icon: 'send',
-      stack: placeholderStack(dashboardStacks.send, {
-        title: texts.sendMoneyTitle,
-        screens: { beneficiaries: BeneficiariesPlaceholder },
-      }),
+      stack: SendNavigator(texts.sendMoneyTitle),
     },
     {
       name: 'earn',

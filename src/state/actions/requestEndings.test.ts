@@ -259,6 +259,7 @@ const noBackendRequest = new Set([
   'openSupportChat',
   'presentSupportRequest',
   'showActionSheet',
+  'showToast',
   'logOutOfSupportChat',
   'showForegroundPushMessages',
   'openAddress',

@@ -1,4 +1,5 @@
 import type { StoreListing } from '../../services/storePage/storePage';
+import type { ToastOptions } from '../../services/toast/toast';
 import type { AppThunk } from '../../state/store';
 
 /*
@@ -55,5 +56,16 @@ export const whatsAppInstalled =
       return (await apps.canOpenURL(WHATSAPP_LINK)) ? 'true' : 'false';
     } catch {
       return 'false';
+    }
+  };
+
+/** A short message over the screen; a toast that cannot be shown is left out. */
+export const showToast =
+  (message: string, options: ToastOptions): AppThunk =>
+  (_dispatch, _getState, { toast }) => {
+    try {
+      toast.show(message, options);
+    } catch {
+      // A missing toast never stops a screen.
     }
   };
