@@ -87,17 +87,19 @@ const propertyWrites = (log: Action[]) =>
       return [key, value];
     });
 
-/** Quotes a rate of 30 and 1% charges of whatever amount is asked. */
+/** Quotes a rate of 30 and 1% charges of whatever amount is asked, sent or to be received. */
 function quoteAtRate(services: MemoryServices, rate = 30) {
   services.backend.handle(QUOTE, (call: RecordedCall) => {
-    const amount = Number(call.fields.amount);
+    const asked = Number(call.fields.amount);
+    const received = call.fields.is_destination_amount === '1';
+    const source = received ? asked / rate : asked;
     return answer({
       data: {
-        sourceAmount: amount,
-        receiveAmount: amount * rate,
-        charges: amount / 100,
+        sourceAmount: source,
+        receiveAmount: received ? asked : asked * rate,
+        charges: source / 100,
         exchangeRate: rate,
-        totalAmount: amount * 1.01,
+        totalAmount: source * 1.01,
       },
     });
   });
@@ -300,6 +302,30 @@ describe('the amount screen', () => {
     type('1.5');
     await advance(200);
     expect(screen.getByTestId('amount-receive-error')).toHaveTextContent('The min. is KES 50');
+  });
+
+  it.each<[string, number, number, boolean]>([
+    // 300 KES is 10 UGX, with 0.1 charges: the charges count as for a typed amount.
+    ['refuses a fixed amount whose charges pass the balance', 300, 10.05, true],
+    ['accepts a fixed amount within the balance with its charges', 300, 10.1, false],
+    ['stores 0 for a fixed amount of 0', 0, 100, false],
+  ])('%s', async (_name, required, balance, refused) => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    const { store } = await renderAmount({
+      services,
+      balances: { UGX: balance },
+      params: { useDestinationWallet: true, requiredAmount: required, method: 'Wallet Transfer' },
+    });
+    expect(screen.getByTestId('amount-send-field').props.editable).toBe(false);
+    expect(store.getState().transactions.sendDetails.receiveAmount).toBe(required);
+    await advance(100);
+    const [call] = services.backend.callsTo(QUOTE);
+    expect(call?.fields).toMatchObject({ is_destination_amount: '1' });
+    await advance(100);
+    const { sendAmount, receiveAmount } = store.getState().transactions.sendDetails;
+    if (required === 0) expect([sendAmount, receiveAmount]).toEqual([0, 0]);
+    expect(screen.queryByTestId('amount-balance-error') !== null).toBe(refused);
   });
 
   it('closes to a fresh dashboard, then runs the caller’s way back', async () => {

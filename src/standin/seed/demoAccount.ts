@@ -5,6 +5,7 @@ import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
+import { numberedPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
 import { serviceAccounts } from './serviceAccounts';
 
@@ -182,6 +183,7 @@ function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
       { name: 'Stanbic Bank Uganda', account: { number: '9030001234567', name: 'Apio Grace' } },
     ],
   });
+  saveBeneficiary(context, email, numberedPayee);
   for (const service of serviceAccounts) {
     saveBeneficiary(context, email, {
       ...person,
