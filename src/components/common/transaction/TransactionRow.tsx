@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
 import { DialogView } from '../DialogView';
@@ -14,10 +14,15 @@ const keepBlanks = (text: string) => text.replace(/ {2,}/g, (run) => '\u00a0'.re
 
 /** One transaction of any list: its picture, title, time and note, and the signed amount. */
 function TransactionRowView(props: TransactionRowProps) {
-  const { row, avatar, dialog } = useTransactionRow(props);
+  const { row, avatar, dialog, onLongPress } = useTransactionRow(props);
   const dim = row.dimmed ? styles.dimmed : null;
   return (
-    <View style={[styles.row, props.isLastItem ? null : styles.border]} testID="transaction-row">
+    <Pressable
+      onLongPress={onLongPress && (() => void onLongPress())}
+      disabled={!onLongPress}
+      style={[styles.row, props.isLastItem ? null : styles.border]}
+      testID="transaction-row"
+    >
       <View style={dim}>
         <TransactionAvatar view={avatar} />
       </View>
@@ -52,7 +57,7 @@ function TransactionRowView(props: TransactionRowProps) {
         {row.amountText}
       </Text>
       {dialog.visible ? <DialogView dialog={dialog} testID="transaction-row-dialog" /> : null}
-    </View>
+    </Pressable>
   );
 }
 

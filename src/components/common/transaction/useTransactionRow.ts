@@ -1,16 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { getPseudoBeneficiaries } from '../../../config/settings';
 import { bindActions } from '../../../state/actions/bindActions';
+import { showActionSheet } from '../../../state/actions/support';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
+import { withCancel } from '../withCancel';
 import { useDialog } from '../useDialog';
 import { describeAvatar } from './avatarLogic';
 import { createRelatedBeneficiariesSelector } from './relatedBeneficiariesSelector';
+import { canRepeatTransaction } from './rowActionsLogic';
 import { describeTransactionRow } from './transactionRowLogic';
 
 export type TransactionRowProps = {
@@ -41,9 +49,11 @@ const ROW_CREATORS = [
 /** The row's store binding, its drawing decisions and the pictures it still has to ask for. */
 export function useTransactionRow({
   data,
+  navigation,
   index,
   avatar = '',
   activeWallet = '',
+  usedOnTransactionScreen = false,
 }: TransactionRowProps) {
   const dispatch = useAppDispatch();
   const actions = useMemo(() => bindActions(dispatch, ROW_CREATORS), [dispatch]);
@@ -113,7 +123,60 @@ export function useTransactionRow({
     if (wanted.length > 0) actions.fetchPictureAddresses?.(wanted);
   });
 
+  const screenNavigation = useContext(NavigationContext);
+  const rowNavigation = navigation ?? screenNavigation;
+  const repeatable = canRepeatTransaction(data, beneficiaries, getPseudoBeneficiaries());
+  // Of the row's actions only the repeat is offered so far.
+  const onLongPress = useCallback(async () => {
+    if (!repeatable || !rowNavigation) return;
+    const repeatLabel = readText(texts, 'repeatTransactionLabel');
+    const options = withCancel([repeatLabel], readText(texts, 'cancelLabel'));
+    const chosen = await dispatch(
+      showActionSheet({
+        title: readText(texts, 'chooseActionTitle'),
+        options,
+        cancelButtonIndex: options.length > 1 ? options.length - 1 : undefined,
+        tintColor: Utilities.colors.blues.normal,
+      }),
+    );
+    if (options[chosen] !== repeatLabel) return;
+    const noop = () => undefined;
+    Utilities.getRepeatTransaction(
+      data,
+      texts,
+      rowNavigation as never,
+      actions.changeExchangeDetail ?? noop,
+      paymentMethods,
+      (currency, amount) =>
+        actions.changeActiveLoadWallet?.(String(currency ?? ''), amount as string | number),
+      actions.setPaymentMethod ?? noop,
+      actions.updateSendMoneyProperty ?? noop,
+      airtimeCountries,
+      sendMethods,
+      beneficiaries,
+      automaticBeneficiaries,
+      usedOnTransactionScreen,
+      undefined,
+      user,
+    )();
+  }, [
+    repeatable,
+    rowNavigation,
+    texts,
+    dispatch,
+    data,
+    actions,
+    paymentMethods,
+    airtimeCountries,
+    sendMethods,
+    beneficiaries,
+    automaticBeneficiaries,
+    usedOnTransactionScreen,
+    user,
+  ]);
+
   return {
+    onLongPress: repeatable ? onLongPress : undefined,
     row,
     avatar: avatarView,
     dialog,
