@@ -38,11 +38,49 @@ async function waitForTopContainer(page, mainWallet = 'UGX') {
   await page.getByTestId(`swiper-page-${mainWallet}`).waitFor({ state: 'visible', timeout: 15000 });
 }
 
+// The list draws the rows near the visible ones only; a row further down needs scrolling.
+const MAX_SCROLLS = 40;
+
+/** Signs the demo account in on a device bound to it, up to its dashboard. */
+async function signInDemo(page) {
+  await bindDeviceToDemoAccount(page);
+  await typePasscode(page, DEMO_PASSCODE);
+  await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The first row, scrolling down as needed, whose title and amount read exactly as given. */
+async function findRow(page, title, amount) {
+  const row = page
+    .getByTestId('transaction-row')
+    .filter({ has: page.getByTestId('transaction-row-title').getByText(title, { exact: true }) })
+    .filter({ has: page.getByTestId('transaction-row-amount').getByText(amount, { exact: true }) })
+    .first();
+  const list = page.getByTestId('dashboard-transaction-rows');
+  await list.waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('transaction-row').first().waitFor({ timeout: 10000 });
+  for (let scrolls = 0; scrolls < MAX_SCROLLS; scrolls += 1) {
+    if ((await row.count()) > 0) {
+      // The list may draw its cells again while it scrolls; a detached row is looked up anew.
+      const shown = await row
+        .scrollIntoViewIfNeeded({ timeout: 2000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return row;
+      continue;
+    }
+    await list.evaluate((element) => element.scrollBy(0, 500));
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`no row reads "${title}" with "${amount}"`);
+}
+
 module.exports = {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
   demoCounts,
+  findRow,
+  signInDemo,
   typePasscode,
   waitForCounts,
   waitForTopContainer,

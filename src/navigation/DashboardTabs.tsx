@@ -37,7 +37,12 @@ function nestedStateOf(route: object): unknown {
   const symbol = Object.getOwnPropertySymbols(route).find(
     (key) => key.description === 'CHILD_STATE',
   );
-  return symbol ? (route as Record<symbol, unknown>)[symbol] : (route as { state?: unknown }).state;
+  const own = symbol
+    ? (route as Record<symbol, unknown>)[symbol]
+    : (route as { state?: unknown }).state;
+  // A tab just handed a state to reset its stack to has it only in its parameters until the
+  // stack reports its own.
+  return own ?? (route as { params?: { state?: unknown } }).params?.state;
 }
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();

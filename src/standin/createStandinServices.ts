@@ -1,7 +1,9 @@
 import { getSettings } from '../config/settings';
 import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
+import { createRealActionSheet } from '../services/actionSheet/actionSheet.real';
 import { createMemoryServices } from '../services/memoryServices';
+import { createRealToast } from '../services/toast/toast.real';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import {
@@ -23,7 +25,8 @@ export type StandinServices = Services & { standin: Standin };
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database,
  * its shipped pictures as the file store, the device's storage (which also keeps the
- * stand-in's accounts), the device's description, and the in-memory forms of the rest.
+ * stand-in's accounts), the device's description, the app's own sheets and toasts, and the
+ * in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
@@ -36,6 +39,9 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
   });
   return {
     ...createMemoryServices(),
+    // The sheets and toasts are drawn by the app itself, so the web run shows them too.
+    actionSheet: createRealActionSheet(),
+    toast: createRealToast(),
     storage,
     device: withBrowserIdentity(createRealDevice(), storage),
     backend: createRealBackend({
