@@ -89,10 +89,22 @@ export type BalanceStackParamList = {
   balance: undefined;
   allWallets: TitledParams;
   load: ({ loadMoneyTitle?: string } & TitledParams) | undefined;
-  exchange: TitledParams;
+  exchange: ExchangeParams;
   history: TitledParams;
   notifications: TitledParams;
 };
+
+/** What opens the exchange: its title, the currencies to preselect, a locked side, the way back. */
+export type ExchangeParams = {
+  exchangeLabel: string;
+  from?: string;
+  to?: string;
+  lockWallet?: 'none' | 'from' | 'to';
+  onBack?: () => void;
+};
+
+/** The exchange's own one-route stack. */
+export type ExchangeStackParamList = { exchange: ExchangeParams };
 
 export type HistoryStackParamList = {
   history: TitledParams;

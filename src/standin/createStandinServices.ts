@@ -1,11 +1,11 @@
 import { getSettings } from '../config/settings';
+import { createRealActionSheet } from '../services/actionSheet/actionSheet.real';
 import { createRealBackend } from '../services/backend/backend.real';
 import { createRealDevice } from '../services/device/device.real';
-import { createRealActionSheet } from '../services/actionSheet/actionSheet.real';
 import { createMemoryServices } from '../services/memoryServices';
-import { createRealToast } from '../services/toast/toast.real';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
+import { createRealToast } from '../services/toast/toast.real';
 import {
   announceToConsole,
   createStandin,
@@ -24,8 +24,8 @@ export type StandinServices = Services & { standin: Standin };
 /**
  * The services of a run without the hosted backend: the app's own request path (the real
  * backend service) answered in process by the stand-in, its documents as the live database,
- * its shipped pictures as the file store, the device's storage (which also keeps the
- * stand-in's accounts), the device's description, the app's own sheets and toasts, and the
+ * its shipped pictures as the file store, the action sheets drawn in the page, the device's
+ * storage (which also keeps the stand-in's accounts), the device's description, and the
  * in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
@@ -39,9 +39,6 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
   });
   return {
     ...createMemoryServices(),
-    // The sheets and toasts are drawn by the app itself, so the web run shows them too.
-    actionSheet: createRealActionSheet(),
-    toast: createRealToast(),
     storage,
     device: withBrowserIdentity(createRealDevice(), storage),
     backend: createRealBackend({
@@ -50,6 +47,9 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     }),
     documents: standin.documents,
     fileStore: createStandinFileStore(),
+    // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
+    actionSheet: createRealActionSheet(),
+    toast: createRealToast(),
     standin,
   };
 }

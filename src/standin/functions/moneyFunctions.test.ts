@@ -100,7 +100,7 @@ describe('exchanges', () => {
     ['a zero amount', 'UGX', 'USD', '0', 'somethingWentWrongLabel'],
     ['a negative amount', 'UGX', 'USD', '-5', 'somethingWentWrongLabel'],
     ['a non-numeric amount', 'UGX', 'USD', 'ten', 'somethingWentWrongLabel'],
-    ['shillings with cents', 'UGX', 'USD', '100.5', 'somethingWentWrongLabel'],
+    ['less than one shilling', 'UGX', 'USD', '0.4', 'somethingWentWrongLabel'],
     ['an unknown currency', 'XYZ', 'USD', '10', 'somethingWentWrongLabel'],
     ['an inherited name as currency', 'constructor', 'USD', '10', 'somethingWentWrongLabel'],
     ['one wallet to itself', 'USD', 'USD', '10', 'somethingWentWrongLabel'],
@@ -110,6 +110,30 @@ describe('exchanges', () => {
     const before = s.snapshot();
     expect(await exchange(s, from, to, amount)).toEqual({ error: [error] });
     expect(s.snapshot()).toBe(before);
+  });
+
+  it('takes an amount worked out from the other side down to what the currency keeps', async () => {
+    const s = await signedInToStandin();
+    const [ugx, usd] = [Number(s.wallet('UGX')), Number(s.wallet('USD'))];
+    let quote: Record<string, unknown> = {};
+    await s.store.dispatch(
+      calculateMoveFunds(s.context, 'USD', 'UGX', 3.7037037037037037, (q) => (quote = q)),
+    );
+    // 3.70 USD quoted, its 0.5% charge (2 cents) kept: 3.68 USD is 13,616 UGX.
+    expect(quote).toMatchObject({ amount: 13616, sourceAmount: 3.7 });
+    expect(await exchange(s, 'UGX', 'USD', '50000.999999')).toMatchObject({
+      ok: { source: { currency: 'UGX', amount: 50000 } },
+    });
+    expect(s.wallet('UGX')).toBe(ugx - 50000);
+    expect(s.wallet('USD')).toBeCloseTo(usd + 13.45, 8);
+    expect(newestRecord(s)?.fields).toMatchObject({
+      sourceCurrency: 'UGX',
+      sourceAmount: -50000,
+      destinationCurrency: 'USD',
+      destinationAmount: 13.45,
+      status: 'Successful',
+    });
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
 
   it('refuses the same exchange asked again at once, not a while later', async () => {

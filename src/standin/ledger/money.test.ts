@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { convert, parseAmount, percentOf, toMajor, unitRate } from './money';
+import { convert, parseAmount, parseAmountDown, percentOf, toMajor, unitRate } from './money';
 
 const rates = { USD: 1, UGX: 3700, EUR: 0.92, KES: 129, BTC: 0.000016 };
 
@@ -29,6 +29,22 @@ describe('amounts', () => {
     [undefined, 'USD', null],
   ])('%p in %s reads as %p minor units', (value, currency, minor) => {
     expect(parseAmount(value, currency)).toBe(minor);
+  });
+
+  it.each<[unknown, string, number | null]>([
+    ['1500.5', 'UGX', 1500],
+    ['3.7037037037037037', 'USD', 370],
+    [3.7037037037037037, 'USD', 370],
+    ['0.009', 'USD', 0],
+    ['1e-10', 'BTC', 0],
+    ['13.5', 'USD', 1350],
+    ['-5', 'USD', null],
+    ['12abc', 'USD', null],
+    ['', 'USD', null],
+    [Number.NaN, 'USD', null],
+    ['99999999999999999999', 'USD', null],
+  ])('%p worked out in %s is taken as %p minor units, never more', (value, currency, minor) => {
+    expect(parseAmountDown(value, currency)).toBe(minor);
   });
 
   it.each<[number, string, number]>([

@@ -58,6 +58,24 @@ export function parseAmount(value: unknown, currency: string): number | null {
   return Number(minor);
 }
 
+/**
+ * An amount worked out rather than typed (a quotient of a rate), in minor units: the places the
+ * currency does not keep are dropped, so no more than the amount asked for is ever taken.
+ * Anything but a plain positive-or-zero decimal is null.
+ */
+export function parseAmountDown(value: unknown, currency: string): number | null {
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const decimal = readDecimal(value);
+  if (!decimal) return null;
+  const digits = minorDigits(currency);
+  const minor =
+    decimal.scale > digits
+      ? decimal.units / pow10(decimal.scale - digits)
+      : decimal.units * pow10(digits - decimal.scale);
+  if (minor > BigInt(Number.MAX_SAFE_INTEGER)) return null;
+  return Number(minor);
+}
+
 /** Minor units as the number the documents hold (major units). */
 export function toMajor(minor: number, currency: string): number {
   const digits = minorDigits(currency);

@@ -249,6 +249,8 @@ const noBackendRequest = new Set([
   // screen services: the phone's facilities, no backend request
   'recordScreenView',
   'holdRestarts',
+  'logAnalyticsEvent',
+  'showToast',
   'allowRestarts',
   'openStorePage',
   'exitApp',
@@ -259,7 +261,6 @@ const noBackendRequest = new Set([
   'openSupportChat',
   'presentSupportRequest',
   'showActionSheet',
-  'showToast',
   'logOutOfSupportChat',
   'showForegroundPushMessages',
   'openAddress',

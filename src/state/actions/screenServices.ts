@@ -1,6 +1,8 @@
+import type { AnalyticsParams } from '../../services/analytics/analytics';
 import type { StoreListing } from '../../services/storePage/storePage';
 import type { ToastOptions } from '../../services/toast/toast';
 import type { AppThunk } from '../../state/store';
+import { logEvent } from '../../utilities/analytics';
 
 /*
  * What the sign-in, registration and recovery screens ask of the phone. Each is a thunk, so the
@@ -59,7 +61,13 @@ export const whatsAppInstalled =
     }
   };
 
-/** A short message over the screen; a toast that cannot be shown is left out. */
+/** A named analytics event with the user, the time and the position; a failure changes nothing. */
+export const logAnalyticsEvent =
+  (name: string, params: AnalyticsParams = {}): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, services) =>
+    logEvent(services, name, params);
+
+/** A short message over the screen; a toast that cannot show changes nothing. */
 export const showToast =
   (message: string, options: ToastOptions): AppThunk =>
   (_dispatch, _getState, { toast }) => {

@@ -1,0 +1,226 @@
+import type { WalletRecord } from '../../state/reducers/wallets';
+import { fillText, type ReadableTextKey } from '../../texts/textReader';
+import type { TextTable } from '../../texts/textTable';
+import { Utilities } from '../../utilities';
+import { isCryptoCurrency } from '../../utilities/amounts';
+
+/** Which side of the exchange its opener has fixed; a coin's side cannot be changed. */
+export type LockWallet = 'none' | 'from' | 'to';
+
+/** The amount field the user typed in last. */
+export type ControlWallet = 'source' | 'destination';
+
+/** A stored amount: the typed text or a number. */
+export type StoredAmount = number | string | null | undefined;
+
+/** The leading decimal of a text, as a decimal parser reads it; NaN when there is none. */
+export function readDecimal(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string') return Number.NaN;
+  return Number.parseFloat(value);
+}
+
+/** The lock of the route's params; anything else counts as none. */
+export function lockOf(value: unknown): LockWallet {
+  return value === 'from' || value === 'to' ? value : 'none';
+}
+
+/** A screen rate that converts: neither empty nor 0. */
+export function hasRate(rate: unknown): boolean {
+  if (rate === '' || rate === undefined || rate === null) return false;
+  const value = readDecimal(rate);
+  return !Number.isNaN(value) && value !== 0;
+}
+
+/** A stored amount counts as given when it is a non-empty text or a number other than 0. */
+export function isAmountSet(amount: StoredAmount): boolean {
+  if (typeof amount === 'string') return amount !== '';
+  return typeof amount === 'number' && amount !== 0 && !Number.isNaN(amount);
+}
+
+/** The wallets the screen lists: every one but the deactivated. */
+export function listedWallets(wallets: readonly WalletRecord[]): WalletRecord[] {
+  return wallets.filter((wallet) => wallet.deactivated !== true);
+}
+
+export function walletOf(
+  wallets: readonly WalletRecord[],
+  currency: string,
+): WalletRecord | undefined {
+  return currency === '' ? undefined : wallets.find((wallet) => wallet.currency === currency);
+}
+
+const balanceOf = (wallet: WalletRecord | undefined): number => {
+  const amount = Number(wallet?.balance?.amount ?? 0);
+  return Number.isNaN(amount) ? 0 : amount;
+};
+
+/** The source wallet's balance below the amount; an amount that is no number never exceeds. */
+export function exceedsBalance(wallet: WalletRecord | undefined, amount: StoredAmount): boolean {
+  return balanceOf(wallet) < readDecimal(amount);
+}
+
+/** What the field the user is not typing in shows of its stored amount. */
+export function otherFieldText(
+  currency: string,
+  amount: StoredAmount,
+  stableCoins: readonly string[],
+): string {
+  // An amount cleared for want of a rate shows as an empty field, not as a made-up 0.
+  if (amount === '') return '';
+  return Utilities.formatCurrency(currency, amount, false, true, false, stableCoins);
+}
+
+/** What a field shows: the one typed in keeps its text, the other is formatted. */
+export function fieldText(
+  isSource: boolean,
+  control: ControlWallet,
+  currency: string,
+  amount: StoredAmount,
+  stableCoins: readonly string[],
+): string {
+  const typed = control === (isSource ? 'source' : 'destination');
+  if (typed) return amount === undefined || amount === null ? '' : String(amount);
+  return otherFieldText(currency, amount, stableCoins);
+}
+
+// Written out to this many places before formatting, so a tiny rate does not turn into an exponent.
+const RATE_DECIMALS = 16;
+
+/**
+ * One unit of the dearer currency in units of the other, from the stored rate (units of `to`
+ * per unit of `from`); no line for a rate that is no positive number.
+ */
+export function rateLine(
+  from: string,
+  to: string,
+  rate: unknown,
+  stableCoins: readonly string[],
+): string {
+  const value = readDecimal(rate);
+  if (!(value > 0) || !Number.isFinite(value)) return '';
+  const [unit, other, perUnit] = value < 1 ? [to, from, 1 / value] : [from, to, value];
+  const left = Utilities.formatCurrency(unit, 1);
+  const right = Utilities.formatCurrency(
+    other,
+    perUnit.toFixed(RATE_DECIMALS),
+    true,
+    true,
+    true,
+    stableCoins,
+  );
+  return `${left} = ${right}`;
+}
+
+export type ContinueInputs = {
+  verified: unknown;
+  fromAmount: StoredAmount;
+  rate: unknown;
+  toAmount: StoredAmount;
+  amountExceedsAvailable: boolean;
+};
+
+/** Continue is offered for a verified user with an amount, a rate or a quote, and the balance. */
+export function continueEnabled(inputs: ContinueInputs): boolean {
+  return (
+    inputs.verified === true &&
+    readDecimal(inputs.fromAmount) > 0 &&
+    (hasRate(inputs.rate) || isAmountSet(inputs.toAmount)) &&
+    !inputs.amountExceedsAvailable
+  );
+}
+
+export type RatedWallet = { currency: string; rate?: unknown; isMainWallet?: unknown };
+
+export type MinimumCheck = { minimum: number; multiple: number; below: boolean };
+
+const rateIn = (wallets: readonly RatedWallet[], currency: string): number => {
+  const rate = Number(wallets.find((wallet) => wallet.currency === currency)?.rate ?? 0);
+  return Number.isNaN(rate) ? 0 : rate;
+};
+
+/**
+ * The smallest exchange, one US dollar's worth of the source currency in stored units, and
+ * whether the amount falls below it; null where there is nothing to check against.
+ */
+export function exchangeMinimum(
+  actualWallets: readonly RatedWallet[],
+  fromCurrency: string,
+  fromAmount: StoredAmount,
+  currencyMultiples: Readonly<Record<string, number>>,
+): MinimumCheck | null {
+  const usdRate = rateIn(actualWallets, 'USD');
+  const sourceRate = rateIn(actualWallets, fromCurrency);
+  if (sourceRate === 0) return null;
+  const minimum = usdRate / sourceRate;
+  const own = Object.prototype.hasOwnProperty.call(currencyMultiples, fromCurrency)
+    ? currencyMultiples[fromCurrency]
+    : undefined;
+  const multiple = typeof own === 'number' && own !== 0 ? own : 1;
+  return { minimum, multiple, below: readDecimal(fromAmount) * multiple < minimum };
+}
+
+/** The wallets the picker offers: listed, fiat, and neither of the two in use, in list order. */
+export function pickerCandidates(
+  wallets: readonly WalletRecord[],
+  fromCurrency: string,
+  toCurrency: string,
+): { candidates: WalletRecord[]; options: string[]; cancelButtonIndex: number } {
+  const candidates = listedWallets(wallets).filter(
+    (wallet) =>
+      wallet.currency !== fromCurrency &&
+      wallet.currency !== toCurrency &&
+      !isCryptoCurrency(wallet.currency),
+  );
+  return {
+    candidates,
+    options: candidates.map((wallet) =>
+      Utilities.formatCurrency(wallet.currency, wallet.balance?.amount),
+    ),
+    cancelButtonIndex: candidates.length,
+  };
+}
+
+const SUCCESS_KEYS: Record<LockWallet, ReadableTextKey> = {
+  none: 'exchangeSuccessfulDialogDescription',
+  to: 'boughtCryptoSuccessfulDialogDescription',
+  from: 'soldCryptoSuccessfulDialogDescription',
+};
+
+const MINIMUM_KEYS: Record<LockWallet, ReadableTextKey> = {
+  none: 'exchangeAmountBelowRequiredMinimumLabel',
+  to: 'exchangeBuyCryptoAmountBelowRequiredMinimumLabel',
+  from: 'exchangeSellCryptoAmountBelowRequiredMinimumLabel',
+};
+
+export type MovedSide = { currency?: unknown; amount?: unknown };
+
+const sideText = (side: MovedSide | undefined) =>
+  Utilities.formatCurrency(
+    typeof side?.currency === 'string' ? side.currency : '',
+    (side?.amount as number | string | undefined) ?? 0,
+  );
+
+/** The success message, filled with the amounts as the reply gives them. */
+export function successText(
+  texts: TextTable,
+  lock: LockWallet,
+  reply: { source?: MovedSide; destination?: MovedSide },
+): string {
+  return fillText(texts, SUCCESS_KEYS[lock], {
+    source: sideText(reply.source),
+    destination: sideText(reply.destination),
+  });
+}
+
+/** The below-minimum message, the minimum shown in the source currency. */
+export function minimumText(
+  texts: TextTable,
+  lock: LockWallet,
+  fromCurrency: string,
+  check: MinimumCheck,
+): string {
+  return fillText(texts, MINIMUM_KEYS[lock], {
+    amount: Utilities.formatCurrency(fromCurrency, check.minimum / check.multiple),
+  });
+}
