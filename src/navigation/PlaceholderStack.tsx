@@ -29,6 +29,23 @@ export function placeholderTitle(route: PlaceholderRoute, stackTitle: string): s
   return textParam(route, HEADER_TITLE_PARAMS[route.name]) || stackTitle;
 }
 
+/** The white header of a screen still to come, titled by its own parameter or the stack's title. */
+export function placeholderHeaderOptions(
+  route: PlaceholderRoute,
+  stackTitle: string,
+): StackNavigationOptions {
+  return {
+    ...Utilities.defaultNavigationConfigs,
+    headerMode: 'screen',
+    headerBackButtonDisplayMode: 'minimal',
+    title: placeholderTitle(route, stackTitle),
+    headerStyle: { backgroundColor: Utilities.colors.white },
+    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
+    headerTintColor: Utilities.colors.blues.dark,
+    headerShadowVisible: false,
+  };
+}
+
 /** A screen whose feature is still to come: it shows the title it was given. */
 export function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
   return (
@@ -68,16 +85,9 @@ export function placeholderStack(
       <Stack.Navigator
         initialRouteName={first}
         screenOptions={({ route }) => ({
-          ...Utilities.defaultNavigationConfigs,
+          ...placeholderHeaderOptions(route as PlaceholderRoute, title),
           presentation: 'card',
-          headerMode: 'screen',
           headerShown: placeholderTitle(route as PlaceholderRoute, title) !== '',
-          headerBackButtonDisplayMode: 'minimal',
-          title: placeholderTitle(route as PlaceholderRoute, title),
-          headerStyle: { backgroundColor: Utilities.colors.white },
-          headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-          headerTintColor: Utilities.colors.blues.dark,
-          headerShadowVisible: false,
           ...screenOptions,
         })}
       >

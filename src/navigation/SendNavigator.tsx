@@ -4,9 +4,13 @@ import type { ComponentType } from 'react';
 
 import { amountHeaderOptions } from '../components/amount/amountHeader';
 import { SendMoney } from '../components/amount/SendMoney';
-import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { PlaceholderScreen, placeholderStack, placeholderTitle } from './PlaceholderStack';
+import {
+  PlaceholderScreen,
+  placeholderHeaderOptions,
+  placeholderStack,
+  placeholderTitle,
+} from './PlaceholderStack';
 import { dashboardStacks, type SendStackParamList } from './routes';
 import { BeneficiariesPlaceholder } from './TabRootPlaceholders';
 
@@ -54,15 +58,9 @@ export function SendNavigator(title: string): ComponentType {
       <Stack.Navigator
         initialRouteName="beneficiaries"
         screenOptions={({ route }) => ({
-          ...Utilities.defaultNavigationConfigs,
+          // Each screen's own header, titled by default with the stack's title.
+          ...placeholderHeaderOptions(route as PlaceholderRoute, title),
           presentation: 'modal',
-          headerMode: 'screen',
-          headerBackButtonDisplayMode: 'minimal',
-          title: placeholderTitle(route as PlaceholderRoute, title),
-          headerStyle: { backgroundColor: Utilities.colors.white },
-          headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-          headerTintColor: Utilities.colors.blues.dark,
-          headerShadowVisible: false,
           headerShown: !headerless.has(route.name),
         })}
       >

@@ -270,20 +270,7 @@ export function limitErrorOf(value: number, { min, max }: Bounds): LimitError {
   return null;
 }
 
-/** What may be paid: the card's or trading account's balance less its minimum, else the wallet's. */
-export function availableOf(
-  purpose: string,
-  paymentsDetails: Fields,
-  wallet: WalletRecord | undefined,
-  cardMinimumBalance = 0,
-): number {
-  if (OWN_BALANCE_PURPOSES.has(purpose)) {
-    return numberOf(paymentsDetails.balance) - cardMinimumBalance;
-  }
-  return numberOf(wallet?.balance?.amount);
-}
-
-/** The balance shown on the balance line. */
+/** The balance shown on the balance line: the card's or trading account's, else the wallet's. */
 export function shownBalanceOf(
   purpose: string,
   paymentsDetails: Fields,
@@ -292,6 +279,17 @@ export function shownBalanceOf(
   return OWN_BALANCE_PURPOSES.has(purpose)
     ? numberOf(paymentsDetails.balance)
     : numberOf(wallet?.balance?.amount);
+}
+
+/** What may be paid: that balance, less the card's minimum where one is kept. */
+export function availableOf(
+  purpose: string,
+  paymentsDetails: Fields,
+  wallet: WalletRecord | undefined,
+  cardMinimumBalance = 0,
+): number {
+  const minimum = OWN_BALANCE_PURPOSES.has(purpose) ? cardMinimumBalance : 0;
+  return shownBalanceOf(purpose, paymentsDetails, wallet) - minimum;
 }
 
 /**

@@ -1,14 +1,7 @@
-import { createTestStandin } from '../../../test/standinClient';
+import { signedInDemo } from '../../../test/standinClient';
 import { demoAccount } from '../seed/demoAccount';
 
-const { email } = demoAccount;
-
-async function signedIn() {
-  const t = createTestStandin();
-  const { body } = await t.login(email, { pin: demoAccount.passcode });
-  const session = { username: email, token: String(body.details.jwt) };
-  return { t, session };
-}
+const signedIn = () => signedInDemo(demoAccount);
 
 const mobileToKenya = {
   type: 'Mobile Transfer',
