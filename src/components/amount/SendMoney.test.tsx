@@ -283,6 +283,19 @@ describe('the amount screen', () => {
     await advance(200);
     expect(services.toast.shown).toHaveLength(2);
     expect(store.getState().transactions.sendDetails.sendAmount).toBe('2000');
+    // Back from the GIF picker the amount is still too much: red, but no toast again.
+    act(() => {
+      resetSendStack('amount', {
+        method: 'Mobile Transfer',
+        beneficiary: naki,
+        country: kenya,
+        paymentsDetails: {},
+        selectedGif: true,
+      });
+    });
+    await advance(300);
+    expect(screen.getByTestId('amount-balance-error')).toBeTruthy();
+    expect(services.toast.shown).toHaveLength(2);
   });
 
   it('stops Continue for an unverified user and below the method limit', async () => {

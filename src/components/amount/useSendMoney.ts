@@ -176,9 +176,8 @@ function createSendMoneyHandlers(
   /** An edit of the send amount, typed or made by the screen. */
   const editAmount = (typed: string) => {
     update({ useSendAmount: true });
-    const text = typed.replace(/[,\s]/g, '');
     if (!walletKept() || textOf(getState().transactions.sendDetails.receiveCurrency) === '') return;
-    set('sendAmount', cleanAmountText(text));
+    set('sendAmount', cleanAmountText(typed));
     update({ shownCryptoConfirmation: false });
     scheduleQuote();
   };
@@ -275,8 +274,11 @@ function createSendMoneyHandlers(
     onContinuePress() {
       Keyboard.dismiss();
     },
-    /** The limits and the balance check, decided again whenever an amount, the charges or the rate change. */
-    decide() {
+    /**
+     * The limits and the balance check, decided again whenever an amount, the charges or the
+     * rate change. The first decision of a screen shows no toast: nothing has changed yet.
+     */
+    decide(first = false) {
       const state = getState();
       const p = payment();
       const details = state.transactions.sendDetails;
@@ -327,7 +329,7 @@ function createSendMoneyHandlers(
           availableOf(p.purpose, p.paymentsDetails, wallet, cardMinimumBalance ?? 0),
         );
         sendError = exceeds ? readText(state.configs, 'amountExceedsAvailableLabel') : '';
-        if (exceeds && current.sendError === '') {
+        if (exceeds && current.sendError === '' && !first) {
           dispatch(
             showToast(readText(state.configs, exceedsToastKey(p.purpose)), exceedsToastOptions),
           );
@@ -371,9 +373,13 @@ export function useSendMoney() {
     (s) => s.transactions.isSendingMoney || s.transactions.isGettingCryptoGasFees,
   );
 
+  const decided = useRef(false);
   useOnChange(
     [details.sendAmount, details.receiveAmount, details.charges, state.rate, limitsList],
-    handlers.decide,
+    () => {
+      handlers.decide(!decided.current);
+      decided.current = true;
+    },
     false,
   );
   useOnChange([details.wallet, details.receiveCurrency], handlers.forgetRate);
