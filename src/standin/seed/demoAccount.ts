@@ -7,6 +7,7 @@ import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { numberedPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
+import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
 
 /**
@@ -110,8 +111,10 @@ export function seedDemoAccount(context: StandinContext): Account {
     label: demoMeter.label,
     owner: 'Amara Demo',
     phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
+    repeat: demoMeter.repeat,
   });
   seedDemoHistory(context, account, kato);
+  seedDemoNotices(context, email);
   return account;
 }
 
