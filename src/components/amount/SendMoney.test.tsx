@@ -105,6 +105,19 @@ function quoteAtRate(services: MemoryServices, rate = 30) {
   });
 }
 
+/** The picker's way back: the send stack reset to the amount screen, the payment kept. */
+function reopenFromGifPicker() {
+  act(() => {
+    resetSendStack('amount', {
+      method: 'Mobile Transfer',
+      beneficiary: naki,
+      country: kenya,
+      paymentsDetails: {},
+      selectedGif: true,
+    });
+  });
+}
+
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-send-field'), text);
 const continueEnabled = () =>
   screen.getByTestId('amount-continue').props.accessibilityState?.disabled !== true;
@@ -165,15 +178,7 @@ describe('the amount screen', () => {
     expect(store.getState().transactions.sendDetails.note).toBe('x'.repeat(75));
     const calls = services.backend.callsTo(QUOTE).length;
     log.length = 0;
-    act(() => {
-      resetSendStack('amount', {
-        method: 'Mobile Transfer',
-        beneficiary: naki,
-        country: kenya,
-        paymentsDetails: {},
-        selectedGif: true,
-      });
-    });
+    reopenFromGifPicker();
     await advance(500);
     expect(propertyWrites(log)).toEqual([]);
     expect(services.backend.callsTo(QUOTE)).toHaveLength(calls);
@@ -284,15 +289,7 @@ describe('the amount screen', () => {
     expect(services.toast.shown).toHaveLength(2);
     expect(store.getState().transactions.sendDetails.sendAmount).toBe('2000');
     // Back from the GIF picker the amount is still too much: red, but no toast again.
-    act(() => {
-      resetSendStack('amount', {
-        method: 'Mobile Transfer',
-        beneficiary: naki,
-        country: kenya,
-        paymentsDetails: {},
-        selectedGif: true,
-      });
-    });
+    reopenFromGifPicker();
     await advance(300);
     expect(screen.getByTestId('amount-balance-error')).toBeTruthy();
     expect(services.toast.shown).toHaveLength(2);
