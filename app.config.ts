@@ -114,8 +114,11 @@ const config: ExpoConfig = {
       privacyPolicy: env('TOLIMARU_PRIVACY_POLICY_URL'),
       tags: env('TOLIMARU_TAGS_BASE_URL'),
       install: env('TOLIMARU_INSTALL_LINK'),
+      site: env('TOLIMARU_APP_SITE_URL'),
     },
+    accountsWithoutDonations: env('TOLIMARU_ACCOUNTS_WITHOUT_DONATIONS'),
     paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
+    stablecoinUSDExcludedAccount: env('TOLIMARU_STABLECOIN_USD_EXCLUDED_ACCOUNT'),
     standinSessionHours: env('TOLIMARU_STANDIN_SESSION_HOURS'),
   },
 };

@@ -74,6 +74,10 @@ async function findRow(page, title, amount) {
   throw new Error(`no row reads "${title}" with "${amount}"`);
 }
 
+/** The stand-in's saved state, as the page keeps it. */
+const savedStandin = (page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
+
 module.exports = {
   DEMO_EMAIL,
   DEMO_PASSCODE,
@@ -81,6 +85,7 @@ module.exports = {
   demoCounts,
   findRow,
   signInDemo,
+  savedStandin,
   typePasscode,
   waitForCounts,
   waitForTopContainer,

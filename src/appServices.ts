@@ -37,6 +37,10 @@ import { createRealApps } from './services/apps/apps.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
+import { createRealInviteLinks } from './services/inviteLinks/inviteLinks.real';
+import { createRealIdentityVerification } from './services/identityVerification/identityVerification.real';
+import { createRealClipboard } from './services/clipboard/clipboard.real';
+import { createRealShare } from './services/share/share.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -78,5 +82,9 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     backKey: createRealBackKey(),
     screenRecording: createRealScreenRecording(),
     actionSheet: createRealActionSheet(),
+    inviteLinks: createRealInviteLinks(),
+    identityVerification: createRealIdentityVerification(),
+    clipboard: createRealClipboard(),
+    share: createRealShare(),
   };
 }

@@ -26,8 +26,19 @@ export type BuildSettings = {
   identityVendor: { clientId: string; flowId: string };
   dummyPasscode: string;
   attestation: { webSiteKey: string };
-  links: { termsOfService: string; privacyPolicy: string; tags: string; install: string };
+  links: {
+    termsOfService: string;
+    privacyPolicy: string;
+    tags: string;
+    install: string;
+    /** The app's web site; invitation links start from it. */
+    site: string;
+  };
+  /** E-mail addresses, comma-separated, of the accounts shown no donations. */
+  accountsWithoutDonations: string;
   paymentPartnerPublicKey: string;
+  /** One account that never gets USD on the stablecoin load method (empty for none). */
+  stablecoinUSDExcludedAccount: string;
   /** How long a stand-in session lasts, in hours (12 when unset). */
   standinSessionHours: string;
 };
@@ -56,8 +67,10 @@ const EMPTY: BuildSettings = {
   identityVendor: { clientId: '', flowId: '' },
   dummyPasscode: '',
   attestation: { webSiteKey: '' },
-  links: { termsOfService: '', privacyPolicy: '', tags: '', install: '' },
+  links: { termsOfService: '', privacyPolicy: '', tags: '', install: '', site: '' },
+  accountsWithoutDonations: '',
   paymentPartnerPublicKey: '',
+  stablecoinUSDExcludedAccount: '',
   standinSessionHours: '',
 };
 

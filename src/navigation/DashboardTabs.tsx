@@ -14,8 +14,8 @@ import {
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
+import { MoreNavigator } from './MoreNavigator';
 import { SendNavigator } from './SendNavigator';
-import { MorePlaceholder } from './TabRootPlaceholders';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -88,7 +88,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'more',
       label: texts.moreTabLabel || 'More',
       icon: 'more',
-      stack: placeholderStack(dashboardStacks.more, { screens: { more: MorePlaceholder } }),
+      stack: MoreNavigator,
     },
   ];
   const active = Utilities.colors.blues.dark;

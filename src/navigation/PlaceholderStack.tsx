@@ -22,6 +22,8 @@ const HEADER_TITLE_PARAMS: Readonly<Record<string, string>> = {
   electricity: 'electricityLabel',
   donations: 'donationsTitle',
   load: 'loadMoneyTitle',
+  trading: 'tradingLabel',
+  crypto: 'cryptoTitle',
 };
 
 function textParam(route: PlaceholderRoute, key: string | undefined): string {

@@ -94,6 +94,16 @@ export type BalanceStackParamList = {
   notifications: TitledParams;
 };
 
+/** The add-money stack, held by the balance tab's `load` route. */
+export type LoadMoneyStackParamList = {
+  chooseLoadMethod: { loadMoneyTitle?: string } | undefined;
+  loadAmount: { loadMoneyTitle?: string } | undefined;
+  chooseLoadMoneyItem: TitledParams;
+  loadByBank: TitledParams;
+  loadByStaticBank: TitledParams;
+  loadByCrypto: TitledParams;
+};
+
 /** What opens the exchange: its title, the currencies to preselect, a locked side, the way back. */
 export type ExchangeParams = {
   exchangeLabel: string;
@@ -165,10 +175,18 @@ export type MoreStackParamList = {
         editPhone?: boolean;
       }
     | undefined;
-  activate: TitledParams;
+  activate: undefined;
+  insurance: TitledParams;
   electricity: TitledParams;
   donations: TitledParams;
+  pots: TitledParams;
+  trading: TitledParams;
+  tradingRegister: TitledParams;
+  crypto: TitledParams;
 };
+
+/** The identity check's stack: the address step alone. */
+export type ActivateStackParamList = { index: undefined };
 
 export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount: TitledParams };
 
@@ -187,7 +205,19 @@ export type DeclaredStack = {
 export const dashboardStacks = {
   wallets: {
     routes: ['balance', 'allWallets', 'load', 'exchange', 'history', 'notifications'],
-    nested: { history: { routes: ['history', 'filter', 'transaction', 'statement', 'receipt'] } },
+    nested: {
+      history: { routes: ['history', 'filter', 'transaction', 'statement', 'receipt'] },
+      load: {
+        routes: [
+          'chooseLoadMethod',
+          'loadAmount',
+          'chooseLoadMoneyItem',
+          'loadByBank',
+          'loadByStaticBank',
+          'loadByCrypto',
+        ],
+      },
+    },
   },
   cards: { routes: ['cards', 'cardTemplate'] },
   send: {
@@ -215,7 +245,18 @@ export const dashboardStacks = {
   },
   earn: { routes: ['invite', 'invitees'] },
   more: {
-    routes: ['more', 'profile', 'activate', 'electricity', 'donations'],
+    routes: [
+      'more',
+      'profile',
+      'activate',
+      'insurance',
+      'electricity',
+      'donations',
+      'pots',
+      'trading',
+      'tradingRegister',
+      'crypto',
+    ],
     nested: {
       electricity: { routes: ['electricity', 'yakaAccount'] },
       donations: { routes: ['donations', 'donation'] },

@@ -34,6 +34,10 @@ import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
 import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
+import { createMemoryInviteLinks } from './inviteLinks/inviteLinks.memory';
+import { createMemoryIdentityVerification } from './identityVerification/identityVerification.memory';
+import { createMemoryClipboard } from './clipboard/clipboard.memory';
+import { createMemoryShare } from './share/share.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -74,6 +78,10 @@ export function createMemoryServices() {
     backKey: createMemoryBackKey(),
     screenRecording: createMemoryScreenRecording(),
     actionSheet: createMemoryActionSheet(),
+    inviteLinks: createMemoryInviteLinks(),
+    identityVerification: createMemoryIdentityVerification(),
+    clipboard: createMemoryClipboard(),
+    share: createMemoryShare(),
   };
 }
 

@@ -34,6 +34,10 @@ import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
 import type { ActionSheetService } from './actionSheet/actionSheet';
+import type { InviteLinksService } from './inviteLinks/inviteLinks';
+import type { IdentityVerificationService } from './identityVerification/identityVerification';
+import type { ClipboardService } from './clipboard/clipboard';
+import type { ShareService } from './share/share';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -73,4 +77,8 @@ export type Services = {
   backKey: BackKeyService;
   screenRecording: ScreenRecordingService;
   actionSheet: ActionSheetService;
+  inviteLinks: InviteLinksService;
+  identityVerification: IdentityVerificationService;
+  clipboard: ClipboardService;
+  share: ShareService;
 };

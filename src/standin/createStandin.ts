@@ -14,9 +14,13 @@ import { exchangeFunctions } from './functions/exchange';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
+import { invitationFunctions } from './functions/invitations';
+import { identityCheckFunctions } from './functions/identityCheck';
+import { fundingItemFunctions } from './functions/fundingItems';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
+import { seedIdentityCheckAccount } from './seed/identityCheckAccount';
 import { createStandinBackend, type StandinBackend, type StandinOptions } from './standinBackend';
 
 /** The function endpoints the app is pointed at; requests to them never leave the process. */
@@ -32,7 +36,10 @@ export const standinFunctions = {
   ...transactionFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
+  ...fundingItemFunctions,
   ...notificationFunctions,
+  ...invitationFunctions,
+  ...identityCheckFunctions,
 };
 
 export type CreateStandinOptions = Partial<
@@ -109,7 +116,10 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     baseURL: STANDIN_BASE_URL,
     europeBaseURL: STANDIN_EUROPE_BASE_URL,
   });
-  if (withDemoAccount) backend.change(seedDemoAccount);
+  if (withDemoAccount) {
+    backend.change(seedDemoAccount);
+    backend.change(seedIdentityCheckAccount);
+  }
   if (!persistence) resolveReady();
   else {
     void persistence.load(documents).then((saved) => {

@@ -16,6 +16,11 @@ import {
 } from './createStandin';
 import { withBrowserIdentity } from '../services/device/browserIdentity';
 import { createStandinFileStore } from './standinFileStore';
+import { createRealInviteLinks } from '../services/inviteLinks/inviteLinks.real';
+import { createMemoryIdentityVerification } from '../services/identityVerification/identityVerification.memory';
+
+/** The stand-in's identity vendor ends each started flow in success after this long. */
+const IDENTITY_FLOW_MS = 1000;
 
 const HOUR = 60 * 60 * 1000;
 
@@ -50,6 +55,8 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),
+    inviteLinks: createRealInviteLinks(),
+    identityVerification: createMemoryIdentityVerification({ succeedAfterMs: IDENTITY_FLOW_MS }),
     standin,
   };
 }

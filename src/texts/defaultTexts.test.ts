@@ -288,6 +288,7 @@ describe('deploymentTexts', () => {
       privacyPolicy: 'https://example.com/privacy',
       tags: 'https://pay.example/',
       install: 'https://get.example/app',
+      site: 'https://example.com',
     },
     paymentPartnerPublicKey: 'pk_test',
   };

@@ -9,18 +9,23 @@ type StepHeaderOptions = {
   maxPages?: number;
   /** Whether the back swipe is on; the arrow is the way back when it is off. */
   gestureEnabled?: boolean;
+  /** A cross in place of the arrow, where the control leaves the whole flow. */
+  close?: boolean;
 };
 
-function BackArrow({ onPress }: { onPress: () => void }) {
+function BackArrow({ onPress, close = false }: { onPress: () => void; close?: boolean }) {
   return (
     <Pressable
       onPress={onPress}
-      testID="step-header-back"
+      testID={close ? 'step-header-close' : 'step-header-back'}
       accessibilityRole="button"
       hitSlop={Utilities.font.size}
       style={({ pressed }) => [styles.back, pressed && styles.pressed]}
     >
-      <Image source={Utilities.icons.general.backArrowGray} style={styles.arrow} />
+      <Image
+        source={close ? Utilities.icons.general.crossGray : Utilities.icons.general.backArrowGray}
+        style={styles.arrow}
+      />
     </Pressable>
   );
 }
@@ -32,7 +37,7 @@ function BackArrow({ onPress }: { onPress: () => void }) {
 export function stepHeaderOptions(
   page: number,
   onBack: () => void,
-  { maxPages, gestureEnabled }: StepHeaderOptions = {},
+  { maxPages, gestureEnabled, close }: StepHeaderOptions = {},
 ): StackNavigationOptions {
   return {
     headerShown: true,
@@ -46,7 +51,7 @@ export function stepHeaderOptions(
         <RegistrationPager active={page} maxPages={maxPages} />
       </View>
     ),
-    headerLeft: () => <BackArrow onPress={onBack} />,
+    headerLeft: () => <BackArrow onPress={onBack} close={close} />,
     // The back arrow opens a named route; without this the stack would add its own.
     headerBackTitle: undefined,
     cardStyle: { backgroundColor: Utilities.colors.white },

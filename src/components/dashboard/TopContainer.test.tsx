@@ -4,7 +4,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { ADA } from '../../../test/listenerStore';
 import { renderDashboard } from '../../../test/renderDashboard';
-import { advance, currentRoute, settle, withScreenTestTimers } from '../../../test/renderScreen';
+import {
+  advance,
+  currentRoute,
+  routeLevels,
+  settle,
+  withScreenTestTimers,
+} from '../../../test/renderScreen';
 import { answer } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { restoreUserState, updateToolTipsCollection } from '../../state/actions/accountState';
@@ -177,7 +183,8 @@ describe('the buttons of a user who is not verified', () => {
     expect(currentRoute().name).toBe('balance');
     await advance(1);
     await settle();
-    expect(currentRoute().name).toBe('activate');
+    expect(routeLevels()[2]).toEqual(['more', 'activate']);
+    expect(screen.getByTestId('kyc-address-screen')).toBeTruthy();
     expect(view.store.getState().user.pendingNavigationAction).toBeNull();
   });
 

@@ -1,9 +1,9 @@
-import type { SupportChatService, SupportChatUser } from './supportChat';
+import type { SupportChatService, SupportChatUser, SupportChatUserUpdate } from './supportChat';
 
 export type MemorySupportChat = SupportChatService & {
   calls: {
-    op: 'setUserHash' | 'login' | 'logout' | 'present';
-    user?: SupportChatUser;
+    op: 'setUserHash' | 'login' | 'updateUser' | 'logout' | 'present';
+    user?: SupportChatUser | SupportChatUserUpdate;
     userHash?: string;
     message?: string;
   }[];
@@ -21,6 +21,10 @@ export function createMemorySupportChat(): MemorySupportChat {
     },
     async loginUser(user) {
       chat.calls.push({ op: 'login', user });
+      if (chat.fail) throw new Error('support chat unavailable');
+    },
+    async updateUser(user) {
+      chat.calls.push({ op: 'updateUser', user });
       if (chat.fail) throw new Error('support chat unavailable');
     },
     async logout() {

@@ -7,10 +7,16 @@ export type SupportChatUser = {
   customAttributes: Record<string, string>;
 };
 
+/** The signed-in user's record as the chat keeps it, brought up to date before the chat opens. */
+export type SupportChatUserUpdate = Omit<SupportChatUser, 'companies'> & {
+  companies: { name: string }[];
+};
+
 export type SupportChatService = {
   /** The identity-check hash of the user about to sign in; given before `loginUser`. */
   setUserHash(userHash: string): Promise<void>;
   loginUser(user: SupportChatUser): Promise<void>;
+  updateUser(user: SupportChatUserUpdate): Promise<void>;
   logout(): Promise<void>;
   /** Opens the chat, optionally with a message composed for the user. */
   present(message?: string): Promise<void>;

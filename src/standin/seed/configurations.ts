@@ -1,5 +1,12 @@
 import type { DocumentFields } from '../../services/documents/documents';
+import {
+  addMoneyAppConfiguration,
+  addMoneyLoadMethods,
+  cardConfigurations,
+  phoneOperatorIds,
+} from './addMoneySeed';
 import { moneyConfiguration } from './moneyConfiguration';
+import { moreConfigurationDocuments } from './moreConfiguration';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
 
@@ -26,6 +33,7 @@ export const rates: Record<string, number> = {
   TZS: 2650,
   BTC: 0.000016,
   ETH: 0.0004,
+  USDT: 1,
 };
 
 /** Bank verification numbers the stand-in knows, for the Nigerian registration path. */
@@ -97,6 +105,7 @@ const appConfiguration: DocumentFields = {
   stableCoins: [],
   cryptoEnabledCountries: [],
   vpnRestrictionsActive: false,
+  ...addMoneyAppConfiguration,
 };
 
 const loadMethods: Record<string, DocumentFields> = {
@@ -115,6 +124,7 @@ const loadMethods: Record<string, DocumentFields> = {
     nameLabel: 'mobileMoneyLabel',
     descriptionLabel: 'From your mobile-money phone',
     supportedCurrencies: ['UGX', 'KES', 'RWF', 'GHS', 'TZS'],
+    ...phoneOperatorIds,
   },
   bank_transfer: {
     enabled: true,
@@ -124,6 +134,7 @@ const loadMethods: Record<string, DocumentFields> = {
     descriptionLabel: 'bankTransferDescription',
     supportedCurrencies: ['NGN', 'EUR', 'GBP', 'USD'],
   },
+  ...addMoneyLoadMethods,
 };
 
 const sendMethods: Record<string, DocumentFields> = {
@@ -162,6 +173,7 @@ const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
 
 function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
+    ...moreConfigurationDocuments(rates),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
       countriesWithoutPostCodes: codes,
@@ -171,6 +183,9 @@ function configurationDocuments(): Record<string, DocumentFields> {
   const base = 'configurations/duruzEva';
   for (const [name, fields] of Object.entries(loadMethods)) {
     docs[`${base}/walletLoadMethods/${name}`] = fields;
+  }
+  for (const [name, fields] of Object.entries(cardConfigurations)) {
+    docs[`${base}/cards/${name}`] = fields;
   }
   for (const [name, fields] of Object.entries(sendMethods)) {
     docs[`${base}/sendMoneyMethods/${name}`] = fields;

@@ -5,10 +5,12 @@ import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
+import { seedDemoFundingItems } from './demoFundingItems';
 import { numberedPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
+import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -42,7 +44,7 @@ export const demoSeedCounts: { wallets: number; shownWallets: number; transactio
 
 const DAY = 24 * 60 * 60 * 1000;
 
-function createAccount(
+export function createAccount(
   context: StandinContext,
   login: typeof demoAccount,
   fields: Pick<Account, 'id' | 'firstName' | 'lastName' | 'dateOfBirth' | 'gender'>,
@@ -102,6 +104,7 @@ export function seedDemoAccount(context: StandinContext): Account {
     dateAdded: new Date(context.now - 100 * DAY).toISOString().slice(0, 10),
   });
   savePhone(context, email, `${demoAccount.phonePrefix}${demoAccount.phone}`);
+  seedDemoFundingItems(context, email);
   savePhone(context, kato.email, `${secondDemoAccount.phonePrefix}${secondDemoAccount.phone}`);
   saveDemoBeneficiaries(context, kato);
   context.put([...user, 'electricityAccounts', demoMeter.number], {
@@ -113,6 +116,7 @@ export function seedDemoAccount(context: StandinContext): Account {
     phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
     repeat: demoMeter.repeat,
   });
+  context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
   seedDemoNotices(context, email);
   return account;

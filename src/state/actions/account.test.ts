@@ -227,11 +227,11 @@ describe('saveKYCDetails', () => {
     expect(Object.keys(signed as object)).toEqual(['postcode', 'address1', 'city']);
   });
 
-  it('leaves scan and selfie out of the form when they have no value', async () => {
+  it('sends scan and selfie as empty fields when they have no value', async () => {
     rec.backend.handle('saveKYCDetails', fail({ error: '' }));
     const onFailure = rec.callback('onFailure');
     await rec.run(saveKYCDetails(context, undefined, onFailure));
-    expect(rec.backend.calls[0]!.fields).toEqual(SESSION_FIELDS);
+    expect(rec.backend.calls[0]!.fields).toEqual({ ...SESSION_FIELDS, scan: '', selfie: '' });
     expect(rec.sequence()).toEqual([
       ActionTypes.SAVE_KYC_DETAILS,
       ActionTypes.SAVE_KYC_DETAILS_FAILED,

@@ -9,12 +9,21 @@ import { storePendingNavigationAction, updateUserProperty } from './accountState
  * navigation they pick up, and the screen-recording reports the dashboard shows.
  */
 
+export type PendingNavigationOptions = {
+  /** A stored navigation that throws stays stored, to be tried again at the next run. */
+  keepWhenThrown?: boolean;
+};
+
 /**
  * Runs the stored pending navigation with the given navigator. It is cleared once it reports
- * that it navigated; one that throws is reported and cleared, so it cannot fail at every focus.
+ * that it navigated; one that throws is reported and cleared, so it cannot fail at every focus,
+ * unless the caller keeps it.
  */
 export const runPendingNavigation =
-  (navigation: NavigationProp<ParamListBase>): AppThunk =>
+  (
+    navigation: NavigationProp<ParamListBase>,
+    { keepWhenThrown = false }: PendingNavigationOptions = {},
+  ): AppThunk =>
   (dispatch, getState, { crashReports }) => {
     const pending = getState().user.pendingNavigationAction;
     if (typeof pending !== 'function') return;
@@ -23,7 +32,7 @@ export const runPendingNavigation =
       navigated = pending(navigation);
     } catch (error) {
       crashReports.recordError(error, 'pendingNavigationAction');
-      dispatch(storePendingNavigationAction(null));
+      if (!keepWhenThrown) dispatch(storePendingNavigationAction(null));
       return;
     }
     if (navigated === true) dispatch(storePendingNavigationAction(null));
@@ -34,9 +43,9 @@ export const runPendingNavigation =
  * there, and from now on leaving the app counts towards the automatic logout.
  */
 export const tabRootFocused =
-  (navigation: NavigationProp<ParamListBase>): AppThunk =>
+  (navigation: NavigationProp<ParamListBase>, options: PendingNavigationOptions = {}): AppThunk =>
   (dispatch) => {
-    dispatch(runPendingNavigation(navigation));
+    dispatch(runPendingNavigation(navigation, options));
     dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
   };
 

@@ -8,6 +8,8 @@ import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
 import * as donations from './donations';
 import * as exchange from './exchange';
+import * as more from './more';
+import * as loadServices from './loadServices';
 import * as notifications from './notifications';
 import * as onBoarding from './onBoarding';
 import * as passwordRecovery from './passwordRecovery';
@@ -61,6 +63,8 @@ export const ActionsIndex = {
   ...onBoarding,
   ...splash,
   ...dashboardServices,
+  ...more,
+  ...loadServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

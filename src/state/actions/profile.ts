@@ -51,7 +51,8 @@ export const saveKYCDetails = (
     types: triple('SAVE_KYC_DETAILS'),
     functionName: 'saveKYCDetails',
     session: context,
-    fields: { scan, selfie },
+    // Both go as empty fields when the caller gives neither, as the backend expects them.
+    fields: { scan: scan ?? '', selfie: selfie ?? '' },
     signed: { record: identity, key: jwt },
     success: { payload: () => undefined, onSuccess },
     failure: errorOrFallback(onFailure),

@@ -144,6 +144,11 @@ const requestCreators: Record<string, (c: Calls) => unknown> = {
 
 /** Creators that post nothing to the backend: plain actions and setters, local services. */
 const noBackendRequest = new Set([
+  // the more tab's outside services
+  'createInviteLink',
+  'openHelpChat',
+  'startIdentityVerification',
+  'watchIdentityVerification',
   // start-up and account state
   'setVersionCode',
   'storeRehydrated',
@@ -276,6 +281,9 @@ const noBackendRequest = new Set([
   'runPendingNavigation',
   'tabRootFocused',
   'watchScreenRecording',
+  // the add-money screens' phone facilities
+  'copyToClipboard',
+  'shareDetails',
 ]);
 
 /** Every field that any creator reads from its context. */

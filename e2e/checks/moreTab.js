@@ -1,0 +1,149 @@
+// The more tab's menu, and the identity check reached from the balance screen: the address is
+// saved, the stand-in's identity vendor succeeds, and the account then counts as submitted.
+const assert = require('assert');
+
+const {
+  bindDeviceToDemoAccount,
+  DEMO_PASSCODE,
+  typePasscode,
+  waitForTopContainer,
+} = require('../demoSession');
+const { steps } = require('./register');
+
+const visible = { state: 'visible', timeout: 15000 };
+
+// The stand-in's account that has yet to submit its documents; a public fixture value.
+const NIA = { email: 'nia.demo@tolimaru.test', passcode: '2580' };
+
+async function signInAs(page, email, passcode) {
+  await page.evaluate((address) => {
+    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email: address } };
+    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+  }, email);
+  await page.reload();
+  await page.getByTestId('passcode-login').waitFor(visible);
+  await typePasscode(page, passcode);
+  await page.getByTestId('dashboard-wallets').waitFor(visible);
+}
+
+/** Types into a field of the address step and lets the store take it. */
+async function fill(page, testID, text) {
+  await page.getByTestId(testID).fill(text);
+}
+
+async function dialogMessage(page, testID) {
+  const message = page.getByTestId(`${testID}-message`);
+  await message.waitFor(visible);
+  return message.innerText();
+}
+
+/** From the address step on: save it, let the vendor flow succeed, land on the balance. */
+async function completeIdentityCheck(page, screenshot) {
+  await page.getByTestId('kyc-address-screen').waitFor(visible);
+  await page.getByTestId('kyc-address').waitFor(visible);
+  // The stand-in's countries take no post code.
+  assert.strictEqual(await page.getByTestId('kyc-post-code').count(), 0);
+  await fill(page, 'kyc-address', 'Plot 4, Jinja Road');
+  await fill(page, 'kyc-town', 'Kampala');
+  await screenshot('address');
+  await page.getByTestId('kyc-continue').click();
+  // A second before the vendor flow starts, a second of the stand-in's vendor, then the marking.
+  await page.getByTestId('kyc-address-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('dashboard-wallets').waitFor(visible);
+  await waitForTopContainer(page);
+}
+
+module.exports = [
+  {
+    name: 'the menu shows its shortcuts and tiles; inactive tiles and offers say so',
+    async run({ page, record, screenshot }) {
+      await bindDeviceToDemoAccount(page);
+      await typePasscode(page, DEMO_PASSCODE);
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      // The menu is built once, from the wallets the dashboard holds when it opens.
+      await waitForTopContainer(page);
+      await page.getByTestId('dashboard-tab-more').click();
+      await page.getByTestId('more-top-menu').waitFor(visible);
+      for (const tile of [
+        'airtime',
+        'electricity',
+        'donations',
+        'crypto',
+        'insurance',
+        'trading',
+        'pots',
+      ]) {
+        await page.getByTestId(`more-tile-${tile}`).waitFor(visible);
+      }
+      await screenshot('grid');
+
+      await page.getByTestId('more-tile-trading').click();
+      assert.match(await dialogMessage(page, 'more-dialog'), /This service is not yet available/);
+      await page.waitForTimeout(400);
+      await screenshot('not-available');
+      await page.getByTestId('more-dialog-button-0').click();
+      await page.getByTestId('more-dialog').waitFor({ state: 'hidden', timeout: 5000 });
+
+      await page.getByTestId('more-tile-electricity').click();
+      await page.getByTestId('placeholder-electricity').waitFor(visible);
+      await screenshot('electricity');
+      await page.getByTestId('more-feature-close').click();
+      await page.getByTestId('more-top-menu').waitFor(visible);
+
+      // The demo holds an invitation link: Invite opens the earn tab at once.
+      await page.getByTestId('more-top-invite').click();
+      await page.getByTestId('placeholder-invite').waitFor(visible);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: 'a new user goes from the Load prompt through the identity check back to the balance',
+    async run({ page, record, screenshot }) {
+      await steps.openRegistration(page);
+      await steps.registerEmail(page, record, 'kyc.user@example.com');
+      await steps.registerPhone(page, record, () => Promise.resolve(), '772777888');
+      await page.getByTestId('register-profile').waitFor(visible);
+      await steps.completeRegistration(page, () => Promise.resolve(), '4826');
+      await page.getByTestId('complete-start').click();
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      await waitForTopContainer(page);
+
+      await page.getByTestId('dashboard-load').click();
+      assert.match(
+        await dialogMessage(page, 'dashboard-dialog'),
+        /Submit your identification documents/,
+      );
+      await page.getByTestId('dashboard-dialog-button-1').click();
+      await completeIdentityCheck(page, screenshot);
+      await screenshot('balance');
+
+      // The stand-in now counts the documents as submitted: Load waits for the review instead.
+      await page.getByTestId('dashboard-load').click();
+      assert.match(await dialogMessage(page, 'dashboard-dialog'), /pending verification/);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: 'the account without submitted documents goes from a card load to the identity check',
+    async run({ page, record, screenshot }) {
+      await signInAs(page, NIA.email, NIA.passcode);
+      await waitForTopContainer(page);
+      await page.getByTestId('dashboard-load').click();
+      const verify = page.getByText('Verify account', { exact: true });
+      const placeholder = page.getByTestId('placeholder-load');
+      await Promise.race([verify.first().waitFor(visible), placeholder.waitFor(visible)]);
+      if (await placeholder.isVisible()) {
+        // The add-money screens are still to come; the prompt they show leads here.
+        console.log('    (the card load is still a placeholder: the prompt is not there yet)');
+        return;
+      }
+      await verify.first().click();
+      await page.getByText('Proceed', { exact: true }).first().click();
+      await completeIdentityCheck(page, screenshot);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];

@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+/** The scroll offsets at which each output takes its listed values, linear in between. */
+export type CollapsePoints<K extends string> = {
+  input: readonly number[];
+  outputs: Readonly<Record<K, readonly number[]>>;
+};
+
+/** Scroll events reach the animation at most this often. */
+export const COLLAPSE_SCROLL_THROTTLE_MS = 16;
+
+/**
+ * A part of the screen that collapses as a list scrolls: the scroll offset drives each output
+ * through its points (held at the ends), on the native side where there is one.
+ */
+export function useCollapse<K extends string>(points: CollapsePoints<K>) {
+  const [collapse] = useState(() => {
+    const scrollY = new Animated.Value(0);
+    const values = Object.fromEntries(
+      (Object.keys(points.outputs) as K[]).map((name) => [
+        name,
+        scrollY.interpolate({
+          inputRange: [...points.input],
+          outputRange: [...points.outputs[name]],
+          extrapolate: 'clamp',
+        }),
+      ]),
+    ) as Record<K, Animated.AnimatedInterpolation<number>>;
+    const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    return { scrollY, values, onScroll };
+  });
+  /** Back to the uncollapsed start, as when the list is scrolled to its top. */
+  const reset = useCallback(() => collapse.scrollY.setValue(0), [collapse]);
+  return { ...collapse, reset, scrollEventThrottle: COLLAPSE_SCROLL_THROTTLE_MS };
+}

@@ -1,0 +1,97 @@
+import { validateAddress, validateCity, validatePostCode } from '../../utilities/validation';
+
+/*
+ * The identity check's address step: which fields it asks for, when Continue may go on, which
+ * field it sends the user back to, what it saves, and what it fills in from the record.
+ */
+
+export type AddressField = 'postCode' | 'address' | 'town';
+
+export type AddressDetails = { postCode: string; address: string; town: string };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The entered address as stored; anything missing or no text counts as empty. */
+export function addressDetailsOf(value: unknown): AddressDetails {
+  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<
+    string,
+    unknown
+  >;
+  return {
+    postCode: text(record.postCode),
+    address: text(record.address),
+    town: text(record.town),
+  };
+}
+
+export function asksForPostCode(country: string, countriesWithoutPostCodes: unknown): boolean {
+  return !(Array.isArray(countriesWithoutPostCodes) && countriesWithoutPostCodes.includes(country));
+}
+
+const RULES: Record<AddressField, (value: string) => boolean> = {
+  postCode: validatePostCode,
+  address: validateAddress,
+  town: validateCity,
+};
+
+/** A field is drawn in error once it holds something its rule refuses. */
+export function showsError(field: AddressField, value: string): boolean {
+  return value !== '' && !RULES[field](value);
+}
+
+function postCodeAcceptable(entered: AddressDetails, withPostCode: boolean): boolean {
+  return !withPostCode || (entered.postCode !== '' && validatePostCode(entered.postCode));
+}
+
+/** Continue is enabled with an address, a town and an acceptable post code. */
+export function canContinue(entered: AddressDetails, withPostCode: boolean): boolean {
+  return entered.address !== '' && entered.town !== '' && postCodeAcceptable(entered, withPostCode);
+}
+
+export type Refusal = {
+  field: AddressField;
+  message:
+    | 'invalidPostCodeErrorDescription'
+    | 'invalidAddressErrorDescription'
+    | 'invalidCityErrorDescription';
+};
+
+/** The first field Continue refuses, in the order post code, address, town; null when none. */
+export function firstRefusal(entered: AddressDetails, withPostCode: boolean): Refusal | null {
+  if (!postCodeAcceptable(entered, withPostCode)) {
+    return { field: 'postCode', message: 'invalidPostCodeErrorDescription' };
+  }
+  if (!validateAddress(entered.address)) {
+    return { field: 'address', message: 'invalidAddressErrorDescription' };
+  }
+  if (!validateCity(entered.town)) return { field: 'town', message: 'invalidCityErrorDescription' };
+  return null;
+}
+
+/**
+ * What the save sends besides the session: the post code only when one was entered, then the
+ * address and the town, in that order (the order they are signed in).
+ */
+export function savedAddressFields(entered: AddressDetails): Record<string, string> {
+  return {
+    ...(entered.postCode !== '' ? { postcode: entered.postCode } : {}),
+    address1: entered.address,
+    city: entered.town,
+  };
+}
+
+/**
+ * The fields filled in from the address on record, once the record holds a real one (`faked`
+ * exactly false); what the user entered stays. Null when nothing is to be filled.
+ */
+export function filledFromRecord(
+  entered: AddressDetails,
+  details: { faked?: unknown; addressLineOne?: unknown; town?: unknown; postCode?: unknown },
+): AddressDetails | null {
+  if (details.faked !== false) return null;
+  return {
+    address: entered.address || text(details.addressLineOne),
+    town: entered.town || text(details.town),
+    postCode: entered.postCode || text(details.postCode),
+  };
+}

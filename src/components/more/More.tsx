@@ -1,0 +1,76 @@
+import { lazy, Suspense } from 'react';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Utilities } from '../../utilities';
+import { DialogView } from '../common/DialogView';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { separators } from './moreLogic';
+import { MoreTile } from './MoreTile';
+import { TOP_MENU_HEIGHT } from './top-menu/topMenuSize';
+import { useMore } from './useMore';
+
+// The bar loads on first use, the shared loader standing in meanwhile.
+const MoreTopMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./top-menu/MoreTopMenu') as typeof import('./top-menu/MoreTopMenu');
+  return { default: piece.default };
+});
+
+/** The more tab's first screen: the shortcuts bar over the grid of features. */
+export function More() {
+  const { savingInviteLink, dialog, handlers, scrollRef, collapse } = useMore();
+  const { top } = useSafeAreaInsets();
+  const lines = separators(handlers.mainMenuItems.length);
+  return (
+    <View style={styles.screen} testID="more-screen">
+      <StatusBar
+        translucent={false}
+        backgroundColor={Utilities.statusBar.backgroundColor}
+        barStyle="light-content"
+        animated
+      />
+      <Suspense
+        fallback={
+          <View style={[styles.barSpace, { height: top + TOP_MENU_HEIGHT }]}>
+            {Utilities.Loader}
+          </View>
+        }
+      >
+        <MoreTopMenu
+          items={handlers.topMenuItems}
+          scale={collapse.values.scale}
+          opacity={collapse.values.opacity}
+          translateY={collapse.values.translateY}
+          containerTranslateY={collapse.values.containerTranslateY}
+        />
+      </Suspense>
+      <Animated.ScrollView
+        ref={scrollRef}
+        bounces={false}
+        overScrollMode="never"
+        onScroll={collapse.onScroll}
+        scrollEventThrottle={collapse.scrollEventThrottle}
+        contentContainerStyle={[styles.grid, { paddingTop: top + TOP_MENU_HEIGHT }]}
+        testID="more-grid"
+      >
+        {handlers.mainMenuItems.map((tile, index) => (
+          <MoreTile
+            key={tile.key}
+            tile={tile}
+            bottom={lines[index]?.bottom ?? false}
+            right={lines[index]?.right ?? false}
+          />
+        ))}
+      </Animated.ScrollView>
+      <LoadingOverlay visible={savingInviteLink} testID="more-busy" />
+      <DialogView dialog={dialog} testID="more-dialog" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: Utilities.viewPort,
+  barSpace: { backgroundColor: Utilities.colors.blues.dark },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});

@@ -1,0 +1,278 @@
+import { useEffect, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { getSettings } from '../../config/settings';
+import { navigateTo } from '../../navigation/navigateTo';
+import { bindActions } from '../../state/actions/bindActions';
+import { runPendingNavigation, tabRootFocused } from '../../state/actions/dashboardServices';
+import { createInviteLink, openHelpChat } from '../../state/actions/more';
+import { recordScreenView } from '../../state/actions/screenServices';
+import { attachMoreListeners } from '../../state/listeners/more';
+import { useAppSelector, type RootState } from '../../state/store';
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { helpDialogButtons } from '../common/helpDialogButtons';
+import { useCollapse } from '../common/useCollapse';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import {
+  activateCrypto,
+  cryptoTitle,
+  gridTiles,
+  topBarCollapse,
+  tradingEntryStep,
+  type TileKey,
+} from './moreLogic';
+
+/** The delays after which a dialog's step, or a dialog after another step, follows. */
+const INACTIVE_DIALOG_MS = 100;
+const TRADING_CHECK_MS = 100;
+const TRADING_CONTINUE_MS = 250;
+const INVITE_FAILURE_MS = 500;
+const SUPPORT_DELAY_MS = 500;
+
+export const TOP_ICONS_HEIGHT = 45;
+
+export type TopMenuIcon = 'invite' | 'offers' | 'help' | 'profile';
+
+export type TopMenuItem = { icon: TopMenuIcon; label: string; onPress: () => void };
+
+export type MainMenuItem = { key: TileKey; label: string; active: boolean; onPress: () => void };
+
+type MoreState = { ready: boolean };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const listSetting = (setting: string): string[] =>
+  setting
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+
+function userOf(state: RootState) {
+  const { details, jwt } = state.user;
+  return {
+    id: text(details.id),
+    email: text(details.email),
+    firstName: text(details.firstName),
+    lastName: text(details.lastName),
+    phonePrefix: text(details.phonePrefix),
+    phone: text(details.phone),
+    country: text(details.country),
+    jwt: text(jwt),
+  };
+}
+
+function cryptoEnabledCountriesOf(state: RootState): string[] {
+  const list = (state.user.appConfigurations as Record<string, unknown> | undefined)
+    ?.cryptoEnabledCountries;
+  return Array.isArray(list) ? list.filter((code): code is string => typeof code === 'string') : [];
+}
+
+type GridControls = { scrollRef: { current: ScrollView | null }; resetCollapse: () => void };
+
+/** The more menu's handlers; both menus are built once, from the store as it is at mount. */
+export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridControls) {
+  const { dispatch, getState, navigation, later, dialog } = tools;
+  const actions = bindActions(dispatch, ['saveInviteLink', 'changeAirtimeProperty']);
+  const texts = () => getState().configs;
+  const atMount = getState();
+  const hadInviteLink = text(atMount.user.inviteLink) !== '';
+  // Between the press and the save request, which brings the overlay, a second press waits.
+  let creatingLink = false;
+
+  const information = (message: string) => {
+    const current = texts();
+    dialog.open(readText(current, 'informationLabel'), message, [
+      { text: readText(current, 'okLabel'), onPress: dialog.close },
+    ]);
+  };
+
+  function showInviteFailure() {
+    const current = texts();
+    dialog.open(
+      readText(current, 'informationLabel'),
+      readText(current, 'failedToCreateInviteLinkDescription'),
+      helpDialogButtons(tools, 'failedToCreateInviteLinkHelpBody', SUPPORT_DELAY_MS),
+    );
+  }
+
+  async function onInvitePress() {
+    if (hadInviteLink) {
+      navigateTo(navigation, 'invite');
+      return;
+    }
+    if (creatingLink || getState().user.savingInviteLink === true) return;
+    creatingLink = true;
+    const user = userOf(getState());
+    let url: string;
+    try {
+      url = await dispatch(createInviteLink(user.id));
+    } catch {
+      creatingLink = false;
+      showInviteFailure();
+      return;
+    }
+    creatingLink = false;
+    actions.saveInviteLink?.(
+      { email: user.email, jwt: user.jwt, url, navigation },
+      () => navigateTo(navigation, 'invite'),
+      () => later(INVITE_FAILURE_MS, showInviteFailure),
+    );
+  }
+
+  function onHelpPress() {
+    Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+    const user = userOf(getState());
+    void dispatch(
+      openHelpChat({
+        email: user.email,
+        userId: user.id,
+        name: `${user.firstName} ${user.lastName}`,
+        phone: `${user.phonePrefix}${user.phone}`,
+        companies: [{ name: 'tolimaru' }],
+        customAttributes: { country: user.country },
+      }),
+    );
+  }
+
+  function onInactiveTilePress() {
+    grid.scrollRef.current?.scrollTo({ y: 0, animated: true });
+    grid.resetCollapse();
+    later(INACTIVE_DIALOG_MS, () =>
+      information(readText(texts(), 'serviceNotAvailableDescription')),
+    );
+  }
+
+  /** Opens trading, its registration or the identity check; no control calls it for now. */
+  function onTradingPress() {
+    later(TRADING_CHECK_MS, () => {
+      const state = getState();
+      const current = texts();
+      const step = tradingEntryStep({
+        texts: current,
+        country: userOf(state).country,
+        locale: Utilities.locale,
+        configurations: state.trading.configurations,
+        profile: state.trading.profile,
+        driveWealth: state.trading.driveWealth,
+        KYC: state.user.KYC,
+      });
+      if (step.kind === 'notInCountry') information(step.message);
+      if (step.kind === 'trading') {
+        navigateTo(navigation, 'trading', { tradingLabel: readText(current, 'tradingLabel') });
+      }
+      if (step.kind === 'register' || step.kind === 'verify') {
+        const target = step.kind === 'register' ? 'tradingRegister' : 'activate';
+        dialog.open(readText(current, 'informationLabel'), step.message, [
+          {
+            text: readText(current, 'cancelLabel'),
+            style: Utilities.dialog.destructiveButtonStyle,
+            onPress: dialog.close,
+          },
+          {
+            text: readText(current, 'continueLabel'),
+            onPress: () => {
+              dialog.close();
+              later(TRADING_CONTINUE_MS, () => navigateTo(navigation, target));
+            },
+          },
+        ]);
+      }
+    });
+  }
+
+  const tilePress: Record<TileKey, () => void> = {
+    airtime: () => {
+      actions.changeAirtimeProperty?.('isInProcessToBuyAirtime', true);
+      navigateTo(navigation, 'beneficiaries');
+    },
+    electricity: () =>
+      navigateTo(navigation, 'electricity', {
+        electricityLabel: readText(texts(), 'electricityLabel'),
+      }),
+    donations: () =>
+      navigateTo(navigation, 'donations', { donationsTitle: readText(texts(), 'donationsTitle') }),
+    crypto: () => {
+      const state = getState();
+      navigateTo(navigation, 'crypto', {
+        cryptoTitle: cryptoTitle(texts(), userOf(state).country, cryptoEnabledCountriesOf(state)),
+      });
+    },
+    insurance: onInactiveTilePress,
+    trading: onInactiveTilePress,
+    pots: onInactiveTilePress,
+  };
+
+  const user = userOf(atMount);
+  const mountTexts = atMount.configs;
+  const topMenuItems: TopMenuItem[] = [
+    {
+      icon: 'invite',
+      label: readText(mountTexts, 'inviteLabel'),
+      onPress: () => void onInvitePress(),
+    },
+    {
+      icon: 'offers',
+      label: readText(mountTexts, 'offersLabel'),
+      onPress: () => information(readText(texts(), 'noOffersDescription')),
+    },
+    { icon: 'help', label: readText(mountTexts, 'helpLabel'), onPress: onHelpPress },
+    {
+      icon: 'profile',
+      label: readText(mountTexts, 'profileLabel'),
+      onPress: () =>
+        navigateTo(navigation, 'profile', { profileTitle: readText(texts(), 'profileLabel') }),
+    },
+  ];
+  const mainMenuItems: MainMenuItem[] = gridTiles({
+    texts: mountTexts,
+    email: user.email,
+    country: user.country,
+    accountsWithoutDonations: listSetting(getSettings().accountsWithoutDonations),
+    cryptoEnabledCountries: cryptoEnabledCountriesOf(atMount),
+    cryptoWallet: activateCrypto({
+      wallets: atMount.wallets.data,
+      appConfigurations: atMount.user.appConfigurations,
+      country: user.country,
+      email: user.email,
+    }),
+  }).map((tile) => ({ ...tile, onPress: tilePress[tile.key] }));
+
+  const pendingOptions = { keepWhenThrown: true };
+
+  return {
+    topMenuItems,
+    mainMenuItems,
+    onMount() {
+      return dispatch(attachMoreListeners());
+    },
+    onFocus() {
+      void dispatch(recordScreenView('More'));
+      dispatch(tabRootFocused(navigation, pendingOptions));
+      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+    },
+    afterUpdate() {
+      dispatch(runPendingNavigation(navigation, pendingOptions));
+    },
+    onTradingPress,
+  };
+}
+
+/** What the more menu draws, and its handlers. */
+export function useMore() {
+  const savingInviteLink = useAppSelector((state) => state.user.savingInviteLink === true);
+  const pending = useAppSelector((state) => state.user.pendingNavigationAction);
+  const scrollRef = useRef<ScrollView>(null);
+  const collapse = useCollapse(topBarCollapse(TOP_ICONS_HEIGHT));
+  const { state, dialog, handlers } = useScreen(
+    (): MoreState => ({ ready: true }),
+    (tools) => createMoreHandlers(tools, { scrollRef, resetCollapse: collapse.reset }),
+  );
+  // A navigation stored while the menu exists runs at once; the first drawing is the focus's.
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current) handlers.afterUpdate();
+    drawn.current = true;
+  }, [handlers, pending, savingInviteLink, state]);
+  return { savingInviteLink, dialog, handlers, scrollRef, collapse };
+}

@@ -1,0 +1,48 @@
+import { StandinError, text, type StandinFunction } from '../context';
+import { validateAddress, validateCity, validatePostCode } from '../../utilities/validation';
+import { sessionEmail } from './moneyRequests';
+
+export const identityCheckFunctions: Record<string, StandinFunction> = {
+  /*
+   * The address of the identity check, signed with the session token. The documents themselves
+   * go to the identity vendor, never through here, so `scan` and `selfie` are not kept.
+   */
+  saveKYCDetails: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const signed = request.signed(request.session?.token ?? '');
+      const address1 = text(signed.address1);
+      const city = text(signed.city);
+      const hasPostcode = signed.postcode !== undefined;
+      const postcode = text(signed.postcode);
+      if (!validateAddress(address1)) throw new StandinError('invalidAddressErrorDescription');
+      if (!validateCity(city)) throw new StandinError('invalidCityErrorDescription');
+      if (hasPostcode && !validatePostCode(postcode)) {
+        throw new StandinError('invalidPostCodeErrorDescription');
+      }
+      context.put(['users', email, 'KYC', 'address'], {
+        value: { address1, city, ...(hasPostcode ? { postcode } : {}) },
+        dateAdded: new Date(context.now).toISOString(),
+      });
+      return { body: { data: {} } };
+    },
+  },
+  // The vendor's flow has taken the documents: the identity counts as submitted, awaiting review.
+  markKYCAsSubmitted: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const account = context.state.accounts[email];
+      if (!account) throw new StandinError('somethingWentWrongLabel');
+      account.hasSubmittedVerificationDocuments = true;
+      context.put(['users', email, 'KYC', 'submitted'], {
+        value: true,
+        dateAdded: new Date(context.now).toISOString(),
+      });
+      return { body: { data: {} } };
+    },
+  },
+};
