@@ -25,11 +25,18 @@ async function waitForText(page, testID, pattern) {
   return handle.jsonValue();
 }
 
-/** Whether the common button is drawn enabled: a disabled one is drawn in flat light grey. */
-const isEnabled = async (page, testID) =>
-  !/rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(
-    (await page.getByTestId(`${testID}-gradient`).getAttribute('style')) || '',
+/** Waits until the common button is drawn enabled or not: a disabled one is flat light grey. */
+async function waitForEnabled(page, testID, enabled) {
+  await page.waitForFunction(
+    ([id, want]) => {
+      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
+      const grey = /rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
+      return style !== undefined && grey !== want;
+    },
+    [testID, enabled],
+    { timeout: 10000 },
   );
+}
 
 const storedSendDetails = (page) =>
   page.evaluate(() => {
@@ -56,14 +63,15 @@ module.exports = [
         'KES 1 = UGX 28.68',
       );
       assert.strictEqual(await waitForText(page, 'amount-receive-amount', /^1,045/), '1,045.95');
-      assert.strictEqual(await isEnabled(page, 'amount-continue'), true);
+      // Continue waits for the amount's own quote.
+      await waitForEnabled(page, 'amount-continue', true);
       await screenshot('amount-repeated-send');
 
       // More than the UGX balance: the balance line turns red and Continue stays off.
       await page.getByTestId('amount-send-field').fill('5000000');
       await page.getByTestId('amount-balance-error').waitFor(visible);
       await waitForText(page, 'amount-fee', /^Fee: UGX 50,000$/);
-      assert.strictEqual(await isEnabled(page, 'amount-continue'), false);
+      await waitForEnabled(page, 'amount-continue', false);
       const stored = await storedSendDetails(page);
       assert.strictEqual(stored && stored.sendAmount, '5000000');
       await screenshot('amount-above-balance');
