@@ -4,6 +4,7 @@ const DEMO_EMAIL = 'demo@tolimaru.test';
 const DEMO_PASSCODE = '2580';
 // What the dashboard lists for the demo account, as the stand-in's seed defines it.
 const demoCounts = require('../src/standin/seed/demoCounts.json');
+const { findRow } = require('./rows');
 
 /** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
 async function bindDeviceToDemoAccount(page) {
@@ -38,6 +39,13 @@ async function waitForTopContainer(page, mainWallet = 'UGX') {
   await page.getByTestId(`swiper-page-${mainWallet}`).waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** Signs the demo account in on a device bound to it, up to its dashboard. */
+async function signInDemo(page) {
+  await bindDeviceToDemoAccount(page);
+  await typePasscode(page, DEMO_PASSCODE);
+  await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
+}
+
 /** The stand-in's saved state, as the page keeps it. */
 const savedStandin = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
@@ -47,6 +55,8 @@ module.exports = {
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
   demoCounts,
+  findRow,
+  signInDemo,
   savedStandin,
   typePasscode,
   waitForCounts,

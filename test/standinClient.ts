@@ -106,3 +106,11 @@ export function createTestStandin(options: CreateStandinOptions = {}) {
     },
   };
 }
+
+/** A test stand-in with the demo account signed in: the client and the session's form fields. */
+export async function signedInDemo(login: { email: string; passcode: string }) {
+  const t = createTestStandin();
+  const { body } = await t.login(login.email, { pin: login.passcode });
+  const session = { username: login.email, token: String(body.details.jwt) };
+  return { t, session };
+}

@@ -4,14 +4,7 @@
 // persisted state).
 const assert = require('assert');
 
-const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
-const { findRow } = require('../rows');
-
-async function signInDemo(page) {
-  await bindDeviceToDemoAccount(page);
-  await typePasscode(page, DEMO_PASSCODE);
-  await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
-}
+const { findRow, signInDemo } = require('../demoSession');
 
 async function scrollToTop(page) {
   await page

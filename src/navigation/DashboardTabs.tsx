@@ -15,7 +15,7 @@ import {
   type RootStackParamList,
 } from './routes';
 import { MoreNavigator } from './MoreNavigator';
-import { BeneficiariesPlaceholder } from './TabRootPlaceholders';
+import { SendNavigator } from './SendNavigator';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -37,7 +37,12 @@ function nestedStateOf(route: object): unknown {
   const symbol = Object.getOwnPropertySymbols(route).find(
     (key) => key.description === 'CHILD_STATE',
   );
-  return symbol ? (route as Record<symbol, unknown>)[symbol] : (route as { state?: unknown }).state;
+  const own = symbol
+    ? (route as Record<symbol, unknown>)[symbol]
+    : (route as { state?: unknown }).state;
+  // A tab just handed a state to reset its stack to has it only in its parameters until the
+  // stack reports its own.
+  return own ?? (route as { params?: { state?: unknown } }).params?.state;
 }
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
@@ -71,10 +76,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'send',
       label: texts.sendTabLabel || 'Send',
       icon: 'send',
-      stack: placeholderStack(dashboardStacks.send, {
-        title: texts.sendMoneyTitle,
-        screens: { beneficiaries: BeneficiariesPlaceholder },
-      }),
+      stack: SendNavigator(texts.sendMoneyTitle),
     },
     {
       name: 'earn',

@@ -42,6 +42,23 @@ export function placeholderTitle(route: PlaceholderRoute, stackTitle: string): s
   return textParam(route, HEADER_TITLE_PARAMS[route.name]) || stackTitle;
 }
 
+/** The white header of a screen still to come, titled by its own parameter or the stack's title. */
+export function placeholderHeaderOptions(
+  route: PlaceholderRoute,
+  stackTitle: string,
+): StackNavigationOptions {
+  return {
+    ...Utilities.defaultNavigationConfigs,
+    headerMode: 'screen',
+    headerBackButtonDisplayMode: 'minimal',
+    title: placeholderTitle(route, stackTitle),
+    headerStyle: { backgroundColor: Utilities.colors.white },
+    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
+    headerTintColor: Utilities.colors.blues.dark,
+    headerShadowVisible: false,
+  };
+}
+
 /** Screens that run the `onMount` they are given, once, with their own navigation. */
 const MOUNT_CALL_ROUTES: readonly string[] = ['electricity'];
 
@@ -103,16 +120,9 @@ export function placeholderStack(
       <Stack.Navigator
         initialRouteName={first}
         screenOptions={({ route }) => ({
-          ...Utilities.defaultNavigationConfigs,
+          ...placeholderHeaderOptions(route as PlaceholderRoute, title),
           presentation: 'card',
-          headerMode: 'screen',
           headerShown: placeholderTitle(route as PlaceholderRoute, title) !== '',
-          headerBackButtonDisplayMode: 'minimal',
-          title: placeholderTitle(route as PlaceholderRoute, title),
-          headerStyle: { backgroundColor: Utilities.colors.white },
-          headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-          headerTintColor: Utilities.colors.blues.dark,
-          headerShadowVisible: false,
           ...screenOptions,
         })}
       >

@@ -184,11 +184,39 @@ export type CardsStackParamList = { cards: TitledParams; cardTemplate: TitledPar
 
 export type SendStackParamList = {
   beneficiaries: TitledParams;
-  amount: TitledParams;
   beneficiary: TitledParams;
+  addBeneficiary: TitledParams;
+  amount: AmountParams;
+  gif: TitledParams;
   confirmPIN: TitledParams;
   scanQRCode: TitledParams;
 };
+
+/** The payment the amount screen is opened for; the screen reads what it needs of each record. */
+export type AmountParams = {
+  pageTitle?: string;
+  onBack?: () => void;
+  method?: string;
+  beneficiary?: Record<string, unknown> | null;
+  country?: { name?: string; code?: string; currencyCode?: string } | null;
+  paymentsDetails?: Record<string, unknown> | null;
+  useDestinationWallet?: boolean;
+  requiredAmount?: number | string;
+  bankAccount?: string;
+  clearedToSendMoney?: boolean;
+  selectedGif?: boolean;
+  [param: string]: unknown;
+};
+
+export type BeneficiaryStackParamList = {
+  beneficiary: TitledParams;
+  editBeneficiary: TitledParams;
+  beneficiaryTransactions: TitledParams;
+  beneficiaryTransactionsFilter: TitledParams;
+  beneficiaryTransactionsStatement: TitledParams;
+};
+
+export type AddBeneficiaryStackParamList = { addBeneficiary: TitledParams };
 
 export type InviteStackParamList = { invite: TitledParams; invitees: TitledParams };
 
@@ -259,7 +287,29 @@ export const dashboardStacks = {
     },
   },
   cards: { routes: ['cards', 'cardTemplate'] },
-  send: { routes: ['beneficiaries', 'amount', 'beneficiary', 'confirmPIN', 'scanQRCode'] },
+  send: {
+    routes: [
+      'beneficiaries',
+      'beneficiary',
+      'addBeneficiary',
+      'amount',
+      'gif',
+      'confirmPIN',
+      'scanQRCode',
+    ],
+    nested: {
+      beneficiary: {
+        routes: [
+          'beneficiary',
+          'editBeneficiary',
+          'beneficiaryTransactions',
+          'beneficiaryTransactionsFilter',
+          'beneficiaryTransactionsStatement',
+        ],
+      },
+      addBeneficiary: { routes: ['addBeneficiary'] },
+    },
+  },
   earn: { routes: ['invite', 'invitees'] },
   more: {
     routes: [

@@ -1,5 +1,6 @@
 import { navigateTo } from '../navigation/navigateTo';
 import { navigationRef } from '../navigation/navigationRef';
+import { resetSendStack } from '../navigation/resetSendStack';
 import { defaultTexts } from '../texts/defaultTexts';
 import {
   getBeneficiaryPurchaseAirtimeOptions,
@@ -27,6 +28,7 @@ const automatic = [{ email: AIRTIME, sendMoneyOptionTitleKey: 'buyAirtimeLabel' 
 const texts = { ...defaultTexts, exchangeLabel: 'Swap', sendMoneyToTitle: 'Pay {firstName} now' };
 
 jest.mock('../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
+jest.mock('../navigation/resetSendStack', () => ({ resetSendStack: jest.fn() }));
 
 const navigation = { id: 'caller' } as never;
 let setters: Record<string, jest.Mock>;
@@ -40,6 +42,10 @@ beforeEach(() => {
   jest.mocked(navigateTo).mockImplementation((nav, name, params) => {
     calls.push(['navigate', name, params]);
     expect(nav).toBe(navigation);
+    return true;
+  });
+  jest.mocked(resetSendStack).mockImplementation((route, params) => {
+    calls.push(['resetSendStack', route, params]);
     return true;
   });
   setters = {
@@ -84,14 +90,9 @@ function repeat(
 
 /** The params of the amount screen the action opened in the send tab. */
 function amountParams() {
-  const [, name, params] = calls[0] as [
-    unknown,
-    string,
-    { state: { routes: { name: string; params: Record<string, unknown> }[] } },
-  ];
-  expect(name).toBe('send');
-  expect(params.state.routes.map((r) => r.name)).toEqual(['amount']);
-  return params.state.routes[0]!.params;
+  const [kind, route, params] = calls[0] as [unknown, string, Record<string, unknown>];
+  expect([kind, route]).toEqual(['resetSendStack', 'amount']);
+  return params;
 }
 
 describe('getRepeatTransaction', () => {

@@ -1,5 +1,6 @@
 import { navigateTo } from '../navigation/navigateTo';
 import { resetRoot } from '../navigation/navigationRef';
+import { resetSendStack } from '../navigation/resetSendStack';
 import type { BeneficiaryRecord, SendMethod } from '../state/reducers/beneficiaries';
 import type { MobileMoneyPhone, SavedCard } from '../state/reducers/paymentMethods';
 import { hasValue, text } from '../state/shapers/common';
@@ -88,14 +89,6 @@ const magnitude = (value: unknown) => Math.abs(Number(value));
 
 const numberOf = (record: { phonePrefix?: unknown; phone?: unknown } | undefined) =>
   text(record?.phonePrefix) + text(record?.phone);
-
-/**
- * Replaces the send tab's stack with the amount screen alone; navigating to the tab with a
- * state brings it forward and resets its stack, mounted or not.
- */
-function openAmountInSendTab(navigation: RepeatNavigator, params: object) {
-  navigateTo(navigation, 'send', { state: { index: 0, routes: [{ name: 'amount', params }] } });
-}
 
 /** Back from a repeated payment: a fresh dashboard, on the given screen of the balance tab. */
 function backToDashboard(screen?: string, params?: object) {
@@ -187,7 +180,7 @@ export function getRepeatTransaction(
       historyLabel: readText(texts, 'historyLabel'),
     };
     return () => {
-      openAmountInSendTab(navigation, params);
+      resetSendStack('amount', params);
       fillSendDetails();
     };
   }
@@ -224,7 +217,7 @@ export function getRepeatTransaction(
       historyLabel: historyParams.historyLabel,
     };
     return () => {
-      openAmountInSendTab(navigation, params);
+      resetSendStack('amount', params);
       fillSendDetails();
     };
   }

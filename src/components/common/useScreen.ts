@@ -39,13 +39,18 @@ export type ScreenLifecycle = {
   onBlur?: () => void;
 };
 
-/** The parameters the screen's route holds now, found by its key in its navigator's state. */
+/**
+ * The parameters the screen's route holds now, found by its key in its navigator's state; those
+ * it was first drawn with while the navigator's state does not hold it yet (a stack just reset
+ * to it).
+ */
 function routeParamsOf(
   navigation: NavigationProp<ParamListBase>,
   key: string,
+  drawn: object | undefined,
 ): Readonly<Record<string, unknown>> {
   const route = navigation.getState()?.routes.find((candidate) => candidate.key === key);
-  return (route?.params ?? {}) as Readonly<Record<string, unknown>>;
+  return (route ? (route.params ?? {}) : (drawn ?? {})) as Readonly<Record<string, unknown>>;
 }
 
 /**
@@ -60,7 +65,8 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { key: routeKey } = useRoute();
+  const { key: routeKey, params: drawnParams } = useRoute();
+  const [drawn] = useState(() => drawnParams);
   const later = useLater();
   const { dialog, open, close } = useDialog();
   const { state, update, live } = useScreenState(initial);
@@ -82,7 +88,7 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
       dispatch: trackingDispatch(dispatch, work),
       getState: store.getState,
       navigation,
-      params: () => routeParamsOf(navigation, routeKey),
+      params: () => routeParamsOf(navigation, routeKey, drawn),
       later: trackedLater,
       // A reply that arrives after the screen was left opens nothing over the next screen.
       dialog: {

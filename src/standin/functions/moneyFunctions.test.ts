@@ -12,6 +12,7 @@ import { activateWallet, deactivateWallet } from '../../state/actions/wallets';
 import { secondDemoAccount } from '../seed/demoAccount';
 import { demoCard } from '../seed/demoItems';
 import { rates } from '../seed/configurations';
+import { ledgerOf } from '../ledger/ledgerState';
 import { moneyConfiguration } from '../seed/moneyConfiguration';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
@@ -303,6 +304,22 @@ describe('sending money', () => {
     const s = await signedInToStandin();
     const before = s.snapshot();
     expect(await send(s, fields)).toEqual({ error: [error, {}] });
+    expect(s.snapshot()).toBe(before);
+  });
+
+  it('refuses any send from an overdrawn wallet, naming the overdraft', async () => {
+    const s = await signedInToStandin();
+    s.backend.change((context) => {
+      const wallet = ledgerOf(context.state).accounts[s.email]?.wallets.UGX;
+      if (wallet) wallet.minor = -5000;
+    });
+    const before = s.snapshot();
+    expect(await send(s, { amount: 100 })).toEqual({
+      error: [
+        'cannotSendMoneyUntilOverdraftIsResolved',
+        { overdraft: { currency: 'UGX', amount: 5000 } },
+      ],
+    });
     expect(s.snapshot()).toBe(before);
   });
 

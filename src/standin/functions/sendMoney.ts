@@ -26,6 +26,7 @@ import {
 
 export const SEND_INSUFFICIENT = 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription';
 export const INVALID_BENEFICIARY = 'invalidBeneficiaryErrorDescription';
+export const OVERDRAFT = 'cannotSendMoneyUntilOverdraftIsResolved';
 /** An amount outside the method's bounds. */
 export const OUT_OF_BOUNDS = 'noCommissionSlabSetForAmountErrorDescription';
 
@@ -231,6 +232,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     session: true,
     run: (request, context) => {
       const { email, method, beneficiary, plan, receiver } = sendRequest(request, context);
+      refuseOverdrawn(context, email, plan.source);
       const { form } = request;
       const sender = context.state.accounts[email];
       if (!sender) throw new StandinError(REFUSED);
@@ -285,6 +287,15 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     },
   },
 };
+
+/** A wallet below zero sends nothing until the overdraft is paid; the reply names it. */
+function refuseOverdrawn(context: StandinContext, email: string, currency: string): void {
+  const minor = own(accountIn(ledgerOf(context.state), email).wallets, currency)?.minor ?? 0;
+  if (minor >= 0) return;
+  throw new StandinError(OVERDRAFT, {
+    overdraft: { currency, amount: toMajor(-minor, currency) },
+  });
+}
 
 /** The receiver's wallet in the currency sent, opened or switched on as a real account would. */
 function openReceivingWallet(context: StandinContext, email: string, currency: string): void {

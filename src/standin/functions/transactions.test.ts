@@ -1,14 +1,9 @@
 import { demoAccount } from '../seed/demoAccount';
-import { createTestStandin } from '../../../test/standinClient';
+import { createTestStandin, signedInDemo } from '../../../test/standinClient';
 
 const { email } = demoAccount;
 
-async function signedIn() {
-  const t = createTestStandin();
-  const { body } = await t.login(email, { pin: demoAccount.passcode });
-  const session = { username: email, token: String(body.details.jwt) };
-  return { t, session };
-}
+const signedIn = () => signedInDemo(demoAccount);
 
 describe('the transaction functions', () => {
   it.each([

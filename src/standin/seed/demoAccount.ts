@@ -6,6 +6,7 @@ import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { seedDemoFundingItems } from './demoFundingItems';
+import { numberedPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
@@ -191,6 +192,7 @@ function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
       { name: 'Stanbic Bank Uganda', account: { number: '9030001234567', name: 'Apio Grace' } },
     ],
   });
+  saveBeneficiary(context, email, numberedPayee);
   for (const service of serviceAccounts) {
     saveBeneficiary(context, email, {
       ...person,

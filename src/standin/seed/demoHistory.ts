@@ -13,6 +13,7 @@ import {
 import { newReference, timedId } from '../ledger/references';
 import type { Account } from '../model';
 import { demoCard, demoMerchant, demoMeter } from './demoItems';
+import { numberedPayeeRecord } from './demoPayees';
 import { donationProgramme, serviceAccounts, type ServiceAccount } from './serviceAccounts';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -553,6 +554,7 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
   yearBack.setFullYear(yearBack.getFullYear() - 1);
   phoneLoad(Math.round((context.now - yearBack.getTime()) / DAY), 0, 25000);
   phoneLoad(0, 60, 60000, { status: 'Pending' });
+  send(0, 45, { ...kenyaMobile, beneficiary: numberedPayeeRecord, source: 'UGX', amount: 30000 });
   send(0, 30, {
     method: 'Wallet Transfer',
     destinationCountry: 'UG',

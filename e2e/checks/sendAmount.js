@@ -1,0 +1,83 @@
+// The amount screen reached by repeating the demo account's mobile-money send to a saved
+// beneficiary: its charges, the rate pill and the amount received come from the stand-in's
+// quote; an amount above the balance turns the balance line red and keeps Continue off.
+const assert = require('assert');
+
+const { findRow, signInDemo } = require('../demoSession');
+
+const visible = { state: 'visible', timeout: 15000 };
+
+/** Holds the pointer down on an element long enough to count as a long press. */
+async function longPress(locator) {
+  await locator.click({ delay: 900 });
+}
+
+/** The text of an element, once it reads as `pattern`. */
+async function waitForText(page, testID, pattern) {
+  const handle = await page.waitForFunction(
+    ([id, source]) => {
+      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent || '';
+      return new RegExp(source).test(text) ? text : null;
+    },
+    [testID, pattern.source],
+    { timeout: 15000 },
+  );
+  return handle.jsonValue();
+}
+
+/** Waits until the common button is drawn enabled or not: a disabled one is flat light grey. */
+async function waitForEnabled(page, testID, enabled) {
+  await page.waitForFunction(
+    ([id, want]) => {
+      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
+      const grey = /rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
+      return style !== undefined && grey !== want;
+    },
+    [testID, enabled],
+    { timeout: 10000 },
+  );
+}
+
+const storedSendDetails = (page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
+    return root.transactions ? JSON.parse(root.transactions).sendDetails : null;
+  });
+
+module.exports = [
+  {
+    name: 'repeating a mobile-money send quotes its fee, rate and amount received, and refuses more than the balance',
+    async run({ page, record, screenshot }) {
+      await signInDemo(page);
+
+      const row = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
+      await longPress(row);
+      await page.getByText('Repeat transaction', { exact: true }).click();
+
+      await page.getByTestId('amount-screen').waitFor(visible);
+      // The earlier amount and wallet, then the quote: 1% to Kenya, at the seed's rate.
+      assert.strictEqual(await page.getByTestId('amount-send-field').inputValue(), '30000');
+      assert.strictEqual(await waitForText(page, 'amount-fee', /^Fee: UGX 300$/), 'Fee: UGX 300');
+      assert.strictEqual(
+        await waitForText(page, 'amount-rate', /^KES 1 = UGX/),
+        'KES 1 = UGX 28.68',
+      );
+      assert.strictEqual(await waitForText(page, 'amount-receive-amount', /^1,045/), '1,045.95');
+      // Continue waits for the amount's own quote.
+      await waitForEnabled(page, 'amount-continue', true);
+      await screenshot('amount-repeated-send');
+
+      // More than the UGX balance: the balance line turns red and Continue stays off.
+      await page.getByTestId('amount-send-field').fill('5000000');
+      await page.getByTestId('amount-balance-error').waitFor(visible);
+      await waitForText(page, 'amount-fee', /^Fee: UGX 50,000$/);
+      await waitForEnabled(page, 'amount-continue', false);
+      const stored = await storedSendDetails(page);
+      assert.strictEqual(stored && stored.sendAmount, '5000000');
+      await screenshot('amount-above-balance');
+
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];

@@ -1,0 +1,364 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ADA } from '../../../test/listenerStore';
+import { renderDashboard } from '../../../test/renderDashboard';
+import { advance, routeLevels, settle, withScreenTestTimers } from '../../../test/renderScreen';
+import { resetSendStack } from '../../navigation/resetSendStack';
+import { answer, fail, type RecordedCall } from '../../services/backend/backend.memory';
+import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
+import { ActionTypes, type Action } from '../../state/actionTypes';
+import { updateSendMoneyProperty } from '../../state/actions/sendMoney';
+import { defaultTexts } from '../../texts/defaultTexts';
+
+withScreenTestTimers();
+
+const QUOTE = 'europeGetSendMoneyCharges';
+const user = (...rest: string[]) => ['users', ADA.email, ...rest];
+
+const kenya = { name: 'Kenya', code: 'KE', currencyCode: 'KES' };
+const naki = {
+  id: '1042',
+  walletToWalletId: 'wallet-naki',
+  firstName: 'Naki',
+  lastName: 'N',
+  phonePrefix: '+254',
+  phone: '712000009',
+  country: 'KE',
+};
+
+type Setup = {
+  params?: Record<string, unknown>;
+  balances?: Record<string, number>;
+  verified?: boolean;
+  multiples?: Record<string, number>;
+  services?: MemoryServices;
+};
+
+/** The dashboard with a verified user and wallets, the amount screen opened on the send tab. */
+async function renderAmount({
+  params = {},
+  balances = { UGX: 100000, USD: 50 },
+  verified = true,
+  multiples = { UGX: 1, USD: 1, KES: 1 },
+  services = createMemoryServices(),
+}: Setup = {}) {
+  services.documents.put(['configurations', 'app'], { currencyMultiples: multiples });
+  Object.entries(balances).forEach(([currency, amount], index) =>
+    services.documents.put(user('wallets', currency), { amount, isMainWallet: index === 0 }),
+  );
+  services.documents.put(user('KYC', 'verified'), { value: verified });
+  services.documents.put(['configurations', 'duruzEva', 'sendMoneyLimits', 'KES'], {
+    min: 10,
+    max: 100000,
+    mobileMoney: { min: 50, max: 70000 },
+  });
+  const log: Action[] = [];
+  const view = await renderDashboard({
+    services,
+    prepare: (store) => {
+      const dispatch = store.dispatch;
+      store.dispatch = ((action: unknown) => {
+        if (typeof action === 'object') log.push(action as Action);
+        return dispatch(action as never);
+      }) as typeof store.dispatch;
+    },
+  });
+  log.length = 0;
+  act(() => {
+    resetSendStack('amount', {
+      pageTitle: 'Send money to Naki',
+      method: 'Mobile Transfer',
+      beneficiary: naki,
+      country: kenya,
+      paymentsDetails: {},
+      ...params,
+    });
+  });
+  await screen.findByTestId('amount-screen');
+  await settle();
+  return { ...view, log, services };
+}
+
+const propertyWrites = (log: Action[]) =>
+  log
+    .filter((action) => action.type === ActionTypes.UPDATE_SEND_MONEY_PROPERTY)
+    .map((action) => {
+      const { key, value } = action.payload as { key: string; value: unknown };
+      return [key, value];
+    });
+
+/** Quotes a rate of 30 and 1% charges of whatever amount is asked, sent or to be received. */
+function quoteAtRate(services: MemoryServices, rate = 30) {
+  services.backend.handle(QUOTE, (call: RecordedCall) => {
+    const asked = Number(call.fields.amount);
+    const received = call.fields.is_destination_amount === '1';
+    const source = received ? asked / rate : asked;
+    return answer({
+      data: {
+        sourceAmount: source,
+        receiveAmount: received ? asked : asked * rate,
+        charges: source / 100,
+        exchangeRate: rate,
+        totalAmount: source * 1.01,
+      },
+    });
+  });
+}
+
+/** The picker's way back: the send stack reset to the amount screen, the payment kept. */
+function reopenFromGifPicker() {
+  act(() => {
+    resetSendStack('amount', {
+      method: 'Mobile Transfer',
+      beneficiary: naki,
+      country: kenya,
+      paymentsDetails: {},
+      selectedGif: true,
+    });
+  });
+}
+
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-send-field'), text);
+const continueEnabled = () =>
+  screen.getByTestId('amount-continue').props.accessibilityState?.disabled !== true;
+
+describe('the amount screen', () => {
+  it.each([
+    ['Mobile Transfer', 1042],
+    ['Wallet Transfer', 'wallet-naki'],
+  ])(
+    'starts a new %s payment in order and asks its first quote 100 ms later',
+    async (method, payee) => {
+      const services = createMemoryServices();
+      quoteAtRate(services);
+      const { log, store } = await renderAmount({ services, params: { method } });
+      expect(propertyWrites(log).slice(0, 8)).toEqual([
+        ['wallet', 'UGX'],
+        ['beneficiary', payee],
+        ['country', 'KE'],
+        ['receiveCurrency', 'KES'],
+        ['sendAmount', 0],
+        ['receiveAmount', 0],
+        ['addGif', { ...store.getState().transactions.sendDetails.addGif }],
+        ['note', ''],
+      ]);
+      expect(store.getState().transactions.sendDetails.addGif.selected).toEqual({
+        url: '',
+        ratio: 1,
+      });
+      expect(services.analytics.screens).toContain('Send Money');
+      expect(store.getState().user.logoutWhenAppMovesToBackground).toBe(false);
+      expect(services.backend.callsTo(QUOTE)).toHaveLength(0);
+      await advance(100);
+      const [call] = services.backend.callsTo(QUOTE);
+      expect(call?.fields).toMatchObject({
+        type: method,
+        source_currency: 'UGX',
+        destination_country: 'Kenya',
+        destination_currency: 'KES',
+        amount: '1',
+        is_destination_amount: '0',
+        beneficiary: '1042',
+      });
+      // The reply gives the rate and the pill before anything is typed.
+      await advance(100);
+      expect(screen.getByTestId('amount-rate')).toHaveTextContent('UGX 1 = KES 30');
+      expect(routeLevels()[2]).toEqual(['amount']);
+    },
+  );
+
+  it('keeps the payment in progress when it comes back from the GIF picker', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    const { store, log } = await renderAmount({ services });
+    await advance(200);
+    type('250');
+    await advance(200);
+    fireEvent.changeText(screen.getByTestId('amount-note'), 'x'.repeat(80));
+    expect(store.getState().transactions.sendDetails.note).toBe('x'.repeat(75));
+    const calls = services.backend.callsTo(QUOTE).length;
+    log.length = 0;
+    reopenFromGifPicker();
+    await advance(500);
+    expect(propertyWrites(log)).toEqual([]);
+    expect(services.backend.callsTo(QUOTE)).toHaveLength(calls);
+    expect(store.getState().transactions.sendDetails).toMatchObject({ sendAmount: '250' });
+    // No rate is held yet: the stored amount received shows.
+    expect(screen.getByTestId('amount-receive-amount')).toHaveTextContent('7,500');
+  });
+
+  it('asks one quote per burst of typing, and acts only on the latest reply', async () => {
+    const services = createMemoryServices();
+    const held = services.backend.hold(QUOTE);
+    const { store } = await renderAmount({ services });
+    await advance(100);
+    expect(held).toHaveLength(1);
+    type('1');
+    await advance(40);
+    type('12');
+    await advance(40);
+    type('1, 200');
+    expect(store.getState().transactions.sendDetails.sendAmount).toBe('1200');
+    expect(continueEnabled()).toBe(false);
+    // The first quote answers while the burst waits: its rate is not taken.
+    act(() => held[0]?.answer({ data: { exchangeRate: 99, charges: 0, receiveAmount: 99 } }));
+    await advance(100);
+    expect(held).toHaveLength(2);
+    expect(held[1]?.call.fields.amount).toBe('1200');
+    act(() =>
+      held[1]?.answer({
+        data: { sourceAmount: 1200, receiveAmount: 36000, charges: 12, exchangeRate: 30 },
+      }),
+    );
+    await advance(100);
+    expect(screen.getByTestId('amount-fee')).toHaveTextContent('Fee: UGX 12');
+    expect(screen.getByTestId('amount-receive-amount')).toHaveTextContent('36,000');
+    expect(screen.getByTestId('amount-rate')).toHaveTextContent('UGX 1 = KES 30');
+    expect(continueEnabled()).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', () => fail({ error: 'somethingWentWrongLabel' })],
+    ['no reply', () => ({ error: { reply: null, cancelled: false } })],
+  ])('ends the spinner on %s, with a fee of 0 and Continue off', async (_name, reply) => {
+    const services = createMemoryServices();
+    services.backend.handle(QUOTE, reply() as never);
+    await renderAmount({ services });
+    type('100');
+    await advance(300);
+    expect(screen.queryByTestId('amount-fee-spinner')).toBeNull();
+    expect(screen.getByTestId('amount-fee')).toHaveTextContent('Fee: UGX 0');
+    expect(continueEnabled()).toBe(false);
+  });
+
+  it('sends an expired session to the sign-in', async () => {
+    const services = createMemoryServices();
+    services.backend.handle(QUOTE, fail({ error: 'invalidCredentialsLabel' }));
+    await renderAmount({ services });
+    await advance(300);
+    expect(routeLevels()[0]).toEqual(['login']);
+  });
+
+  it('switches wallets through the sheet: amount 0 and a new quote 100 ms later', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    const { store } = await renderAmount({ services });
+    await advance(200);
+    type('500');
+    await advance(200);
+    const before = services.backend.callsTo(QUOTE).length;
+    services.actionSheet.answers.push(0);
+    fireEvent.press(screen.getByTestId('amount-wallet'));
+    await settle();
+    const [sheet] = services.actionSheet.shown;
+    expect(sheet?.title).toBe(defaultTexts.chooseWalletLabel);
+    expect(sheet?.options[0]).toBe('USD 50');
+    expect(sheet?.cancelButtonIndex).toBe(1);
+    expect(store.getState().transactions.sendDetails).toMatchObject({
+      wallet: 'USD',
+      sendAmount: '0',
+    });
+    await advance(99);
+    expect(services.backend.callsTo(QUOTE)).toHaveLength(before);
+    await advance(1);
+    expect(services.backend.callsTo(QUOTE)[before]?.fields.source_currency).toBe('USD');
+  });
+
+  it('shows the over-balance toast once per crossing, turns the balance red and stops Continue', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    const { store } = await renderAmount({ services, balances: { UGX: 1000 } });
+    await advance(200);
+    type('1000');
+    await advance(200);
+    // 1000 plus the 1% charges is more than the balance.
+    expect(screen.getByTestId('amount-balance-error')).toBeTruthy();
+    expect(continueEnabled()).toBe(false);
+    type('1500');
+    await advance(200);
+    expect(services.toast.shown.map((toast) => toast.message)).toEqual([
+      defaultTexts.theAmountEnteredPlusFeesExceedsAvailableBalanceDescription,
+    ]);
+    expect(services.toast.shown[0]?.options).toMatchObject({ position: 0, duration: 3500 });
+    type('100');
+    await advance(200);
+    expect(screen.getByTestId('amount-balance')).toBeTruthy();
+    expect(continueEnabled()).toBe(true);
+    type('2000');
+    await advance(200);
+    expect(services.toast.shown).toHaveLength(2);
+    expect(store.getState().transactions.sendDetails.sendAmount).toBe('2000');
+    // Back from the GIF picker the amount is still too much: red, but no toast again.
+    reopenFromGifPicker();
+    await advance(300);
+    expect(screen.getByTestId('amount-balance-error')).toBeTruthy();
+    expect(services.toast.shown).toHaveLength(2);
+  });
+
+  it('stops Continue for an unverified user and below the method limit', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    const { store } = await renderAmount({ services, verified: false });
+    type('100');
+    await advance(200);
+    expect(continueEnabled()).toBe(false);
+    // 1 UGX is 30 KES: above the currency's own minimum of 10, below the mobile-money chip's 50.
+    type('1');
+    await advance(200);
+    expect(screen.queryByTestId('amount-receive-error')).toBeNull();
+    act(() => {
+      store.dispatch(updateSendMoneyProperty('activeMethod', 'mobileMoney'));
+    });
+    type('1.5');
+    await advance(200);
+    expect(screen.getByTestId('amount-receive-error')).toHaveTextContent('The min. is KES 50');
+  });
+
+  it.each<[string, number, number, boolean]>([
+    // 300 KES is 10 UGX, with 0.1 charges: the charges count as for a typed amount.
+    ['refuses a fixed amount whose charges pass the balance', 300, 10.05, true],
+    ['accepts a fixed amount within the balance with its charges', 300, 10.1, false],
+    ['stores 0 for a fixed amount of 0', 0, 100, false],
+  ])('%s', async (_name, required, balance, refused) => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    const { store } = await renderAmount({
+      services,
+      balances: { UGX: balance },
+      params: { useDestinationWallet: true, requiredAmount: required, method: 'Wallet Transfer' },
+    });
+    expect(screen.getByTestId('amount-send-field').props.editable).toBe(false);
+    expect(store.getState().transactions.sendDetails.receiveAmount).toBe(required);
+    await advance(100);
+    const [call] = services.backend.callsTo(QUOTE);
+    expect(call?.fields).toMatchObject({ is_destination_amount: '1' });
+    await advance(100);
+    const { sendAmount, receiveAmount } = store.getState().transactions.sendDetails;
+    if (required === 0) expect([sendAmount, receiveAmount]).toEqual([0, 0]);
+    expect(screen.queryByTestId('amount-balance-error') !== null).toBe(refused);
+  });
+
+  it('closes to a fresh dashboard, then runs the caller’s way back', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    const onBack = jest.fn(() => expect(routeLevels()[0]).toEqual(['dashboard']));
+    await renderAmount({ services, params: { onBack } });
+    fireEvent.press(screen.getByTestId('amount-close'));
+    await settle();
+    expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes to the beneficiaries list without a way back', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    await renderAmount({ services });
+    fireEvent.press(screen.getByTestId('amount-close'));
+    await settle();
+    await screen.findByTestId('placeholder-beneficiaries');
+    expect(routeLevels().slice(0, 3)).toEqual([
+      ['dashboard'],
+      expect.anything(),
+      ['beneficiaries'],
+    ]);
+  });
+});

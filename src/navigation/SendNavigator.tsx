@@ -1,0 +1,79 @@
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { amountHeaderOptions } from '../components/amount/amountHeader';
+import { SendMoney } from '../components/amount/SendMoney';
+import { withoutNestingKeys } from './dashboardLogic';
+import {
+  PlaceholderScreen,
+  placeholderHeaderOptions,
+  placeholderStack,
+  placeholderTitle,
+} from './PlaceholderStack';
+import { dashboardStacks, type SendStackParamList } from './routes';
+import { BeneficiariesPlaceholder } from './TabRootPlaceholders';
+
+const Stack = createStackNavigator<SendStackParamList>();
+
+type PlaceholderRoute = Parameters<typeof placeholderTitle>[0];
+
+/** The nested stacks' screens slide in sideways over a see-through card. */
+const nestedOptions = {
+  presentation: 'card',
+  headerMode: 'screen',
+  cardStyle: { backgroundColor: 'transparent' },
+} as const;
+
+/**
+ * The send tab's stack, built once with its default header title: every screen in which a
+ * payment ends lives here, so every payment is shown inside the send tab. The beneficiary and
+ * add-beneficiary stacks sit in it, each handed the parameters its route is opened with.
+ */
+export function SendNavigator(title: string): ComponentType {
+  const BeneficiaryNavigator = placeholderStack(dashboardStacks.send.nested.beneficiary, {
+    title,
+    screenOptions: nestedOptions,
+  });
+  const AddBeneficiaryNavigator = placeholderStack(dashboardStacks.send.nested.addBeneficiary, {
+    title,
+    screenOptions: nestedOptions,
+  });
+  const screens: Record<keyof SendStackParamList, ComponentType<object>> = {
+    beneficiaries: BeneficiariesPlaceholder as ComponentType<object>,
+    beneficiary: BeneficiaryNavigator as ComponentType<object>,
+    addBeneficiary: AddBeneficiaryNavigator as ComponentType<object>,
+    amount: SendMoney as ComponentType<object>,
+    gif: PlaceholderScreen as ComponentType<object>,
+    confirmPIN: PlaceholderScreen as ComponentType<object>,
+    scanQRCode: PlaceholderScreen as ComponentType<object>,
+  };
+  const headerless = new Set<string>(['beneficiary', 'addBeneficiary', 'confirmPIN']);
+
+  return function SendStack() {
+    // The tab route's own parameters (the dashboard's) reach the first screen.
+    const holder = useRoute();
+    const firstParams = withoutNestingKeys(holder.params as object | undefined);
+    return (
+      <Stack.Navigator
+        initialRouteName="beneficiaries"
+        screenOptions={({ route }) => ({
+          // Each screen's own header, titled by default with the stack's title.
+          ...placeholderHeaderOptions(route as PlaceholderRoute, title),
+          presentation: 'modal',
+          headerShown: !headerless.has(route.name),
+        })}
+      >
+        {dashboardStacks.send.routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name]}
+            initialParams={name === 'beneficiaries' ? firstParams : undefined}
+            options={name === 'amount' ? amountHeaderOptions : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
