@@ -15,6 +15,7 @@ import * as passwordRecovery from './passwordRecovery';
 import * as paymentMethods from './paymentMethods';
 import * as pots from './pots';
 import * as profile from './profile';
+import * as profileServices from './profileServices';
 import * as referral from './referral';
 import * as registration from './registration';
 import * as registrationServices from './registrationServices';
@@ -63,6 +64,7 @@ export const ActionsIndex = {
   ...splash,
   ...dashboardServices,
   ...more,
+  ...profileServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;
