@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { countries } from '../../utilities/countries';
@@ -17,9 +16,26 @@ export function biometricKindNames(kinds: readonly number[], platform: string): 
   return kinds.map((kind) => names[kind] ?? '');
 }
 
-/** A week from now, to the second, with the phone's offset: when biometric sign-in lapses. */
+const MINUTE_MS = 60_000;
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The phone's offset from UTC at an instant, in minutes east. */
+const offsetAt = (ms: number) => -new Date(ms).getTimezoneOffset();
+
+/**
+ * A week from now, seven calendar days on the phone's clock, to the second with the phone's
+ * offset at that time: when biometric sign-in lapses.
+ */
 export function biometricDeadline(now: Date): string {
-  return dayjs(now).add(7, 'day').format('YYYY-MM-DDTHH:mm:ssZ');
+  const wall = new Date(now.getTime() + offsetAt(now.getTime()) * MINUTE_MS);
+  wall.setUTCDate(wall.getUTCDate() + 7);
+  // The offset a week on may differ (summer time): the same wall-clock time under it.
+  const offset = offsetAt(wall.getTime() - offsetAt(now.getTime()) * MINUTE_MS);
+  const sign = offset < 0 ? '-' : '+';
+  const whole = Math.abs(offset);
+  const date = `${wall.getUTCFullYear()}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())}`;
+  const time = `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`;
+  return `${date}T${time}${sign}${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
 }
 
 /** The list of kind names when one was stored; anything else means no biometric row. */
