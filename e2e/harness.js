@@ -105,6 +105,14 @@ async function waitForCode(record, purpose, after = 0, timeout = 10000) {
   }
 }
 
+/**
+ * Waits as a person reads a step before pressing on it: a press that lands on a new step right
+ * after the press that opened it is taken for the second tap of a double tap.
+ */
+async function readStep(page) {
+  await page.waitForTimeout(400);
+}
+
 module.exports = {
   artifacts,
   buildWeb,
@@ -112,6 +120,7 @@ module.exports = {
   findChromium,
   launchBrowser,
   openPage,
+  readStep,
   screenshot,
   startServer,
   waitForCode,

@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '../src/services/device/device';
+import type { BeneficiaryRecord } from '../src/state/reducers/beneficiaries';
 
 /** A device description with every field set. */
 export const testDevice: DeviceInfo = {
@@ -42,4 +43,24 @@ export const signInReply = {
   jwt: 'session-token',
   inviteLink: 'https://invite.example/ada',
   somethingElse: 'not stored',
+};
+
+/** Two saved beneficiaries of the transaction lists' tests: one using the app, one a nickname. */
+export const savedKato: BeneficiaryRecord = {
+  id: 'b-kato',
+  walletToWalletId: 41,
+  firstName: 'Kato',
+  lastName: 'Demo',
+  email: 'kato@x.test',
+  phonePrefix: '+256',
+  phone: '772000111',
+};
+export const savedMama: BeneficiaryRecord = {
+  id: 'b-mama',
+  nickName: 'Mama',
+  firstName: 'Sarah',
+  lastName: 'Nambi',
+  email: 'mama@x.test',
+  phonePrefix: '+256',
+  phone: '701000222',
 };

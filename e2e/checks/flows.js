@@ -2,13 +2,51 @@
 // taps, the keyboard, and a wide window.
 const assert = require('assert');
 
-const { openRegistration, enterEmailCode, registerEmail } = require('./register').steps;
+const { steps } = require('./register');
+
+const { openRegistration, enterEmailCode, registerEmail, chooseCountry } = steps;
+const { readStep, waitForCode } = require('../harness');
+const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
 const DEMO_EMAIL = 'demo@tolimaru.test';
 const DESKTOP = { width: 1280, height: 800 };
 
 const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Two clicks on the centre of a control, about 120 ms apart, as a quick double tap lands. */
+async function doubleTap(page, testID) {
+  const box = await page.getByTestId(testID).boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(120);
+  await page.mouse.click(x, y);
+}
+
+/** Up to the phone step's open code sheet, its texted code typed. */
+async function enterPhoneCode(page, record, email, number) {
+  await openRegistration(page);
+  await registerEmail(page, record, email);
+  await steps.enterPhoneCode(page, record, () => Promise.resolve(), number);
+  // The sheet slides in; take the button where it comes to rest.
+  await page.waitForTimeout(800);
+}
+
+/** From the e-mail sign-in of a bound device, the recovery up to its new-password step. */
+async function recoverUpToNewPassword(page, record, url) {
+  await page.goto(`${url}sign-in/email`);
+  await page.getByTestId('login-forgot-password').click({ timeout: 15000 });
+  await page.getByTestId('forgot-password').waitFor(visible);
+  const before = record.console.length;
+  await page.getByTestId('forgot-password-continue').click();
+  await page.getByTestId('forgot-password-verify-phone').waitFor(visible);
+  await readStep(page);
+  const code = await waitForCode(record, 'passwordReset', before);
+  for (const digit of code) await page.getByTestId(`keypad-${digit}`).click();
+  await page.getByTestId('forgot-password-new-password').waitFor(visible);
+  await readStep(page);
+}
 
 async function noDialogShown(page) {
   // A dialog fades; give a stray one the time to appear.
@@ -48,9 +86,7 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await openRegistration(page);
       await registerEmail(page, record, 'reload.user@example.com');
-      await page.getByTestId('phone-country').click();
-      await page.getByTestId('phone-country-option-KE').click();
-      await page.getByTestId('phone-country-done').click();
+      await chooseCountry(page, 'KE');
       await page.waitForTimeout(1000);
       await page.reload();
       await page.getByTestId('email-input').waitFor(visible);
@@ -71,15 +107,9 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await openRegistration(page);
       await enterEmailCode(page, record, 'double.tap@example.com');
-      const button = page.getByTestId('email-sheet-continue');
       // The sheet slides in; take the button where it comes to rest.
       await page.waitForTimeout(800);
-      const box = await button.boundingBox();
-      const x = box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      await page.mouse.click(x, y);
-      await page.waitForTimeout(120);
-      await page.mouse.click(x, y);
+      await doubleTap(page, 'email-sheet-continue');
       await page.getByTestId('register-phone').waitFor(visible);
       await noDialogShown(page);
       assert.strictEqual(await page.getByTestId('email-sheet').isVisible(), false, 'sheet left');
@@ -121,6 +151,111 @@ module.exports = [
       await page.keyboard.type('258');
       await page.keyboard.press('Backspace');
       await page.keyboard.type('80');
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
+    name: 'browser Back and Forward move between the steps of a flow',
+    async run({ page, record, screenshot }) {
+      await openRegistration(page);
+      await registerEmail(page, record, 'back.user@example.com');
+      await page.waitForFunction(() => window.location.pathname === '/register/phone');
+      await page.goBack();
+      await page.getByTestId('email-input').waitFor(visible);
+      await page.waitForFunction(() => window.location.pathname === '/register');
+      // The step came back as it was left: the address still typed.
+      assert.strictEqual(
+        await page.getByTestId('email-input').inputValue(),
+        'back.user@example.com',
+      );
+      await screenshot('email-step-after-back');
+      await page.goForward();
+      await page.getByTestId('register-phone').waitFor(visible);
+      assert.strictEqual(pathOf(page), '/register/phone');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
+    name: 'a double tap on the phone code Continue opens the profile step once, under no dialog or sheet',
+    async run({ page, record, screenshot }) {
+      await enterPhoneCode(page, record, 'double.phone@example.com', '772111222');
+      await doubleTap(page, 'phone-sheet-continue');
+      await page.getByTestId('register-profile').waitFor(visible);
+      await noDialogShown(page);
+      assert.strictEqual(await page.getByTestId('phone-sheet').isVisible(), false, 'sheet left');
+      const sent = record.console.filter((line) =>
+        /\[stand-in\] phoneVerification code/.test(line),
+      );
+      assert.strictEqual(sent.length, 1, `one code texted, not ${sent.length}`);
+      await screenshot('profile-after-double-tap');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
+    name: 'a double tap on the password Continue opens the passcode step with no digit typed',
+    async run({ page, record, screenshot }) {
+      await enterPhoneCode(page, record, 'double.password@example.com', '772333444');
+      await page.getByTestId('phone-sheet-continue').click();
+      await page.getByTestId('profile-first-name').fill('Ada');
+      await page.getByTestId('profile-last-name').fill('Obi');
+      await page.getByTestId('profile-date-of-birth').click();
+      await page.getByTestId('profile-date-picker').fill('1990-04-12');
+      await page.getByTestId('profile-date-picker-confirm').click();
+      await page.getByTestId('profile-continue').click();
+      await page.getByTestId('password-input').fill('Passw0rd1');
+      await page.getByTestId('password-input').blur();
+      await doubleTap(page, 'password-continue');
+      await page.getByTestId('register-passcode').waitFor(visible);
+      await page.waitForTimeout(800);
+      const boxes = await page.getByTestId('passcode-code').innerText();
+      assert.strictEqual(boxes.replace(/\D/g, ''), '', `the new passcode holds "${boxes}"`);
+      await noDialogShown(page);
+      await screenshot('passcode-after-double-tap');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
+    name: 'refused fields say why under them',
+    async run({ page, record, screenshot }) {
+      await openRegistration(page);
+      await page.getByTestId('email-input').fill('not.an.address@');
+      await page.getByTestId('email-message').waitFor(visible);
+      await screenshot('email-refused');
+      await page.getByTestId('email-input').fill('');
+      await registerEmail(page, record, 'refused.fields@example.com');
+      await chooseCountry(page, 'UG');
+      await page.getByTestId('phone-input').fill('77');
+      await page.getByTestId('phone-input').blur();
+      await page.getByTestId('phone-message').waitFor(visible);
+      await screenshot('phone-refused');
+      await page.setViewportSize(DESKTOP);
+      await page.waitForTimeout(300);
+      await screenshot('phone-refused-desktop');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
+    name: 'a recovery keeps the bound account: a reload returns to its passcode, and so does Cancel after the new password',
+    async run({ page, record, url, screenshot }) {
+      await bindDeviceToDemoAccount(page);
+      await recoverUpToNewPassword(page, record, url);
+      await page.waitForTimeout(1500);
+      await page.reload();
+      await page.getByTestId('passcode-login').waitFor(visible);
+      await screenshot('passcode-after-reload');
+
+      await recoverUpToNewPassword(page, record, url);
+      await page.getByTestId('new-password-field').fill('short');
+      await page.getByTestId('new-password-message').waitFor(visible);
+      await screenshot('password-refused');
+      await page.getByTestId('new-password-field').fill('Recovered-2026y');
+      await page.getByTestId('new-password-continue').click();
+      await page.getByTestId('new-password-dialog').waitFor(visible);
+      await page.getByTestId('new-password-dialog-button-0').click();
+      await page.getByTestId('passcode-login').waitFor(visible);
+      await screenshot('passcode-after-cancel');
+      await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor(visible);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },

@@ -2,7 +2,7 @@
 // stand-in, reading the phone code from the stand-in's console outbox, and signs in with it.
 const assert = require('assert');
 
-const { waitForCode } = require('../harness');
+const { readStep, waitForCode } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -46,6 +46,7 @@ module.exports = [
       const before = record.console.length;
       await page.getByTestId('forgot-password-continue').click();
       await page.getByTestId('forgot-password-verify-phone').waitFor(visible);
+      await readStep(page);
       // Only part of the account's number is shown to whoever typed the address.
       await page.getByText('+256 770 **** 01', { exact: false }).waitFor(visible);
       const code = await waitForCode(record, 'passwordReset', before);
@@ -59,6 +60,7 @@ module.exports = [
         .waitFor({ state: 'detached' });
       await typeCode(page, code);
       await page.getByTestId('forgot-password-new-password').waitFor(visible);
+      await readStep(page);
 
       await page.getByTestId('new-password-field').fill('weak');
       await page.getByTestId('new-password-continue').click();

@@ -2,7 +2,7 @@
 // the stand-in's console outbox, as a person would read them.
 const assert = require('assert');
 
-const { waitForCode } = require('../harness');
+const { readStep, waitForCode } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -30,11 +30,15 @@ async function registerEmail(page, record, email) {
   await page.getByTestId('register-phone').waitFor(visible);
 }
 
-/** A Ugandan number and its texted code; ends on the profile step. */
-async function registerPhone(page, record, screenshot, number) {
+async function chooseCountry(page, code) {
   await page.getByTestId('phone-country').click();
-  await page.getByTestId('phone-country-option-UG').click();
+  await page.getByTestId(`phone-country-option-${code}`).click();
   await page.getByTestId('phone-country-done').click();
+}
+
+/** A Ugandan number and its texted code, typed in the open code sheet. */
+async function enterPhoneCode(page, record, screenshot, number) {
+  await chooseCountry(page, 'UG');
   await page.getByTestId('phone-input').fill(number);
   await page.getByTestId('phone-input').blur();
   // Leaving the field checks the number and asks to confirm it.
@@ -46,6 +50,11 @@ async function registerPhone(page, record, screenshot, number) {
   await screenshot('phone-sheet');
   const code = await waitForCode(record, 'phoneVerification', before);
   await page.getByTestId('phone-code-input').fill(code);
+}
+
+/** A Ugandan number and its texted code; ends on the profile step. */
+async function registerPhone(page, record, screenshot, number) {
+  await enterPhoneCode(page, record, screenshot, number);
   await page.getByTestId('phone-sheet-continue').click();
 }
 
@@ -68,6 +77,7 @@ async function completeRegistration(page, screenshot, passcode) {
 
   const pad = page.getByTestId('register-passcode');
   await pad.waitFor(visible);
+  await readStep(page);
   for (const digit of passcode) await pad.getByTestId(`keypad-${digit}`).click();
   await screenshot('passcode');
   await page.getByTestId('passcode-continue').click();
@@ -125,6 +135,8 @@ module.exports.steps = {
   openRegistration,
   enterEmailCode,
   registerEmail,
+  chooseCountry,
+  enterPhoneCode,
   registerPhone,
   completeRegistration,
 };

@@ -3,7 +3,7 @@
 // console outbox.
 const assert = require('assert');
 
-const { waitForCode } = require('../harness');
+const { readStep, waitForCode } = require('../harness');
 const { steps } = require('./register');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -36,6 +36,7 @@ async function finishRegistration(page, screenshot, firstName) {
   await screenshot('password');
   await page.getByTestId('password-continue').click();
   await page.getByTestId('register-passcode').waitFor(visible);
+  await readStep(page);
   await typeDigits(page, 'register-passcode', PASSCODE);
   await screenshot('passcode');
   await page.getByTestId('passcode-continue').click();

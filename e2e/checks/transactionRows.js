@@ -1,6 +1,7 @@
-// The dashboard's transaction rows after the demo account signs in: each kind reads its own
-// title and signed amount, and a mobile-money send's badge turns from arrow to flag once the
-// flag's address has come from the file store (and is kept in the persisted state).
+// The dashboard's transaction rows after the demo account signs in (the main wallet's latest):
+// each kind reads its own title and signed amount, and a mobile-money send's badge turns from
+// arrow to flag once the flag's address has come from the file store (and is kept in the
+// persisted state).
 const assert = require('assert');
 
 const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
@@ -68,22 +69,22 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await signInDemo(page);
 
-      // A wallet send to a saved beneficiary, an exchange and a virtual card top-up (its
-      // charge taken off), each as the row reads it.
-      const send = await findRow(page, 'To Kato Musoke', '- UGX 50,000');
+      // A wallet send to a saved beneficiary, an exchange and a card load, each as the row
+      // reads it.
+      const send = await findRow(page, 'To Kato Musoke', '- UGX 15,000');
       assert.match(
         await send.getByTestId('transaction-row-details').innerText(),
-        /^\d\d:\d\d,\s+Lunch at Cafe Javas$/,
+        /^\d\d:\d\d,\s+Shared taxi$/,
       );
       await scrollToTop(page);
-      await findRow(page, 'Exchange from UGX', '+ USD 99.5');
+      await findRow(page, 'Exchange to USD', '- UGX 74,000');
       await scrollToTop(page);
-      await findRow(page, 'Add to card *1234', '- USD 29.5');
+      await findRow(page, 'Add by card *4242', '+ UGX 50,000');
       await scrollToTop(page);
 
       // The mobile-money send to a Kenyan number: its badge is the KES flag from the file
       // store, and the flag's address is kept in the persisted state.
-      const mobile = await findRow(page, 'To Wanjiru Kamau', '- UGX 100,000');
+      const mobile = await findRow(page, 'To Wanjiru Kamau', '- UGX 80,000');
       await mobile.getByTestId('transaction-avatar-badge-flag').waitFor({ timeout: 10000 });
       assert.strictEqual(await mobile.getByTestId('transaction-avatar-badge-debit').count(), 0);
       const images = await persistedCurrencyImages(page, 'KES');

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -16,6 +17,7 @@ import {
   updateUserProperty,
 } from '../state/actions/accountState';
 import { defaultTexts } from '../texts/defaultTexts';
+import { Utilities } from '../utilities';
 import { isTabBarHidden } from './dashboardLogic';
 import { DashboardTabs, type DashboardTabTexts } from './DashboardTabs';
 import { dashboardTabTexts } from './dashboardTabTexts';
@@ -135,6 +137,18 @@ describe('dashboard tabs', () => {
     fireEvent.press(screen.getByText('More'));
     expect(await screen.findByTestId('dashboard-tab-more-active')).toBeTruthy();
     expect(screen.getByTestId('dashboard-tab-wallets-inactive')).toBeTruthy();
+  });
+
+  it("draws the labels in the app's font, the shown one in its active tint", async () => {
+    await renderTabs(noTexts);
+    const label = StyleSheet.flatten(screen.getByText('Balance').props.style);
+    expect(label).toMatchObject({
+      fontFamily: Utilities.tabBar.labelStyle.fontFamily,
+      color: Utilities.colors.blues.dark,
+    });
+    expect(StyleSheet.flatten(screen.getByText('More').props.style).color).not.toBe(
+      Utilities.colors.blues.dark,
+    );
   });
 
   it('labels a tab with its text when the text holds a word', async () => {

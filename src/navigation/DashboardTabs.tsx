@@ -102,6 +102,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
           tabBarActiveTintColor: active,
           tabBarInactiveTintColor: Utilities.colors.grays.normal,
           tabBarAllowFontScaling: false,
+          tabBarLabelStyle: Utilities.tabBar.labelStyle,
           tabBarShowLabel: true,
           tabBarStyle: isTabBarHidden(tab.name, nestedStateOf(tab))
             ? { display: 'none' }

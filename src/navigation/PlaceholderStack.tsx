@@ -1,6 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
@@ -31,8 +36,30 @@ export function placeholderTitle(route: PlaceholderRoute, stackTitle: string): s
   return textParam(route, HEADER_TITLE_PARAMS[route.name]) || stackTitle;
 }
 
-/** A screen whose feature is still to come: it shows the title it was given. */
-export function PlaceholderScreen({ route }: { route: PlaceholderRoute }) {
+/** Screens that run the `onMount` they are given, once, with their own navigation. */
+const MOUNT_CALL_ROUTES: readonly string[] = ['electricity'];
+
+/**
+ * A screen whose feature is still to come: it shows the title it was given. The electricity
+ * accounts screen already runs the `onMount` a caller hands it, as the accounts screen will.
+ */
+export function PlaceholderScreen({
+  route,
+  navigation,
+}: {
+  route: PlaceholderRoute;
+  navigation?: NavigationProp<ParamListBase>;
+}) {
+  // The call and its navigation as they were at mount: it runs once.
+  const [mountCall] = useState(() => {
+    const onMount = route.params?.onMount;
+    return MOUNT_CALL_ROUTES.includes(route.name) && typeof onMount === 'function' && navigation
+      ? { onMount: onMount as (target: NavigationProp<ParamListBase>) => unknown, navigation }
+      : null;
+  });
+  useEffect(() => {
+    mountCall?.onMount(mountCall.navigation);
+  }, [mountCall]);
   return (
     <PlaceholderView
       title={textParam(route, 'title') || textParam(route, HEADER_TITLE_PARAMS[route.name])}

@@ -113,6 +113,7 @@ export const storedFields: { [Slice in keyof Slices]: SliceStorage<Slices[Slice]
       loggingInUser: stored,
       loggedIn: stored,
       mappedToDevice: stored,
+      rememberedUser: { fields: { password: memory, bvn: memory }, others: stored },
       KYC: stored,
       confirmingPIN: stored,
       verifyingAccount: stored,

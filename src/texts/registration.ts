@@ -55,6 +55,7 @@ export const registrationTexts = {
   registerBVNDescription: 'We use your Bank Verification Number to confirm who you are.',
   bvnLabel: 'Enter your 11-digit BVN',
   bvnPlaceholder: 'e.g., 22212345678',
+  bvnRefusedLabel: 'This BVN was not accepted. Check its 11 digits and try again.',
   invalidBVNSuppliedLabel:
     'You have supplied an invalid BVN. Tap Edit to try again, otherwise Cancel.',
   bvnNoteTitle: 'Why we ask for your BVN',
@@ -94,6 +95,7 @@ export const registrationTexts = {
   showLabel: 'Show',
   hideLabel: 'Hide',
   registerPasswordTitle: 'Create a password',
+  passwordTooShortLabel: 'Password needs to be at least 8 characters long.',
   weakPasswordTitle: 'Weak password',
   // RegisterPasscode
   registerPasscodeTitle: 'Create a passcode',

@@ -191,7 +191,11 @@ export function createTheme(start: ThemeStart) {
     windowSize: { ...start.window },
     viewPort: { backgroundColor: '#fff', flex: 1 } satisfies ViewStyle,
     statusBar: { backgroundColor: '#3c35a9' },
-    tabBar: { iconStyle: { width: 2 * u, height: 2 * u } satisfies ImageStyle },
+    tabBar: {
+      iconStyle: { width: 2 * u, height: 2 * u } satisfies ImageStyle,
+      // The library's own label font differs from the app's.
+      labelStyle: { fontFamily: REGULAR } satisfies TextStyle,
+    },
     header,
     dialog,
     toolTip,

@@ -55,8 +55,16 @@ export const validateAddress = (text: unknown) =>
 
 export const validateTag = (text: unknown) => every(text, 3, (c) => isLower(c) || isDigit(c));
 
+export const PASSWORD_MIN_LENGTH = 8;
+const PASSWORD_MAX_LENGTH = 256;
+
 export function validatePassword(text: unknown): boolean {
-  if (typeof text !== 'string' || text.length < 8 || text.length > 256) return false;
+  if (
+    typeof text !== 'string' ||
+    text.length < PASSWORD_MIN_LENGTH ||
+    text.length > PASSWORD_MAX_LENGTH
+  )
+    return false;
   let digit = false;
   let lower = false;
   let upper = false;

@@ -6,7 +6,8 @@ import { navigationRef } from '../../src/navigation/navigationRef';
 import { answer } from '../../src/services/backend/backend.memory';
 import type { MemoryServices } from '../../src/services/memoryServices';
 import type { TextTable } from '../../src/texts/textTable';
-import { renderScreen, routeLevels } from '../renderScreen';
+import { NEXT_SCREEN_HOLD_MS } from '../../src/components/common/usePressGuard';
+import { renderScreen, routeLevels, type RenderScreenOptions } from '../renderScreen';
 
 export type RecoveryTree = Awaited<ReturnType<typeof renderRecoveryTree>>;
 
@@ -16,16 +17,19 @@ export async function renderRecoveryTree({
   texts,
   initial = 'forgotPassword',
   screens = {},
+  prepare,
 }: {
   services?: MemoryServices;
   texts?: TextTable;
   initial?: string;
   screens?: Record<string, ComponentType<never>>;
+  prepare?: RenderScreenOptions['prepare'];
 } = {}) {
   const view = await renderScreen({
     services,
     texts,
     initial,
+    prepare,
     screens: { forgotPassword: ForgotPasswordNavigator, ...screens },
   });
   return { ...view, navigation: navigationRef, routeNames: routeLevels };
@@ -45,6 +49,8 @@ export async function passEmailStep(
   });
   act(() => jest.advanceTimersByTime(100));
   await screen.findByTestId('forgot-password-verify-phone');
+  // A person takes longer than a double tap to reach for the new step.
+  act(() => jest.advanceTimersByTime(NEXT_SCREEN_HOLD_MS));
 }
 
 /** Presses keypad digits one after another. */
@@ -62,4 +68,5 @@ export async function passPhoneStep(tree: RecoveryTree) {
   await typeDigits('123456');
   act(() => jest.advanceTimersByTime(100));
   await screen.findByTestId('forgot-password-new-password');
+  act(() => jest.advanceTimersByTime(NEXT_SCREEN_HOLD_MS));
 }

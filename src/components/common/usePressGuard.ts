@@ -1,21 +1,35 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { createScreenWork, lastPressOf, screenWorkOf, type LastPress } from './screenWork';
 
 /**
- * A pressed button acts again only after this long: by then the request it started has put up
- * the busy overlay, which takes the presses until the request ends.
+ * The least time between two acting presses on one screen; beyond it a press waits only for the
+ * work the last one started (its delayed steps and requests) to end.
  */
 export const PRESS_HOLD_MS = 400;
 
 /**
+ * A press on another screen this soon after the last acting one is the second tap of a double
+ * tap: it landed on the screen the first one opened. (Where screens slide in, their sliding
+ * covers this too; without an animation, as in the browser, only this does.)
+ */
+export const NEXT_SCREEN_HOLD_MS = 300;
+
+/**
  * Wraps press handlers so that one press acts once: no press acts on a screen that is not
- * focused or is still sliding in, and with `lockOnPress` a second press within the hold is
- * dropped. Works outside a navigator too (no screen to check).
+ * focused or is still sliding in, nor right after a press on another screen, and with `lockOnPress` the screen's buttons are inert from a
+ * press until the hold has passed and the steps and requests it started have ended. Works
+ * outside a navigator too (no screen to check; the lock is the control's own).
  */
 export function usePressGuard({ lockOnPress = false }: { lockOnPress?: boolean } = {}) {
   const navigation = useContext(NavigationContext);
+  const [ownWork] = useState(createScreenWork);
+  const [ownLast] = useState((): LastPress => ({ at: Number.NEGATIVE_INFINITY, screen: null }));
+  const work = navigation ? screenWorkOf(navigation) : ownWork;
+  const last = navigation ? lastPressOf(navigation) : ownLast;
+  const screen: object = navigation ?? ownWork;
   const opening = useRef(false);
-  const pressedAt = useRef<number | null>(null);
 
   useEffect(() => {
     if (!navigation) return undefined;
@@ -28,9 +42,7 @@ export function usePressGuard({ lockOnPress = false }: { lockOnPress?: boolean }
       ): () => void;
     };
     const stops = [
-      navigation.addListener('focus', () => {
-        pressedAt.current = null;
-      }),
+      navigation.addListener('focus', () => work.clearPress()),
       stack.addListener('transitionStart', (event) => {
         opening.current = !event.data?.closing;
       }),
@@ -39,19 +51,23 @@ export function usePressGuard({ lockOnPress = false }: { lockOnPress?: boolean }
       }),
     ];
     return () => stops.forEach((stop) => stop());
-  }, [navigation]);
+  }, [navigation, work]);
 
   /** `handler` guarded; while `enabled` is false a press does nothing and locks nothing. */
   return <A extends unknown[]>(handler: ((...args: A) => void) | undefined, enabled = true) =>
     (...args: A) => {
       if (!enabled) return;
-      const now = Date.now();
       if (navigation && !navigation.isFocused()) return;
       if (opening.current) return;
+      const now = Date.now();
+      const sinceLast = now - last.at;
+      if (last.screen !== screen && sinceLast >= 0 && sinceLast < NEXT_SCREEN_HOLD_MS) return;
       if (lockOnPress) {
-        if (pressedAt.current !== null && now - pressedAt.current < PRESS_HOLD_MS) return;
-        pressedAt.current = now;
+        if (work.pressHeld(now, PRESS_HOLD_MS)) return;
+        work.markPress(now);
       }
+      last.at = now;
+      last.screen = screen;
       handler?.(...args);
     };
 }

@@ -12,6 +12,7 @@ import { useAppDispatch, type AppDispatch, type RootState } from '../../state/st
 import type { DialogState } from '../../utilities/dialog';
 import { useDialog, type DialogControls } from './useDialog';
 import { useLater, type Later } from './useLater';
+import { screenWorkOf, trackingDispatch } from './screenWork';
 import { useScreenState, type ScreenState } from './useScreenState';
 
 /** What a screen's handlers are built with. */
@@ -63,13 +64,26 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
   const later = useLater();
   const { dialog, open, close } = useDialog();
   const { state, update, live } = useScreenState(initial);
-  const [handlers] = useState(() =>
-    createHandlers({
-      dispatch,
+  const [handlers] = useState(() => {
+    // The screen's delayed steps and requests are its work: a button pressed here stays inert
+    // until the work its press started has ended.
+    const work = screenWorkOf(navigation);
+    const trackedLater: Later = (delayMs, step) => {
+      const end = work.begin();
+      later(delayMs, () => {
+        try {
+          step();
+        } finally {
+          end();
+        }
+      });
+    };
+    return createHandlers({
+      dispatch: trackingDispatch(dispatch, work),
       getState: store.getState,
       navigation,
       params: () => routeParamsOf(navigation, routeKey),
-      later,
+      later: trackedLater,
       // A reply that arrives after the screen was left opens nothing over the next screen.
       dialog: {
         open: (title, message, buttons) => {
@@ -79,8 +93,8 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
       },
       update,
       live,
-    }),
-  );
+    });
+  });
   useEffect(() => handlers.onMount?.(), [handlers]);
   useFocusEffect(
     useCallback(() => {

@@ -17,6 +17,7 @@ import type { PushNotificationRecord } from '../../state/reducers/pushNotificati
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { PushNotificationRow } from '../common/PushNotificationRow';
 import {
   geNotificationstItemLayout,
   notificationsKeyExtractor,
@@ -91,7 +92,7 @@ export function NotificationsSheet({ visible, type, details, onClose }: Props) {
                 keyExtractor={notificationsKeyExtractor}
                 getItemLayout={geNotificationstItemLayout}
                 renderSectionHeader={renderNotificationsSectionHeader}
-                renderItem={({ item }) => <MessageRow record={item} />}
+                renderItem={({ item }) => <PushNotificationRow data={item} />}
                 initialNumToRender={batch}
                 maxToRenderPerBatch={batch}
                 updateCellsBatchingPeriod={25}
@@ -104,23 +105,6 @@ export function NotificationsSheet({ visible, type, details, onClose }: Props) {
         </View>
       </View>
     </Modal>
-  );
-}
-
-/** A saved message's title and body. */
-function MessageRow({ record }: { record: Row }) {
-  return (
-    <View
-      style={[styles.row, record.isLastItem ? null : styles.rowLine]}
-      testID="notifications-row"
-    >
-      <Text numberOfLines={1} style={styles.rowTitle}>
-        {record.title ?? ''}
-      </Text>
-      <Text numberOfLines={2} style={styles.rowBody}>
-        {record.body ?? ''}
-      </Text>
-    </View>
   );
 }
 
@@ -146,8 +130,4 @@ const styles = StyleSheet.create({
   list: { maxHeight: Utilities.windowSize.height / 2 },
   empty: { alignItems: 'center', paddingVertical: 3 * u },
   emptyText: { marginTop: u, fontSize: u, color: colors.grays.normal },
-  row: { height: 4.78 * u, paddingHorizontal: 1.5 * u, justifyContent: 'center' },
-  rowLine: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grays.light },
-  rowTitle: { fontSize: u, color: colors.grays.dark },
-  rowBody: { fontSize: 0.85 * u, color: colors.grays.normal },
 });

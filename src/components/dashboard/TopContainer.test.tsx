@@ -226,7 +226,10 @@ describe('the bell', () => {
     const sheet = screen.getByTestId('notifications-sheet');
     expect(within(sheet).getByText('Notifications')).toBeTruthy();
     // Equal date and body: one row.
-    expect(within(sheet).getAllByTestId('notifications-row')).toHaveLength(1);
+    expect(within(sheet).getAllByTestId('push-notification-row')).toHaveLength(1);
+    expect(within(sheet).getByTestId('push-notification-row-title')).toHaveTextContent(
+      'Money received',
+    );
     fireEvent.press(screen.getByTestId('notifications-close'));
     await settle();
     expect(screen.queryByTestId('notifications-sheet')).toBeNull();

@@ -3,7 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { answer, fail } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
-import { updateUserDetail } from '../../state/actions/accountState';
+import {
+  rehydrateStore,
+  updateUserDetail,
+  updateUserProperty,
+} from '../../state/actions/accountState';
+import { ActionTypes } from '../../state/actionTypes';
+import { userDetailsInitialState } from '../../state/reducers/user';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -38,6 +44,9 @@ describe('ForgotPassword', () => {
     fireEvent.changeText(emailField(), 'Ada.Lovelace@Example');
     expect(store.getState().user.details.email).toBe('Ada.Lovelace@Example');
     expect(continueButton().props.accessibilityState.disabled).toBe(true);
+    expect(screen.getByTestId('forgot-password-email-message').props.children).toBe(
+      readText(defaultTexts, 'emailInvalidLabel'),
+    );
     expect(underline()).toBe(Utilities.colors.error);
 
     fireEvent.changeText(emailField(), 'Ada.Lovelace@Example.com');
@@ -135,6 +144,23 @@ describe('ForgotPassword', () => {
     await openEmailStep({ services });
     expect(services.analytics.screens).toEqual(['Forgot Password']);
     expect(services.restartGate.isHeld()).toBe(true);
+  });
+
+  it.each([
+    ['bound to an account, keeps it for the next start', true, 'ada@example.com'],
+    ['bound to none, keeps nothing', false, ''],
+  ])('on a device %s', async (_name, bound, emailAfterStart) => {
+    const ada = { ...userDetailsInitialState, email: 'ada@example.com', firstName: 'Ada' };
+    const { store } = await openEmailStep({
+      prepare: (s) => {
+        s.dispatch(updateUserProperty('mappedToDevice', bound));
+        s.dispatch(updateUserProperty('details', bound ? ada : userDetailsInitialState));
+      },
+    });
+    fireEvent.changeText(emailField(), 'someone@else.com');
+    store.dispatch({ type: ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD_SUCCESSFUL });
+    store.dispatch(rehydrateStore());
+    expect(store.getState().user.details.email).toBe(emailAfterStart);
   });
 
   it('replaces the whole root stack with the registration from its link', async () => {

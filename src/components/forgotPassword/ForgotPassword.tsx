@@ -15,6 +15,8 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { emailRefusal } from '../common/fieldRefusals';
+import { FieldMessage } from '../common/FieldMessage';
 import { formStyles } from '../common/formStyles';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
@@ -84,6 +86,7 @@ export function ForgotPassword() {
               emailInError && formStyles.error,
             ]}
           />
+          <FieldMessage testID="forgot-password-email-message" text={emailRefusal(texts, email)} />
           <Pressable
             onPress={onRegisterLinkPress}
             testID="forgot-password-register"

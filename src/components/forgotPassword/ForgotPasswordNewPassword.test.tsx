@@ -48,8 +48,16 @@ describe('ForgotPasswordNewPassword', () => {
       StyleSheet.flatten(screen.getByTestId('new-password-underline').props.style)
         .borderBottomColor;
     expect(underline()).toBe(Utilities.colors.error);
+    expect(screen.getByTestId('new-password-message').props.children).toBe(
+      'Password needs to be at least 8 characters long.',
+    );
+    fireEvent.changeText(field(), 'abcdefgh1');
+    expect(screen.getByTestId('new-password-message').props.children).toBe(
+      text('passwordInstructions'),
+    );
     fireEvent.changeText(field(), STRONG);
     expect(underline()).toBe(Utilities.colors.blues.normal);
+    expect(screen.queryByTestId('new-password-message')).toBeNull();
 
     expect(field().props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByText(text('showLabel')));
@@ -119,7 +127,7 @@ describe('ForgotPasswordNewPassword', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('loginWithEmail');
   });
 
-  it('stays on the screen with an empty field after Cancel on the success dialog', async () => {
+  it('leaves the spent form after Cancel on the success dialog: the app starts over', async () => {
     const { services, navigation } = await openPasswordStep();
     services.backend.handle('resetPasswordSetNewPassword', answer({ data: {} }));
     await submit(STRONG);
@@ -129,11 +137,12 @@ describe('ForgotPasswordNewPassword', () => {
       Utilities.dialog.destructiveButtonStyle.color,
     );
     fireEvent.press(cancel);
-    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('new-password-dialog')).toBeNull();
-    expect(screen.getByTestId('forgot-password-new-password')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(249));
     expect(navigation.getCurrentRoute()?.name).toBe('forgotPasswordNewPassword');
-    expect(field().props.value).toBe('');
+    act(() => jest.advanceTimersByTime(1));
+    expect(await screen.findByTestId('root-splash')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['splash']);
   });
 
   it.each([

@@ -13,6 +13,8 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { passwordRefusal } from '../common/fieldRefusals';
+import { FieldMessage } from '../common/FieldMessage';
 import { formStyles } from '../common/formStyles';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
@@ -88,6 +90,7 @@ export function ForgotPasswordNewPassword() {
             </Text>
           </Pressable>
         </View>
+        <FieldMessage testID="new-password-message" text={passwordRefusal(texts, password)} />
       </ScrollView>
       <DialogView dialog={dialog} testID="new-password-dialog" />
       {renderButton()}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateConfigs } from '../../state/actions/app';
+import { ActionTypes } from '../../state/actionTypes';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -38,6 +39,15 @@ const focusedBox = () =>
 const tick = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
 
 describe('ForgotPasswordVerifyPhone', () => {
+  it('keeps the masked phone it showed once the details are cleared behind it', async () => {
+    const { store } = await openPhoneStep();
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD_SUCCESSFUL });
+    });
+    expect(store.getState().user.details.phone).toBe('');
+    expect(screen.getByText(/We have sent it to \+256 770 \*\*\*\* 56 by SMS/)).toBeTruthy();
+  });
+
   it('shows the masked phone and sends the code at its sixth digit, then opens the last step', async () => {
     const { services } = await openPhoneStep();
     expect(

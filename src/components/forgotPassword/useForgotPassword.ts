@@ -25,7 +25,11 @@ function createForgotPasswordHandlers({
   dialog,
   update,
 }: ScreenTools<EmailStepState>) {
-  const actions = bindActions(dispatch, ['updateUserDetail', 'resetPassword']);
+  const actions = bindActions(dispatch, [
+    'updateUserDetail',
+    'updateUserProperty',
+    'resetPassword',
+  ]);
 
   function showRefusal(error: unknown) {
     const texts = getState().configs;
@@ -42,6 +46,13 @@ function createForgotPasswordHandlers({
   }
 
   return {
+    onMount() {
+      // The recovery writes over the details; a bound device's account is kept for the next start.
+      const { mappedToDevice, rememberedUser, details } = getState().user;
+      if (mappedToDevice && rememberedUser === null) {
+        actions.updateUserProperty?.('rememberedUser', { ...details });
+      }
+    },
     onFocus() {
       void dispatch(recordScreenView('Forgot Password'));
       dispatch(holdRestarts());
@@ -57,6 +68,8 @@ function createForgotPasswordHandlers({
       update({ focusedField: 'email' });
     },
     onRegisterLinkPress() {
+      // A registration is no recovery: its details are the new account's.
+      actions.updateUserProperty?.('rememberedUser', null);
       resetRoot('register', {});
     },
     async onButtonPress() {

@@ -1,6 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { resetRoot } from '../../navigation/navigationRef';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
@@ -35,7 +36,12 @@ function createNewPasswordHandlers(
       {
         text: readText(texts(), 'cancelLabel'),
         style: Utilities.dialog.destructiveButtonStyle,
-        onPress: dialog.close,
+        onPress: () => {
+          dialog.close();
+          // The code is spent and the details are cleared: this form could only fail now. The
+          // app starts over as it would on a reload, at the passcode for a bound device.
+          later(CLOSE_DELAY_MS, () => resetRoot('splash'));
+        },
       },
       {
         text: readText(texts(), 'loginLabel'),

@@ -19,7 +19,11 @@ const TICK_MS = 1000;
 const CONFIRMED_DELAY_MS = 100;
 const VIBRATION_MS = 250;
 
-type PhoneCodeState = VerifyPhoneState & { active: boolean };
+type PhoneCodeState = VerifyPhoneState & {
+  active: boolean;
+  /** The number last shown: kept when a later step clears the details it came from. */
+  phoneText: string;
+};
 
 /** The phone-code step's handlers: six keypad digits sent at the sixth, a resend after a countdown. */
 function createVerifyPhoneHandlers({
@@ -66,6 +70,9 @@ function createVerifyPhoneHandlers({
     onDelete() {
       apply({ type: 'code', code: dropLastDigit(live.current.code) });
     },
+    onPhoneKnown(phoneText: string) {
+      update({ phoneText });
+    },
     onLinkPress() {
       void (async () => {
         const hasWhatsApp = await dispatch(whatsAppInstalled());
@@ -92,9 +99,14 @@ export function useForgotPasswordVerifyPhone() {
       code: '',
       animateInputs: false,
       timeBeforeNextResendCodeIsActive: initialSeconds,
+      phoneText: '',
     }),
     createVerifyPhoneHandlers,
   );
+  const known = phonePrefix || phone ? recoveryPhoneText(phonePrefix, phone) : '';
+  useEffect(() => {
+    if (known) handlers.onPhoneKnown(known);
+  }, [handlers, known]);
 
   useEffect(() => {
     if (state.animateInputs) dispatch(vibrate(VIBRATION_MS));
@@ -104,7 +116,7 @@ export function useForgotPasswordVerifyPhone() {
   return {
     texts,
     ...shown,
-    phoneText: recoveryPhoneText(phonePrefix, phone),
+    phoneText: known || state.phoneText,
     busy: active && (resettingPassword || verifyingPhone),
     onUpdateCode: handlers.onUpdateCode,
     onDelete: handlers.onDelete,

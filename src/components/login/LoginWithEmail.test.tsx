@@ -69,18 +69,23 @@ describe('LoginWithEmail', () => {
     });
   });
 
+  const invalidAddress = 'The email address provided is not valid. Please try again.';
   it.each([
-    ['', 'Secret123!', false],
-    ['ada@example', 'Secret123!', false],
-    ['ada@example.', 'Secret123!', false],
-    ['ada@example.com', '', false],
-    ['ada@example.com', 'x', true],
-  ])('enables the button for %j and password %j: %s', async (email, password, enabled) => {
-    await openEmailSignIn({ doFullLogout: true });
-    fireEvent.changeText(emailField(), email);
-    fireEvent.changeText(passwordField(), password);
-    expect(isEnabled()).toBe(enabled);
-  });
+    ['', 'Secret123!', false, undefined],
+    ['ada@example', 'Secret123!', false, invalidAddress],
+    ['ada@example.', 'Secret123!', false, invalidAddress],
+    ['ada@example.com', '', false, undefined],
+    ['ada@example.com', 'x', true, undefined],
+  ])(
+    'enables the button for %j and password %j: %s; the address is refused with %j',
+    async (email, password, enabled, said) => {
+      await openEmailSignIn({ doFullLogout: true });
+      fireEvent.changeText(emailField(), email);
+      fireEvent.changeText(passwordField(), password);
+      expect(isEnabled()).toBe(enabled);
+      expect(screen.queryByTestId('loginEmail-message')?.props.children).toBe(said);
+    },
+  );
 
   it('signs in and resets the root stack to the dashboard with the passcode-change offer', async () => {
     const t = await openEmailSignIn();

@@ -17,6 +17,7 @@ import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
+import { FieldMessage } from '../common/FieldMessage';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import type { LoginStackParamList } from '../../navigation/routes';
@@ -57,6 +58,7 @@ function LoginWithEmailScreen(_props: Props) {
               screen.emailLooksWrong && styles.wrong,
             ]}
           />
+          <FieldMessage testID="loginEmail-message" text={screen.emailRefusal} />
           <Text style={styles.label}>{screen.texts.passwordLabel}</Text>
           <View style={styles.passwordRow}>
             <TextInput

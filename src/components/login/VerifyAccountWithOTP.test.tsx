@@ -63,20 +63,29 @@ describe('VerifyAccountWithOTP', () => {
   });
 
   it.each([
-    ['a wrong code', fail({ error: 'invalidVerificationCodeProvidedLabel' })],
-    ['no reply', noReply()],
-  ])('empties all six boxes and shakes them after %s, with no message', async (_, reply) => {
-    const t = await openVerification();
-    t.services.backend.handle('newDeviceVerifyOTP', reply);
-    typeCode('123456');
-    await t.wait(0);
-    expect(screen.queryByTestId('verify-account-loading')).toBeNull();
-    expect(typedDigits()).toEqual(['', '', '', '', '', '']);
-    expect(t.services.vibration.durations).toEqual([250]);
-    expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
-    typeCode('9');
-    expect(typedDigits()).toEqual(['9', '', '', '', '', '']);
-  });
+    [
+      'a wrong code',
+      fail({ error: 'invalidVerificationCodeProvidedLabel' }),
+      'Invalid verification code provided. Please try again.',
+    ],
+    ['no reply', noReply(), undefined],
+  ])(
+    'empties all six boxes and shakes them after %s, saying why only when a reply came',
+    async (_, reply, said) => {
+      const t = await openVerification();
+      t.services.backend.handle('newDeviceVerifyOTP', reply);
+      typeCode('123456');
+      await t.wait(0);
+      expect(screen.queryByTestId('verify-account-loading')).toBeNull();
+      expect(typedDigits()).toEqual(['', '', '', '', '', '']);
+      expect(t.services.vibration.durations).toEqual([250]);
+      expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
+      expect(screen.queryByTestId('verify-account-message')?.props.children).toBe(said);
+      typeCode('9');
+      expect(typedDigits()).toEqual(['9', '', '', '', '', '']);
+      expect(screen.queryByTestId('verify-account-message')).toBeNull();
+    },
+  );
 
   it('covers the keypad while the code is checked', async () => {
     const t = await openVerification();

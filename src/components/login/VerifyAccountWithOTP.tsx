@@ -3,6 +3,7 @@ import { Fragment, memo } from 'react';
 import { Animated, StyleSheet, Text, Pressable, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { FieldMessage } from '../common/FieldMessage';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
@@ -39,6 +40,7 @@ function VerifyAccountWithOTPScreen({ route }: Props) {
             </Fragment>
           ))}
         </Animated.View>
+        <FieldMessage testID="verify-account-message" text={screen.refusal} />
         {screen.canResend ? (
           <Pressable onPress={screen.resendVerifcationCode} testID="verify-account-resend">
             <Text style={styles.resend}>{screen.resendLabel}</Text>

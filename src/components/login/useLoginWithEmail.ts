@@ -6,6 +6,7 @@ import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
 import { exitApp, holdRestarts, recordScreenView } from '../../state/actions/screenServices';
+import { emailRefusal } from '../common/fieldRefusals';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { openSupportChat } from '../../state/actions/signInServices';
 import {
@@ -187,6 +188,7 @@ export function useLoginWithEmail() {
     },
     email,
     emailLooksWrong: emailLooksWrong(email),
+    emailRefusal: emailRefusal(texts, email),
     password: state.password,
     showPassword: state.showPassword,
     focusedField: state.focusedField,

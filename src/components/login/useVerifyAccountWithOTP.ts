@@ -8,6 +8,7 @@ import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { countdownLength, startCountdown } from '../common/countdown';
+import { codeRefusal } from '../common/fieldRefusals';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   appendCodeDigit,
@@ -24,6 +25,8 @@ type CodeState = {
   active: boolean;
   code: string;
   animateInputs: boolean;
+  /** Why the last code was refused, under the boxes until the next digit; empty otherwise. */
+  refusal: string;
   timeBeforeNextResendCodeIsActive: number;
 };
 
@@ -43,7 +46,8 @@ function createVerifyAccountHandlers({
     actions.verifyDeviceLockedPhone?.(
       { email: email(), code: typed, id: Utilities.device.id },
       () => later(BACK_DELAY, () => navigation.goBack()),
-      () => update({ code: '', animateInputs: true }),
+      (error?: unknown) =>
+        update({ code: '', animateInputs: true, refusal: codeRefusal(getState().configs, error) }),
     );
   }
 
@@ -60,7 +64,7 @@ function createVerifyAccountHandlers({
       update({ active: false });
     },
     onKeyStroke(digit: number) {
-      update({ animateInputs: false });
+      update({ animateInputs: false, refusal: '' });
       const { code } = live.current;
       if (code.length >= VERIFICATION_CODE_LENGTH) return;
       const next = appendCodeDigit(code, digit);
@@ -93,6 +97,7 @@ export function useVerifyAccountWithOTP(
       active: true,
       code: '',
       animateInputs: false,
+      refusal: '',
       timeBeforeNextResendCodeIsActive: initialSeconds,
     }),
     createVerifyAccountHandlers,
@@ -106,6 +111,7 @@ export function useVerifyAccountWithOTP(
     }),
     boxes: codeBoxes(state.code),
     animateInputs: state.animateInputs,
+    refusal: state.refusal,
     canResend: left <= 0,
     waiting: fillText(texts, 'waitingToActivateResendLabel', { time: formatCountdown(left) }),
     resendLabel: readText(texts, 'resendCodeLabel'),

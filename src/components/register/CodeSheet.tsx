@@ -5,6 +5,7 @@ import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { formStyles, PHONE_COLUMN_WIDTH, placeholderColor } from '../common/formStyles';
 import { CountdownLine } from './CountdownLine';
+import { FieldMessage } from '../common/FieldMessage';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { useScreenFocused } from '../common/useScreenFocused';
 
@@ -16,11 +17,13 @@ type Props = {
   code: string;
   onCodeChange: (text: string) => void;
   placeholder: string;
+  /** Why the last code was refused, under the field; empty when it was not. */
+  message?: string;
   /** Seconds left before a new code may be asked for. */
   seconds: number;
   texts: TextTable;
   onResend: () => void;
-  /** Names the sheet's parts: "<name>-sheet", "<name>-code-input", "<name>-countdown". */
+  /** Names the sheet's parts: "<name>-sheet", "<name>-code-input", "<name>-code-message", ... */
   name: string;
   /** Escape or the system back closes the sheet. */
   onClose?: () => void;
@@ -53,6 +56,7 @@ export function CodeSheet(props: Props) {
             autoFocus
             style={[formStyles.input, formStyles.focused]}
           />
+          <FieldMessage testID={`${name}-code-message`} text={props.message ?? ''} />
           <CountdownLine seconds={seconds} texts={texts} onResend={props.onResend} testID={name} />
           {props.children}
           <KeyboardSpacer />

@@ -164,6 +164,12 @@ describe('RegisterBVN', () => {
       await advance(1);
       expect(focus).toHaveBeenCalledTimes(1);
       expect(currentRoute().name).toBe('bvn');
+      // The emptied field says why until a BVN is typed again.
+      expect(screen.getByTestId('bvn-message').props.children).toBe(
+        'This BVN was not accepted. Check its 11 digits and try again.',
+      );
+      fireEvent.changeText(screen.getByTestId('bvn-input'), '2');
+      expect(screen.queryByTestId('bvn-message')).toBeNull();
     });
 
     it('Cancel gives the BVN up and returns to the phone step', async () => {

@@ -4,6 +4,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { FieldMessage } from '../common/FieldMessage';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
@@ -44,6 +45,10 @@ export function RegisterBVN() {
           keyboardType="phone-pad"
           autoFocus
           style={[formStyles.input, formStyles.focused]}
+        />
+        <FieldMessage
+          testID="bvn-message"
+          text={state.refused ? readText(texts, 'bvnRefusedLabel') : ''}
         />
         <View style={styles.note} testID="bvn-note">
           <Text style={styles.noteTitle}>{readText(texts, 'bvnNoteTitle')}</Text>

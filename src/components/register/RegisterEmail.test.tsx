@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
+import { defaultTexts } from '../../texts/defaultTexts';
+import { readText } from '../../texts/textReader';
 import {
   advance,
   dialogTitle,
@@ -56,13 +58,19 @@ describe('the address', () => {
     ['empty', false, false, ''],
     ['not an address', false, true, 'ada@'],
     ['an address', true, false, 'ada@example.com'],
-  ])('%s: Continue enabled %s, error underline %s', async (_name, enabled, error, text) => {
-    await renderRegistration();
-    fireEvent.changeText(screen.getByTestId('email-input'), text);
-    expect(screen.getByTestId('email-continue').props.accessibilityState.disabled).toBe(!enabled);
-    const styles = [screen.getByTestId('email-input').props.style].flat(3);
-    expect(styles.some((style) => style && style.borderBottomColor === '#fe7889')).toBe(error);
-  });
+  ])(
+    '%s: Continue enabled %s, error underline and message %s',
+    async (_name, enabled, error, text) => {
+      await renderRegistration();
+      fireEvent.changeText(screen.getByTestId('email-input'), text);
+      expect(screen.getByTestId('email-continue').props.accessibilityState.disabled).toBe(!enabled);
+      const styles = [screen.getByTestId('email-input').props.style].flat(3);
+      expect(styles.some((style) => style && style.borderBottomColor === '#fe7889')).toBe(error);
+      expect(screen.queryByTestId('email-message')?.props.children ?? '').toBe(
+        error ? readText(defaultTexts, 'emailInvalidLabel') : '',
+      );
+    },
+  );
 
   it('shows only the loading view while the texts are not loaded', async () => {
     await renderRegistration({ texts: { emailLabel: '' } });
@@ -290,6 +298,10 @@ describe('a refused code', () => {
     expect(screen.queryByTestId('email-sheet')).toBeNull();
     await advance(1);
     expect(screen.getByTestId('email-code-input').props.value).toBe('');
+    // The reopened sheet says why, until a new code is typed.
+    expect(screen.getByTestId('email-code-message').props.children).toBe(shown);
+    fireEvent.changeText(screen.getByTestId('email-code-input'), '1');
+    expect(screen.queryByTestId('email-code-message')).toBeNull();
   });
 
   it('Cancel leaves the form with the code emptied, and Continue starts with the notice', async () => {
@@ -317,6 +329,31 @@ describe('a refused code', () => {
     const calls = services.backend.callsTo('europeSaveRegistrationDetails');
     expect(calls.map((call) => call.fields.email_verification_code)).toEqual(['123456', '123456']);
     expect(currentRoute().name).toBe('phone');
+  });
+});
+
+describe('one action per press', () => {
+  it('keeps every Continue of the step inert from the code submission until its request ends', async () => {
+    const { services } = await openSheet();
+    const held = services.backend.hold('europeSaveRegistrationDetails');
+    fireEvent.changeText(screen.getByTestId('email-code-input'), '12345');
+    fireEvent.press(screen.getByTestId('email-sheet-continue'));
+    // The sheet is gone and the form's own Continue is back, well before the request goes out.
+    await advance(600);
+    fireEvent.press(screen.getByTestId('email-continue'));
+    await advance(400);
+    expect(held).toHaveLength(1);
+    // The request runs far beyond the hold of a press; a press meanwhile still does nothing.
+    await advance(5000);
+    fireEvent.press(screen.getByTestId('email-continue'));
+    await advance(2000);
+    expect(held).toHaveLength(1);
+
+    held[0]?.drop();
+    await advance(100);
+    fireEvent.press(screen.getByTestId('email-continue'));
+    await advance(1000);
+    expect(held).toHaveLength(2);
   });
 });
 

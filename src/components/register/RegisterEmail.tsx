@@ -18,6 +18,8 @@ import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { emailContinueEnabled, emailFieldInError, emailSheetText } from './registerEmailLogic';
+import { emailRefusal } from '../common/fieldRefusals';
+import { FieldMessage } from '../common/FieldMessage';
 import { useRegisterEmail } from './useRegisterEmail';
 
 /** The first registration step: the e-mail address and the code mailed to it. */
@@ -68,6 +70,7 @@ export function RegisterEmail() {
             emailFieldInError(email) && formStyles.error,
           ]}
         />
+        <FieldMessage testID="email-message" text={emailRefusal(texts, email)} />
         <Pressable testID="email-terms" accessibilityRole="link" onPress={step.onTermsPress}>
           <Text style={formStyles.link}>{readText(texts, 'termsOfServiceLabel')}</Text>
         </Pressable>
@@ -80,6 +83,7 @@ export function RegisterEmail() {
         title={readText(texts, 'verifyYourEmailTitle')}
         text={emailSheetText(texts, email)}
         code={otp}
+        message={state.codeRefusal}
         onCodeChange={step.onOtpChange}
         placeholder={readText(texts, 'verifyYourEmailPlaceholder')}
         seconds={state.timeBeforeNextResendCodeIsActive}

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { NEXT_SCREEN_HOLD_MS } from '../common/usePressGuard';
 
 import { updateUserDetail } from '../../state/actions/accountState';
 import {
@@ -45,6 +47,9 @@ const colourOfUnderline = () =>
     .map((style) => style.borderBottomColor)
     .at(-1);
 
+const RULE =
+  'Password needs to have at least one uppercase character, lowercase character and a number.';
+
 describe('RegisterPassword', () => {
   it('keeps Continue disabled and the underline blue while the field is empty', async () => {
     await renderPassword();
@@ -57,6 +62,7 @@ describe('RegisterPassword', () => {
     fireEvent.changeText(screen.getByTestId('password-input'), 'Passw0rd');
     expect(rendered.store.getState().user.details.password).toBe('Passw0rd');
     expect(colourOfUnderline()).toBe('#5a50fe');
+    expect(screen.queryByTestId('password-message')).toBeNull();
     fireEvent.press(screen.getByTestId('password-continue'));
     await settle();
     expect(currentRoute().name).toBe('passcode');
@@ -64,18 +70,19 @@ describe('RegisterPassword', () => {
   });
 
   it.each([
-    ['seven characters', 'Passw0r'],
-    ['a blank', 'Pass w0rd'],
-    ['a backslash', 'Passw0rd\\'],
-    ['an accented letter', 'Passw0rdé'],
-    ['no capital', 'passw0rd'],
-    ['no digit', 'Password'],
+    ['seven characters', 'Passw0r', 'Password needs to be at least 8 characters long.'],
+    ['a blank', 'Pass w0rd', RULE],
+    ['a backslash', 'Passw0rd\\', RULE],
+    ['an accented letter', 'Passw0rdé', RULE],
+    ['no capital', 'passw0rd', RULE],
+    ['no digit', 'Password', RULE],
   ])(
-    'refuses a password with %s in one dialog and focuses the field after OK',
-    async (_n, text) => {
+    'refuses a password with %s under the field and in one dialog, and focuses the field after OK',
+    async (_n, text, said) => {
       await renderPassword();
       fireEvent.changeText(screen.getByTestId('password-input'), text);
       expect(colourOfUnderline()).toBe('#fe7889');
+      expect(screen.getByTestId('password-message').props.children).toBe(said);
       fireEvent.press(screen.getByTestId('password-continue'));
       expect(dialogTitle()).toBe('Weak password');
       expect(screen.getByTestId('dialog-message').props.children).toContain(
@@ -90,6 +97,22 @@ describe('RegisterPassword', () => {
       expect(currentRoute().name).toBe('password');
     },
   );
+
+  it('lets the second tap of a double tap on Continue type nothing on the passcode step', async () => {
+    await renderPassword();
+    fireEvent.changeText(screen.getByTestId('password-input'), 'Passw0rd');
+    fireEvent.press(screen.getByTestId('password-continue'));
+    await settle();
+    expect(currentRoute().name).toBe('passcode');
+    const pad = within(screen.getByTestId('register-passcode'));
+    await advance(120);
+    fireEvent.press(pad.getByTestId('keypad-0'));
+    expect(screen.getByTestId('passcode-code-box-1')).not.toHaveTextContent('0');
+    // A person reaching for the new step is slower than that.
+    await advance(NEXT_SCREEN_HOLD_MS);
+    fireEvent.press(pad.getByTestId('keypad-7'));
+    expect(screen.getByTestId('passcode-code-box-1')).toHaveTextContent('7');
+  });
 
   it('shows and hides the characters', async () => {
     await renderPassword({ password: 'Passw0rd' });

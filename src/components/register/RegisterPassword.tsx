@@ -4,6 +4,8 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { passwordRefusal } from '../common/fieldRefusals';
+import { FieldMessage } from '../common/FieldMessage';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
@@ -41,6 +43,7 @@ export function RegisterPassword() {
             </Text>
           </Pressable>
         </View>
+        <FieldMessage testID="password-message" text={passwordRefusal(texts, password)} />
       </ScrollView>
       <Button
         testID="password-continue"

@@ -204,11 +204,19 @@ describe('the validation', () => {
     expect(dialogMessage()).toContain('+256 772 123456');
   });
 
-  it('does nothing when the field is left with an invalid number', async () => {
+  it('sends nothing and says why under the field when it is left with an invalid number', async () => {
     const { services } = await renderPhone();
     await leaveFieldWith('77');
     expect(services.backend.callsTo('checkIfUserExists')).toEqual([]);
     expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(screen.getByTestId('phone-message').props.children).toBe(
+      'The phone number provided is not valid. Please try again.',
+    );
+    typeNumber('772');
+    expect(screen.queryByTestId('phone-message')).toBeNull();
+    // Leaving an empty field refuses nothing.
+    await leaveFieldWith('');
+    expect(screen.queryByTestId('phone-message')).toBeNull();
   });
 
   it.each([
@@ -368,6 +376,11 @@ describe('the code sheet', () => {
     await advance(500);
     expect(screen.getByTestId('phone-code-input').props.value).toBe('');
     expect(services.backend.callsTo('europeSaveRegistrationDetails')).toHaveLength(1);
+    expect(screen.getByTestId('phone-code-message').props.children).toBe(
+      'Invalid phone verification code provided. Please try again.',
+    );
+    fireEvent.changeText(screen.getByTestId('phone-code-input'), '1');
+    expect(screen.queryByTestId('phone-code-message')).toBeNull();
   });
 
   it('asks for a new code through the resend link without the confirmation or a second event', async () => {

@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../common/LoadingOverlay';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
+import { FieldMessage } from '../common/FieldMessage';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { OptionPicker } from './OptionPicker';
 import {
@@ -105,6 +106,10 @@ export function RegisterPhone() {
                 ]}
               />
             </View>
+            <FieldMessage
+              testID="phone-message"
+              text={state.phoneRefused ? readText(texts, 'invalidPhoneNumberDescription') : ''}
+            />
           </>
         )}
       </View>
@@ -116,6 +121,7 @@ export function RegisterPhone() {
         title={readText(texts, 'sendCodeViaLabel')}
         text={phoneSheetText(texts, phonePrefix, phone)}
         code={otp}
+        message={state.codeRefusal}
         onCodeChange={step.onOtpChange}
         placeholder={readText(texts, 'verifyYourEmailPlaceholder')}
         seconds={state.timeBeforeNextResendCodeIsActive}

@@ -110,20 +110,34 @@ describe('RegisterVerifyPhone', () => {
   });
 
   it.each([
-    ['a refused code', fail({ error: 'invalidPhoneVerificationCodeProvidedLabel' })],
-    ['no reply', noReply()],
-  ])('empties, shakes and vibrates after %s; the next digit starts anew', async (_name, reply) => {
-    const rendered = await renderVerify();
-    rendered.services.backend.handle('europeVerifyPhone', reply);
-    press(9, 9, 9, 9, 9, 9);
-    await settle();
-    expect(screen.UNSAFE_getByType(CodeBoxes).props.shake).toBe(true);
-    expect(rendered.services.vibration.durations).toEqual([250]);
-    expect(nextBox()).toBe(1);
-    press(4);
-    expect(boxText(1)).toBe('4');
-    expect(currentRoute().name).toBe('verify');
-  });
+    [
+      'a refused code',
+      fail({ error: 'invalidPhoneVerificationCodeProvidedLabel' }),
+      'Invalid phone verification code provided. Please try again.',
+    ],
+    [
+      'a refusal without its own text',
+      fail({}),
+      'Invalid phone verification code provided. Please try again.',
+    ],
+    ['no reply', noReply(), undefined],
+  ])(
+    'empties, shakes and vibrates after %s, says why when a reply came; the next digit starts anew',
+    async (_name, reply, said) => {
+      const rendered = await renderVerify({ texts: { somethingWentWrongLabel: '' } });
+      rendered.services.backend.handle('europeVerifyPhone', reply);
+      press(9, 9, 9, 9, 9, 9);
+      await settle();
+      expect(screen.UNSAFE_getByType(CodeBoxes).props.shake).toBe(true);
+      expect(rendered.services.vibration.durations).toEqual([250]);
+      expect(nextBox()).toBe(1);
+      expect(screen.queryByTestId('verify-code-message')?.props.children).toBe(said);
+      press(4);
+      expect(boxText(1)).toBe('4');
+      expect(screen.queryByTestId('verify-code-message')).toBeNull();
+      expect(currentRoute().name).toBe('verify');
+    },
+  );
 
   it('deletes the last digit, and nothing from an empty code', async () => {
     await renderVerify();

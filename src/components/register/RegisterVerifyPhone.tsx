@@ -4,6 +4,7 @@ import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
+import { FieldMessage } from '../common/FieldMessage';
 import { formStyles } from '../common/formStyles';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
@@ -31,6 +32,7 @@ export function RegisterVerifyPhone() {
           shake={state.animateInputs}
           testID="verify-code"
         />
+        <FieldMessage testID="verify-code-message" text={state.refusal} />
         <CountdownLine
           seconds={state.timeBeforeNextResendCodeIsActive}
           texts={texts}

@@ -9,7 +9,11 @@ import { internationalPhone, textOfError, withoutBlanks } from './registerLogic'
 import { goTo, destructive } from './stepTools';
 import { useFocusable } from './useFocusable';
 
-export type BVNStepState = { active: boolean };
+export type BVNStepState = {
+  active: boolean;
+  /** The backend refused the BVN; said under the field until it is typed again. */
+  refused: boolean;
+};
 
 type Context = ScreenTools<BVNStepState> & {
   focusInput: () => void;
@@ -70,6 +74,7 @@ function createBVNStep({
       openDialog(title, message, [{ text: readText(table, 'okLabel'), onPress: closeDialog }]);
       return;
     }
+    update({ refused: true });
     openDialog(title, message, [
       {
         text: readText(table, 'editLabel'),
@@ -112,6 +117,7 @@ function createBVNStep({
     onBVNChange(text: string) {
       // A pasted number may carry blanks around or inside it.
       actions.updateUserDetail?.('bvn', withoutBlanks(text));
+      update({ refused: false });
     },
     async onContinue() {
       const choice = await dispatch(whatsAppInstalled());
@@ -148,7 +154,7 @@ export function useRegisterBVN() {
   const bvn = useAppSelector((state) => state.user.details.bvn);
   const saving = useAppSelector((state) => state.user.savingRegistrationDetails);
   const { state, dialog, handlers } = useScreen(
-    (): BVNStepState => ({ active: false }),
+    (): BVNStepState => ({ active: false, refused: false }),
     (tools) => createBVNStep({ ...tools, focusInput }),
   );
   return { state, dialog, texts, bvn: bvn ?? '', busy: saving, step: handlers, input };

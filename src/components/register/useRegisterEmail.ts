@@ -15,7 +15,7 @@ import { openAddress, readInviter } from '../../state/actions/registrationServic
 import { emailCheckOutcome, termsNotice } from './registerEmailLogic';
 import { textOfError, withoutBlanks } from './registerLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
-import { goTo, destructive } from './stepTools';
+import { goTo, destructive, openCodeRefusal } from './stepTools';
 
 export type EmailStepState = {
   active: boolean;
@@ -23,6 +23,8 @@ export type EmailStepState = {
   modal: { visible: boolean; alreadyTried: boolean };
   /** The mailed code; it lives only as long as the screen. */
   otp: string;
+  /** Why the last code was refused, said in the sheet until the code changes. */
+  codeRefusal: string;
   timeBeforeNextResendCodeIsActive: number;
 };
 
@@ -61,6 +63,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       Utilities.logEvent(repeated ? 'requested_email_verification_again' : 'added_email');
       update({
         modal: { visible: true, alreadyTried: false },
+        codeRefusal: '',
         timeBeforeNextResendCodeIsActive: countdownLength(getState()),
       });
       return;
@@ -118,28 +121,13 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
 
   function onCodeRefused(error: unknown) {
     const table = texts();
-    openDialog(
-      readText(table, 'informationLabel'),
-      textOfError(table, error) ?? readText(table, 'invalidVerificationCodeProvidedLabel'),
-      [
-        {
-          text: readText(table, 'cancelLabel'),
-          style: destructive,
-          onPress: () => {
-            closeDialog();
-            update({ otp: '' });
-          },
-        },
-        {
-          text: readText(table, 'okLabel'),
-          onPress: () => {
-            closeDialog();
-            update({ otp: '' });
-            later(1000, () => update({ modal: { visible: true, alreadyTried: false } }));
-          },
-        },
-      ],
-    );
+    const message =
+      textOfError(table, error) ?? readText(table, 'invalidVerificationCodeProvidedLabel');
+    update({ codeRefusal: message });
+    openCodeRefusal(dialog, table, message, {
+      emptyCode: () => update({ otp: '' }),
+      reopen: () => later(1000, () => update({ modal: { visible: true, alreadyTried: false } })),
+    });
   }
 
   function showTermsNotice() {
@@ -197,7 +185,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       actions.updateUserDetail?.('email', text.toLowerCase());
     },
     onOtpChange(text: string) {
-      update({ otp: withoutBlanks(text) });
+      update({ otp: withoutBlanks(text), codeRefusal: '' });
     },
     onTermsPress() {
       void dispatch(openAddress(readText(texts(), 'termsOfServiceLink')));
@@ -228,6 +216,7 @@ export function useRegisterEmail() {
       active: false,
       modal: { visible: false, alreadyTried: false },
       otp: '',
+      codeRefusal: '',
       timeBeforeNextResendCodeIsActive: initialSeconds,
     }),
     createEmailStep,

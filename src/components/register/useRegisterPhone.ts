@@ -24,7 +24,7 @@ import {
   validCountriesOf,
 } from './registerPhoneLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
-import { goTo, destructive } from './stepTools';
+import { goTo, destructive, openCodeRefusal } from './stepTools';
 import { useFocusable } from './useFocusable';
 
 export type PhoneField = 'country' | 'phonePrefix' | 'phone';
@@ -41,6 +41,10 @@ export type PhoneStepState = {
   modal: { visible: boolean };
   /** The texted code; screen memory only. */
   otp: string;
+  /** Why the last code was refused, said in the sheet until the code changes. */
+  codeRefusal: string;
+  /** The number was refused when it was left or sent; said under it until it changes. */
+  phoneRefused: boolean;
   timeBeforeNextResendCodeIsActive: number;
 };
 
@@ -98,7 +102,11 @@ function createPhoneStep({
       return;
     }
     const { phonePrefix, phone } = details();
-    if (!isValidPhone(phonePrefix, phone)) return;
+    if (!isValidPhone(phonePrefix, phone)) {
+      // An empty field is not refused: nothing was typed yet.
+      update({ phoneRefused: phone !== '' });
+      return;
+    }
     update({ phoneValidated: false });
     later(500, () =>
       actions.checkIfUserExists?.(
@@ -124,6 +132,7 @@ function createPhoneStep({
             if (first) Utilities.logEvent('added_phone_number');
             update({
               modal: { visible: true },
+              codeRefusal: '',
               timeBeforeNextResendCodeIsActive: countdownLength(getState()) - 1,
             });
           }),
@@ -182,30 +191,13 @@ function createPhoneStep({
           }),
         () =>
           later(250, () => {
-            update({ otp: '' });
             const table = texts();
-            openDialog(
-              readText(table, 'informationLabel'),
-              readText(table, 'invalidPhoneVerificationCodeProvidedLabel'),
-              [
-                {
-                  text: readText(table, 'cancelLabel'),
-                  style: destructive,
-                  onPress: () => {
-                    closeDialog();
-                    update({ otp: '' });
-                  },
-                },
-                {
-                  text: readText(table, 'okLabel'),
-                  onPress: () => {
-                    closeDialog();
-                    update({ otp: '' });
-                    later(250, () => update({ modal: { visible: true } }));
-                  },
-                },
-              ],
-            );
+            const message = readText(table, 'invalidPhoneVerificationCodeProvidedLabel');
+            update({ otp: '', codeRefusal: message });
+            openCodeRefusal(dialog, table, message, {
+              emptyCode: () => update({ otp: '' }),
+              reopen: () => later(250, () => update({ modal: { visible: true } })),
+            });
           }),
       );
     });
@@ -225,7 +217,7 @@ function createPhoneStep({
     else if (phoneValidated) showConfirmation();
     else if (isValidPhone(phonePrefix, phone) && !phone.startsWith('0')) validatePhone(false);
     else {
-      update({ phoneValidated: false });
+      update({ phoneValidated: false, phoneRefused: true });
       information(readText(texts(), 'invalidPhoneNumberDescription'), focusPhone);
     }
   }
@@ -301,7 +293,7 @@ function createPhoneStep({
       });
     },
     onNumberChanged() {
-      update({ phoneValidated: false, skipNumberConfirmation: false });
+      update({ phoneValidated: false, skipNumberConfirmation: false, phoneRefused: false });
     },
     onCountryConfirm(code: string) {
       const country = findCountry(code);
@@ -334,7 +326,7 @@ function createPhoneStep({
       }
     },
     onOtpChange(text: string) {
-      update({ otp: withoutBlanks(text) });
+      update({ otp: withoutBlanks(text), codeRefusal: '' });
     },
     onContinue,
     onResend() {
@@ -375,6 +367,8 @@ export function useRegisterPhone() {
       hidePhoneField: { value: false, ignore: false },
       modal: { visible: false },
       otp: '',
+      codeRefusal: '',
+      phoneRefused: false,
       timeBeforeNextResendCodeIsActive: initialSeconds,
     }),
     (tools) => createPhoneStep({ ...tools, focusPhone }),

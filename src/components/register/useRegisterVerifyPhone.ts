@@ -6,6 +6,7 @@ import { useScreen, type ScreenTools } from '../common/useScreen';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
 import { goTo } from './stepTools';
+import { codeRefusal } from '../common/fieldRefusals';
 
 const VIBRATION_MS = 250;
 
@@ -15,6 +16,8 @@ export type VerifyPhoneState = {
   animateInputs: boolean;
   /** Grows with every failure, so each one shakes the boxes anew. */
   shakes: number;
+  /** Why the last code was refused, under the boxes until the next digit; empty otherwise. */
+  refusal: string;
   timeBeforeNextResendCodeIsActive: number;
   active: boolean;
 };
@@ -41,8 +44,10 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
     });
   }
 
-  function onRefused() {
-    update((s) => ({ code: '', animateInputs: true, shakes: s.shakes + 1 }));
+  function onRefused(error?: unknown) {
+    // A lost request shakes the boxes too, but says nothing about the code.
+    const refusal = codeRefusal(getState().configs, error);
+    update((s) => ({ code: '', animateInputs: true, refusal, shakes: s.shakes + 1 }));
     dispatch(vibrate(VIBRATION_MS));
   }
 
@@ -61,7 +66,7 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
     onUpdateCode(digit: number) {
       const next = phoneCodeKey(live.current.code, digit);
       if (!next) return;
-      update({ code: next.code, animateInputs: false });
+      update({ code: next.code, animateInputs: false, refusal: '' });
       if (!next.submit) return;
       const { email, phonePrefix, phone } = details();
       actions.verifyPhone?.({ email, phonePrefix, phone, code: next.code }, onVerified, onRefused);
@@ -97,6 +102,7 @@ export function useRegisterVerifyPhone() {
       code: '',
       animateInputs: false,
       shakes: 0,
+      refusal: '',
       timeBeforeNextResendCodeIsActive: initialSeconds,
       active: false,
     }),

@@ -139,4 +139,45 @@ describe('the demo seed', () => {
     );
     expect(t.documents.list(['users', email, 'electricityAccounts'])).toHaveLength(1);
   });
+
+  it('holds a notice of each kind the cards tell apart, newest first, for the saved card and meter', () => {
+    const { t, email } = seeded();
+    const notices = t.documents
+      .list(['users', email, 'inAppNotifications'], {
+        orderBy: { field: 'createdDate', direction: 'desc' },
+      })
+      .map((doc) => doc.fields);
+    expect(notices.map((fields) => fields.type)).toEqual([
+      'kycVerified',
+      'cardVerification',
+      'yakaReminder',
+      'kycPending',
+      'editPhone',
+    ]);
+    expect(notices.filter((fields) => fields.closable === true).map((f) => f.type)).toEqual([
+      'kycVerified',
+      'cardVerification',
+    ]);
+    const [meter] = t.documents.list(['users', email, 'electricityAccounts']);
+    expect(meter?.fields).toEqual(expect.objectContaining({ label: 'Home', repeat: 'weekly' }));
+    expect(notices[2]?.number).toBe(meter?.fields.number);
+    const cards = t.documents
+      .list(['users', email, 'addedCards'])
+      .map((doc) => doc.fields.mask ?? doc.id);
+    expect(cards).toContain(notices[1]?.mask);
+  });
+
+  it('holds a record created yesterday and processed today', () => {
+    const { recent } = seeded();
+    const now = Date.UTC(2025, 0, 15, 9, 0, 0);
+    const dayOf = (value: unknown) => Math.floor(new Date(value as Date).getTime() / DAY);
+    expect(
+      recent.some(
+        (doc) =>
+          dayOf(doc.fields.createdDate) === dayOf(now) - 1 &&
+          doc.fields.processedDate !== undefined &&
+          dayOf(doc.fields.processedDate) === dayOf(now),
+      ),
+    ).toBe(true);
+  });
 });

@@ -6,6 +6,7 @@ import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { seedDemoHistory } from './demoHistory';
+import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
 import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 
@@ -110,9 +111,11 @@ export function seedDemoAccount(context: StandinContext): Account {
     label: demoMeter.label,
     owner: 'Amara Demo',
     phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
+    repeat: demoMeter.repeat,
   });
   context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
+  seedDemoNotices(context, email);
   return account;
 }
 

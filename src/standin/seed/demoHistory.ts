@@ -517,8 +517,16 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
   send(4, 0, { ...toKato, source: 'UGX', destination: 'UGX', amount: 70000 });
   exchange(3, 0, 'EUR', 'UGX', 20);
   phoneLoad(2, 0, 100000);
-  // Yesterday.
-  send(1, 120, { ...toKato, source: 'UGX', destination: 'UGX', amount: 25000, note: 'Boda fare' });
+  // Yesterday; the first of them went through only this morning.
+  send(1, 120, {
+    ...toKato,
+    source: 'UGX',
+    destination: 'UGX',
+    amount: 25000,
+    note: 'Boda fare',
+    then: (ref) =>
+      when(0, 10, (at) => updateRecord(context, demo.email, ref, { processedDate: new Date(at) })),
+  });
   send(1, 90, { ...kenyaMobile, source: 'UGX', amount: 80000, note: 'For mum' });
   cardLoad(1, 60, 'UGX', 100000);
   exchange(1, 30, 'UGX', 'USD', 185000);

@@ -8,4 +8,4 @@ export const demoCard = {
 
 export const demoMerchant = { email: 'shop@merchants.tolimaru.test', name: 'Kampala Fresh Market' };
 
-export const demoMeter = { number: '04211234567', label: 'Home' };
+export const demoMeter = { number: '04211234567', label: 'Home', repeat: 'weekly' };

@@ -195,15 +195,16 @@ describe('verifyPhone', () => {
   });
 
   it.each([
-    ['an error reply', fail({ error: 'wrongCode' })],
-    ['no reply', noReply()],
-  ])('calls back without arguments after %s', async (_name, result) => {
+    ['an error reply', fail({ error: 'wrongCode' }), ['onFailure', 'wrongCode']],
+    ['a reply without an error', fail({}), ['onFailure', 'somethingWentWrongLabel']],
+    ['no reply', noReply(), ['onFailure']],
+  ])('calls back after %s, with the error only when a reply came', async (_name, result, call) => {
     rec.backend.handle('europeVerifyPhone', result);
     await rec.run(verifyPhone(form, undefined, rec.callback('onFailure')));
     expect(rec.sequence()).toEqual([
       ActionTypes.VERIFY_PHONE,
       ActionTypes.VERIFY_PHONE_FAILED,
-      ['onFailure'],
+      call,
     ]);
   });
 });

@@ -72,18 +72,21 @@ export const saveRegistrationDetails = (
     },
   });
 
-/** The registration's phone code. */
+/**
+ * The registration's phone code. Every failure calls back: with the error key after a reply,
+ * without an argument when none came, so a screen tells a refused code from a lost request.
+ */
 export const verifyPhone = (
   form: FormFields,
   onSuccess: () => void = nothing,
-  onFailure: () => void = nothing,
+  onFailure: (error?: unknown) => void = nothing,
 ) =>
   backendRequest({
     types: triple('VERIFY_PHONE'),
     functionName: 'europeVerifyPhone',
     fields: form,
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, form: failWith.noArgument.everyFailure },
+    failure: { onFailure, form: failureForm(errorForms.errorOrFallback, 'bare') },
   });
 
 export type RegistrationCredentials = { email: string; pin: string; password: string };

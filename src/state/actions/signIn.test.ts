@@ -305,24 +305,24 @@ describe('verifyDeviceLockedPhone', () => {
     ]);
   });
 
-  it.each([fail({ error: 'wrongCode' }), noReply()])(
-    'calls back without arguments on any failure',
-    async (result) => {
-      rec.backend.handle('newDeviceVerifyOTP', result);
-      await rec.run(
-        verifyDeviceLockedPhone(
-          { email: 'a', code: '1', id: 'd' },
-          undefined,
-          rec.callback('onFailure'),
-        ),
-      );
-      expect(rec.sequence()).toEqual([
-        ActionTypes.VERIFY_DEVICE_LOCKED_PHONE,
-        ActionTypes.VERIFY_DEVICE_LOCKED_PHONE_FAILED,
-        ['onFailure'],
-      ]);
-    },
-  );
+  it.each([
+    ['an error reply', fail({ error: 'wrongCode' }), ['onFailure', 'wrongCode']],
+    ['no reply', noReply(), ['onFailure']],
+  ])('calls back after %s, with the error only when a reply came', async (_name, result, call) => {
+    rec.backend.handle('newDeviceVerifyOTP', result);
+    await rec.run(
+      verifyDeviceLockedPhone(
+        { email: 'a', code: '1', id: 'd' },
+        undefined,
+        rec.callback('onFailure'),
+      ),
+    );
+    expect(rec.sequence()).toEqual([
+      ActionTypes.VERIFY_DEVICE_LOCKED_PHONE,
+      ActionTypes.VERIFY_DEVICE_LOCKED_PHONE_FAILED,
+      call,
+    ]);
+  });
 });
 
 describe('with the store', () => {

@@ -1,6 +1,14 @@
 import { ActionTypes } from '../actionTypes';
 import { signInPayload } from '../shapers/user';
-import { backendRequest, triple, type SuccessTools, nothing, failWith } from './request';
+import {
+  backendRequest,
+  errorForms,
+  failureForm,
+  triple,
+  type SuccessTools,
+  nothing,
+  failWith,
+} from './request';
 
 /** LOGIN_USER_FAILED waits this long after the failure callback. */
 const LOGIN_FAILED_DELAY = 200;
@@ -126,16 +134,19 @@ export const confirmPIN = (
   });
 };
 
-/** The code sent to the account's phone when it is used on a new device. */
+/**
+ * The code sent to the account's phone when it is used on a new device. Every failure calls
+ * back: with the error key after a reply, without an argument when none came.
+ */
 export const verifyDeviceLockedPhone = (
   request: { email: string; code: string; id: string },
   onSuccess: () => void = nothing,
-  onFailure: () => void = nothing,
+  onFailure: (error?: unknown) => void = nothing,
 ) =>
   backendRequest({
     types: triple('VERIFY_DEVICE_LOCKED_PHONE'),
     functionName: 'newDeviceVerifyOTP',
     fields: { username: request.email, code: request.code, id: request.id },
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, form: failWith.noArgument.everyFailure },
+    failure: { onFailure, form: failureForm(errorForms.errorOrFallback, 'bare') },
   });

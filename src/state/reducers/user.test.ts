@@ -460,6 +460,30 @@ describe('user reducer: requests', () => {
     expect(next.resetPasswordSettingNewPassword).toBe(false);
   });
 
+  describe('the account a recovery wrote over', () => {
+    const ada = { ...userDetailsInitialState, email: 'ada@example.com', firstName: 'Ada' };
+    const rehydrate: Action = { type: ActionTypes.STORE_REHYDRATED };
+
+    it.each([
+      ['still bound, signed out', { mappedToDevice: true, loggedIn: false }, ada],
+      ['no longer bound', { mappedToDevice: false, loggedIn: false }, userDetailsInitialState],
+      ['signed in since', { mappedToDevice: true, loggedIn: true }, userDetailsInitialState],
+    ])('comes back at the next start when the device is %s', (_name, facts, details) => {
+      const before = user({ ...facts, rememberedUser: ada, details: userDetailsInitialState });
+      const next = reduce(before, rehydrate);
+      expect(next.details).toEqual(details);
+      expect(next.rememberedUser).toBeNull();
+    });
+
+    it.each([
+      ['a sign-in', signIn],
+      ['a full logout', { type: ActionTypes.FULL_LOGOUT }],
+    ])('is forgotten after %s', (_name, action) => {
+      const next = reduce(user({ rememberedUser: ada, mappedToDevice: true }), action);
+      expect(next.rememberedUser).toBeNull();
+    });
+  });
+
   it.each([
     ['REMIND_INVITEE', 'isRemindingInvitee'],
     ['CLAIM_REFERRAL_REWARD', 'isClaimingReward'],

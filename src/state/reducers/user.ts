@@ -90,6 +90,11 @@ type UserFields = {
   loggingInUser: boolean;
   loggedIn: boolean;
   mappedToDevice: boolean;
+  /**
+   * The bound account's details as they were when a password recovery began: the recovery
+   * writes over them, and the next start gives them back to the passcode sign-in.
+   */
+  rememberedUser: UserDetails | null;
   jwt: string;
   KYC: KycState;
   confirmingPIN: boolean;
@@ -216,6 +221,7 @@ export const userInitialState: UserState = {
   loggingInUser: false,
   loggedIn: false,
   mappedToDevice: false,
+  rememberedUser: null,
   jwt: '',
   KYC: kycInitialState,
   confirmingPIN: false,
@@ -403,10 +409,18 @@ type SignInPayload = {
   jwt?: string;
 };
 
+/** A start after a recovery: the device still bound, its account's details come back. */
+function rememberedUserBack(state: UserState): Partial<UserState> {
+  if (state.rememberedUser === null) return {};
+  const back = state.mappedToDevice && !state.loggedIn;
+  return { rememberedUser: null, ...(back ? { details: { ...state.rememberedUser } } : {}) };
+}
+
 function signedIn(state: UserState, payload: SignInPayload): UserState {
   return {
     ...withFlags(state, userSignInFlags, false),
     mappedToDevice: true,
+    rememberedUser: null,
     logoutWhenAppMovesToBackground: false,
     loggedIn: true,
     jwt: payload.jwt as string,
@@ -436,6 +450,7 @@ export function userReducer(state: UserState = userInitialState, action: Action)
       return {
         ...withFlags(state, userRehydrationFlags, false),
         referral: { ...state.referral, isRemindingInvitee: false, isClaimingReward: false },
+        ...rememberedUserBack(state),
       };
     case ActionTypes.LOGIN_USER_SUCCESSFUL:
       return signedIn(state, (action.payload ?? {}) as SignInPayload);

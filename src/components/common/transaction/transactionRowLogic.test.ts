@@ -8,30 +8,14 @@ import {
   detailsLine,
   relatedBeneficiaries,
   rowStatus,
-  withSavedBeneficiary,
   type RowContext,
 } from './transactionRowLogic';
+import { savedKato, savedMama } from '../../../../test/fixtures';
 
 const formatCurrency = createFormatCurrency('en');
 
-const KATO: BeneficiaryRecord = {
-  id: 'b-kato',
-  walletToWalletId: 41,
-  firstName: 'Kato',
-  lastName: 'Demo',
-  email: 'kato@x.test',
-  phonePrefix: '+256',
-  phone: '772000111',
-};
-const MAMA: BeneficiaryRecord = {
-  id: 'b-mama',
-  nickName: 'Mama',
-  firstName: 'Sarah',
-  lastName: 'Nambi',
-  email: 'mama@x.test',
-  phonePrefix: '+256',
-  phone: '701000222',
-};
+const KATO = savedKato;
+const MAMA = savedMama;
 
 const context: RowContext = {
   texts: { ...defaultTexts, insurancePaymentLabel: 'Insurance for {license}' },
@@ -766,16 +750,5 @@ describe('related beneficiaries', () => {
     const empty = { airtimeBeneficiaryEnding: '', electricityBeneficiaryEmail: '' };
     expect(ids({ yakaAccount: '0423' }, empty)).toEqual([]);
     expect(ids({ airtimePhoneNumber: '+1', destinationCountry: 'KE' }, empty)).toEqual([]);
-  });
-});
-
-describe('withSavedBeneficiary', () => {
-  it.each<[string, TransactionRecord, string | undefined]>([
-    ['by id', { beneficiaryId: 'b-kato' }, 'Kato'],
-    ['by wallet id written as text', { beneficiaryId: '41' }, 'Kato'],
-    ['by number', { beneficiaryMobile: '+256701000222' }, 'Sarah'],
-    ['nobody', { beneficiaryId: 'other' }, undefined],
-  ])('%s', (_label, record, firstName) => {
-    expect(withSavedBeneficiary(record, [KATO, MAMA]).firstName).toBe(firstName);
   });
 });

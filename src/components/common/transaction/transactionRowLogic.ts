@@ -85,30 +85,6 @@ export function relatedBeneficiaries(
   return beneficiaries.filter((beneficiary) => belongsToRecord(beneficiary, record, pseudo));
 }
 
-/**
- * The record as a list hands it to the row: with the names and e-mail of the saved beneficiary
- * it was sent to (by `beneficiaryId` against `id` or `walletToWalletId`, else by number).
- */
-export function withSavedBeneficiary(
-  record: TransactionRecord,
-  beneficiaries: readonly BeneficiaryRecord[],
-): TransactionRecord {
-  const saved =
-    (has(record, 'beneficiaryId') &&
-      beneficiaries.find(
-        (b) =>
-          sameText(b.id, record.beneficiaryId) ||
-          sameText(b.walletToWalletId, record.beneficiaryId),
-      )) ||
-    beneficiaries.find((b) => sameText(numberOf(b), record.beneficiaryMobile));
-  if (!saved) return record;
-  const names: TransactionRecord = { ...record };
-  for (const name of ['firstName', 'lastName', 'email'] as const) {
-    if (typeof saved[name] === 'string' && saved[name] !== '') names[name] = saved[name];
-  }
-  return names;
-}
-
 /** Steps 1 to 5 of the status a row draws. */
 export function rowStatus(record: TransactionRecord): string {
   let status = field(record, 'status');

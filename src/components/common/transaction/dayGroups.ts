@@ -1,0 +1,38 @@
+import type { TextTable } from '../../../texts/textTable';
+import { dayLabel, readDate } from '../../../utilities/dates';
+import { startCase } from '../../../utilities/startCase';
+
+export type DayRow<T> = T & { isLastItem: boolean };
+export type DaySection<T> = { title: string; data: DayRow<T>[] };
+
+type Dated = { processedDate?: unknown; createdDate?: unknown };
+
+/** The day a record belongs to: when it was processed, else when it was created. */
+export function recordDay(dated: object): unknown {
+  const record = dated as Dated;
+  return readDate(record.processedDate) ? record.processedDate : record.createdDate;
+}
+
+/**
+ * Records in sections by day, in the order of each day's first record; rows keep the list's
+ * order and the last of each section is marked. Records without a readable date share one
+ * section with an empty title.
+ */
+export function groupByDay<T extends object>(
+  records: readonly T[],
+  now: Date,
+  texts: TextTable,
+  locale?: string,
+): DaySection<T>[] {
+  const sections = new Map<string, T[]>();
+  for (const record of records) {
+    const label = dayLabel(recordDay(record), now, texts, locale);
+    const rows = sections.get(label);
+    if (rows) rows.push(record);
+    else sections.set(label, [record]);
+  }
+  return [...sections].map(([label, rows]) => ({
+    title: startCase(label),
+    data: rows.map((record, at) => ({ ...record, isLastItem: at === rows.length - 1 })),
+  }));
+}
