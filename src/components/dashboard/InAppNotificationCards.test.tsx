@@ -81,7 +81,7 @@ describe('a tap on a notice card', () => {
       expect(currentRoute().name).toBe('balance');
       await advance(CARD_ACTION_DELAY_MS);
       await settle();
-      expect(currentRoute().name).toBe('activate');
+      expect(routeLevels()[2]).toEqual(['more', 'activate']);
       expect(view.store.getState().user.pendingNavigationAction).toBeNull();
     },
   );

@@ -10,6 +10,7 @@ import {
 } from '../../../test/renderScreen';
 import { renderProfile } from '../../../test/screens/profile';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
+import { PRESS_HOLD_MS } from '../common/usePressGuard';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { updateUserDetail, updateUserProperty } from '../../state/actions/accountState';
 
@@ -258,7 +259,11 @@ describe('the phone sheet', () => {
   }
   const type = (number: string) =>
     fireEvent.changeText(screen.getByTestId('phone-sheet-number'), number);
-  const pressContinue = () => fireEvent.press(screen.getByTestId('phone-sheet-continue'));
+  // The screen takes a second acting press only once the hold after the last one is over.
+  const pressContinue = async () => {
+    await advance(PRESS_HOLD_MS);
+    fireEvent.press(screen.getByTestId('phone-sheet-continue'));
+  };
   const sheetShown = () => screen.queryByTestId('phone-sheet') !== null;
 
   it.each([
@@ -274,7 +279,7 @@ describe('the phone sheet', () => {
       const services = createMemoryServices();
       await openSheet(services);
       type(number);
-      pressContinue();
+      await pressContinue();
       expect(sheetShown()).toBe(false);
       await advance(250);
       expect(dialogMessage()).toHaveTextContent(text);
@@ -293,7 +298,7 @@ describe('the phone sheet', () => {
     services.backend.handle('checkIfUserExists', answer({ email: 'bob@example.com' }));
     await openSheet(services);
     type('772123456');
-    pressContinue();
+    await pressContinue();
     await advance(250);
     expect(services.backend.callsTo('checkIfUserExists')[0]?.fields).toMatchObject({
       phonePrefix: '+256',
@@ -310,7 +315,7 @@ describe('the phone sheet', () => {
     services.backend.handle('editPhone', answer({ data: {} }));
     await openSheet(services);
     type('772123456');
-    pressContinue();
+    await pressContinue();
     await advance(250);
     await advance(250);
   }
@@ -336,7 +341,7 @@ describe('the phone sheet', () => {
     services.backend.handle('editPhoneVerify', answer({ data: {} }));
     await reachVerifyStep(services);
     fireEvent.changeText(screen.getByTestId('phone-sheet-code'), '1234567');
-    pressContinue();
+    await pressContinue();
     expect(sheetShown()).toBe(false);
     await advance(250);
     expect(services.backend.callsTo('editPhoneVerify')[0]?.fields).toMatchObject({
@@ -358,7 +363,7 @@ describe('the phone sheet', () => {
     await reachVerifyStep(services);
     await advance(10_000);
     fireEvent.changeText(screen.getByTestId('phone-sheet-code'), '999999');
-    pressContinue();
+    await pressContinue();
     await advance(500);
     expect(screen.getByTestId('phone-sheet-title')).toHaveTextContent('Verify phone');
     expect(screen.getByTestId('phone-sheet-code')).toHaveProp('value', '');
@@ -371,14 +376,14 @@ describe('the phone sheet', () => {
     await reachVerifyStep(services);
     fireEvent.press(screen.getByTestId('phone-sheet-close'));
     expect(screen.getByTestId('phone-sheet-title')).toHaveTextContent('Edit phone');
-    pressContinue();
+    await pressContinue();
     await settle();
     expect(services.backend.callsTo('checkIfUserExists')).toHaveLength(1);
     expect(services.backend.callsTo('editPhone')).toHaveLength(2);
     await advance(250);
     fireEvent.press(screen.getByTestId('phone-sheet-close'));
     type('772123457');
-    pressContinue();
+    await pressContinue();
     await advance(250);
     expect(services.backend.callsTo('checkIfUserExists')).toHaveLength(2);
   });
@@ -406,7 +411,7 @@ describe('the phone sheet', () => {
       services.backend.handle('editPhone', reply);
       await openSheet(services);
       type('772123456');
-      pressContinue();
+      await pressContinue();
       await advance(250);
       expect(screen.queryByTestId('profile-busy')).toBeNull();
       await advance(250);
@@ -421,7 +426,7 @@ describe('the phone sheet', () => {
     const held = services.backend.hold('editPhone');
     await openSheet(services);
     type('772123456');
-    pressContinue();
+    await pressContinue();
     await advance(250);
     expect(screen.getByTestId('profile-busy')).toBeOnTheScreen();
     held[0]!.drop();
