@@ -55,10 +55,10 @@ module.exports = [
       await screenshot('passcode-prompt');
 
       await page.getByTestId('dashboard-dialog-button-1').click();
-      await page.getByTestId('placeholder-profile').waitFor(visible);
-      assert.strictEqual(await page.getByTestId('placeholder-profile').innerText(), 'Edit PIN');
-      await page.getByTestId('dashboard-tab-more').waitFor(visible);
-      await page.getByTestId('dashboard-tab-wallets').waitFor(visible);
+      // The profile goes on by itself to the passcode change, over it in the more tab.
+      await page.getByTestId('placeholder-editProfile').waitFor(visible);
+      assert.strictEqual(await page.getByTestId('placeholder-editProfile').innerText(), 'Edit PIN');
+      assert.strictEqual(await page.getByTestId('profile-screen').count(), 1);
 
       // The stored state is written shortly after each change.
       await page.waitForTimeout(1500);

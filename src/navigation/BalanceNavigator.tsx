@@ -7,7 +7,6 @@ import { LoadMoneyNavigator } from './LoadMoneyNavigator';
 import { AllWalletsNavigator } from './AllWalletsNavigator';
 import { OutcomeNavigator } from './OutcomeNavigator';
 import { ExchangeNavigator } from './ExchangeNavigator';
-import { placeholderStack } from './PlaceholderStack';
 import { HistoryNavigator } from './HistoryNavigator';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
 

@@ -198,13 +198,18 @@ describe('navigating by bare route name from the dashboard', () => {
     const params = { profileTitle: 'Profile', title: 'Edit PIN', proceedToPINChange: true };
     expect(navigateTo(dashboard, 'profile', params)).toBe(true);
     await settle();
-    expect(currentRoute()).toEqual({ name: 'profile', params });
+    // The profile goes on to the passcode change at once, with the titles it was given.
+    expect(currentRoute()).toEqual({
+      name: 'editProfile',
+      params: { profileTitle: 'Profile', title: 'Edit PIN', changing: 'pin', onMore: undefined },
+    });
     expect(routeLevels().slice(1)).toEqual([
       ['wallets', 'cards', 'send', 'earn', 'more'],
       ['more', 'profile'],
+      ['profile', 'editProfile'],
     ]);
-    expect(screen.getByTestId('placeholder-profile')).toHaveTextContent('Edit PIN');
-    expect(tabBar()).toBeVisible();
+    expect(screen.getByTestId('placeholder-editProfile')).toHaveTextContent('Edit PIN');
+    expect(tabBar()).not.toBeVisible();
   });
 
   it('opens the amount screen inside the send tab, whose bar then hides', async () => {

@@ -8,6 +8,7 @@ import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { navigateTo } from './navigateTo';
 import { PlaceholderScreen, placeholderStack, placeholderTitle } from './PlaceholderStack';
+import { ProfileNavigator } from './ProfileNavigator';
 import { dashboardStacks, type MoreStackParamList } from './routes';
 
 const Stack = createStackNavigator<MoreStackParamList>();
@@ -40,7 +41,7 @@ const { nested } = dashboardStacks.more;
 
 const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   more: More as ComponentType<object>,
-  profile: PlaceholderScreen as ComponentType<object>,
+  profile: ProfileNavigator as ComponentType<object>,
   activate: ActivateNavigator as ComponentType<object>,
   insurance: PlaceholderScreen as ComponentType<object>,
   electricity: placeholderStack(nested.electricity, { screenOptions: featureHeader }),

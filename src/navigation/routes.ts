@@ -227,8 +227,9 @@ export type MoreStackParamList = {
         profileTitle?: string;
         title?: string;
         proceedToPINChange?: boolean;
-        proceedToTag?: boolean;
+        proceedToTag?: unknown;
         editPhone?: boolean;
+        onMore?: unknown;
       }
     | undefined;
   activate: undefined;
@@ -239,6 +240,15 @@ export type MoreStackParamList = {
   trading: TitledParams;
   tradingRegister: TitledParams;
   crypto: TitledParams;
+};
+
+/** The profile's stack: the profile first, its edits over it. */
+export type ProfileStackParamList = {
+  profile: MoreStackParamList['profile'];
+  editProfile: TitledParams;
+  accountLimits: TitledParams;
+  deviceManagement: TitledParams;
+  tag: TitledParams;
 };
 
 /** The identity check's stack: the address step alone. */
@@ -325,6 +335,10 @@ export const dashboardStacks = {
       'crypto',
     ],
     nested: {
+      profile: {
+        routes: ['profile', 'editProfile', 'accountLimits', 'deviceManagement', 'tag'],
+        nested: { tag: { routes: ['tag', 'editTag'] } },
+      },
       electricity: { routes: ['electricity', 'yakaAccount'] },
       donations: { routes: ['donations', 'donation'] },
       crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },

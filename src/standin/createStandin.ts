@@ -21,6 +21,7 @@ import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
 import { fundingItemFunctions } from './functions/fundingItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
+import { profileFunctions } from './functions/profile';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -47,6 +48,7 @@ export const standinFunctions = {
   ...tagFunctions,
   ...invitationFunctions,
   ...identityCheckFunctions,
+  ...profileFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -34,6 +34,8 @@ export type Account = {
   password: SecretHash;
   /** The device identifiers this account may sign in from. */
   devices: string[];
+  /** A new number waiting for the code sent to it. */
+  phoneChange?: { prefix: string; phone: string; code: SentCode };
 };
 
 /** An account being registered, step by step, before it exists. */

@@ -189,14 +189,15 @@ describe('the passcode prompt after a password sign-in', () => {
     const view = await renderPrompted();
     fireEvent.press(screen.getByText('Sure'));
     await advance(500);
+    // The profile goes on by itself to the passcode change.
     expect(currentRoute()).toEqual({
-      name: 'profile',
-      params: { profileTitle: 'Profile', title: 'Edit PIN', proceedToPINChange: true },
+      name: 'editProfile',
+      params: { profileTitle: 'Profile', title: 'Edit PIN', changing: 'pin', onMore: undefined },
     });
     // The more menu sits beneath and picked up the pending navigation.
     expect(routeLevels()[2]).toEqual(['more', 'profile']);
+    expect(routeLevels()[3]).toEqual(['profile', 'editProfile']);
     expect(view.store.getState().user.pendingNavigationAction).toBeNull();
-    expect(screen.getByTestId('dashboard-tab-more')).toBeVisible();
   });
 
   it('"Not really" closes it and nothing else happens; it does not come back', async () => {

@@ -109,7 +109,9 @@ describe('the more menu', () => {
     fireEvent.press(screen.getByTestId('more-top-profile'));
     await settle();
     expect(routeLevels()[2]).toEqual(['more', 'profile']);
-    expect(screen.getByTestId('placeholder-profile')).toHaveTextContent('Profile');
+    expect(routeLevels()[3]).toEqual(['profile']);
+    expect(screen.getByTestId('profile-screen')).toBeOnTheScreen();
+    expect(screen.getByText('Profile')).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,9 @@
-import type { BiometricOutcome, BiometricPrompt, BiometricsService } from './biometrics';
+import type {
+  BiometricCheck,
+  BiometricOutcome,
+  BiometricPrompt,
+  BiometricsService,
+} from './biometrics';
 
 export type MemoryBiometrics = BiometricsService & {
   available: boolean;
@@ -6,6 +11,10 @@ export type MemoryBiometrics = BiometricsService & {
   answer: BiometricOutcome;
   /** The prompt of every check, in order. */
   prompts: BiometricPrompt[];
+  /** The reader kinds the device reports. */
+  kinds: number[];
+  /** The words of a check that does not pass. */
+  failureMessage: string;
   /** While set, checks wait until `release()` answers them. */
   hold: boolean;
   release(): void;
@@ -21,14 +30,23 @@ export function createMemoryBiometrics({
     available,
     answer,
     prompts: [],
+    kinds: [1],
+    failureMessage: 'user_cancel',
     hold: false,
     async isAvailable() {
       return service.available;
     },
     async confirm(prompt) {
+      return (await service.check(prompt)).outcome;
+    },
+    async check(prompt): Promise<BiometricCheck> {
       service.prompts.push(prompt);
       if (service.hold) await new Promise<void>((resolve) => waiting.push(resolve));
-      return service.available ? service.answer : 'unavailable';
+      const outcome = service.available ? service.answer : 'unavailable';
+      return { outcome, message: outcome === 'confirmed' ? '' : service.failureMessage };
+    },
+    async supportedKinds() {
+      return service.kinds;
     },
     release() {
       const answered = waiting;

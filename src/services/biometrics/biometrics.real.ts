@@ -1,6 +1,6 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { BiometricOutcome, BiometricsService } from './biometrics';
+import type { BiometricCheck, BiometricPrompt, BiometricsService } from './biometrics';
 
 // Answers meaning the device cannot check at all, as opposed to a check that did not pass.
 const UNAVAILABLE = new Set(['not_enrolled', 'not_available', 'passcode_not_set']);
@@ -16,22 +16,35 @@ async function isAvailable(): Promise<boolean> {
   }
 }
 
+async function check({ message, cancelLabel }: BiometricPrompt): Promise<BiometricCheck> {
+  if (!(await isAvailable())) return { outcome: 'unavailable', message: 'not_available' };
+  try {
+    const result = await LocalAuthentication.authenticateAsync({
+      promptMessage: message,
+      cancelLabel,
+      fallbackLabel: '',
+      disableDeviceFallback: true,
+    });
+    if (result.success) return { outcome: 'confirmed', message: '' };
+    const words = result.warning ?? result.error;
+    return { outcome: UNAVAILABLE.has(result.error) ? 'unavailable' : 'cancelled', message: words };
+  } catch (error) {
+    return { outcome: 'unavailable', message: error instanceof Error ? error.message : '' };
+  }
+}
+
 export function createRealBiometrics(): BiometricsService {
   return {
     isAvailable,
-    async confirm({ message, cancelLabel }): Promise<BiometricOutcome> {
-      if (!(await isAvailable())) return 'unavailable';
+    check,
+    async confirm(prompt) {
+      return (await check(prompt)).outcome;
+    },
+    async supportedKinds() {
       try {
-        const result = await LocalAuthentication.authenticateAsync({
-          promptMessage: message,
-          cancelLabel,
-          fallbackLabel: '',
-          disableDeviceFallback: true,
-        });
-        if (result.success) return 'confirmed';
-        return UNAVAILABLE.has(result.error) ? 'unavailable' : 'cancelled';
+        return await LocalAuthentication.supportedAuthenticationTypesAsync();
       } catch {
-        return 'unavailable';
+        return [];
       }
     },
   };

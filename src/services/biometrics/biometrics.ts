@@ -15,4 +15,10 @@ export type BiometricsService = {
   /** True when the device has a reader and the user has enrolled in it. */
   isAvailable(): Promise<boolean>;
   confirm(prompt: BiometricPrompt): Promise<BiometricOutcome>;
+  /** The same check, with the facility's own words when it does not pass. */
+  check(prompt: BiometricPrompt): Promise<BiometricCheck>;
+  /** The kinds of reader the device has: 1 fingerprint, 2 face. */
+  supportedKinds(): Promise<number[]>;
 };
+
+export type BiometricCheck = { outcome: BiometricOutcome; message: string };

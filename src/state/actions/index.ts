@@ -16,6 +16,7 @@ import * as passwordRecovery from './passwordRecovery';
 import * as paymentMethods from './paymentMethods';
 import * as pots from './pots';
 import * as profile from './profile';
+import * as profileServices from './profileServices';
 import * as referral from './referral';
 import * as registration from './registration';
 import * as registrationServices from './registrationServices';
@@ -67,6 +68,7 @@ export const ActionsIndex = {
   ...wakeUp,
   ...more,
   ...loadServices,
+  ...profileServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

@@ -144,6 +144,9 @@ const requestCreators: Record<string, (c: Calls) => unknown> = {
 
 /** Creators that post nothing to the backend: plain actions and setters, local services. */
 const noBackendRequest = new Set([
+  // the profile's biometric queries
+  'readEnrolledBiometricKinds',
+  'checkBiometrics',
   // the more tab's outside services
   'createInviteLink',
   'openHelpChat',

@@ -1,0 +1,70 @@
+// The profile from the more tab: the demo user replaces the phone number with the code from the
+// stand-in's console, and the row and the users document then hold the new number.
+const assert = require('assert');
+
+const {
+  bindDeviceToDemoAccount,
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  typePasscode,
+  waitForTopContainer,
+} = require('../demoSession');
+const { readStep, waitForCode } = require('../harness');
+
+const visible = { state: 'visible', timeout: 15000 };
+
+const NEW_NUMBER = '772123456';
+
+const savedPhone = (page) =>
+  page.evaluate((email) => {
+    const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
+    return new Map(saved ? saved.documents : []).get(`users/${email}`)?.phone;
+  }, DEMO_EMAIL);
+
+module.exports = [
+  {
+    name: 'the phone number is changed with the code sent to it',
+    async run({ page, record, screenshot }) {
+      await bindDeviceToDemoAccount(page);
+      await typePasscode(page, DEMO_PASSCODE);
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      await waitForTopContainer(page);
+      await page.getByTestId('dashboard-tab-more').click();
+      await page.getByTestId('more-top-profile').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('more-top-profile').click();
+      await page.getByTestId('profile-list').waitFor(visible);
+      await screenshot('profile');
+
+      await readStep(page);
+      await page.getByTestId('profile-row-phone').click();
+      await page.getByTestId('phone-sheet-number').waitFor(visible);
+      await page.getByTestId('phone-sheet-number').fill(NEW_NUMBER);
+      await screenshot('new-number');
+      await readStep(page);
+      const before = record.console.length;
+      await page.getByTestId('phone-sheet-continue').click();
+      const code = await waitForCode(record, 'phoneVerification', before);
+      await page.getByTestId('phone-sheet-code').waitFor(visible);
+      await page.getByTestId('phone-sheet-code').fill(code);
+      await screenshot('code');
+      await readStep(page);
+      await page.getByTestId('phone-sheet-continue').click();
+
+      await page
+        .getByTestId('profile-value-phone')
+        .filter({ hasText: '+256 772 123456' })
+        .waitFor(visible);
+      await screenshot('changed');
+      await page.waitForFunction(
+        (email) => {
+          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
+          return new Map(saved ? saved.documents : []).get(`users/${email}`)?.phone === '772123456';
+        },
+        DEMO_EMAIL,
+        { timeout: 10000 },
+      );
+      assert.strictEqual(await savedPhone(page), NEW_NUMBER);
+    },
+  },
+];

@@ -1,0 +1,93 @@
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
+
+import { countries } from '../../utilities/countries';
+import { toInternationalPhone } from '../../utilities/phones';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The names of the reader kinds, as each platform calls them; other kinds have none. */
+const KIND_NAMES: Readonly<Record<'ios' | 'android', Readonly<Record<number, string>>>> = {
+  ios: { 1: 'Touch ID', 2: 'Face ID' },
+  android: { 1: 'Fingerprint', 2: 'Face Unlock' },
+};
+
+export function biometricKindNames(kinds: readonly number[], platform: string): string[] {
+  const names = platform === 'ios' ? KIND_NAMES.ios : KIND_NAMES.android;
+  return kinds.map((kind) => names[kind] ?? '');
+}
+
+const MINUTE_MS = 60_000;
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The phone's offset from UTC at an instant, in minutes east. */
+const offsetAt = (ms: number) => -new Date(ms).getTimezoneOffset();
+
+/**
+ * A week from now, seven calendar days on the phone's clock, to the second with the phone's
+ * offset at that time: when biometric sign-in lapses.
+ */
+export function biometricDeadline(now: Date): string {
+  const wall = new Date(now.getTime() + offsetAt(now.getTime()) * MINUTE_MS);
+  wall.setUTCDate(wall.getUTCDate() + 7);
+  // The offset a week on may differ (summer time): the same wall-clock time under it.
+  const offset = offsetAt(wall.getTime() - offsetAt(now.getTime()) * MINUTE_MS);
+  const sign = offset < 0 ? '-' : '+';
+  const whole = Math.abs(offset);
+  const date = `${wall.getUTCFullYear()}-${two(wall.getUTCMonth() + 1)}-${two(wall.getUTCDate())}`;
+  const time = `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}:${two(wall.getUTCSeconds())}`;
+  return `${date}T${time}${sign}${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
+}
+
+/** The list of kind names when one was stored; anything else means no biometric row. */
+export function storedBiometricNames(value: unknown): string[] | null {
+  return Array.isArray(value) ? value.map(text) : null;
+}
+
+export type ProfileDetails = Readonly<Record<string, unknown>>;
+
+export type AddressValue = { set: false } | { set: true; lines: [string, string] };
+
+export type ProfileRowValues = {
+  fullName: string;
+  email: string;
+  phone: string;
+  address: AddressValue;
+  /** The tag link, or null without a tag. */
+  tag: string | null;
+};
+
+export function profileRowValues(details: ProfileDetails, tagsBaseURL: string): ProfileRowValues {
+  const named = (value: unknown) => (text(value) ? `${text(value)} ` : '');
+  const countryName = countries.find((country) => country.code === text(details.country))?.name;
+  const tag = text(details.tag);
+  return {
+    fullName: `${named(details.firstName)}${named(details.lastName)}`,
+    email: text(details.alias) || text(details.email),
+    phone: toInternationalPhone(`${text(details.phonePrefix)}${text(details.phone)}`),
+    address:
+      details.faked === true
+        ? { set: false }
+        : {
+            set: true,
+            lines: [text(details.addressLineOne), `${text(details.town)}, ${countryName ?? ''}`],
+          },
+    tag: tag ? `${tagsBaseURL}${tag}` : null,
+  };
+}
+
+export type PhoneRefusal = 'invalid' | 'same' | null;
+
+/** Why a typed national number cannot become the account's number, or null when it can. */
+export function phoneChangeRefusal(prefix: string, stored: string, typed: string): PhoneRefusal {
+  const parsed = parsePhoneNumberFromString(`${prefix}${typed}`);
+  if (!parsed || !parsed.isValid() || typed.startsWith('0')) return 'invalid';
+  if (`${prefix}${stored}` === `${prefix}${typed}`) return 'same';
+  return null;
+}
+
+/** The picture shown: this screen's upload, else a stored web address, else the default. */
+export function avatarChoice(uploaded: string, stored: unknown): string | null {
+  if (uploaded) return uploaded;
+  const address = text(stored);
+  return address.includes('https://') ? address : null;
+}

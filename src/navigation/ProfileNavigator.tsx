@@ -1,0 +1,142 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Profile } from '../components/profile/Profile';
+import { useAppSelector } from '../state/store';
+import { readText } from '../texts/textReader';
+import { Utilities } from '../utilities';
+import { withoutNestingKeys } from './dashboardLogic';
+import { navigateTo } from './navigateTo';
+import { PlaceholderScreen, placeholderStack } from './PlaceholderStack';
+import { dashboardStacks, type ProfileStackParamList } from './routes';
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+const declared = dashboardStacks.more.nested.profile;
+
+function HeaderControl({
+  icon,
+  testID,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  testID: string;
+  onPress: (navigation: NavigationProp<ParamListBase>) => void;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      onPress={() => onPress(navigation)}
+      accessibilityRole="button"
+      hitSlop={Utilities.font.size}
+      style={styles.control}
+      testID={testID}
+    >
+      <Image source={icon} style={styles.icon} />
+    </Pressable>
+  );
+}
+
+function BackToProfile() {
+  const texts = useAppSelector((state) => state.configs);
+  return (
+    <HeaderControl
+      icon={Utilities.icons.general.backArrowGray}
+      testID="profile-stack-back"
+      onPress={(navigation) =>
+        navigateTo(navigation, 'profile', { profileTitle: readText(texts, 'profileTitle') })
+      }
+    />
+  );
+}
+
+const header: StackNavigationOptions = {
+  headerShown: true,
+  headerMode: 'screen',
+  headerStyle: { backgroundColor: Utilities.colors.white },
+  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.grays.dark },
+  headerTintColor: Utilities.colors.grays.dark,
+  headerShadowVisible: false,
+};
+
+const textParam = (params: object | undefined, key: string): string => {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+const screens: Record<keyof ProfileStackParamList, ComponentType<object>> = {
+  profile: Profile as ComponentType<object>,
+  editProfile: PlaceholderScreen as ComponentType<object>,
+  accountLimits: PlaceholderScreen as ComponentType<object>,
+  deviceManagement: PlaceholderScreen as ComponentType<object>,
+  tag: placeholderStack(declared.nested.tag, {
+    screenOptions: { ...header, headerLeft: () => <BackToProfile /> },
+  }),
+};
+
+function routeOptions(name: keyof ProfileStackParamList) {
+  return ({ route }: { route: { params?: object } }): StackNavigationOptions => {
+    if (name === 'tag') return { headerShown: false };
+    if (name === 'profile') {
+      return {
+        ...header,
+        title: textParam(route.params, 'profileTitle'),
+        headerLeft: () => (
+          <HeaderControl
+            icon={Utilities.icons.general.crossGray}
+            testID="profile-close"
+            onPress={(navigation) => navigateTo(navigation, 'more')}
+          />
+        ),
+        headerRight: () => null,
+      };
+    }
+    return {
+      ...header,
+      title: textParam(route.params, 'title') || textParam(route.params, 'profileTitle'),
+      headerLeft: () => <BackToProfile />,
+    };
+  };
+}
+
+/** The profile and the edits of the account that open over it. */
+export function ProfileNavigator() {
+  // The more stack's route carries the profile's own parameters: its title, where to go on to.
+  const holder = useRoute();
+  const firstParams = withoutNestingKeys(holder.params as object | undefined);
+  return (
+    <Stack.Navigator
+      initialRouteName="profile"
+      screenOptions={{
+        ...Utilities.defaultNavigationConfigs,
+        presentation: 'card',
+        headerBackButtonDisplayMode: 'minimal',
+        cardStyle: { backgroundColor: 'transparent' },
+      }}
+    >
+      {declared.routes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          initialParams={name === 'profile' ? firstParams : undefined}
+          options={routeOptions(name)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+const u = Utilities.font.size;
+
+const styles = StyleSheet.create({
+  control: { padding: 0.5 * u, marginLeft: 0.5 * u },
+  icon: { width: 1.25 * u, height: 1.25 * u, resizeMode: 'contain' },
+});
