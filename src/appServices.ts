@@ -3,6 +3,7 @@ import { createRealBackKey } from './services/backKey/backKey.real';
 import { createRealBiometrics } from './services/biometrics/biometrics.real';
 import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
 import { createRealStorePage } from './services/storePage/storePage.real';
+import { createRealShareSheet } from './services/shareSheet/shareSheet.real';
 import { getSettings, type BuildSettings } from './config/settings';
 import { createRealAnalytics } from './services/analytics/analytics.real';
 import { createRealAppearance } from './services/appearance/appearance.real';
@@ -82,5 +83,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     actionSheet: createRealActionSheet(),
     inviteLinks: createRealInviteLinks(),
     identityVerification: createRealIdentityVerification(),
+    shareSheet: createRealShareSheet(),
   };
 }

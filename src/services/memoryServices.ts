@@ -28,6 +28,7 @@ import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
 import { createMemoryVibration } from './vibration/vibration.memory';
 import { createMemoryAppExit } from './appExit/appExit.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
+import { createMemoryShareSheet } from './shareSheet/shareSheet.memory';
 import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
@@ -78,6 +79,7 @@ export function createMemoryServices() {
     actionSheet: createMemoryActionSheet(),
     inviteLinks: createMemoryInviteLinks(),
     identityVerification: createMemoryIdentityVerification(),
+    shareSheet: createMemoryShareSheet(),
   };
 }
 

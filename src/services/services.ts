@@ -28,6 +28,7 @@ import type { MailComposerService } from './mailComposer/mailComposer';
 import type { VibrationService } from './vibration/vibration';
 import type { AppExitService } from './appExit/appExit';
 import type { StorePageService } from './storePage/storePage';
+import type { ShareSheetService } from './shareSheet/shareSheet';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
 import type { RestartGateService } from './restartGate/restartGate';
@@ -77,4 +78,5 @@ export type Services = {
   actionSheet: ActionSheetService;
   inviteLinks: InviteLinksService;
   identityVerification: IdentityVerificationService;
+  shareSheet: ShareSheetService;
 };

@@ -16,6 +16,7 @@ import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
 import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
+import { referralFunctions } from './functions/referrals';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -38,6 +39,7 @@ export const standinFunctions = {
   ...notificationFunctions,
   ...invitationFunctions,
   ...identityCheckFunctions,
+  ...referralFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -9,6 +9,7 @@ import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
 import { cardUsagePath, demoCardUsage } from './moreConfiguration';
+import { seedDemoReferrals } from './demoReferrals';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -116,6 +117,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
   seedDemoNotices(context, email);
+  seedDemoReferrals(context, email);
   return account;
 }
 

@@ -149,6 +149,7 @@ const noBackendRequest = new Set([
   'openHelpChat',
   'startIdentityVerification',
   'watchIdentityVerification',
+  'openShareSheet',
   // start-up and account state
   'setVersionCode',
   'storeRehydrated',
