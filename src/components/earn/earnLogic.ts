@@ -82,3 +82,28 @@ export function couldEarnText(currency: string, value: number): string {
   }
   return `${currency} ${String(scaled)}${UNITS[index]![1]}`;
 }
+
+/** A count with group separators and no decimals. */
+export const countText = (count: number): string =>
+  Utilities.formatCurrency('', Math.round(finite(count)), false);
+
+/** The header's collapse over the scroll offsets 0, h and 2h, h being its measured height. */
+export function earnHeaderCollapse(h: number) {
+  return {
+    input: [0, h, 2 * h],
+    outputs: {
+      containerTranslateY: [0, -0.6 * h, -1.2 * h],
+      scale: [1, 0.75, 0.5],
+      opacity: [1, 0.75, 0.5],
+      translateY: [0, 0.3 * h, 0.6 * h],
+    },
+  };
+}
+
+const ILLUSTRATION_MAX_WIDTH = 556;
+
+/** The illustration's size: 556 wide, or 0.6 of a narrower window; 1.55 times wider than high. */
+export function illustrationSize(windowWidth: number): { width: number; height: number } {
+  const width = windowWidth > ILLUSTRATION_MAX_WIDTH ? ILLUSTRATION_MAX_WIDTH : 0.6 * windowWidth;
+  return { width, height: width / 1.55 };
+}
