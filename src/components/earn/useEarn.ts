@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import type { ScrollView } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
@@ -142,7 +143,7 @@ export function useEarn() {
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
     createEarnHandlers(tools, { scrollRef }),
   );
-  const figures = useAppSelector(figuresOf);
+  const figures = useAppSelector(figuresOf, shallowEqual);
   const texts = useAppSelector((s) => s.configs);
   const contacts = useAppSelector((s) => s.contacts.notOnTolimaruCount);
   const collapse = useCollapse(earnHeaderCollapse(state.headerHeight));
