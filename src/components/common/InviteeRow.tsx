@@ -7,13 +7,13 @@ import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { inviteeStep, inviteeTitle, type ListedInvitee } from '../earn/inviteesLogic';
-import { DialogView } from './DialogView';
-import { useInviteeRow } from './useInviteeRow';
+import { useInviteeAvatar } from './useInviteeRow';
 
 type Props = {
   data: ListedInvitee;
   navigation: NavigationProp<ParamListBase>;
   onRemindButtonPress: () => void;
+  onClaimPress: () => void;
 };
 
 const { colors } = Utilities;
@@ -21,11 +21,11 @@ const BLUE = [colors.blues.normal, colors.blues.light] as const;
 const GREY = [colors.grays.lighter, colors.grays.light] as const;
 
 /** One invitee: avatar, name, progress in three dots, and the reminder or the party. */
-function InviteeRowView({ data, navigation, onRemindButtonPress }: Props) {
+function InviteeRowView({ data, onRemindButtonPress, onClaimPress }: Props) {
   const texts = useAppSelector((state) => state.configs);
   const email = typeof data.email === 'string' ? data.email : '';
   const image = useAppSelector((state) => state.beneficiaries.beneficiaryImages[email]);
-  const { dialog, onPress } = useInviteeRow(data, navigation);
+  useInviteeAvatar(email);
   const step = inviteeStep(data);
   const stepLabel =
     step === 1
@@ -35,7 +35,7 @@ function InviteeRowView({ data, navigation, onRemindButtonPress }: Props) {
         : readText(texts, 'completedLabel');
   return (
     <Pressable
-      onPress={onPress}
+      onPress={data.canClaimReward ? onClaimPress : undefined}
       disabled={!data.canClaimReward}
       accessibilityRole={data.canClaimReward ? 'button' : undefined}
       style={[styles.row, !data.isLastItem && styles.divider]}
@@ -79,7 +79,6 @@ function InviteeRowView({ data, navigation, onRemindButtonPress }: Props) {
           <Image source={Utilities.icons.general.inviteeAlert} style={styles.remind} />
         </Pressable>
       )}
-      <DialogView dialog={dialog} testID={`invitee-${email}-dialog`} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect } from 'react';
 
 import { resetRoot } from '../../navigation/navigationRef';
 import { bindActions } from '../../state/actions/bindActions';
@@ -11,8 +10,8 @@ import { fillPlaceholders, lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { inviteeFullName, type ListedInvitee } from '../earn/inviteesLogic';
 import { avatarPath } from './transaction/avatarLogic';
-import { useDialog, type DialogControls } from './useDialog';
-import { useLater, type Later } from './useLater';
+import type { DialogControls } from './useDialog';
+import type { Later } from './useLater';
 import { withCancel } from './withCancel';
 
 const CLAIM_DIALOG_MS = 500;
@@ -21,7 +20,7 @@ const CANCEL_INDEX = 1;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-type RowTools = {
+export type ClaimTools = {
   dispatch: AppDispatch;
   getState: () => RootState;
   navigation: NavigationProp<ParamListBase>;
@@ -36,8 +35,11 @@ export function claimRefusalText(state: RootState, error: unknown, invitee: stri
   return fillPlaceholders(lookUpText(texts, key) ?? key, { invitee });
 }
 
-/** A row's claim: the action sheet, the request and the row's own dialog after it. */
-export async function claimReward(tools: RowTools, record: ListedInvitee): Promise<void> {
+/**
+ * A claim: the action sheet, the request and the dialog after it. The dialog is the screen's:
+ * the new step often arrives before it opens, and the row, moved to Completed, is drawn anew.
+ */
+export async function claimReward(tools: ClaimTools, record: ListedInvitee): Promise<void> {
   const { dispatch, getState, navigation, later, dialog } = tools;
   const texts = getState().configs;
   const choice = await dispatch(
@@ -79,23 +81,13 @@ export async function claimReward(tools: RowTools, record: ListedInvitee): Promi
   );
 }
 
-/** The row's dialog and claim, and the avatar it asks the file store for once. */
-export function useInviteeRow(record: ListedInvitee, navigation: NavigationProp<ParamListBase>) {
+/** The avatar a row asks the file store for once. */
+export function useInviteeAvatar(email: string) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const later = useLater();
-  const { dialog, open, close } = useDialog();
-  const [tools] = useState(() => ({ dispatch, getState: store.getState, later, navigation }));
-  const email = text(record.email);
   useEffect(() => {
     if (email === '') return;
     void dispatch(
       fetchPictureAddresses([{ key: email, path: avatarPath(email), cache: 'beneficiary' }]),
     );
   }, [dispatch, email]);
-  const onPress = () => {
-    if (!record.canClaimReward) return;
-    void claimReward({ ...tools, dialog: { open, close } }, record);
-  };
-  return { dialog, onPress };
 }

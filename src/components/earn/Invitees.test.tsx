@@ -18,7 +18,7 @@ const invitees: Invitee[] = [
 ];
 
 const dialogMessage = () => screen.getByTestId('invitees-dialog-message');
-const rowDialog = (email: string) => screen.getByTestId(`invitee-${email}-dialog-message`);
+const rowDialog = () => screen.getByTestId('invitees-dialog-message');
 
 describe('the sign-ups', () => {
   it('lists those in progress, verified first, then the completed, and records its view', async () => {
@@ -41,7 +41,8 @@ describe('the sign-ups', () => {
     ]);
     expect(screen.getByText('Jonah Obrien')).toBeTruthy();
     expect(screen.getByText('In progress')).toBeTruthy();
-    expect(screen.getByText('Completed')).toBeTruthy();
+    // The section's heading and the completed invitee's step.
+    expect(screen.getAllByText('Completed')).toHaveLength(2);
     expect(screen.getByTestId('invitee-achan@x.com-dot-2-on')).toBeTruthy();
     expect(screen.getByTestId('invitee-achan@x.com-dot-3-off')).toBeTruthy();
     expect(screen.queryByTestId('invitee-wanjiru@x.com-remind')).toBeNull();
@@ -120,12 +121,12 @@ describe('claiming a reward', () => {
     });
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     await advance(500);
-    expect(rowDialog('achan@x.com')).toHaveTextContent(
+    expect(rowDialog()).toHaveTextContent(
       'Referral rewards for inviting Achan Okello to Tolimaru have been successfully granted.',
     );
     await advance(500);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    fireEvent.press(screen.getByTestId('invitee-achan@x.com-dialog-button-0'));
+    fireEvent.press(screen.getByTestId('invitees-dialog-button-0'));
     await settle();
     expect(routeLevels()[0]).toEqual(['dashboard']);
     expect(screen.getByTestId('dashboard-wallets')).toBeTruthy();
@@ -146,7 +147,7 @@ describe('claiming a reward', () => {
     await advance(NEXT_SCREEN_MS);
     fireEvent.press(screen.getByTestId('invitee-achan@x.com'));
     await advance(500);
-    expect(rowDialog('achan@x.com')).toHaveTextContent(message);
+    expect(rowDialog()).toHaveTextContent(message);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 

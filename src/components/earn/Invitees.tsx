@@ -66,6 +66,7 @@ export function Invitees() {
             data={item}
             navigation={navigation}
             onRemindButtonPress={() => screen.handlers.onRemindButtonPress(item)}
+            onClaimPress={() => screen.handlers.onClaimPress(item)}
           />
         )}
         testID="invitees-list"

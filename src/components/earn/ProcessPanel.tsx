@@ -55,7 +55,12 @@ export function ProcessPanel(props: Props) {
 const u = Utilities.font.size;
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: u },
+  panel: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: u,
+  },
   line: {
     position: 'absolute',
     top: u + 1.5 * u,

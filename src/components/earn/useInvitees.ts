@@ -6,9 +6,15 @@ import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText, withLineBreaks } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { claimReward } from '../common/useInviteeRow';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { figuresOf } from './useEarn';
-import { inviteeSections, remindText, type InviteeRecord } from './inviteesLogic';
+import {
+  inviteeSections,
+  remindText,
+  type InviteeRecord,
+  type ListedInvitee,
+} from './inviteesLogic';
 
 const REMINDED_DIALOG_MS = 250;
 
@@ -47,6 +53,9 @@ export function createInviteesHandlers(tools: ScreenTools<InviteesState>) {
         () => later(REMINDED_DIALOG_MS, () => onReminded(invitee, true)),
         () => later(REMINDED_DIALOG_MS, () => onReminded(invitee, false)),
       );
+    },
+    onClaimPress(record: ListedInvitee) {
+      if (record.canClaimReward) void claimReward(tools, record);
     },
     onFirstColumnLayout(x: number, width: number) {
       update({ lineLeft: x + width / 2 });
