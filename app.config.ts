@@ -118,6 +118,7 @@ const config: ExpoConfig = {
     },
     accountsWithoutDonations: env('TOLIMARU_ACCOUNTS_WITHOUT_DONATIONS'),
     paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
+    stablecoinUSDExcludedAccount: env('TOLIMARU_STABLECOIN_USD_EXCLUDED_ACCOUNT'),
     standinSessionHours: env('TOLIMARU_STANDIN_SESSION_HOURS'),
   },
 };

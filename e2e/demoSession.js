@@ -38,11 +38,16 @@ async function waitForTopContainer(page, mainWallet = 'UGX') {
   await page.getByTestId(`swiper-page-${mainWallet}`).waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** The stand-in's saved state, as the page keeps it. */
+const savedStandin = (page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
+
 module.exports = {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
   demoCounts,
+  savedStandin,
   typePasscode,
   waitForCounts,
   waitForTopContainer,

@@ -861,6 +861,10 @@ const COINS = {
     p.fill(polygon(pts('24,7 35,25 24,31 13,25')), C.white);
     p.fill(polygon(pts('24,34 35,28 24,42 13,28')), '#c0cbf6');
   },
+  usdt: (p) => {
+    p.fill(circle(24, 24, 24), '#26a17b');
+    p.fill(text('T', 24, 25, 22, 4.2), C.white);
+  },
 };
 
 const face = (ground, initials) => (p) => {

@@ -3,7 +3,6 @@ import { createRealBackKey } from './services/backKey/backKey.real';
 import { createRealBiometrics } from './services/biometrics/biometrics.real';
 import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
 import { createRealStorePage } from './services/storePage/storePage.real';
-import { createRealShareSheet } from './services/shareSheet/shareSheet.real';
 import { getSettings, type BuildSettings } from './config/settings';
 import { createRealAnalytics } from './services/analytics/analytics.real';
 import { createRealAppearance } from './services/appearance/appearance.real';
@@ -40,6 +39,8 @@ import { createRealScreenRecording } from './services/screenRecording/screenReco
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
 import { createRealInviteLinks } from './services/inviteLinks/inviteLinks.real';
 import { createRealIdentityVerification } from './services/identityVerification/identityVerification.real';
+import { createRealClipboard } from './services/clipboard/clipboard.real';
+import { createRealShare } from './services/share/share.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -83,6 +84,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     actionSheet: createRealActionSheet(),
     inviteLinks: createRealInviteLinks(),
     identityVerification: createRealIdentityVerification(),
-    shareSheet: createRealShareSheet(),
+    clipboard: createRealClipboard(),
+    share: createRealShare(),
   };
 }

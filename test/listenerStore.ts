@@ -22,13 +22,13 @@ export const ADA = {
   lastName: 'Lovelace',
 };
 
-/** A real store over in-memory services with a signed-in user. */
-export async function createSignedInStore(
-  details: Partial<UserDetails> = ADA,
-  services: MemoryServices = createMemoryServices(),
-) {
-  const created = await createRehydratedTestStore(services);
-  const { store } = created;
+type StoreLike = {
+  dispatch: (action: ReturnType<typeof restoreUserState>) => unknown;
+  getState: () => { user: { details: UserDetails } };
+};
+
+/** Signs the store's user in with the session token "jwt-1" and these details over its own. */
+export function signInStore(store: StoreLike, details: Partial<UserDetails> = ADA): void {
   store.dispatch(
     restoreUserState({
       loggedIn: true,
@@ -36,6 +36,16 @@ export async function createSignedInStore(
       details: { ...store.getState().user.details, ...details },
     }),
   );
+}
+
+/** A real store over in-memory services with a signed-in user. */
+export async function createSignedInStore(
+  details: Partial<UserDetails> = ADA,
+  services: MemoryServices = createMemoryServices(),
+) {
+  const created = await createRehydratedTestStore(services);
+  const { store } = created;
+  signInStore(store, details);
   const documents = services.documents;
   return {
     ...created,

@@ -4,9 +4,8 @@ import type { ComponentType } from 'react';
 import { DashboardTabs } from '../src/navigation/DashboardTabs';
 import { dashboardTabTexts } from '../src/navigation/dashboardTabTexts';
 import { createMemoryServices } from '../src/services/memoryServices';
-import { restoreUserState } from '../src/state/actions/accountState';
 import { defaultTexts } from '../src/texts/defaultTexts';
-import { ADA } from './listenerStore';
+import { signInStore } from './listenerStore';
 import { renderScreen, settle, type RenderScreenOptions } from './renderScreen';
 
 /** The signed-in dashboard, its tabs as the root stack builds them. */
@@ -21,13 +20,7 @@ export async function renderDashboard(options: RenderScreenOptions = {}) {
     services,
     screens: { dashboard: Dashboard as ComponentType<never>, ...options.screens },
     prepare: (store) => {
-      store.dispatch(
-        restoreUserState({
-          loggedIn: true,
-          jwt: 'jwt-1',
-          details: { ...store.getState().user.details, ...ADA },
-        }),
-      );
+      signInStore(store);
       options.prepare?.(store);
     },
   });

@@ -94,8 +94,8 @@ module.exports = [
 
       await pageThrough(page, 'swiper-previous', steps, 'UGX');
       await page.getByTestId('dashboard-load').click();
-      await page.getByTestId('placeholder-load').waitFor(visible);
-      assert.strictEqual(await page.getByTestId('placeholder-load').innerText(), 'Load Money');
+      await page.getByTestId('choose-load-method').waitFor(visible);
+      await page.getByText('Load Money').first().waitFor(visible);
       await screenshot('load');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

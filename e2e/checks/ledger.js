@@ -6,14 +6,11 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  savedStandin,
   demoCounts,
   typePasscode,
   waitForCounts,
 } = require('../demoSession');
-
-/** The stand-in's saved state, as the page keeps it. */
-const savedStandin = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
 
 module.exports = [
   {

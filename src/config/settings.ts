@@ -37,6 +37,8 @@ export type BuildSettings = {
   /** E-mail addresses, comma-separated, of the accounts shown no donations. */
   accountsWithoutDonations: string;
   paymentPartnerPublicKey: string;
+  /** One account that never gets USD on the stablecoin load method (empty for none). */
+  stablecoinUSDExcludedAccount: string;
   /** How long a stand-in session lasts, in hours (12 when unset). */
   standinSessionHours: string;
 };
@@ -68,6 +70,7 @@ const EMPTY: BuildSettings = {
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '', site: '' },
   accountsWithoutDonations: '',
   paymentPartnerPublicKey: '',
+  stablecoinUSDExcludedAccount: '',
   standinSessionHours: '',
 };
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { BalanceScreen } from '../components/dashboard/BalanceScreen';
 import { Utilities } from '../utilities';
+import { LoadMoneyNavigator } from './LoadMoneyNavigator';
 import { ExchangeNavigator } from './ExchangeNavigator';
 import { PlaceholderScreen, placeholderStack } from './PlaceholderStack';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
@@ -14,7 +15,7 @@ const HistoryNavigator = placeholderStack(dashboardStacks.wallets.nested.history
 const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,
   allWallets: PlaceholderScreen as ComponentType<object>,
-  load: PlaceholderScreen as ComponentType<object>,
+  load: LoadMoneyNavigator as ComponentType<object>,
   exchange: ExchangeNavigator as ComponentType<object>,
   history: HistoryNavigator as ComponentType<object>,
   notifications: PlaceholderScreen as ComponentType<object>,

@@ -94,6 +94,16 @@ export type BalanceStackParamList = {
   notifications: TitledParams;
 };
 
+/** The add-money stack, held by the balance tab's `load` route. */
+export type LoadMoneyStackParamList = {
+  chooseLoadMethod: { loadMoneyTitle?: string } | undefined;
+  loadAmount: { loadMoneyTitle?: string } | undefined;
+  chooseLoadMoneyItem: TitledParams;
+  loadByBank: TitledParams;
+  loadByStaticBank: TitledParams;
+  loadByCrypto: TitledParams;
+};
+
 /** What opens the exchange: its title, the currencies to preselect, a locked side, the way back. */
 export type ExchangeParams = {
   exchangeLabel: string;
@@ -167,7 +177,19 @@ export type DeclaredStack = {
 export const dashboardStacks = {
   wallets: {
     routes: ['balance', 'allWallets', 'load', 'exchange', 'history', 'notifications'],
-    nested: { history: { routes: ['history', 'filter', 'transaction', 'statement', 'receipt'] } },
+    nested: {
+      history: { routes: ['history', 'filter', 'transaction', 'statement', 'receipt'] },
+      load: {
+        routes: [
+          'chooseLoadMethod',
+          'loadAmount',
+          'chooseLoadMoneyItem',
+          'loadByBank',
+          'loadByStaticBank',
+          'loadByCrypto',
+        ],
+      },
+    },
   },
   cards: { routes: ['cards', 'cardTemplate'] },
   send: { routes: ['beneficiaries', 'amount', 'beneficiary', 'confirmPIN', 'scanQRCode'] },

@@ -28,7 +28,6 @@ import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
 import { createMemoryVibration } from './vibration/vibration.memory';
 import { createMemoryAppExit } from './appExit/appExit.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
-import { createMemoryShareSheet } from './shareSheet/shareSheet.memory';
 import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
@@ -37,6 +36,8 @@ import { createMemoryScreenRecording } from './screenRecording/screenRecording.m
 import { createMemoryActionSheet } from './actionSheet/actionSheet.memory';
 import { createMemoryInviteLinks } from './inviteLinks/inviteLinks.memory';
 import { createMemoryIdentityVerification } from './identityVerification/identityVerification.memory';
+import { createMemoryClipboard } from './clipboard/clipboard.memory';
+import { createMemoryShare } from './share/share.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -79,7 +80,8 @@ export function createMemoryServices() {
     actionSheet: createMemoryActionSheet(),
     inviteLinks: createMemoryInviteLinks(),
     identityVerification: createMemoryIdentityVerification(),
-    shareSheet: createMemoryShareSheet(),
+    clipboard: createMemoryClipboard(),
+    share: createMemoryShare(),
   };
 }
 

@@ -28,7 +28,6 @@ import type { MailComposerService } from './mailComposer/mailComposer';
 import type { VibrationService } from './vibration/vibration';
 import type { AppExitService } from './appExit/appExit';
 import type { StorePageService } from './storePage/storePage';
-import type { ShareSheetService } from './shareSheet/shareSheet';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
 import type { RestartGateService } from './restartGate/restartGate';
@@ -37,6 +36,8 @@ import type { ScreenRecordingService } from './screenRecording/screenRecording';
 import type { ActionSheetService } from './actionSheet/actionSheet';
 import type { InviteLinksService } from './inviteLinks/inviteLinks';
 import type { IdentityVerificationService } from './identityVerification/identityVerification';
+import type { ClipboardService } from './clipboard/clipboard';
+import type { ShareService } from './share/share';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -78,5 +79,6 @@ export type Services = {
   actionSheet: ActionSheetService;
   inviteLinks: InviteLinksService;
   identityVerification: IdentityVerificationService;
-  shareSheet: ShareSheetService;
+  clipboard: ClipboardService;
+  share: ShareService;
 };

@@ -17,6 +17,7 @@ import { walletLoadFunctions } from './functions/walletLoads';
 import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
 import { referralFunctions } from './functions/referrals';
+import { fundingItemFunctions } from './functions/fundingItems';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -36,6 +37,7 @@ export const standinFunctions = {
   ...transactionFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
+  ...fundingItemFunctions,
   ...notificationFunctions,
   ...invitationFunctions,
   ...identityCheckFunctions,

@@ -31,6 +31,7 @@ export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
   flag('tzs', require('../assets/fileStore/flags/tzs.png')),
   flag('btc', require('../assets/fileStore/flags/btc.png')),
   flag('eth', require('../assets/fileStore/flags/eth.png')),
+  flag('usdt', require('../assets/fileStore/flags/usdt.png')),
   ...avatar('kato.demo@tolimaru.test', require('../assets/fileStore/avatars/kato.png')),
   ...avatar('naki.demo@tolimaru.test', require('../assets/fileStore/avatars/naki.png')),
   ...avatar('shop@merchants.tolimaru.test', require('../assets/fileStore/avatars/shop.png')),

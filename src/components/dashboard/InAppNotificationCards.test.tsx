@@ -81,7 +81,8 @@ describe('a tap on a notice card', () => {
       expect(currentRoute().name).toBe('balance');
       await advance(CARD_ACTION_DELAY_MS);
       await settle();
-      expect(currentRoute().name).toBe('activate');
+      // The identity check is a stack of its own inside the more tab.
+      expect(routeLevels().slice(-2)).toEqual([['more', 'activate'], ['index']]);
       expect(view.store.getState().user.pendingNavigationAction).toBeNull();
     },
   );

@@ -80,9 +80,9 @@ describe('sharing the link', () => {
     fireEvent.press(screen.getByTestId('earn-share'));
     expect(view.store.getState().user.logoutWhenAppMovesToBackground).toBe(false);
     await advance(499);
-    expect(services.shareSheet.shared).toEqual([]);
+    expect(services.share.shared).toEqual([]);
     await advance(1);
-    expect(services.shareSheet.shared).toEqual([
+    expect(services.share.shared).toEqual([
       {
         title: "Ada Lovelace's invite link",
         subject: "Ada Lovelace's invite link",
@@ -98,7 +98,7 @@ describe('sharing the link', () => {
   it('turns the logout back on when the sheet fails', async () => {
     const services = createMemoryServices();
     services.documents.put(['users', ADA.email], { inviteLink: 'https://t.example/1' });
-    services.shareSheet.failing = true;
+    services.share.fail = true;
     const view = await renderEarnTab({ services });
     fireEvent.press(screen.getByTestId('earn-share'));
     await advance(500);
@@ -121,12 +121,12 @@ describe('sharing the link', () => {
       link: 'https://t.example/abc',
     });
     await advance(500);
-    expect(services.shareSheet.shared.map((s) => s.url)).toEqual(['https://t.example/abc']);
+    expect(services.share.shared.map((s) => s.url)).toEqual(['https://t.example/abc']);
     expect(view.store.getState().user.inviteLink).toBe('https://t.example/abc');
     await advance(1000);
     fireEvent.press(screen.getByTestId('earn-share'));
     await advance(500);
-    expect(services.shareSheet.shared.map((s) => s.url)).toEqual([
+    expect(services.share.shared.map((s) => s.url)).toEqual([
       'https://t.example/abc',
       'https://t.example/abc',
     ]);
@@ -168,7 +168,7 @@ describe('sharing the link', () => {
         message:
           'Hi there, \n\nMy name is Ada Lovelace. \n\nI have failed to create an invite link.',
       });
-      expect(services.shareSheet.shared).toEqual([]);
+      expect(services.share.shared).toEqual([]);
     },
   );
 
@@ -180,7 +180,7 @@ describe('sharing the link', () => {
     fireEvent.press(screen.getByTestId('earn-share'));
     await advance(2000);
     expect(screen.queryByTestId('earn-dialog-message')).toBeNull();
-    expect(services.shareSheet.shared).toEqual([]);
+    expect(services.share.shared).toEqual([]);
     expect(view.store.getState().user.savingInviteLink).toBe(false);
   });
 });

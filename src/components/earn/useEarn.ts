@@ -4,7 +4,8 @@ import { shallowEqual } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
-import { createInviteLink, openShareSheet } from '../../state/actions/more';
+import { shareDetails } from '../../state/actions/loadServices';
+import { createInviteLink } from '../../state/actions/more';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText, withLineBreaks } from '../../texts/textReader';
@@ -79,9 +80,7 @@ export function createEarnHandlers(tools: ScreenTools<EarnState>, list: ListCont
     actions.updateUserProperty?.(LOGOUT_FLAG, false);
     later(SHARE_DELAY_MS, () => {
       const content = { title: subject, subject, message: readText(texts(), 'inviteMessage'), url };
-      void dispatch(openShareSheet(content)).then(() =>
-        actions.updateUserProperty?.(LOGOUT_FLAG, true),
-      );
+      void dispatch(shareDetails(content));
     });
   }
 

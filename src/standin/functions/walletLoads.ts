@@ -10,6 +10,7 @@ import { ledgerOf, own } from '../ledger/ledgerState';
 import { convert, parseAmount, percentOf, toMajor } from '../ledger/money';
 import { newReference, timedId } from '../ledger/references';
 import { challengePath, creditLoad, failLoad, schedule, takeChallenge } from '../ledger/settlement';
+import { countLoad, loadedToday } from './loadsToday';
 import { amountField, currencyField, refuseRepeat, sessionEmail } from './moneyRequests';
 
 /** A load outside the method's bounds for the wallet. */
@@ -47,10 +48,13 @@ function priceLoad(
   }
   const usd = (value: number) =>
     convert(parseAmount(value, 'USD') ?? 0, 'USD', currency, context.seed.rates);
+  const forCurrency = own(method.rule.byCurrency, currency);
+  const major = (value: number | undefined) =>
+    value === undefined ? undefined : (parseAmount(value, currency) ?? undefined);
   return {
-    charges: percentOf(minor, method.rule.percent),
-    min: usd(method.rule.minUSD),
-    max: usd(method.rule.maxUSD),
+    charges: percentOf(minor, forCurrency?.percent ?? method.rule.percent),
+    min: major(forCurrency?.min) ?? usd(method.rule.minUSD),
+    max: major(forCurrency?.max) ?? usd(method.rule.maxUSD),
   };
 }
 
@@ -64,7 +68,9 @@ function loadRequest(request: StandinRequest, context: StandinContext) {
   const name = cardId ? 'card' : phone ? 'phone' : '';
   const method = methodOf(context, name, text(signed.payment_method_id));
   const price = priceLoad(context, email, currency, minor, method);
-  if (minor < price.min || minor > price.max) throw new StandinError(LOAD_OUT_OF_BOUNDS);
+  if (minor < price.min || minor > price.max - loadedToday(context, email, currency)) {
+    throw new StandinError(LOAD_OUT_OF_BOUNDS);
+  }
   const items = own(ledgerOf(context.state).fundingItems, email);
   let source = '';
   if (method.key === 'card') {
@@ -101,7 +107,10 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
             min_load_amount: toMajor(price.min, currency),
             max_load_amount: toMajor(price.max, currency),
             max_limit: toMajor(price.max, currency),
-            amount_available_to_load: toMajor(price.max, currency),
+            amount_available_to_load: toMajor(
+              Math.max(0, price.max - loadedToday(context, email, currency)),
+              currency,
+            ),
           },
         },
       };
@@ -120,6 +129,7 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
         email,
         JSON.stringify(['load', load.method.key, load.source, currency, minor]),
       );
+      countLoad(context, email, currency, minor);
       const id = timedId(context, email, 'Load');
       const loadRef = newReference(context, 'load');
       writeRecord(context, email, id, {

@@ -3,6 +3,7 @@ import type { StandinState } from '../model';
 import { post, REFUSED, updateRecord } from './ledger';
 import { ledgerOf, peekLedger, type PendingWork } from './ledgerState';
 import { toMajor } from './money';
+import { countLoad } from '../functions/loadsToday';
 
 export const challengePath = (email: string, id: string) => ['users', email, '3DSChallenges', id];
 
@@ -42,6 +43,7 @@ export function failLoad(
     status: 'Failed',
     processedDate: new Date(context.now),
   });
+  countLoad(context, work.email, work.currency, -work.minor);
   context.merge(challengePath(work.email, work.challenge), { deleted: true });
 }
 
@@ -64,6 +66,7 @@ function carryOut(context: StandinContext, work: PendingWork): void {
           status: 'Failed',
           processedDate: new Date(context.now),
         });
+        countLoad(context, work.email, work.currency, -work.minor);
       }
       return;
     case 'challenge':

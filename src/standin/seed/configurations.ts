@@ -1,4 +1,10 @@
 import type { DocumentFields } from '../../services/documents/documents';
+import {
+  addMoneyAppConfiguration,
+  addMoneyLoadMethods,
+  cardConfigurations,
+  phoneOperatorIds,
+} from './addMoneySeed';
 import { moneyConfiguration } from './moneyConfiguration';
 import { moreConfigurationDocuments } from './moreConfiguration';
 import { referralConfigurationDocuments } from './demoReferrals';
@@ -28,6 +34,7 @@ export const rates: Record<string, number> = {
   TZS: 2650,
   BTC: 0.000016,
   ETH: 0.0004,
+  USDT: 1,
 };
 
 /** Bank verification numbers the stand-in knows, for the Nigerian registration path. */
@@ -99,6 +106,7 @@ const appConfiguration: DocumentFields = {
   stableCoins: [],
   cryptoEnabledCountries: [],
   vpnRestrictionsActive: false,
+  ...addMoneyAppConfiguration,
 };
 
 const loadMethods: Record<string, DocumentFields> = {
@@ -117,6 +125,7 @@ const loadMethods: Record<string, DocumentFields> = {
     nameLabel: 'mobileMoneyLabel',
     descriptionLabel: 'From your mobile-money phone',
     supportedCurrencies: ['UGX', 'KES', 'RWF', 'GHS', 'TZS'],
+    ...phoneOperatorIds,
   },
   bank_transfer: {
     enabled: true,
@@ -126,6 +135,7 @@ const loadMethods: Record<string, DocumentFields> = {
     descriptionLabel: 'bankTransferDescription',
     supportedCurrencies: ['NGN', 'EUR', 'GBP', 'USD'],
   },
+  ...addMoneyLoadMethods,
 };
 
 const sendMethods: Record<string, DocumentFields> = {
@@ -175,6 +185,9 @@ function configurationDocuments(): Record<string, DocumentFields> {
   const base = 'configurations/duruzEva';
   for (const [name, fields] of Object.entries(loadMethods)) {
     docs[`${base}/walletLoadMethods/${name}`] = fields;
+  }
+  for (const [name, fields] of Object.entries(cardConfigurations)) {
+    docs[`${base}/cards/${name}`] = fields;
   }
   for (const [name, fields] of Object.entries(sendMethods)) {
     docs[`${base}/sendMoneyMethods/${name}`] = fields;

@@ -5,6 +5,7 @@ import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
+import { seedDemoFundingItems } from './demoFundingItems';
 import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
@@ -103,6 +104,7 @@ export function seedDemoAccount(context: StandinContext): Account {
     dateAdded: new Date(context.now - 100 * DAY).toISOString().slice(0, 10),
   });
   savePhone(context, email, `${demoAccount.phonePrefix}${demoAccount.phone}`);
+  seedDemoFundingItems(context, email);
   savePhone(context, kato.email, `${secondDemoAccount.phonePrefix}${secondDemoAccount.phone}`);
   saveDemoBeneficiaries(context, kato);
   context.put([...user, 'electricityAccounts', demoMeter.number], {

@@ -9,6 +9,7 @@ import * as dashboardServices from './dashboardServices';
 import * as donations from './donations';
 import * as exchange from './exchange';
 import * as more from './more';
+import * as loadServices from './loadServices';
 import * as notifications from './notifications';
 import * as onBoarding from './onBoarding';
 import * as passwordRecovery from './passwordRecovery';
@@ -63,6 +64,7 @@ export const ActionsIndex = {
   ...splash,
   ...dashboardServices,
   ...more,
+  ...loadServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

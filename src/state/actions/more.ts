@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 import { getSettings } from '../../config/settings';
 import type { IdentityVerificationStart } from '../../services/identityVerification/identityVerification';
-import type { ShareContent } from '../../services/shareSheet/shareSheet';
 import type { SupportChatUserUpdate } from '../../services/supportChat/supportChat';
 import { readText } from '../../texts/textReader';
 import type { AppThunk } from '../store';
@@ -67,11 +66,4 @@ export const watchIdentityVerification =
       identityVerification.onCanceled(handlers.onCanceled),
     ];
     return () => stops.forEach((stop) => stop());
-  };
-
-/** Opens the share sheet; resolves when it has closed, however it closed. */
-export const openShareSheet =
-  (content: ShareContent): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { shareSheet }) => {
-    await shareSheet.share(content).catch(() => undefined);
   };

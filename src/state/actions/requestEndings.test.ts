@@ -149,7 +149,6 @@ const noBackendRequest = new Set([
   'openHelpChat',
   'startIdentityVerification',
   'watchIdentityVerification',
-  'openShareSheet',
   // start-up and account state
   'setVersionCode',
   'storeRehydrated',
@@ -282,6 +281,9 @@ const noBackendRequest = new Set([
   'runPendingNavigation',
   'tabRootFocused',
   'watchScreenRecording',
+  // the add-money screens' phone facilities
+  'copyToClipboard',
+  'shareDetails',
 ]);
 
 /** Every field that any creator reads from its context. */

@@ -37,6 +37,7 @@ describe('the listeners against the stand-in', () => {
       'GBP',
       'KES',
       'USD',
+      'USDT',
     ]);
     expect(state.wallets.data).toHaveLength(demoSeedCounts.wallets);
     // The dashboard leaves out the coin wallet and the switched-off one.
@@ -55,10 +56,20 @@ describe('the listeners against the stand-in', () => {
     });
     expect(state.user.appConfigurations).toHaveProperty('servicesStatus');
     expect(state.paymentMethods.options.map((option) => option.name)).toEqual([
+      'ach',
       'bank_transfer',
+      'blockchain',
       'card',
+      'mono',
       'phone',
+      'stablecoin',
+      'static_bank_transfer',
+      'stitch',
+      'the_peer',
     ]);
+    expect(state.paymentMethods.addCardConfigurations.unverifiedCardLimits).toMatchObject({
+      UGX: 370000,
+    });
     expect(state.beneficiaries.destinationCountries.length).toBeGreaterThan(0);
     expect(state.beneficiaries.deliveryBanks.KE?.map((bank) => bank.name)).toEqual([
       'Equity Bank',

@@ -1,0 +1,124 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Utilities } from '../../utilities';
+import { PHONE_COLUMN_WIDTH } from '../common/formStyles';
+import { QRCodeView } from '../common/QRCodeView';
+
+export type DepositAddressSheetProps = {
+  visible: boolean;
+  title: string;
+  /** Shown in a warning box when not empty. */
+  notice: string;
+  address: string;
+  copyLabel: string;
+  shareLabel: string;
+  cancelLabel: string;
+  onCopy: () => void;
+  onShare: () => void;
+  onCancel: () => void;
+};
+
+const u = Utilities.font.size;
+
+/** The QR code's side: the window's width (a phone's at most) less twelve font sizes. */
+const qrSide = () => Math.max(0, Math.min(Utilities.windowSize.width, PHONE_COLUMN_WIDTH) - 12 * u);
+
+/**
+ * A deposit address at the bottom of the screen: its title, the warning, the address as text and
+ * as a QR code, and the copy, share and cancel buttons. Only Copy or Cancel close it.
+ */
+export function DepositAddressSheet(props: DepositAddressSheetProps) {
+  const { visible, title, notice, address } = props;
+  return (
+    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="deposit-sheet">
+          <Text style={styles.title} testID="deposit-sheet-title">
+            {title}
+          </Text>
+          {notice !== '' ? (
+            <View style={styles.notice}>
+              <Text style={styles.noticeText} testID="deposit-sheet-notice">
+                {notice}
+              </Text>
+            </View>
+          ) : null}
+          <Text selectable style={styles.address} testID="deposit-sheet-address">
+            {address}
+          </Text>
+          <View style={styles.code}>
+            <QRCodeView value={address} size={qrSide()} quietZone={10} testID="deposit-sheet-qr" />
+          </View>
+          <SheetButton label={props.copyLabel} onPress={props.onCopy} testID="deposit-sheet-copy" />
+          <SheetButton
+            label={props.shareLabel}
+            onPress={props.onShare}
+            testID="deposit-sheet-share"
+          />
+          <SheetButton
+            label={props.cancelLabel}
+            onPress={props.onCancel}
+            destructive
+            testID="deposit-sheet-cancel"
+          />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function SheetButton({
+  label,
+  onPress,
+  destructive = false,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  destructive?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, destructive && styles.destructive]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    backgroundColor: colors.blackTransparents.medium,
+  },
+  sheet: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: u,
+    borderTopRightRadius: u,
+    padding: 1.5 * u,
+  },
+  title: { ...Utilities.header.titleStyle, color: colors.blues.dark, textAlign: 'center' },
+  notice: {
+    marginTop: u,
+    padding: 0.75 * u,
+    borderRadius: 0.5 * u,
+    backgroundColor: colors.browns.light,
+  },
+  noticeText: { color: colors.browns.normal, fontSize: 0.85 * u, lineHeight: 1.2 * u },
+  address: { marginTop: u, textAlign: 'center', color: colors.grays.dark, fontSize: 0.9 * u },
+  code: { alignItems: 'center', marginVertical: u },
+  button: { paddingVertical: 0.8 * u, alignItems: 'center' },
+  pressed: { opacity: 0.75 },
+  buttonText: { color: colors.blues.normal, fontSize: u },
+  destructive: Utilities.dialog.destructiveButtonStyle,
+});

@@ -1,0 +1,211 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type TextInput,
+} from 'react-native';
+
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { AmountField } from '../common/AmountField';
+import { Button } from '../common/Button';
+import { DialogView } from '../common/DialogView';
+import { KeyboardSpacer } from '../common/KeyboardSpacer';
+import { LoadingOverlay } from '../common/LoadingOverlay';
+import { PaymentMethodRow } from '../common/PaymentMethodRow';
+import { usePressGuard } from '../common/usePressGuard';
+import type { MethodLogo } from './loadAmountLogic';
+import { useLoadAmount } from './useLoadAmount';
+
+const AMOUNT_MAX_LENGTH = 11;
+const TALL_WINDOW = 600;
+
+type Pictures = Record<string, ImageSourcePropType | Record<string, ImageSourcePropType>>;
+
+function logoSource(logo: NonNullable<MethodLogo>): ImageSourcePropType | undefined {
+  if (logo.kind === 'circled') {
+    return (Utilities.icons.paymentMethods as Record<string, ImageSourcePropType>)[logo.key];
+  }
+  const picture = (Utilities.loadMethodsLogos as unknown as Pictures)[logo.key];
+  if (logo.cardType !== undefined) {
+    return (picture as Record<string, ImageSourcePropType> | undefined)?.[logo.cardType];
+  }
+  return picture as ImageSourcePropType | undefined;
+}
+
+function MethodLogoView({ logo }: { logo: MethodLogo }) {
+  const source = logo ? logoSource(logo) : undefined;
+  if (!logo || source === undefined) return null;
+  return (
+    <View testID="load-amount-method-logo">
+      <Image
+        source={source}
+        style={logo.kind === 'circled' ? styles.circledLogo : styles.methodLogo}
+        resizeMode="contain"
+      />
+      {logo.alert ? (
+        <Ionicons name="alert-circle" style={styles.alert} testID="load-amount-method-alert" />
+      ) : null}
+    </View>
+  );
+}
+
+/** How much to load into the wallet, with which method, and what it costs. */
+export function LoadAmount() {
+  const view = useLoadAmount();
+  const { texts, wallet, charge, handlers } = view;
+  const field = useRef<TextInput>(null);
+  const guard = usePressGuard({ lockOnPress: true });
+  const continueButton = (
+    <Button
+      text={readText(texts, 'continueLabel')}
+      enabled={view.continueOn}
+      rightIcon=""
+      onPress={handlers.onButtonPress}
+      testID="load-amount-continue"
+    />
+  );
+  return (
+    <View style={styles.screen} testID="load-amount">
+      <StatusBar
+        translucent={false}
+        backgroundColor={Utilities.statusBar.backgroundColor}
+        barStyle="light-content"
+        animated
+      />
+      <View style={styles.top}>
+        {wallet ? (
+          <View style={styles.walletRow}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={guard(() => void handlers.onWalletPress())}
+              style={styles.walletSide}
+              testID="load-amount-wallet"
+            >
+              <View style={styles.currencyLine}>
+                <Text style={styles.currency}>{wallet.currency}</Text>
+                <Ionicons name="chevron-down" style={styles.chevron} />
+              </View>
+              <Text style={styles.balance} numberOfLines={1} testID="load-amount-balance">
+                {`${readText(texts, 'balanceLabel')}: ${Utilities.formatCurrency(
+                  wallet.currency,
+                  wallet.balance?.amount,
+                  false,
+                )}`}
+              </Text>
+            </Pressable>
+            <View style={styles.amountSide}>
+              <AmountField
+                ref={field}
+                value={view.amount}
+                zeroAsEmpty
+                maxLength={AMOUNT_MAX_LENGTH}
+                autoFocus={!view.dialog.visible}
+                onChangeText={handlers.onChangeValues}
+                selectionColor={Utilities.colors.white}
+                placeholderTextColor={Utilities.colors.blues.textOnDarkBlue}
+                style={styles.amount}
+                testID="load-amount-field"
+              />
+              <View style={styles.chargeLine} testID="load-amount-charge">
+                {view.error !== '' ? (
+                  <Text style={styles.error} testID="load-amount-error">
+                    {view.error}
+                  </Text>
+                ) : !charge.hasAmount ? null : charge.fetching ? (
+                  <ActivityIndicator
+                    size="small"
+                    color={Utilities.colors.white}
+                    testID="load-amount-fetching"
+                  />
+                ) : (
+                  <Text style={styles.fee} testID="load-amount-fee">
+                    {`${readText(texts, 'feeLabel')}: ${charge.fee}`}
+                  </Text>
+                )}
+              </View>
+            </View>
+          </View>
+        ) : null}
+        {view.methodRow ? (
+          <View>
+            {Utilities.windowSize.height > TALL_WINDOW ? (
+              <>
+                <LinearGradient
+                  colors={['transparent', Utilities.colors.whiteTransparents.medium, 'transparent']}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.separator}
+                />
+                <Text style={styles.caption}>{readText(texts, 'paymentMethodLabel')}</Text>
+              </>
+            ) : (
+              <View style={styles.gap} />
+            )}
+            <PaymentMethodRow
+              title={view.methodRow.title}
+              details={view.methodRow.details}
+              reverseLayout={view.methodRow.reverseLayout}
+              light
+              leftComponent={<MethodLogoView logo={view.logo} />}
+              rightComponent={<Text style={styles.change}>{readText(texts, 'changeLabel')}</Text>}
+              onPress={guard(handlers.onPaymentMethodPress)}
+              testID="load-amount-method"
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        {view.continueShown ? continueButton : null}
+        <KeyboardSpacer />
+      </View>
+      <LoadingOverlay visible={view.busy} testID="load-amount-busy" />
+      <DialogView dialog={view.dialog} testID="load-amount-dialog" />
+    </View>
+  );
+}
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  top: {
+    backgroundColor: colors.blues.dark,
+    paddingHorizontal: 1.5 * u,
+    paddingBottom: u,
+    shadowColor: colors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 0.5 * u,
+    shadowOffset: { width: 0, height: 0.25 * u },
+    elevation: 4,
+    zIndex: 1,
+  },
+  walletRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: u },
+  walletSide: { paddingVertical: 0.25 * u, marginRight: u },
+  currencyLine: { flexDirection: 'row', alignItems: 'center' },
+  currency: { ...Utilities.header.titleStyle, color: colors.white, fontSize: 1.4 * u },
+  chevron: { color: colors.white, fontSize: u, marginLeft: 0.25 * u },
+  balance: { color: colors.blues.textOnDarkBlue, fontSize: 0.85 * u, marginTop: 0.25 * u },
+  amountSide: { flex: 1, alignItems: 'stretch' },
+  amount: { color: colors.white },
+  chargeLine: { minHeight: 1.4 * u, alignItems: 'flex-end', justifyContent: 'center' },
+  error: { color: colors.error, fontSize: 0.85 * u, textAlign: 'right' },
+  fee: { color: colors.blues.textOnDarkBlue, fontSize: 0.85 * u, textAlign: 'right' },
+  separator: { height: StyleSheet.hairlineWidth * 2, marginTop: u },
+  caption: { color: colors.blues.textOnDarkBlue, fontSize: 0.8 * u, marginTop: 0.75 * u },
+  gap: { height: u },
+  change: { color: colors.white, fontSize: 0.9 * u },
+  methodLogo: { width: 2.5 * u, height: 2.5 * u },
+  circledLogo: { width: 2.5 * u, height: 2.5 * u, borderRadius: 1.25 * u, overflow: 'hidden' },
+  alert: { position: 'absolute', right: -0.25 * u, bottom: -0.25 * u, color: colors.error },
+  bottom: { marginTop: 'auto' },
+});

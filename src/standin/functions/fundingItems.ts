@@ -1,0 +1,123 @@
+import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
+import { REFUSED } from '../ledger/ledger';
+import { ledgerOf, own } from '../ledger/ledgerState';
+import type { StandinState } from '../model';
+import { sessionEmail } from './moneyRequests';
+
+/*
+ * The funding items of adding money: the partner network's identifier, crypto deposit addresses
+ * and the removal of a saved card or phone. Each refusal changes nothing.
+ */
+
+type Bag = Record<string, unknown>;
+
+const isBag = (value: unknown): value is Bag =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type AddressRecord = {
+  id: string;
+  coinType: string;
+  vendor: string;
+  active: boolean;
+  address: string;
+};
+
+type FundingState = StandinState & {
+  partnerIdentifiers?: Record<string, string>;
+  cryptoAddresses?: Record<string, Record<string, AddressRecord>>;
+};
+
+const appConfiguration = (context: StandinContext): Bag =>
+  context.seed.documents['configurations/app'] ?? {};
+
+/** The vendors that keep addresses of a coin code: a listed coin, its test form or its chains. */
+function vendorsOf(context: StandinContext, coinType: string): string[] {
+  const config = appConfiguration(context);
+  const vendors = isBag(config.cryptoVendors) ? config.cryptoVendors : {};
+  const chains = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
+  for (const [coin, list] of Object.entries(vendors)) {
+    const codes = new Set([coin, `${coin}_TEST`]);
+    for (const key of [coin, `${coin}_TEST`]) {
+      const options = chains[key];
+      if (isBag(options)) Object.values(options).forEach((code) => codes.add(text(code)));
+    }
+    if (codes.has(coinType) && Array.isArray(list)) return list.map(text);
+  }
+  return [];
+}
+
+/** A deposit address of the stand-in's own making: a letter and 33 hexadecimal characters. */
+function newAddress(context: StandinContext): string {
+  let hex = '';
+  while (hex.length < 33) hex += context.newId();
+  return `T${hex.slice(0, 33)}`;
+}
+
+export const fundingItemFunctions: Record<string, StandinFunction> = {
+  thePeerIndexUser: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const state = context.state as FundingState;
+      const known = own(state.partnerIdentifiers, email);
+      const identifier = known ?? `tp_${context.newId().slice(0, 16)}`;
+      (state.partnerIdentifiers ??= {})[email] = identifier;
+      context.merge(['users', email], { thePeerIdentifier: identifier });
+      return { body: { data: identifier } };
+    },
+  },
+  'cryptoAPI/generateWalletAddress': {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const coinType = text(request.form.coinType);
+      const vendor = text(request.form.vendor);
+      if (coinType === '' || !vendorsOf(context, coinType).includes(vendor)) {
+        throw new StandinError(REFUSED);
+      }
+      const state = context.state as FundingState;
+      const byKey = ((state.cryptoAddresses ??= {})[email] ??= {});
+      const key = `${coinType}\n${vendor}`;
+      const record = own(byKey, key) ?? {
+        id: context.newId(),
+        coinType,
+        vendor,
+        active: true,
+        address: newAddress(context),
+      };
+      byKey[key] = record;
+      const { id, ...fields } = record;
+      context.put(['users', email, 'cryptoAddresses', id], fields);
+      return { body: { data: fields } };
+    },
+  },
+  removePaymentMethodItem: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const name = text(request.form.name);
+      const id = text(request.form.id);
+      const items = own(ledgerOf(context.state).fundingItems, email);
+      if (!items || id === '') throw new StandinError(REFUSED);
+      if (name === 'card') {
+        const token = Object.keys(items.cards).find((key) => items.cards[key]?.mask === id);
+        if (token === undefined) throw new StandinError(REFUSED);
+        delete items.cards[token];
+        context.remove(['users', email, 'addedCards', id]);
+        return { body: { data: {} } };
+      }
+      if (name === 'phone') {
+        const account = own(context.state.accounts, email);
+        const ownPhone = account ? `${account.phonePrefix}${account.phone}` : '';
+        if (id === ownPhone || !own(items.phones, id)) throw new StandinError(REFUSED);
+        delete items.phones[id];
+        context.remove(['users', email, 'mobileMoneyPhones', id]);
+        return { body: { data: {} } };
+      }
+      throw new StandinError(REFUSED);
+    },
+  },
+};

@@ -1,0 +1,35 @@
+import type { ShareContent } from '../../services/share/share';
+import type { AppThunk } from '../store';
+import { updateUserProperty } from './accountState';
+
+/*
+ * What the add-money screens ask of the phone: the clipboard and the share sheet. Neither may
+ * stop a screen: a facility that fails counts as done.
+ */
+
+/** Puts a text on the clipboard; answers whether it got there. */
+export const copyToClipboard =
+  (text: string): AppThunk<Promise<boolean>> =>
+  async (_dispatch, _getState, { clipboard }) => {
+    try {
+      await clipboard.setText(text);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+/**
+ * Opens the share sheet. However it closes (shared, dismissed or failed), leaving the app from
+ * then on counts towards the automatic logout again.
+ */
+export const shareDetails =
+  (content: ShareContent): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { share }) => {
+    try {
+      await share.share(content);
+    } catch {
+      // A failed sheet ends like a closed one.
+    }
+    dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
+  };
