@@ -6,6 +6,7 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  savedStandin,
   typePasscode,
   waitForTopContainer,
 } = require('../demoSession');
@@ -13,9 +14,6 @@ const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const READY = 'achan.invitee@tolimaru.test';
-
-const savedStandin = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
 
 const textOf = (page, testID) => page.getByTestId(testID).innerText();
 
