@@ -78,7 +78,7 @@ module.exports = [
 
       // The demo holds an invitation link: Invite opens the earn tab at once.
       await page.getByTestId('more-top-invite').click();
-      await page.getByTestId('placeholder-invite').waitFor(visible);
+      await page.getByTestId('earn-screen').waitFor(visible);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

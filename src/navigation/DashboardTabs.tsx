@@ -14,6 +14,7 @@ import {
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
+import { InviteNavigator } from './InviteNavigator';
 import { MoreNavigator } from './MoreNavigator';
 import { SendNavigator } from './SendNavigator';
 
@@ -82,7 +83,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'earn',
       label: texts.earnTabTitle || 'Earn',
       icon: 'earn',
-      stack: placeholderStack(dashboardStacks.earn, { title: texts.invitePageTitle }),
+      stack: InviteNavigator(texts.invitePageTitle),
     },
     {
       name: 'more',

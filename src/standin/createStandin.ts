@@ -19,6 +19,7 @@ import { walletLoadFunctions } from './functions/walletLoads';
 import { tagFunctions } from './functions/tags';
 import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
+import { referralFunctions } from './functions/referrals';
 import { fundingItemFunctions } from './functions/fundingItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
@@ -49,6 +50,7 @@ export const standinFunctions = {
   ...invitationFunctions,
   ...identityCheckFunctions,
   ...profileFunctions,
+  ...referralFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -36,6 +36,8 @@ export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
   ...avatar('kato.demo@tolimaru.test', require('../assets/fileStore/avatars/kato.png')),
   ...avatar('naki.demo@tolimaru.test', require('../assets/fileStore/avatars/naki.png')),
   ...avatar('shop@merchants.tolimaru.test', require('../assets/fileStore/avatars/shop.png')),
+  ...avatar('achan.invitee@tolimaru.test', require('../assets/fileStore/avatars/naki.png')),
+  ...avatar('wanjiru.invitee@tolimaru.test', require('../assets/fileStore/avatars/kato.png')),
 ];
 
 const assetAddress = (picture: AssetModule) => Asset.fromModule(picture as number).uri;

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { earnHeaderCollapse } from '../earn/earnLogic';
 import { topBarCollapse } from '../more/moreLogic';
 import { useCollapse } from './useCollapse';
 
@@ -34,5 +35,22 @@ describe('useCollapse with the more menu bar (h = 45)', () => {
     expect(result.current.values.scale).toBe(first);
     act(() => result.current.reset());
     expect(read(result.current.values.scale)).toBe(1);
+  });
+});
+
+describe('useCollapse with the earn header', () => {
+  it('follows a newly measured height from the same scroll position', () => {
+    const { result, rerender } = renderHook(
+      ({ h }: { h: number }) => useCollapse(earnHeaderCollapse(h)),
+      {
+        initialProps: { h: 100 },
+      },
+    );
+    act(() => result.current.scrollY.setValue(100));
+    expect(read(result.current.values.scale)).toBeCloseTo(0.75);
+    expect(read(result.current.values.containerTranslateY)).toBeCloseTo(-60);
+    rerender({ h: 200 });
+    expect(read(result.current.values.scale)).toBeCloseTo(0.875);
+    expect(read(result.current.values.translateY)).toBeCloseTo(30);
   });
 });

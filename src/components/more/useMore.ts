@@ -48,7 +48,7 @@ const listSetting = (setting: string): string[] =>
     .map((item) => item.trim())
     .filter((item) => item !== '');
 
-function userOf(state: RootState) {
+export function userOf(state: RootState) {
   const { details, jwt } = state.user;
   return {
     id: text(details.id),

@@ -8,6 +8,7 @@ import {
 } from './addMoneySeed';
 import { moneyConfiguration } from './moneyConfiguration';
 import { moreConfigurationDocuments } from './moreConfiguration';
+import { referralConfigurationDocuments } from './demoReferrals';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
 
@@ -176,6 +177,7 @@ const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
 function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
+    ...referralConfigurationDocuments(),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
       countriesWithoutPostCodes: codes,

@@ -11,6 +11,7 @@ import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
 import { cardUsagePath, demoCardUsage } from './moreConfiguration';
+import { seedDemoReferrals } from './demoReferrals';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -121,6 +122,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoNotices(context, email);
   // An emptied wallet switched off, so the all-wallets list has an inactive one to switch on.
   setWalletActive(context, email, 'KES', false);
+  seedDemoReferrals(context, email);
   return account;
 }
 

@@ -1,0 +1,78 @@
+// The earn tab for the demo account: its figures, the sign-ups, and a reward claimed for the
+// verified invitee, whose document then stands at the last step.
+const assert = require('assert');
+
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  bindDeviceToDemoAccount,
+  savedStandin,
+  typePasscode,
+  waitForTopContainer,
+} = require('../demoSession');
+const { readStep } = require('../harness');
+
+const visible = { state: 'visible', timeout: 15000 };
+const READY = 'achan.invitee@tolimaru.test';
+
+const textOf = (page, testID) => page.getByTestId(testID).innerText();
+
+module.exports = [
+  {
+    name: 'the earn tab shows the figures; a reward claimed for a verified invitee is granted',
+    async run({ page, record, screenshot }) {
+      await bindDeviceToDemoAccount(page);
+      await typePasscode(page, DEMO_PASSCODE);
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      await waitForTopContainer(page);
+
+      await page.getByTestId('dashboard-tab-earn').click();
+      await page.getByTestId('earn-row-signUps').waitFor(visible);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="earn-figure-signUps"]')?.textContent === '4',
+        undefined,
+        { timeout: 10000 },
+      );
+      assert.strictEqual(await textOf(page, 'earn-figure-earned'), 'UGX 5,000');
+      assert.match(await textOf(page, 'earn-row-signUps'), /top 12%/);
+      await page.getByText('UGX 5,000', { exact: false }).first().waitFor(visible);
+      await screenshot('figures');
+
+      await readStep(page);
+      await page.getByTestId('earn-row-signUps').click();
+      await page.getByTestId('invitees-screen').waitFor(visible);
+      await page.getByTestId(`invitee-${READY}`).waitFor(visible);
+      await page
+        .getByTestId('invitee-wanjiru.invitee@tolimaru.test-avatar-loaded')
+        .waitFor(visible);
+      await screenshot('sign-ups');
+
+      await readStep(page);
+      await page.getByTestId(`invitee-${READY}`).click();
+      await page.getByText('Claim reward', { exact: true }).click();
+      const message = page.getByTestId('invitees-dialog-message');
+      await message.waitFor(visible);
+      assert.match(await message.innerText(), /inviting Achan Okello to Tolimaru have been/);
+      await screenshot('claimed');
+      await page.getByTestId('invitees-dialog-button-0').click();
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+
+      await page.waitForFunction(
+        ([email, invitee]) => {
+          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
+          const found = saved?.documents.find(
+            ([path]) => path === `inviteMappings/${email}/details/${invitee}`,
+          );
+          return found?.[1]?.step === 3;
+        },
+        [DEMO_EMAIL, READY],
+        { timeout: 10000 },
+      );
+      const saved = await savedStandin(page);
+      const doc = new Map(saved.documents).get(`inviteMappings/${DEMO_EMAIL}/details/${READY}`);
+      assert.strictEqual(doc.amount, 5000);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];
