@@ -192,6 +192,21 @@ export function currentRoute(): { name: string; params?: object } {
 }
 
 /** The focused route of each level from the root down: ['dashboard', 'more', 'more', ...]. */
+/** The last route of that name on the focused path, with its params: a screen that holds a
+ * stack of its own may have gone on to a later screen of it. */
+export function focusedRouteNamed(name: string): { name: string; params?: object } | undefined {
+  let found: { name: string; params?: object } | undefined;
+  let state = navigationRef.getRootState() as AnyState | undefined;
+  while (state) {
+    const focused = state.routes[state.index ?? state.routes.length - 1] as
+      { name: string; params?: object; state?: AnyState } | undefined;
+    if (!focused) break;
+    if (focused.name === name) found = { name, params: focused.params };
+    state = focused.state;
+  }
+  return found;
+}
+
 export function focusedRoutes(): string[] {
   const names: string[] = [];
   let state = navigationRef.getRootState() as AnyState | undefined;

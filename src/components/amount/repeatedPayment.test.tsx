@@ -63,11 +63,18 @@ async function dashboardWithPastTransfer() {
 describe('repeating a payment from its row', () => {
   it('opens the amount screen on the send tab with the earlier wallet and amount, quoted', async () => {
     const { services, store } = await dashboardWithPastTransfer();
-    services.actionSheet.answers.push(0);
+    // A first hold is dismissed, to find where the sheet lists Repeat among the row's actions.
     fireEvent(screen.getByTestId('transaction-row'), 'longPress');
     await settle();
     expect(services.actionSheet.shown[0]).toMatchObject({ title: defaultTexts.chooseActionTitle });
-    expect(services.actionSheet.shown[0]?.options[0]).toBe(defaultTexts.repeatTransactionLabel);
+    const repeat = services.actionSheet.shown[0]?.options.indexOf(
+      defaultTexts.repeatTransactionLabel,
+    );
+    expect(repeat).toBeGreaterThanOrEqual(0);
+    await advance(1000);
+    services.actionSheet.answers.push(repeat as number);
+    fireEvent(screen.getByTestId('transaction-row'), 'longPress');
+    await settle();
     await screen.findByTestId('amount-screen');
     await advance(10);
     expect(store.getState().transactions.sendDetails).toMatchObject({

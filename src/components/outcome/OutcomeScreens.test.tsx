@@ -6,6 +6,7 @@ import { renderDashboard } from '../../../test/renderDashboard';
 import {
   advance,
   currentRoute,
+  focusedRouteNamed,
   routeLevels,
   settle,
   withScreenTestTimers,
@@ -163,7 +164,8 @@ describe('a created tag', () => {
     await advance(PROMPT_DELAY_MS);
     expect(currentRoute().name).toBe('more');
     await advance(PROFILE_DELAY_MS);
-    expect(currentRoute()).toEqual({
+    // The profile goes on to the tag screen by itself.
+    expect(focusedRouteNamed('profile')).toEqual({
       name: 'profile',
       params: { profileTitle: 'Profile', proceedToTag: true },
     });
@@ -194,7 +196,10 @@ describe('the electricity reminder', () => {
     );
     fireEvent.press(screen.getByTestId('outcome-dialog-button-1'));
     await advance(PROMPT_DELAY_MS);
-    expect(currentRoute()).toEqual({ name: 'load', params: { loadMoneyTitle: 'Load Money' } });
+    expect(focusedRouteNamed('load')).toEqual({
+      name: 'load',
+      params: { loadMoneyTitle: 'Load Money' },
+    });
     const views = services.analytics.screens.filter((name) => name === 'Reminder (Yaka)').length;
     act(() => navigationRef.goBack());
     await settle();

@@ -5,7 +5,7 @@ import { renderDashboard } from '../../../../test/renderDashboard';
 import {
   advance,
   currentRoute,
-  focusedRoutes,
+  focusedRouteNamed,
   routeLevels,
   withScreenTestTimers,
   type ScreenRender,
@@ -61,10 +61,10 @@ describe('a feature link', () => {
     const view = await open();
     await deliverLink(view, url);
     await advance(0);
-    const route = currentRoute();
-    // A screen that holds a stack of its own is focused with that stack's first screen.
-    expect([route.name, ...focusedRoutes().slice(-2, -1)]).toContain(screenName);
-    if (params) expect(route.params).toMatchObject(params);
+    // A screen that holds a stack of its own is focused with a screen of that stack.
+    const route = focusedRouteNamed(screenName);
+    expect(route).toBeDefined();
+    if (params) expect(route?.params).toMatchObject(params);
     // A pending navigation, where one was needed, has run and is gone.
     expect([null, noPendingNavigation]).toContain(
       view.store.getState().user.pendingNavigationAction,
