@@ -68,7 +68,7 @@ describe('repeating a payment from its row', () => {
     await settle();
     expect(services.actionSheet.shown[0]).toMatchObject({ title: defaultTexts.chooseActionTitle });
     const repeat = services.actionSheet.shown[0]?.options.indexOf(
-      defaultTexts.repeatTransactionLabel,
+      defaultTexts.repeatTransactionLabel as string,
     );
     expect(repeat).toBeGreaterThanOrEqual(0);
     await advance(1000);
