@@ -73,6 +73,7 @@ async function completeRegistration(page, screenshot, passcode) {
   await page.getByTestId('password-input').waitFor(visible);
   await page.getByTestId('password-input').fill('Passw0rd1');
   await screenshot('password');
+  await readStep(page);
   await page.getByTestId('password-continue').click();
 
   const pad = page.getByTestId('register-passcode');
@@ -82,6 +83,7 @@ async function completeRegistration(page, screenshot, passcode) {
   await screenshot('passcode');
   await page.getByTestId('passcode-continue').click();
   await page.getByTestId('register-complete').waitFor(visible);
+  await readStep(page);
 }
 
 module.exports = [

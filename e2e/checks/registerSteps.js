@@ -95,6 +95,7 @@ module.exports = [
       await page.getByTestId('bvn-input').fill('22200000001');
       await screenshot('bvn');
       const before = record.console.length;
+      await readStep(page);
       await page.getByTestId('bvn-continue').click();
       // Where the browser says WhatsApp links open, the channel is asked first.
       const dialog = page.getByTestId('dialog');
