@@ -19,6 +19,7 @@ async function typeDigits(page, screen, digits) {
 }
 
 async function fillProfile(page, screenshot) {
+  await readStep(page);
   await page.getByTestId('profile-first-name').fill('Nia');
   await page.getByTestId('profile-last-name').fill('Okello');
   await page.getByTestId('profile-date-of-birth').click();
@@ -32,6 +33,7 @@ async function fillProfile(page, screenshot) {
 /** Password, passcode and the completion screen; ends on the dashboard. */
 async function finishRegistration(page, screenshot, firstName) {
   await page.getByTestId('register-password').waitFor(visible);
+  await readStep(page);
   await page.getByTestId('password-input').fill(PASSWORD);
   await screenshot('password');
   await page.getByTestId('password-continue').click();
@@ -41,6 +43,7 @@ async function finishRegistration(page, screenshot, firstName) {
   await screenshot('passcode');
   await page.getByTestId('passcode-continue').click();
   await page.getByTestId('register-complete').waitFor(visible);
+  await readStep(page);
   const greeting = await page.getByTestId('complete-greeting').innerText();
   assert.match(greeting, new RegExp(`\\b${firstName}\\b`));
   await screenshot('complete');
