@@ -23,6 +23,7 @@ import { referralFunctions } from './functions/referrals';
 import { fundingItemFunctions } from './functions/fundingItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
+import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -51,6 +52,7 @@ export const standinFunctions = {
   ...identityCheckFunctions,
   ...profileFunctions,
   ...referralFunctions,
+  ...dashboardRequestFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -21,6 +21,8 @@ import {
 import { withBrowserIdentity } from '../services/device/browserIdentity';
 import { createStandinFileStore } from './standinFileStore';
 import { createRealInviteLinks } from '../services/inviteLinks/inviteLinks.real';
+import { createMemoryContacts } from '../services/contacts/contacts.memory';
+import { demoContacts } from './seed/demoContacts';
 import { createMemoryIdentityVerification } from '../services/identityVerification/identityVerification.memory';
 
 /** The stand-in's identity vendor ends each started flow in success after this long. */
@@ -74,6 +76,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
       : {}),
     inviteLinks: createRealInviteLinks(),
     identityVerification: createMemoryIdentityVerification({ succeedAfterMs: IDENTITY_FLOW_MS }),
+    contacts: createMemoryContacts(demoContacts),
     standin,
   };
 }

@@ -34,6 +34,8 @@ export type Account = {
   password: SecretHash;
   /** The device identifiers this account may sign in from. */
   devices: string[];
+  /** The address-book numbers the app has uploaded, each once. */
+  contacts?: string[];
   /** A new number waiting for the code sent to it. */
   phoneChange?: { prefix: string; phone: string; code: SentCode };
 };

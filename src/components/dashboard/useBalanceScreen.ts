@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Animated,
   InteractionManager,
@@ -21,19 +21,20 @@ import {
 } from '../../state/actions/wakeUp';
 import { startDashboardListeners } from '../../state/listeners/dashboard';
 import type { FetchedFlag } from '../../state/listeners/listenerScope';
-import { useAppSelector } from '../../state/store';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { createAppStateHandlers } from './appStateHandlers';
+import { createBackgroundDuties } from './backgroundDuties';
+import { createPromptHandlers } from './promptHandlers';
 import { isReady, selectBalanceScreen, shownChallenge } from './balanceLogic';
 import { challengeDescription } from './challengeLogic';
 import { createLinkHandlers } from './links/processDynamicLink';
 import { createTopHandlers } from './topHandlers';
 
-/** Until the contacts sync exists, its wait ends as a refused permission would end it. */
-export const CONTACTS_SYNC_DELAY_MS = 3000;
+export { CONTACTS_SYNC_DELAY_MS, PUSH_REGISTRATION_DELAY_MS } from './backgroundDuties';
 const DIALOG_CLOSE_MS = 300;
 const INITIAL_TOP_HEIGHT = 324;
 export const NOTIFICATION_ROW_HEIGHT = Utilities.font.size * 4.78;
@@ -86,7 +87,11 @@ function asksForPINChange({ navigation }: Pick<ScreenTools<BalanceState>, 'navig
 }
 
 /** The dashboard's handlers: mount, focus and blur work, the passcode prompt, its pieces' calls. */
-function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: ListRef) {
+function createBalanceHandlers(
+  tools: ScreenTools<BalanceState>,
+  sectionList: ListRef,
+  background: AppDispatch,
+) {
   const { dispatch, getState, navigation, later, dialog, update, live } = tools;
   const actions = bindActions(dispatch, [
     'storePendingNavigationAction',
@@ -159,6 +164,7 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
   const top = createTopHandlers(tools, onScrollReset);
   const links = createLinkHandlers(tools);
   const appState = createAppStateHandlers(tools);
+  const prompts = createPromptHandlers(tools, background);
 
   /** The launch link is routed once per start of the app, by the first dashboard after it. */
   async function handleLaunchLink(ignoreInitialLink: boolean, gone: () => boolean) {
@@ -201,7 +207,8 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
       const { ignoreInitialLink } = getState().user;
       let stopAppState: (() => void) | null = null;
       let listeners: { detachAll(): void } | null = null;
-      let contactsTimer: ReturnType<typeof setTimeout> | null = null;
+      // Background work is no press's work: it must not hold the screen's buttons.
+      const duties = createBackgroundDuties({ ...tools, dispatch: background });
       let removed = false;
       // The heavy work waits for the opening animation.
       const deferred = InteractionManager.runAfterInteractions(() => {
@@ -212,13 +219,12 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
             onFetched: (flag) => {
               if (!live.current[flag]) update({ [flag]: true });
             },
+            onAttached: duties.startPushRegistration,
           }),
         );
+        duties.watchForegroundMessages();
         if (asksForPINChange(tools)) promptForPINChange();
-        contactsTimer = setTimeout(() => {
-          contactsTimer = null;
-          update({ contactsFetched: true });
-        }, CONTACTS_SYNC_DELAY_MS);
+        duties.startContactsSync();
         void handleLaunchLink(ignoreInitialLink, () => removed);
         dispatch(watchIncomingLinks());
       });
@@ -228,7 +234,7 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
         unregisterLinks();
         stopAppState?.();
         deferred.cancel();
-        if (contactsTimer) clearTimeout(contactsTimer);
+        duties.stop();
         listeners?.detachAll();
       };
     },
@@ -236,6 +242,7 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
       dispatch(recordScreenView('Wallets'));
       update({ active: true });
       dispatch(tabRootFocused(navigation));
+      prompts.onPromptsFocus();
       dispatch(allowRestarts());
       replayKeptLink();
       Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
@@ -245,6 +252,7 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
       onScrollReset();
     },
     onScrollReset,
+    onPromptsUpdate: prompts.onPromptsUpdate,
     on3DChallengeConfirm: () => answerChallenge(1),
     on3DChallengeDecline: () => answerChallenge(0),
     onNotificationsOpen(details: unknown) {
@@ -270,9 +278,18 @@ function createBalanceHandlers(tools: ScreenTools<BalanceState>, sectionList: Li
 export function useBalanceScreen() {
   const props = useAppSelector((state) => selectBalanceScreen(state, Date.now()), drawsSame);
   const sectionListRef = useRef<SectionList<unknown>>(null);
+  const background = useAppDispatch();
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
-    createBalanceHandlers(tools, sectionListRef),
+    createBalanceHandlers(tools, sectionListRef, background),
   );
+  // The update step's prompts: the rating request when it turns on, then the minimum version.
+  const ratingRequested = props.user.requestToRateAppOnAppStore === true;
+  const ratingBefore = useRef(ratingRequested);
+  useEffect(() => {
+    const turnedOn = ratingRequested && !ratingBefore.current;
+    ratingBefore.current = ratingRequested;
+    handlers.onPromptsUpdate(turnedOn, props.minSupportedAppVersion);
+  }, [handlers, ratingRequested, props.minSupportedAppVersion]);
   const saved = props.componentHeights.balanceScreen as { topCollapsibleHeight?: unknown };
   const savedTopHeight = Number(saved.topCollapsibleHeight ?? 0) || 0;
   return {

@@ -17,8 +17,8 @@ import {
   composeSupportMail,
   logOutOfSupportChat,
   openSupportChat,
-  showForegroundPushMessages,
 } from '../../state/actions/signInServices';
+import { showForegroundPushMessages } from '../../state/actions/pushServices';
 import {
   appendDigit,
   ATTEMPT_TYPES,

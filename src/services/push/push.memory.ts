@@ -5,7 +5,11 @@ export type MemoryPush = PushService & {
   permission: boolean;
   /** The token handed out; null makes the token request fail. */
   token: string | null;
-  calls: ('requestPermission' | 'getToken')[];
+  /** The identifier handed out; null makes the request fail. */
+  installation: string | null;
+  /** Makes the permission request fail rather than answer. */
+  permissionFails: boolean;
+  calls: ('requestPermission' | 'getToken' | 'installationId')[];
   /** Issues a new token to every subscriber, as the messaging service would. */
   refresh(token: string): void;
   listenerCount(): number;
@@ -19,10 +23,18 @@ export function createMemoryPush(
   const push: MemoryPush = {
     permission,
     token,
+    installation: 'installation-1',
+    permissionFails: false,
     calls: [],
     async requestPermission() {
       push.calls.push('requestPermission');
+      if (push.permissionFails) throw new Error('permission request failed');
       return push.permission;
+    },
+    async installationId() {
+      push.calls.push('installationId');
+      if (push.installation === null) throw new Error('no installation identifier');
+      return push.installation;
     },
     async getToken() {
       push.calls.push('getToken');

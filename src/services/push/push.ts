@@ -4,6 +4,8 @@ export type PushService = {
   requestPermission(): Promise<boolean>;
   /** The messaging token of this installation; rejects when none can be had. */
   getToken(): Promise<string>;
+  /** The identifier of this installation as the messaging service knows it; rejects without one. */
+  installationId(): Promise<string>;
   /** Each new token the messaging service issues; returns the unsubscriber. */
   onTokenRefresh(listener: (token: string) => void): () => void;
 };

@@ -2,10 +2,20 @@ import type { SupportChatService, SupportChatUser, SupportChatUserUpdate } from 
 
 export type MemorySupportChat = SupportChatService & {
   calls: {
-    op: 'setUserHash' | 'login' | 'updateUser' | 'logout' | 'present' | 'openedFromOwnPush';
+    op:
+      | 'setUserHash'
+      | 'login'
+      | 'updateUser'
+      | 'logout'
+      | 'present'
+      | 'openedFromOwnPush'
+      | 'setPushToken'
+      | 'setBottomPadding';
     user?: SupportChatUser | SupportChatUserUpdate;
     userHash?: string;
     message?: string;
+    token?: string;
+    padding?: number;
   }[];
   /** Makes every following call fail, as an unreachable chat service would. */
   fail: boolean;
@@ -36,6 +46,14 @@ export function createMemorySupportChat(): MemorySupportChat {
     },
     async present(message) {
       chat.calls.push({ op: 'present', message });
+      if (chat.fail) throw new Error('support chat unavailable');
+    },
+    async setPushToken(token) {
+      chat.calls.push({ op: 'setPushToken', token });
+      if (chat.fail) throw new Error('support chat unavailable');
+    },
+    async setBottomPadding(padding) {
+      chat.calls.push({ op: 'setBottomPadding', padding });
       if (chat.fail) throw new Error('support chat unavailable');
     },
     async openedFromOwnPush() {

@@ -19,6 +19,8 @@ export function createRealSupportChat(): SupportChatService {
     async loginUser() {},
     async updateUser() {},
     async logout() {},
+    async setPushToken() {},
+    async setBottomPadding() {},
     async present() {
       throw new SupportChatUnavailableError();
     },

@@ -20,6 +20,10 @@ export type SupportChatService = {
   logout(): Promise<void>;
   /** Opens the chat, optionally with a message composed for the user. */
   present(message?: string): Promise<void>;
+  /** Lets the chat send its own push messages to this installation. */
+  setPushToken(token: string): Promise<void>;
+  /** The space kept below the chat's launcher, in points. */
+  setBottomPadding(padding: number): Promise<void>;
   /** Whether the app was just opened from one of the chat's own push messages. */
   openedFromOwnPush(): Promise<boolean>;
 };

@@ -2,6 +2,8 @@ import type { UpdatesService } from './updates';
 
 export type MemoryUpdates = UpdatesService & {
   available: boolean;
+  /** Whether the waiting build is marked mandatory. */
+  mandatory: boolean;
   calls: ('checkForUpdate' | 'downloadUpdate' | 'restart')[];
   restarts: number;
   failWith: Error | null;
@@ -10,6 +12,7 @@ export type MemoryUpdates = UpdatesService & {
 export function createMemoryUpdates(available = false): MemoryUpdates {
   const service: MemoryUpdates = {
     available,
+    mandatory: false,
     calls: [],
     restarts: 0,
     failWith: null,
@@ -21,7 +24,7 @@ export function createMemoryUpdates(available = false): MemoryUpdates {
     async downloadUpdate() {
       service.calls.push('downloadUpdate');
       if (service.failWith) throw service.failWith;
-      return service.available;
+      return { isNew: service.available, mandatory: service.available && service.mandatory };
     },
     async restart() {
       service.calls.push('restart');

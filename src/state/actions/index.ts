@@ -17,6 +17,7 @@ import * as paymentMethods from './paymentMethods';
 import * as pots from './pots';
 import * as profile from './profile';
 import * as profileServices from './profileServices';
+import * as pushServices from './pushServices';
 import * as referral from './referral';
 import * as registration from './registration';
 import * as registrationServices from './registrationServices';
@@ -61,6 +62,7 @@ export const ActionsIndex = {
   ...support,
   ...screenServices,
   ...signInServices,
+  ...pushServices,
   ...registrationServices,
   ...onBoarding,
   ...splash,

@@ -1,6 +1,5 @@
 import type { BiometricOutcome, BiometricPrompt } from '../../services/biometrics/biometrics';
 import type { MailDraft, MailOutcome } from '../../services/mailComposer/mailComposer';
-import { savePushNotification } from '../../state/actions/accountState';
 import type { AppThunk } from '../../state/store';
 
 // The sign-in screens' reach into the phone. None of these may break a sign-in: a facility
@@ -38,25 +37,3 @@ export const logOutOfSupportChat =
   async (_dispatch, _getState, { supportChat }) => {
     await supportChat.logout().catch(() => {});
   };
-
-/**
- * While the passcode screen exists, a message pushed in the foreground is shown as a local
- * notification and kept in the user's list; returns the unsubscriber.
- */
-export const showForegroundPushMessages =
-  (): AppThunk<() => void> =>
-  (dispatch, _getState, { pushMessaging, push, localNotifications }) =>
-    pushMessaging.onForegroundMessage(({ notification }) => {
-      if (!notification) return;
-      void (async () => {
-        await push.requestPermission().catch(() => false);
-        await localNotifications
-          .show({
-            title: notification.title ?? '',
-            body: notification.body ?? '',
-            data: notification.data,
-          })
-          .catch(() => {});
-        dispatch(savePushNotification(notification));
-      })();
-    });

@@ -39,6 +39,8 @@ export type DashboardListeners = {
 export type DashboardListenersOptions = {
   /** Called once for each readiness flag, with the first snapshot of its row. */
   onFetched?: (flag: FetchedFlag) => void;
+  /** Called once the anonymous sign-in has succeeded and the listeners are attached. */
+  onAttached?: () => void;
 };
 
 const nothingAttached: DashboardListeners = { detachAll: () => undefined };
@@ -77,7 +79,9 @@ export const startDashboardListeners =
     let attached = nothingAttached;
     services.documents.signInAnonymously().then(
       () => {
-        if (!stopped) attached = dispatch(attachDashboardListeners(options));
+        if (stopped) return;
+        attached = dispatch(attachDashboardListeners(options));
+        options.onAttached?.();
       },
       () => undefined,
     );

@@ -1,0 +1,115 @@
+import { updateUserProperty } from '../../state/actions/accountState';
+import { syncContacts, updateNotOnTolimaruContacts } from '../../state/actions/contacts';
+import {
+  askAndRegisterForPush,
+  askForPermission,
+  readContactNumbers,
+  registerPushToken,
+  showForegroundPushMessages,
+} from '../../state/actions/pushServices';
+import { watchPushToken } from '../../state/actions/registrationServices';
+import type { SessionContext } from '../../state/actions/request';
+import type { ScreenTools } from '../common/useScreen';
+import { beneficiaryPhones } from './balanceLogic';
+import { newContactNumbers, normaliseContactNumbers } from './contactsLogic';
+
+export const PUSH_REGISTRATION_DELAY_MS = 1000;
+export const CONTACTS_SYNC_DELAY_MS = 3000;
+
+type DutiesState = { contactsFetched: boolean };
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * What the dashboard does in the background while it lives: registering for push messages,
+ * showing those that arrive in the foreground, and uploading the address book's numbers. Each
+ * start returns nothing; `stop` ends whatever has started.
+ */
+export function createBackgroundDuties<S extends DutiesState>(tools: ScreenTools<S>) {
+  const { dispatch, getState, navigation, update } = tools;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const subscriptions: (() => void)[] = [];
+  let stopped = false;
+  // The session as it stands when the dashboard opens; a new sign-in makes a new dashboard.
+  let session: SessionContext | null = null;
+  const sessionNow = (): SessionContext => {
+    session ??= {
+      email: asText(getState().user.details.email),
+      jwt: getState().user.jwt,
+      navigation,
+    };
+    return session;
+  };
+  const armLogout = (armed: boolean) =>
+    dispatch(updateUserProperty('logoutWhenAppMovesToBackground', armed));
+
+  function after(ms: number, run: () => void) {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      if (!stopped) run();
+    }, ms);
+    timers.add(timer);
+  }
+
+  const contactsFetched = () => {
+    if (!stopped) update({ contactsFetched: true } as Partial<S>);
+  };
+
+  async function uploadContacts() {
+    const written = await dispatch(readContactNumbers());
+    if (stopped) return;
+    if (written === null) {
+      contactsFetched();
+      return;
+    }
+    const { user, contacts, beneficiaries } = getState();
+    const collected = normaliseContactNumbers(
+      written,
+      asText(user.details.phonePrefix),
+      asText(user.details.country),
+    );
+    dispatch(
+      updateNotOnTolimaruContacts(collected, beneficiaryPhones(beneficiaries.beneficiaries)),
+    );
+    // Until one upload has gone through, every number counts as new.
+    const uploaded = contacts.patchedAgain === true ? contacts.data : [];
+    const fresh = newContactNumbers(collected, uploaded);
+    if (fresh.length === 0) {
+      contactsFetched();
+      return;
+    }
+    void dispatch(syncContacts({ ...sessionNow(), contacts: fresh }, contactsFetched));
+  }
+
+  return {
+    /** After the listeners are attached: the permission prompt, then the registration. */
+    startPushRegistration() {
+      sessionNow();
+      after(PUSH_REGISTRATION_DELAY_MS, () => void dispatch(askAndRegisterForPush(sessionNow())));
+      subscriptions.push(
+        dispatch(watchPushToken(() => void dispatch(registerPushToken(sessionNow())))),
+      );
+    },
+    watchForegroundMessages() {
+      subscriptions.push(dispatch(showForegroundPushMessages({ holdLogout: true })));
+    },
+    startContactsSync() {
+      sessionNow();
+      after(CONTACTS_SYNC_DELAY_MS, () => {
+        armLogout(false);
+        void dispatch(askForPermission('contacts')).then((granted) => {
+          armLogout(true);
+          if (stopped) return;
+          if (granted) void uploadContacts();
+          else contactsFetched();
+        });
+      });
+    },
+    stop() {
+      stopped = true;
+      timers.forEach(clearTimeout);
+      timers.clear();
+      subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
+    },
+  };
+}

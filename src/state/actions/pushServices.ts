@@ -1,0 +1,155 @@
+import { getSettings } from '../../config/settings';
+import type { PushMessageNotification } from '../../services/pushMessaging/pushMessaging';
+import { requestPermission, type PermissionKind } from '../../utilities/permissions';
+import { triggerAppStoreRating } from '../../utilities/rating';
+import type { AppThunk } from '../store';
+import { savePushNotification, updateUserProperty } from './accountState';
+import { addFCMToken } from './notifications';
+import type { SessionContext } from './request';
+
+/** The space kept below the support chat's launcher once the chat can push to this phone. */
+const CHAT_BOTTOM_PADDING = 5;
+
+const armLogout = (armed: boolean) => updateUserProperty('logoutWhenAppMovesToBackground', armed);
+
+export type ForegroundMessageOptions = {
+  /**
+   * Keeps the automatic logout off while a message is being shown: the prompt and the banner
+   * may take the app to the background for a moment.
+   */
+  holdLogout?: boolean;
+};
+
+/**
+ * Each message pushed while the app is open is shown as a local notification and, once shown,
+ * kept in the user's list; a step that fails keeps nothing. Returns the unsubscriber.
+ */
+export const showForegroundPushMessages =
+  ({ holdLogout = false }: ForegroundMessageOptions = {}): AppThunk<() => void> =>
+  (dispatch, _getState, { pushMessaging, push, localNotifications }) => {
+    async function show(notification: PushMessageNotification) {
+      if (holdLogout) dispatch(armLogout(false));
+      try {
+        await push.requestPermission();
+        await localNotifications.show({
+          title: notification.title ?? '',
+          body: notification.body ?? '',
+          data: notification.data,
+        });
+      } catch {
+        return;
+      } finally {
+        if (holdLogout) dispatch(armLogout(true));
+      }
+      dispatch(savePushNotification(notification));
+    }
+    return pushMessaging.onForegroundMessage(({ notification }) => {
+      if (notification) void show(notification);
+    });
+  };
+
+/**
+ * Registers this installation's messaging token with the backend and the support chat. The
+ * automatic logout, held off for the permission prompt, is armed again once the token request
+ * has ended.
+ */
+export const registerPushToken =
+  (session: SessionContext): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { push, supportChat }) => {
+    let token: string;
+    try {
+      token = await push.getToken();
+    } catch {
+      dispatch(armLogout(true));
+      return;
+    }
+    const installation = push.installationId().catch(() => '');
+    dispatch(armLogout(true));
+    void dispatch(addFCMToken(session, token, await installation));
+    try {
+      await supportChat.setPushToken(token);
+      await supportChat.setBottomPadding(CHAT_BOTTOM_PADDING);
+    } catch {
+      // Without the chat's own messages the app works all the same.
+    }
+  };
+
+/**
+ * Asks for permission to notify and then registers, whatever the answer: whether a refused
+ * permission still yields a token is the messaging service's decision.
+ */
+export const askAndRegisterForPush =
+  (session: SessionContext): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { push }) => {
+    dispatch(armLogout(false));
+    try {
+      await push.requestPermission();
+    } catch {
+      dispatch(armLogout(true));
+      return;
+    }
+    await dispatch(registerPushToken(session));
+  };
+
+/** Every phone number of every contact as written; null when the book cannot be read. */
+export const readContactNumbers =
+  (): AppThunk<Promise<string[] | null>> =>
+  async (_dispatch, _getState, { contacts }) => {
+    try {
+      const all = await contacts.readAll();
+      return all.flatMap((contact) => contact.phoneNumbers);
+    } catch {
+      return null;
+    }
+  };
+
+/** What the dashboard shows of a downloaded code update; null when there is none. */
+export type CodeUpdate = { mandatory: boolean };
+
+/**
+ * Asks the update server for a newer build of the app's code and downloads it. A failed check
+ * or download counts as no update.
+ */
+export const checkForOverTheAirUpdates =
+  (): AppThunk<Promise<CodeUpdate | null>> =>
+  async (_dispatch, _getState, { updates }) => {
+    try {
+      if (!(await updates.checkForUpdate())) return null;
+      const downloaded = await updates.downloadUpdate();
+      return downloaded.isNew ? { mandatory: downloaded.mandatory } : null;
+    } catch {
+      return null;
+    }
+  };
+
+/** Restarts on the downloaded build, as soon as no screen holds restarts. */
+export const installDownloadedUpdate =
+  (): AppThunk =>
+  (_dispatch, _getState, { restartGate, updates }) =>
+    restartGate.whenAllowed(() => void updates.restart());
+
+/** The store's rating prompt; `onRated` runs only when the rating went through. */
+export const rateAppInStore =
+  (onRated: () => void): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, { storeReview }) => {
+    const { apple, google } = getSettings().storeIds;
+    return triggerAppStoreRating(storeReview, { appleId: apple, androidPackage: google }, onRated);
+  };
+
+/** Asks for a runtime permission ("contacts", "camera", ...); true once it is granted. */
+export const askForPermission =
+  (kind: PermissionKind): AppThunk<Promise<boolean>> =>
+  async (_dispatch, _getState, { permissions }) => {
+    let granted = false;
+    await requestPermission(
+      permissions,
+      kind,
+      () => {
+        granted = true;
+      },
+      () => {
+        granted = false;
+      },
+    );
+    return granted;
+  };
