@@ -1,0 +1,107 @@
+// What the dashboard does without being asked: it uploads the phone's address book, so the earn
+// tab can say what inviting those contacts would bring, and it asks for a store rating when the
+// backend requests one.
+const assert = require('assert');
+
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  bindDeviceToDemoAccount,
+  savedStandin,
+  typePasscode,
+  waitForTopContainer,
+} = require('../demoSession');
+const { readStep } = require('../harness');
+
+const visible = { state: 'visible', timeout: 15000 };
+const USER = `users/${DEMO_EMAIL}`;
+
+/** Waits until the stand-in's saved state passes `test`. */
+async function waitForSaved(page, test, what) {
+  const started = Date.now();
+  while (Date.now() - started < 15000) {
+    const saved = await savedStandin(page);
+    if (saved && test(saved)) return saved;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`the stand-in never held ${what}`);
+}
+
+const userDocument = (saved) => new Map(saved.documents).get(USER) || {};
+
+module.exports = [
+  {
+    name: 'the address book is uploaded and the earn tab counts the contacts not on the app',
+    async run({ page, record, screenshot }) {
+      await bindDeviceToDemoAccount(page);
+      await typePasscode(page, DEMO_PASSCODE);
+      await waitForTopContainer(page);
+
+      // The phone's book: two saved beneficiaries, four people not on the app, one non-number.
+      const saved = await waitForSaved(
+        page,
+        (state) => (state.state.accounts[DEMO_EMAIL].contacts || []).length > 0,
+        'the uploaded contacts',
+      );
+      assert.deepStrictEqual(saved.state.accounts[DEMO_EMAIL].contacts, [
+        '+256770000002',
+        '+256772000003',
+        '+256772123456',
+        '+254733111222',
+        '+256752987654',
+        '+14155550132',
+      ]);
+
+      await readStep(page);
+      await page.getByTestId('dashboard-tab-earn').click();
+      await page.getByTestId('earn-row-couldEarn').waitFor(visible);
+      // Four contacts at the UGX 5,000 reward each.
+      assert.strictEqual(await page.getByTestId('earn-figure-couldEarn').innerText(), 'UGX 20,000');
+      await screenshot('could-earn');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: 'a rating requested by the backend is asked for and answered once',
+    async run({ page, record, screenshot }) {
+      await bindDeviceToDemoAccount(page);
+      await typePasscode(page, DEMO_PASSCODE);
+      await waitForTopContainer(page);
+
+      // The backend asks for a rating on the user's document; the app sees it at the next start.
+      await page.evaluate((path) => {
+        const state = JSON.parse(window.localStorage.getItem('standin'));
+        const found = state.documents.find(([documentPath]) => documentPath === path);
+        found[1].requestToRateAppOnAppStore = true;
+        window.localStorage.setItem('standin', JSON.stringify(state));
+      }, USER);
+      await page.reload();
+      await page.getByTestId('passcode-login').waitFor(visible);
+      await typePasscode(page, DEMO_PASSCODE);
+
+      const message = page.getByTestId('dashboard-dialog-message');
+      await message.waitFor(visible);
+      assert.match(await message.innerText(), /^Are you enjoying Tolimaru, \S+\?$/);
+      await screenshot('asked');
+
+      await readStep(page);
+      await page.getByTestId('dashboard-dialog').getByText('Yes', { exact: true }).click();
+      await page.getByText('How about you give us a rating on the Play Store?').waitFor(visible);
+      await screenshot('rate');
+      await readStep(page);
+      await page.getByTestId('dashboard-dialog').getByText('No, thanks', { exact: true }).click();
+      await page.getByTestId('dashboard-dialog').waitFor({ state: 'detached', timeout: 15000 });
+
+      await waitForSaved(
+        page,
+        (state) => userDocument(state).requestToRateAppOnAppStore === false,
+        'the answered rating request',
+      );
+      await waitForTopContainer(page);
+      await screenshot('answered');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];
