@@ -6,8 +6,8 @@ const assert = require('assert');
 const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
-  bindDeviceToDemoAccount,
   savedStandin,
+  signInDemoToWallet,
   typePasscode,
   waitForTopContainer,
 } = require('../demoSession');
@@ -33,9 +33,7 @@ module.exports = [
   {
     name: 'the address book is uploaded and the earn tab counts the contacts not on the app',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page);
+      await signInDemoToWallet(page);
 
       // The phone's book: two saved beneficiaries, four people not on the app, one non-number.
       const saved = await waitForSaved(
@@ -65,9 +63,7 @@ module.exports = [
   {
     name: 'a rating requested by the backend is asked for and answered once',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page);
+      await signInDemoToWallet(page);
 
       // The backend asks for a rating on the user's document; the app sees it at the next start.
       await page.evaluate((path) => {

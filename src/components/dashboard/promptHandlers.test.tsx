@@ -76,16 +76,15 @@ describe('the rating request', () => {
     expect(ratings(services)).toEqual(['yes']);
   });
 
-  it.each<[string, (s: MemoryServices) => void, string[]]>([
-    ['a rating that does not go through sends nothing', (s) => (s.storeReview.answer = false), []],
-  ])('%s', async (_case, setUp, expected) => {
-    const services = servicesWith(setUp);
+  it('sends nothing when the store rating does not go through', async () => {
+    const services = servicesWith((s) => (s.storeReview.answer = false));
     await askToRate(services);
     await press('Yes');
     await advance(250);
     await press('OK, sure');
     await advance(250);
-    expect(ratings(services)).toEqual(expected);
+    expect(services.storeReview.calls).toHaveLength(1);
+    expect(ratings(services)).toEqual([]);
   });
 
   it('answers "no" when the user would rather not rate', async () => {
