@@ -79,11 +79,13 @@ module.exports = [
       const message = page.getByTestId('dashboard-dialog-message');
       await message.waitFor(visible);
       assert.match(await message.innerText(), /^Are you enjoying Tolimaru, \S+\?$/);
+      await readStep(page);
       await screenshot('asked');
 
-      await readStep(page);
       await page.getByTestId('dashboard-dialog').getByText('Yes', { exact: true }).click();
       await page.getByText('How about you give us a rating on the Play Store?').waitFor(visible);
+      // The dialog fades in; the picture is of the settled one.
+      await readStep(page);
       await screenshot('rate');
       await readStep(page);
       await page.getByTestId('dashboard-dialog').getByText('No, thanks', { exact: true }).click();
