@@ -9,6 +9,7 @@ import {
   withScreenTestTimers,
 } from '../../../../test/renderScreen';
 import { renderLoadStack } from '../../../../test/screens/load';
+import { answer, fail, noReply } from '../../../services/backend/backend.memory';
 import { createMemoryServices } from '../../../services/memoryServices';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { NEXT_SCREEN_HOLD_MS } from '../../common/usePressGuard';
@@ -144,5 +145,77 @@ describe('LoadByStaticBank', () => {
       'Load By Bank (Naira)',
       'Load By Bank (Naira)',
     ]);
+  });
+});
+
+describe('reached from the amount screen', () => {
+  const STATIC_OPTION = {
+    name: 'static_bank_transfer',
+    enabled: true,
+    id: 'static_bank_transfer',
+    label: 'Bank Transfer',
+    supportedCurrencies: ['UGX'],
+    bankDetails: { UGX: [PARTNER_BANK] },
+  };
+
+  async function continueWith(reply: ReturnType<typeof answer>) {
+    const services = createMemoryServices();
+    services.backend.handle(
+      'europeGetLoadWalletCharges',
+      answer({
+        data: { amount: 250000, charges: 0, min_load_amount: 37000, max_load_amount: 74000000 },
+      }),
+    );
+    services.backend.handle('addMoneyAPI/loadStaticBank', reply);
+    const view = await renderLoadStack({
+      services,
+      route: 'loadAmount',
+      options: [STATIC_OPTION],
+      selected: { name: 'static_bank_transfer', details: PARTNER_BANK },
+    });
+    fireEvent.changeText(screen.getByTestId('load-amount-field'), '250000');
+    await advance(200);
+    await advance(NEXT_SCREEN_HOLD_MS);
+    fireEvent.press(screen.getByTestId('load-amount-continue'));
+    await settle();
+    return { ...view, services };
+  }
+
+  it('announces the transfer, then shows the bank with the quoted amount and the currency', async () => {
+    const { services } = await continueWith(answer({ data: { reference: 'r1' } }));
+    const call = services.backend.calls.find(
+      (c) => c.functionName === 'addMoneyAPI/loadStaticBank',
+    );
+    expect(call?.fields).toMatchObject({
+      currency: 'UGX',
+      amount: '250000',
+      payment_method_id: 'static_bank_transfer',
+      bank_name: 'Stanbic Bank Uganda',
+    });
+    await screen.findByTestId('load-by-static-bank');
+    expect(currentRoute().params).toMatchObject({
+      details: { ...PARTNER_BANK, amount: 250000, currency: 'UGX' },
+      name: 'static_bank_transfer',
+      chooseBankTitle: 'Choose Bank',
+    });
+    expect(
+      screen.getByText(
+        'Deposit UGX 250,000 to our bank account and we will add it to your Tolimaru account wallet.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['a known text key', fail({ error: 'serviceNotAvailableDescription' }), /is not yet available/],
+    ['no text key', fail({ error: 'noSuchKey' }), /Something went wrong/],
+    ['no reply', noReply(), /Something went wrong/],
+  ])('after a refusal with %s stays on the amount with the reason', async (_, reply, message) => {
+    await continueWith(reply);
+    await advance(249);
+    expect(screen.queryByTestId('load-amount-dialog-message')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('load-amount-dialog-message')).toHaveTextContent(message);
+    expect(currentRoute().name).toBe('loadAmount');
+    expect(screen.queryByTestId('load-amount-busy')).toBeNull();
   });
 });
