@@ -50,6 +50,13 @@ function loadHeaderOptions(navigation: Navigation, route: RouteLike): StackNavig
   };
 }
 
+/** The deposit-details stacks draw their own headers. */
+const DEPOSIT_STACKS = {
+  loadByBank: LoadByBankNavigator,
+  loadByStaticBank: LoadByStaticBankNavigator,
+  loadByCrypto: LoadByCryptoNavigator,
+} as const;
+
 /** The add-money stack: the choice of method first, then the amount and the method's screens. */
 export function LoadMoneyNavigator() {
   // The `load` route's parameters (its title) go to the first screen.
@@ -73,21 +80,14 @@ export function LoadMoneyNavigator() {
         component={ChooseLoadMoneyItemNavigator}
         options={{ headerShown: false }}
       />
-      <Stack.Screen
-        name="loadByBank"
-        component={LoadByBankNavigator}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="loadByStaticBank"
-        component={LoadByStaticBankNavigator}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="loadByCrypto"
-        component={LoadByCryptoNavigator}
-        options={{ headerShown: false }}
-      />
+      {Object.entries(DEPOSIT_STACKS).map(([name, component]) => (
+        <Stack.Screen
+          key={name}
+          name={name as keyof typeof DEPOSIT_STACKS}
+          component={component}
+          options={{ headerShown: false }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

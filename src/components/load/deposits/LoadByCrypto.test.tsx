@@ -61,7 +61,7 @@ describe('LoadByCrypto', () => {
     expect(screen.getByText('Add Tether')).toBeTruthy();
     expect(screen.getByText('Send coins from any wallet.')).toBeTruthy();
     expect(screen.getByTestId('load-by-crypto-note')).toHaveTextContent('For Tether only');
-    expect(screen.getByTestId('load-by-crypto-address-value')).toHaveTextContent(ADDRESS);
+    expect(screen.getByTestId('load-by-crypto-row-address-value')).toHaveTextContent(ADDRESS);
     expect(services.analytics.screens).toContain('Load By Bank (Naira)');
   });
 
@@ -79,7 +79,7 @@ describe('LoadByCrypto', () => {
 
   it('copies the address and says so at once, raised off the bottom', async () => {
     const { services } = await openCrypto({ address: ADDRESS });
-    fireEvent.press(screen.getByTestId('load-by-crypto-address-copy'));
+    fireEvent.press(screen.getByTestId('load-by-crypto-row-address-copy'));
     await settle();
     expect(services.clipboard.text).toBe(ADDRESS);
     expect(services.toast.shown).toEqual([
@@ -113,8 +113,8 @@ describe('LoadByCrypto', () => {
   it('without remote texts and without an address shows an empty block and no crash', async () => {
     const { services } = await openCrypto({ coinType: 'USDT' }, { extraTexts: {} });
     expect(screen.getByTestId('registration-header').children).toHaveLength(0);
-    expect(screen.getByTestId('load-by-crypto-address-value')).toHaveTextContent('');
-    fireEvent.press(screen.getByTestId('load-by-crypto-address-copy'));
+    expect(screen.getByTestId('load-by-crypto-row-address-value')).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId('load-by-crypto-row-address-copy'));
     await settle();
     expect(services.clipboard.text).toBe('');
   });

@@ -2,33 +2,26 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
 import { QRCodeView } from '../../common/QRCodeView';
-import { usePressGuard } from '../../common/usePressGuard';
 import { qrSide } from '../DepositAddressSheet';
-import { CopyRow } from './CopyRow';
 import { DepositFrame, DetailsCard } from './DepositFrame';
-import { ShareLine } from './ShareLine';
 import { useLoadByCrypto } from './useLoadByCrypto';
 
 /** The deposit address of a crypto wallet, to copy, share or scan. */
 export function LoadByCrypto() {
   const view = useLoadByCrypto();
   const { handlers } = view;
-  const guard = usePressGuard();
   return (
-    <DepositFrame title={view.title} instructions={view.instructions} testID="load-by-crypto">
-      <ShareLine
-        note={view.only}
-        shareLabel={view.shareLabel}
-        onShare={guard(handlers.onSharePress)}
+    <DepositFrame
+      title={view.title}
+      instructions={view.instructions}
+      share={{ note: view.only, label: view.shareLabel, onShare: handlers.onSharePress }}
+      testID="load-by-crypto"
+    >
+      <DetailsCard
+        rows={[{ kind: 'address', label: view.addressLabel, value: view.address }]}
+        onCopy={(value) => void handlers.onCopyPress(value)}
         testID="load-by-crypto"
-      />
-      <DetailsCard testID="load-by-crypto-card">
-        <CopyRow
-          label={view.addressLabel}
-          value={view.address}
-          onCopy={guard(() => void handlers.onCopyPress(view.address))}
-          testID="load-by-crypto-address"
-        />
+      >
         <View style={styles.qrRow}>
           <Text style={styles.label}>{view.qrLabel}</Text>
           <View style={styles.qr}>

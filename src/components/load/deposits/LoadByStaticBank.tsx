@@ -1,8 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Utilities } from '../../../utilities';
-import { usePressGuard } from '../../common/usePressGuard';
-import { CopyRow } from './CopyRow';
 import { DepositFrame, DetailsCard } from './DepositFrame';
 import { TipsBox } from './TipsBox';
 import { useLoadByStaticBank } from './useLoadByStaticBank';
@@ -11,24 +9,16 @@ import { useLoadByStaticBank } from './useLoadByStaticBank';
 export function LoadByStaticBank() {
   const view = useLoadByStaticBank();
   const { handlers } = view;
-  const guard = usePressGuard();
   return (
     <DepositFrame title={view.title} instructions={view.instructions} testID="load-by-static-bank">
       <Text style={styles.section} testID="load-by-static-bank-section">
         {view.sectionTitle}
       </Text>
-      <DetailsCard testID="load-by-static-bank-card">
-        {view.rows.map((row, index) => (
-          <CopyRow
-            key={row.kind}
-            label={row.label}
-            value={row.value}
-            last={index === view.rows.length - 1}
-            onCopy={guard(() => void handlers.onCopyPress(row.value, row.kind))}
-            testID={`load-by-static-bank-row-${row.kind}`}
-          />
-        ))}
-      </DetailsCard>
+      <DetailsCard
+        rows={view.rows}
+        onCopy={(value, kind) => void handlers.onCopyPress(value, kind)}
+        testID="load-by-static-bank"
+      />
       <Text style={styles.prompt}>{view.prompt}</Text>
       <TipsBox tips={view.tips} testID="load-by-static-bank-tip" />
     </DepositFrame>
