@@ -6,10 +6,8 @@ const assert = require('assert');
 const { readStep } = require('../harness');
 const {
   DEMO_EMAIL,
-  DEMO_PASSCODE,
-  bindDeviceToDemoAccount,
   savedStandin,
-  typePasscode,
+  signInDemoToWallet,
   waitForTopContainer,
 } = require('../demoSession');
 
@@ -27,25 +25,28 @@ const rowKinds = (page, screen) =>
 const rowValue = (page, screen, kind) =>
   page.getByTestId(`${screen}-row-${kind}-value`).innerText();
 
+/** From the dashboard: Load, "Our bank account", its first bank, up to the amount screen. */
+async function openPartnerBankAmount(page) {
+  await page.getByTestId('dashboard-load').click();
+  await page.getByTestId('load-method-static_bank_transfer').waitFor(visible);
+  await readStep(page);
+  await page.getByTestId('load-method-static_bank_transfer').click();
+  await page.getByTestId('choose-load-money-item').waitFor(visible);
+  await page.getByTestId('choose-item-row-0').waitFor(visible);
+  await readStep(page);
+  await page.getByTestId('choose-item-row-0').click();
+  await page.getByTestId('load-amount').waitFor(visible);
+  await readStep(page);
+}
+
 module.exports = [
   {
     name: 'the demo user sees where to send a bank transfer and the EUR account to receive one',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page, 'UGX');
+      await signInDemoToWallet(page);
 
       // UGX through the partner bank.
-      await page.getByTestId('dashboard-load').click();
-      await page.getByTestId('load-method-static_bank_transfer').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('load-method-static_bank_transfer').click();
-      await page.getByTestId('choose-load-money-item').waitFor(visible);
-      await page.getByTestId('choose-item-row-0').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('choose-item-row-0').click();
-      await page.getByTestId('load-amount').waitFor(visible);
-      await readStep(page);
+      await openPartnerBankAmount(page);
       const field = page.getByTestId('load-amount-field');
       await field.click();
       await field.fill('250000');
@@ -95,15 +96,7 @@ module.exports = [
 
       // The EUR wallet's virtual account: the amount screen's wallet picker switches to EUR, whose
       // method list offers the virtual account.
-      await page.getByTestId('dashboard-load').click();
-      await page.getByTestId('load-method-static_bank_transfer').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('load-method-static_bank_transfer').click();
-      await page.getByTestId('choose-item-row-0').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('choose-item-row-0').click();
-      await page.getByTestId('load-amount').waitFor(visible);
-      await readStep(page);
+      await openPartnerBankAmount(page);
       await page.getByTestId('load-amount-wallet').click();
       await page.getByText('Choose wallet').waitFor(visible);
       await readStep(page);
