@@ -1,22 +1,24 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { ChooseLoadMethod } from '../components/load/ChooseLoadMethod';
 import { LoadAmount } from '../components/load/LoadAmount';
 import { Utilities } from '../utilities';
 import { ChooseLoadMoneyItemNavigator } from './ChooseLoadMoneyItemNavigator';
+import {
+  LoadByBankNavigator,
+  LoadByCryptoNavigator,
+  LoadByStaticBankNavigator,
+} from './DepositNavigators';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import {
   darkHeaderOptions,
   loadStackScreenOptions,
-  placeholderOptions,
   textParam,
   type RouteLike,
 } from './loadStackOptions';
-import { PlaceholderScreen } from './PlaceholderStack';
 import type { LoadMoneyStackParamList } from './routes';
 
 const Stack = createStackNavigator<LoadMoneyStackParamList>();
@@ -48,9 +50,12 @@ function loadHeaderOptions(navigation: Navigation, route: RouteLike): StackNavig
   };
 }
 
-const PLACEHOLDER_TITLES = ['screenTitle', 'loadMoneyTitle'];
-
-const PLACEHOLDERS = ['loadByBank', 'loadByStaticBank', 'loadByCrypto'] as const;
+/** The deposit-details stacks draw their own headers. */
+const DEPOSIT_STACKS = {
+  loadByBank: LoadByBankNavigator,
+  loadByStaticBank: LoadByStaticBankNavigator,
+  loadByCrypto: LoadByCryptoNavigator,
+} as const;
 
 /** The add-money stack: the choice of method first, then the amount and the method's screens. */
 export function LoadMoneyNavigator() {
@@ -75,12 +80,12 @@ export function LoadMoneyNavigator() {
         component={ChooseLoadMoneyItemNavigator}
         options={{ headerShown: false }}
       />
-      {PLACEHOLDERS.map((name) => (
+      {Object.entries(DEPOSIT_STACKS).map(([name, component]) => (
         <Stack.Screen
           key={name}
-          name={name}
-          component={PlaceholderScreen as ComponentType<object>}
-          options={({ route }) => placeholderOptions(route, PLACEHOLDER_TITLES)}
+          name={name as keyof typeof DEPOSIT_STACKS}
+          component={component}
+          options={{ headerShown: false }}
         />
       ))}
     </Stack.Navigator>

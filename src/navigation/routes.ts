@@ -150,6 +150,11 @@ export type ChooseLoadMoneyItemStackParamList = {
   addBank: TitledParams;
 };
 
+/** The single-route stacks of the deposit details, each held by the add-money route of its name. */
+export type LoadByBankStackParamList = { loadByBank: TitledParams };
+export type LoadByStaticBankStackParamList = { loadByStaticBank: TitledParams };
+export type LoadByCryptoStackParamList = { loadByCrypto: TitledParams };
+
 /** What opens the exchange: its title, the currencies to preselect, a locked side, the way back. */
 export type ExchangeParams = {
   exchangeLabel: string;
@@ -292,6 +297,9 @@ export const dashboardStacks = {
           chooseLoadMoneyItem: {
             routes: ['chooseLoadMoneyItem', 'addCard', 'addPhone', 'addBank'],
           },
+          loadByBank: { routes: ['loadByBank'] },
+          loadByStaticBank: { routes: ['loadByStaticBank'] },
+          loadByCrypto: { routes: ['loadByCrypto'] },
         },
       },
     },

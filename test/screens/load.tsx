@@ -85,19 +85,26 @@ export type LoadStackOptions = {
   itemParams?: Record<string, unknown>;
   reservedAccounts?: Record<string, unknown>[];
   prepare?: (store: TestStore) => void;
+  /** Routes opened over the first ones, the last one shown, and the test id it is found by. */
+  stack?: { name: string; params?: object }[];
+  shownTestID?: string;
+  /** The root route holding the stack; `load` keeps a stand-in dashboard beneath it. */
+  holder?: 'dashboard' | 'load';
 };
 
 export async function renderLoadStack(options: LoadStackOptions = {}) {
   const services = options.services ?? createMemoryServices();
   const route = options.route ?? 'chooseLoadMethod';
+  const holder = options.holder ?? 'dashboard';
   const view = await renderScreen({
     services,
     bound: true,
-    screens: { dashboard: LoadMoneyNavigator as ComponentType<never> },
+    screens: { [holder]: LoadMoneyNavigator as ComponentType<never> },
     initialState: {
       routes: [
+        ...(holder === 'dashboard' ? [] : [{ name: 'dashboard' }]),
         {
-          name: 'dashboard',
+          name: holder,
           state: {
             routes: [
               { name: 'chooseLoadMethod', params: { loadMoneyTitle: 'Load Money' } },
@@ -112,6 +119,7 @@ export async function renderLoadStack(options: LoadStackOptions = {}) {
                     },
                   ]
                 : []),
+              ...(options.stack ?? []),
             ],
           },
         },
@@ -154,6 +162,6 @@ export async function renderLoadStack(options: LoadStackOptions = {}) {
     loadAmount: 'load-amount',
     chooseLoadMoneyItem: 'choose-load-money-item',
   }[route];
-  await screen.findByTestId(first);
+  await screen.findByTestId(options.shownTestID ?? first);
   return view;
 }

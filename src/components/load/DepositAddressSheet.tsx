@@ -26,8 +26,9 @@ export type DepositAddressSheetProps = {
 
 const u = Utilities.font.size;
 
-/** The QR code's side: the window's width (a phone's at most) less twelve font sizes. */
-const qrSide = () => Math.max(0, Math.min(Utilities.windowSize.width, PHONE_COLUMN_WIDTH) - 12 * u);
+/** A QR code's side: the window's width (a phone's at most) less the given font sizes. */
+export const qrSide = (fontSizes = 12) =>
+  Math.max(0, Math.min(Utilities.windowSize.width, PHONE_COLUMN_WIDTH) - fontSizes * u);
 
 /**
  * A deposit address at the bottom of the screen: its title, the warning, the address as text and

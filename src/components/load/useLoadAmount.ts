@@ -6,7 +6,7 @@ import { ActionsIndex } from '../../state/actions';
 import { holdRestarts, recordScreenView } from '../../state/actions/screenServices';
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { useAppSelector, type RootState } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { getAdditionalLoadMoneyWallets } from '../../utilities/dates';
 import { CHARGE_QUOTE_WAIT_MS, useChargeQuote, type ChargeQuote } from '../common/useChargeQuote';
@@ -30,10 +30,13 @@ import {
   type QuoteInputs,
   type SheetForContinue,
 } from './loadAmountLogic';
+import { announceStaticBankTransfer } from './announceStaticBankTransfer';
 import { textOf } from './loadReaders';
 
 /** How long after a change of method, wallet or amount its quote is asked. */
 export const REQUOTE_DELAY_MS = CHARGE_QUOTE_WAIT_MS;
+
+const INITIATION_FAILED_DELAY_MS = 250;
 
 type LoadAmountState = {
   error: string;
@@ -70,7 +73,7 @@ function createLoadAmountHandlers(
   tools: ScreenTools<LoadAmountState>,
   quote: ChargeQuote<undefined>,
 ) {
-  const { dispatch, getState, navigation, later, update, live } = tools;
+  const { dispatch, getState, navigation, later, update, live, dialog } = tools;
   const texts = () => getState().configs;
   const loadMoneyTitle = () => readText(texts(), 'loadMoneyTitle');
 
@@ -216,9 +219,24 @@ function createLoadAmountHandlers(
       navigateTo(navigation, 'chooseLoadMethod', { loadMoneyTitle: loadMoneyTitle() });
     },
 
-    /** The load itself is carried out by a later step; until then Continue only closes the keyboard. */
+    /**
+     * The announced transfer to a partner bank is recorded and its deposit details shown; the
+     * other loads are carried out by a later step.
+     */
     onButtonPress() {
       Keyboard.dismiss();
+      if (getState().paymentMethods.selectedMethod.name !== 'static_bank_transfer') return;
+      announceStaticBankTransfer({ dispatch, getState, navigation }, (error) =>
+        later(INITIATION_FAILED_DELAY_MS, () => {
+          const key = textOf(error);
+          const known = key === '' ? undefined : lookUpText(texts(), key);
+          dialog.open(
+            readText(texts(), 'informationLabel'),
+            known || readText(texts(), 'somethingWentWrongLabel'),
+            [{ text: readText(texts(), 'okLabel'), onPress: dialog.close }],
+          );
+        }),
+      );
     },
 
     onModalCloseButtonPress() {

@@ -55,7 +55,7 @@ export const addMoneyLoadMethods: Record<string, DocumentFields> = {
           bankAccountNumber: '9030012345678',
           bankAccountType: 'Current',
           bankSwiftCode: 'SBICUGKX',
-          country: 'UG',
+          country: 'Uganda',
         },
       ],
     },

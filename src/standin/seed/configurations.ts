@@ -1,4 +1,5 @@
 import type { DocumentFields } from '../../services/documents/documents';
+import { depositDetailsAppConfiguration } from './depositDetailsSeed';
 import { virtualAccountsAppConfiguration } from './virtualAccountsSeed';
 import {
   addMoneyAppConfiguration,
@@ -109,6 +110,7 @@ const appConfiguration: DocumentFields = {
   vpnRestrictionsActive: false,
   ...addMoneyAppConfiguration,
   ...virtualAccountsAppConfiguration,
+  ...depositDetailsAppConfiguration,
 };
 
 const loadMethods: Record<string, DocumentFields> = {

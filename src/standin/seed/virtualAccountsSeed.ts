@@ -50,12 +50,12 @@ export const virtualAccountsAppConfiguration: DocumentFields = {
 /** The demo account's approved EUR account and its bank details. */
 export const demoEuroAccount = {
   number: 'DE89370400440532013000',
-  name: 'Kato Demo',
+  name: 'Amara Demo',
   bank: 'Tolimaru Europe',
   bankName: 'Tolimaru Europe',
   currency: 'EUR',
   status: 'approved',
-  accountName: 'Kato Demo',
+  accountName: 'Amara Demo',
   accountNumber: 'DE89370400440532013000',
   countryCode: 'DE',
   otherInfo: {
