@@ -1,5 +1,6 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { virtualAccountsAppConfiguration } from './virtualAccountsSeed';
+import { detailsAppConfiguration } from './detailsSeed';
 import {
   addMoneyAppConfiguration,
   addMoneyLoadMethods,
@@ -109,6 +110,7 @@ const appConfiguration: DocumentFields = {
   vpnRestrictionsActive: false,
   ...addMoneyAppConfiguration,
   ...virtualAccountsAppConfiguration,
+  ...detailsAppConfiguration,
 };
 
 const loadMethods: Record<string, DocumentFields> = {
