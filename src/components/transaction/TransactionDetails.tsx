@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { lazy, Suspense } from 'react';
+import { lazy, memo, Suspense } from 'react';
 import {
   Animated,
   Modal,
@@ -14,6 +14,7 @@ import {
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
+import { drawsSame } from '../common/drawing';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { TransactionAvatar } from '../common/transaction/TransactionAvatar';
@@ -25,7 +26,10 @@ import {
   hasExplorer,
   sheetTitle,
 } from './transactionDetailsLogic';
-import { SECTION_RENDERERS } from './sections';
+import { ProofOfTransactionButton } from './sections/ProofOfTransactionButton';
+import { proofDescription } from './sections/proofOfTransaction';
+import { SECTION_LINES } from './sections/sectionTable';
+import { SectionView } from './sections/SectionView';
 import { TransactionTracker } from './TransactionTracker';
 import { useTransactionDetails } from './useTransactionDetails';
 
@@ -40,7 +44,7 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 
 /** One transaction: its avatar, sentence and date on top, its sections below, and its sheets. */
-export function TransactionDetails() {
+function TransactionDetailsView() {
   const screen = useTransactionDetails();
   const { data, texts, headline, handlers, modal, scrollY } = screen;
   const { onModalCloseButtonPress, onButtonPress, attachScroll } = handlers;
@@ -89,18 +93,24 @@ export function TransactionDetails() {
           contentContainerStyle={[styles.content, { paddingTop: screen.topContainerHeight + u }]}
           testID="transaction-details-sections"
         >
-          {headline.sections.map((name) => {
-            const Section = SECTION_RENDERERS[name];
-            return Section ? (
-              <Section
+          {headline.sections.map((name) =>
+            name === 'shareProofOfTransaction' ? (
+              <ProofOfTransactionButton
                 key={name}
-                data={data}
+                record={data}
                 texts={texts}
-                headline={headline}
                 handlers={handlers}
               />
-            ) : null;
-          })}
+            ) : (
+              <SectionView
+                key={name}
+                name={name}
+                lines={SECTION_LINES[name](screen.sectionInput)}
+                texts={texts}
+                handlers={handlers}
+              />
+            ),
+          )}
           <View style={styles.filler} />
         </Animated.ScrollView>
       ) : (
@@ -157,6 +167,9 @@ export function TransactionDetails() {
             ) : null}
             {modal.type === 'proofOfTransaction' ? (
               <>
+                <Text style={styles.proofText} testID="transaction-details-proof-text">
+                  {proofDescription(data, texts, Utilities.formatCurrency)}
+                </Text>
                 <Suspense fallback={Utilities.Loader}>
                   <Button
                     enabled
@@ -175,6 +188,9 @@ export function TransactionDetails() {
     </View>
   );
 }
+
+// The route's props are compared deeply: the store's mapping and the state decide the rest.
+export const TransactionDetails = memo(TransactionDetailsView, drawsSame);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -216,6 +232,12 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: u,
     borderTopRightRadius: u,
     padding: u,
+  },
+  proofText: {
+    color: colors.darkGray,
+    fontSize: 0.95 * u,
+    lineHeight: 1.4 * u,
+    marginBottom: 1.5 * u,
   },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: u },
   cross: { width: 1.2 * u, height: 1.2 * u },

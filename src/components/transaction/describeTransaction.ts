@@ -17,7 +17,7 @@ export type DetailsBeneficiary = {
   phone?: unknown;
 };
 
-export type DetailsProgramme = { email?: unknown; name?: unknown };
+export type DetailsProgramme = { email?: unknown; name?: unknown; country?: unknown };
 
 export type SectionName =
   | 'shareProofOfTransaction'
