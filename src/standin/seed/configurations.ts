@@ -105,7 +105,6 @@ const appConfiguration: DocumentFields = {
   cardsLimits: { addition: { month: 3, week: 2, day: 1 } },
   exchangeLimitsActive: false,
   minSupportedAppVersion: '',
-  stableCoins: [],
   cryptoEnabledCountries: [],
   vpnRestrictionsActive: false,
   ...addMoneyAppConfiguration,

@@ -14,6 +14,7 @@ import { newReference, timedId } from '../ledger/references';
 import type { Account } from '../model';
 import { demoCard, demoMerchant, demoMeter } from './demoItems';
 import { numberedPayeeRecord } from './demoPayees';
+import { seedDetailsHistory } from './detailsHistory';
 import { demoNoteGif } from './detailsSeed';
 import { donationProgramme, serviceAccounts, type ServiceAccount } from './serviceAccounts';
 
@@ -603,6 +604,8 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
       airtimePurchaseStatus: 'Success',
     },
   });
+
+  seedDetailsHistory({ demo, send, wallet });
 
   steps.sort((a, b) => a.at - b.at);
   for (const step of steps) step.run(step.at);

@@ -9,6 +9,8 @@ export const detailsAppConfiguration: DocumentFields = {
     USDC: 'https://explorer.tolimaru.test/eth/tx/',
     USDC_SOL: 'https://explorer.tolimaru.test/sol/tx/',
   },
+  stitchBankAliases: { FNB: 'First National Bank' },
+  stableCoins: ['USDT', 'USDC'],
 };
 
 /** A small picture carried in the record itself, so the note's dialog needs no download. */

@@ -29,7 +29,12 @@ export function ProofOfTransactionButton({
       accessibilityRole="button"
       testID="details-proof-button"
     >
-      <Image source={Utilities.icons.general.share} style={styles.icon} contentFit="contain" />
+      <Image
+        source={Utilities.icons.general.share}
+        style={styles.icon}
+        contentFit="contain"
+        tintColor={colors.blues.normal}
+      />
       <Text style={styles.text}>{readText(texts, button.label)}</Text>
     </Pressable>
   );
@@ -47,6 +52,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blues.paymentMethodBackground,
   },
   pressed: { opacity: 0.75 },
-  icon: { width: 1.1 * u, height: 1.1 * u, marginRight: 0.5 * u, tintColor: colors.blues.normal },
+  icon: { width: 1.1 * u, height: 1.1 * u, marginRight: 0.5 * u },
   text: { color: colors.blues.normal, fontSize: 0.95 * u, fontWeight: '600' },
 });

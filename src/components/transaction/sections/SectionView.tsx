@@ -79,7 +79,7 @@ export function SectionView({
               testID={id}
             >
               {label}
-              {value}
+              <View style={styles.valueBox}>{value}</View>
             </Pressable>
           );
         }
