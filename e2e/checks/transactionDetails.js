@@ -3,7 +3,12 @@
 // one-sentence title and the date line.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
+const {
+  DEMO_PASSCODE,
+  bindDeviceToDemoAccount,
+  signInDemo,
+  typePasscode,
+} = require('../demoSession');
 const { readStep } = require('../harness');
 const { findRow } = require('../rows');
 
@@ -98,9 +103,7 @@ module.exports.push(
     name: "a send's status opens its tracker, and its reference is copied to the clipboard",
     async run({ page, record, screenshot }) {
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      await signInDemo(page);
 
       const details = await openedDetails(
         page,
@@ -142,9 +145,7 @@ module.exports.push(
   {
     name: 'an exchange, a load and a receipt show their lines; a pending USD bank transfer asks for its proof with its amount and date',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      await signInDemo(page);
       const kinds = [
         [
           'Exchange to USD',

@@ -1,18 +1,10 @@
 import { Image } from 'expo-image';
 import { lazy, memo, Suspense } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { BottomSheet } from '../common/BottomSheet';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
@@ -138,52 +130,46 @@ function TransactionDetailsView() {
           ) : null
         }
       />
-      <Modal
-        transparent
-        animationType="slide"
+      <BottomSheet
         visible={modal.visible}
         onRequestClose={onModalCloseButtonPress}
+        testID="transaction-details-sheet"
+        style={styles.sheet}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="transaction-details-sheet">
-            <View style={styles.sheetHeader}>
-              <Pressable
-                onPress={onModalCloseButtonPress}
-                hitSlop={0.5 * u}
-                accessibilityRole="button"
-                testID="transaction-details-sheet-close"
-              >
-                <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
-              </Pressable>
-              <Text style={styles.sheetTitle} testID="transaction-details-sheet-title">
-                {sheetTitle(modal.type, texts)}
-              </Text>
-            </View>
-            {modal.type === 'status' ? <TransactionTracker data={data} texts={texts} /> : null}
-            {modal.type === 'blockchainHash' &&
-            hasExplorer(data, screen.hashBaseURL) &&
-            explorer ? (
-              <ExplorerWebView uri={explorer} />
-            ) : null}
-            {modal.type === 'proofOfTransaction' ? (
-              <>
-                <Text style={styles.proofText} testID="transaction-details-proof-text">
-                  {proofDescription(data, texts, Utilities.formatCurrency)}
-                </Text>
-                <Suspense fallback={Utilities.Loader}>
-                  <Button
-                    enabled
-                    text={readText(texts, 'continueLabel')}
-                    onPress={onButtonPress}
-                    testID="transaction-details-continue"
-                  />
-                </Suspense>
-                {screen.isIOS ? <KeyboardSpacer /> : null}
-              </>
-            ) : null}
-          </View>
+        <View style={styles.sheetHeader}>
+          <Pressable
+            onPress={onModalCloseButtonPress}
+            hitSlop={0.5 * u}
+            accessibilityRole="button"
+            testID="transaction-details-sheet-close"
+          >
+            <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
+          </Pressable>
+          <Text style={styles.sheetTitle} testID="transaction-details-sheet-title">
+            {sheetTitle(modal.type, texts)}
+          </Text>
         </View>
-      </Modal>
+        {modal.type === 'status' ? <TransactionTracker data={data} texts={texts} /> : null}
+        {modal.type === 'blockchainHash' && hasExplorer(data, screen.hashBaseURL) && explorer ? (
+          <ExplorerWebView uri={explorer} />
+        ) : null}
+        {modal.type === 'proofOfTransaction' ? (
+          <>
+            <Text style={styles.proofText} testID="transaction-details-proof-text">
+              {proofDescription(data, texts, Utilities.formatCurrency)}
+            </Text>
+            <Suspense fallback={Utilities.Loader}>
+              <Button
+                enabled
+                text={readText(texts, 'continueLabel')}
+                onPress={onButtonPress}
+                testID="transaction-details-continue"
+              />
+            </Suspense>
+            {screen.isIOS ? <KeyboardSpacer /> : null}
+          </>
+        ) : null}
+      </BottomSheet>
       <LoadingOverlay visible={screen.busy} testID="transaction-details-busy" />
     </View>
   );
@@ -221,18 +207,7 @@ const styles = StyleSheet.create({
   filler: { flexGrow: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gif: { alignSelf: 'center', borderRadius: 0.3 * u, marginVertical: 0.5 * u },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.blackTransparents.medium,
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: u,
-    borderTopRightRadius: u,
-    padding: u,
-  },
+  sheet: { padding: u },
   proofText: {
     color: colors.darkGray,
     fontSize: 0.95 * u,
