@@ -1,7 +1,6 @@
 import { groupInFours } from '../../../utilities/masks';
 import {
   amountField,
-  balancePair,
   cardScheme,
   field,
   has,
@@ -11,6 +10,7 @@ import {
   noteLine,
   numberOf,
   referenceLine,
+  walletGroup,
   type SectionInput,
   type SectionLine,
 } from './sectionLines';
@@ -19,8 +19,7 @@ import {
 export function refundSection(input: SectionInput): SectionLine[] {
   const { record } = input;
   return [
-    heading('destinationWalletLabel'),
-    ...balancePair(input, field(record, 'currency')),
+    ...walletGroup(input, 'destinationWalletLabel', field(record, 'currency')),
     heading('otherLabel'),
     referenceLine(field(record, 'ref')),
   ];
@@ -33,8 +32,7 @@ export function cardWithdrawSection(input: SectionInput): SectionLine[] {
     heading('cardDetailsLabel'),
     line('typeLabel', cardScheme(field(record, 'cardType'))),
     line('maskLabel', groupInFours(field(record, 'card'))),
-    heading('walletLabel'),
-    ...balancePair(input, field(record, 'currency')),
+    ...walletGroup(input, 'walletLabel', field(record, 'currency')),
     heading('otherLabel'),
     referenceLine(field(record, 'ref')),
   ];
@@ -59,7 +57,7 @@ export function cardFundSection(input: SectionInput): SectionLine[] {
     const onCard = Math.abs(numberOf(record.amount)) - numberOf(record.additionalCharges);
     lines.push(line('amountLabel', money(input, currency, onCard)));
   }
-  lines.push(heading('walletLabel'), ...balancePair(input, sourceCurrency), heading('otherLabel'));
+  lines.push(...walletGroup(input, 'walletLabel', sourceCurrency), heading('otherLabel'));
   commission(input, lines, () =>
     has(record, 'sourceAdditionalCharges')
       ? money(input, sourceCurrency, amountField(record, 'sourceAdditionalCharges'))
@@ -75,8 +73,7 @@ export function tradingFundSection(input: SectionInput): SectionLine[] {
   const { record } = input;
   const sourceCurrency = field(record, 'sourceCurrency');
   const lines: SectionLine[] = [
-    heading('walletLabel'),
-    ...balancePair(input, sourceCurrency),
+    ...walletGroup(input, 'walletLabel', sourceCurrency),
     heading('otherLabel'),
   ];
   commission(input, lines, () =>

@@ -1,6 +1,5 @@
 import { isCryptoCurrency } from '../../../utilities/amounts';
 import {
-  amountField,
   balancePair,
   field,
   heading,
@@ -36,16 +35,7 @@ export function exchangeSection(input: SectionInput): SectionLine[] {
   const source = field(record, 'sourceCurrency');
   const destination = field(record, 'destinationCurrency');
   const pair = (currency: string, before: string, after: string) =>
-    balancePair(
-      {
-        ...input,
-        record: {
-          balanceBefore: amountField(record, before),
-          balanceAfter: amountField(record, after),
-        },
-      },
-      currency,
-    );
+    balancePair(input, currency, [before, after]);
   return [
     heading(isCryptoCurrency(source) ? 'sourceAssetLabel' : 'sourceWalletLabel'),
     ...pair(source, 'sourceBalanceBefore', 'sourceBalanceAfter'),

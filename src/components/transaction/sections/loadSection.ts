@@ -3,7 +3,6 @@ import { groupInFours } from '../../../utilities/masks';
 import { parsesAsPhone, toInternationalPhone } from '../../../utilities/phones';
 import {
   amountField,
-  balancePair,
   bankAlias,
   field,
   has,
@@ -15,6 +14,7 @@ import {
   referenceLine,
   statusText,
   valueText,
+  walletGroup,
   type SectionInput,
   type SectionLine,
 } from './sectionLines';
@@ -22,7 +22,8 @@ import {
 /** The receiving bank whose accounts carry the payer's full account number. */
 const SPECIAL_BANK = 'Clear Junction Limited';
 
-const LOAD_TYPES: Readonly<Record<string, string>> = {
+/** Method names the records carry that read as another type. */
+export const LOAD_TYPES: Readonly<Record<string, string>> = {
   'Mobile Money': 'Mobile transfer',
   'Debit / Credit Card': 'Card transfer',
 };
@@ -68,8 +69,7 @@ export function loadSection(input: SectionInput): SectionLine[] {
   const special = bankName === SPECIAL_BANK;
 
   const lines: SectionLine[] = [
-    heading('destinationWalletLabel'),
-    ...balancePair(input, currency),
+    ...walletGroup(input, 'destinationWalletLabel', currency),
     heading('otherLabel'),
   ];
   if (!has(record, 'senderBankAccountName')) {

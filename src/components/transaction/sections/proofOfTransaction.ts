@@ -3,6 +3,7 @@ import { readText, type ReadableTextKey } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
+import { replaceFirst } from '../describeTransaction';
 import { amountField, field, has } from './sectionLines';
 
 export type ProofButton = {
@@ -24,11 +25,6 @@ export function proofButton(record: TransactionRecord): ProofButton | null {
   return null;
 }
 
-const replaceOnce = (text: string, pattern: string, value: string) => {
-  const at = text.indexOf(pattern);
-  return at < 0 ? text : text.slice(0, at) + value + text.slice(at + pattern.length);
-};
-
 /**
  * What the proof sheet asks for, with the transfer's amount and when it came in. The date is
  * the record's own (its creation, else its record date), never the time the sheet opens.
@@ -47,5 +43,5 @@ export function proofDescription(
     true,
   );
   const text = readText(texts, 'shareProofOfTransactionDescription').split('<br>').join('\n\n');
-  return replaceOnce(replaceOnce(text, '{amount}', amount), '{date}', date);
+  return replaceFirst(replaceFirst(text, '{amount}', amount), '{date}', date);
 }

@@ -4,7 +4,6 @@ import { toInternationalPhone } from '../../../utilities/phones';
 import { noteLines } from './sentSection';
 import {
   amountField,
-  balancePair,
   exists,
   field,
   has,
@@ -14,6 +13,7 @@ import {
   money,
   referenceLine,
   statusText,
+  walletGroup,
   type SectionInput,
   type SectionLine,
 } from './sectionLines';
@@ -59,8 +59,11 @@ export function receivedSection(input: SectionInput): SectionLine[] {
             amountField(record, 'destinationAmount') ?? amountField(record, 'amount'),
           ),
     ),
-    heading('destinationWalletLabel'),
-    ...balancePair(input, destinationCurrency || field(record, 'currency')),
+    ...walletGroup(
+      input,
+      'destinationWalletLabel',
+      destinationCurrency || field(record, 'currency'),
+    ),
     heading('otherLabel'),
   );
   if (destinationCurrency && !donation) {
@@ -85,8 +88,7 @@ export function receivedSection(input: SectionInput): SectionLine[] {
 export function thepeerSection(input: SectionInput): SectionLine[] {
   const { record } = input;
   return [
-    heading('sourceWalletLabel'),
-    ...balancePair(input, field(record, 'currency')),
+    ...walletGroup(input, 'sourceWalletLabel', field(record, 'currency')),
     heading('otherLabel'),
     line('beneficiaryLabel', field(record, 'sourceIndividual')),
     referenceLine(field(record, 'ref')),
@@ -97,8 +99,7 @@ export function thepeerSection(input: SectionInput): SectionLine[] {
 export function merchantCollectionSection(input: SectionInput): SectionLine[] {
   const { record } = input;
   return [
-    heading('sourceWalletLabel'),
-    ...balancePair(input, field(record, 'currency')),
+    ...walletGroup(input, 'sourceWalletLabel', field(record, 'currency')),
     heading('otherLabel'),
     line('reasonLabel', field(record, 'reason')),
     referenceLine(field(record, 'ref')),

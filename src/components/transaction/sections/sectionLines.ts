@@ -74,13 +74,24 @@ export const money = (input: SectionInput, currency: string, amount: unknown): s
   );
 
 /** The balance before and after the transaction, in the currency the section names. */
-export function balancePair(input: SectionInput, currency: string): SectionLine[] {
+export function balancePair(
+  input: SectionInput,
+  currency: string,
+  [before, after] = ['balanceBefore', 'balanceAfter'],
+): SectionLine[] {
   const { record } = input;
   return [
-    line('balanceBeforeLabel', money(input, currency, record.balanceBefore)),
-    line('balanceAfterLabel', money(input, currency, record.balanceAfter)),
+    line('balanceBeforeLabel', money(input, currency, record[before])),
+    line('balanceAfterLabel', money(input, currency, record[after])),
   ];
 }
+
+/** A wallet's heading and its balance pair. */
+export const walletGroup = (
+  input: SectionInput,
+  label: ReadableTextKey,
+  currency: string,
+): SectionLine[] => [heading(label), ...balancePair(input, currency)];
 
 export const referenceLine = (value: string): SectionLine =>
   line('referenceLabel', value, { press: { handler: 'onReferencePress' } });

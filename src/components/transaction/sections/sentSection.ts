@@ -2,9 +2,9 @@ import { Utilities } from '../../../utilities';
 import { groupInFours } from '../../../utilities/masks';
 import { toInternationalPhone } from '../../../utilities/phones';
 import { noteGif } from '../transactionDetailsLogic';
+import { LOAD_TYPES } from './loadSection';
 import {
   amountField,
-  balancePair,
   bankAlias,
   field,
   has,
@@ -17,15 +17,12 @@ import {
   referenceLine,
   statusText,
   valueText,
+  walletGroup,
   type SectionInput,
   type SectionLine,
 } from './sectionLines';
 
-const SEND_TYPES: Readonly<Record<string, string>> = {
-  'Mobile Money': 'Mobile transfer',
-  'Debit / Credit Card': 'Card transfer',
-  Account: 'Account Transfer',
-};
+const SEND_TYPES: Readonly<Record<string, string>> = { ...LOAD_TYPES, Account: 'Account Transfer' };
 
 const text = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -140,8 +137,7 @@ export function sentSection(input: SectionInput): SectionLine[] {
   const bill = has(record, 'yakaAccount') || has(record, 'ngElectricityAccount');
   const lines: SectionLine[] = [
     ...counterpartLines(input),
-    heading('sourceWalletLabel'),
-    ...balancePair(input, sourceCurrency),
+    ...walletGroup(input, 'sourceWalletLabel', sourceCurrency),
     heading('otherLabel'),
   ];
   if (!donation) {
