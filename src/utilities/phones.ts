@@ -58,3 +58,7 @@ export function maskPhoneNumber(text: string): string {
   if (text.length <= 11) return text;
   return `${text.slice(0, 9)}${'*'.repeat(text.length - 11)} ${text.slice(-2)}`;
 }
+
+/** Whether a text reads as a phone number in international form. */
+export const parsesAsPhone = (text: string): boolean =>
+  text !== '' && parsePhoneNumberFromString(text) !== undefined;

@@ -1,16 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
-import { advance, renderScreen, withScreenTestTimers } from '../../../test/renderScreen';
+import { advance, withScreenTestTimers } from '../../../test/renderScreen';
+import { openTransactionDetails, pressAndWait } from '../../../test/screens/transactionDetails';
 import { createMemoryServices } from '../../services/memoryServices';
 import type { TransactionRecord } from '../../state/reducers/transactions';
 import { updateUserProperty } from '../../state/actions/accountState';
-import { ActionTypes } from '../../state/actionTypes';
 import { Utilities } from '../../utilities';
-import { TransactionDetails } from './TransactionDetails';
 
-// Stands in for the kind's sections: one press per handler they call.
-jest.mock('./sections', () => {
+// Stands in for the proof button, drawn for every record: one press per handler the sections call.
+jest.mock('./sections/ProofOfTransactionButton', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
@@ -21,10 +19,10 @@ jest.mock('./sections', () => {
       React.createElement(Text, null, id),
     );
   const Probe = ({
-    data,
+    record: data,
     handlers,
   }: {
-    data: TransactionRecord;
+    record: TransactionRecord;
     handlers: Record<string, (...a: unknown[]) => void>;
   }) =>
     React.createElement(View, null, [
@@ -36,7 +34,7 @@ jest.mock('./sections', () => {
       press('probe-hash', handlers.onBlockchainHashPress!),
       press('probe-note', handlers.onNotePress!),
     ]);
-  return { SECTION_RENDERERS: { shareProofOfTransaction: Probe } };
+  return { ProofOfTransactionButton: Probe };
 });
 
 withScreenTestTimers();
@@ -69,32 +67,15 @@ const COIN: TransactionRecord = {
   createdDate: '2026-03-10T08:00:00Z',
 };
 
-async function open(details: TransactionRecord, services = createMemoryServices()) {
-  const view = await renderScreen({
-    extraTexts: { installLink: 'https://install.test/app' },
-    screens: { transaction: TransactionDetails as ComponentType<never> },
-    initial: 'transaction',
-    params: { key: details.key, details, usedOnTransactionScreen: true },
+const open = (details: TransactionRecord, services = createMemoryServices()) =>
+  openTransactionDetails(details, {
     services,
-    bound: true,
-    prepare: (store) => {
-      store.dispatch({
-        type: ActionTypes.UPDATE_APP_CONFIGURATIONS,
-        payload: { hashBaseURL: { USDT: 'https://usdt.test/tx/', TRX: 'https://tron.test/tx/' } },
-      });
+    configurations: {
+      hashBaseURL: { USDT: 'https://usdt.test/tx/', TRX: 'https://tron.test/tx/' },
     },
   });
-  fireEvent(screen.getByTestId('transaction-details-top'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 180 } },
-  });
-  await advance(400);
-  return view;
-}
 
-const press = async (id: string, wait = 0) => {
-  fireEvent.press(screen.getByTestId(id));
-  await advance(wait);
-};
+const press = pressAndWait;
 
 describe('the details sheet', () => {
   it('opens the tracker with its title and seven steps, the fifth a check mark; the close keeps the type', async () => {

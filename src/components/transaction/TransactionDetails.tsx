@@ -1,19 +1,12 @@
 import { Image } from 'expo-image';
-import { lazy, Suspense } from 'react';
-import {
-  Animated,
-  Modal,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { lazy, memo, Suspense } from 'react';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { BottomSheet } from '../common/BottomSheet';
 import { DialogView } from '../common/DialogView';
+import { drawsSame } from '../common/drawing';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { TransactionAvatar } from '../common/transaction/TransactionAvatar';
@@ -25,7 +18,10 @@ import {
   hasExplorer,
   sheetTitle,
 } from './transactionDetailsLogic';
-import { SECTION_RENDERERS } from './sections';
+import { ProofOfTransactionButton } from './sections/ProofOfTransactionButton';
+import { proofDescription } from './sections/proofOfTransaction';
+import { SECTION_LINES } from './sections/sectionTable';
+import { SectionView } from './sections/SectionView';
 import { TransactionTracker } from './TransactionTracker';
 import { useTransactionDetails } from './useTransactionDetails';
 
@@ -40,7 +36,7 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 
 /** One transaction: its avatar, sentence and date on top, its sections below, and its sheets. */
-export function TransactionDetails() {
+function TransactionDetailsView() {
   const screen = useTransactionDetails();
   const { data, texts, headline, handlers, modal, scrollY } = screen;
   const { onModalCloseButtonPress, onButtonPress, attachScroll } = handlers;
@@ -89,18 +85,24 @@ export function TransactionDetails() {
           contentContainerStyle={[styles.content, { paddingTop: screen.topContainerHeight + u }]}
           testID="transaction-details-sections"
         >
-          {headline.sections.map((name) => {
-            const Section = SECTION_RENDERERS[name];
-            return Section ? (
-              <Section
+          {headline.sections.map((name) =>
+            name === 'shareProofOfTransaction' ? (
+              <ProofOfTransactionButton
                 key={name}
-                data={data}
+                record={data}
                 texts={texts}
-                headline={headline}
                 handlers={handlers}
               />
-            ) : null;
-          })}
+            ) : (
+              <SectionView
+                key={name}
+                name={name}
+                lines={SECTION_LINES[name](screen.sectionInput)}
+                texts={texts}
+                handlers={handlers}
+              />
+            ),
+          )}
           <View style={styles.filler} />
         </Animated.ScrollView>
       ) : (
@@ -128,53 +130,53 @@ export function TransactionDetails() {
           ) : null
         }
       />
-      <Modal
-        transparent
-        animationType="slide"
+      <BottomSheet
         visible={modal.visible}
         onRequestClose={onModalCloseButtonPress}
+        testID="transaction-details-sheet"
+        style={styles.sheet}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} testID="transaction-details-sheet">
-            <View style={styles.sheetHeader}>
-              <Pressable
-                onPress={onModalCloseButtonPress}
-                hitSlop={0.5 * u}
-                accessibilityRole="button"
-                testID="transaction-details-sheet-close"
-              >
-                <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
-              </Pressable>
-              <Text style={styles.sheetTitle} testID="transaction-details-sheet-title">
-                {sheetTitle(modal.type, texts)}
-              </Text>
-            </View>
-            {modal.type === 'status' ? <TransactionTracker data={data} texts={texts} /> : null}
-            {modal.type === 'blockchainHash' &&
-            hasExplorer(data, screen.hashBaseURL) &&
-            explorer ? (
-              <ExplorerWebView uri={explorer} />
-            ) : null}
-            {modal.type === 'proofOfTransaction' ? (
-              <>
-                <Suspense fallback={Utilities.Loader}>
-                  <Button
-                    enabled
-                    text={readText(texts, 'continueLabel')}
-                    onPress={onButtonPress}
-                    testID="transaction-details-continue"
-                  />
-                </Suspense>
-                {screen.isIOS ? <KeyboardSpacer /> : null}
-              </>
-            ) : null}
-          </View>
+        <View style={styles.sheetHeader}>
+          <Pressable
+            onPress={onModalCloseButtonPress}
+            hitSlop={0.5 * u}
+            accessibilityRole="button"
+            testID="transaction-details-sheet-close"
+          >
+            <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
+          </Pressable>
+          <Text style={styles.sheetTitle} testID="transaction-details-sheet-title">
+            {sheetTitle(modal.type, texts)}
+          </Text>
         </View>
-      </Modal>
+        {modal.type === 'status' ? <TransactionTracker data={data} texts={texts} /> : null}
+        {modal.type === 'blockchainHash' && hasExplorer(data, screen.hashBaseURL) && explorer ? (
+          <ExplorerWebView uri={explorer} />
+        ) : null}
+        {modal.type === 'proofOfTransaction' ? (
+          <>
+            <Text style={styles.proofText} testID="transaction-details-proof-text">
+              {proofDescription(data, texts, Utilities.formatCurrency)}
+            </Text>
+            <Suspense fallback={Utilities.Loader}>
+              <Button
+                enabled
+                text={readText(texts, 'continueLabel')}
+                onPress={onButtonPress}
+                testID="transaction-details-continue"
+              />
+            </Suspense>
+            {screen.isIOS ? <KeyboardSpacer /> : null}
+          </>
+        ) : null}
+      </BottomSheet>
       <LoadingOverlay visible={screen.busy} testID="transaction-details-busy" />
     </View>
   );
 }
+
+// The route's props are compared deeply: the store's mapping and the state decide the rest.
+export const TransactionDetails = memo(TransactionDetailsView, drawsSame);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
@@ -205,17 +207,12 @@ const styles = StyleSheet.create({
   filler: { flexGrow: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gif: { alignSelf: 'center', borderRadius: 0.3 * u, marginVertical: 0.5 * u },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.blackTransparents.medium,
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: u,
-    borderTopRightRadius: u,
-    padding: u,
+  sheet: { padding: u },
+  proofText: {
+    color: colors.darkGray,
+    fontSize: 0.95 * u,
+    lineHeight: 1.4 * u,
+    marginBottom: 1.5 * u,
   },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: u },
   cross: { width: 1.2 * u, height: 1.2 * u },

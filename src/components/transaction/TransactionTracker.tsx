@@ -103,6 +103,11 @@ const styles = StyleSheet.create({
   },
   tipText: { flex: 1, marginLeft: 0.5 * u, color: colors.darkGray, fontSize: 0.9 * u },
   number: { fontSize: 0.9 * u, fontWeight: '600' },
-  label: { fontSize: 0.95 * u, paddingLeft: 0.5 * u },
+  // The indicator's label box does not bound its width: the text wraps within the sheet.
+  label: {
+    fontSize: 0.95 * u,
+    paddingLeft: 0.5 * u,
+    maxWidth: Utilities.windowSize.width - 6 * u,
+  },
   prefix: { fontWeight: '600', fontSize: 0.95 * u },
 });

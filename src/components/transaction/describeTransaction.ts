@@ -17,7 +17,7 @@ export type DetailsBeneficiary = {
   phone?: unknown;
 };
 
-export type DetailsProgramme = { email?: unknown; name?: unknown };
+export type DetailsProgramme = { email?: unknown; name?: unknown; country?: unknown };
 
 export type SectionName =
   | 'shareProofOfTransaction'
@@ -87,7 +87,7 @@ const fullName = (first: unknown, last: unknown) => `${text(first)} ${text(last)
 const sameAs = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
 
 /** Replaces the first occurrence of a literal pattern, whatever the value holds. */
-function replaceFirst(template: string, pattern: string, value: string): string {
+export function replaceFirst(template: string, pattern: string, value: string): string {
   const at = template.indexOf(pattern);
   return at < 0 ? template : template.slice(0, at) + value + template.slice(at + pattern.length);
 }

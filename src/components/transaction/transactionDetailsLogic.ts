@@ -4,7 +4,7 @@ import type { TextTable } from '../../texts/textTable';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { formatDate, readDate } from '../../utilities/dates';
 import { amountOf, field, has } from '../common/transaction/recordFields';
-import type { DetailsBeneficiary } from './describeTransaction';
+import { replaceFirst, type DetailsBeneficiary } from './describeTransaction';
 
 export const EMPTY_RECORD: TransactionRecord = Object.freeze({}) as TransactionRecord;
 
@@ -70,14 +70,9 @@ export function tokenMessage(
   const filled = fillText(texts, 'shareTokenDescription', {
     amount: formatCurrency(field(record, 'destinationCurrency') || undefined, amount, true),
   });
-  const withUnits = replaceOnce(filled, '{units}', units);
-  const withToken = replaceOnce(withUnits, '{token}', groupToken(token));
+  const withUnits = replaceFirst(filled, '{units}', units);
+  const withToken = replaceFirst(withUnits, '{token}', groupToken(token));
   return withToken.replace(/<br>/gi, '\n');
-}
-
-function replaceOnce(text: string, pattern: string, value: string): string {
-  const at = text.indexOf(pattern);
-  return at < 0 ? text : text.slice(0, at) + value + text.slice(at + pattern.length);
 }
 
 /** The reference a copy takes: `ref`, else the payment-link one, else the load one. */

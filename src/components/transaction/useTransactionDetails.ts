@@ -13,6 +13,7 @@ import { avatarPath, describeAvatar } from '../common/transaction/avatarLogic';
 import { field } from '../common/transaction/recordFields';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { withCancel } from '../common/withCancel';
+import type { SectionInput, SectionSettings } from './sections/sectionLines';
 import {
   describeTransaction,
   type DetailsBeneficiary,
@@ -73,6 +74,35 @@ const reduced = (list: readonly DetailsBeneficiary[]): DetailsBeneficiary[] =>
     phone,
   }));
 
+const NOTHING: Readonly<Record<string, never>> = Object.freeze({});
+
+const sameOrBothMissing = (a: TransactionRecord | null, b: TransactionRecord | null) =>
+  a === b || (a !== null && b !== null && drawsSame(a, b));
+
+const bagOf = (value: unknown): Readonly<Record<string, unknown>> =>
+  value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : NOTHING;
+
+/** What the sections read of the configuration and the store besides the record. */
+function sectionSettings(state: RootState, record: TransactionRecord): SectionSettings {
+  const config = state.user.appConfigurations ?? {};
+  const chains = bagOf(bagOf(config.cryptoChainOptions)[field(record, 'currency')]);
+  const coin = field(record, 'actualCoin');
+  return {
+    hashBaseURL: bagOf(config.hashBaseURL),
+    stitchBankAliases: bagOf(config.stitchBankAliases),
+    stableCoins: Array.isArray(config.stableCoins)
+      ? config.stableCoins.filter((code): code is string => typeof code === 'string')
+      : [],
+    cryptoNetwork: coin ? (Object.keys(chains).find((name) => chains[name] === coin) ?? '') : '',
+    deliveryBanks: state.beneficiaries.deliveryBanks[field(record, 'destinationCountry')] ?? [],
+  };
+}
+
+const pick = (state: DetailsState, patch: object) =>
+  Object.fromEntries(Object.keys(patch).map((name) => [name, state[name as keyof DetailsState]]));
+
 /** The shown record as the store has it now. */
 function storedRecord(state: RootState, params: Readonly<Record<string, unknown>>) {
   return findRecord(
@@ -89,10 +119,18 @@ function createDetailsHandlers({
   params,
   later,
   dialog,
-  update,
+  update: merge,
   live,
 }: ScreenTools<DetailsState>) {
   const A = ActionsIndex;
+  // The screen draws again only for a change: a patch that leaves every field as it was is
+  // dropped. A fresh scroll value is always a change, whatever its offset.
+  const update = (patch: Partial<DetailsState> | ((s: DetailsState) => Partial<DetailsState>)) => {
+    const change = typeof patch === 'function' ? patch(live.current) : patch;
+    const { scrollY, ...rest } = change;
+    if (scrollY === undefined && drawsSame(pick(live.current, rest), rest)) return;
+    merge(change);
+  };
   let scroller: ScrollView | null = null;
   // The record last found: one that leaves the store keeps being shown.
   let shown: TransactionRecord = EMPTY_RECORD;
@@ -259,7 +297,7 @@ export function useTransactionDetails() {
   const { state, dialog, handlers } = useScreen(initialState, createDetailsHandlers);
   // A record that leaves the store keeps its last drawing.
   const [kept, keep] = useState<TransactionRecord | null>(null);
-  const found = useAppSelector((s) => storedRecord(s, params));
+  const found = useAppSelector((s) => storedRecord(s, params), sameOrBothMissing);
   if (found && found !== kept) keep(found);
   const data = found ?? kept ?? EMPTY_RECORD;
 
@@ -268,8 +306,8 @@ export function useTransactionDetails() {
     (s) => reduced(s.beneficiaries.beneficiaries as DetailsBeneficiary[]),
     drawsSame,
   );
-  const images = useAppSelector((s) => s.beneficiaries.beneficiaryImages);
-  const currencyImages = useAppSelector((s) => s.wallets.currencyImages ?? {});
+  const images = useAppSelector((s) => s.beneficiaries.beneficiaryImages, drawsSame);
+  const currencyImages = useAppSelector((s) => s.wallets.currencyImages ?? NOTHING, drawsSame);
   const electricity = useAppSelector((s) => s.payments.electricity);
   const programmes = useAppSelector((s) => s.donations.programs);
   const user = useAppSelector(
@@ -285,7 +323,7 @@ export function useTransactionDetails() {
       s.transactions.gettingTransactionReceipt === true ||
       s.transactions.isUpdatingTransactionStatus === true,
   );
-  const configurations = useAppSelector((s) => s.user.appConfigurations ?? {});
+  const settings = useAppSelector((s) => sectionSettings(s, data), drawsSame);
   const categories = useAppSelector((s) => s.payments.electricity.categories ?? []);
 
   const headline = describeTransaction({
@@ -320,7 +358,16 @@ export function useTransactionDetails() {
     handlers.raiseFlags(headline);
   });
 
-  const hashBaseURL = (configurations.hashBaseURL ?? {}) as Record<string, unknown>;
+  const { hashBaseURL } = settings;
+  const sectionInput: SectionInput = {
+    record: data,
+    texts,
+    headline,
+    beneficiaries,
+    ownNumber: `${user.phonePrefix}${user.phone}`,
+    settings,
+    formatCurrency: Utilities.formatCurrency,
+  };
   return {
     avatar,
     ...state,
@@ -332,6 +379,8 @@ export function useTransactionDetails() {
     currencyImages,
     categories,
     hashBaseURL,
+    settings,
+    sectionInput,
     busy: state.active && busyFlags,
     dialog,
     isIOS: Platform.OS === 'ios',

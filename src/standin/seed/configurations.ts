@@ -1,6 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { depositDetailsAppConfiguration } from './depositDetailsSeed';
 import { virtualAccountsAppConfiguration } from './virtualAccountsSeed';
+import { detailsAppConfiguration } from './detailsSeed';
 import {
   addMoneyAppConfiguration,
   addMoneyLoadMethods,
@@ -105,12 +106,12 @@ const appConfiguration: DocumentFields = {
   cardsLimits: { addition: { month: 3, week: 2, day: 1 } },
   exchangeLimitsActive: false,
   minSupportedAppVersion: '',
-  stableCoins: [],
   cryptoEnabledCountries: [],
   vpnRestrictionsActive: false,
   ...addMoneyAppConfiguration,
   ...virtualAccountsAppConfiguration,
   ...depositDetailsAppConfiguration,
+  ...detailsAppConfiguration,
 };
 
 const loadMethods: Record<string, DocumentFields> = {

@@ -14,6 +14,8 @@ import { newReference, timedId } from '../ledger/references';
 import type { Account } from '../model';
 import { demoCard, demoMerchant, demoMeter } from './demoItems';
 import { numberedPayeeRecord } from './demoPayees';
+import { seedDetailsHistory } from './detailsHistory';
+import { demoNoteGif } from './detailsSeed';
 import { donationProgramme, serviceAccounts, type ServiceAccount } from './serviceAccounts';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -71,6 +73,15 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
       percentOf(minor(amount, currency), context.seed.money.loadMethods[method]?.percent ?? 0),
       currency,
     );
+
+  /** The delivery partner's status of a send, last changed some minutes after it was made. */
+  const track =
+    (actualStatus: string, changedAfterMinutes = 0) =>
+    (ref: string, at: number) =>
+      updateRecord(context, demo.email, ref, {
+        actualStatus,
+        lastActualStatusChangeDate: new Date(at + changedAfterMinutes * MINUTE),
+      });
 
   const send = (
     daysAgo: number,
@@ -237,7 +248,12 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     note: 'Lunch at Cafe Javas',
   });
   send(87, 0, { ...fromKato, source: 'UGX', destination: 'UGX', amount: 20000, note: 'Thanks!' });
-  send(86, 0, { ...kenyaMobile, source: 'UGX', amount: 100000 });
+  send(86, 0, {
+    ...kenyaMobile,
+    source: 'UGX',
+    amount: 100000,
+    then: track('PROCESSED', 2 * 24 * 60),
+  });
   send(85, 0, {
     method: 'Account',
     destinationCountry: 'KE',
@@ -245,6 +261,7 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     destination: 'KES',
     amount: 50,
     beneficiary: otieno,
+    then: track('PROCESSED', 60),
   });
   send(84, 0, {
     method: 'Wallet Transfer',
@@ -461,7 +478,13 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
   );
   exchange(28, 0, 'BTC', 'USD', 0.0002);
   exchange(25, 0, 'USD', 'EUR', 50);
-  send(22, 0, { ...kenyaMobile, source: 'UGX', amount: 40000, status: 'Failed' });
+  send(22, 0, {
+    ...kenyaMobile,
+    source: 'UGX',
+    amount: 40000,
+    status: 'Failed',
+    then: track('ERROR', 30),
+  });
   phoneLoad(20, 0, 300000);
   send(18, 0, { ...toKato, source: 'USD', destination: 'USD', amount: 12, note: 'Book money' });
   send(15, 0, {
@@ -470,7 +493,7 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     destination: 'UGX',
     amount: 35000,
     note: 'For the match tickets',
-    gif: JSON.stringify({ url: 'https://media.tolimaru.test/gifs/football.gif', ratio: 1.5 }),
+    gif: demoNoteGif,
   });
   send(12, 0, {
     method: 'Account',
@@ -479,6 +502,7 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     destination: 'UGX',
     amount: 150000,
     beneficiary: apio,
+    then: track('SENT_FOR_PAY', 24 * 60),
   });
   // A send that was refunded in full.
   let refunded = { ref: '', minor: 0 };
@@ -486,7 +510,8 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     ...kenyaMobile,
     source: 'UGX',
     amount: 60000,
-    then: (ref) => {
+    then: (ref, at) => {
+      track('DELETED', 12 * 60)(ref, at);
       const sent = minor(60000, 'UGX');
       const price = priceSend(context, 'Mobile Transfer', 'KE', 'UGX', 'KES', sent);
       refunded = { ref, minor: sent + price.charges };
@@ -528,7 +553,13 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     then: (ref) =>
       when(0, 10, (at) => updateRecord(context, demo.email, ref, { processedDate: new Date(at) })),
   });
-  send(1, 90, { ...kenyaMobile, source: 'UGX', amount: 80000, note: 'For mum' });
+  send(1, 90, {
+    ...kenyaMobile,
+    source: 'UGX',
+    amount: 80000,
+    note: 'For mum',
+    then: track('HQ_OK', 24 * 60),
+  });
   cardLoad(1, 60, 'UGX', 100000);
   exchange(1, 30, 'UGX', 'USD', 185000);
   // Today.
@@ -548,7 +579,13 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
     amount: 15000,
     note: 'Shared taxi',
   });
-  send(0, 90, { ...kenyaMobile, source: 'UGX', amount: 45000, status: 'Pending' });
+  send(0, 90, {
+    ...kenyaMobile,
+    source: 'UGX',
+    amount: 45000,
+    status: 'Pending',
+    then: track('AGENT_OK', 20),
+  });
   // The same day a year back: its day heading names the year.
   const yearBack = new Date(context.now);
   yearBack.setFullYear(yearBack.getFullYear() - 1);
@@ -567,6 +604,8 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
       airtimePurchaseStatus: 'Success',
     },
   });
+
+  seedDetailsHistory({ demo, send, wallet });
 
   steps.sort((a, b) => a.at - b.at);
   for (const step of steps) step.run(step.at);
