@@ -15,6 +15,7 @@ import { statementFunctions } from './functions/statements';
 import { seedBenchTransactions } from './seed/benchTransactions';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
+import { cryptoFeeFunctions } from './functions/cryptoFees';
 import { walletLoadFunctions } from './functions/walletLoads';
 import { tagFunctions } from './functions/tags';
 import { invitationFunctions } from './functions/invitations';
@@ -42,6 +43,7 @@ export const standinFunctions = {
   ...transactionFunctions,
   ...statementFunctions,
   ...sendMoneyFunctions,
+  ...cryptoFeeFunctions,
   ...walletLoadFunctions,
   ...fundingItemFunctions,
   ...virtualAccountFunctions,
