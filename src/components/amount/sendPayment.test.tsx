@@ -22,6 +22,7 @@ import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply, type HeldCall } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { updateUserProperty } from '../../state/actions/accountState';
+import { ActionTypes } from '../../state/actionTypes';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { NEXT_SCREEN_HOLD_MS } from '../common/usePressGuard';
 
@@ -109,7 +110,7 @@ describe('paying from the amount screen', () => {
   });
 
   it('after Yes with biometrics on, prompts at once and sends once; OK resets and shows the dashboard', async () => {
-    const { services, store } = await renderPayment({ paidBefore: false, biometrics: true });
+    const { services, store, log } = await renderPayment({ paidBefore: false, biometrics: true });
     services.backend.handle(SEND, answer({ data: { reference: 'TX1', status: 'Pending' } }));
     pressContinue();
     await advance(100);
@@ -129,8 +130,27 @@ describe('paying from the amount screen', () => {
     await advance(5000);
     expect(sends(services)).toHaveLength(1);
 
+    log.length = 0;
     press(text('okLabel'));
     await settle();
+    // The payment is cleared field by field, then the wallet and the airtime number, in order.
+    const resetTypes = log
+      .map((action) => action.type)
+      .filter((t) =>
+        [
+          ActionTypes.UPDATE_SEND_MONEY_PROPERTY,
+          ActionTypes.CHANGE_ACTIVE_LOAD_WALLET,
+          ActionTypes.CHANGE_AIRTIME_PROPERTY,
+        ].includes(t as never),
+      );
+    expect(resetTypes.slice(-2)).toEqual([
+      ActionTypes.CHANGE_ACTIVE_LOAD_WALLET,
+      ActionTypes.CHANGE_AIRTIME_PROPERTY,
+    ]);
+    expect(resetTypes.slice(0, 13).every((t) => t === ActionTypes.UPDATE_SEND_MONEY_PROPERTY)).toBe(
+      true,
+    );
+    expect(store.getState().payments.airtime.phone).toBe('');
     const details = store.getState().transactions.sendDetails;
     expect(details).toMatchObject({
       beneficiary: '',
@@ -317,6 +337,19 @@ describe('paying from the amount screen', () => {
     await advance(100);
     expect(dialogMessage()).toMatch(/^You are about to withdraw UGX 100 to /);
     expect(events(services)).not.toContain('attempted_to_send_money');
+  });
+
+  it('ends the lookup and asks about the recipient when it has not answered in 10 s', async () => {
+    const services = createMemoryServices();
+    await renderPayment({ services, biometrics: true });
+    jest.spyOn(services.documents, 'getCollection').mockReturnValue(new Promise(() => undefined));
+    pressContinue();
+    await advance(9999);
+    expect(screen.getByTestId('amount-overlay')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('amount-overlay')).toBeNull();
+    await advance(100);
+    expect(dialogTitle()).toBe('Do you know and trust Naki?');
   });
 
   it('asks about the recipient when the lookup fails', async () => {
