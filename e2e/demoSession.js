@@ -57,6 +57,27 @@ async function signInDemoToWallet(page, mainWallet = 'UGX') {
 const savedStandin = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
 
+/** A wallet's balance as the stand-in's saved documents hold it. */
+const savedBalance = (page, currency) =>
+  page.evaluate(
+    ([email, code]) => {
+      const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
+      const documents = new Map(saved ? saved.documents : []);
+      return documents.get(`users/${email}/wallets/${code}`)?.amount;
+    },
+    [DEMO_EMAIL, currency],
+  );
+
+/** Waits until a wallet's page on the dashboard shows this text, a balance for one. */
+async function waitForWalletPageText(page, currency, text) {
+  await page.waitForFunction(
+    ([id, want]) =>
+      (document.querySelector(`[data-testid="${id}"]`)?.textContent || '').includes(want),
+    [`swiper-page-${currency}`, text],
+    { timeout: 10000 },
+  );
+}
+
 module.exports = {
   DEMO_EMAIL,
   DEMO_PASSCODE,
@@ -65,8 +86,10 @@ module.exports = {
   findRow,
   signInDemo,
   signInDemoToWallet,
+  savedBalance,
   savedStandin,
   typePasscode,
   waitForCounts,
   waitForTopContainer,
+  waitForWalletPageText,
 };

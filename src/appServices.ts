@@ -1,4 +1,5 @@
 import { createRealAppExit } from './services/appExit/appExit.real';
+import { createRealNetwork } from './services/network/network.real';
 import { createRealBackKey } from './services/backKey/backKey.real';
 import { createRealBiometrics } from './services/biometrics/biometrics.real';
 import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
@@ -73,6 +74,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     mailComposer: createRealMailComposer(),
     vibration: createRealVibration(),
     appExit: createRealAppExit(),
+    network: createRealNetwork(),
     storePage: createRealStorePage(),
     push: createRealPush(),
     apps: createRealApps(),

@@ -3,20 +3,14 @@
 // and OK returns to the dashboard with the moved balances.
 const assert = require('assert');
 
-const { DEMO_EMAIL, signInDemoToWallet, waitForTopContainer } = require('../demoSession');
+const {
+  savedBalance,
+  signInDemoToWallet,
+  waitForTopContainer,
+  waitForWalletPageText,
+} = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-/** A wallet's balance as the stand-in's saved documents hold it. */
-const savedBalance = (page, currency) =>
-  page.evaluate(
-    ([email, code]) => {
-      const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-      const documents = new Map(saved ? saved.documents : []);
-      return documents.get(`users/${email}/wallets/${code}`)?.amount;
-    },
-    [DEMO_EMAIL, currency],
-  );
 
 const textOf = (page, testId) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);
@@ -89,14 +83,7 @@ module.exports = [
       assert.strictEqual(after.UGX, before.UGX - 37000);
       assert.ok(Math.abs(after.USD - before.USD - Number(received)) < 0.005, 'dollars received');
       const shown = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 }).format(after.UGX);
-      await page.waitForFunction(
-        (want) =>
-          (document.querySelector('[data-testid="swiper-page-UGX"]')?.textContent || '').includes(
-            want,
-          ),
-        shown,
-        { timeout: 10000 },
-      );
+      await waitForWalletPageText(page, 'UGX', shown);
       await screenshot('dashboard-after');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

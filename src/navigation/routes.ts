@@ -3,6 +3,8 @@
  * navigation and route from here, and the navigators are built over the same lists.
  */
 
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 type EmptyParams = Record<string, never>;
 
 /** The root stack's routes and what each takes. */
@@ -193,7 +195,8 @@ export type SendStackParamList = {
   addBeneficiary: TitledParams;
   amount: AmountParams;
   gif: TitledParams;
-  confirmPIN: TitledParams;
+  /** `onSuccess` gets the passcode screen's navigation once the passcode is confirmed. */
+  confirmPIN: { onSuccess?: (navigation: NavigationProp<ParamListBase>) => void } | undefined;
   scanQRCode: TitledParams;
 };
 

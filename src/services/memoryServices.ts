@@ -27,6 +27,7 @@ import { createMemoryBiometrics } from './biometrics/biometrics.memory';
 import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
 import { createMemoryVibration } from './vibration/vibration.memory';
 import { createMemoryAppExit } from './appExit/appExit.memory';
+import { createMemoryNetwork } from './network/network.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
 import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
@@ -73,6 +74,7 @@ export function createMemoryServices() {
     mailComposer: createMemoryMailComposer(),
     vibration: createMemoryVibration(),
     appExit: createMemoryAppExit(),
+    network: createMemoryNetwork(),
     storePage: createMemoryStorePage(),
     push: createMemoryPush(),
     apps: createMemoryApps(),

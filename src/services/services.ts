@@ -27,6 +27,7 @@ import type { BiometricsService } from './biometrics/biometrics';
 import type { MailComposerService } from './mailComposer/mailComposer';
 import type { VibrationService } from './vibration/vibration';
 import type { AppExitService } from './appExit/appExit';
+import type { NetworkService } from './network/network';
 import type { StorePageService } from './storePage/storePage';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
@@ -72,6 +73,7 @@ export type Services = {
   mailComposer: MailComposerService;
   vibration: VibrationService;
   appExit: AppExitService;
+  network: NetworkService;
   storePage: StorePageService;
   push: PushService;
   apps: AppsService;

@@ -15,6 +15,7 @@ import { statementFunctions } from './functions/statements';
 import { seedBenchTransactions } from './seed/benchTransactions';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
+import { cryptoFeeFunctions } from './functions/cryptoFees';
 import { walletLoadFunctions } from './functions/walletLoads';
 import { partnerTopUpFunctions } from './functions/partnerTopUps';
 import { tagFunctions } from './functions/tags';
@@ -44,6 +45,7 @@ export const standinFunctions = {
   ...transactionFunctions,
   ...statementFunctions,
   ...sendMoneyFunctions,
+  ...cryptoFeeFunctions,
   ...walletLoadFunctions,
   ...partnerTopUpFunctions,
   ...fundingItemFunctions,

@@ -1,83 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ADA } from '../../../test/listenerStore';
-import { renderDashboard } from '../../../test/renderDashboard';
 import { advance, routeLevels, settle, withScreenTestTimers } from '../../../test/renderScreen';
+import {
+  continueEnabled,
+  kenya,
+  naki,
+  QUOTE,
+  quoteAtRate,
+  renderAmount,
+  type,
+} from '../../../test/screens/amount';
 import { resetSendStack } from '../../navigation/resetSendStack';
-import { answer, fail, type RecordedCall } from '../../services/backend/backend.memory';
-import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
+import { fail } from '../../services/backend/backend.memory';
+import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes, type Action } from '../../state/actionTypes';
 import { updateSendMoneyProperty } from '../../state/actions/sendMoney';
 import { defaultTexts } from '../../texts/defaultTexts';
 
 withScreenTestTimers();
-
-const QUOTE = 'europeGetSendMoneyCharges';
-const user = (...rest: string[]) => ['users', ADA.email, ...rest];
-
-const kenya = { name: 'Kenya', code: 'KE', currencyCode: 'KES' };
-const naki = {
-  id: '1042',
-  walletToWalletId: 'wallet-naki',
-  firstName: 'Naki',
-  lastName: 'N',
-  phonePrefix: '+254',
-  phone: '712000009',
-  country: 'KE',
-};
-
-type Setup = {
-  params?: Record<string, unknown>;
-  balances?: Record<string, number>;
-  verified?: boolean;
-  multiples?: Record<string, number>;
-  services?: MemoryServices;
-};
-
-/** The dashboard with a verified user and wallets, the amount screen opened on the send tab. */
-async function renderAmount({
-  params = {},
-  balances = { UGX: 100000, USD: 50 },
-  verified = true,
-  multiples = { UGX: 1, USD: 1, KES: 1 },
-  services = createMemoryServices(),
-}: Setup = {}) {
-  services.documents.put(['configurations', 'app'], { currencyMultiples: multiples });
-  Object.entries(balances).forEach(([currency, amount], index) =>
-    services.documents.put(user('wallets', currency), { amount, isMainWallet: index === 0 }),
-  );
-  services.documents.put(user('KYC', 'verified'), { value: verified });
-  services.documents.put(['configurations', 'duruzEva', 'sendMoneyLimits', 'KES'], {
-    min: 10,
-    max: 100000,
-    mobileMoney: { min: 50, max: 70000 },
-  });
-  const log: Action[] = [];
-  const view = await renderDashboard({
-    services,
-    prepare: (store) => {
-      const dispatch = store.dispatch;
-      store.dispatch = ((action: unknown) => {
-        if (typeof action === 'object') log.push(action as Action);
-        return dispatch(action as never);
-      }) as typeof store.dispatch;
-    },
-  });
-  log.length = 0;
-  act(() => {
-    resetSendStack('amount', {
-      pageTitle: 'Send money to Naki',
-      method: 'Mobile Transfer',
-      beneficiary: naki,
-      country: kenya,
-      paymentsDetails: {},
-      ...params,
-    });
-  });
-  await screen.findByTestId('amount-screen');
-  await settle();
-  return { ...view, log, services };
-}
 
 const propertyWrites = (log: Action[]) =>
   log
@@ -86,24 +26,6 @@ const propertyWrites = (log: Action[]) =>
       const { key, value } = action.payload as { key: string; value: unknown };
       return [key, value];
     });
-
-/** Quotes a rate of 30 and 1% charges of whatever amount is asked, sent or to be received. */
-function quoteAtRate(services: MemoryServices, rate = 30) {
-  services.backend.handle(QUOTE, (call: RecordedCall) => {
-    const asked = Number(call.fields.amount);
-    const received = call.fields.is_destination_amount === '1';
-    const source = received ? asked / rate : asked;
-    return answer({
-      data: {
-        sourceAmount: source,
-        receiveAmount: received ? asked : asked * rate,
-        charges: source / 100,
-        exchangeRate: rate,
-        totalAmount: source * 1.01,
-      },
-    });
-  });
-}
 
 /** The picker's way back: the send stack reset to the amount screen, the payment kept. */
 function reopenFromGifPicker() {
@@ -117,10 +39,6 @@ function reopenFromGifPicker() {
     });
   });
 }
-
-const type = (text: string) => fireEvent.changeText(screen.getByTestId('amount-send-field'), text);
-const continueEnabled = () =>
-  screen.getByTestId('amount-continue').props.accessibilityState?.disabled !== true;
 
 describe('the amount screen', () => {
   it.each([

@@ -16,6 +16,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { AmountField } from '../common/AmountField';
 import { Button } from '../common/Button';
+import { CryptoSummarySheet } from './CryptoSummarySheet';
 import { DialogView } from '../common/DialogView';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
@@ -31,6 +32,19 @@ export function SendMoney() {
   const view = sendMoneyView(screen, params, Utilities.windowSize.height);
   const { texts, handlers, details } = screen;
   const wallet = view.walletRecord?.currency ?? '';
+  // While the crypto summary shows, its Continue is the one drawn.
+  const continueButton = (
+    <Button
+      text={readText(texts, 'continueLabel')}
+      enabled={view.continueEnabled}
+      rightIcon=""
+      onPress={handlers.onButtonPress}
+      // Continue's own one-second debounce sees every press, so each restarts its window.
+      repeatable
+      ignoreNavigationBarColor={screen.ignoreNavigationBarColor}
+      testID="amount-continue"
+    />
+  );
 
   return (
     <View style={styles.screen} testID="amount-screen">
@@ -173,14 +187,15 @@ export function SendMoney() {
         )}
       </View>
 
-      <Button
-        text={readText(texts, 'continueLabel')}
-        enabled={view.continueEnabled}
-        rightIcon=""
-        onPress={handlers.onContinuePress}
-        ignoreNavigationBarColor={screen.state.ignoreNavigationBarColor}
-        testID="amount-continue"
-      />
+      {view.cryptoSheetShown ? null : continueButton}
+      <CryptoSummarySheet
+        visible={view.cryptoSheetShown}
+        title={readText(texts, 'withdrawSummaryLabel')}
+        rows={view.cryptoRows}
+        onClose={handlers.onModalCloseButtonPress}
+      >
+        {continueButton}
+      </CryptoSummarySheet>
       <KeyboardSpacer />
       <LoadingOverlay visible={view.overlay} testID="amount-overlay" />
       <DialogView dialog={screen.dialog} testID="amount-dialog" />

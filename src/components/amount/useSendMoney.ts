@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard } from 'react-native';
 
 import { resetSendStack } from '../../navigation/resetSendStack';
 import { TOAST_DURATIONS } from '../../services/toast/toast';
@@ -17,9 +16,13 @@ import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { amountOf, cleanAmountText, multipleOf, quotedAmount } from '../common/amountEntryLogic';
+import { useAuthorisation, type Authorisation } from '../common/useAuthorisation';
 import { useChargeQuote, type AskQuote, type ChargeQuote } from '../common/useChargeQuote';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { withCancel } from '../common/withCancel';
+import { cryptoSummaryOf } from './cryptoSummaryLogic';
+import { createPaymentHandlers, CRYPTO_CONFIRMATION } from './paymentFlow';
+import { paymentOf, recordOf, textOf, type Fields, type Payment } from './paymentRoute';
 import {
   availableOf,
   beneficiaryIdOf,
@@ -31,7 +34,6 @@ import {
   keptWallets,
   limitErrorOf,
   limitsOf,
-  purposeOf,
   ratePillOf,
   receiveLabelKey,
   receiveValueOf,
@@ -62,7 +64,8 @@ export type SendMoneyState = {
   useSendAmount: boolean;
   shownCryptoConfirmation: boolean;
   loading: boolean;
-  ignoreNavigationBarColor: boolean;
+  sendPending: boolean;
+  modal: { visible: boolean; type: string };
 };
 
 const initialState = (): SendMoneyState => ({
@@ -75,45 +78,50 @@ const initialState = (): SendMoneyState => ({
   useSendAmount: true,
   shownCryptoConfirmation: true,
   loading: false,
-  ignoreNavigationBarColor: false,
+  sendPending: false,
+  modal: { visible: false, type: '' },
 });
 
-type Fields = Record<string, unknown>;
-
-const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The route's payment, each part read safely. */
-function paymentOf(params: Readonly<Fields>) {
-  const paymentsDetails = recordOf(params.paymentsDetails);
-  const country = recordOf(params.country);
-  return {
-    method: textOf(params.method),
-    beneficiary: recordOf(params.beneficiary),
-    country: {
-      name: textOf(country.name),
-      code: textOf(country.code),
-      currencyCode: textOf(country.currencyCode),
-    },
-    paymentsDetails,
-    purpose: purposeOf(paymentsDetails),
-    coin: textOf(paymentsDetails.coin),
-    fixed: params.useDestinationWallet === true,
-    requiredAmount: params.requiredAmount,
-  };
-}
-
-type Payment = ReturnType<typeof paymentOf>;
+/** An amount as typed: the currency's decimals, no code and no group separators. */
+const typedAmountOf = (currency: string, amount: number) =>
+  Utilities.formatCurrency(currency, amount, false).replace(/,/g, '');
 
 const walletsOf = (state: RootState, payment: Payment) =>
   keptWallets(state.wallets.data, payment.purpose === 'sendCrypto' ? payment.coin : '');
 
-function createSendMoneyHandlers(
-  { dispatch, getState, navigation, params, update, live, dialog }: ScreenTools<SendMoneyState>,
-  quote: ChargeQuote<SendMoneyQuote>,
+/** The inputs of Continue's rule, as the store, the screen and the route are now. */
+function continueInputsOf(
+  state: RootState,
+  screen: SendMoneyState,
+  params: Readonly<Fields>,
+  quoteWaiting: boolean,
 ) {
+  const p = paymentOf(params);
+  const details = state.transactions.sendDetails;
+  const wallet = textOf(details.wallet);
+  const kept = walletsOf(state, p).some((w) => w.currency === wallet);
+  return {
+    purpose: p.purpose,
+    verified: state.user.KYC.verified === true,
+    sendAmount: details.sendAmount,
+    rate: screen.rate,
+    receiveAmount: details.receiveAmount,
+    sendError: screen.sendError,
+    receiveError: screen.receiveError,
+    // Off from an authorisation until its send has ended.
+    canSendMoney: screen.canSendMoney || screen.sendPending,
+    quoteWaiting,
+    walletKept: kept,
+    hasCountry: p.country.code !== '' && textOf(details.receiveCurrency) !== '',
+  };
+}
+
+function createSendMoneyHandlers(
+  tools: ScreenTools<SendMoneyState>,
+  quote: ChargeQuote<SendMoneyQuote>,
+  authorisation: Authorisation,
+) {
+  const { dispatch, getState, navigation, params, update, live, dialog } = tools;
   const set = (key: string, value: unknown) => dispatch(updateSendMoneyProperty(key, value));
   const payment = () => paymentOf(params());
   const texts = () => getState().configs;
@@ -217,12 +225,7 @@ function createSendMoneyHandlers(
     onMaxPress() {
       const details = getState().transactions.sendDetails;
       const wallet = walletsOf(getState(), payment()).find((w) => w.currency === details.wallet);
-      const shown = Utilities.formatCurrency(
-        textOf(details.wallet),
-        wallet?.balance?.amount ?? 0,
-        false,
-      );
-      editAmount(shown.replace(/,/g, ''));
+      editAmount(typedAmountOf(textOf(details.wallet), wallet?.balance?.amount ?? 0));
     },
     async onWalletPress() {
       const { purpose, fixed } = payment();
@@ -271,9 +274,14 @@ function createSendMoneyHandlers(
       const { addGif } = getState().transactions.sendDetails;
       set('addGif', { ...addGif, selected: { url: '', ratio: 1 } });
     },
-    onContinuePress() {
-      Keyboard.dismiss();
-    },
+    ...createPaymentHandlers(
+      tools,
+      authorisation,
+      payment,
+      () => canContinue(continueInputsOf(getState(), live.current, params(), quote.isWaiting())),
+      (amount) =>
+        editAmount(typedAmountOf(textOf(getState().transactions.sendDetails.wallet), amount)),
+    ),
     /**
      * The limits and the balance check, decided again whenever an amount, the charges or the
      * rate change. The first decision of a screen shows no toast: nothing has changed yet.
@@ -360,8 +368,9 @@ function useOnChange(values: readonly unknown[], run: () => void, skipFirst = tr
 
 export function useSendMoney() {
   const { waiting, quote } = useChargeQuote<SendMoneyQuote>();
+  const { authorisation, ignoreNavigationBarColor } = useAuthorisation();
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
-    createSendMoneyHandlers(tools, quote),
+    createSendMoneyHandlers(tools, quote, authorisation),
   );
   const details = useAppSelector((s) => s.transactions.sendDetails);
   const limitsList = useAppSelector((s) => s.transactions.sendMoneyLimits);
@@ -372,6 +381,9 @@ export function useSendMoney() {
   const busy = useAppSelector(
     (s) => s.transactions.isSendingMoney || s.transactions.isGettingCryptoGasFees,
   );
+  const cryptoEstimate = useAppSelector((s) => s.transactions.sendCryptoDetails);
+  const cryptoRates = useAppSelector((s) => s.wallets.cryptoRates);
+  const chainOptions = useAppSelector((s) => s.user.appConfigurations.cryptoChainOptions);
 
   const decided = useRef(false);
   useOnChange(
@@ -383,8 +395,39 @@ export function useSendMoney() {
     false,
   );
   useOnChange([details.wallet, details.receiveCurrency], handlers.forgetRate);
+  useEffect(() => {
+    if (state.canSendMoney) handlers.handOver();
+  }, [state.canSendMoney, handlers]);
 
-  return { state, dialog, handlers, details, wallets, texts, verified, quoting, waiting, busy };
+  return {
+    state,
+    dialog,
+    handlers,
+    details,
+    wallets,
+    texts,
+    verified,
+    quoting,
+    waiting,
+    busy,
+    ignoreNavigationBarColor,
+    crypto: { estimate: cryptoEstimate, rates: cryptoRates, chainOptions },
+  };
+}
+
+/** The rows of the crypto summary, their labels read. */
+function cryptoRowsOf(screen: ReturnType<typeof useSendMoney>, p: Payment, amount: number) {
+  if (p.purpose !== 'sendCrypto') return [];
+  const { rows } = cryptoSummaryOf({
+    sendAmount: amount,
+    estimate: screen.crypto.estimate,
+    paymentsDetails: p.paymentsDetails,
+    wallets: screen.wallets,
+    cryptoRates: screen.crypto.rates,
+    chainOptions: recordOf(screen.crypto.chainOptions),
+    format: (currency, value) => Utilities.formatCurrency(currency, value, true),
+  });
+  return rows.map((row) => ({ ...row, label: readText(screen.texts, row.label) }));
 }
 
 /** What the view draws, worked out from the screen's state, the store and the route. */
@@ -437,11 +480,13 @@ export function sendMoneyView(
       receiveAmount: details.receiveAmount,
       sendError: state.sendError,
       receiveError: state.receiveError,
-      canSendMoney: state.canSendMoney,
+      canSendMoney: state.canSendMoney || state.sendPending,
       quoteWaiting: screen.waiting,
       walletKept: walletRecord !== undefined,
       hasCountry: p.country.code !== '' && receiveCurrency !== '',
     }),
     overlay: screen.busy || state.loading,
+    cryptoSheetShown: state.modal.visible && state.modal.type === CRYPTO_CONFIRMATION,
+    cryptoRows: cryptoRowsOf(screen, p, amount),
   };
 }

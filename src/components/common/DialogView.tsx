@@ -33,7 +33,9 @@ export function DialogView({
       <View style={styles.backdrop}>
         <View style={styles.card} testID={testID}>
           {dialog.title ? (
-            <Text style={Utilities.dialog.dialogTitleStyle}>{dialog.title}</Text>
+            <Text style={Utilities.dialog.dialogTitleStyle} testID={`${testID}-title`}>
+              {dialog.title}
+            </Text>
           ) : null}
           {image}
           <Text style={Utilities.dialog.dialogContentStyle} testID={`${testID}-message`}>

@@ -232,7 +232,7 @@ describe('sending money', () => {
       destination_country: 'Kenya',
       destination_currency: 'KES',
       amount: 100000,
-      bank_account: JSON.stringify({ index: 0, details: { name: 'Somewhere else' } }),
+      bank_account: JSON.stringify({ index: 1, details: { name: 'Somewhere else' } }),
     });
     expect(newestRecord(s)?.fields).toMatchObject({
       bankName: 'Equity Bank',
@@ -297,6 +297,18 @@ describe('sending money', () => {
         destination_currency: 'KES',
         amount: 100000,
         bank_account: JSON.stringify({ index: 3 }),
+      },
+      'invalidBankAccountNumberLabel',
+    ],
+    [
+      'a bank account position below the first',
+      {
+        type: 'Account',
+        beneficiary: 'ben-otieno',
+        destination_country: 'Kenya',
+        destination_currency: 'KES',
+        amount: 100000,
+        bank_account: JSON.stringify({ index: 0 }),
       },
       'invalidBankAccountNumberLabel',
     ],

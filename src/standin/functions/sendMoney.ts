@@ -304,10 +304,10 @@ function openReceivingWallet(context: StandinContext, email: string, currency: s
   else if (!wallet.active) setWalletActive(context, email, currency, true);
 }
 
-/** The saved beneficiary's bank account the form points at, by its index in the record. */
+/** The saved beneficiary's bank account the form points at, by its 1-based position. */
 function bankAccountOf(saved: LedgerBeneficiary, value: unknown) {
-  const index = Number(jsonObject(value).index ?? 0);
-  const account = Number.isInteger(index) ? saved.bankAccounts[index] : undefined;
+  const index = Number(jsonObject(value).index ?? 1);
+  const account = Number.isInteger(index) && index > 0 ? saved.bankAccounts[index - 1] : undefined;
   if (!account) throw new StandinError('invalidBankAccountNumberLabel');
   return account;
 }

@@ -145,6 +145,20 @@ describe('the demo seed', () => {
     expect(t.documents.list(['users', email, 'electricityAccounts'])).toHaveLength(1);
   });
 
+  it('saves a beneficiary no transaction has paid yet', () => {
+    const { t, email } = seeded();
+    const paid = new Set(
+      t.documents.list(['users', email, 'transactions']).map((doc) => doc.fields.beneficiaryMobile),
+    );
+    const neverPaid = t.documents
+      .list(['users', email, 'beneficiaries'])
+      .map((doc) => doc.fields)
+      .filter((fields) => fields.phone && !paid.has(`${fields.phonePrefix}${fields.phone}`));
+    expect(neverPaid).toEqual(
+      expect.arrayContaining([expect.objectContaining({ firstName: 'Amani' })]),
+    );
+  });
+
   it('holds a notice of each kind the cards tell apart, newest first, for the saved card and meter', () => {
     const { t, email } = seeded();
     const notices = t.documents

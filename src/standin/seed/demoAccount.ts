@@ -6,7 +6,7 @@ import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { seedDemoFundingItems } from './demoFundingItems';
-import { numberedPayee } from './demoPayees';
+import { numberedPayee, neverPaidPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
@@ -195,6 +195,7 @@ function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
     ],
   });
   saveBeneficiary(context, email, numberedPayee);
+  saveBeneficiary(context, email, neverPaidPayee);
   for (const service of serviceAccounts) {
     saveBeneficiary(context, email, {
       ...person,

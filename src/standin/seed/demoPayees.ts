@@ -22,3 +22,16 @@ export const numberedPayeeRecord = {
   beneficiaryName: `${numberedPayee.firstName} ${numberedPayee.lastName}`,
   beneficiaryMobile: `${numberedPayee.phonePrefix}${numberedPayee.phone}`,
 };
+
+/** A saved mobile-money beneficiary the demo has never paid: a payment to her asks for trust. */
+export const neverPaidPayee: LedgerBeneficiary = {
+  id: 'ben-amani',
+  firstName: 'Amani',
+  lastName: 'Mushi',
+  email: '',
+  phonePrefix: '+254',
+  phone: '711000008',
+  country: 'KE',
+  walletToWalletId: '',
+  bankAccounts: [],
+};

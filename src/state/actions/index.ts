@@ -13,6 +13,7 @@ import * as loadServices from './loadServices';
 import * as notifications from './notifications';
 import * as onBoarding from './onBoarding';
 import * as passwordRecovery from './passwordRecovery';
+import * as paymentChecks from './paymentChecks';
 import * as paymentMethods from './paymentMethods';
 import * as pots from './pots';
 import * as profile from './profile';
@@ -58,6 +59,7 @@ export const ActionsIndex = {
   ...exchange,
   ...transactions,
   ...sendMoney,
+  ...paymentChecks,
   ...statements,
   ...support,
   ...screenServices,

@@ -146,6 +146,9 @@ const requestCreators: Record<string, (c: Calls) => unknown> = {
 
 /** Creators that post nothing to the backend: plain actions and setters, local services. */
 const noBackendRequest = new Set([
+  // the payment's checks on the phone and in the live documents
+  'isVpnActive',
+  'findEarlierTransfer',
   // the profile's biometric queries
   'readEnrolledBiometricKinds',
   'checkBiometrics',

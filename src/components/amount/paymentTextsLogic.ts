@@ -1,0 +1,313 @@
+import type { DeliveryBank } from '../../state/reducers/beneficiaries';
+import {
+  fillPlaceholders,
+  fillText,
+  lookUpText,
+  type ReadableTextKey,
+} from '../../texts/textReader';
+import type { TextTable } from '../../texts/textTable';
+import { groupInFours } from '../../utilities/masks';
+import { maskPhoneNumber, toInternationalPhone } from '../../utilities/phones';
+import { startCase } from '../../utilities/startCase';
+
+type Fields = Record<string, unknown>;
+
+const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const recordOf = (value: unknown): Fields =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+
+/** A prefix and a number, as stored, in one text. */
+export const numberOf = (person: Fields): string =>
+  `${textOf(person.phonePrefix)}${textOf(person.phone)}`;
+
+/** What the confirmation and outcome texts of one payment are made of. */
+export type PaymentFacts = {
+  texts: TextTable;
+  purpose: string;
+  method: string;
+  paymentsDetails: Fields;
+  beneficiary: Fields;
+  user: Fields;
+  /** `formatCurrency(wallet, sendAmount)` with the currency code. */
+  amount: string;
+  deliveryBanks: readonly DeliveryBank[];
+};
+
+const fullName = (person: Fields) => `${textOf(person.firstName)} ${textOf(person.lastName)}`;
+
+/** The beneficiary's number is the user's own: a withdrawal to the user's own account. */
+export const paysOwnNumber = ({ beneficiary, user }: Pick<PaymentFacts, 'beneficiary' | 'user'>) =>
+  numberOf(beneficiary) === numberOf(user);
+
+function firstBankAccount(beneficiary: Fields): Fields | undefined {
+  const accounts = beneficiary.bankAccounts;
+  return Array.isArray(accounts) && accounts.length > 0 ? recordOf(accounts[0]) : undefined;
+}
+
+/** The listed name of the bank an account is held at, matched by name ignoring case. */
+function bankNameOf(banks: readonly DeliveryBank[], account: Fields): string {
+  const name = textOf(account.name).toLowerCase();
+  const bank = banks.find((candidate) => textOf(candidate.name).toLowerCase() === name);
+  return textOf(bank?.alias) || textOf(bank?.name);
+}
+
+/** Who a plain transfer goes to, as its confirmation names them. */
+function identifierOf({ method, beneficiary, deliveryBanks }: PaymentFacts): string {
+  const international = toInternationalPhone(numberOf(beneficiary));
+  if (method === 'Wallet Transfer') return maskPhoneNumber(international);
+  const bankAccount = method === 'Account' ? firstBankAccount(beneficiary) : undefined;
+  if (bankAccount) {
+    const account = recordOf(bankAccount.account);
+    const iban = textOf(account.iban);
+    if (iban) return groupInFours(iban);
+    return `${bankNameOf(deliveryBanks, bankAccount)} - ${textOf(account.number)}`;
+  }
+  return international;
+}
+
+const cardPlaceholders = (details: Fields) => ({
+  type: startCase(textOf(details.cardType)),
+  mask: groupInFours(textOf(details.mask)),
+});
+
+const programOf = (details: Fields) => textOf(details.shortName) || textOf(details.name);
+
+/** The question asked before a payment is authorised, by its purpose. */
+export function confirmationTextOf(facts: PaymentFacts): string {
+  const { texts, purpose, paymentsDetails: details, amount } = facts;
+  const fill = (key: ReadableTextKey, values: Record<string, string> = {}) =>
+    fillText(texts, key, { amount, ...values });
+  const account = () => textOf(details.label) || textOf(details.number);
+  switch (purpose) {
+    case 'plain':
+      return paysOwnNumber(facts)
+        ? fill('confirmWithdrawDescription', { identifier: identifierOf(facts) })
+        : fill('confirmPaymentDescription', {
+            beneficiary: fullName(facts.beneficiary),
+            identifier: identifierOf(facts),
+          });
+    case 'airtime': {
+      const phone = textOf(details.phone);
+      const international = toInternationalPhone(phone);
+      if (phone === numberOf(facts.user)) {
+        return fill('confirmOwnAirtimePurchaseDescription', { identifier: international });
+      }
+      return fill('confirmAirtimePurchaseDescription', {
+        beneficiary: textOf(details.receiverFirstName),
+        identifier:
+          details.isOnBeneficiary === true ? maskPhoneNumber(international) : international,
+      });
+    }
+    case 'donation':
+      return fill('confirmDonationDescription', { program: programOf(details) });
+    case 'yaka':
+      return fill('confirmYakaDescription', { account: account() });
+    case 'payElectricityNG':
+      return fill('confirmNGElectricityDescription', { account: account() });
+    case 'addMoneyToCard':
+      return fill('confirmAddMoneyToCardDescription', cardPlaceholders(details));
+    case 'withdrawFromCard':
+      return fill('confirmWithdrawMoneyFromCardDescription', cardPlaceholders(details));
+    case 'createVirtualCard':
+      return fill('confirmCreateCardDescription');
+    default:
+      return fill('biometricPromptConfirmTransactionDescription');
+  }
+}
+
+export type AnalyticsEvent = [name: string, params: Record<string, string | number>];
+
+/** Figures of a sent payment that its events carry. */
+export type SentFigures = {
+  userId: string;
+  wallet: string;
+  sendAmount: number;
+  receiveCurrency: string;
+  destinationAmount: number;
+  sourceCountry: string;
+  destinationCountry: string;
+};
+
+/** The figures as a transfer's events carry them. */
+export const figureParams = (figures: SentFigures) => ({
+  user: figures.userId,
+  source_country: figures.sourceCountry,
+  source_currency: figures.wallet,
+  source_amount: figures.sendAmount,
+  destination_country: figures.destinationCountry,
+  destination_currency: figures.receiveCurrency,
+  destination_amount: figures.destinationAmount,
+});
+
+/** "sent_money", and "moved_money_between_countries" when the countries differ. */
+function transferEvents(figures: SentFigures, transferType: string): AnalyticsEvent[] {
+  const params = { ...figureParams(figures), transfer_type: transferType };
+  const events: AnalyticsEvent[] = [['sent_money', params]];
+  if (figures.sourceCountry !== figures.destinationCountry) {
+    events.push(['moved_money_between_countries', params]);
+  }
+  return events;
+}
+
+/** What a successful payment logs, in order, and the text it shows ('' for none). */
+export function successOutcomeOf(
+  facts: PaymentFacts,
+  figures: SentFigures,
+): { events: AnalyticsEvent[]; text: string } {
+  const { texts, purpose, method, paymentsDetails: details, amount, beneficiary } = facts;
+  const fill = (key: ReadableTextKey, values: Record<string, string> = {}) =>
+    fillText(texts, key, { amount, ...values });
+  const purchase = (currency: string, value: number): AnalyticsEvent => [
+    'purchase',
+    { currency, value, user: figures.userId },
+  ];
+  const paid = purchase(figures.wallet, figures.sendAmount);
+  const received = purchase(figures.receiveCurrency, figures.destinationAmount);
+  const cardEvent = (name: string): AnalyticsEvent => [
+    name,
+    {
+      user: figures.userId,
+      currency: figures.wallet,
+      amount: figures.sendAmount,
+      scheme: startCase(textOf(details.cardType)),
+    },
+  ];
+  const spent = (name: string, extra: Record<string, string> = {}): AnalyticsEvent => [
+    name,
+    {
+      user: figures.userId,
+      currency: figures.receiveCurrency,
+      amount: figures.destinationAmount,
+      ...extra,
+    },
+  ];
+  // "{name} " goes with its blank: without a label the text reads "for (number)".
+  const fillAccount = (key: ReadableTextKey) => {
+    const label = textOf(details.label);
+    return fillText(texts, key, { amount, number: textOf(details.number) }).replace(
+      '{name} ',
+      () => (label ? `${label} ` : ''),
+    );
+  };
+
+  switch (purpose) {
+    case 'createVirtualCard':
+      return {
+        events: [cardEvent('created_virtual_card'), paid],
+        text: fill('createVirtualCardTransactionSuccessfulLabel'),
+      };
+    case 'addMoneyToCard':
+      return {
+        events: [cardEvent('funded_virtual_card'), paid],
+        text: fill('fundVirtualCardTransactionSuccessfulLabel', cardPlaceholders(details)),
+      };
+    case 'withdrawFromCard':
+      return {
+        events: [cardEvent('withdrew_from_virtual_card')],
+        text: fill('withdrawFromVirtualCardTransactionSuccessfulLabel', cardPlaceholders(details)),
+      };
+    case 'donation':
+      return {
+        events: [spent('made_donation', { program: programOf(details) }), received],
+        text: fill('donationTransactionSuccessfulLabel', { program: programOf(details) }),
+      };
+    case 'yaka':
+      return {
+        events: [spent('purchased_electricity'), received],
+        text: fillAccount('yakaTransactionSuccessfulLabel'),
+      };
+    case 'payElectricityNG':
+      return {
+        events: [spent('purchased_electricity'), received],
+        text: fillAccount('ngElectricityTransactionSuccessfulLabel'),
+      };
+    case 'airtime': {
+      const phone = textOf(details.phone);
+      const number = toInternationalPhone(phone);
+      return {
+        events: [spent('purchased_airtime'), received],
+        text:
+          phone === numberOf(facts.user)
+            ? fill('airtimeOwnTransactionSuccessfulLabel', { number })
+            : fill('airtimeTransactionSuccessfulLabel', {
+                beneficiary: textOf(details.receiverFirstName),
+                number,
+              }),
+      };
+    }
+    default:
+      break;
+  }
+  const own = paysOwnNumber(facts);
+  const name = fullName(beneficiary);
+  const number = toInternationalPhone(numberOf(beneficiary));
+  switch (method) {
+    case 'Mobile Transfer':
+      return {
+        events: [paid, ...transferEvents(figures, 'Mobile money')],
+        text: own
+          ? fill('mobileWithdrawTransactionSuccessfulLabel', { number })
+          : fill('mobileTransactionSuccessfulLabel', { beneficiary: name, number }),
+      };
+    case 'Account': {
+      const bankAccount = firstBankAccount(beneficiary);
+      const events = [paid, ...transferEvents(figures, 'Bank account')];
+      if (!bankAccount) return { events, text: '' };
+      const values = {
+        bank: bankNameOf(facts.deliveryBanks, bankAccount),
+        number: textOf(recordOf(bankAccount.account).number),
+      };
+      return {
+        events,
+        text: own
+          ? fill('bankWithdrawTransactionSuccessfulLabel', values)
+          : fill('bankTransactionSuccessfulLabel', { beneficiary: name, ...values }),
+      };
+    }
+    case 'Wallet Transfer':
+      return {
+        events: [paid, ...transferEvents(figures, 'Tolimaru wallet')],
+        text: fill('tolimaruTransactionSuccessfulLabel', { beneficiary: name }),
+      };
+    default:
+      return { events: [], text: '' };
+  }
+}
+
+/** The keys whose failure offers the support chat. */
+export const HELP_FAILURES: ReadonlySet<string> = new Set([
+  'somethingWentWrongLabel',
+  'cannotSendMoneyUntilOverdraftIsResolved',
+]);
+
+/** The failure's key: the reply's own error when it has one, else the callback's. */
+export function failureKeyOf(error: unknown, data: unknown): string {
+  const fromData = textOf(recordOf(data).error);
+  return fromData || textOf(error) || 'somethingWentWrongLabel';
+}
+
+/**
+ * A failure's text: its entry (or the key itself), the user's country and the beneficiary
+ * filled in, then the overdraft's wallet and amount (a formatted zero without one).
+ */
+export function failureTextOf(
+  texts: TextTable,
+  key: string,
+  data: unknown,
+  names: { country: string; beneficiary: string },
+  format: (currency: string, amount: number) => string,
+): string {
+  const template = lookUpText(texts, key) ?? key;
+  const overdraft = recordOf(recordOf(data).overdraft);
+  const currency = textOf(overdraft.currency);
+  const owed = Number(overdraft.amount);
+  const named = fillPlaceholders(template, {
+    country: names.country,
+    beneficiary: names.beneficiary,
+  });
+  return fillPlaceholders(named, {
+    wallet: currency,
+    amount: format(currency, Number.isFinite(owed) ? owed : 0),
+  });
+}

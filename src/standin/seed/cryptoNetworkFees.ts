@@ -1,0 +1,7 @@
+/** What the stand-in quotes as a coin's network fee, in the coin, by coin type. */
+export const cryptoNetworkFees: Readonly<Record<string, number>> = {
+  BTC: 0.00002,
+  ETH: 0.0004,
+  USDT: 1,
+  USDC: 1,
+};
