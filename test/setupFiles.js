@@ -26,3 +26,18 @@ jest.mock('react-native-webview', () => {
     });
   return { __esModule: true, WebView, default: WebView };
 });
+// The native PDF view has no module under Jest: a PDF or web address draws one page, anything
+// else fails to load.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = ({ source, onLoadComplete, onError }) => {
+    const uri = (source && source.uri) || '';
+    React.useEffect(() => {
+      if (/^(data:application\/pdf|https?:)/.test(uri)) onLoadComplete && onLoadComplete(1, uri);
+      else onError && onError(new Error('cannot read the document'));
+    }, [uri]);
+    return React.createElement(View, { testID: 'pdf-document', accessibilityLabel: uri });
+  };
+  return { __esModule: true, default: Pdf };
+});

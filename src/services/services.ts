@@ -39,6 +39,7 @@ import type { InviteLinksService } from './inviteLinks/inviteLinks';
 import type { IdentityVerificationService } from './identityVerification/identityVerification';
 import type { ClipboardService } from './clipboard/clipboard';
 import type { ShareService } from './share/share';
+import type { FilesService } from './files/files';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -83,4 +84,5 @@ export type Services = {
   identityVerification: IdentityVerificationService;
   clipboard: ClipboardService;
   share: ShareService;
+  files: FilesService;
 };

@@ -10,6 +10,7 @@ import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import { createRealToast } from '../services/toast/toast.real';
 import { createRealClipboard } from '../services/clipboard/clipboard.real';
+import { createRealFiles } from '../services/files/files.real';
 import {
   announceToConsole,
   createStandin,
@@ -64,6 +65,8 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),
     clipboard: createRealClipboard(),
+    // Downloaded documents land where the platform keeps them (the browser's downloads).
+    files: createRealFiles(),
     // A bench build lists every record it holds.
     ...(bench > 0
       ? {

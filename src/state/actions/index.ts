@@ -6,6 +6,7 @@ import * as bills from './bills';
 import * as cards from './cards';
 import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
+import * as documentDownloads from './documentDownloads';
 import * as donations from './donations';
 import * as exchange from './exchange';
 import * as more from './more';
@@ -69,6 +70,7 @@ export const ActionsIndex = {
   ...more,
   ...loadServices,
   ...profileServices,
+  ...documentDownloads,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;
