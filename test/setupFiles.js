@@ -33,9 +33,12 @@ jest.mock('react-native-pdf', () => {
   const { View } = require('react-native');
   const Pdf = ({ source, onLoadComplete, onError }) => {
     const uri = (source && source.uri) || '';
+    // The callbacks of the first drawing answer, once per address.
+    const first = React.useRef({ onLoadComplete, onError });
     React.useEffect(() => {
-      if (/^(data:application\/pdf|https?:)/.test(uri)) onLoadComplete && onLoadComplete(1, uri);
-      else onError && onError(new Error('cannot read the document'));
+      const { onLoadComplete: loaded, onError: failed } = first.current;
+      if (/^(data:application\/pdf|https?:)/.test(uri)) loaded && loaded(1, uri);
+      else failed && failed(new Error('cannot read the document'));
     }, [uri]);
     return React.createElement(View, { testID: 'pdf-document', accessibilityLabel: uri });
   };
