@@ -2,18 +2,12 @@
 // drawn and downloaded under its period's name; a record deleted from its details.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
+const { signInDemo } = require('../demoSession');
 const { readStep } = require('../harness');
 const { findRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
-
-async function signIn(page) {
-  await bindDeviceToDemoAccount(page);
-  await typePasscode(page, DEMO_PASSCODE);
-  await page.getByTestId('dashboard-wallets').waitFor(visible);
-}
 
 /** Chooses an entry of the sheet the button opens. */
 async function choose(page, button, entry) {
@@ -33,7 +27,7 @@ module.exports = [
   {
     name: 'a receipt from the details menu is drawn and downloaded, and so is a statement',
     async run({ page, record, screenshot }) {
-      await signIn(page);
+      await signInDemo(page);
       const row = await findRow(page, 'To Wanjiru Kamau', '- UGX 80,000');
       await row.click();
       await readStep(page);
@@ -93,7 +87,7 @@ module.exports = [
   {
     name: 'a record deleted from its details leaves the history',
     async run({ page, record, screenshot }) {
-      await signIn(page);
+      await signInDemo(page);
       await page.getByTestId('recent-see-all').click();
       await page.getByTestId('history').waitFor(visible);
       await readStep(page);

@@ -287,6 +287,10 @@ const noBackendRequest = new Set([
   // the add-money screens' phone facilities
   'copyToClipboard',
   'shareDetails',
+  // the statement and receipt downloads
+  'askDownloadPermissions',
+  'downloadDocument',
+  'shareDocument',
   // app state and incoming links
   'watchAppState',
   'askOpenedFromChatPush',
