@@ -43,6 +43,7 @@ import { createRealIdentityVerification } from './services/identityVerification/
 import { createRealClipboard } from './services/clipboard/clipboard.real';
 import { createRealShare } from './services/share/share.real';
 import { createRealFiles } from './services/files/files.real';
+import { createRealMediaLibrary } from './services/mediaLibrary/mediaLibrary.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -90,5 +91,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     clipboard: createRealClipboard(),
     share: createRealShare(),
     files: createRealFiles(),
+    mediaLibrary: createRealMediaLibrary(),
   };
 }

@@ -40,6 +40,7 @@ import { createMemoryIdentityVerification } from './identityVerification/identit
 import { createMemoryClipboard } from './clipboard/clipboard.memory';
 import { createMemoryShare } from './share/share.memory';
 import { createMemoryFiles } from './files/files.memory';
+import { createMemoryMediaLibrary } from './mediaLibrary/mediaLibrary.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -86,6 +87,7 @@ export function createMemoryServices() {
     clipboard: createMemoryClipboard(),
     share: createMemoryShare(),
     files: createMemoryFiles(),
+    mediaLibrary: createMemoryMediaLibrary(),
   };
 }
 

@@ -40,6 +40,7 @@ import type { IdentityVerificationService } from './identityVerification/identit
 import type { ClipboardService } from './clipboard/clipboard';
 import type { ShareService } from './share/share';
 import type { FilesService } from './files/files';
+import type { MediaLibraryService } from './mediaLibrary/mediaLibrary';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -85,4 +86,5 @@ export type Services = {
   clipboard: ClipboardService;
   share: ShareService;
   files: FilesService;
+  mediaLibrary: MediaLibraryService;
 };

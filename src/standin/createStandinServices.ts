@@ -60,7 +60,9 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
     }),
     documents: standin.documents,
-    fileStore: createStandinFileStore(),
+    fileStore: createStandinFileStore(undefined, (tag) =>
+      Object.values(standin.backend.peek().accounts).some((account) => account.tag === tag),
+    ),
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),

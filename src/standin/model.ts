@@ -36,6 +36,9 @@ export type Account = {
   devices: string[];
   /** A new number waiting for the code sent to it. */
   phoneChange?: { prefix: string; phone: string; code: SentCode };
+  /** The name others pay the user by, once chosen; and how often it was changed since. */
+  tag?: string;
+  tagChanges?: number;
 };
 
 /** An account being registered, step by step, before it exists. */

@@ -7,6 +7,8 @@ export type MemoryFiles = FilesService & {
   downloads: { address: string; name: string }[];
   /** The files held, by path: the address each was fetched from. */
   written: Record<string, string>;
+  /** Every file deleted, by path, in order. */
+  removed: string[];
   /** The next downloads fail. */
   fail: boolean;
   /** While set, downloads wait until `release()`. */
@@ -19,6 +21,7 @@ export function createMemoryFiles(): MemoryFiles {
   const files: MemoryFiles = {
     downloads: [],
     written: {},
+    removed: [],
     fail: false,
     holding: false,
     release() {
@@ -34,6 +37,12 @@ export function createMemoryFiles(): MemoryFiles {
       const path = `${MEMORY_DOCUMENTS_FOLDER}/${checkedFileName(name)}`;
       files.written[path] = address;
       return path;
+    },
+    async remove(name) {
+      const path = `${MEMORY_DOCUMENTS_FOLDER}/${checkedFileName(name)}`;
+      if (!(path in files.written)) throw new Error('no such file');
+      files.removed.push(path);
+      delete files.written[path];
     },
   };
   return files;

@@ -17,5 +17,8 @@ export function createRealFiles(): FilesService {
       }
       return decodeURI(file.uri.replace(/^file:\/\//, ''));
     },
+    async remove(name) {
+      new File(Paths.document, checkedFileName(name)).delete();
+    },
   };
 }

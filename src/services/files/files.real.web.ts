@@ -26,5 +26,9 @@ export function createRealFiles(): FilesService {
       rememberSavedFile(fileName, blob);
       return fileName;
     },
+    // What the browser has saved is the user's, in the user's own folder.
+    async remove(name) {
+      checkedFileName(name);
+    },
   };
 }

@@ -6,6 +6,8 @@ export type FilesService = {
    * Rejects when the address is empty or the document cannot be had or written.
    */
   download(address: string, name: string): Promise<string>;
+  /** Deletes the file of that name from the documents folder; rejects when it cannot. */
+  remove(name: string): Promise<void>;
 };
 
 /** A file name that stays inside the folder it is written to. */
