@@ -22,6 +22,7 @@ import * as referral from './referral';
 import * as registration from './registration';
 import * as registrationServices from './registrationServices';
 import * as screenServices from './screenServices';
+import * as tagServices from './tagServices';
 import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
 import * as signInServices from './signInServices';
@@ -71,6 +72,7 @@ export const ActionsIndex = {
   ...loadServices,
   ...profileServices,
   ...documentDownloads,
+  ...tagServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

@@ -291,6 +291,11 @@ const noBackendRequest = new Set([
   'askDownloadPermissions',
   'downloadDocument',
   'shareDocument',
+  // the tag's picture and its download
+  'lookUpTagQrCode',
+  'saveToPhotoLibrary',
+  'removeDocument',
+  'openAppSettings',
   // app state and incoming links
   'watchAppState',
   'askOpenedFromChatPush',
