@@ -21,10 +21,13 @@ describe('the tag QR pictures', () => {
   it.each([
     'app-resources/tag.example/qrcodes/other.png',
     'app-resources/tag.example/qrcodes/abc.jpg',
-    'app-resources/qrcodes/abc.png',
     'app-resources/a/b/qrcodes/abc.png',
   ])('has nothing at %s', (path) => {
     expect(tagQrPicture(path, held)).toBeNull();
+  });
+
+  it('draws the tag alone where the build has no tag host', () => {
+    expect(tagQrPicture('app-resources//qrcodes/abc.png', held)).toMatch(/^data:image\/png/);
   });
 
   it('answers shipped pictures first and tag pictures after them', async () => {

@@ -43,7 +43,7 @@ export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
 
 const assetAddress = (picture: AssetModule) => Asset.fromModule(picture as number).uri;
 
-const QR_PATH = /^app-resources\/([^/]+)\/qrcodes\/([a-z0-9]+)\.png$/;
+const QR_PATH = /^app-resources\/([^/]*)\/qrcodes\/([a-z0-9]+)\.png$/;
 
 /**
  * The QR picture of a tag some account holds, at the path the app looks it up by: a picture of
@@ -52,7 +52,8 @@ const QR_PATH = /^app-resources\/([^/]+)\/qrcodes\/([a-z0-9]+)\.png$/;
 export function tagQrPicture(path: string, isHeld: (tag: string) => boolean): string | null {
   const match = QR_PATH.exec(path);
   if (!match || !isHeld(match[2]!)) return null;
-  return qrPictureAddress(`https://${match[1]}/${match[2]}`);
+  // Without a host the build makes no links: the picture holds the tag alone.
+  return qrPictureAddress(match[1] ? `https://${match[1]}/${match[2]}` : match[2]!);
 }
 
 /**

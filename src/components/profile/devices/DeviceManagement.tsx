@@ -28,9 +28,11 @@ function DeviceRow({ device, testID }: { device: DeviceRecord; testID: string })
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
-      <Text style={styles.system} numberOfLines={1}>
-        {system}
-      </Text>
+      {system ? (
+        <Text style={styles.system} numberOfLines={1}>
+          {system}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -66,7 +68,7 @@ export function DeviceManagement() {
         backgroundColor={Utilities.colors.white}
         barStyle="dark-content"
       />
-      <RegistrationHeader instructions={summary} />
+      <RegistrationHeader instructions={summary} style={styles.summary} />
       <SectionList
         ref={list}
         sections={sections}
@@ -94,6 +96,7 @@ const { colors } = Utilities;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  summary: { paddingHorizontal: 1.5 * u, paddingVertical: 0.75 * u },
   sectionTitle: {
     height: HEADER_HEIGHT,
     lineHeight: HEADER_HEIGHT,

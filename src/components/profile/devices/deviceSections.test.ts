@@ -32,7 +32,8 @@ describe('deviceSections', () => {
     expect(active?.data).toEqual([{ id: 'a', blocked: false }]);
   });
 
-  it('describes a device by its name, else its brand, over its system', () => {
+  it('describes a device by its name, else its brand, else its system alone', () => {
+    expect(deviceLines({ systemName: 'Linux' })).toEqual({ name: 'Linux', system: '' });
     expect(
       deviceLines({ deviceName: '', brand: 'Apple', systemName: 'iOS', systemVersion: 17 }),
     ).toEqual({

@@ -34,7 +34,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 export function deviceLines(device: DeviceRecord): { name: string; system: string } {
   const name = text(device.deviceName) || text(device.brand);
   const system = [text(device.systemName), text(device.systemVersion)].filter(Boolean).join(' ');
-  return { name, system };
+  // A device that names neither (a browser) goes by its system alone.
+  return name ? { name, system } : { name: system, system: '' };
 }
 
 /**
