@@ -70,6 +70,8 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   // The app asks for updates itself; nothing checks at launch or on a timer.
   updates: { checkAutomatically: 'NEVER' },
+  // The PDF viewer's native build settings (it brings react-native-blob-util's along).
+  plugins: ['@config-plugins/react-native-pdf'],
   ios: { bundleIdentifier: env('TOLIMARU_IOS_BUNDLE_ID') || undefined },
   android: { package: env('TOLIMARU_ANDROID_PACKAGE') || undefined },
   extra: {

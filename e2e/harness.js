@@ -44,6 +44,8 @@ function buildWeb() {
     env: {
       ...process.env,
       TOLIMARU_BACKEND: 'standin',
+      // The tag screens show links on a host of the checks' own unless one is given.
+      TOLIMARU_TAGS_BASE_URL: process.env.TOLIMARU_TAGS_BASE_URL || 'https://tag.tolimaru.test/',
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',

@@ -44,6 +44,8 @@ import { createRealIdentityVerification } from './services/identityVerification/
 import { createRealClipboard } from './services/clipboard/clipboard.real';
 import { createRealShare } from './services/share/share.real';
 import { createRealContacts } from './services/contacts/contacts.real';
+import { createRealFiles } from './services/files/files.real';
+import { createRealMediaLibrary } from './services/mediaLibrary/mediaLibrary.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -92,5 +94,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     clipboard: createRealClipboard(),
     share: createRealShare(),
     contacts: createRealContacts(),
+    files: createRealFiles(),
+    mediaLibrary: createRealMediaLibrary(),
   };
 }

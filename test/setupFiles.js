@@ -26,3 +26,21 @@ jest.mock('react-native-webview', () => {
     });
   return { __esModule: true, WebView, default: WebView };
 });
+// The native PDF view has no module under Jest: a PDF or web address draws one page, anything
+// else fails to load.
+jest.mock('react-native-pdf', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const Pdf = ({ source, onLoadComplete, onError }) => {
+    const uri = (source && source.uri) || '';
+    // The callbacks of the first drawing answer, once per address.
+    const first = React.useRef({ onLoadComplete, onError });
+    React.useEffect(() => {
+      const { onLoadComplete: loaded, onError: failed } = first.current;
+      if (/^(data:application\/pdf|https?:)/.test(uri)) loaded && loaded(1, uri);
+      else failed && failed(new Error('cannot read the document'));
+    }, [uri]);
+    return React.createElement(View, { testID: 'pdf-document', accessibilityLabel: uri });
+  };
+  return { __esModule: true, default: Pdf };
+});

@@ -115,7 +115,7 @@ module.exports = [
         .waitFor(visible);
       await screenshot('history-statement-period');
       await page.getByText('Continue', { exact: true }).click();
-      await page.getByTestId('placeholder-statement').waitFor(visible);
+      await page.getByTestId('account-statement').waitFor(visible);
       await screenshot('history-statement');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

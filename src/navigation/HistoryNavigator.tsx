@@ -11,16 +11,38 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { History } from '../components/history/History';
+import { TransactionReceipt } from '../components/receipt/TransactionReceipt';
+import { AccountStatement } from '../components/statement/AccountStatement';
 import { HistoryFilter } from '../components/history/HistoryFilter';
 import { TransactionDetails } from '../components/transaction/TransactionDetails';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import { resetRoot } from './navigationRef';
-import { PlaceholderScreen, placeholderTitle } from './PlaceholderStack';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
 
 const Stack = createStackNavigator<HistoryStackParamList>();
+
+type TransactionMenuPiece = typeof import('../components/transaction/menu/TransactionMenu');
+const TransactionMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../components/transaction/menu/TransactionMenu') as TransactionMenuPiece;
+  return { default: piece.TransactionMenu };
+});
+
+type StatementMenuPiece = typeof import('../components/statement/menu/StatementMenu');
+const StatementMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../components/statement/menu/StatementMenu') as StatementMenuPiece;
+  return { default: piece.StatementMenu };
+});
+
+type ReceiptMenuPiece = typeof import('../components/receipt/menu/ReceiptMenu');
+const ReceiptMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../components/receipt/menu/ReceiptMenu') as ReceiptMenuPiece;
+  return { default: piece.ReceiptMenu };
+});
 
 type HistoryMenuPiece = typeof import('../components/history/HistoryMenu');
 const HistoryMenu = lazy(async () => {
@@ -32,10 +54,47 @@ const HistoryMenu = lazy(async () => {
 const u = Utilities.font.size;
 const { colors } = Utilities;
 
-const textParam = (
-  params: HistoryParams,
-  key: 'historyLabel' | 'filterTransactionsTitle' | 'transactionTitle',
-) => (typeof params?.[key] === 'string' ? params[key] : '');
+type TextParam =
+  | 'historyLabel'
+  | 'filterTransactionsTitle'
+  | 'transactionTitle'
+  | 'accountStatementTitle'
+  | 'transactionReceiptTitle';
+
+const textParam = (params: HistoryParams, key: TextParam): string => {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The documents' header: white without a shadow, the title in dark grey. */
+const documentHeader = {
+  headerTitleAlign: 'center' as const,
+  headerStyle: { backgroundColor: colors.white, elevation: 0 },
+  headerShadowVisible: false,
+  headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.darkGray },
+  headerTintColor: colors.darkGray,
+};
+
+function DocumentBackButton({
+  onPress,
+  testID,
+}: {
+  onPress: (navigation: NavigationProp<ParamListBase>) => void;
+  testID: string;
+}) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Pressable
+      onPress={() => onPress(navigation)}
+      hitSlop={0.5 * u}
+      style={Utilities.header.button.style}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <Image source={Utilities.icons.general.backArrowGray} style={styles.backArrow} />
+    </Pressable>
+  );
+}
 
 function CloseButton() {
   return (
@@ -78,6 +137,15 @@ function FilterBackButton({ params }: { params: HistoryParams }) {
     >
       <Ionicons name="arrow-back" size={1.5 * u} color={colors.gray} />
     </Pressable>
+  );
+}
+
+function DetailsMenuButton({ params }: { params: Readonly<Record<string, unknown>> | undefined }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Suspense fallback={Utilities.Loader}>
+      <TransactionMenu navigation={navigation} params={params} />
+    </Suspense>
   );
 }
 
@@ -160,23 +228,56 @@ export function HistoryNavigator() {
           headerLeft: () => (
             <DetailsLeftButton params={route.params as Readonly<Record<string, unknown>>} />
           ),
-          headerRight: () => null,
+          headerRight: () => (
+            <DetailsMenuButton params={route.params as Readonly<Record<string, unknown>>} />
+          ),
         })}
       />
-      {(['statement', 'receipt'] as const).map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={PlaceholderScreen as ComponentType<object>}
-          options={({ route }) => ({
-            title: placeholderTitle(route as never, ''),
-            headerStyle: { backgroundColor: colors.white },
-            headerShadowVisible: false,
-            headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.blues.dark },
-            headerTintColor: colors.blues.dark,
-          })}
-        />
-      ))}
+      <Stack.Screen
+        name="statement"
+        component={AccountStatement as ComponentType<object>}
+        options={({ route }) => ({
+          ...documentHeader,
+          title: textParam(route.params as HistoryParams, 'accountStatementTitle'),
+          headerLeft: () => (
+            <DocumentBackButton
+              testID="account-statement-back"
+              onPress={(navigation) =>
+                navigateTo(navigation, 'history', {
+                  historyLabel: textParam(route.params as HistoryParams, 'historyLabel'),
+                })
+              }
+            />
+          ),
+          headerRight: () => (
+            <Suspense fallback={Utilities.Loader}>
+              <StatementMenu />
+            </Suspense>
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="receipt"
+        component={TransactionReceipt as ComponentType<object>}
+        options={({ route }) => ({
+          ...documentHeader,
+          title: textParam(route.params as HistoryParams, 'transactionReceiptTitle'),
+          headerLeft: () => (
+            <DocumentBackButton
+              testID="transaction-receipt-back"
+              onPress={() => {
+                const onBack = (route.params as HistoryParams)?.onBack;
+                if (typeof onBack === 'function') onBack();
+              }}
+            />
+          ),
+          headerRight: () => (
+            <Suspense fallback={Utilities.Loader}>
+              <ReceiptMenu />
+            </Suspense>
+          ),
+        })}
+      />
     </Stack.Navigator>
   );
 }

@@ -8,13 +8,15 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { DeviceManagement } from '../components/profile/devices/DeviceManagement';
 import { Profile } from '../components/profile/Profile';
 import { useAppSelector } from '../state/store';
 import { readText } from '../texts/textReader';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
-import { PlaceholderScreen, placeholderStack } from './PlaceholderStack';
+import { PlaceholderScreen } from './PlaceholderStack';
+import { TagNavigator } from './TagNavigator';
 import { dashboardStacks, type ProfileStackParamList } from './routes';
 
 const Stack = createStackNavigator<ProfileStackParamList>();
@@ -75,10 +77,8 @@ const screens: Record<keyof ProfileStackParamList, ComponentType<object>> = {
   profile: Profile as ComponentType<object>,
   editProfile: PlaceholderScreen as ComponentType<object>,
   accountLimits: PlaceholderScreen as ComponentType<object>,
-  deviceManagement: PlaceholderScreen as ComponentType<object>,
-  tag: placeholderStack(declared.nested.tag, {
-    screenOptions: { ...header, headerLeft: () => <BackToProfile /> },
-  }),
+  deviceManagement: DeviceManagement as ComponentType<object>,
+  tag: TagNavigator as ComponentType<object>,
 };
 
 function routeOptions(name: keyof ProfileStackParamList) {
@@ -100,7 +100,10 @@ function routeOptions(name: keyof ProfileStackParamList) {
     }
     return {
       ...header,
-      title: textParam(route.params, 'title') || textParam(route.params, 'profileTitle'),
+      title:
+        textParam(route.params, 'title') ||
+        textParam(route.params, 'deviceManagementTitle') ||
+        textParam(route.params, 'profileTitle'),
       headerLeft: () => <BackToProfile />,
     };
   };

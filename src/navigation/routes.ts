@@ -259,6 +259,9 @@ export type ProfileStackParamList = {
   tag: TitledParams;
 };
 
+/** The tag stack: the tag screen, and the editor that makes or changes the tag. */
+export type TagStackParamList = { tag: TitledParams; editTag: TitledParams };
+
 /** The identity check's stack: the address step alone. */
 export type ActivateStackParamList = { index: undefined };
 

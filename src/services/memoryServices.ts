@@ -41,6 +41,8 @@ import { createMemoryIdentityVerification } from './identityVerification/identit
 import { createMemoryClipboard } from './clipboard/clipboard.memory';
 import { createMemoryShare } from './share/share.memory';
 import { createMemoryContacts } from './contacts/contacts.memory';
+import { createMemoryFiles } from './files/files.memory';
+import { createMemoryMediaLibrary } from './mediaLibrary/mediaLibrary.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -88,6 +90,8 @@ export function createMemoryServices() {
     clipboard: createMemoryClipboard(),
     share: createMemoryShare(),
     contacts: createMemoryContacts(),
+    files: createMemoryFiles(),
+    mediaLibrary: createMemoryMediaLibrary(),
   };
 }
 

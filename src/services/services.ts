@@ -41,6 +41,8 @@ import type { IdentityVerificationService } from './identityVerification/identit
 import type { ClipboardService } from './clipboard/clipboard';
 import type { ShareService } from './share/share';
 import type { ContactsService } from './contacts/contacts';
+import type { FilesService } from './files/files';
+import type { MediaLibraryService } from './mediaLibrary/mediaLibrary';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
@@ -87,4 +89,6 @@ export type Services = {
   clipboard: ClipboardService;
   share: ShareService;
   contacts: ContactsService;
+  files: FilesService;
+  mediaLibrary: MediaLibraryService;
 };

@@ -25,6 +25,7 @@ export function accountDetails(account: Account, jwt: string): Record<string, un
     inviteLink: account.inviteLink,
     verified: account.verified,
     hasSubmittedVerificationDocuments: account.hasSubmittedVerificationDocuments,
+    ...(account.tag ? { tag: account.tag } : {}),
   };
 }
 

@@ -10,6 +10,7 @@ import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import { createRealToast } from '../services/toast/toast.real';
 import { createRealClipboard } from '../services/clipboard/clipboard.real';
+import { createRealFiles } from '../services/files/files.real';
 import {
   announceToConsole,
   createStandin,
@@ -61,11 +62,15 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
     }),
     documents: standin.documents,
-    fileStore: createStandinFileStore(),
+    fileStore: createStandinFileStore(undefined, (tag) =>
+      Object.values(standin.backend.peek().accounts).some((account) => account.tag === tag),
+    ),
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),
     clipboard: createRealClipboard(),
+    // Downloaded documents land where the platform keeps them (the browser's downloads).
+    files: createRealFiles(),
     // A bench build lists every record it holds.
     ...(bench > 0
       ? {

@@ -38,6 +38,9 @@ export type Account = {
   contacts?: string[];
   /** A new number waiting for the code sent to it. */
   phoneChange?: { prefix: string; phone: string; code: SentCode };
+  /** The name others pay the user by, once chosen; and how often it was changed since. */
+  tag?: string;
+  tagChanges?: number;
 };
 
 /** An account being registered, step by step, before it exists. */

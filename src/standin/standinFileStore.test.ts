@@ -1,40 +1,41 @@
-import { rates } from './seed/configurations';
-import { createStandinFileStore } from './standinFileStore';
+import { PNG } from 'pngjs';
 
-const addressOf = (picture: unknown) =>
-  `asset:${(picture as { testUri?: string }).testUri ?? String(picture)}`;
+import { createStandinFileStore, tagQrPicture } from './standinFileStore';
 
-describe('stand-in file store', () => {
-  it('holds a flag for every currency of the seed', async () => {
-    const store = createStandinFileStore(addressOf);
-    const missing: string[] = [];
-    for (const currency of Object.keys(rates)) {
-      const address = await store.downloadAddress(
-        `app-resources/flags/${currency.toLowerCase()}.png`,
-      );
-      if (!address?.endsWith(`flags/${currency.toLowerCase()}.png`)) missing.push(currency);
-    }
-    expect(missing).toEqual([]);
+const pixels = (address: string) => PNG.sync.read(Buffer.from(address.split(',')[1]!, 'base64'));
+
+describe('the tag QR pictures', () => {
+  const held = (tag: string) => tag === 'abc';
+
+  it('draws the picture of a held tag as a PNG with a dark finder corner in a white margin', () => {
+    const address = tagQrPicture('app-resources/tag.example/qrcodes/abc.png', held);
+    expect(address).toMatch(/^data:image\/png;base64,/);
+    const png = pixels(address!);
+    expect(png.width).toBe(png.height);
+    const at = (x: number, y: number) => png.data[(y * png.width + x) * 4];
+    // Four modules of margin at six pixels each, then the finder pattern's dark edge.
+    expect(at(2, 2)).toBe(255);
+    expect(at(26, 26)).toBe(0);
   });
 
   it.each([
-    ['kato.demo@tolimaru.test', 'kato'],
-    ['naki.demo@tolimaru.test', 'naki'],
-    ['shop@merchants.tolimaru.test', 'shop'],
-  ])('holds both thumbnails of %s', async (email, file) => {
-    const store = createStandinFileStore(addressOf);
-    for (const size of [150, 75]) {
-      expect(
-        await store.downloadAddress(`app-resources/avatars/${email}_thumb_${size}.jpg`),
-      ).toMatch(new RegExp(`avatars/${file}\\.png$`));
-    }
+    'app-resources/tag.example/qrcodes/other.png',
+    'app-resources/tag.example/qrcodes/abc.jpg',
+    'app-resources/a/b/qrcodes/abc.png',
+  ])('has nothing at %s', (path) => {
+    expect(tagQrPicture(path, held)).toBeNull();
   });
 
-  it('has no file for any other path', async () => {
-    const store = createStandinFileStore(addressOf);
-    expect(await store.downloadAddress('app-resources/flags/xof.png')).toBeNull();
-    expect(
-      await store.downloadAddress('app-resources/avatars/ada@x.test_thumb_150.jpg'),
-    ).toBeNull();
+  it('draws the tag alone where the build has no tag host', () => {
+    expect(tagQrPicture('app-resources//qrcodes/abc.png', held)).toMatch(/^data:image\/png/);
+  });
+
+  it('answers shipped pictures first and tag pictures after them', async () => {
+    const store = createStandinFileStore(() => 'asset://picture', held);
+    expect(await store.downloadAddress('app-resources/flags/usd.png')).toBe('asset://picture');
+    expect(await store.downloadAddress('app-resources/x.example/qrcodes/abc.png')).toMatch(
+      /^data:/,
+    );
+    expect(await store.downloadAddress('app-resources/x.example/qrcodes/nope.png')).toBeNull();
   });
 });

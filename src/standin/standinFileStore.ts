@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 
+import { qrPictureAddress } from './qrPicture';
 import {
   createMemoryFileStore,
   type MemoryFileStore,
@@ -42,14 +43,31 @@ export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
 
 const assetAddress = (picture: AssetModule) => Asset.fromModule(picture as number).uri;
 
+const QR_PATH = /^app-resources\/([^/]*)\/qrcodes\/([a-z0-9]+)\.png$/;
+
+/**
+ * The QR picture of a tag some account holds, at the path the app looks it up by: a picture of
+ * the tag link on the host the path names. Any other path has none.
+ */
+export function tagQrPicture(path: string, isHeld: (tag: string) => boolean): string | null {
+  const match = QR_PATH.exec(path);
+  if (!match || !isHeld(match[2]!)) return null;
+  // Without a host the build makes no links: the picture holds the tag alone.
+  return qrPictureAddress(match[1] ? `https://${match[1]}/${match[2]}` : match[2]!);
+}
+
 /**
  * The stand-in's file store: the shipped pictures, each at the address the app's own bundle
  * serves it from. Any other path has no file, as in the hosted store.
  */
 export function createStandinFileStore(
   addressOf: (picture: AssetModule) => string = assetAddress,
+  isTagHeld: (tag: string) => boolean = () => false,
 ): MemoryFileStore {
-  return createMemoryFileStore(
+  const store = createMemoryFileStore(
     Object.fromEntries(STANDIN_PICTURES.map(([path, picture]) => [path, addressOf(picture)])),
   );
+  const shipped = store.downloadAddress.bind(store);
+  store.downloadAddress = async (path) => (await shipped(path)) ?? tagQrPicture(path, isTagHeld);
+  return store;
 }

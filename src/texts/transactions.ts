@@ -70,7 +70,7 @@ export const transactionsTexts = {
   endDateLabel: 'End date',
   // ReceiptMenu
   downloadReceiptLabel: 'Download receipt',
-  shareReceiptDocumentTitle: 'Tolimaru transaction receipt {id}',
+  shareReceiptDocumentTitle: 'Tolimaru transaction receipt for {id}',
   receiptDownloadedLabel:
     'Your receipt has been successfully downloaded to your device. You can share it instantly by tapping Share',
 } satisfies Record<string, TextValue>;

@@ -7,11 +7,21 @@ import { LOADER_COLOR } from '../../utilities/theme';
 export function LoadingOverlay({
   visible,
   testID = 'loading-overlay',
+  tone = 'boxed',
 }: {
   visible: boolean;
   testID?: string;
+  /** `blue`: a dark translucent blue cover with a light blue spinner, without the white box. */
+  tone?: 'boxed' | 'blue';
 }) {
   if (!visible) return null;
+  if (tone === 'blue') {
+    return (
+      <View style={[styles.cover, styles.blueCover]} testID={testID} pointerEvents="auto">
+        <ActivityIndicator size="large" color={Utilities.colors.blues.light} />
+      </View>
+    );
+  }
   return (
     <View style={styles.cover} testID={testID} pointerEvents="auto">
       <View style={styles.box}>
@@ -35,5 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Utilities.colors.blackTransparents.high,
   },
+  blueCover: { backgroundColor: Utilities.colors.blues.darkTransparent },
   box: { padding: 1.5 * u, borderRadius: 0.5 * u, backgroundColor: Utilities.colors.white },
 });

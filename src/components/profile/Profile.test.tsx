@@ -211,7 +211,7 @@ describe('leading on', () => {
   it('proceedToTag runs the tag row on every gain of focus', async () => {
     await renderProfile({ params: { proceedToTag: 'yes' } });
     expect(currentRoute().name).toBe('editTag');
-    fireEvent.press(screen.getAllByTestId('profile-stack-back').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('edit-tag-back').at(-1)!);
     await settle();
     // Back on the profile, the tag row ran again: a new creation form.
     expect(currentRoute().name).toBe('editTag');

@@ -1,5 +1,8 @@
 import type { AppsService } from './apps';
 
+/** What `opened` records for the app's settings page. */
+export const SETTINGS_PAGE = 'app-settings:';
+
 export type MemoryApps = AppsService & {
   opened: string[];
   /** Link schemes (such as "whatsapp:") that an installed app handles. */
@@ -15,6 +18,9 @@ export function createMemoryApps(installed: string[] = []): MemoryApps {
     failQueries: false,
     async openURL(url) {
       apps.opened.push(url);
+    },
+    async openSettings() {
+      apps.opened.push(SETTINGS_PAGE);
     },
     async canOpenURL(url) {
       if (apps.failQueries) throw new Error('query refused');

@@ -4,4 +4,6 @@ export type AppsService = {
   openURL(url: string): Promise<void>;
   /** Whether some installed app handles links of this kind. */
   canOpenURL(url: string): Promise<boolean>;
+  /** Opens the app's own page in the system settings. */
+  openSettings(): Promise<void>;
 };

@@ -1,6 +1,7 @@
 import { Platform, Share } from 'react-native';
 
 import type { ShareService } from './share';
+import { shareFileAt } from './shareFile';
 
 export function createRealShare(): ShareService {
   return {
@@ -13,5 +14,6 @@ export function createRealShare(): ShareService {
           : { title, message: `${message} ${url}` };
       await Share.share(content, { subject, dialogTitle: title });
     },
+    shareFile: shareFileAt,
   };
 }

@@ -59,3 +59,58 @@ describe('getTagsRemitterDetails', () => {
     expect(reply.body.error).toMatch(/credentials/i);
   });
 });
+
+describe('addTolimaruTag', () => {
+  const add = (t: Awaited<ReturnType<typeof signedIn>>, tag: string) =>
+    t.t.post('addTolimaruTag', { username: demoAccount.email, token: t.token, tag });
+  const storedTag = (t: Awaited<ReturnType<typeof signedIn>>) =>
+    t.t.documents.read(['users', demoAccount.email])?.tag;
+
+  it('keeps the tag on the account, answers it, and others can then pay by it', async () => {
+    const session = await signedIn();
+    const reply = await add(session, 'amarapays');
+    expect(reply.body).toEqual({ data: { tag: 'amarapays' } });
+    expect(storedTag(session)).toBe('amarapays');
+    expect((await session.lookUp('amarapays')).body.data).toMatchObject({
+      email: demoAccount.email,
+    });
+    // The seeded tag it had is free again.
+    expect((await session.lookUp('amara')).body.error).toBe('somethingWentWrongLabel');
+    const again = await session.t.login(demoAccount.email, { pin: demoAccount.passcode }, device());
+    expect(again.body.details?.tag).toBe('amarapays');
+  });
+
+  it.each([
+    ['a tag another account holds', 'kato', 'tagNotAvailableDescription'],
+    ['a tag held by no account of the stand-in', 'sipho', 'tagNotAvailableDescription'],
+    ['a tag the rule refuses', 'Ab', 'tagInstructions'],
+  ])('refuses %s and changes nothing', async (_label, tag, error) => {
+    const session = await signedIn();
+    const before = session.t.snapshot();
+    const reply = await add(session, tag);
+    expect(reply.body.error).toBe(error);
+    expect(session.t.snapshot()).toBe(before);
+  });
+
+  it('allows three changes after the first tag and refuses the fourth', async () => {
+    const session = await signedIn();
+    for (const tag of ['first', 'second', 'third', 'fourth']) {
+      expect((await add(session, tag)).body.data).toEqual({ tag });
+    }
+    const before = session.t.snapshot();
+    expect((await add(session, 'fifth')).body.error).toBe('exceededMaximumAllowedTagChangesLabel');
+    expect(session.t.snapshot()).toBe(before);
+    expect(storedTag(session)).toBe('fourth');
+  });
+
+  it('answers no one without a live session', async () => {
+    const session = await signedIn();
+    const reply = await session.t.post('addTolimaruTag', {
+      username: demoAccount.email,
+      token: 'not-a-token',
+      tag: 'abc',
+    });
+    expect(reply.body.error).toMatch(/credentials/i);
+    expect(storedTag(session)).toBeUndefined();
+  });
+});

@@ -6,6 +6,7 @@ import * as bills from './bills';
 import * as cards from './cards';
 import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
+import * as documentDownloads from './documentDownloads';
 import * as donations from './donations';
 import * as exchange from './exchange';
 import * as more from './more';
@@ -23,6 +24,7 @@ import * as referral from './referral';
 import * as registration from './registration';
 import * as registrationServices from './registrationServices';
 import * as screenServices from './screenServices';
+import * as tagServices from './tagServices';
 import * as sendMoney from './sendMoney';
 import * as signIn from './signIn';
 import * as signInServices from './signInServices';
@@ -73,6 +75,8 @@ export const ActionsIndex = {
   ...more,
   ...loadServices,
   ...profileServices,
+  ...documentDownloads,
+  ...tagServices,
 };
 
 export type ActionsIndexType = typeof ActionsIndex;

@@ -297,6 +297,15 @@ const noBackendRequest = new Set([
   // the add-money screens' phone facilities
   'copyToClipboard',
   'shareDetails',
+  // the statement and receipt downloads
+  'askDownloadPermissions',
+  'downloadDocument',
+  'shareDocument',
+  // the tag's picture and its download
+  'lookUpTagQrCode',
+  'saveToPhotoLibrary',
+  'removeDocument',
+  'openAppSettings',
   // app state and incoming links
   'watchAppState',
   'askOpenedFromChatPush',

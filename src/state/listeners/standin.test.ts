@@ -47,7 +47,13 @@ describe('the listeners against the stand-in', () => {
     expect(state.beneficiaries.beneficiaries.map((b) => b.firstName)).toEqual(
       expect.arrayContaining(['Kato', 'Naki', 'Wanjiru', 'Otieno']),
     );
-    expect(state.user.devices.map((device) => device.id)).toEqual(['browser-1']);
+    // The seeded devices and this one; the copy under another document's id is left out.
+    expect(state.user.devices.map((device) => device.id).sort()).toEqual([
+      'browser-1',
+      'device-ipad',
+      'device-lost-phone',
+      'device-pixel-7',
+    ]);
     expect(state.user.KYC).toMatchObject({
       verified: true,
       submitted: true,

@@ -634,7 +634,10 @@ export function userReducer(state: UserState = userInitialState, action: Action)
     case ActionTypes.CREATE_TAG:
       return { ...state, creatingTag: true };
     case ActionTypes.CREATE_TAG_SUCCESSFUL:
-      return { ...state, creatingTag: false, details: { ...state.details, tag: payload } };
+      // A reply that names no tag keeps the one held.
+      return typeof payload === 'string' && payload !== ''
+        ? { ...state, creatingTag: false, details: { ...state.details, tag: payload } }
+        : { ...state, creatingTag: false };
     case ActionTypes.CREATE_TAG_FAILED:
       return { ...state, creatingTag: false };
     case ActionTypes.REMIND_INVITEE:

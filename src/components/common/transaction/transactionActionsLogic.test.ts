@@ -3,6 +3,7 @@ import { defaultTexts } from '../../../texts/defaultTexts';
 import {
   deleteBackPath,
   helpText,
+  menuBeneficiaries,
   recordBeneficiary,
   rowActionEntries,
   tapBackPath,
@@ -182,5 +183,48 @@ describe('the help text', () => {
     expect(text).toContain('My name is Ada Obi.');
     expect(text).toContain('ID: RA2 (Send money)');
     expect(text).not.toContain('<br>');
+  });
+});
+
+describe('the details menu', () => {
+  const withCard = {
+    status: 'Successful',
+    beneficiaryId: '9',
+    beneficiaryMobile: '+256772000111',
+    card: '4111',
+    type: 'cardFunding',
+  };
+
+  it.each<[string, Record<string, unknown>, 'row' | 'menu', boolean]>([
+    ['a card record on the row', withCard, 'row', true],
+    ['a card record in the menu', withCard, 'menu', false],
+    ['a card without a type in the menu', { ...withCard, type: undefined }, 'menu', true],
+    ['a type without a card in the menu', { ...withCard, card: '' }, 'menu', true],
+  ])('repeat for %s: %s', (_name, record, variant, repeats) => {
+    const offered = rowActionEntries({
+      record,
+      variant,
+      related: [naki],
+      electricityAccountNumbers: [],
+      pseudo,
+    });
+    expect(offered.includes('repeat')).toBe(repeats);
+  });
+
+  it('finds the transaction beneficiaries by id, wallet id as text, or airtime number', () => {
+    const list: BeneficiaryRecord[] = [
+      { key: 'a', id: 9 },
+      { key: 'b', walletToWalletId: '9' },
+      { key: 'c', id: 10, phonePrefix: '+256', phone: '700000001' },
+      { key: 'd', phonePrefix: '+256', phone: '700000002' },
+      { key: 'e' },
+    ];
+    expect(menuBeneficiaries(list, { beneficiaryId: '9' }).map((b) => b.key)).toEqual(['a', 'b']);
+    expect(
+      menuBeneficiaries(list, { beneficiaryId: 9, airtimePhoneNumber: '+256700000002' }).map(
+        (b) => b.key,
+      ),
+    ).toEqual(['a', 'b', 'd']);
+    expect(menuBeneficiaries(list, {})).toEqual([]);
   });
 });

@@ -40,6 +40,26 @@ export function recordBeneficiary(
   });
 }
 
+/**
+ * The saved beneficiaries the details menu counts as the transaction's: those whose `id` or
+ * `walletToWalletId` is its `beneficiaryId`, and those whose number is its airtime number.
+ */
+export function menuBeneficiaries(
+  list: readonly BeneficiaryRecord[],
+  record: TransactionRecord,
+): BeneficiaryRecord[] {
+  const id = field(record, 'beneficiaryId');
+  const airtime = field(record, 'airtimePhoneNumber');
+  const asText = (value: unknown) =>
+    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return list.filter((beneficiary) => {
+    const ids = [asText(beneficiary.id), asText(beneficiary.walletToWalletId)];
+    if (id !== '' && ids.includes(id)) return true;
+    const joined = asText(beneficiary.phonePrefix) + asText(beneficiary.phone);
+    return airtime !== '' && joined === airtime;
+  });
+}
+
 /** The status the sheet goes by: a refunded record counts as failed. */
 export function sheetStatus(record: TransactionRecord): string {
   return record.refunded === true ? 'Failed' : field(record, 'status');
@@ -47,8 +67,15 @@ export function sheetStatus(record: TransactionRecord): string {
 
 const STATUS_REFS = ['RW', 'RA', 'RM'];
 
+/**
+ * Where a sheet stands: under a row's long press, or behind the details screen's menu button,
+ * which also keeps a card's own records out of Repeat.
+ */
+export type SheetVariant = 'row' | 'menu';
+
 export type EntriesInput = {
   record: TransactionRecord;
+  variant?: SheetVariant;
   related: readonly BeneficiaryRecord[];
   electricityAccountNumbers: readonly string[];
   pseudo: Pick<
@@ -63,6 +90,7 @@ export function rowActionEntries({
   related,
   electricityAccountNumbers,
   pseudo,
+  variant = 'row',
 }: EntriesInput): RowAction[] {
   const beneficiary = recordBeneficiary(record, related);
   const status = sheetStatus(record);
@@ -70,7 +98,8 @@ export function rowActionEntries({
   const entries: RowAction[] = [];
   if (beneficiary) entries.push('openBeneficiary');
   if (yaka !== '' && electricityAccountNumbers.includes(yaka)) entries.push('openAccount');
-  if (canRepeatTransaction(record, beneficiary ? [beneficiary] : [], pseudo))
+  const cardOwn = variant === 'menu' && has(record, 'card') && has(record, 'type');
+  if (!cardOwn && canRepeatTransaction(record, beneficiary ? [beneficiary] : [], pseudo))
     entries.push('repeat');
   if (status !== 'Failed' && status !== 'Pending') entries.push('receipt');
   if (status === 'Pending' && STATUS_REFS.includes(field(record, 'ref').slice(0, 2))) {

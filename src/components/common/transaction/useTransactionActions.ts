@@ -17,6 +17,7 @@ import { Utilities } from '../../../utilities';
 import type { DialogState } from '../../../utilities/dialog';
 import { withCancel } from '../withCancel';
 import {
+  backToDashboard,
   deleteBackPath,
   helpText,
   recordBeneficiary,
@@ -26,6 +27,7 @@ import {
   type BackPath,
   type CallingRoute,
   type RowAction,
+  type SheetVariant,
 } from './transactionActionsLogic';
 
 // The sheet closes before the chosen step runs.
@@ -33,12 +35,15 @@ const AFTER_SHEET_MS = 250;
 const RECEIPT_TO_HISTORY_MS = 250;
 const HISTORY_TO_RECEIPT_MS = 100;
 const FAILURE_DIALOG_MS = 500;
+const MENU_HELP_MS = 500;
 
 type Navigation = NavigationProp<ParamListBase>;
 
 /** What the row's actions read, as the row was last drawn. */
 export type RowActionValues = {
   data: TransactionRecord;
+  /** The details screen's menu differs from the row's sheet in a few steps; the row by default. */
+  variant?: SheetVariant;
   navigation: Navigation | undefined;
   usedOnTransactionScreen: boolean;
   onAccountBack?: () => void;
@@ -196,7 +201,7 @@ export function useTransactionActions(values: RowActionValues) {
     }
 
     function getReceipt() {
-      const { data, navigation, texts, usedOnTransactionScreen } = latest.current;
+      const { data, navigation, texts, usedOnTransactionScreen, variant } = latest.current;
       const key = typeof data.key === 'string' ? data.key : '';
       setTimeout(() => {
         const historyLabel = readText(texts, 'historyLabel');
@@ -204,7 +209,10 @@ export function useTransactionActions(values: RowActionValues) {
           { ...session(), navigation, id: key },
           () => {
             setTimeout(() => {
-              if (navigation) navigateTo(navigation, 'history', { historyLabel });
+              // The menu opens the receipt over the details; the row's goes by the history.
+              if (navigation && variant !== 'menu') {
+                navigateTo(navigation, 'history', { historyLabel });
+              }
               setTimeout(() => {
                 const target = navigation;
                 if (!target) return;
@@ -248,14 +256,17 @@ export function useTransactionActions(values: RowActionValues) {
     }
 
     function askForHelp() {
-      const { data, texts, user } = latest.current;
-      void dispatch(
-        ActionsIndex.presentSupportRequest(helpText(texts, data, user, new Date()), AFTER_SHEET_MS),
-      );
+      const { data, texts, user, variant } = latest.current;
+      const text = helpText(texts, data, user, new Date());
+      if (variant === 'menu') {
+        setTimeout(() => void dispatch(ActionsIndex.openSupportChat(text)), MENU_HELP_MS);
+        return;
+      }
+      void dispatch(ActionsIndex.presentSupportRequest(text, AFTER_SHEET_MS));
     }
 
     function confirmDelete() {
-      const { data, navigation, texts, usedOnTransactionScreen, openDialog, closeDialog } =
+      const { data, navigation, texts, usedOnTransactionScreen, openDialog, closeDialog, variant } =
         latest.current;
       const key = typeof data.key === 'string' ? data.key : '';
       const calling = callingRouteOf(navigation).name;
@@ -269,7 +280,10 @@ export function useTransactionActions(values: RowActionValues) {
             style: { color: Utilities.colors.red },
             onPress: () => {
               closeDialog();
-              const back = deleteBackPath(calling, usedOnTransactionScreen, texts);
+              const back =
+                variant === 'menu'
+                  ? backToDashboard(texts, usedOnTransactionScreen, ['filterTransactionsTitle'])
+                  : deleteBackPath(calling, usedOnTransactionScreen, texts);
               if (back) follow(back, navigation);
               const context = { ...session(), navigation };
               setTimeout(() => actions.deleteTransaction?.(context, key), AFTER_SHEET_MS);
@@ -285,6 +299,7 @@ export function useTransactionActions(values: RowActionValues) {
       const pseudo = getPseudoBeneficiaries();
       const entries = rowActionEntries({
         record: data,
+        variant: values.variant,
         related,
         electricityAccountNumbers: values.electricityAccounts
           .map((account) => account.number)

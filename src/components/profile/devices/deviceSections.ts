@@ -1,0 +1,62 @@
+export type DeviceRecord = Record<string, unknown>;
+
+export type DeviceSection = {
+  key: 'active' | 'blocked';
+  title: string;
+  data: (DeviceRecord & { blocked: unknown })[];
+};
+
+/**
+ * The devices by access, "Active" or "Blocked", the sections in the order their first device
+ * comes and the devices in store order. A record without `blocked` is active.
+ */
+export function deviceSections(devices: readonly DeviceRecord[]): DeviceSection[] {
+  const sections: DeviceSection[] = [];
+  const byKey = new Map<string, DeviceSection>();
+  for (const device of devices) {
+    if (typeof device !== 'object' || device === null) continue;
+    const record = { ...device, blocked: device.blocked ?? false };
+    const key = record.blocked ? 'blocked' : 'active';
+    let section = byKey.get(key);
+    if (!section) {
+      section = { key, title: key.charAt(0).toUpperCase() + key.slice(1), data: [] };
+      byKey.set(key, section);
+      sections.push(section);
+    }
+    section.data.push(record);
+  }
+  return sections;
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** A device's two lines: its name (else its brand), over its system and version. */
+export function deviceLines(device: DeviceRecord): { name: string; system: string } {
+  const name = text(device.deviceName) || text(device.brand);
+  const system = [text(device.systemName), text(device.systemVersion)].filter(Boolean).join(' ');
+  // A device that names neither (a browser) goes by its system alone.
+  return name ? { name, system } : { name: system, system: '' };
+}
+
+/**
+ * Where each cell of a sectioned list of fixed heights lies, by the list's flat index (each
+ * section: its header, its rows, its footer of no height), worked out once for all cells.
+ */
+export function fixedSectionLayout(
+  sections: readonly { data: readonly unknown[] }[],
+  headerHeight: number,
+  rowHeight: number,
+): (index: number) => { length: number; offset: number; index: number } {
+  const cells: { length: number; offset: number }[] = [];
+  let offset = 0;
+  const add = (length: number) => {
+    cells.push({ length, offset });
+    offset += length;
+  };
+  for (const section of sections) {
+    add(headerHeight);
+    for (let row = 0; row < section.data.length; row += 1) add(rowHeight);
+    add(0);
+  }
+  return (index) => ({ ...(cells[index] ?? { length: 0, offset }), index });
+}

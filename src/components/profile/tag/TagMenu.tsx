@@ -1,0 +1,157 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Platform, Pressable, StyleSheet } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { navigateTo } from '../../../navigation/navigateTo';
+import { ActionsIndex } from '../../../state/actions';
+import { updateUserProperty } from '../../../state/actions/accountState';
+import { askDownloadPermissions, downloadDocument } from '../../../state/actions/documentDownloads';
+import {
+  openAppSettings,
+  removeDocument,
+  saveToPhotoLibrary,
+} from '../../../state/actions/tagServices';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { useAppDispatch } from '../../../state/store';
+import { readText } from '../../../texts/textReader';
+import { Utilities } from '../../../utilities';
+import { DialogView } from '../../common/DialogView';
+import { useDialog, type DialogControls } from '../../common/useDialog';
+import { tagFileName, tagMenuEntries } from './tagLogic';
+
+/** The settings page opens once the dialog has gone. */
+export const BEFORE_SETTINGS_MS = 1000;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The menu's choices over the store and the tag stack's navigation. */
+export function createTagMenuHandlers(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  navigation: NavigationProp<ParamListBase>,
+  dialog: DialogControls,
+) {
+  const texts = () => getState().configs;
+
+  function inform(title: string, message: string, then: () => void = () => {}) {
+    dialog.open(title, message, [
+      {
+        text: readText(texts(), 'okLabel'),
+        onPress: () => {
+          dialog.close();
+          then();
+        },
+      },
+    ]);
+  }
+
+  function noAccess() {
+    const current = texts();
+    dialog.open(
+      readText(current, 'informationLabel'),
+      readText(current, 'noAccessToPhotosDescription'),
+      [
+        {
+          text: readText(current, 'cancelLabel'),
+          style: { color: Utilities.colors.red },
+          onPress: dialog.close,
+        },
+        {
+          text: readText(current, 'openSettingsLabel'),
+          onPress: () => {
+            dialog.close();
+            setTimeout(() => void dispatch(openAppSettings()), BEFORE_SETTINGS_MS);
+          },
+        },
+      ],
+    );
+  }
+
+  async function download() {
+    const { user } = getState();
+    const name = tagFileName(text(user.details.tag));
+    const path = await dispatch(downloadDocument(text(user.qrCode), name));
+    const current = texts();
+    if (path === null) {
+      inform(readText(current, 'informationLabel'), readText(current, 'somethingWentWrongLabel'));
+      return;
+    }
+    // The copy in the library is the user's; the app's own file goes once it is seen saved.
+    void dispatch(saveToPhotoLibrary(path));
+    inform(
+      readText(current, 'doneLabel'),
+      readText(current, 'QRCodeDownloadedDescription'),
+      () => void dispatch(removeDocument(name)),
+    );
+  }
+
+  return {
+    async onPress() {
+      const current = texts();
+      const menu = tagMenuEntries(Platform.OS, text(getState().user.qrCode), {
+        edit: readText(current, 'editTagLabel'),
+        download: readText(current, 'downloadQRCodeLabel'),
+        cancel: readText(current, 'cancelLabel'),
+      });
+      dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
+      const chosen = await dispatch(
+        ActionsIndex.showActionSheet({
+          title: readText(current, 'chooseActionTitle'),
+          options: menu.options,
+          cancelButtonIndex: menu.cancelButtonIndex,
+          tintColor: Utilities.colors.blues.normal,
+        }),
+      );
+      const choice = typeof chosen === 'number' ? menu.choices[chosen] : undefined;
+      if (choice === 'edit') {
+        navigateTo(navigation, 'editTag', {
+          profileTitle: readText(current, 'profileTitle'),
+          title: readText(current, 'editTagTitle'),
+          tagScreenTitle: readText(current, 'tagScreenTitle'),
+          cancel: false,
+        });
+      }
+      if (choice === 'download') {
+        if (await dispatch(askDownloadPermissions())) await download();
+        else noAccess();
+      }
+    },
+  };
+}
+
+/** The tag screen's header menu: edit the tag, or download its QR picture. */
+export function TagMenu({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { dialog, open, close } = useDialog();
+  const handlers = useMemo(
+    () => createTagMenuHandlers(dispatch, store.getState, navigation, { open, close }),
+    [dispatch, store, navigation, open, close],
+  );
+  return (
+    <>
+      <Pressable
+        onPress={() => void handlers.onPress()}
+        hitSlop={0.5 * u}
+        style={styles.button}
+        accessibilityRole="button"
+        testID="tag-menu"
+      >
+        <Ionicons
+          name={Platform.OS === 'ios' ? 'ellipsis-horizontal' : 'ellipsis-vertical'}
+          style={styles.icon}
+        />
+      </Pressable>
+      <DialogView dialog={dialog} testID="tag-menu-dialog" />
+    </>
+  );
+}
+
+const u = Utilities.font.size;
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: u },
+  icon: { fontSize: 1.4 * u, color: Utilities.colors.grays.dark },
+});
