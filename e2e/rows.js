@@ -34,4 +34,18 @@ async function findRow(page, title, amount, listId = 'dashboard-transaction-rows
   throw new Error(`no row reads "${title}" with "${amount}"`);
 }
 
-module.exports = { findRow };
+/** Waits until the history list holds `count` rows that read `text`. */
+async function waitForHistoryRows(page, text, count, timeout = 10000) {
+  await page.waitForFunction(
+    ([want, wanted]) =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="history-list"] [data-testid="transaction-row"]',
+        ),
+      ].filter((row) => row.textContent.includes(wanted)).length === want,
+    [count, text],
+    { timeout },
+  );
+}
+
+module.exports = { findRow, waitForHistoryRows };

@@ -4,7 +4,7 @@ const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
 const { readStep } = require('../harness');
-const { findRow } = require('../rows');
+const { findRow, waitForHistoryRows } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
@@ -103,16 +103,7 @@ module.exports = [
       await screenshot('delete-dialog');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('history').last().waitFor(visible);
-      await page.waitForFunction(
-        ([want, text]) =>
-          [
-            ...document.querySelectorAll(
-              '[data-testid="history-list"] [data-testid="transaction-row"]',
-            ),
-          ].filter((row) => row.textContent.includes(text)).length === want,
-        [count - 1, title],
-        { timeout: 10000 },
-      );
+      await waitForHistoryRows(page, title, count - 1);
       await screenshot('deleted');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },

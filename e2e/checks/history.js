@@ -9,6 +9,8 @@ const {
   typePasscode,
 } = require('../demoSession');
 
+const { waitForHistoryRows } = require('../rows');
+
 const visible = { state: 'visible', timeout: 15000 };
 // Held long enough for the row's long press.
 const LONG_PRESS = { delay: 900 };
@@ -92,16 +94,7 @@ module.exports = [
       await screenshot('history-delete-dialog');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('history').waitFor(visible);
-      await page.waitForFunction(
-        ([want, text]) =>
-          [
-            ...document.querySelectorAll(
-              '[data-testid="history-list"] [data-testid="transaction-row"]',
-            ),
-          ].filter((row) => row.textContent.includes(text)).length === want,
-        [count - 1, title],
-        { timeout: 10000 },
-      );
+      await waitForHistoryRows(page, title, count - 1);
       const after = await savedRecords(page);
       assert.strictEqual(
         Object.values(after).filter((fields) => fields.deleted === true).length,

@@ -41,6 +41,17 @@ export function platformPermission(
   return own(ANDROID);
 }
 
+// Android 13 (API level 33) never grants the storage permission, and the app's own folder
+// needs none there.
+const SCOPED_STORAGE_API_LEVEL = 33;
+
+/** The permissions a download asks for, in order, on this system. */
+export function downloadPermissionKinds(os: string, apiLevel: number): PermissionKind[] {
+  if (os === 'ios') return ['photo'];
+  if (os !== 'android') return [];
+  return apiLevel >= SCOPED_STORAGE_API_LEVEL ? ['photo'] : ['storage', 'photo'];
+}
+
 const nothing = () => {};
 
 /** Asks for a runtime permission; exactly one callback runs, once, after the platform answers. */

@@ -1,7 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
@@ -14,7 +12,8 @@ import { formatDate } from '../../utilities/dates';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
 import { useDialog, type DialogControls } from '../common/useDialog';
-import { withCancel } from '../common/withCancel';
+import { chooseActionSheet } from '../common/chooseActionSheet';
+import { HeaderEllipsis } from '../common/HeaderEllipsis';
 import { statementPeriod } from './historyLogic';
 
 // Never cancelled: a statement asked for goes out and opens even after the menu is gone.
@@ -109,14 +108,8 @@ export function createHistoryMenuHandlers(
         readText(current, 'filterTransactionsLabel'),
         readText(current, 'getAccountStatementLabel'),
       ];
-      const options = withCancel([...labels], readText(current, 'cancelLabel'));
       const chosen = await dispatch(
-        ActionsIndex.showActionSheet({
-          title: readText(current, 'chooseActionTitle'),
-          options,
-          cancelButtonIndex: options.length > labels.length ? labels.length : undefined,
-          tintColor: Utilities.colors.blues.normal,
-        }),
+        ActionsIndex.showActionSheet(chooseActionSheet(current, labels)),
       );
       if (chosen === 0) navigateTo(navigation, 'filter', titles());
       if (chosen === 1) askForStatement();
@@ -135,19 +128,11 @@ function HistoryMenuView({ navigation }: Props) {
   );
   return (
     <>
-      <Pressable
+      <HeaderEllipsis
         onPress={() => void handlers.onPress()}
-        hitSlop={0.5 * u}
-        style={styles.button}
-        accessibilityRole="button"
+        color={Utilities.colors.white}
         testID="history-menu"
-      >
-        <Ionicons
-          name={Platform.OS === 'ios' ? 'ellipsis-horizontal' : 'ellipsis-vertical'}
-          size={1.4 * u}
-          color={Utilities.colors.white}
-        />
-      </Pressable>
+      />
       <DialogView dialog={dialog} testID="history-menu-dialog" />
     </>
   );
@@ -155,9 +140,3 @@ function HistoryMenuView({ navigation }: Props) {
 
 export const HistoryMenu = memo(HistoryMenuView, drawsSame);
 export default HistoryMenu;
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: u },
-});

@@ -72,11 +72,26 @@ describe('the account statement', () => {
     expect(currentRoute()).toMatchObject({ name: 'history', params: { historyLabel: 'History' } });
   });
 
-  it('says so when the document cannot be read', async () => {
-    await openStatement(onIOS(), { start: '', end: '' }, 'not a document');
+  it.each([
+    ['an unreadable', 'not a document'],
+    ['an empty', ''],
+  ])('says so for %s address', async (_name, url) => {
+    await openStatement(onIOS(), { start: '', end: '' }, url);
     expect(screen.getByTestId('account-statement-document-error')).toHaveTextContent(
       'Something went wrong. Try again later.',
     );
+  });
+
+  it('shows the error dialog for the download of an empty address', async () => {
+    const view = await openStatement(onIOS(), { start: '', end: '' }, '');
+    await chooseDownload(view.services);
+    expect(view.services.files.downloads).toEqual([
+      { address: '', name: 'Tolimaru Account Statement - 2024_02_29-2024_03_31.pdf' },
+    ]);
+    expect(screen.getByTestId('statement-menu-dialog-message')).toHaveTextContent(
+      'Something went wrong. Try again later.',
+    );
+    expect(screen.queryByTestId('statement-menu-downloading')).toBeNull();
   });
 
   it('downloads under the period, says so 500 ms later, and shares 500 ms after Share', async () => {

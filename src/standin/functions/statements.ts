@@ -59,7 +59,8 @@ export const statementFunctions: Record<string, StandinFunction> = {
         throw new StandinError(REFUSED);
       }
       const records = ledgerOf(context.state).records[email];
-      return { body: { document: statementDocument(records, email, from, to) } };
+      const holder = holderName(context.state.accounts[email]);
+      return { body: { document: statementDocument(records, email, from, to, holder) } };
     },
     finish,
   },
@@ -83,12 +84,18 @@ export const statementFunctions: Record<string, StandinFunction> = {
   },
 };
 
+const holderName = (account: { firstName?: unknown; lastName?: unknown } | undefined) =>
+  [account?.firstName, account?.lastName]
+    .filter((part): part is string => typeof part === 'string' && part !== '')
+    .join(' ');
+
 /** The statement's lines, read from the ledger when the request is made. */
 export function statementDocument(
   records: Readonly<Record<string, LedgerRecordIndex>> | undefined,
   email: string,
   from: number,
   to: number,
+  holder = '',
 ): Document {
   const lines = Object.entries(records ?? {})
     .filter(([, record]) => !record.deleted && record.at >= from && record.at < to + DAY)
@@ -96,6 +103,10 @@ export function statementDocument(
     .map(([id, record]) => recordLine(id, record));
   return {
     title: `Account statement ${day(from)} - ${day(to)}`,
-    lines: [`Account: ${email}`, ...(lines.length > 0 ? lines : ['No transactions'])],
+    lines: [
+      ...(holder ? [`Account holder: ${holder}`] : []),
+      `Account: ${email}`,
+      ...(lines.length > 0 ? lines : ['No transactions']),
+    ],
   };
 }

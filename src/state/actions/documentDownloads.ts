@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { requestPermission, type PermissionKind } from '../../utilities/permissions';
+import { downloadPermissionKinds, requestPermission } from '../../utilities/permissions';
 import type { AppThunk } from '../store';
 import { updateUserProperty } from './accountState';
 
@@ -8,17 +8,6 @@ import { updateUserProperty } from './accountState';
  * Downloading a generated document into the app's documents folder and offering it to the
  * phone's sharing. Neither may stop a screen: a failure is an answer the caller shows.
  */
-
-// Android 13 (API level 33) never grants the storage permission, and the app's own folder
-// needs none there.
-const SCOPED_STORAGE_API_LEVEL = 33;
-
-/** The permissions a download asks for, in order, on this system. */
-export function downloadPermissionKinds(os: string, apiLevel: number): PermissionKind[] {
-  if (os === 'ios') return ['photo'];
-  if (os !== 'android') return [];
-  return apiLevel >= SCOPED_STORAGE_API_LEVEL ? ['photo'] : ['storage', 'photo'];
-}
 
 /** Asks for the download's permissions one after the other; answers whether all were granted. */
 export const askDownloadPermissions =

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { Modal } from 'react-native';
 
 import { Utilities } from '../../../utilities';
 import { DialogView } from '../DialogView';
+import { HeaderEllipsis } from '../HeaderEllipsis';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { usePressGuard } from '../usePressGuard';
 import { useDocumentMenu, type createDocumentMenuHandlers } from './useDocumentMenu';
@@ -19,19 +19,11 @@ export function DocumentMenu({
   const guard = usePressGuard({ lockOnPress: true });
   return (
     <>
-      <Pressable
+      <HeaderEllipsis
         onPress={guard(() => void onPress())}
-        hitSlop={0.5 * u}
-        style={styles.button}
-        accessibilityRole="button"
+        color={Utilities.colors.darkGray}
         testID={testID}
-      >
-        <Ionicons
-          name={Platform.OS === 'ios' ? 'ellipsis-horizontal' : 'ellipsis-vertical'}
-          size={1.4 * u}
-          color={Utilities.colors.darkGray}
-        />
-      </Pressable>
+      />
       <Modal transparent visible={downloading} animationType="none">
         <LoadingOverlay visible={downloading} tone="blue" testID={`${testID}-downloading`} />
       </Modal>
@@ -39,9 +31,3 @@ export function DocumentMenu({
     </>
   );
 }
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: u },
-});

@@ -2,9 +2,8 @@ import { ActionsIndex } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
 import type { TextKey } from '../../../texts/defaultTexts';
 import { readText } from '../../../texts/textReader';
-import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../useScreen';
-import { withCancel } from '../withCancel';
+import { chooseActionSheet } from '../chooseActionSheet';
 
 // Never cancelled while the viewer stands: each opens after the step before it has ended.
 const SUCCESS_DIALOG_MS = 500;
@@ -72,16 +71,8 @@ export function createDocumentMenuHandlers(kind: DocumentKind) {
     return {
       async onPress() {
         const all = texts();
-        const labels = [readText(all, kind.downloadLabel)];
-        const options = withCancel([...labels], readText(all, 'cancelLabel'));
-        const chosen = await dispatch(
-          A.showActionSheet({
-            title: readText(all, 'chooseActionTitle'),
-            options,
-            cancelButtonIndex: options.length > labels.length ? labels.length : undefined,
-            tintColor: Utilities.colors.blues.normal,
-          }),
-        );
+        const request = chooseActionSheet(all, [readText(all, kind.downloadLabel)]);
+        const chosen = await dispatch(A.showActionSheet(request));
         if (chosen === 0) await download();
       },
     };

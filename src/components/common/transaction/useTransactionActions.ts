@@ -15,7 +15,7 @@ import { lookUpText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { Utilities } from '../../../utilities';
 import type { DialogState } from '../../../utilities/dialog';
-import { withCancel } from '../withCancel';
+import { chooseActionSheet } from '../chooseActionSheet';
 import {
   backToDashboard,
   deleteBackPath,
@@ -308,7 +308,6 @@ export function useTransactionActions(values: RowActionValues) {
       });
       const beneficiary = recordBeneficiary(data, related);
       const labels = entries.map((entry) => readText(texts, ROW_ACTION_LABELS[entry]));
-      const options = withCancel([...labels], readText(texts, 'cancelLabel'));
       const repeat = values.navigation
         ? Utilities.getRepeatTransaction(
             data,
@@ -330,13 +329,9 @@ export function useTransactionActions(values: RowActionValues) {
           )
         : noop;
       const chosen = await dispatch(
-        ActionsIndex.showActionSheet({
-          title: readText(texts, 'chooseActionTitle'),
-          options,
-          cancelButtonIndex: options.length > labels.length ? labels.length : undefined,
-          destructiveButtonIndex: labels.length - 1,
-          tintColor: Utilities.colors.blues.normal,
-        }),
+        ActionsIndex.showActionSheet(
+          chooseActionSheet(texts, labels, { destructiveButtonIndex: labels.length - 1 }),
+        ),
       );
       const entry: RowAction | undefined = entries[chosen];
       if (!entry) return;

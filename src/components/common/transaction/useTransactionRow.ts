@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import { getPseudoBeneficiaries } from '../../../config/settings';
 import { bindActions } from '../../../state/actions/bindActions';
@@ -16,6 +15,7 @@ import { useDialog } from '../useDialog';
 import { describeAvatar } from './avatarLogic';
 import { createRelatedBeneficiariesSelector } from './relatedBeneficiariesSelector';
 import { describeTransactionRow } from './transactionRowLogic';
+import { useRowActionStore } from './useRowActionStore';
 import { useTransactionActions } from './useTransactionActions';
 
 export type TransactionRowProps = {
@@ -48,29 +48,13 @@ export function useTransactionRow({
     () => createRelatedBeneficiariesSelector(getPseudoBeneficiaries()),
     [],
   );
-  const texts = useAppSelector((s) => s.configs);
+  const store = useRowActionStore();
+  const { texts, automaticBeneficiaries, sendMethods, airtimeCountries, electricityAccounts } =
+    store;
+  const { jwt, user, paymentMethods } = store;
   const beneficiaries = useAppSelector((s) => selectRelated(s.beneficiaries.beneficiaries, data));
-  const automaticBeneficiaries = useAppSelector((s) => s.beneficiaries.automaticBeneficiaries);
-  const sendMethods = useAppSelector((s) => s.beneficiaries.sendMethods);
-  const airtimeCountries = useAppSelector((s) => s.payments.airtime.supportedCountries);
   const insurance = useAppSelector((s) => s.payments.insurance);
-  const electricityAccounts = useAppSelector((s) => s.payments.electricity.accounts);
   const categories = useAppSelector((s) => s.payments.electricity.categories);
-  const jwt = useAppSelector((s) => s.user.jwt);
-  const user = useAppSelector(
-    (s) => ({
-      email: s.user.details.email,
-      phonePrefix: s.user.details.phonePrefix,
-      phone: s.user.details.phone,
-      firstName: s.user.details.firstName,
-      lastName: s.user.details.lastName,
-    }),
-    shallowEqual,
-  );
-  const paymentMethods = useAppSelector(
-    (s) => ({ card: s.paymentMethods.card, phone: s.paymentMethods.phone }),
-    shallowEqual,
-  );
   const programs = useAppSelector((s) => s.donations.programs);
   const currencyImages = useAppSelector((s) => s.wallets.currencyImages);
   const { dialog, open, close } = useDialog();

@@ -207,6 +207,24 @@ describe('the details menu', () => {
   });
 });
 
+describe('a record that leaves the store', () => {
+  it('keeps the menu of the record last shown', async () => {
+    const view = await openDetailsFromHistory(RECORDS, /Opio/);
+    act(() => view.services.documents.remove(['users', ADA.email, 'transactions', 'RW1']));
+    await advance(50);
+    expect(view.store.getState().transactions.data.some((r) => r.key === 'RW1')).toBe(false);
+    view.services.actionSheet.answers.push(4);
+    await openMenu();
+    expect(view.services.actionSheet.shown[0]?.options).toEqual([
+      'Repeat transaction',
+      'Update transaction status',
+      'Get help',
+      'Delete transaction',
+      'Cancel',
+    ]);
+  });
+});
+
 describe('the menu button', () => {
   const Host = ({ params }: { params: Record<string, unknown> }) => (
     <TransactionMenu navigation={{} as never} params={params} />

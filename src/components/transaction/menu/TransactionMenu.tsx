@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Utilities } from '../../../utilities';
 import { DialogView } from '../../common/DialogView';
 import { drawsSame } from '../../common/drawing';
+import { HeaderEllipsis } from '../../common/HeaderEllipsis';
 import { usePressGuard } from '../../common/usePressGuard';
 import { useTransactionMenu, type TransactionMenuParams } from './useTransactionMenu';
 
@@ -18,19 +17,11 @@ function TransactionMenuView({ navigation, params }: Props) {
   if (hidden) return null;
   return (
     <>
-      <Pressable
+      <HeaderEllipsis
         onPress={guard(() => void onPress())}
-        hitSlop={0.5 * u}
-        style={styles.button}
-        accessibilityRole="button"
+        color={Utilities.colors.white}
         testID="transaction-menu"
-      >
-        <Ionicons
-          name={Platform.OS === 'ios' ? 'ellipsis-horizontal' : 'ellipsis-vertical'}
-          size={1.4 * u}
-          color={Utilities.colors.white}
-        />
-      </Pressable>
+      />
       <DialogView dialog={dialog} testID="transaction-menu-dialog" />
     </>
   );
@@ -38,9 +29,3 @@ function TransactionMenuView({ navigation, params }: Props) {
 
 export const TransactionMenu = memo(TransactionMenuView, drawsSame);
 export default TransactionMenu;
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  button: { paddingHorizontal: u },
-});

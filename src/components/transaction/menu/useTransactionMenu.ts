@@ -1,10 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { shallowEqual } from 'react-redux';
 
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { useAppSelector, type RootState } from '../../../state/store';
 import { menuBeneficiaries } from '../../common/transaction/transactionActionsLogic';
+import { useRowActionStore } from '../../common/transaction/useRowActionStore';
 import { useTransactionActions } from '../../common/transaction/useTransactionActions';
 import { useDialog } from '../../common/useDialog';
 import { findRecord } from '../transactionDetailsLogic';
@@ -41,43 +41,17 @@ export function useTransactionMenu(
   if (found && found !== kept) keep(found);
   const data = found ?? kept ?? NO_RECORD;
 
-  const texts = useAppSelector((s) => s.configs);
+  const store = useRowActionStore();
   const saved = useAppSelector((s) => s.beneficiaries.beneficiaries);
   const related = useMemo(() => menuBeneficiaries(saved, data), [saved, data]);
-  const automaticBeneficiaries = useAppSelector((s) => s.beneficiaries.automaticBeneficiaries);
-  const sendMethods = useAppSelector((s) => s.beneficiaries.sendMethods);
-  const airtimeCountries = useAppSelector((s) => s.payments.airtime.supportedCountries);
-  const electricityAccounts = useAppSelector((s) => s.payments.electricity.accounts);
-  const jwt = useAppSelector((s) => s.user.jwt);
-  const user = useAppSelector(
-    (s) => ({
-      email: s.user.details.email,
-      phonePrefix: s.user.details.phonePrefix,
-      phone: s.user.details.phone,
-      firstName: s.user.details.firstName,
-      lastName: s.user.details.lastName,
-    }),
-    shallowEqual,
-  );
-  const paymentMethods = useAppSelector(
-    (s) => ({ card: s.paymentMethods.card, phone: s.paymentMethods.phone }),
-    shallowEqual,
-  );
   const { dialog, open, close } = useDialog();
   const { onLongPress } = useTransactionActions({
     variant: 'menu',
+    ...store,
     data,
     navigation,
     usedOnTransactionScreen: params?.usedOnTransactionScreen === true,
-    texts,
     related,
-    automaticBeneficiaries,
-    sendMethods,
-    airtimeCountries,
-    electricityAccounts,
-    paymentMethods,
-    jwt,
-    user,
     openDialog: (content) => open(content.title, content.message, content.buttons),
     closeDialog: close,
   });

@@ -1,4 +1,4 @@
-import { downloadPermissionKinds } from './documentDownloads';
+import { downloadPermissionKinds } from './permissions';
 
 describe('the permissions a download asks for', () => {
   it.each([
