@@ -1,8 +1,19 @@
-import { PNG } from 'pngjs';
+import { inflateSync } from 'zlib';
 
 import { createStandinFileStore, tagQrPicture } from './standinFileStore';
 
-const pixels = (address: string) => PNG.sync.read(Buffer.from(address.split(',')[1]!, 'base64'));
+/** The picture's side and a reader of its pixels (one bit each, 1 white), from the PNG's bytes. */
+function pixels(address: string) {
+  const png = Buffer.from(address.split(',')[1]!, 'base64');
+  expect(png.subarray(1, 4).toString()).toBe('PNG');
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const idat = png.indexOf('IDAT');
+  const raw = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+  const rowBytes = Math.ceil(width / 8) + 1;
+  const white = (x: number, y: number) => (raw[y * rowBytes + 1 + (x >> 3)]! >> (7 - (x & 7))) & 1;
+  return { width, height, white };
+}
 
 describe('the tag QR pictures', () => {
   const held = (tag: string) => tag === 'abc';
@@ -12,10 +23,9 @@ describe('the tag QR pictures', () => {
     expect(address).toMatch(/^data:image\/png;base64,/);
     const png = pixels(address!);
     expect(png.width).toBe(png.height);
-    const at = (x: number, y: number) => png.data[(y * png.width + x) * 4];
     // Four modules of margin at six pixels each, then the finder pattern's dark edge.
-    expect(at(2, 2)).toBe(255);
-    expect(at(26, 26)).toBe(0);
+    expect(png.white(2, 2)).toBe(1);
+    expect(png.white(26, 26)).toBe(0);
   });
 
   it.each([

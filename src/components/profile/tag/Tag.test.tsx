@@ -15,7 +15,7 @@ import { answer, fail, noReply } from '../../../services/backend/backend.memory'
 import { createMemoryFileStore } from '../../../services/fileStore/fileStore.memory';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
 import { updateUserDetail } from '../../../state/actions/accountState';
-import { NEXT_SCREEN_HOLD_MS } from '../../common/screenWork';
+import { NEXT_SCREEN_HOLD_MS } from '../../common/usePressGuard';
 import { BEFORE_SETTINGS_MS } from './TagMenu';
 import { REFUSAL_DIALOG_MS } from './useEditTag';
 import { BEFORE_SHARE_MS } from './useTagScreen';
