@@ -180,7 +180,12 @@ export type HistoryStackParamList = {
   receipt: TitledParams;
 };
 
-export type CardsStackParamList = { cards: TitledParams; cardTemplate: TitledParams };
+export type CardsStackParamList = {
+  cards: TitledParams;
+  cardTemplate: TitledParams;
+  cardTransactions: ({ cardTransactionsTitle?: string } & TitledParams) | undefined;
+  cardTransaction: TitledParams;
+};
 
 export type SendStackParamList = {
   beneficiaries: TitledParams;
@@ -296,7 +301,7 @@ export const dashboardStacks = {
       },
     },
   },
-  cards: { routes: ['cards', 'cardTemplate'] },
+  cards: { routes: ['cards', 'cardTemplate', 'cardTransactions', 'cardTransaction'] },
   send: {
     routes: [
       'beneficiaries',

@@ -23,6 +23,7 @@ import { referralFunctions } from './functions/referrals';
 import { fundingItemFunctions } from './functions/fundingItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
+import { virtualCardFunctions } from './functions/virtualCards';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -51,6 +52,7 @@ export const standinFunctions = {
   ...identityCheckFunctions,
   ...profileFunctions,
   ...referralFunctions,
+  ...virtualCardFunctions,
 };
 
 export type CreateStandinOptions = Partial<

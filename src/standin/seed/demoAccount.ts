@@ -12,6 +12,7 @@ import { seedDemoNotices } from './demoNotices';
 import { serviceAccounts } from './serviceAccounts';
 import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 import { seedDemoReferrals } from './demoReferrals';
+import { seedDemoCards } from './demoCards';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -123,6 +124,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   // An emptied wallet switched off, so the all-wallets list has an inactive one to switch on.
   setWalletActive(context, email, 'KES', false);
   seedDemoReferrals(context, email);
+  seedDemoCards(context, email);
   return account;
 }
 
