@@ -101,9 +101,11 @@ export function createCardsHandlers(tools: ScreenTools<CardsState>, scroll: Scro
     onActiveCardSet() {
       attachTransactions();
     },
-    /** The active card is set but no longer shown. */
+    /** The active card is set but no longer shown (unless a newer choice came meanwhile). */
     onActiveCardGone() {
-      setActiveCard('');
+      const state = getState();
+      if (cardInView(state.cards.activeCard, selectShownCards(state)).clearActive)
+        setActiveCard('');
     },
     onCardHeightSet(height: number) {
       update({ cardHeight: height });
