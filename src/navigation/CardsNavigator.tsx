@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { Cards } from '../components/cards/Cards';
 import { Utilities } from '../utilities';
 import { darkHeaderOptions } from './darkStackOptions';
@@ -8,6 +11,11 @@ import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from '.
 import { dashboardStacks, type CardsStackParamList } from './routes';
 
 const Stack = createStackNavigator<CardsStackParamList>();
+
+// The passcode that shows a card's details: Cancel returns to the card, revealing nothing.
+const passcodeParams = {
+  onCancel: (navigation: NavigationProp<ParamListBase>) => navigation.goBack(),
+};
 
 /** The cards tab's stack, its screens titled by the tab's title unless they name their own. */
 export function CardsNavigator(title: string): ComponentType {
@@ -31,6 +39,14 @@ export function CardsNavigator(title: string): ComponentType {
               name={name}
               component={Cards}
               options={darkHeaderOptions(title)}
+            />
+          ) : name === 'confirmPIN' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={ConfirmPasscode as ComponentType<object>}
+              options={{ headerShown: false }}
+              initialParams={passcodeParams}
             />
           ) : (
             <Stack.Screen

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { amountHeaderOptions } from '../components/amount/amountHeader';
+import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { SendMoney } from '../components/amount/SendMoney';
 import { withoutNestingKeys } from './dashboardLogic';
 import {
@@ -45,7 +46,7 @@ export function SendNavigator(title: string): ComponentType {
     addBeneficiary: AddBeneficiaryNavigator as ComponentType<object>,
     amount: SendMoney as ComponentType<object>,
     gif: PlaceholderScreen as ComponentType<object>,
-    confirmPIN: PlaceholderScreen as ComponentType<object>,
+    confirmPIN: ConfirmPasscode as ComponentType<object>,
     scanQRCode: PlaceholderScreen as ComponentType<object>,
   };
   const headerless = new Set<string>(['beneficiary', 'addBeneficiary', 'confirmPIN']);

@@ -3,6 +3,8 @@
  * navigation and route from here, and the navigators are built over the same lists.
  */
 
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
 type EmptyParams = Record<string, never>;
 
 /** The root stack's routes and what each takes. */
@@ -185,6 +187,11 @@ export type CardsStackParamList = {
   cardTemplate: TitledParams;
   cardTransactions: ({ cardTransactionsTitle?: string } & TitledParams) | undefined;
   cardTransaction: TitledParams;
+  confirmPIN:
+    | (NonNullable<SendStackParamList['confirmPIN']> & {
+        onCancel?: (navigation: NavigationProp<ParamListBase>) => void;
+      })
+    | undefined;
 };
 
 export type SendStackParamList = {
@@ -193,7 +200,8 @@ export type SendStackParamList = {
   addBeneficiary: TitledParams;
   amount: AmountParams;
   gif: TitledParams;
-  confirmPIN: TitledParams;
+  /** `onSuccess` gets the passcode screen's navigation once the passcode is confirmed. */
+  confirmPIN: { onSuccess?: (navigation: NavigationProp<ParamListBase>) => void } | undefined;
   scanQRCode: TitledParams;
 };
 
@@ -301,7 +309,9 @@ export const dashboardStacks = {
       },
     },
   },
-  cards: { routes: ['cards', 'cardTemplate', 'cardTransactions', 'cardTransaction'] },
+  cards: {
+    routes: ['cards', 'cardTemplate', 'cardTransactions', 'cardTransaction', 'confirmPIN'],
+  },
   send: {
     routes: [
       'beneficiaries',

@@ -1,11 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADA } from '../../../test/listenerStore';
-import { advance, currentRoute, settle, withScreenTestTimers } from '../../../test/renderScreen';
+import {
+  advance,
+  currentRoute,
+  routeLevels,
+  settle,
+  withScreenTestTimers,
+} from '../../../test/renderScreen';
 import { putCard, renderCardsTab, type TestCard } from '../../../test/screens/cards';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { createMemoryBiometrics } from '../../services/biometrics/biometrics.memory';
-import { answer } from '../../services/backend/backend.memory';
+import { answer, fail } from '../../services/backend/backend.memory';
+import { NEXT_SCREEN_HOLD_MS } from '../common/usePressGuard';
 import { Utilities } from '../../utilities';
 
 withScreenTestTimers();
@@ -340,5 +347,51 @@ describe('revealing and copying', () => {
     fireEvent.press(screen.getByTestId(`card-face-${VISA}`));
     await settle();
     expect(view.services.actionSheet.shown).toEqual([]);
+  });
+});
+
+describe('revealing with the passcode', () => {
+  const CHECK = 'europeLogin';
+  const typeCode = (code: string) => {
+    for (const digit of code) fireEvent.press(screen.getByTestId(`keypad-${digit}`));
+  };
+
+  async function openPasscode(index: number) {
+    const view = await renderCardsTab([visa], { knownDevice: true });
+    view.services.actionSheet.answers.push(index);
+    fireEvent.press(screen.getByTestId(`card-face-${VISA}`));
+    await settle();
+    await screen.findByTestId('confirm-passcode');
+    await advance(NEXT_SCREEN_HOLD_MS);
+    // The passcode opens over the card, inside the cards tab, its bar hidden.
+    expect(routeLevels().at(-1)).toEqual(['cards', 'confirmPIN']);
+    return view;
+  }
+
+  it('reveals the card once the passcode is accepted, back on the card screen', async () => {
+    const view = await openPasscode(0);
+    view.services.backend.handle(CHECK, answer({ details: { jwt: 'jwt-2' } }));
+    typeCode('1234');
+    await settle();
+    expect(routeLevels().at(-1)).toEqual(['cards']);
+    expect(screen.getByTestId(`card-cvv-${VISA}`)).toHaveTextContent('987');
+    // The screen stays as it was laid out.
+    expect(screen.getByTestId('cards-balance-box')).toBeTruthy();
+  });
+
+  it('copies nothing after a refused passcode, and Cancel returns to the card', async () => {
+    const view = await openPasscode(1);
+    view.services.backend.handle(CHECK, fail({ error: 'invalidPINLabel' }));
+    typeCode('1111');
+    await settle();
+    expect(screen.getByTestId('confirm-passcode-dialog')).toBeTruthy();
+    expect(view.services.clipboard.text).toBe('');
+    fireEvent.press(screen.getByTestId('confirm-passcode-dialog-button-0'));
+    await advance(NEXT_SCREEN_HOLD_MS + 500);
+    fireEvent.press(screen.getByTestId('confirm-passcode-cancel'));
+    await settle();
+    expect(routeLevels().at(-1)).toEqual(['cards']);
+    expect(view.services.clipboard.text).toBe('');
+    expect(screen.getByTestId(`card-cvv-${VISA}`)).toHaveTextContent('***');
   });
 });

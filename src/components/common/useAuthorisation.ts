@@ -1,46 +1,109 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { useStore } from 'react-redux';
+import { useState } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { askForBiometrics } from '../../state/actions/signInServices';
-import { useAppDispatch, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import type { ScreenTools } from './useScreen';
 
-/** Runs `onConfirmed` once the user has confirmed; a cancelled or failed check runs nothing. */
-export type Authorise = (
-  navigation: NavigationProp<ParamListBase>,
-  onConfirmed: () => void,
-) => void;
+/** After Continue in the confirmation dialog, the biometric prompt comes this much later. */
+export const PROMPT_DELAY_MS = 500;
 
-/**
- * The shared authorisation step: the phone's biometric check while biometric sign-in is on,
- * otherwise the passcode confirmation screen, which calls back once the backend accepted it.
- */
-export function useAuthorisation(): Authorise {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  return useCallback(
-    (navigation, onConfirmed) => {
-      const state = store.getState();
-      if (state.user.allowBioMetricSignIn === true) {
-        void dispatch(
-          askForBiometrics({
-            message: readText(state.configs, 'requestBiometricDescription'),
-            cancelLabel: readText(state.configs, 'cancelLabel'),
-          }),
-        ).then((outcome) => {
-          if (outcome === 'confirmed') onConfirmed();
-        });
+/** What the passcode screen calls, with its own navigation, once the passcode is confirmed. */
+export type PasscodeConfirmed = (navigation: NavigationProp<ParamListBase>) => void;
+
+export type AuthorisationRequest = {
+  /** The payment's confirmation text, asked before the biometric prompt. */
+  message: string;
+  /**
+   * False when the user has just answered a question about this payment: the biometric prompt
+   * then comes at once, without the confirmation dialog.
+   */
+  confirm?: boolean;
+  /** Runs once the user has confirmed, by biometrics or by the passcode. */
+  onAuthorised: () => void;
+};
+
+export type AuthorisationTools = Pick<
+  ScreenTools<object>,
+  'dispatch' | 'getState' | 'navigation' | 'later' | 'dialog'
+>;
+
+export type Authorisation = {
+  /** Asks for biometrics when the user signs in with them, else opens the passcode screen. */
+  authorise(tools: AuthorisationTools, request: AuthorisationRequest): void;
+};
+
+function createAuthorisation(setIgnoreNavigationBarColor: (ignore: boolean) => void) {
+  async function prompt({ dispatch, getState }: AuthorisationTools, onAuthorised: () => void) {
+    const texts = getState().configs;
+    const outcome = await dispatch(
+      askForBiometrics({
+        message: readText(texts, 'biometricPromptConfirmTransactionDescription'),
+        cancelLabel: readText(texts, 'cancelLabel'),
+      }),
+    );
+    // A cancelled or failed prompt leaves the user where they are, free to try again.
+    if (outcome === 'confirmed') onAuthorised();
+  }
+
+  function askPasscode({ navigation }: AuthorisationTools, onAuthorised: () => void) {
+    let confirmed = false;
+    const onSuccess: PasscodeConfirmed = (passcodeNavigation) => {
+      // One confirmation authorises one payment, however often the screen reports it.
+      if (confirmed) return;
+      confirmed = true;
+      setIgnoreNavigationBarColor(false);
+      onAuthorised();
+      passcodeNavigation.goBack();
+    };
+    Utilities.changeNavigationBarColor(Utilities.colors.white, false, false);
+    setIgnoreNavigationBarColor(true);
+    navigateTo(navigation, 'confirmPIN', { onSuccess });
+  }
+
+  const authorisation: Authorisation = {
+    authorise(tools, { message, confirm = true, onAuthorised }) {
+      const { getState, dialog, later } = tools;
+      if (getState().user.allowBioMetricSignIn !== true) {
+        askPasscode(tools, onAuthorised);
         return;
       }
-      navigateTo(navigation, 'confirmPIN', {
-        onSuccess: (confirmed: NavigationProp<ParamListBase>) => {
-          confirmed.goBack();
-          onConfirmed();
+      if (!confirm) {
+        void prompt(tools, onAuthorised);
+        return;
+      }
+      const texts = getState().configs;
+      dialog.open(readText(texts, 'informationLabel'), message, [
+        {
+          text: readText(texts, 'cancelLabel'),
+          style: Utilities.dialog.destructiveButtonStyle,
+          onPress: dialog.close,
         },
-      });
+        {
+          text: readText(texts, 'continueLabel'),
+          onPress: () => {
+            dialog.close();
+            later(PROMPT_DELAY_MS, () => void prompt(tools, onAuthorised));
+          },
+        },
+      ]);
     },
-    [dispatch, store],
-  );
+  };
+  return authorisation;
+}
+
+/**
+ * The step that authorises a payment: the confirmation dialog and the biometric prompt, or the
+ * passcode screen (route `confirmPIN`). `ignoreNavigationBarColor` is true while the passcode
+ * screen is open, for the screen's bottom button not to recolour the system navigation bar.
+ */
+export function useAuthorisation(): {
+  authorisation: Authorisation;
+  ignoreNavigationBarColor: boolean;
+} {
+  const [ignoreNavigationBarColor, setIgnoreNavigationBarColor] = useState(false);
+  const [authorisation] = useState(() => createAuthorisation(setIgnoreNavigationBarColor));
+  return { authorisation, ignoreNavigationBarColor };
 }

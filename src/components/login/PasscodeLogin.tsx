@@ -11,7 +11,7 @@ import { LoadingOverlay } from '../common/LoadingOverlay';
 import type { LoginStackParamList } from '../../navigation/routes';
 import { PASSCODE_LENGTH } from './passcodeLoginLogic';
 import { usePasscodeLogin } from './usePasscodeLogin';
-import { useShake } from './useShake';
+import { useShake } from '../common/useShake';
 
 type Props = { route: RouteProp<LoginStackParamList, 'index'> };
 

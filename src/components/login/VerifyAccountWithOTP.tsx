@@ -9,7 +9,7 @@ import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import type { LoginStackParamList } from '../../navigation/routes';
-import { useShake } from './useShake';
+import { useShake } from '../common/useShake';
 import { useVerifyAccountWithOTP } from './useVerifyAccountWithOTP';
 
 type Props = { route: RouteProp<LoginStackParamList, 'verifyAccountWithOTP'> };

@@ -1,10 +1,5 @@
 import { testDevice } from '../../../test/fixtures';
-import {
-  biometricOffer,
-  classifyPasscodeFailure,
-  countsAsTrial,
-  createLeadingDebounce,
-} from './passcodeLoginLogic';
+import { biometricOffer, classifyPasscodeFailure, countsAsTrial } from './passcodeLoginLogic';
 import { classifyEmailFailure } from './loginWithEmailLogic';
 import { failureMessage, fillHelpText } from './signInLogic';
 import { formatCountdown, maskLockedPhone } from './verifyAccountWithOTPLogic';
@@ -65,26 +60,6 @@ describe('classifyEmailFailure', () => {
     [OLD_VERSION, {}, { row: 'other', key: OLD_VERSION }],
   ])('%j with %j', (error, data, expected) => {
     expect(classifyEmailFailure(error, data)).toEqual(expected);
-  });
-});
-
-describe('createLeadingDebounce', () => {
-  it('runs a call only when no call, run or dropped, came in the wait before it', () => {
-    let now = 0;
-    const debounce = createLeadingDebounce(5000, () => now);
-    const ran: number[] = [];
-    const at = (time: number) => {
-      now = time;
-      return debounce(() => ran.push(time));
-    };
-    expect([at(0), at(4999), at(9998), at(14_998), at(15_000)]).toEqual([
-      true,
-      false,
-      false,
-      true,
-      false,
-    ]);
-    expect(ran).toEqual([0, 14_998]);
   });
 });
 

@@ -11,6 +11,7 @@ import {
   openStorePage,
   recordScreenView,
 } from '../../state/actions/screenServices';
+import { createLeadingDebounce } from '../common/leadingDebounce';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   askForBiometrics,
@@ -25,7 +26,6 @@ import {
   biometricOffer,
   classifyPasscodeFailure,
   countsAsTrial,
-  createLeadingDebounce,
   PASSCODE_LENGTH,
   readyToSubmit,
   removeLastDigit,

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '../../../../texts/textReader';
 import { Utilities } from '../../../../utilities';
+import { DialogView } from '../../../common/DialogView';
 import { SlidePager } from '../../../common/SlidePager';
 import { CardFace } from './CardFace';
 import { useCardsCarousel, type CardsCarouselProps } from './useCardsCarousel';
@@ -37,6 +38,7 @@ export function CardsCarousel(props: CardsCarouselProps) {
             </Text>
           </Pressable>
         </View>
+        <DialogView dialog={carousel.dialog} testID="cards-carousel-dialog" />
       </View>
     );
   }
@@ -65,6 +67,7 @@ export function CardsCarousel(props: CardsCarouselProps) {
         onIndexChanged={carousel.onPageChanged}
         testID="cards-pager"
       />
+      <DialogView dialog={carousel.dialog} testID="cards-carousel-dialog" />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import { Utilities } from '../../../../utilities';
 import { drawsSame } from '../../../common/drawing';
 import { sessionOf } from '../../../common/sessionOf';
 import { useAuthorisation } from '../../../common/useAuthorisation';
+import { useDialog } from '../../../common/useDialog';
 import { useLater } from '../../../common/useLater';
 import { withCancel } from '../../../common/withCancel';
 import { selectShownCards } from '../../shownCardsSelector';
@@ -38,7 +39,8 @@ export function useCardsCarousel({
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const later = useLater();
-  const authorise = useAuthorisation();
+  const { authorisation } = useAuthorisation();
+  const { dialog, open, close } = useDialog();
   const cards = useAppSelector(selectShownCards, drawsSame);
   const colors = useAppSelector(
     (state) =>
@@ -80,6 +82,13 @@ export function useCardsCarousel({
     );
   }
 
+  // The card's details are shown only to whoever passes the shared check.
+  const authorise = (onAuthorised: () => void) =>
+    authorisation.authorise(
+      { dispatch, getState: store.getState, navigation, later, dialog: { open, close } },
+      { message: '', confirm: false, onAuthorised },
+    );
+
   async function onCardPress(mask: string) {
     const state = store.getState();
     const card = selectShownCards(state).find((item) => String(item.mask) === String(mask));
@@ -108,9 +117,9 @@ export function useCardsCarousel({
     if (action === 'reveal') {
       // Hiding needs no check; showing the details does.
       if (revealed.current === mask) unhideCard(mask);
-      else authorise(navigation, () => unhideCard(mask));
+      else authorise(() => unhideCard(mask));
     } else if (action === 'copy') {
-      authorise(navigation, () => void copyNumber(mask));
+      authorise(() => void copyNumber(mask));
     } else if (action === 'refresh') {
       void dispatch(ActionsIndex.fetchUserCards({ ...sessionOf(store.getState()), navigation }));
     }
@@ -130,6 +139,7 @@ export function useCardsCarousel({
     colors,
     cardHeight,
     unhiddenCard,
+    dialog,
     texts,
     onCardPress: (mask: string) => void onCardPress(mask),
     onFaceLayout,
