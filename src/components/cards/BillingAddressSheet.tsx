@@ -1,9 +1,10 @@
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TextTable } from '../../texts/textTable';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { BottomSheet } from '../common/BottomSheet';
 import type { BillingAddressRow } from './billingAddressLogic';
 
 type Props = {
@@ -35,45 +36,42 @@ function labelOf(key: BillingAddressRow['key'], texts: TextTable): string {
 export function BillingAddressSheet({ visible, rows, texts, onClose }: Props) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="billing-sheet">
-          <View style={styles.header}>
-            <Pressable
-              onPress={onClose}
-              accessibilityRole="button"
-              hitSlop={u}
-              style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-              testID="billing-sheet-close"
-            >
-              <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
-            </Pressable>
-            <Text style={styles.title} allowFontScaling={false}>
-              {readText(texts, 'cardAddressLabel')}
-            </Text>
-            <View style={styles.close} />
-          </View>
-          {rows.map((row, index) => (
-            <View
-              key={row.key}
-              style={[styles.row, index === rows.length - 1 && styles.lastRow]}
-              testID={`billing-row-${row.key}`}
-            >
-              <Text style={styles.label} allowFontScaling={false}>
-                {labelOf(row.key, texts)}
-              </Text>
-              <Text
-                style={styles.value}
-                allowFontScaling={false}
-                testID={`billing-value-${row.key}`}
-              >
-                {row.value}
-              </Text>
-            </View>
-          ))}
-        </View>
+    <BottomSheet
+      visible={visible}
+      onRequestClose={onClose}
+      testID="billing-sheet"
+      style={[styles.sheet, { paddingBottom: insets.bottom }]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          hitSlop={u}
+          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
+          testID="billing-sheet-close"
+        >
+          <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
+        </Pressable>
+        <Text style={styles.title} allowFontScaling={false}>
+          {readText(texts, 'cardAddressLabel')}
+        </Text>
+        <View style={styles.close} />
       </View>
-    </Modal>
+      {rows.map((row, index) => (
+        <View
+          key={row.key}
+          style={[styles.row, index === rows.length - 1 && styles.lastRow]}
+          testID={`billing-row-${row.key}`}
+        >
+          <Text style={styles.label} allowFontScaling={false}>
+            {labelOf(row.key, texts)}
+          </Text>
+          <Text style={styles.value} allowFontScaling={false} testID={`billing-value-${row.key}`}>
+            {row.value}
+          </Text>
+        </View>
+      ))}
+    </BottomSheet>
   );
 }
 
@@ -82,17 +80,7 @@ const { colors } = Utilities;
 const { fontFamily, fontWeight } = Utilities.header.titleStyle;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.blackTransparents.medium,
-  },
-  sheet: {
-    width: '100%',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: u,
-    borderTopRightRadius: u,
-  },
+  sheet: { padding: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

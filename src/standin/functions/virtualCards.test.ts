@@ -3,7 +3,9 @@ import { shapeUserCards } from '../../state/shapers/cards';
 import { demoAccount, secondDemoAccount } from '../seed/demoAccount';
 
 const cardsOf = (t: ReturnType<typeof createTestStandin>, email = demoAccount.email) =>
-  t.documents.list(['users', email, 'cards']).map((doc) => ({ ...doc.fields, mask: doc.id }));
+  t.documents
+    .list(['users', email, 'cards'])
+    .map((doc): Record<string, unknown> => ({ ...doc.fields, mask: doc.id }));
 
 async function signedIn() {
   const t = createTestStandin();
@@ -47,7 +49,7 @@ describe('europeFetchFlutterwaveUserCards', () => {
     stop();
     expect(reply.body).toEqual({ data: {} });
     expect(heard).toEqual([4, 4]);
-    expect(cardsOf(t).every((card) => typeof card.refreshedAt === 'string')).toBe(true);
+    expect(cardsOf(t).every((card) => typeof card['refreshedAt'] === 'string')).toBe(true);
     expect(cardsOf(t, secondDemoAccount.email)).toEqual([]);
   });
 
