@@ -100,6 +100,7 @@ const config: ExpoConfig = {
     supportEmail: env('TOLIMARU_SUPPORT_EMAIL'),
     automaticBeneficiaries: env('TOLIMARU_AUTOMATIC_BENEFICIARIES'),
     virtualCardsBeneficiaryEmail: env('TOLIMARU_VIRTUAL_CARDS_BENEFICIARY_EMAIL'),
+    virtualCardBillingPhone: env('TOLIMARU_VIRTUAL_CARD_BILLING_PHONE'),
     electricityBeneficiaryEmail: env('TOLIMARU_ELECTRICITY_BENEFICIARY_EMAIL'),
     insuranceBeneficiaryEmail: env('TOLIMARU_INSURANCE_BENEFICIARY_EMAIL'),
     donationBeneficiaryMarker: env('TOLIMARU_DONATION_BENEFICIARY_MARKER'),

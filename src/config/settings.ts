@@ -18,6 +18,8 @@ export type BuildSettings = {
   supportEmail: string;
   automaticBeneficiaries: string;
   virtualCardsBeneficiaryEmail: string;
+  /** The phone line of every virtual card's billing address. */
+  virtualCardBillingPhone: string;
   electricityBeneficiaryEmail: string;
   insuranceBeneficiaryEmail: string;
   donationBeneficiaryMarker: string;
@@ -61,6 +63,7 @@ const EMPTY: BuildSettings = {
   supportEmail: '',
   automaticBeneficiaries: '',
   virtualCardsBeneficiaryEmail: '',
+  virtualCardBillingPhone: '',
   electricityBeneficiaryEmail: '',
   insuranceBeneficiaryEmail: '',
   donationBeneficiaryMarker: '',

@@ -6,10 +6,9 @@ import { Image } from 'react-native';
 import { Utilities } from '../utilities';
 import { icons } from '../utilities/pictures';
 import { BalanceNavigator } from './BalanceNavigator';
+import { CardsNavigator } from './CardsNavigator';
 import { isTabBarHidden, withoutNestingKeys } from './dashboardLogic';
-import { placeholderStack } from './PlaceholderStack';
 import {
-  dashboardStacks,
   type DashboardTabName,
   type DashboardTabParamList,
   type RootStackParamList,
@@ -71,7 +70,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'cards',
       label: texts.cardsTabTitle || 'Cards',
       icon: 'cards',
-      stack: placeholderStack(dashboardStacks.cards, { title: texts.cardsTabTitle }),
+      stack: CardsNavigator(texts.cardsTabTitle),
     },
     {
       name: 'send',

@@ -30,6 +30,7 @@ const HEADER_TITLE_PARAMS: Readonly<Record<string, string>> = {
   receipt: 'transactionReceiptTitle',
   load: 'loadMoneyTitle',
   trading: 'tradingLabel',
+  cardTransactions: 'cardTransactionsTitle',
 };
 
 function textParam(route: PlaceholderRoute, key: string | undefined): string {

@@ -6,7 +6,7 @@ export type TabStateLike = { routes?: readonly { name?: unknown; state?: unknown
 /** Route names that hide each tab's bar while open anywhere inside the tab. */
 const HIDING_ROUTES: Readonly<Record<DashboardTabName, readonly string[]>> = {
   wallets: ['load', 'exchange', 'filter', 'allWallets', 'notifications'],
-  cards: ['cardTemplate'],
+  cards: ['cardTemplate', 'confirmPIN'],
   send: [
     'addBeneficiary',
     'amount',

@@ -187,7 +187,17 @@ export type HistoryStackParamList = {
   receipt: TitledParams;
 };
 
-export type CardsStackParamList = { cards: TitledParams; cardTemplate: TitledParams };
+export type CardsStackParamList = {
+  cards: TitledParams;
+  cardTemplate: TitledParams;
+  cardTransactions: ({ cardTransactionsTitle?: string } & TitledParams) | undefined;
+  cardTransaction: TitledParams;
+  confirmPIN:
+    | (NonNullable<SendStackParamList['confirmPIN']> & {
+        onCancel?: (navigation: NavigationProp<ParamListBase>) => void;
+      })
+    | undefined;
+};
 
 export type SendStackParamList = {
   beneficiaries: TitledParams;
@@ -310,7 +320,9 @@ export const dashboardStacks = {
       },
     },
   },
-  cards: { routes: ['cards', 'cardTemplate'] },
+  cards: {
+    routes: ['cards', 'cardTemplate', 'cardTransactions', 'cardTransaction', 'confirmPIN'],
+  },
   send: {
     routes: [
       'beneficiaries',

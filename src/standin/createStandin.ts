@@ -26,6 +26,7 @@ import { fundingItemFunctions } from './functions/fundingItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
+import { virtualCardFunctions } from './functions/virtualCards';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -57,6 +58,7 @@ export const standinFunctions = {
   ...profileFunctions,
   ...referralFunctions,
   ...dashboardRequestFunctions,
+  ...virtualCardFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -136,6 +136,12 @@ function createConfirmPasscodeHandlers({
       update((s) => ({ code: removeLastDigit(s.code) }));
     },
     onCancelPress() {
+      // Outside a payment (a card's details) the screen's stack says where Cancel leads.
+      const onCancel = params().onCancel;
+      if (typeof onCancel === 'function') {
+        (onCancel as PasscodeConfirmed)(navigation);
+        return;
+      }
       actions.changeAirtimeProperty?.('isInProcessToBuyAirtime', false);
       leavePayment();
     },

@@ -14,6 +14,8 @@ import { pageAt } from './slidePagerLogic';
 export type SlidePagerHandle = {
   /** Moves to a page and reports it, unless `quiet` (the caller already knows the page). */
   goTo(page: number, options?: { animated?: boolean; quiet?: boolean }): void;
+  /** Moves on (or back, when negative) by a number of pages from the one shown, and reports it. */
+  goBy(steps: number): void;
 };
 
 type Props = {
@@ -53,20 +55,20 @@ export function SlidePager({
     onIndexChanged(page);
   };
 
-  useImperativeHandle(ref, () => ({
-    goTo(page, { animated = true, quiet = false } = {}) {
-      const target = Math.min(pages.length - 1, Math.max(0, page));
-      heading.current = target;
-      scroller.current?.scrollTo({ x: target * width, y: 0, animated });
-      if (quiet) {
-        reported.current = target;
-        setShown(target);
-        return;
-      }
-      // Reported now: some platforms send no scroll events for a scroll made in code.
-      show(target);
-    },
-  }));
+  const goTo: SlidePagerHandle['goTo'] = (page, { animated = true, quiet = false } = {}) => {
+    const target = Math.min(pages.length - 1, Math.max(0, page));
+    heading.current = target;
+    scroller.current?.scrollTo({ x: target * width, y: 0, animated });
+    if (quiet) {
+      reported.current = target;
+      setShown(target);
+      return;
+    }
+    // Reported now: some platforms send no scroll events for a scroll made in code.
+    show(target);
+  };
+
+  useImperativeHandle(ref, () => ({ goTo, goBy: (steps) => goTo(shown + steps) }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;

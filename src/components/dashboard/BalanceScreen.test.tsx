@@ -105,7 +105,8 @@ describe('the balance screen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('dashboard-tab-wallets'));
     await settle();
-    expect(services.analytics.screens).toEqual(['Wallets', 'Wallets']);
+    // The cards tab records its own view between the two.
+    expect(services.analytics.screens).toEqual(['Wallets', 'Cards', 'Wallets']);
   });
 });
 

@@ -13,6 +13,7 @@ import { serviceAccounts } from './serviceAccounts';
 import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
+import { seedDemoCards } from './demoCards';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -126,6 +127,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoReferrals(context, email);
   seedDemoDevices(context, account);
   seedTakenTag(context, kato, 'kato');
+  seedDemoCards(context, email);
   return account;
 }
 

@@ -1,0 +1,211 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { getSettings } from '../../config/settings';
+import { navigateTo } from '../../navigation/navigateTo';
+import { bindActions } from '../../state/actions/bindActions';
+import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  attachCardScreenListeners,
+  type CardScreenListeners,
+} from '../../state/listeners/cardScreen';
+import { useAppSelector } from '../../state/store';
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { drawsSame } from '../common/drawing';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import { billingAddressRows } from './billingAddressLogic';
+import { selectShownCards } from './shownCardsSelector';
+import {
+  activeCardAfterCountChange,
+  activeCardAfterReport,
+  activeCardAtFocus,
+  cardInView,
+  cardShown,
+  freezeSwitchValue,
+  frozenForBalance,
+  frozenForFeatures,
+  replacedCardOf,
+  type ActiveCardChoice,
+} from './cardScreenLogic';
+
+export type CardsState = {
+  cardPosition: number;
+  cardHeight: number;
+  modal: { visible: boolean };
+};
+
+const initialState = (): CardsState => ({
+  cardPosition: 0,
+  cardHeight: 0,
+  modal: { visible: false },
+});
+
+type ScrollControls = { scrollRef: { current: ScrollView | null } };
+
+export function createCardsHandlers(tools: ScreenTools<CardsState>, scroll: ScrollControls) {
+  const { dispatch, getState, navigation, update } = tools;
+  const actions = bindActions(dispatch, ['changeUserCardsProperty']);
+  let listeners: CardScreenListeners | null = null;
+
+  const setActiveCard = (mask: string) => {
+    if (getState().cards.activeCard !== mask) actions.changeUserCardsProperty?.('activeCard', mask);
+  };
+  const toTop = () => scroll.scrollRef.current?.scrollTo({ y: 0, animated: true });
+  const show = ({ index, activeCard }: ActiveCardChoice) => {
+    setActiveCard(activeCard);
+    toTop();
+    update({ cardPosition: index });
+  };
+
+  function attachTransactions() {
+    const state = getState();
+    const cards = selectShownCards(state);
+    const active = activeCardAtFocus(state.cards.activeCard, cards);
+    setActiveCard(active);
+    const card = cards.length === 0 ? '' : active;
+    listeners?.attachTransactions(card, replacedCardOf(card, state.cards.replacedCards ?? {}));
+  }
+
+  return {
+    onMount() {
+      setActiveCard(selectShownCards(getState())[0]?.mask ?? '');
+      const attached = dispatch(attachCardScreenListeners());
+      listeners = attached;
+      return () => {
+        listeners = null;
+        attached.detach();
+      };
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Cards'));
+      dispatch(allowRestarts());
+      attachTransactions();
+      listeners?.attachMerchants();
+      actions.changeUserCardsProperty?.('isDeletingCardTransaction', false);
+      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+    },
+    onBlur: toTop,
+    /** The carousel's report of the card in view, counted from 1. */
+    onActiveCardChanged(position: number) {
+      show(activeCardAfterReport(position, selectShownCards(getState())));
+    },
+    /** A card was created, removed or replaced: the same place, within the cards left. */
+    onCardCountChanged() {
+      show(
+        activeCardAfterCountChange(tools.live.current.cardPosition, selectShownCards(getState())),
+      );
+    },
+    /** The active card changed to another card: its transactions are listened to instead. */
+    onActiveCardSet() {
+      attachTransactions();
+    },
+    /** The active card is set but no longer shown (unless a newer choice came meanwhile). */
+    onActiveCardGone() {
+      const state = getState();
+      if (cardInView(state.cards.activeCard, selectShownCards(state)).clearActive)
+        setActiveCard('');
+    },
+    onCardHeightSet(height: number) {
+      update({ cardHeight: height });
+    },
+    onTransactionsPress() {
+      navigateTo(navigation, 'cardTransactions', {
+        cardTransactionsTitle: readText(getState().configs, 'cardTransactionsTitle'),
+      });
+    },
+    onLocationPress() {
+      update({ modal: { visible: true } });
+    },
+    onModalCloseButtonPress() {
+      update({ modal: { visible: false } });
+    },
+    // Funding, withdrawal, freezing and removal act once their flows are in place.
+    onAddMoneyPress: (): void => undefined,
+    onWithdrawPress: (): void => undefined,
+    onFreezeStatusChange: (_value: boolean): void => undefined,
+    onRemovePress: (): void => undefined,
+  };
+}
+
+/** The cards tab's first screen: the carousel, the balance and the features of the card in view. */
+export function useCards() {
+  const scrollRef = useRef<ScrollView | null>(null);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { state, dialog, handlers } = useScreen(initialState, (tools) =>
+    createCardsHandlers(tools, { scrollRef }),
+  );
+  const cards = useAppSelector(selectShownCards, drawsSame);
+  const activeCard = useAppSelector((s) => s.cards.activeCard ?? '');
+  const busy = useAppSelector(
+    (s) => s.cards.isChangingCardStatus === true || s.cards.isDeletingUserCard === true,
+  );
+  const fetching = useAppSelector((s) => s.cards.isFetchingCards === true);
+  const changingStatus = useAppSelector((s) => s.cards.isChangingCardStatus === true);
+  const texts = useAppSelector((s) => s.configs);
+  const userCountry = useAppSelector((s) =>
+    typeof s.user.details.country === 'string' ? s.user.details.country : '',
+  );
+
+  // A card created, removed or replaced moves the screen to the card now at its place.
+  const count = useRef(cards.length);
+  useEffect(() => {
+    if (count.current === cards.length) return;
+    count.current = cards.length;
+    handlers.onCardCountChanged();
+  }, [cards.length, handlers]);
+
+  const previousActive = useRef(activeCard);
+  useEffect(() => {
+    if (previousActive.current === activeCard) return;
+    previousActive.current = activeCard;
+    if (activeCard !== '') handlers.onActiveCardSet();
+  }, [activeCard, handlers]);
+
+  const { card, clearActive } = cardInView(activeCard, cards);
+  useEffect(() => {
+    if (clearActive) handlers.onActiveCardGone();
+  }, [clearActive, handlers]);
+
+  // The sheet shows the active card only; it closes once that card is gone.
+  const sheetCard = cardShown(activeCard, cards);
+  const sheetOpen = state.modal.visible && sheetCard !== undefined;
+  useEffect(() => {
+    if (state.modal.visible && !sheetCard) handlers.onModalCloseButtonPress();
+  }, [state.modal.visible, sheetCard, handlers]);
+
+  return {
+    ...state,
+    dialog,
+    handlers,
+    navigation,
+    scrollRef,
+    busy,
+    texts,
+    card: card && {
+      record: card,
+      balance: Utilities.formatCurrency(
+        typeof card.currency === 'string' ? card.currency : '',
+        typeof card.balance === 'number' ? card.balance : Number(card.balance ?? 0) || 0,
+      ),
+      fetching,
+      frozenBalance: frozenForBalance(card),
+      frozenFeatures: frozenForFeatures(card),
+      scheduledDelete: card.scheduledDelete === true,
+      freezeValue: freezeSwitchValue(card, changingStatus),
+    },
+    sheet: {
+      visible: sheetOpen,
+      rows: sheetCard
+        ? billingAddressRows(
+            sheetCard,
+            userCountry,
+            Utilities.countries,
+            getSettings().virtualCardBillingPhone,
+          )
+        : [],
+    },
+    drawBoxes: state.cardHeight > 10,
+  };
+}

@@ -1,0 +1,67 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
+import { Cards } from '../components/cards/Cards';
+import { Utilities } from '../utilities';
+import { darkHeaderOptions } from './darkStackOptions';
+import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
+import { dashboardStacks, type CardsStackParamList } from './routes';
+
+const Stack = createStackNavigator<CardsStackParamList>();
+
+// The passcode that shows a card's details: Cancel returns to the card, revealing nothing.
+const passcodeParams = {
+  onCancel: (navigation: NavigationProp<ParamListBase>) => navigation.goBack(),
+};
+
+/** The cards tab's stack, its screens titled by the tab's title unless they name their own. */
+export function CardsNavigator(title: string): ComponentType {
+  return function CardsStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName="cards"
+        screenOptions={{
+          ...Utilities.defaultNavigationConfigs,
+          presentation: 'card',
+          headerMode: 'float',
+          cardStyle: { backgroundColor: 'transparent' },
+          title,
+          headerBackButtonDisplayMode: 'minimal',
+        }}
+      >
+        {dashboardStacks.cards.routes.map((name) =>
+          name === 'cards' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={Cards}
+              options={darkHeaderOptions(title)}
+            />
+          ) : name === 'confirmPIN' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={ConfirmPasscode as ComponentType<object>}
+              options={{ headerShown: false }}
+              initialParams={passcodeParams}
+            />
+          ) : (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={PlaceholderScreen as ComponentType<object>}
+              options={({ route }) => ({
+                ...placeholderHeaderOptions(route, title),
+                headerMode: 'float',
+                title: placeholderTitle(route, title),
+              })}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+    );
+  };
+}
