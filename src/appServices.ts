@@ -42,6 +42,7 @@ import { createRealInviteLinks } from './services/inviteLinks/inviteLinks.real';
 import { createRealIdentityVerification } from './services/identityVerification/identityVerification.real';
 import { createRealClipboard } from './services/clipboard/clipboard.real';
 import { createRealShare } from './services/share/share.real';
+import { createRealPhotoPicker } from './services/photoPicker/photoPicker.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -88,5 +89,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     identityVerification: createRealIdentityVerification(),
     clipboard: createRealClipboard(),
     share: createRealShare(),
+    photoPicker: createRealPhotoPicker(),
   };
 }

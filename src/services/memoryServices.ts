@@ -39,6 +39,7 @@ import { createMemoryInviteLinks } from './inviteLinks/inviteLinks.memory';
 import { createMemoryIdentityVerification } from './identityVerification/identityVerification.memory';
 import { createMemoryClipboard } from './clipboard/clipboard.memory';
 import { createMemoryShare } from './share/share.memory';
+import { createMemoryPhotoPicker } from './photoPicker/photoPicker.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -84,6 +85,7 @@ export function createMemoryServices() {
     identityVerification: createMemoryIdentityVerification(),
     clipboard: createMemoryClipboard(),
     share: createMemoryShare(),
+    photoPicker: createMemoryPhotoPicker(),
   };
 }
 

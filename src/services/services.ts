@@ -30,6 +30,7 @@ import type { AppExitService } from './appExit/appExit';
 import type { StorePageService } from './storePage/storePage';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
+import type { PhotoPickerService } from './photoPicker/photoPicker';
 import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
@@ -83,4 +84,5 @@ export type Services = {
   identityVerification: IdentityVerificationService;
   clipboard: ClipboardService;
   share: ShareService;
+  photoPicker: PhotoPickerService;
 };

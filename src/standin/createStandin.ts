@@ -60,6 +60,8 @@ export type CreateStandinOptions = Partial<
   >
 > & {
   documents?: MemoryDocuments;
+  /** The file store the app reads; the stand-in puts uploaded pictures into it. */
+  files?: StandinOptions['files'];
   withDemoAccount?: boolean;
   /** Extra records of the demo account, for timing the lists. */
   benchTransactions?: number;

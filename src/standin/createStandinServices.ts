@@ -41,8 +41,10 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
   const storage = options.storage ?? createRealStorage();
   const hours = Number(getSettings().standinSessionHours);
   const bench = Math.floor(Number(getSettings().standinBenchTransactions));
+  const fileStore = createStandinFileStore();
   const standin = createStandin({
     announce: announceToConsole,
+    files: fileStore,
     ...(hours > 0 ? { sessionLifetimeMs: hours * HOUR } : {}),
     ...(bench > 0 ? { benchTransactions: bench } : {}),
     ...options,
@@ -59,7 +61,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
     }),
     documents: standin.documents,
-    fileStore: createStandinFileStore(),
+    fileStore,
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),

@@ -2,6 +2,8 @@ import type { AppsService } from './apps';
 
 export type MemoryApps = AppsService & {
   opened: string[];
+  /** How often the app's settings page was opened. */
+  settingsOpened: number;
   /** Link schemes (such as "whatsapp:") that an installed app handles. */
   installed: Set<string>;
   /** Makes every canOpenURL query fail. */
@@ -11,10 +13,14 @@ export type MemoryApps = AppsService & {
 export function createMemoryApps(installed: string[] = []): MemoryApps {
   const apps: MemoryApps = {
     opened: [],
+    settingsOpened: 0,
     installed: new Set(installed),
     failQueries: false,
     async openURL(url) {
       apps.opened.push(url);
+    },
+    async openSettings() {
+      apps.settingsOpened += 1;
     },
     async canOpenURL(url) {
       if (apps.failQueries) throw new Error('query refused');

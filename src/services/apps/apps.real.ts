@@ -10,5 +10,8 @@ export function createRealApps(): AppsService {
     async canOpenURL(url) {
       return Linking.canOpenURL(url);
     },
+    async openSettings() {
+      await Linking.openSettings();
+    },
   };
 }

@@ -147,6 +147,8 @@ const noBackendRequest = new Set([
   // the profile's biometric queries
   'readEnrolledBiometricKinds',
   'checkBiometrics',
+  'pickProfilePhoto',
+  'openAppSettings',
   // the more tab's outside services
   'createInviteLink',
   'openHelpChat',
