@@ -8,6 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { EditProfile } from '../components/profile/EditProfile';
 import { Profile } from '../components/profile/Profile';
 import { useAppSelector } from '../state/store';
 import { readText } from '../texts/textReader';
@@ -73,7 +74,7 @@ const textParam = (params: object | undefined, key: string): string => {
 
 const screens: Record<keyof ProfileStackParamList, ComponentType<object>> = {
   profile: Profile as ComponentType<object>,
-  editProfile: PlaceholderScreen as ComponentType<object>,
+  editProfile: EditProfile as ComponentType<object>,
   accountLimits: PlaceholderScreen as ComponentType<object>,
   deviceManagement: PlaceholderScreen as ComponentType<object>,
   tag: placeholderStack(declared.nested.tag, {

@@ -23,6 +23,7 @@ import { referralFunctions } from './functions/referrals';
 import { fundingItemFunctions } from './functions/fundingItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
+import { accountEditFunctions } from './functions/accountEdits';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -50,6 +51,7 @@ export const standinFunctions = {
   ...invitationFunctions,
   ...identityCheckFunctions,
   ...profileFunctions,
+  ...accountEditFunctions,
   ...referralFunctions,
 };
 
