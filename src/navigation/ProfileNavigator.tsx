@@ -8,6 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { AccountLimits } from '../components/profile/AccountLimits';
 import { EditProfile } from '../components/profile/EditProfile';
 import { Profile } from '../components/profile/Profile';
 import { useAppSelector } from '../state/store';
@@ -75,7 +76,7 @@ const textParam = (params: object | undefined, key: string): string => {
 const screens: Record<keyof ProfileStackParamList, ComponentType<object>> = {
   profile: Profile as ComponentType<object>,
   editProfile: EditProfile as ComponentType<object>,
-  accountLimits: PlaceholderScreen as ComponentType<object>,
+  accountLimits: AccountLimits as ComponentType<object>,
   deviceManagement: PlaceholderScreen as ComponentType<object>,
   tag: placeholderStack(declared.nested.tag, {
     screenOptions: { ...header, headerLeft: () => <BackToProfile /> },
@@ -101,7 +102,11 @@ function routeOptions(name: keyof ProfileStackParamList) {
     }
     return {
       ...header,
-      title: textParam(route.params, 'title') || textParam(route.params, 'profileTitle'),
+      // The limits screen's own heading is its title.
+      title:
+        name === 'accountLimits'
+          ? ''
+          : textParam(route.params, 'title') || textParam(route.params, 'profileTitle'),
       headerLeft: () => <BackToProfile />,
     };
   };
