@@ -11,6 +11,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 import { AccountLimits } from '../components/profile/AccountLimits';
 import { EditProfile } from '../components/profile/EditProfile';
 import { Profile } from '../components/profile/Profile';
+import { ProfileMenu } from '../components/profile/ProfileMenu';
 import { useAppSelector } from '../state/store';
 import { readText } from '../texts/textReader';
 import { Utilities } from '../utilities';
@@ -97,7 +98,7 @@ function routeOptions(name: keyof ProfileStackParamList) {
             onPress={(navigation) => navigateTo(navigation, 'more')}
           />
         ),
-        headerRight: () => null,
+        headerRight: () => <ProfileMenu />,
       };
     }
     return {

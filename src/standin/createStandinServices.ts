@@ -50,10 +50,13 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     ...options,
     storage,
   });
+  const device = withBrowserIdentity(createRealDevice(), storage);
   return {
     ...createMemoryServices(),
     storage,
-    device: withBrowserIdentity(createRealDevice(), storage),
+    device,
+    // No store lists this run: the version it offers is the running one.
+    storeVersion: { latestVersion: async () => (await device.describe()).appVersion },
     links: createRealLinks(),
     appState: createRealAppState(),
     backend: createRealBackend({

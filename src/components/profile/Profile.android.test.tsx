@@ -10,7 +10,7 @@ jest.mock('../common/withCancel', () => jest.requireActual('../common/withCancel
 
 withScreenTestTimers();
 
-describe('the source sheet elsewhere than on iOS', () => {
+describe('the sheets elsewhere than on iOS', () => {
   it('offers Gallery and Camera only, the cancel position past them', async () => {
     const services = createMemoryServices();
     services.backend.handle('updateAvatar', answer({}));
@@ -24,5 +24,16 @@ describe('the source sheet elsewhere than on iOS', () => {
     });
     await advance(250);
     expect(services.photoPicker.opened).toEqual(['camera']);
+  });
+
+  it('the menu offers its three entries without Cancel, the cancel position past them', async () => {
+    const services = createMemoryServices();
+    await renderProfile({ services });
+    fireEvent.press(screen.getByTestId('profile-menu'));
+    await settle();
+    expect(services.actionSheet.shown[0]).toMatchObject({
+      options: ['About Tolimaru', 'Privacy policy', 'Terms of service'],
+      cancelButtonIndex: 3,
+    });
   });
 });
