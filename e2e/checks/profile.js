@@ -3,13 +3,7 @@
 // from the gallery (the in-memory picker's picture) shows at once.
 const assert = require('assert');
 
-const {
-  bindDeviceToDemoAccount,
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  typePasscode,
-  waitForTopContainer,
-} = require('../demoSession');
+const { DEMO_EMAIL, openDemoProfile } = require('../demoSession');
 const { readStep, waitForCode } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -22,23 +16,11 @@ const savedPhone = (page) =>
     return new Map(saved ? saved.documents : []).get(`users/${email}`)?.phone;
   }, DEMO_EMAIL);
 
-async function openProfile(page) {
-  await bindDeviceToDemoAccount(page);
-  await typePasscode(page, DEMO_PASSCODE);
-  await page.getByTestId('dashboard-wallets').waitFor(visible);
-  await waitForTopContainer(page);
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-top-profile').waitFor(visible);
-  await readStep(page);
-  await page.getByTestId('more-top-profile').click();
-  await page.getByTestId('profile-list').waitFor(visible);
-}
-
 module.exports = [
   {
     name: 'a new photo from the gallery shows at once',
     async run({ page, screenshot }) {
-      await openProfile(page);
+      await openDemoProfile(page);
       await page.getByTestId('profile-avatar-default').waitFor(visible);
       await readStep(page);
       await page.getByTestId('profile-avatar').click();
@@ -65,7 +47,7 @@ module.exports = [
   {
     name: 'the phone number is changed with the code sent to it',
     async run({ page, record, screenshot }) {
-      await openProfile(page);
+      await openDemoProfile(page);
       await screenshot('profile');
 
       await readStep(page);

@@ -3,6 +3,7 @@ import { StandinError, text, type StandinFunction } from '../context';
 import { isPasscode, isPassword } from '../model';
 import { secretMatches } from '../secrets';
 import { sessionEmail } from './moneyRequests';
+import { accountOf } from './profile';
 
 export const accountEditFunctions: Record<string, StandinFunction> = {
   /*
@@ -14,8 +15,7 @@ export const accountEditFunctions: Record<string, StandinFunction> = {
     session: true,
     run: (request, context) => {
       const email = sessionEmail(request);
-      const account = context.state.accounts[email];
-      if (!account) throw new StandinError('somethingWentWrongLabel');
+      const account = accountOf(request, context);
       const signed = request.signed(request.session?.token ?? '');
       const password = text(signed.password);
       const pin = text(signed.pin);
@@ -51,8 +51,7 @@ export const accountEditFunctions: Record<string, StandinFunction> = {
     session: true,
     run: (request, context) => {
       const email = sessionEmail(request);
-      const account = context.state.accounts[email];
-      if (!account) throw new StandinError('somethingWentWrongLabel');
+      const account = accountOf(request, context);
       const address = text(request.form.address1);
       const city = text(request.form.city);
       const postCode = text(request.form.postcode) || account.postCode;

@@ -5,7 +5,8 @@ import { keptRefusal, StandinError, text, type StandinFunction } from '../contex
 import { findAccountByPhone, tryCode } from '../model';
 import { sessionEmail } from './moneyRequests';
 
-function accountOf(
+/** The account of the caller's session. */
+export function accountOf(
   request: Parameters<StandinFunction['run']>[0],
   context: Parameters<StandinFunction['run']>[1],
 ) {
