@@ -22,6 +22,33 @@ async function signInByEmail(page, password) {
 
 module.exports = [
   {
+    name: 'the menu tells the version, and the limits show each period',
+    async run({ page, record, screenshot }) {
+      await openDemoProfile(page);
+      await readStep(page);
+      await page.getByTestId('profile-menu').click();
+      await page.getByText('About Tolimaru', { exact: true }).click();
+      const about = page.getByTestId('profile-menu-dialog-message');
+      await about.waitFor(visible);
+      assert.match(await about.innerText(), /^Tolimaru v\S+ \(\S*\) on Android\n\. .+ release\.$/);
+      await page.waitForTimeout(FADE_MS);
+      await screenshot('about');
+      await page.getByTestId('profile-menu-dialog-button-1').click();
+      await about.waitFor({ state: 'hidden' });
+
+      await readStep(page);
+      await page.getByTestId('profile-row-limits').click();
+      await page.getByTestId('account-limits-screen').waitFor(visible);
+      await page.getByTestId('account-limits-daily-sending').waitFor(visible);
+      assert.match(
+        await page.getByTestId('account-limits-daily-sending').innerText(),
+        /^UGX 0 \/ /,
+      );
+      await screenshot('limits');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
     name: 'the password is changed from the profile and the new one signs in',
     async run({ page, record, screenshot }) {
       await openDemoProfile(page);
