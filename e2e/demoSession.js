@@ -5,6 +5,7 @@ const DEMO_PASSCODE = '2580';
 // What the dashboard lists for the demo account, as the stand-in's seed defines it.
 const demoCounts = require('../src/standin/seed/demoCounts.json');
 const { findRow } = require('./rows');
+const { readStep } = require('./harness');
 
 /** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
 async function bindDeviceToDemoAccount(page) {
@@ -53,6 +54,16 @@ async function signInDemoToWallet(page, mainWallet = 'UGX') {
   await waitForTopContainer(page, mainWallet);
 }
 
+/** Signs the demo account in and opens its profile from the more tab's shortcut. */
+async function openDemoProfile(page) {
+  await signInDemoToWallet(page);
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('more-top-profile').waitFor({ state: 'visible', timeout: 15000 });
+  await readStep(page);
+  await page.getByTestId('more-top-profile').click();
+  await page.getByTestId('profile-list').waitFor({ state: 'visible', timeout: 15000 });
+}
+
 /** The stand-in's saved state, as the page keeps it. */
 const savedStandin = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
@@ -84,6 +95,7 @@ module.exports = {
   bindDeviceToDemoAccount,
   demoCounts,
   findRow,
+  openDemoProfile,
   signInDemo,
   signInDemoToWallet,
   savedBalance,

@@ -46,6 +46,7 @@ import { createRealShare } from './services/share/share.real';
 import { createRealContacts } from './services/contacts/contacts.real';
 import { createRealFiles } from './services/files/files.real';
 import { createRealMediaLibrary } from './services/mediaLibrary/mediaLibrary.real';
+import { createRealPhotoPicker } from './services/photoPicker/photoPicker.real';
 
 /** The services of a hosted build. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
@@ -96,5 +97,6 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     contacts: createRealContacts(),
     files: createRealFiles(),
     mediaLibrary: createRealMediaLibrary(),
+    photoPicker: createRealPhotoPicker(),
   };
 }

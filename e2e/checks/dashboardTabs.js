@@ -56,8 +56,8 @@ module.exports = [
 
       await page.getByTestId('dashboard-dialog-button-1').click();
       // The profile goes on by itself to the passcode change, over it in the more tab.
-      await page.getByTestId('placeholder-editProfile').waitFor(visible);
-      assert.strictEqual(await page.getByTestId('placeholder-editProfile').innerText(), 'Edit PIN');
+      await page.getByTestId('edit-profile-pin-section').waitFor(visible);
+      await page.getByText('Edit PIN', { exact: true }).waitFor(visible);
       assert.strictEqual(await page.getByTestId('profile-screen').count(), 1);
 
       // The stored state is written shortly after each change.

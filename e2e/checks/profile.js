@@ -1,14 +1,9 @@
 // The profile from the more tab: the demo user replaces the phone number with the code from the
-// stand-in's console, and the row and the users document then hold the new number.
+// stand-in's console, and the row and the users document then hold the new number; a new photo
+// from the gallery (the in-memory picker's picture) shows at once.
 const assert = require('assert');
 
-const {
-  bindDeviceToDemoAccount,
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  typePasscode,
-  waitForTopContainer,
-} = require('../demoSession');
+const { DEMO_EMAIL, openDemoProfile } = require('../demoSession');
 const { readStep, waitForCode } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -23,17 +18,36 @@ const savedPhone = (page) =>
 
 module.exports = [
   {
+    name: 'a new photo from the gallery shows at once',
+    async run({ page, screenshot }) {
+      await openDemoProfile(page);
+      await page.getByTestId('profile-avatar-default').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('profile-avatar').click();
+      await page.getByText('Choose source', { exact: true }).waitFor(visible);
+      // The sheet slides in.
+      await page.waitForTimeout(500);
+      await screenshot('photo-source');
+      await page.getByText('Gallery', { exact: true }).click();
+      const picture = page.getByTestId('profile-avatar-picture');
+      await picture.waitFor(visible);
+      await screenshot('photo-changed');
+      // The details keep the file store's address, never the picture itself.
+      await page.waitForFunction(
+        () => {
+          const saved = window.localStorage.getItem('root') || '';
+          const user = JSON.parse(JSON.parse(saved || '{}').user || '{}');
+          return String(user.details?.avatar).startsWith('blob:') && !saved.includes('base64,');
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+    },
+  },
+  {
     name: 'the phone number is changed with the code sent to it',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await page.getByTestId('dashboard-wallets').waitFor(visible);
-      await waitForTopContainer(page);
-      await page.getByTestId('dashboard-tab-more').click();
-      await page.getByTestId('more-top-profile').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('more-top-profile').click();
-      await page.getByTestId('profile-list').waitFor(visible);
+      await openDemoProfile(page);
       await screenshot('profile');
 
       await readStep(page);

@@ -208,7 +208,7 @@ describe('navigating by bare route name from the dashboard', () => {
       ['more', 'profile'],
       ['profile', 'editProfile'],
     ]);
-    expect(screen.getByTestId('placeholder-editProfile')).toHaveTextContent('Edit PIN');
+    expect(screen.getByTestId('edit-profile-pin-section')).toBeTruthy();
     expect(tabBar()).not.toBeVisible();
   });
 

@@ -9,13 +9,15 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { DeviceManagement } from '../components/profile/devices/DeviceManagement';
+import { AccountLimits } from '../components/profile/AccountLimits';
+import { EditProfile } from '../components/profile/EditProfile';
 import { Profile } from '../components/profile/Profile';
+import { ProfileMenu } from '../components/profile/ProfileMenu';
 import { useAppSelector } from '../state/store';
 import { readText } from '../texts/textReader';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
-import { PlaceholderScreen } from './PlaceholderStack';
 import { TagNavigator } from './TagNavigator';
 import { dashboardStacks, type ProfileStackParamList } from './routes';
 
@@ -75,8 +77,8 @@ const textParam = (params: object | undefined, key: string): string => {
 
 const screens: Record<keyof ProfileStackParamList, ComponentType<object>> = {
   profile: Profile as ComponentType<object>,
-  editProfile: PlaceholderScreen as ComponentType<object>,
-  accountLimits: PlaceholderScreen as ComponentType<object>,
+  editProfile: EditProfile as ComponentType<object>,
+  accountLimits: AccountLimits as ComponentType<object>,
   deviceManagement: DeviceManagement as ComponentType<object>,
   tag: TagNavigator as ComponentType<object>,
 };
@@ -95,15 +97,18 @@ function routeOptions(name: keyof ProfileStackParamList) {
             onPress={(navigation) => navigateTo(navigation, 'more')}
           />
         ),
-        headerRight: () => null,
+        headerRight: () => <ProfileMenu />,
       };
     }
     return {
       ...header,
+      // The limits screen's own heading is its title.
       title:
-        textParam(route.params, 'title') ||
-        textParam(route.params, 'deviceManagementTitle') ||
-        textParam(route.params, 'profileTitle'),
+        name === 'accountLimits'
+          ? ''
+          : textParam(route.params, 'title') ||
+            textParam(route.params, 'deviceManagementTitle') ||
+            textParam(route.params, 'profileTitle'),
       headerLeft: () => <BackToProfile />,
     };
   };

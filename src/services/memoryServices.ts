@@ -43,6 +43,7 @@ import { createMemoryShare } from './share/share.memory';
 import { createMemoryContacts } from './contacts/contacts.memory';
 import { createMemoryFiles } from './files/files.memory';
 import { createMemoryMediaLibrary } from './mediaLibrary/mediaLibrary.memory';
+import { createMemoryPhotoPicker } from './photoPicker/photoPicker.memory';
 
 /** The in-memory set: tests and the embedded web run use it. */
 export function createMemoryServices() {
@@ -92,6 +93,7 @@ export function createMemoryServices() {
     contacts: createMemoryContacts(),
     files: createMemoryFiles(),
     mediaLibrary: createMemoryMediaLibrary(),
+    photoPicker: createMemoryPhotoPicker(),
   };
 }
 

@@ -31,6 +31,7 @@ import type { NetworkService } from './network/network';
 import type { StorePageService } from './storePage/storePage';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
+import type { PhotoPickerService } from './photoPicker/photoPicker';
 import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
@@ -91,4 +92,5 @@ export type Services = {
   contacts: ContactsService;
   files: FilesService;
   mediaLibrary: MediaLibraryService;
+  photoPicker: PhotoPickerService;
 };

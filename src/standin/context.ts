@@ -57,6 +57,8 @@ export type StandinContext = {
   put(path: DocumentPath, fields: DocumentFields): void;
   merge(path: DocumentPath, fields: DocumentFields): void;
   remove(path: DocumentPath): void;
+  /** Puts a file (a data address) into the run's file store, once the call is kept. */
+  storeFile(path: string, dataAddress: string): void;
   /** A document as it stands before this call's own writes. */
   read(path: DocumentPath): DocumentFields | undefined;
 };

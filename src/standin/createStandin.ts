@@ -27,6 +27,7 @@ import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
+import { accountEditFunctions } from './functions/accountEdits';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -56,6 +57,7 @@ export const standinFunctions = {
   ...invitationFunctions,
   ...identityCheckFunctions,
   ...profileFunctions,
+  ...accountEditFunctions,
   ...referralFunctions,
   ...dashboardRequestFunctions,
   ...virtualCardFunctions,
@@ -68,6 +70,8 @@ export type CreateStandinOptions = Partial<
   >
 > & {
   documents?: MemoryDocuments;
+  /** The file store the app reads; the stand-in puts uploaded pictures into it. */
+  files?: StandinOptions['files'];
   withDemoAccount?: boolean;
   /** Extra records of the demo account, for timing the lists. */
   benchTransactions?: number;

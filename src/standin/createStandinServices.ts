@@ -44,17 +44,26 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
   const storage = options.storage ?? createRealStorage();
   const hours = Number(getSettings().standinSessionHours);
   const bench = Math.floor(Number(getSettings().standinBenchTransactions));
+  // Tags are the stand-in's to know; the store asks for them once the stand-in exists.
+  let tagHeld = (_tag: string) => false;
+  const fileStore = createStandinFileStore(undefined, undefined, (tag) => tagHeld(tag));
   const standin = createStandin({
     announce: announceToConsole,
+    files: fileStore,
     ...(hours > 0 ? { sessionLifetimeMs: hours * HOUR } : {}),
     ...(bench > 0 ? { benchTransactions: bench } : {}),
     ...options,
     storage,
   });
+  const device = withBrowserIdentity(createRealDevice(), storage);
+  tagHeld = (tag) =>
+    Object.values(standin.backend.peek().accounts).some((account) => account.tag === tag);
   return {
     ...createMemoryServices(),
     storage,
-    device: withBrowserIdentity(createRealDevice(), storage),
+    device,
+    // No store lists this run: the version it offers is the running one.
+    storeVersion: { latestVersion: async () => (await device.describe()).appVersion },
     links: createRealLinks(),
     appState: createRealAppState(),
     backend: createRealBackend({
@@ -62,9 +71,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
       bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
     }),
     documents: standin.documents,
-    fileStore: createStandinFileStore(undefined, (tag) =>
-      Object.values(standin.backend.peek().accounts).some((account) => account.tag === tag),
-    ),
+    fileStore,
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
     toast: createRealToast(),

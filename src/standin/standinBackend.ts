@@ -39,6 +39,8 @@ export type StandinOptions = {
   ready?: Promise<void>;
   /** Called after every kept change. */
   onCommit?: () => void;
+  /** The run's file store, shared with the app; without one, stored files are dropped. */
+  files?: { put(path: string, dataAddress: string): void };
 };
 
 export type StandinBackend = {
@@ -101,6 +103,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     const at = now();
     const writes: DocumentWrite[] = [];
     const sent: OutboxMessage[] = [];
+    const stored: [string, string][] = [];
     const context: StandinContext = {
       state: cloneValue(state),
       seed: options.seed,
@@ -115,6 +118,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       put: (path, fields) => writes.push({ op: 'put', path, fields }),
       merge: (path, fields) => writes.push({ op: 'merge', path, fields }),
       remove: (path) => writes.push({ op: 'remove', path }),
+      storeFile: (path, dataAddress) => stored.push([path, dataAddress]),
       read: (path) => options.documents.read(path),
     };
     const result = work(context);
@@ -126,6 +130,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
         else options.documents.put(write.path, write.fields);
       }
     });
+    for (const [path, dataAddress] of stored) options.files?.put(path, dataAddress);
     for (const message of sent) {
       outbox.push(message);
       options.announce?.(message);

@@ -41,7 +41,7 @@ describe('the tag QR pictures', () => {
   });
 
   it('answers shipped pictures first and tag pictures after them', async () => {
-    const store = createStandinFileStore(() => 'asset://picture', held);
+    const store = createStandinFileStore(() => 'asset://picture', undefined, held);
     expect(await store.downloadAddress('app-resources/flags/usd.png')).toBe('asset://picture');
     expect(await store.downloadAddress('app-resources/x.example/qrcodes/abc.png')).toMatch(
       /^data:/,

@@ -56,16 +56,36 @@ export function tagQrPicture(path: string, isHeld: (tag: string) => boolean): st
   return qrPictureAddress(match[1] ? `https://${match[1]}/${match[2]}` : match[2]!);
 }
 
+const DATA_ADDRESS = /^data:([\w/+.-]+);base64,(.*)$/s;
+
+/**
+ * An uploaded picture as the page's own object address, so that neither the picture nor its
+ * Base64 text reaches the user's stored details; where the page cannot make one, the data
+ * address itself.
+ */
+export function publishInPage(dataAddress: string, replaced: string | undefined): string {
+  const parts = DATA_ADDRESS.exec(dataAddress);
+  if (!parts || typeof URL.createObjectURL !== 'function' || typeof Blob === 'undefined') {
+    return dataAddress;
+  }
+  const bytes = Uint8Array.from(atob(parts[2] ?? ''), (char) => char.charCodeAt(0));
+  if (replaced?.startsWith('blob:')) URL.revokeObjectURL(replaced);
+  return URL.createObjectURL(new Blob([bytes], { type: parts[1] }));
+}
+
 /**
  * The stand-in's file store: the shipped pictures, each at the address the app's own bundle
- * serves it from. Any other path has no file, as in the hosted store.
+ * serves it from, and the pictures uploaded in this run (held in memory only). Any other path
+ * has no file, as in the hosted store.
  */
 export function createStandinFileStore(
   addressOf: (picture: AssetModule) => string = assetAddress,
+  publish: (dataAddress: string, replaced: string | undefined) => string = publishInPage,
   isTagHeld: (tag: string) => boolean = () => false,
 ): MemoryFileStore {
   const store = createMemoryFileStore(
     Object.fromEntries(STANDIN_PICTURES.map(([path, picture]) => [path, addressOf(picture)])),
+    publish,
   );
   const shipped = store.downloadAddress.bind(store);
   store.downloadAddress = async (path) => (await shipped(path)) ?? tagQrPicture(path, isTagHeld);

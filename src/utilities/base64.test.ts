@@ -4,6 +4,7 @@ import {
   decodeBase64Url,
   encodeBase64,
   encodeBase64Url,
+  pictureDataAddress,
 } from './base64';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -34,5 +35,21 @@ describe('Base64', () => {
     ['an impossible length', 'QUJDR', null],
   ])('loose decoding: %s', (_, text, expected) => {
     expect(decodeBase64Loose(text)).toEqual(expected);
+  });
+});
+
+describe('pictureDataAddress', () => {
+  it.each([
+    [{ base64: 'AAEC', mimeType: 'image/jpeg' }, 'data:image/jpeg;base64,AAEC'],
+    [{ base64: 'AAEC', mimeType: 'image/png' }, 'data:image/png;base64,AAEC'],
+    [{ base64: '', mimeType: 'image/jpeg' }, null],
+    [{ base64: null, mimeType: 'image/jpeg' }, null],
+    [{ mimeType: 'image/jpeg' }, null],
+    [{ base64: 'AAEC', mimeType: '' }, null],
+    [{ base64: 'AAEC' }, null],
+    [null, null],
+    [undefined, null],
+  ])('%j gives %s', (picture, expected) => {
+    expect(pictureDataAddress(picture)).toBe(expected);
   });
 });

@@ -29,3 +29,15 @@ export function decodeBase64Loose(text: string): Uint8Array | null {
   const clean = text.replace(/\s+/g, '').replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
   return orNull(() => base64nopad.decode(clean));
 }
+
+/** A picture as a data address ("data:image/jpeg;base64,..."); null without its bytes or type. */
+export function pictureDataAddress(
+  picture: { base64?: string | null; mimeType?: string | null } | null | undefined,
+): string | null {
+  const base64 = picture?.base64;
+  const type = picture?.mimeType;
+  if (typeof base64 !== 'string' || base64 === '' || typeof type !== 'string' || type === '') {
+    return null;
+  }
+  return `data:${type};base64,${base64}`;
+}

@@ -33,6 +33,13 @@ describe('supportRequestText', () => {
     );
   });
 
+  it('joins several texts and turns "<br />" into line breaks too', () => {
+    const texts = { body: 'Hi {name}<br />', signature: '<br>Mail: {email}' };
+    expect(supportRequestText(texts, ['body', 'signature'] as never, ada)).toBe(
+      'Hi Ada Lovelace\n\nMail: ada@example.com',
+    );
+  });
+
   it('leaves {date} empty for an unreadable submission date', () => {
     const texts = { body: 'on {date}.' };
     const date = formatDate('soon', 'dddd, MMMM Do YYYY, h:mm:ss a', 'en');

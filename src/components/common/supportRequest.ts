@@ -1,5 +1,6 @@
 import {
-  fillText,
+  fillPlaceholders,
+  readText,
   withLineBreaks,
   type PlaceholderValues,
   type ReadableTextKey,
@@ -18,21 +19,24 @@ export type SupportRequestUser = {
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
- * A support message from a text: the user's e-mail, phone (international when it parses) and
- * name, then the request's own values, each at its first occurrence; "<br>" becomes a line break.
+ * A support message from a text (or several, joined): the user's e-mail, phone (international
+ * when it parses) and name, then the request's own values, each at its first occurrence; "<br>"
+ * and "<br />" become line breaks.
  */
 export function supportRequestText(
   texts: TextTable,
-  key: ReadableTextKey,
+  key: ReadableTextKey | readonly ReadableTextKey[],
   user: SupportRequestUser,
   extra: PlaceholderValues = {},
 ): string {
   const phone = toInternationalPhone(`${textOf(user.phonePrefix)}${textOf(user.phone)}`);
-  const filled = fillText(texts, key, {
+  const keys: readonly ReadableTextKey[] = typeof key === 'string' ? [key] : key;
+  const template = keys.map((each) => readText(texts, each)).join('');
+  const filled = fillPlaceholders(template, {
     email: textOf(user.email),
     phone,
     name: `${textOf(user.firstName)} ${textOf(user.lastName)}`,
     ...extra,
   });
-  return withLineBreaks(filled);
+  return withLineBreaks(withLineBreaks(filled, { mark: '<br />' }));
 }

@@ -84,6 +84,7 @@ export function Profile() {
   const size = avatarSize(width);
   const picture = avatarChoice(state.avatar, storedAvatar);
   const notSet = t('emailNotSetLabel');
+  const photoGuard = usePressGuard({ lockOnPress: true });
   return (
     <View style={styles.screen} testID="profile-screen">
       <StatusBar
@@ -205,7 +206,12 @@ export function Profile() {
         onLayout={(event) => handlers.onTopContainerLayout(event.nativeEvent.layout.height)}
         testID="profile-photo-block"
       >
-        <View style={{ width: size, height: size }} testID="profile-avatar">
+        <Pressable
+          onPress={photoGuard(handlers.choosePhotoSource)}
+          accessibilityRole="button"
+          style={{ width: size, height: size }}
+          testID="profile-avatar"
+        >
           <Image
             key={picture ?? 'default'}
             source={picture ? { uri: picture } : Utilities.defaults.avatar}
@@ -215,7 +221,7 @@ export function Profile() {
           <View style={styles.badge}>
             <Image source={Utilities.icons.general.pencilWhite} style={styles.pencil} />
           </View>
-        </View>
+        </Pressable>
       </Animated.View>
       <DialogView dialog={dialog} testID="profile-dialog" />
       <PhoneSheet

@@ -5,14 +5,22 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { resetRoot } from '../../navigation/navigationRef';
 import { fullLogout, updateUserDetail, updateUserProperty } from '../../state/actions/accountState';
 import { bindActions } from '../../state/actions/bindActions';
-import { checkBiometrics, readEnrolledBiometricKinds } from '../../state/actions/profileServices';
+import {
+  checkBiometrics,
+  openAppSettings,
+  pickProfilePhoto,
+  readEnrolledBiometricKinds,
+} from '../../state/actions/profileServices';
 import { recordScreenView } from '../../state/actions/screenServices';
+import { showActionSheet } from '../../state/actions/support';
+import type { PhotoSource } from '../../services/photoPicker/photoPicker';
 import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countdownLength, startCountdown } from '../common/countdown';
 import { useCollapse } from '../common/useCollapse';
 import { useScreen, type ScreenTools } from '../common/useScreen';
+import { withCancel } from '../common/withCancel';
 import {
   biometricDeadline,
   biometricKindNames,
@@ -23,6 +31,14 @@ import {
 
 /** Lets a sheet or dialog close before the next step opens another or navigates. */
 export const PROFILE_STEP_MS = 250;
+
+/** Lets the permission dialog close before the phone's settings open. */
+export const OPEN_SETTINGS_MS = 1000;
+
+/** The source sheet's cancel position: past Android's two entries, iOS's Cancel entry. */
+const PHOTO_SHEET_CANCEL_INDEX = 2;
+
+const LOGOUT_FLAG = 'logoutWhenAppMovesToBackground';
 
 export type PhoneSheetType = '' | 'editPhone' | 'verifyPhone';
 
@@ -58,6 +74,7 @@ export function createProfileHandlers(tools: ScreenTools<ProfileState>, list: Li
     'checkIfUserExists',
     'editPhoneNumber',
     'verifyEditPhoneNumber',
+    'updateAvatar',
   ]);
   const texts = () => getState().configs;
   const profileTitle = () => readText(texts(), 'profileTitle');
@@ -241,6 +258,81 @@ export function createProfileHandlers(tools: ScreenTools<ProfileState>, list: Li
     }
   }
 
+  // The photo.
+  function permissionDialog(message: string) {
+    const current = texts();
+    dialog.open(readText(current, 'informationLabel'), message, [
+      {
+        text: readText(current, 'okLabel'),
+        style: Utilities.dialog.destructiveButtonStyle,
+        onPress: dialog.close,
+      },
+      {
+        text: readText(current, 'openSettingsLabel'),
+        onPress: () => {
+          dialog.close();
+          later(OPEN_SETTINGS_MS, () => void dispatch(openAppSettings()));
+        },
+      },
+    ]);
+  }
+
+  async function uploadPhoto(source: PhotoSource) {
+    const avatar = await dispatch(pickProfilePhoto(source));
+    if (!avatar) return;
+    const session = sessionOf(getState());
+    actions.updateAvatar?.(
+      { email: session.email, jwt: session.jwt, avatar, navigation },
+      () => update({ avatar }),
+      () => {
+        const current = texts();
+        dialog.open(
+          readText(current, 'informationLabel'),
+          readText(current, 'avatarUpdateFailedDescription'),
+          [{ text: readText(current, 'cancelLabel'), onPress: dialog.close }],
+        );
+      },
+    );
+  }
+
+  function launchPhotoSource(source: PhotoSource) {
+    // The trip to the gallery or the camera must not count as leaving the app.
+    dispatch(updateUserProperty(LOGOUT_FLAG, false));
+    const [permission, refusedKey] =
+      source === 'camera'
+        ? (['camera', 'noAccessToCameraDescription'] as const)
+        : (['photo', 'noAccessToPhotosDescription'] as const);
+    later(PROFILE_STEP_MS, () =>
+      Utilities.requestPermission(
+        permission,
+        () => void uploadPhoto(source),
+        () => {
+          dispatch(updateUserProperty(LOGOUT_FLAG, true));
+          permissionDialog(readText(texts(), refusedKey));
+        },
+      ),
+    );
+  }
+
+  async function choosePhotoSource() {
+    const current = texts();
+    const gallery = readText(current, 'galleryLabel');
+    const camera = readText(current, 'cameraLabel');
+    const options = withCancel([gallery, camera], readText(current, 'cancelLabel'));
+    const index = await dispatch(
+      showActionSheet({
+        title: readText(current, 'chooseSourceTitle'),
+        options,
+        cancelButtonIndex: PHOTO_SHEET_CANCEL_INDEX,
+        tintColor: Utilities.colors.blues.normal,
+      }),
+    );
+    if (index >= PHOTO_SHEET_CANCEL_INDEX) return;
+    const chosen = options[index];
+    if (chosen === gallery) launchPhotoSource('gallery');
+    else if (chosen === camera) launchPhotoSource('camera');
+  }
+
   return {
     onMount() {
       restartCountdown();
@@ -278,6 +370,7 @@ export function createProfileHandlers(tools: ScreenTools<ProfileState>, list: Li
     },
     onEditPhonePress,
     onTagPress,
+    choosePhotoSource,
     onEditAddressPress() {
       editProfile(readText(texts(), 'editProfileAddressTitle'));
       onScrollReset();

@@ -1,10 +1,9 @@
 import type { AppsService } from './apps';
 
-/** What `opened` records for the app's settings page. */
-export const SETTINGS_PAGE = 'app-settings:';
-
 export type MemoryApps = AppsService & {
   opened: string[];
+  /** How often the app's settings page was opened. */
+  settingsOpened: number;
   /** Link schemes (such as "whatsapp:") that an installed app handles. */
   installed: Set<string>;
   /** Makes every canOpenURL query fail. */
@@ -14,13 +13,14 @@ export type MemoryApps = AppsService & {
 export function createMemoryApps(installed: string[] = []): MemoryApps {
   const apps: MemoryApps = {
     opened: [],
+    settingsOpened: 0,
     installed: new Set(installed),
     failQueries: false,
     async openURL(url) {
       apps.opened.push(url);
     },
     async openSettings() {
-      apps.opened.push(SETTINGS_PAGE);
+      apps.settingsOpened += 1;
     },
     async canOpenURL(url) {
       if (apps.failQueries) throw new Error('query refused');

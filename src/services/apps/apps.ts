@@ -4,6 +4,6 @@ export type AppsService = {
   openURL(url: string): Promise<void>;
   /** Whether some installed app handles links of this kind. */
   canOpenURL(url: string): Promise<boolean>;
-  /** Opens the app's own page in the system settings. */
+  /** Opens this app's page in the phone's settings (its permissions). */
   openSettings(): Promise<void>;
 };

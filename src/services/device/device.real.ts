@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { getCalendars, getLocales } from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
@@ -41,7 +42,8 @@ export function createRealDevice(): DeviceService {
       return describeDevice({
         deviceName: Device.deviceName,
         id,
-        appName: Application.applicationName,
+        // A web build has no native application facts: the app's own configuration names it.
+        appName: Application.applicationName ?? Constants.expoConfig?.name,
         brand: Device.brand,
         // No carrier facility is available to the app; the field stays empty.
         carrier: '',
@@ -51,7 +53,7 @@ export function createRealDevice(): DeviceService {
         deviceLocale: locale?.languageTag,
         firstInstallTime: installed,
         lastUpdateTime: updated,
-        version: Application.nativeApplicationVersion,
+        version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version,
         systemName: Device.osName ?? Platform.OS,
         systemVersion: Device.osVersion ?? String(Platform.Version),
         timezone: getCalendars()[0]?.timeZone,

@@ -8,9 +8,15 @@ export type MemoryFileStore = FileStoreService & {
   /** While set, lookups wait until `release()`. */
   hold: boolean;
   release(): void;
+  /** Stores a file given as a data address; its download address is what `publish` makes of it. */
+  put(path: string, dataAddress: string): void;
 };
 
-export function createMemoryFileStore(files: Record<string, string> = {}): MemoryFileStore {
+export function createMemoryFileStore(
+  files: Record<string, string> = {},
+  publish: (dataAddress: string, replaced: string | undefined) => string = (dataAddress) =>
+    dataAddress,
+): MemoryFileStore {
   const stored = new Map(Object.entries(files));
   let waiting: (() => void)[] = [];
   const store: MemoryFileStore = {
@@ -26,6 +32,9 @@ export function createMemoryFileStore(files: Record<string, string> = {}): Memor
       store.asked.push(path);
       if (store.hold) await new Promise<void>((resume) => waiting.push(resume));
       return stored.get(path) ?? null;
+    },
+    put(path, dataAddress) {
+      stored.set(path, publish(dataAddress, stored.get(path)));
     },
   };
   return store;

@@ -1,8 +1,11 @@
 import { createTestStandin } from '../../../test/standinClient';
+import { createMemoryFileStore } from '../../services/fileStore/fileStore.memory';
+import type { CreateStandinOptions } from '../createStandin';
 import { demoAccount, secondDemoAccount } from '../seed/demoAccount';
+import { AVATAR_MAX_BYTES } from './profile';
 
-async function signedIn() {
-  const t = createTestStandin();
+async function signedIn(options: CreateStandinOptions = {}) {
+  const t = createTestStandin(options);
   const { body } = await t.login(demoAccount.email, { pin: demoAccount.passcode });
   const session = { username: demoAccount.email, token: String(body.details.jwt) };
   return { ...t, session };
@@ -68,5 +71,53 @@ describe('the phone change', () => {
     });
     expect(reply.status).not.toBe(200);
     expect(t.backend.outbox.some((m) => m.to === '+256772123456')).toBe(false);
+  });
+});
+
+describe('the avatar upload', () => {
+  const AVATAR_PATH = `app-resources/avatars/${demoAccount.email}.jpg`;
+  const picture = (bytes: number, type = 'jpeg') =>
+    `data:image/${type};base64,${Buffer.alloc(bytes, 7).toString('base64')}`;
+
+  async function withFiles() {
+    const files = createMemoryFileStore();
+    return { files, t: await signedIn({ files }) };
+  }
+
+  it.each([
+    ['a JPEG', picture(3000)],
+    ['a PNG', picture(10, 'png')],
+    ['a picture of exactly 2 MB', picture(AVATAR_MAX_BYTES)],
+  ])('puts %s into the file store under the account', async (_case, avatar) => {
+    const { files, t } = await withFiles();
+    const reply = await t.post('updateAvatar', { ...t.session, avatar });
+    expect(reply.status).toBe(200);
+    expect(await files.downloadAddress(AVATAR_PATH)).toBe(avatar);
+  });
+
+  it.each([
+    ['a picture over 2 MB', picture(AVATAR_MAX_BYTES + 1)],
+    ['no picture', ''],
+    ['an empty picture', 'data:image/jpeg;base64,'],
+    ['a web address', 'https://example.test/me.jpg'],
+    ['another media type', 'data:text/html;base64,PGI+aGk8L2I+'],
+    ['broken Base64', 'data:image/jpeg;base64,abc$def'],
+    ['Base64 cut short', 'data:image/jpeg;base64,abcde'],
+  ])('refuses %s and stores nothing', async (_case, avatar) => {
+    const { files, t } = await withFiles();
+    const reply = await t.post('updateAvatar', { ...t.session, avatar });
+    expect(reply.body.error).toBe('avatarUpdateFailedDescription');
+    expect(files.files.has(AVATAR_PATH)).toBe(false);
+  });
+
+  it('refuses without a session', async () => {
+    const { files, t } = await withFiles();
+    const reply = await t.post('updateAvatar', {
+      username: demoAccount.email,
+      token: 'x',
+      avatar: picture(10),
+    });
+    expect(reply.status).toBe(401);
+    expect(files.files.size).toBe(0);
   });
 });

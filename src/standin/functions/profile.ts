@@ -1,16 +1,32 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import { decodeBase64 } from '../../utilities/base64';
 import { keptRefusal, StandinError, text, type StandinFunction } from '../context';
 import { findAccountByPhone, tryCode } from '../model';
 import { sessionEmail } from './moneyRequests';
 
-function accountOf(
+/** The account of the caller's session. */
+export function accountOf(
   request: Parameters<StandinFunction['run']>[0],
   context: Parameters<StandinFunction['run']>[1],
 ) {
   const account = context.state.accounts[sessionEmail(request)];
   if (!account) throw new StandinError('somethingWentWrongLabel');
   return account;
+}
+
+/** The largest picture taken, in bytes. */
+export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
+
+const IMAGE_TYPES = ['jpeg', 'png', 'webp', 'heic'].map((type) => `data:image/${type};base64,`);
+
+/** The size of a picture given as a data address, or null for anything but an image. */
+export function imageBytes(address: string): number | null {
+  // Checked on its length first, so that no overlong text is decoded.
+  if (address.length > AVATAR_MAX_BYTES * 2) return null;
+  const prefix = IMAGE_TYPES.find((type) => address.startsWith(type));
+  if (!prefix) return null;
+  return decodeBase64(address.slice(prefix.length))?.length ?? null;
 }
 
 export const profileFunctions: Record<string, StandinFunction> = {
@@ -59,6 +75,21 @@ export const profileFunctions: Record<string, StandinFunction> = {
       account.phone = change.phone;
       delete account.phoneChange;
       context.merge(['users', account.email], { phone: change.phone });
+      return { body: { data: {} } };
+    },
+  },
+  /* The picture goes to the file store, where the app reads its download address. */
+  updateAvatar: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const account = accountOf(request, context);
+      const avatar = text(request.form.avatar);
+      const bytes = imageBytes(avatar);
+      if (bytes === null || bytes === 0 || bytes > AVATAR_MAX_BYTES) {
+        throw new StandinError('avatarUpdateFailedDescription');
+      }
+      context.storeFile(`app-resources/avatars/${account.email}.jpg`, avatar);
       return { body: { data: {} } };
     },
   },

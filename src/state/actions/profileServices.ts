@@ -1,5 +1,8 @@
 import type { BiometricCheck, BiometricPrompt } from '../../services/biometrics/biometrics';
+import type { PhotoSource } from '../../services/photoPicker/photoPicker';
 import type { AppThunk } from '../../state/store';
+import { pictureDataAddress } from '../../utilities/base64';
+import { updateUserProperty } from './accountState';
 
 /*
  * The profile's reach into the phone's biometric facility. A query that fails counts as a
@@ -26,4 +29,28 @@ export const checkBiometrics =
     } catch (error) {
       return { outcome: 'unavailable', message: error instanceof Error ? error.message : '' };
     }
+  };
+
+/**
+ * A new profile picture from the gallery or the camera, as a data address; null when none was
+ * taken or it came without its bytes. Leaving the app for the picker kept the automatic logout
+ * off; it is on again however the picker closes.
+ */
+export const pickProfilePhoto =
+  (source: PhotoSource): AppThunk<Promise<string | null>> =>
+  async (dispatch, _getState, { photoPicker }) => {
+    try {
+      return pictureDataAddress(await photoPicker.pick(source));
+    } catch {
+      return null;
+    } finally {
+      dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
+    }
+  };
+
+/** The app's page in the phone's settings, where a refused permission can be given. */
+export const openAppSettings =
+  (): AppThunk<Promise<void>> =>
+  async (_dispatch, _getState, { apps }) => {
+    await apps.openSettings().catch(() => undefined);
   };

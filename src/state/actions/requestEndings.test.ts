@@ -152,6 +152,8 @@ const noBackendRequest = new Set([
   // the profile's biometric queries
   'readEnrolledBiometricKinds',
   'checkBiometrics',
+  'pickProfilePhoto',
+  'openAppSettings',
   // the more tab's outside services
   'createInviteLink',
   'openHelpChat',
@@ -305,7 +307,6 @@ const noBackendRequest = new Set([
   'lookUpTagQrCode',
   'saveToPhotoLibrary',
   'removeDocument',
-  'openAppSettings',
   // app state and incoming links
   'watchAppState',
   'askOpenedFromChatPush',

@@ -41,10 +41,3 @@ export const removeDocument =
   async (_dispatch, _getState, { files }) => {
     await files.remove(name).catch(() => undefined);
   };
-
-/** The app's page in the system settings, where a refused permission can be granted. */
-export const openAppSettings =
-  (): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { apps }) => {
-    await apps.openSettings().catch(() => undefined);
-  };

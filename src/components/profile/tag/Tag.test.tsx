@@ -10,7 +10,6 @@ import {
 } from '../../../../test/renderScreen';
 import { openProfile } from '../../../../test/screens/profile';
 import { renderMoreTab } from '../../../../test/screens/more';
-import { SETTINGS_PAGE } from '../../../services/apps/apps.memory';
 import { answer, fail, noReply } from '../../../services/backend/backend.memory';
 import { createMemoryFileStore } from '../../../services/fileStore/fileStore.memory';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
@@ -164,9 +163,9 @@ describe('the tag menu', () => {
     expect(dialogText('tag-menu-dialog')).toHaveTextContent(/no access to your photos/);
     press('tag-menu-dialog-button-1');
     await advance(BEFORE_SETTINGS_MS - 1);
-    expect(services.apps.opened).not.toContain(SETTINGS_PAGE);
+    expect(services.apps.settingsOpened).toBe(0);
     await advance(1);
-    expect(services.apps.opened).toContain(SETTINGS_PAGE);
+    expect(services.apps.settingsOpened).toBe(1);
   });
 });
 

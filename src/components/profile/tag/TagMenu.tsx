@@ -8,11 +8,8 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import { updateUserProperty } from '../../../state/actions/accountState';
 import { askDownloadPermissions, downloadDocument } from '../../../state/actions/documentDownloads';
-import {
-  openAppSettings,
-  removeDocument,
-  saveToPhotoLibrary,
-} from '../../../state/actions/tagServices';
+import { openAppSettings } from '../../../state/actions/profileServices';
+import { removeDocument, saveToPhotoLibrary } from '../../../state/actions/tagServices';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { useAppDispatch } from '../../../state/store';
 import { readText } from '../../../texts/textReader';

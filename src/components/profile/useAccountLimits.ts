@@ -1,0 +1,44 @@
+import { recordScreenView } from '../../state/actions/screenServices';
+import { useAppSelector } from '../../state/store';
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { countries } from '../../utilities/countries';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import { limitLines } from './accountLimitsLogic';
+
+function createAccountLimitsHandlers({ dispatch }: ScreenTools<object>) {
+  return {
+    onFocus() {
+      void dispatch(recordScreenView('Account Limits'));
+    },
+  };
+}
+
+const noState = () => ({});
+
+export function useAccountLimits() {
+  useScreen(noState, createAccountLimitsHandlers);
+  const texts = useAppSelector((s) => s.configs);
+  const country = useAppSelector((s) => s.user.details.country);
+  const sendMoneyFigures = useAppSelector((s) => s.user.details.sendMoneyFigures);
+  const allLimits = useAppSelector(
+    (s) => (s.user.appConfigurations as Record<string, unknown>).remitterTransactionLimits,
+  );
+  const cards = useAppSelector((s) => s.transactions.virtualCardsLimits);
+  const code = typeof country === 'string' ? country : '';
+  const sendingLimits =
+    allLimits !== null && typeof allLimits === 'object' && Object.hasOwn(allLimits, code)
+      ? (allLimits as Record<string, unknown>)[code]
+      : undefined;
+  return limitLines(
+    {
+      sendMoneyFigures,
+      sendingLimits,
+      cardUsage: cards?.usage,
+      cardLimits: cards?.limits,
+      currency: countries.find((entry) => entry.code === code)?.currencyCode || null,
+    },
+    (currency, amount, showCurrency) => Utilities.formatCurrency(currency, amount, showCurrency),
+    readText(texts, 'unlimitedLabel'),
+  );
+}
