@@ -16,6 +16,7 @@ import { seedBenchTransactions } from './seed/benchTransactions';
 import { transactionFunctions } from './functions/transactions';
 import { sendMoneyFunctions } from './functions/sendMoney';
 import { walletLoadFunctions } from './functions/walletLoads';
+import { partnerTopUpFunctions } from './functions/partnerTopUps';
 import { tagFunctions } from './functions/tags';
 import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
@@ -43,6 +44,7 @@ export const standinFunctions = {
   ...statementFunctions,
   ...sendMoneyFunctions,
   ...walletLoadFunctions,
+  ...partnerTopUpFunctions,
   ...fundingItemFunctions,
   ...virtualAccountFunctions,
   ...notificationFunctions,

@@ -1,0 +1,69 @@
+import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
+import { REFUSED } from '../ledger/ledger';
+import { toMajor } from '../ledger/money';
+import { newReference } from '../ledger/references';
+import { amountField, currencyField, sessionEmail } from './moneyRequests';
+
+/*
+ * Loads that the partners carry out: the pay-by-bank pages and the bank link answer with the
+ * page to open, and a transfer to a partner bank is recorded until the money arrives. None of
+ * them moves money here; the partner's own confirmation would.
+ */
+
+const METHODS = 'configurations/duruzEva/walletLoadMethods/';
+
+/** An enabled load method that offers the currency. */
+function offeringMethod(context: StandinContext, key: string, currency: string) {
+  const method = context.seed.documents[`${METHODS}${key}`];
+  const currencies = Array.isArray(method?.supportedCurrencies) ? method.supportedCurrencies : [];
+  if (!method || method.enabled !== true || !currencies.includes(currency)) {
+    throw new StandinError(REFUSED);
+  }
+  return method;
+}
+
+/** A partner's page for a top-up; the stand-in has no partner, so the page is an empty one. */
+const partnerPage =
+  (key: string): StandinFunction['run'] =>
+  (request, context) => {
+    sessionEmail(request);
+    const currency = currencyField(context, request.form.currency);
+    amountField(request.form.amount, currency);
+    offeringMethod(context, key, currency);
+    return { body: { data: { url: 'about:blank', reference: newReference(context, 'load') } } };
+  };
+
+export const partnerTopUpFunctions: Record<string, StandinFunction> = {
+  'stitchAPI/initiateTopUp': { endpoint: 'primary', session: true, run: partnerPage('stitch') },
+  'monoAPI/initiateTopUp': { endpoint: 'primary', session: true, run: partnerPage('mono') },
+  'monoAPI/InitiateEurGbpTopUp': { endpoint: 'primary', session: true, run: partnerPage('ach') },
+  'addMoneyAPI/loadStaticBank': {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const currency = currencyField(context, request.form.currency);
+      const minor = amountField(request.form.amount, currency);
+      const method = offeringMethod(context, 'static_bank_transfer', currency);
+      if (text(request.form.payment_method_id) !== text(method.id)) {
+        throw new StandinError(REFUSED);
+      }
+      const banks = (method.bankDetails as Record<string, unknown> | undefined)?.[currency];
+      const bankName = text(request.form.bank_name);
+      const bank = (Array.isArray(banks) ? banks : []).find(
+        (entry) => bankName !== '' && (entry as { bankName?: unknown }).bankName === bankName,
+      );
+      if (!bank) throw new StandinError(REFUSED);
+      const reference = newReference(context, 'load');
+      context.put(['users', email, 'announcedTransfers', reference], {
+        reference,
+        bankName,
+        currency,
+        amount: toMajor(minor, currency),
+        status: 'Pending',
+        createdDate: new Date(context.now).toISOString(),
+      });
+      return { body: { data: { reference } } };
+    },
+  },
+};
