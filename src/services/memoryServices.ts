@@ -30,6 +30,7 @@ import { createMemoryAppExit } from './appExit/appExit.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
 import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
+import { createMemoryPaymentPartner } from './paymentPartner/paymentPartner.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
@@ -75,6 +76,7 @@ export function createMemoryServices() {
     storePage: createMemoryStorePage(),
     push: createMemoryPush(),
     apps: createMemoryApps(),
+    paymentPartner: createMemoryPaymentPartner(),
     restartGate: createMemoryRestartGate(),
     backKey: createMemoryBackKey(),
     screenRecording: createMemoryScreenRecording(),

@@ -30,6 +30,7 @@ import type { AppExitService } from './appExit/appExit';
 import type { StorePageService } from './storePage/storePage';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
+import type { PaymentPartnerService } from './paymentPartner/paymentPartner';
 import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
@@ -74,6 +75,7 @@ export type Services = {
   storePage: StorePageService;
   push: PushService;
   apps: AppsService;
+  paymentPartner: PaymentPartnerService;
   restartGate: RestartGateService;
   backKey: BackKeyService;
   screenRecording: ScreenRecordingService;

@@ -21,6 +21,7 @@ import { LoadingOverlay } from '../common/LoadingOverlay';
 import { PaymentMethodRow } from '../common/PaymentMethodRow';
 import { usePressGuard } from '../common/usePressGuard';
 import { MethodLogoView } from './MethodLogoView';
+import { AuthorizationSheet } from './AuthorizationSheet';
 import { useLoadAmount } from './useLoadAmount';
 
 const AMOUNT_MAX_LENGTH = 11;
@@ -37,7 +38,7 @@ export function LoadAmount() {
       text={readText(texts, 'continueLabel')}
       enabled={view.continueOn}
       rightIcon=""
-      onPress={handlers.onButtonPress}
+      onPress={guard(handlers.onButtonPress)}
       testID="load-amount-continue"
     />
   );
@@ -137,10 +138,41 @@ export function LoadAmount() {
           </View>
         ) : null}
       </View>
-      <View style={styles.bottom}>
-        {view.continueShown ? continueButton : null}
-        <KeyboardSpacer />
-      </View>
+      {view.sheet.visible ? null : (
+        <View style={styles.bottom}>
+          {continueButton}
+          <KeyboardSpacer />
+        </View>
+      )}
+      <AuthorizationSheet
+        visible={view.sheet.visible}
+        type={view.sheet.type}
+        details={view.sheet.details}
+        texts={texts}
+        headerShown={view.sheet.headerShown}
+        title={readText(texts, 'authorizeTransactionLabel')}
+        onClose={guard(handlers.onModalCloseButtonPress)}
+        cvv={{ value: view.sheet.cvv, onChange: handlers.onCVVChange }}
+        pin={{ value: view.sheet.pin, onChange: handlers.onPINChange }}
+        otp={{ value: view.sheet.otp, onChange: handlers.onOTPChange }}
+        zip={{
+          value: view.sheet.zip_code,
+          onChange: handlers.onZIPChange,
+          type: 'ZIP',
+          label: 'zipCodeNeededLabel',
+          placeholder: 'postCodePlaceholder',
+          notice: false,
+        }}
+        onAddress={(url) => handlers.on3DSecureNavigationStateChange({ url })}
+        footer={
+          view.continueShown ? (
+            <>
+              {continueButton}
+              <KeyboardSpacer />
+            </>
+          ) : null
+        }
+      />
       <LoadingOverlay visible={view.busy} testID="load-amount-busy" />
       <DialogView dialog={view.dialog} testID="load-amount-dialog" />
     </View>

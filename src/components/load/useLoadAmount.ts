@@ -28,26 +28,22 @@ import {
   topUpCurrencies,
   walletCandidates,
   type QuoteInputs,
-  type SheetForContinue,
 } from './loadAmountLogic';
 import { textOf } from './loadReaders';
+import { sheetHeaderShown } from './loadSendLogic';
+import { EMBEDDED_PAGES_REPORT_ADDRESSES } from '../common/EmbeddedPage';
+import { createHeldDialog, createLoadSendHandlers, type LoadAmountState } from './loadSendHandlers';
 
 /** How long after a change of method, wallet or amount its quote is asked. */
 export const REQUOTE_DELAY_MS = CHARGE_QUOTE_WAIT_MS;
-
-type LoadAmountState = {
-  error: string;
-  focused: boolean;
-  modal: SheetForContinue;
-  pin?: string;
-  otp?: string;
-  zip_code?: string;
-};
 
 const initialState = (): LoadAmountState => ({
   error: '',
   focused: false,
   modal: { visible: false, type: '' },
+  showThePeer: false,
+  confirmedLoadingMoneyInSelectedCurrency: false,
+  isAboutToVerifyAccount: false,
 });
 
 const isActive = (wallet: WalletRecord) =>
@@ -71,10 +67,13 @@ function createLoadAmountHandlers(
   quote: ChargeQuote<undefined>,
 ) {
   const { dispatch, getState, navigation, later, update, live } = tools;
+  const dialogs = createHeldDialog(tools);
+  const send = createLoadSendHandlers(tools, dialogs);
   const texts = () => getState().configs;
   const loadMoneyTitle = () => readText(texts(), 'loadMoneyTitle');
 
   const handlers = {
+    ...send,
     /** The amount field's change: cleaned, held against the last quote, and stored. */
     onChangeValues(text: string) {
       const state = getState();
@@ -166,6 +165,7 @@ function createLoadAmountHandlers(
       }
       handlers.updateSelectedLoadMethod();
       update({ focused: true });
+      dialogs.showHeld();
       dispatch(holdRestarts());
       Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, true, true);
     },
@@ -214,15 +214,6 @@ function createLoadAmountHandlers(
     onPaymentMethodPress() {
       Keyboard.dismiss();
       navigateTo(navigation, 'chooseLoadMethod', { loadMoneyTitle: loadMoneyTitle() });
-    },
-
-    /** The load itself is carried out by a later step; until then Continue only closes the keyboard. */
-    onButtonPress() {
-      Keyboard.dismiss();
-    },
-
-    onModalCloseButtonPress() {
-      update({ modal: { visible: false, type: '' } });
     },
   };
   return handlers;
@@ -298,6 +289,14 @@ export function useLoadAmount() {
       otp: state.otp,
       zip_code: state.zip_code,
     }),
+    sheet: {
+      ...state.modal,
+      headerShown: sheetHeaderShown(state.modal, EMBEDDED_PAGES_REPORT_ADDRESSES),
+      cvv: textOf(selected.cvv),
+      pin: state.pin ?? '',
+      otp: state.otp ?? '',
+      zip_code: state.zip_code ?? '',
+    },
     busy: loading || partnerBusy,
     dialog,
     handlers,
