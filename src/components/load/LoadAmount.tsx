@@ -38,7 +38,7 @@ export function LoadAmount() {
       text={readText(texts, 'continueLabel')}
       enabled={view.continueOn}
       rightIcon=""
-      onPress={guard(handlers.onButtonPress)}
+      onPress={handlers.onButtonPress}
       testID="load-amount-continue"
     />
   );

@@ -287,6 +287,8 @@ const noBackendRequest = new Set([
   // the add-money screens' phone facilities
   'copyToClipboard',
   'shareDetails',
+  // the payment partner's widget
+  'openPaymentPartner',
   // app state and incoming links
   'watchAppState',
   'askOpenedFromChatPush',
