@@ -56,22 +56,35 @@ const PARTNER_BANK_KEYS = ['stitch', 'mono', 'ach', 'static_bank_transfer'];
 const optionOf = (state: RootState, name: string) =>
   loadOptions(state.paymentMethods.options).find((option) => option.name === name);
 
-/** Shows a dialog now when the screen is focused, else when it is focused next. */
+/**
+ * The screen's dialog, shown only while the screen is focused: one set while it is away, or
+ * still open when it was left, shows again when it is focused next.
+ */
 export function createHeldDialog(
   tools: Pick<ScreenTools<LoadAmountState>, 'dialog' | 'navigation'>,
 ) {
-  let held: [string, string, DialogButton[]] | null = null;
+  let open: [string, string, DialogButton[]] | null = null;
+  let held = false;
   return {
     open(title: string, message: string, buttons: DialogButton[]) {
-      if (tools.navigation.isFocused()) tools.dialog.open(title, message, buttons);
-      else held = [title, message, buttons];
+      open = [title, message, buttons];
+      held = !tools.navigation.isFocused();
+      if (!held) tools.dialog.open(title, message, buttons);
     },
-    /** Shows the dialog set while the screen was away. */
+    close() {
+      open = null;
+      held = false;
+      tools.dialog.close();
+    },
+    /** The screen was left: an open dialog waits for its return. */
+    onBlur() {
+      if (open) held = true;
+    },
+    /** Shows the dialog set or left open while the screen was away. */
     showHeld() {
-      if (!held) return;
-      const [title, message, buttons] = held;
-      held = null;
-      tools.dialog.open(title, message, buttons);
+      if (!open || !held) return;
+      held = false;
+      tools.dialog.open(...open);
     },
   };
 }
@@ -79,7 +92,7 @@ export function createHeldDialog(
 export type HeldDialog = ReturnType<typeof createHeldDialog>;
 
 export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dialogs: HeldDialog) {
-  const { dispatch, getState, navigation, later, dialog, update, live } = tools;
+  const { dispatch, getState, navigation, later, update, live } = tools;
   const texts = () => getState().configs;
   const text = (key: ReadableTextKey) => readText(texts(), key);
   const session = () => {
@@ -90,7 +103,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
   const format = (currency: string, amount: unknown) =>
     Utilities.formatCurrency(currency, amount as number, true);
   const toDashboardLater = () => {
-    dialog.close();
+    dialogs.close();
     later(STEP_DELAY_MS, () => resetRoot('dashboard'));
   };
   const information = (message: string, onOk: () => void) =>
@@ -115,7 +128,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
     later(STEP_DELAY_MS, () => {
       const key = textOf(error);
       const known = key === '' ? undefined : lookUpText(texts(), key);
-      information(known || text('somethingWentWrongLabel'), dialog.close);
+      information(known || text('somethingWentWrongLabel'), dialogs.close);
     });
 
   const sendLoad = (sheet: SheetForContinue, entries: SheetEntries) => {
@@ -153,7 +166,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
           const routing = loadReplyRouting(reply);
           if (routing.kind === 'step') openStep(routing.type, routing.details);
           else if (routing.kind === 'unknownAuth') {
-            later(STEP_DELAY_MS, () => information(text('somethingWentWrongLabel'), dialog.close));
+            later(STEP_DELAY_MS, () => information(text('somethingWentWrongLabel'), dialogs.close));
           } else handlers.onSuccessfulLoadWallet(currency, amount, name);
         },
         (failure) => handlers.onLoadFailure(failure.error, currency, amount, name),
@@ -212,7 +225,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
         {
           text: text('okLabel'),
           onPress: () => {
-            dialog.close();
+            dialogs.close();
             const titles = {
               chooseMethodTitle: text('chooseMethodTitle'),
               loadMoneyTitle: text('loadMoneyTitle'),
@@ -315,7 +328,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
         information(
           fillText(texts(), 'addMoneySuccessfulLabel', { amount: format(currency, amount) }),
           () => {
-            dialog.close();
+            dialogs.close();
             later(LATE_DIALOG_MS, () => resetRoot('dashboard'));
           },
         ),
@@ -330,7 +343,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
         information(
           fillText(texts(), 'addMoneyFailedLabel', { amount: format(currency, amount) }),
           () => {
-            dialog.close();
+            dialogs.close();
             later(LATE_DIALOG_MS, () => resetRoot('dashboard'));
           },
         ),

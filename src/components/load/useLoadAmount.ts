@@ -172,6 +172,7 @@ function createLoadAmountHandlers(
 
     onBlur() {
       update({ focused: false });
+      dialogs.onBlur();
     },
 
     async onWalletPress() {
