@@ -46,6 +46,13 @@ async function signInDemo(page) {
   await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** Signs the demo account in on a device bound to it, up to its main wallet's page. */
+async function signInDemoToWallet(page, mainWallet = 'UGX') {
+  await bindDeviceToDemoAccount(page);
+  await typePasscode(page, DEMO_PASSCODE);
+  await waitForTopContainer(page, mainWallet);
+}
+
 /** The stand-in's saved state, as the page keeps it. */
 const savedStandin = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
@@ -57,6 +64,7 @@ module.exports = {
   demoCounts,
   findRow,
   signInDemo,
+  signInDemoToWallet,
   savedStandin,
   typePasscode,
   waitForCounts,

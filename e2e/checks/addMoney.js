@@ -4,14 +4,7 @@
 // wallet keeps the amount and holds it against that wallet's quote.
 const assert = require('assert');
 
-const {
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  bindDeviceToDemoAccount,
-  savedStandin,
-  typePasscode,
-  waitForTopContainer,
-} = require('../demoSession');
+const { DEMO_EMAIL, savedStandin, signInDemoToWallet } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -19,9 +12,7 @@ module.exports = [
   {
     name: 'the UGX wallet lists its load methods and quotes a partner-network load',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page, 'UGX');
+      await signInDemoToWallet(page);
 
       await page.getByTestId('dashboard-load').click();
       await page.getByTestId('choose-load-method').waitFor(visible);

@@ -4,7 +4,7 @@ const assert = require('assert');
 const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
-  bindDeviceToDemoAccount,
+  signInDemoToWallet,
   typePasscode,
   waitForTopContainer,
 } = require('../demoSession');
@@ -25,9 +25,7 @@ module.exports = [
   {
     name: 'a merchant charge is shown with its countdown and approved from the approval page',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page);
+      await signInDemoToWallet(page);
 
       // The backend asks for the approval: a charge document, expiring in two minutes.
       await page.evaluate((path) => {

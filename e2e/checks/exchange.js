@@ -3,13 +3,7 @@
 // and OK returns to the dashboard with the moved balances.
 const assert = require('assert');
 
-const {
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  bindDeviceToDemoAccount,
-  typePasscode,
-  waitForTopContainer,
-} = require('../demoSession');
+const { DEMO_EMAIL, signInDemoToWallet, waitForTopContainer } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -34,9 +28,7 @@ module.exports = [
   {
     name: 'UGX is exchanged for USD at the quoted rate and the dashboard shows the moved balances',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page, 'UGX');
+      await signInDemoToWallet(page);
       await page.waitForFunction(() => window.localStorage.getItem('standin') !== null);
       const before = { UGX: await savedBalance(page, 'UGX'), USD: await savedBalance(page, 'USD') };
 

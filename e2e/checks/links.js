@@ -4,8 +4,8 @@ const assert = require('assert');
 const {
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  signInDemoToWallet,
   typePasscode,
-  waitForTopContainer,
 } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -57,9 +57,7 @@ module.exports = [
   {
     name: 'three minutes hidden signs the user out to the passcode sign-in',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page);
+      await signInDemoToWallet(page);
       await waitForStoredUser(
         page,
         (user) => user.loggedIn === true && user.logoutWhenAppMovesToBackground === true,

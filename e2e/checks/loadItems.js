@@ -4,14 +4,7 @@
 const assert = require('assert');
 
 const { readStep } = require('../harness');
-const {
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  bindDeviceToDemoAccount,
-  savedStandin,
-  typePasscode,
-  waitForTopContainer,
-} = require('../demoSession');
+const { DEMO_EMAIL, savedStandin, signInDemoToWallet } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
 const VERIFIED_MASK = '424242******4242';
@@ -27,9 +20,7 @@ module.exports = [
   {
     name: 'the demo user removes the verified card from the card list',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page, 'UGX');
+      await signInDemoToWallet(page);
 
       await page.getByTestId('dashboard-load').click();
       await page.getByTestId('load-method-card').waitFor(visible);

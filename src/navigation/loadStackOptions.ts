@@ -2,6 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Utilities } from '../utilities';
 
+export { darkHeaderOptions } from './darkStackOptions';
+
 /*
  * What the add-money stacks share: their card transitions over a transparent background, the
  * dark-blue header, and the white header of the routes whose screens are still to come.
@@ -24,18 +26,6 @@ export const loadStackScreenOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   cardStyle: { backgroundColor: 'transparent' },
 };
-
-/** The dark-blue header with a white title; the caller adds its left button. */
-export function darkHeaderOptions(title: string): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title,
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.blues.dark },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
-    headerTintColor: Utilities.colors.white,
-  };
-}
 
 /** A route still to come shows the first title parameter it has, with a way back. */
 export function placeholderOptions(

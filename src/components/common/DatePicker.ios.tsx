@@ -1,9 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { pickerBound, pickerStart, type DatePickerProps } from './datePickerLogic';
+import { PickerKeys } from './PickerKeys';
 import { pickerSheetStyles } from './pickerSheetStyles';
 import { toDayText } from '../../utilities/dates';
 
@@ -30,14 +31,13 @@ function PickerSheet({
     <Modal visible transparent animationType="slide" onRequestClose={onCancel}>
       <View style={pickerSheetStyles.backdrop}>
         <View style={styles.sheet}>
-          <View style={pickerSheetStyles.keys}>
-            <Pressable testID={`${testID}-cancel`} onPress={onCancel}>
-              <Text style={pickerSheetStyles.key}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable testID={`${testID}-confirm`} onPress={() => onConfirm(toDayText(pending))}>
-              <Text style={[pickerSheetStyles.key, pickerSheetStyles.confirm]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+          <PickerKeys
+            testID={testID}
+            cancelLabel={cancelLabel}
+            confirmLabel={confirmLabel}
+            onCancel={onCancel}
+            onConfirm={() => onConfirm(toDayText(pending))}
+          />
           <DateTimePicker
             testID={testID}
             mode="date"

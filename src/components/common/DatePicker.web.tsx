@@ -1,8 +1,9 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { pickerStart, type DatePickerProps } from './datePickerLogic';
+import { PickerKeys } from './PickerKeys';
 import { toDayText } from '../../utilities/dates';
 
 /** The browser has no date spinner of the phone's kind: its own date field stands in. */
@@ -43,17 +44,14 @@ function PickerSheet({
               outline: 'none',
             },
           })}
-          <View style={styles.keys}>
-            <Pressable testID={`${testID}-cancel`} onPress={onCancel}>
-              <Text style={styles.key}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              onPress={() => (pending ? onConfirm(pending) : onCancel())}
-            >
-              <Text style={[styles.key, styles.confirm]}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
+          <PickerKeys
+            testID={testID}
+            cancelLabel={cancelLabel}
+            confirmLabel={confirmLabel}
+            onCancel={onCancel}
+            onConfirm={() => (pending ? onConfirm(pending) : onCancel())}
+            style={styles.keys}
+          />
         </View>
       </View>
     </Modal>
@@ -72,6 +70,4 @@ const styles = StyleSheet.create({
   },
   sheet: { backgroundColor: colors.white, borderRadius: 0.5 * u, padding: 1.5 * u, width: 20 * u },
   keys: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 1.5 * u },
-  key: { color: colors.blues.normal, fontSize: u },
-  confirm: { fontWeight: '600' },
 });

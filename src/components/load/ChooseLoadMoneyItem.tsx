@@ -13,9 +13,9 @@ import {
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { BottomSheet } from '../common/BottomSheet';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
-import { PHONE_COLUMN_WIDTH } from '../common/formStyles';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { PaymentMethodRow } from '../common/PaymentMethodRow';
@@ -39,28 +39,24 @@ function SheetFrame({
   testID: string;
 }) {
   return (
-    <Modal transparent animationType="slide" visible onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={testID}>
-          <View style={styles.sheetHeader}>
-            <Pressable
-              accessibilityRole="button"
-              onPress={onClose}
-              hitSlop={Utilities.font.size}
-              testID={`${testID}-close`}
-            >
-              <Ionicons name="close" style={styles.cross} />
-            </Pressable>
-            <Text style={styles.sheetTitle} testID={`${testID}-title`}>
-              {title}
-            </Text>
-            <View style={styles.crossSpace} />
-          </View>
-          {children}
-        </View>
-        <KeyboardSpacer />
+    <BottomSheet visible onRequestClose={onClose} testID={testID}>
+      <View style={styles.sheetHeader}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onClose}
+          hitSlop={Utilities.font.size}
+          testID={`${testID}-close`}
+        >
+          <Ionicons name="close" style={styles.cross} />
+        </Pressable>
+        <Text style={styles.sheetTitle} testID={`${testID}-title`}>
+          {title}
+        </Text>
+        <View style={styles.crossSpace} />
       </View>
-    </Modal>
+      {children}
+      <KeyboardSpacer />
+    </BottomSheet>
   );
 }
 
@@ -226,20 +222,6 @@ const styles = StyleSheet.create({
   plusIcon: { color: colors.white, fontSize: 1.5 * u },
   addLabel: { color: colors.white, fontSize: u },
   chevron: { color: colors.white, fontSize: 1.2 * u },
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: colors.blackTransparents.medium,
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: u,
-    borderTopRightRadius: u,
-    padding: 1.5 * u,
-  },
   sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: u },
   cross: { color: colors.grays.normal, fontSize: 1.5 * u },
   crossSpace: { width: 1.5 * u },

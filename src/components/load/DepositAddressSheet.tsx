@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { BottomSheet } from '../common/BottomSheet';
 import { PHONE_COLUMN_WIDTH } from '../common/formStyles';
 import { QRCodeView } from '../common/QRCodeView';
 
@@ -35,53 +36,45 @@ const qrSide = () => Math.max(0, Math.min(Utilities.windowSize.width, PHONE_COLU
 export function DepositAddressSheet(props: DepositAddressSheetProps) {
   const { visible, title, notice, address } = props;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="deposit-sheet">
-          <Text style={styles.title} testID="deposit-sheet-title">
-            {title}
-          </Text>
-          {notice !== '' ? (
-            <View style={styles.notice}>
-              <View style={styles.noticeLine}>
-                {props.noticeLines ? (
-                  <Ionicons name="information-circle" style={styles.noticeIcon} />
-                ) : null}
-                <Text style={styles.noticeText} testID="deposit-sheet-notice">
-                  {notice}
-                </Text>
-              </View>
-              {(props.noticeLines ?? []).map((line, index) => (
-                <View key={line.icon} style={styles.noticeLine}>
-                  <Ionicons name={line.icon} style={styles.noticeIcon} />
-                  <Text style={styles.noticeText} testID={`deposit-sheet-notice-${index + 1}`}>
-                    {line.text}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
-          <Text selectable style={styles.address} testID="deposit-sheet-address">
-            {address}
-          </Text>
-          <View style={styles.code}>
-            <QRCodeView value={address} size={qrSide()} quietZone={10} testID="deposit-sheet-qr" />
+    <BottomSheet visible={visible} onRequestClose={() => undefined} testID="deposit-sheet">
+      <Text style={styles.title} testID="deposit-sheet-title">
+        {title}
+      </Text>
+      {notice !== '' ? (
+        <View style={styles.notice}>
+          <View style={styles.noticeLine}>
+            {props.noticeLines ? (
+              <Ionicons name="information-circle" style={styles.noticeIcon} />
+            ) : null}
+            <Text style={styles.noticeText} testID="deposit-sheet-notice">
+              {notice}
+            </Text>
           </View>
-          <SheetButton label={props.copyLabel} onPress={props.onCopy} testID="deposit-sheet-copy" />
-          <SheetButton
-            label={props.shareLabel}
-            onPress={props.onShare}
-            testID="deposit-sheet-share"
-          />
-          <SheetButton
-            label={props.cancelLabel}
-            onPress={props.onCancel}
-            destructive
-            testID="deposit-sheet-cancel"
-          />
+          {(props.noticeLines ?? []).map((line, index) => (
+            <View key={line.icon} style={styles.noticeLine}>
+              <Ionicons name={line.icon} style={styles.noticeIcon} />
+              <Text style={styles.noticeText} testID={`deposit-sheet-notice-${index + 1}`}>
+                {line.text}
+              </Text>
+            </View>
+          ))}
         </View>
+      ) : null}
+      <Text selectable style={styles.address} testID="deposit-sheet-address">
+        {address}
+      </Text>
+      <View style={styles.code}>
+        <QRCodeView value={address} size={qrSide()} quietZone={10} testID="deposit-sheet-qr" />
       </View>
-    </Modal>
+      <SheetButton label={props.copyLabel} onPress={props.onCopy} testID="deposit-sheet-copy" />
+      <SheetButton label={props.shareLabel} onPress={props.onShare} testID="deposit-sheet-share" />
+      <SheetButton
+        label={props.cancelLabel}
+        onPress={props.onCancel}
+        destructive
+        testID="deposit-sheet-cancel"
+      />
+    </BottomSheet>
   );
 }
 
@@ -111,20 +104,6 @@ function SheetButton({
 const { colors } = Utilities;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: colors.blackTransparents.medium,
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: u,
-    borderTopRightRadius: u,
-    padding: 1.5 * u,
-  },
   title: { ...Utilities.header.titleStyle, color: colors.blues.dark, textAlign: 'center' },
   notice: {
     marginTop: u,

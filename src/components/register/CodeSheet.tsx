@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
-import { formStyles, PHONE_COLUMN_WIDTH, placeholderColor } from '../common/formStyles';
+import { BottomSheet } from '../common/BottomSheet';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { CountdownLine } from './CountdownLine';
 import { FieldMessage } from '../common/FieldMessage';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
@@ -36,33 +37,29 @@ export function CodeSheet(props: Props) {
   const { visible, title, text, code, onCodeChange, placeholder, seconds, texts, name } = props;
   const focused = useScreenFocused();
   return (
-    <Modal
+    <BottomSheet
       visible={visible && focused}
-      transparent
-      animationType="slide"
       onRequestClose={() => props.onClose?.()}
+      testID={`${name}-sheet`}
+      style={styles.sheet}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID={`${name}-sheet`}>
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.text}>{text}</Text>
-          <TextInput
-            testID={`${name}-code-input`}
-            value={code}
-            onChangeText={onCodeChange}
-            placeholder={placeholder}
-            placeholderTextColor={placeholderColor}
-            keyboardType="number-pad"
-            autoFocus
-            style={[formStyles.input, formStyles.focused]}
-          />
-          <FieldMessage testID={`${name}-code-message`} text={props.message ?? ''} />
-          <CountdownLine seconds={seconds} texts={texts} onResend={props.onResend} testID={name} />
-          {props.children}
-          <KeyboardSpacer />
-        </View>
-      </View>
-    </Modal>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.text}>{text}</Text>
+      <TextInput
+        testID={`${name}-code-input`}
+        value={code}
+        onChangeText={onCodeChange}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderColor}
+        keyboardType="number-pad"
+        autoFocus
+        style={[formStyles.input, formStyles.focused]}
+      />
+      <FieldMessage testID={`${name}-code-message`} text={props.message ?? ''} />
+      <CountdownLine seconds={seconds} texts={texts} onResend={props.onResend} testID={name} />
+      {props.children}
+      <KeyboardSpacer />
+    </BottomSheet>
   );
 }
 
@@ -70,21 +67,7 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    backgroundColor: colors.blackTransparents.medium,
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: PHONE_COLUMN_WIDTH,
-    alignSelf: 'center',
-    backgroundColor: colors.white,
-    borderTopLeftRadius: u,
-    borderTopRightRadius: u,
-    paddingTop: 1.5 * u,
-    paddingHorizontal: 1.5 * u,
-  },
+  sheet: { paddingBottom: 0 },
   title: { fontSize: 1.15 * u, fontWeight: '500', color: colors.blues.dark, marginBottom: u },
   text: { color: colors.grays.dark, fontSize: u, lineHeight: 1.5 * u, marginBottom: 0.5 * u },
 });

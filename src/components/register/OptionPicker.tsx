@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Utilities } from '../../utilities';
 import { formStyles } from '../common/formStyles';
+import { PickerKeys } from '../common/PickerKeys';
 import { pickerSheetStyles } from '../common/pickerSheetStyles';
 
 export type PickerOption = { label: string; value: string };
@@ -50,20 +51,17 @@ export function OptionPicker({
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={pickerSheetStyles.backdrop}>
           <View style={styles.sheet}>
-            <View style={pickerSheetStyles.keys}>
-              <Pressable testID={`${testID}-cancel`} onPress={() => setOpen(false)}>
-                <Text style={pickerSheetStyles.key}>{cancelLabel}</Text>
-              </Pressable>
-              <Pressable
-                testID={`${testID}-done`}
-                onPress={() => {
-                  setOpen(false);
-                  if (pending) onConfirm(pending);
-                }}
-              >
-                <Text style={[pickerSheetStyles.key, pickerSheetStyles.confirm]}>{doneLabel}</Text>
-              </Pressable>
-            </View>
+            <PickerKeys
+              testID={testID}
+              cancelLabel={cancelLabel}
+              confirmLabel={doneLabel}
+              confirmSuffix="done"
+              onCancel={() => setOpen(false)}
+              onConfirm={() => {
+                setOpen(false);
+                if (pending) onConfirm(pending);
+              }}
+            />
             <ScrollView style={styles.list}>
               {options.map((option) => (
                 <Pressable
