@@ -8,10 +8,8 @@ const assert = require('assert');
 const { readStep } = require('../harness');
 const {
   DEMO_EMAIL,
-  DEMO_PASSCODE,
-  bindDeviceToDemoAccount,
   savedStandin,
-  typePasscode,
+  signInDemoToWallet,
   waitForTopContainer,
 } = require('../demoSession');
 
@@ -36,9 +34,7 @@ module.exports = [
   {
     name: 'the demo user loads 20,000 UGX by the verified card with its CVV and then its PIN',
     async run({ page, record, screenshot }) {
-      await bindDeviceToDemoAccount(page);
-      await typePasscode(page, DEMO_PASSCODE);
-      await waitForTopContainer(page, 'UGX');
+      await signInDemoToWallet(page);
 
       await page.getByTestId('dashboard-load').click();
       await page.getByTestId('load-method-card').waitFor(visible);

@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -14,7 +13,8 @@ import { fillText, readText, type ReadableTextKey } from '../../texts/textReader
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { EmbeddedPage } from '../common/EmbeddedPage';
-import { formStyles, PHONE_COLUMN_WIDTH, placeholderColor } from '../common/formStyles';
+import { BottomSheet } from '../common/BottomSheet';
+import { formStyles, placeholderColor } from '../common/formStyles';
 import { textOf, type Bag } from './loadReaders';
 import { maskedOtpPhone } from './loadSendLogic';
 
@@ -55,28 +55,29 @@ const PAGE_TYPES = ['REDIRECT', 'STITCH', 'MONO'];
 export function AuthorizationSheet(props: AuthorizationSheetProps) {
   const { texts, type, details = {}, visible } = props;
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={props.onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="authorization-sheet">
-          {props.headerShown ? (
-            <View style={styles.header}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={props.onClose}
-                hitSlop={Utilities.font.size}
-                testID="authorization-sheet-close"
-              >
-                <Ionicons name="close" style={styles.close} />
-              </Pressable>
-              <Text style={styles.title}>{props.title}</Text>
-              <View style={styles.closeSpace} />
-            </View>
-          ) : null}
-          <Step {...props} details={details} texts={texts} type={type} />
-          {props.footer}
+    <BottomSheet
+      visible={visible}
+      onRequestClose={props.onClose}
+      testID="authorization-sheet"
+      style={styles.sheet}
+    >
+      {props.headerShown ? (
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={props.onClose}
+            hitSlop={Utilities.font.size}
+            testID="authorization-sheet-close"
+          >
+            <Ionicons name="close" style={styles.close} />
+          </Pressable>
+          <Text style={styles.title}>{props.title}</Text>
+          <View style={styles.closeSpace} />
         </View>
-      </View>
-    </Modal>
+      ) : null}
+      <Step {...props} details={details} texts={texts} type={type} />
+      {props.footer}
+    </BottomSheet>
   );
 }
 
@@ -187,21 +188,7 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    backgroundColor: colors.blackTransparents.medium,
-  },
-  sheet: {
-    width: '100%',
-    maxWidth: PHONE_COLUMN_WIDTH,
-    backgroundColor: colors.white,
-    borderTopLeftRadius: u,
-    borderTopRightRadius: u,
-    padding: 1.5 * u,
-    paddingBottom: 2 * u,
-  },
+  sheet: { paddingBottom: 2 * u },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 0.5 * u },
   close: { color: colors.blues.dark, fontSize: 1.5 * u },
   closeSpace: { width: 1.5 * u },

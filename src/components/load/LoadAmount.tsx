@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
+  Keyboard,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -26,6 +27,7 @@ import { useLoadAmount } from './useLoadAmount';
 
 const AMOUNT_MAX_LENGTH = 11;
 const TALL_WINDOW = 600;
+const KEYBOARD_DELAY_MS = 250;
 
 /** How much to load into the wallet, with which method, and what it costs. */
 export function LoadAmount() {
@@ -33,6 +35,19 @@ export function LoadAmount() {
   const { texts, wallet, charge, handlers } = view;
   const field = useRef<TextInput>(null);
   const guard = usePressGuard({ lockOnPress: true });
+  // A dialog takes the keyboard away; once it is gone the amount field has the focus again.
+  const dialogShown = view.dialog.visible;
+  const dialogWasShown = useRef(false);
+  useEffect(() => {
+    const was = dialogWasShown.current;
+    dialogWasShown.current = dialogShown;
+    if (!dialogShown && !was) return undefined;
+    const timer = setTimeout(() => {
+      if (dialogShown) Keyboard.dismiss();
+      else field.current?.focus();
+    }, KEYBOARD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dialogShown]);
   const continueButton = (
     <Button
       text={readText(texts, 'continueLabel')}

@@ -32,6 +32,7 @@ import {
 import { textOf } from './loadReaders';
 import { sheetHeaderShown } from './loadSendLogic';
 import { EMBEDDED_PAGES_REPORT_ADDRESSES } from '../common/EmbeddedPage';
+import { createCardCheckHandlers, type CheckedSelection } from './cardCheckHandlers';
 import { createHeldDialog, createLoadSendHandlers, type LoadAmountState } from './loadSendHandlers';
 
 /** How long after a change of method, wallet or amount its quote is asked. */
@@ -69,11 +70,13 @@ function createLoadAmountHandlers(
   const { dispatch, getState, navigation, later, update, live } = tools;
   const dialogs = createHeldDialog(tools);
   const send = createLoadSendHandlers(tools, dialogs);
+  const checks = createCardCheckHandlers(tools, dialogs);
   const texts = () => getState().configs;
   const loadMoneyTitle = () => readText(texts(), 'loadMoneyTitle');
 
   const handlers = {
     ...send,
+    ...checks,
     /** The amount field's change: cleaned, held against the last quote, and stored. */
     onChangeValues(text: string) {
       const state = getState();
@@ -260,6 +263,27 @@ export function useLoadAmount() {
     // The inputs are compared field by field; a new record each drawing is expected.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.name, inputs.currency, inputs.amount, inputs.hasDetails, handlers]);
+
+  // After every later update the card checks run; the first drawing is the quote's alone.
+  const kycSubmitted = useAppSelector((s) => s.user.KYC.submitted);
+  const checked = useRef<{ selection: CheckedSelection; inputs: QuoteInputs } | null>(null);
+  useEffect(() => {
+    const before = checked.current;
+    checked.current = { selection: { name: selected.name, item: details }, inputs };
+    if (before) handlers.runCardChecks(before.selection, needsRequote(before.inputs, inputs));
+    // The inputs are compared field by field, as above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    selected.name,
+    details,
+    active.currency,
+    active.amount,
+    kycSubmitted,
+    state.focused,
+    state.isAboutToVerifyAccount,
+    state.confirmedLoadingMoneyInSelectedCurrency,
+    handlers,
+  ]);
 
   const wallet = (Array.isArray(wallets) ? wallets : [])
     .filter(isActive)
