@@ -8,6 +8,7 @@ const assert = require('assert');
 const { readStep } = require('../harness');
 const {
   DEMO_EMAIL,
+  openLoadMethodItems,
   savedStandin,
   signInDemoToWallet,
   waitForTopContainer,
@@ -36,10 +37,7 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await signInDemoToWallet(page);
 
-      await page.getByTestId('dashboard-load').click();
-      await page.getByTestId('load-method-card').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('load-method-card').click();
+      await openLoadMethodItems(page, 'card');
       await page.getByTestId('choose-item-row-0').waitFor(visible);
       await readStep(page);
       await page.getByTestId('choose-item-row-0').click();
@@ -57,9 +55,13 @@ module.exports = [
         null,
         { timeout: 10000 },
       );
-      await (await waitForContinue(page)).click();
-
+      // A press while the screen still slides in is not taken; the first Continue only opens
+      // the sheet, so it is pressed again until the sheet shows.
       const cvv = page.getByTestId('authorization-sheet-cvv');
+      for (let attempt = 0; attempt < 5 && !(await cvv.isVisible()); attempt += 1) {
+        await (await waitForContinue(page)).click();
+        await cvv.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
+      }
       await cvv.waitFor(visible);
       await readStep(page);
       await screenshot('cvv-step');
