@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   advance,
@@ -78,7 +78,7 @@ describe("the partner's widget", () => {
       { publicKey: expect.any(String), userReference: 'tp_ada', amount: 500 },
     ]);
     expect(services.backend.callsTo('europeLoadWallet')).toEqual([]);
-    services.paymentPartner.end({ kind: 'success' });
+    act(() => services.paymentPartner.end({ kind: 'success' }));
     await advance(499);
     expect(dialogMessage()).toBeNull();
     await advance(1);
