@@ -131,6 +131,17 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
       information(known || text('somethingWentWrongLabel'), dialogs.close);
     });
 
+  /** The widget's outcome for the typed amount, then the dashboard. */
+  const widgetEnded = (key: 'addMoneySuccessfulLabel' | 'addMoneyFailedLabel') => {
+    const { currency, amount } = getState().wallets.activeLoadWallet;
+    later(LATE_DIALOG_MS, () =>
+      information(fillText(texts(), key, { amount: format(currency, amount) }), () => {
+        dialogs.close();
+        later(LATE_DIALOG_MS, () => resetRoot('dashboard'));
+      }),
+    );
+  };
+
   const sendLoad = (sheet: SheetForContinue, entries: SheetEntries) => {
     Keyboard.dismiss();
     const state = getState();
@@ -323,31 +334,13 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
 
     onThePeerSuccess() {
       update({ showThePeer: false });
-      const { currency, amount } = getState().wallets.activeLoadWallet;
-      later(LATE_DIALOG_MS, () =>
-        information(
-          fillText(texts(), 'addMoneySuccessfulLabel', { amount: format(currency, amount) }),
-          () => {
-            dialogs.close();
-            later(LATE_DIALOG_MS, () => resetRoot('dashboard'));
-          },
-        ),
-      );
+      widgetEnded('addMoneySuccessfulLabel');
     },
 
     onThePeerFailure(value: unknown) {
       update({ showThePeer: false });
       if (value === undefined || value === null) return;
-      const { currency, amount } = getState().wallets.activeLoadWallet;
-      later(LATE_DIALOG_MS, () =>
-        information(
-          fillText(texts(), 'addMoneyFailedLabel', { amount: format(currency, amount) }),
-          () => {
-            dialogs.close();
-            later(LATE_DIALOG_MS, () => resetRoot('dashboard'));
-          },
-        ),
-      );
+      widgetEnded('addMoneyFailedLabel');
     },
 
     /** The pay-by-bank partners, the bank link and the partner-bank announcement. */
