@@ -121,6 +121,7 @@ const config: ExpoConfig = {
     },
     accountsWithoutDonations: env('TOLIMARU_ACCOUNTS_WITHOUT_DONATIONS'),
     paymentPartnerPublicKey: env('TOLIMARU_PAYMENT_PARTNER_PUBLIC_KEY'),
+    integrationReturnAddress: env('TOLIMARU_INTEGRATION_RETURN_ADDRESS'),
     stablecoinUSDExcludedAccount: env('TOLIMARU_STABLECOIN_USD_EXCLUDED_ACCOUNT'),
     standinSessionHours: env('TOLIMARU_STANDIN_SESSION_HOURS'),
     standinBenchTransactions: env('TOLIMARU_STANDIN_BENCH_TRANSACTIONS'),

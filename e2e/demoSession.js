@@ -64,6 +64,16 @@ async function openDemoProfile(page) {
   await page.getByTestId('profile-list').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** From the wallet page, Load and then a method's saved items. */
+async function openLoadMethodItems(page, method) {
+  const visible = { state: 'visible', timeout: 15000 };
+  await page.getByTestId('dashboard-load').click();
+  await page.getByTestId(`load-method-${method}`).waitFor(visible);
+  await page.waitForTimeout(400);
+  await page.getByTestId(`load-method-${method}`).click();
+  await page.getByTestId('choose-load-money-item').waitFor(visible);
+}
+
 /** The stand-in's saved state, as the page keeps it. */
 const savedStandin = (page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
@@ -99,6 +109,7 @@ module.exports = {
   signInDemo,
   signInDemoToWallet,
   savedBalance,
+  openLoadMethodItems,
   savedStandin,
   typePasscode,
   waitForCounts,

@@ -35,6 +35,7 @@ import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createRealVibration } from './services/vibration/vibration.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
+import { createRealPaymentPartner } from './services/paymentPartner/paymentPartner.real';
 import { createRealRestartGate } from './services/restartGate/restartGate.real';
 import { createRealScreenRecording } from './services/screenRecording/screenRecording.real';
 import { createRealActionSheet } from './services/actionSheet/actionSheet.real';
@@ -81,6 +82,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     storePage: createRealStorePage(),
     push: createRealPush(),
     apps: createRealApps(),
+    paymentPartner: createRealPaymentPartner(),
     restartGate: createRealRestartGate(),
     analytics: createRealAnalytics(settings.firebase),
     crashReports: createRealCrashReports(),

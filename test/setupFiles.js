@@ -18,11 +18,13 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const WebView = ({ source, injectedJavaScript }) =>
+  // A test moves the page by calling its onNavigationStateChange({ url }).
+  const WebView = ({ source, injectedJavaScript, onNavigationStateChange }) =>
     React.createElement(View, {
       testID: 'web-view',
       accessibilityLabel: source && source.uri,
       accessibilityHint: injectedJavaScript,
+      onNavigationStateChange,
     });
   return { __esModule: true, WebView, default: WebView };
 });

@@ -4,7 +4,12 @@
 const assert = require('assert');
 
 const { readStep } = require('../harness');
-const { DEMO_EMAIL, savedStandin, signInDemoToWallet } = require('../demoSession');
+const {
+  DEMO_EMAIL,
+  openLoadMethodItems,
+  savedStandin,
+  signInDemoToWallet,
+} = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
 const VERIFIED_MASK = '424242******4242';
@@ -22,11 +27,7 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await signInDemoToWallet(page);
 
-      await page.getByTestId('dashboard-load').click();
-      await page.getByTestId('load-method-card').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('load-method-card').click();
-      await page.getByTestId('choose-load-money-item').waitFor(visible);
+      await openLoadMethodItems(page, 'card');
       await page.getByTestId('choose-item-row-1').waitFor(visible);
       await readStep(page);
       assert.deepStrictEqual(await rowTitles(page), ['4242 42** **** 4242', '5555 55** **** 4444']);

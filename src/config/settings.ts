@@ -39,6 +39,8 @@ export type BuildSettings = {
   /** E-mail addresses, comma-separated, of the accounts shown no donations. */
   accountsWithoutDonations: string;
   paymentPartnerPublicKey: string;
+  /** The integration service's return address; an embedded payment page that reaches it has ended. */
+  integrationReturnAddress: string;
   /** One account that never gets USD on the stablecoin load method (empty for none). */
   stablecoinUSDExcludedAccount: string;
   /** How long a stand-in session lasts, in hours (12 when unset). */
@@ -75,6 +77,7 @@ const EMPTY: BuildSettings = {
   links: { termsOfService: '', privacyPolicy: '', tags: '', install: '', site: '' },
   accountsWithoutDonations: '',
   paymentPartnerPublicKey: '',
+  integrationReturnAddress: '',
   stablecoinUSDExcludedAccount: '',
   standinSessionHours: '',
   standinBenchTransactions: '',

@@ -31,6 +31,7 @@ import { createMemoryNetwork } from './network/network.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
 import { createMemoryPush } from './push/push.memory';
 import { createMemoryApps } from './apps/apps.memory';
+import { createMemoryPaymentPartner } from './paymentPartner/paymentPartner.memory';
 import { createMemoryRestartGate } from './restartGate/restartGate.memory';
 import { createMemoryBackKey } from './backKey/backKey.memory';
 import { createMemoryScreenRecording } from './screenRecording/screenRecording.memory';
@@ -81,6 +82,7 @@ export function createMemoryServices() {
     storePage: createMemoryStorePage(),
     push: createMemoryPush(),
     apps: createMemoryApps(),
+    paymentPartner: createMemoryPaymentPartner(),
     restartGate: createMemoryRestartGate(),
     backKey: createMemoryBackKey(),
     screenRecording: createMemoryScreenRecording(),

@@ -32,6 +32,7 @@ import type { StorePageService } from './storePage/storePage';
 import type { PushService } from './push/push';
 import type { AppsService } from './apps/apps';
 import type { PhotoPickerService } from './photoPicker/photoPicker';
+import type { PaymentPartnerService } from './paymentPartner/paymentPartner';
 import type { RestartGateService } from './restartGate/restartGate';
 import type { BackKeyService } from './backKey/backKey';
 import type { ScreenRecordingService } from './screenRecording/screenRecording';
@@ -80,6 +81,7 @@ export type Services = {
   storePage: StorePageService;
   push: PushService;
   apps: AppsService;
+  paymentPartner: PaymentPartnerService;
   restartGate: RestartGateService;
   backKey: BackKeyService;
   screenRecording: ScreenRecordingService;

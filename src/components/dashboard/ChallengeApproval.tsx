@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,32 +40,38 @@ export function ChallengeApproval({
   if (!challenge) return null;
   return (
     <Modal visible transparent={false} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.page} testID="challenge-approval">
-        <View style={styles.body}>
-          <Image source={icons.general.secureShield} style={styles.shield} resizeMode="contain" />
-          <Text style={styles.title}>{title}</Text>
-          <Text style={styles.description} testID="challenge-approval-description">
-            {description}
-          </Text>
-          <Suspense fallback={Utilities.Loader}>
-            <ChallengeCountdown
-              key={String(challenge.date ?? '')}
-              expires={challenge.expires}
-              onTimeout={onDecline}
-              processing={responding}
-            />
-          </Suspense>
+      {/* The page covers whatever screen stands over the balance tab, so its buttons answer
+          for themselves, not for the balance screen beneath, which is then out of focus. */}
+      <NavigationContext.Provider value={undefined}>
+        <View style={styles.page} testID="challenge-approval">
+          <View style={styles.body}>
+            <Image source={icons.general.secureShield} style={styles.shield} resizeMode="contain" />
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.description} testID="challenge-approval-description">
+              {description}
+            </Text>
+            <Suspense fallback={Utilities.Loader}>
+              <ChallengeCountdown
+                key={String(challenge.date ?? '')}
+                expires={challenge.expires}
+                onTimeout={onDecline}
+                processing={responding}
+              />
+            </Suspense>
+          </View>
+          <Pressable onPress={onDecline} testID="challenge-approval-decline" style={styles.decline}>
+            <Text style={[styles.declineText, responding && styles.declineBusy]}>
+              {declineText}
+            </Text>
+          </Pressable>
+          <Button
+            text={approveText}
+            enabled={!responding}
+            onPress={onConfirm}
+            testID="challenge-approval-approve"
+          />
         </View>
-        <Pressable onPress={onDecline} testID="challenge-approval-decline" style={styles.decline}>
-          <Text style={[styles.declineText, responding && styles.declineBusy]}>{declineText}</Text>
-        </Pressable>
-        <Button
-          text={approveText}
-          enabled={!responding}
-          onPress={onConfirm}
-          testID="challenge-approval-approve"
-        />
-      </View>
+      </NavigationContext.Provider>
     </Modal>
   );
 }

@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, currentRoute, settle, withScreenTestTimers } from '../../../test/renderScreen';
 import { renderLoadStack, type LoadStackOptions } from '../../../test/screens/load';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes } from '../../state/actionTypes';
+import { setPaymentMethod } from '../../state/actions/paymentMethods';
 
 withScreenTestTimers();
 
@@ -127,18 +128,28 @@ describe('the amount and its quote', () => {
     expect(continueOn()).toBe(false);
   });
 
-  it('ignores typing while a card without its item is chosen', async () => {
+  it('sends a card whose item was cleared to choose one, keeping the stored amount', async () => {
     const services = createMemoryServices();
+    const card = { mask: '4242424242424242', token: 't1', bank: 'stanbic bank', verified: true };
     const view = await openAmount({
       services,
       amount: 10,
-      selected: { name: 'card', details: {} },
+      selected: { name: 'card', details: card },
+      cards: [card],
     });
-    type('999');
+    act(() => {
+      view.store.dispatch(setPaymentMethod({ name: 'card', details: {} }));
+    });
     await advance(300);
+    expect(currentRoute()).toEqual({
+      name: 'chooseLoadMoneyItem',
+      params: expect.objectContaining({
+        cancelLoadProcess: true,
+        chooseMethodTitle: 'Choose Method',
+        loadMoneyTitle: 'Load Money',
+      }),
+    });
     expect(view.store.getState().wallets.activeLoadWallet.amount).toBe(10);
-    expect(field().props.value).toBe('10');
-    expect(screen.queryByTestId('load-amount-method')).toBeNull();
   });
 
   it('puts a quote left from an earlier visit into the emptied field and asks a new one', async () => {

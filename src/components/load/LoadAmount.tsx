@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
+  Keyboard,
   Pressable,
   StatusBar,
   StyleSheet,
@@ -21,10 +22,12 @@ import { LoadingOverlay } from '../common/LoadingOverlay';
 import { PaymentMethodRow } from '../common/PaymentMethodRow';
 import { usePressGuard } from '../common/usePressGuard';
 import { MethodLogoView } from './MethodLogoView';
+import { AuthorizationSheet } from './AuthorizationSheet';
 import { useLoadAmount } from './useLoadAmount';
 
 const AMOUNT_MAX_LENGTH = 11;
 const TALL_WINDOW = 600;
+const KEYBOARD_DELAY_MS = 250;
 
 /** How much to load into the wallet, with which method, and what it costs. */
 export function LoadAmount() {
@@ -32,6 +35,19 @@ export function LoadAmount() {
   const { texts, wallet, charge, handlers } = view;
   const field = useRef<TextInput>(null);
   const guard = usePressGuard({ lockOnPress: true });
+  // A dialog takes the keyboard away; once it is gone the amount field has the focus again.
+  const dialogShown = view.dialog.visible;
+  const dialogWasShown = useRef(false);
+  useEffect(() => {
+    const was = dialogWasShown.current;
+    dialogWasShown.current = dialogShown;
+    if (!dialogShown && !was) return undefined;
+    const timer = setTimeout(() => {
+      if (dialogShown) Keyboard.dismiss();
+      else field.current?.focus();
+    }, KEYBOARD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [dialogShown]);
   const continueButton = (
     <Button
       text={readText(texts, 'continueLabel')}
@@ -137,10 +153,41 @@ export function LoadAmount() {
           </View>
         ) : null}
       </View>
-      <View style={styles.bottom}>
-        {view.continueShown ? continueButton : null}
-        <KeyboardSpacer />
-      </View>
+      {view.sheet.visible ? null : (
+        <View style={styles.bottom}>
+          {continueButton}
+          <KeyboardSpacer />
+        </View>
+      )}
+      <AuthorizationSheet
+        visible={view.sheet.visible}
+        type={view.sheet.type}
+        details={view.sheet.details}
+        texts={texts}
+        headerShown={view.sheet.headerShown}
+        title={readText(texts, 'authorizeTransactionLabel')}
+        onClose={guard(handlers.onModalCloseButtonPress)}
+        cvv={{ value: view.sheet.cvv, onChange: handlers.onCVVChange }}
+        pin={{ value: view.sheet.pin, onChange: handlers.onPINChange }}
+        otp={{ value: view.sheet.otp, onChange: handlers.onOTPChange }}
+        zip={{
+          value: view.sheet.zip_code,
+          onChange: handlers.onZIPChange,
+          type: 'ZIP',
+          label: 'zipCodeNeededLabel',
+          placeholder: 'postCodePlaceholder',
+          notice: false,
+        }}
+        onAddress={(url) => handlers.on3DSecureNavigationStateChange({ url })}
+        footer={
+          view.continueShown ? (
+            <>
+              {continueButton}
+              <KeyboardSpacer />
+            </>
+          ) : null
+        }
+      />
       <LoadingOverlay visible={view.busy} testID="load-amount-busy" />
       <DialogView dialog={view.dialog} testID="load-amount-dialog" />
     </View>

@@ -28,29 +28,24 @@ import {
   topUpCurrencies,
   walletCandidates,
   type QuoteInputs,
-  type SheetForContinue,
 } from './loadAmountLogic';
 import { announceStaticBankTransfer } from './announceStaticBankTransfer';
 import { textOf } from './loadReaders';
+import { sheetHeaderShown } from './loadSendLogic';
+import { EMBEDDED_PAGES_REPORT_ADDRESSES } from '../common/EmbeddedPage';
+import { createCardCheckHandlers, type CheckedSelection } from './cardCheckHandlers';
+import { createHeldDialog, createLoadSendHandlers, type LoadAmountState } from './loadSendHandlers';
 
 /** How long after a change of method, wallet or amount its quote is asked. */
 export const REQUOTE_DELAY_MS = CHARGE_QUOTE_WAIT_MS;
-
-const INITIATION_FAILED_DELAY_MS = 250;
-
-type LoadAmountState = {
-  error: string;
-  focused: boolean;
-  modal: SheetForContinue;
-  pin?: string;
-  otp?: string;
-  zip_code?: string;
-};
 
 const initialState = (): LoadAmountState => ({
   error: '',
   focused: false,
   modal: { visible: false, type: '' },
+  showThePeer: false,
+  confirmedLoadingMoneyInSelectedCurrency: false,
+  isAboutToVerifyAccount: false,
 });
 
 const isActive = (wallet: WalletRecord) =>
@@ -73,11 +68,16 @@ function createLoadAmountHandlers(
   tools: ScreenTools<LoadAmountState>,
   quote: ChargeQuote<undefined>,
 ) {
-  const { dispatch, getState, navigation, later, update, live, dialog } = tools;
+  const { dispatch, getState, navigation, later, update, live } = tools;
+  const dialogs = createHeldDialog(tools);
+  const send = createLoadSendHandlers(tools, dialogs);
+  const checks = createCardCheckHandlers(tools, dialogs);
   const texts = () => getState().configs;
   const loadMoneyTitle = () => readText(texts(), 'loadMoneyTitle');
 
   const handlers = {
+    ...send,
+    ...checks,
     /** The amount field's change: cleaned, held against the last quote, and stored. */
     onChangeValues(text: string) {
       const state = getState();
@@ -169,12 +169,14 @@ function createLoadAmountHandlers(
       }
       handlers.updateSelectedLoadMethod();
       update({ focused: true });
+      dialogs.showHeld();
       dispatch(holdRestarts());
       Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, true, true);
     },
 
     onBlur() {
       update({ focused: false });
+      dialogs.onBlur();
     },
 
     async onWalletPress() {
@@ -217,30 +219,6 @@ function createLoadAmountHandlers(
     onPaymentMethodPress() {
       Keyboard.dismiss();
       navigateTo(navigation, 'chooseLoadMethod', { loadMoneyTitle: loadMoneyTitle() });
-    },
-
-    /**
-     * The announced transfer to a partner bank is recorded and its deposit details shown; the
-     * other loads are carried out by a later step.
-     */
-    onButtonPress() {
-      Keyboard.dismiss();
-      if (getState().paymentMethods.selectedMethod.name !== 'static_bank_transfer') return;
-      announceStaticBankTransfer({ dispatch, getState, navigation }, (error) =>
-        later(INITIATION_FAILED_DELAY_MS, () => {
-          const key = textOf(error);
-          const known = key === '' ? undefined : lookUpText(texts(), key);
-          dialog.open(
-            readText(texts(), 'informationLabel'),
-            known || readText(texts(), 'somethingWentWrongLabel'),
-            [{ text: readText(texts(), 'okLabel'), onPress: dialog.close }],
-          );
-        }),
-      );
-    },
-
-    onModalCloseButtonPress() {
-      update({ modal: { visible: false, type: '' } });
     },
   };
   return handlers;
@@ -287,6 +265,27 @@ export function useLoadAmount() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [inputs.name, inputs.currency, inputs.amount, inputs.hasDetails, handlers]);
 
+  // After every later update the card checks run; the first drawing is the quote's alone.
+  const kycSubmitted = useAppSelector((s) => s.user.KYC.submitted);
+  const checked = useRef<{ selection: CheckedSelection; inputs: QuoteInputs } | null>(null);
+  useEffect(() => {
+    const before = checked.current;
+    checked.current = { selection: { name: selected.name, item: details }, inputs };
+    if (before) handlers.runCardChecks(before.selection, needsRequote(before.inputs, inputs));
+    // The inputs are compared field by field, as above.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    selected.name,
+    details,
+    active.currency,
+    active.amount,
+    kycSubmitted,
+    state.focused,
+    state.isAboutToVerifyAccount,
+    state.confirmedLoadingMoneyInSelectedCurrency,
+    handlers,
+  ]);
+
   const wallet = (Array.isArray(wallets) ? wallets : [])
     .filter(isActive)
     .find((entry) => entry.currency === active.currency);
@@ -316,6 +315,14 @@ export function useLoadAmount() {
       otp: state.otp,
       zip_code: state.zip_code,
     }),
+    sheet: {
+      ...state.modal,
+      headerShown: sheetHeaderShown(state.modal, EMBEDDED_PAGES_REPORT_ADDRESSES),
+      cvv: textOf(selected.cvv),
+      pin: state.pin ?? '',
+      otp: state.otp ?? '',
+      zip_code: state.zip_code ?? '',
+    },
     busy: loading || partnerBusy,
     dialog,
     handlers,

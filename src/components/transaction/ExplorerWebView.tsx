@@ -1,23 +1,20 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { StyleSheet } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { EmbeddedPage } from '../common/EmbeddedPage';
 import { EXPLORER_CLEANUP_SCRIPT } from './transactionDetailsLogic';
 
 const u = Utilities.font.size;
 
-/** The explorer's page of a hash, its banner removed once loaded. */
+/** The explorer's page of a hash, its banner removed once loaded (where the page can be changed). */
 export function ExplorerWebView({ uri }: { uri: string }) {
   return (
-    <View style={styles.box} testID="transaction-explorer">
-      <WebView
-        source={{ uri }}
-        scalesPageToFit
-        startInLoadingState
-        renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} />}
-        injectedJavaScript={EXPLORER_CLEANUP_SCRIPT}
-      />
-    </View>
+    <EmbeddedPage
+      uri={uri}
+      style={styles.box}
+      injectedJavaScript={EXPLORER_CLEANUP_SCRIPT}
+      testID="transaction-explorer"
+    />
   );
 }
 

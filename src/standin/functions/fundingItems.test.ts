@@ -148,7 +148,10 @@ describe('the load quote', () => {
   it('lowers what may still be loaded by the loads asked today', async () => {
     const s = await signedInToStandin();
     await s.store.dispatch(
-      loadWallet(s.context, 'UGX', 100000, { card_id: demoCard.token, cvv: '123' }),
+      loadWallet({ ...s.context, authorization: { pin: '1234' } }, 'UGX', 100000, {
+        card_id: demoCard.token,
+        cvv: '123',
+      }),
     );
     const quote = await quoteFor(s, 'card', 'UGX', '1000');
     expect(Number(quote.max_load_amount) - Number(quote.amount_available_to_load)).toBe(100000);

@@ -391,8 +391,18 @@ describe('loads', () => {
     cvv: '123',
     mask: demoCard.mask,
   };
+  // A card's PIN goes with the load: the load without it only asks for it.
   const load = (s: Session, currency: string, amount: number, method: Record<string, unknown>) =>
-    outcome(s, (done, failed) => loadWallet(s.context, currency, amount, method, done, failed));
+    outcome(s, (done, failed) =>
+      loadWallet(
+        { ...s.context, authorization: { auth: 'PIN', pin: '1234' } },
+        currency,
+        amount,
+        method,
+        done,
+        failed,
+      ),
+    );
   const challenge = (s: Session) => s.documents.list(['users', s.email, '3DSChallenges'])[0];
   const answer = (s: Session, id: string, value: 0 | 1) =>
     s.store.dispatch(respondTo3DsChallenge({ ...s.context, id, answer: value }));

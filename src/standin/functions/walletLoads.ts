@@ -124,6 +124,14 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
     run: (request, context) => {
       const load = loadRequest(request, context);
       const { email, currency, minor, price } = load;
+      if (load.method.key === 'card') {
+        const step = cardStepAsked(
+          load.source,
+          request.signed(request.session?.token ?? ''),
+          request.form,
+        );
+        if (step) return { body: step };
+      }
       refuseRepeat(
         context,
         email,
@@ -143,13 +151,20 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
         loadRef,
       });
       const work = { email, id, currency, minor, charges: price.charges };
+      const pending = {
+        id,
+        reference: loadRef,
+        status: 'Pending',
+        currency,
+        amount: toMajor(minor, currency),
+      };
       if (load.method.key === 'phone') {
         schedule(context, {
           kind: 'settleLoad',
           ...work,
           dueAt: context.now + context.seed.money.settleAfterMs,
         });
-        return { body: { result: 'pending', data: { reference: loadRef, status: 'Pending' } } };
+        return { body: { result: 'pending', data: pending } };
       }
       const challenge = challengeId(context, email);
       const expires = context.now + context.seed.money.challengeLifetimeMs;
@@ -164,9 +179,7 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
         },
       });
       schedule(context, { kind: 'challenge', ...work, challenge, dueAt: expires });
-      return {
-        body: { result: 'pending_approval', data: { reference: loadRef, status: 'Pending' } },
-      };
+      return { body: { result: 'pending_approval', data: pending } };
     },
   },
   respondTo3dsChallenge: {
@@ -190,6 +203,49 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
     },
   },
 };
+
+/**
+ * A card load's authorisation before it is charged. Test cards are told apart by their last
+ * four digits, as a card network's test cards are: each asks for one further step, every other
+ * card for its PIN; one stands for a card whose saved token has expired.
+ */
+export const TEST_CARD_STEPS: Readonly<Record<string, 'otp' | 'zip' | 'redirect' | 'expired'>> = {
+  '1111': 'otp',
+  '0002': 'zip',
+  '3184': 'redirect',
+  '0069': 'expired',
+};
+
+/** The phone a test card's code goes to, starred as the issuer sends it. */
+const TEST_CARD_OTP_PHONE = '+2567*****4567';
+
+/** The further step a card's load must pass first, or null when the load carries it. */
+function cardStepAsked(
+  mask: string,
+  signed: Record<string, unknown>,
+  form: Record<string, unknown>,
+): Record<string, unknown> | null {
+  const given = signed.authorization;
+  const authorization =
+    given && typeof given === 'object' ? (given as Record<string, unknown>) : {};
+  const step = TEST_CARD_STEPS[mask.slice(-4)];
+  if (step === 'expired') throw new StandinError('addYourCardAgainLabel');
+  if (step === 'otp') {
+    return /^\d{4,8}$/.test(text(authorization.otp))
+      ? null
+      : { result: 'require_otp', data: { phone: TEST_CARD_OTP_PHONE } };
+  }
+  if (step === 'zip') {
+    return text(form.zip_code).trim() !== '' ? null : { result: 'require_zip_code', data: {} };
+  }
+  if (step === 'redirect') {
+    // The issuer's page would end the load; the stand-in has none, so it never ends here.
+    return { result: 'require_redirect', data: { url: 'about:blank' } };
+  }
+  return /^\d{4}$/.test(text(authorization.pin))
+    ? null
+    : { result: 'require_otp', data: { auth: 'PIN' } };
+}
 
 const isLoadChallenge = (context: StandinContext, email: string, id: string) =>
   ledgerOf(context.state).pending.some(

@@ -1,3 +1,7 @@
+import type {
+  PaymentPartnerCallbacks,
+  PaymentPartnerInput,
+} from '../../services/paymentPartner/paymentPartner';
 import type { ShareContent } from '../../services/share/share';
 import type { AppThunk } from '../store';
 import { updateUserProperty } from './accountState';
@@ -32,4 +36,18 @@ export const shareDetails =
       // A failed sheet ends like a closed one.
     }
     dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
+  };
+
+/**
+ * Opens the payment partner's widget; it reports its end through `callbacks`. A widget that
+ * cannot open counts as closed by the user.
+ */
+export const openPaymentPartner =
+  (input: PaymentPartnerInput, callbacks: PaymentPartnerCallbacks): AppThunk =>
+  (_dispatch, _getState, { paymentPartner }) => {
+    try {
+      paymentPartner.open(input, callbacks);
+    } catch {
+      callbacks.onClose();
+    }
   };

@@ -307,6 +307,8 @@ const noBackendRequest = new Set([
   'lookUpTagQrCode',
   'saveToPhotoLibrary',
   'removeDocument',
+  // the payment partner's widget
+  'openPaymentPartner',
   // app state and incoming links
   'watchAppState',
   'askOpenedFromChatPush',

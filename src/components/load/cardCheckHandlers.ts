@@ -1,0 +1,169 @@
+import { navigateTo } from '../../navigation/navigateTo';
+import { resetRoot } from '../../navigation/navigationRef';
+import { ActionsIndex } from '../../state/actions';
+import { fillText, readText, type ReadableTextKey } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import type { ScreenTools } from '../common/useScreen';
+import { currencyCheck, firstCheck } from './cardChecksLogic';
+import { loadOptions, topUpCurrencies } from './loadAmountLogic';
+import { isBag } from './loadReaders';
+import { STEP_DELAY_MS, type HeldDialog, type LoadAmountState } from './loadSendHandlers';
+
+/** The chosen method and item as the checks compare them across an update. */
+export type CheckedSelection = { name: string; item: unknown };
+
+export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dialogs: HeldDialog) {
+  const { dispatch, getState, navigation, later, update, live } = tools;
+  const text = (key: ReadableTextKey) => readText(getState().configs, key);
+  const fill = (key: ReadableTextKey, values: Record<string, string>) =>
+    fillText(getState().configs, key, values);
+  const destructive = Utilities.dialog.destructiveButtonStyle;
+
+  const clearItem = () => {
+    const { name } = getState().paymentMethods.selectedMethod;
+    dispatch(ActionsIndex.setPaymentMethod({ name, details: {} }));
+  };
+  const closeThen = (step: () => void) => () => {
+    dialogs.close();
+    step();
+  };
+  const toWallet = (currency: string) => dispatch(ActionsIndex.changeActiveLoadWallet(currency, 0));
+
+  const showIdentityCheck = () =>
+    dialogs.open(text('informationLabel'), text('inAppNotificationRequestKYCDialogDescription'), [
+      {
+        text: text('cancelLabel'),
+        style: destructive,
+        onPress: closeThen(() => {
+          update({ isAboutToVerifyAccount: false });
+          clearItem();
+        }),
+      },
+      {
+        text: text('proceedLabel'),
+        onPress: closeThen(() =>
+          later(STEP_DELAY_MS, () => {
+            navigateTo(navigation, 'more');
+            dispatch(
+              ActionsIndex.storePendingNavigationAction((target) => {
+                navigateTo(target, 'activate');
+                return true;
+              }),
+            );
+            setTimeout(() => update({ isAboutToVerifyAccount: false }), STEP_DELAY_MS);
+          }),
+        ),
+      },
+    ]);
+
+  const dialogsByCheck = {
+    chooseItem: () =>
+      navigateTo(navigation, 'chooseLoadMoneyItem', {
+        cancelLoadProcess: true,
+        chooseMethodTitle: text('chooseMethodTitle'),
+        loadMoneyTitle: text('loadMoneyTitle'),
+      }),
+    verifyFirst: () =>
+      dialogs.open(text('loadLimitationTitle'), text('verifyAccountBeforeUsingCardsDescription'), [
+        { text: text('changeLabel'), style: destructive, onPress: closeThen(clearItem) },
+        {
+          text: text('verifyAccountLabel'),
+          onPress: closeThen(() => {
+            update({ isAboutToVerifyAccount: true });
+            later(STEP_DELAY_MS, showIdentityCheck);
+          }),
+        },
+      ]),
+    unverifiedCard: () => {
+      const state = getState();
+      const { currency } = state.wallets.activeLoadWallet;
+      const limits = state.paymentMethods.addCardConfigurations.unverifiedCardLimits;
+      const limit = isBag(limits) ? limits[currency] : undefined;
+      dialogs.open(
+        text('loadLimitationTitle'),
+        fill('loadLimitationDescription', {
+          amount: Utilities.formatCurrency(currency, limit as number, true),
+        }),
+        [
+          { text: text('cancelLabel'), style: destructive, onPress: closeThen(clearItem) },
+          { text: text('okLabel'), onPress: closeThen(() => undefined) },
+        ],
+      );
+    },
+  };
+
+  return {
+    /** The checks of an update in which the method, the wallet and the amount stayed. */
+    runCardChecks(before: CheckedSelection, requoted: boolean) {
+      const state = getState();
+      const selected = state.paymentMethods.selectedMethod;
+      const { currency } = state.wallets.activeLoadWallet;
+      const screen = live.current;
+      const first = requoted
+        ? null
+        : firstCheck({
+            name: selected.name,
+            item: selected.details,
+            itemBefore: before.item,
+            focused: screen.focused,
+            kycSubmitted: state.user.KYC.submitted,
+            isAboutToVerifyAccount: screen.isAboutToVerifyAccount,
+          });
+      if (first) dialogsByCheck[first]();
+      const options = loadOptions(state.paymentMethods.options);
+      const check = currencyCheck({
+        name: selected.name,
+        item: selected.details,
+        itemBefore: before.item,
+        confirmed: screen.confirmedLoadingMoneyInSelectedCurrency,
+        currency,
+        options,
+        wallets: (Array.isArray(state.wallets.data) ? state.wallets.data : []).filter(
+          (wallet) => wallet.deactivated !== true,
+        ),
+        topUpCurrencies: topUpCurrencies(state.paymentMethods.options),
+        countries: Utilities.countries,
+      });
+      if (!check) return;
+      if (check.kind === 'dropConfirmation') {
+        update({ confirmedLoadingMoneyInSelectedCurrency: false });
+      } else if (check.kind === 'cardCurrency') {
+        dialogs.open(
+          text('informationLabel'),
+          fill('loadMoneyInCardCurrencyWarningDescription', {
+            cardCurrency: check.cardCurrency,
+            currentCurrency: currency,
+          }),
+          [
+            {
+              text: fill('loadMoneyInCardCurrencyProceedButtonLabel', { currency }),
+              style: destructive,
+              onPress: closeThen(() => update({ confirmedLoadingMoneyInSelectedCurrency: true })),
+            },
+            {
+              text: fill('loadMoneyInCardCurrencyChangeButtonLabel', {
+                currency: check.cardCurrency,
+              }),
+              onPress: closeThen(() => toWallet(check.cardCurrency)),
+            },
+          ],
+        );
+      } else {
+        const message = fill('internationalCardOnLocalCurrencyErrorLabel', {
+          country: check.country,
+        }).replace('USD', check.currencies);
+        dialogs.open(text('informationLabel'), message, [
+          {
+            text: text('cancelLabel'),
+            style: destructive,
+            onPress: () => {
+              dialogs.close();
+              resetRoot('dashboard');
+            },
+          },
+          { text: text('addToUSDWalletLabel'), onPress: closeThen(() => toWallet('USD')) },
+        ]);
+      }
+    },
+  };
+}

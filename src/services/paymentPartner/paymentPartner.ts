@@ -1,0 +1,21 @@
+/** What the payment partner's direct-charge widget is opened with. */
+export type PaymentPartnerInput = {
+  publicKey: string;
+  /** The user's reference with the partner. */
+  userReference: string;
+  /** In hundredths of the currency. */
+  amount: number;
+};
+
+export type PaymentPartnerCallbacks = {
+  onSuccess(): void;
+  /** The widget ended with an error; `value` is what it reported. */
+  onError(value: unknown): void;
+  /** The user left the widget. */
+  onClose(): void;
+};
+
+/** The payment partner's direct-charge widget, shown over the app until it ends. */
+export type PaymentPartnerService = {
+  open(input: PaymentPartnerInput, callbacks: PaymentPartnerCallbacks): void;
+};
