@@ -6,7 +6,7 @@ import { ActionsIndex } from '../../state/actions';
 import { holdRestarts, recordScreenView } from '../../state/actions/screenServices';
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { useAppSelector, type RootState } from '../../state/store';
-import { lookUpText, readText } from '../../texts/textReader';
+import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { getAdditionalLoadMoneyWallets } from '../../utilities/dates';
 import { CHARGE_QUOTE_WAIT_MS, useChargeQuote, type ChargeQuote } from '../common/useChargeQuote';
@@ -29,7 +29,6 @@ import {
   walletCandidates,
   type QuoteInputs,
 } from './loadAmountLogic';
-import { announceStaticBankTransfer } from './announceStaticBankTransfer';
 import { textOf } from './loadReaders';
 import { sheetHeaderShown } from './loadSendLogic';
 import { EMBEDDED_PAGES_REPORT_ADDRESSES } from '../common/EmbeddedPage';
