@@ -46,3 +46,5 @@ jest.mock('react-native-pdf', () => {
   };
   return { __esModule: true, default: Pdf };
 });
+// The photo library's module builds on a native class Jest does not have.
+jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
