@@ -35,9 +35,10 @@ module.exports = [
       // The details keep the file store's address, never the picture itself.
       await page.waitForFunction(
         () => {
-          const saved = window.localStorage.getItem('root') || '';
-          const user = JSON.parse(JSON.parse(saved || '{}').user || '{}');
-          return String(user.details?.avatar).startsWith('blob:') && !saved.includes('base64,');
+          // The user's slice: other slices may hold pictures of their own (a note's GIF).
+          const slice = JSON.parse(window.localStorage.getItem('root') || '{}').user || '{}';
+          const user = JSON.parse(slice);
+          return String(user.details?.avatar).startsWith('blob:') && !slice.includes('base64,');
         },
         undefined,
         { timeout: 10000 },
