@@ -134,10 +134,13 @@ describe('LoadByStaticBank', () => {
   it('records another screen view each time it gains the focus again', async () => {
     const { services } = await openStaticBank(PARTNER_BANK);
     act(() =>
-      navigationRef.dispatch(StackActions.push('loadAmount', { loadMoneyTitle: 'Load Money' })),
+      // Any screen over it; the amount screen would now go on to the method's saved items.
+      navigationRef.dispatch(
+        StackActions.push('chooseLoadMethod', { loadMoneyTitle: 'Load Money' }),
+      ),
     );
     await settle();
-    expect(currentRoute().name).toBe('loadAmount');
+    expect(currentRoute().name).toBe('chooseLoadMethod');
     act(() => navigationRef.goBack());
     await settle();
     expect(currentRoute().name).toBe('loadByStaticBank');
