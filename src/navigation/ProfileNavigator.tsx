@@ -17,6 +17,7 @@ import { useAppSelector } from '../state/store';
 import { readText } from '../texts/textReader';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
+import { profileStackHeader, textParam } from './profileHeader';
 import { navigateTo } from './navigateTo';
 import { TagNavigator } from './TagNavigator';
 import { dashboardStacks, type ProfileStackParamList } from './routes';
@@ -61,20 +62,6 @@ function BackToProfile() {
   );
 }
 
-const header: StackNavigationOptions = {
-  headerShown: true,
-  headerMode: 'screen',
-  headerStyle: { backgroundColor: Utilities.colors.white },
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.grays.dark },
-  headerTintColor: Utilities.colors.grays.dark,
-  headerShadowVisible: false,
-};
-
-const textParam = (params: object | undefined, key: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
-
 const screens: Record<keyof ProfileStackParamList, ComponentType<object>> = {
   profile: Profile as ComponentType<object>,
   editProfile: EditProfile as ComponentType<object>,
@@ -88,7 +75,7 @@ function routeOptions(name: keyof ProfileStackParamList) {
     if (name === 'tag') return { headerShown: false };
     if (name === 'profile') {
       return {
-        ...header,
+        ...profileStackHeader,
         title: textParam(route.params, 'profileTitle'),
         headerLeft: () => (
           <HeaderControl
@@ -101,7 +88,7 @@ function routeOptions(name: keyof ProfileStackParamList) {
       };
     }
     return {
-      ...header,
+      ...profileStackHeader,
       // The limits screen's own heading is its title.
       title:
         name === 'accountLimits'

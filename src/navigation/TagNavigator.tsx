@@ -1,27 +1,14 @@
 import { useRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import { EditTag } from '../components/profile/tag/EditTag';
 import { TagScreen } from '../components/profile/tag/TagScreen';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
+import { profileStackHeader, textParam } from './profileHeader';
 import type { TagStackParamList } from './routes';
 
 const Stack = createStackNavigator<TagStackParamList>();
-
-const textParam = (params: object | undefined, key: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
-
-const header: StackNavigationOptions = {
-  headerShown: true,
-  headerMode: 'screen',
-  headerStyle: { backgroundColor: Utilities.colors.white },
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.grays.dark },
-  headerTintColor: Utilities.colors.grays.dark,
-  headerShadowVisible: false,
-};
 
 /** The user's tag and its editor. */
 export function TagNavigator() {
@@ -42,12 +29,18 @@ export function TagNavigator() {
         component={TagScreen}
         initialParams={firstParams}
         // The screens set their own header buttons: they answer to the screen's own state.
-        options={({ route }) => ({ ...header, title: textParam(route.params, 'title') })}
+        options={({ route }) => ({
+          ...profileStackHeader,
+          title: textParam(route.params, 'title'),
+        })}
       />
       <Stack.Screen
         name="editTag"
         component={EditTag}
-        options={({ route }) => ({ ...header, title: textParam(route.params, 'title') })}
+        options={({ route }) => ({
+          ...profileStackHeader,
+          title: textParam(route.params, 'title'),
+        })}
       />
     </Stack.Navigator>
   );
