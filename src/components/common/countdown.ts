@@ -6,6 +6,13 @@ import type { ScreenState } from './useScreenState';
 export const countdownLength = (state: RootState) =>
   readWholeNumberSetting(state.configs, 'secondsBeforeRequestingNewVerificationCode');
 
+/** Seconds as "mm:ss", each part at least two digits: 10 reads 00:10, 75 reads 01:15. */
+export function clockText(seconds: number): string {
+  const whole = Math.max(0, Math.trunc(seconds));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(Math.trunc(whole / 60))}:${pad(whole % 60)}`;
+}
+
 type WithCountdown = { timeBeforeNextResendCodeIsActive: number };
 
 /**

@@ -5,7 +5,7 @@ import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { BottomSheet } from '../common/BottomSheet';
 import { formStyles, placeholderColor } from '../common/formStyles';
-import { CountdownLine } from './CountdownLine';
+import { CountdownLine } from '../common/CountdownLine';
 import { FieldMessage } from '../common/FieldMessage';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { useScreenFocused } from '../common/useScreenFocused';

@@ -10,7 +10,7 @@ import { RegistrationHeader } from '../common/RegistrationHeader';
 import { CodeSheet } from './CodeSheet';
 import { FieldMessage } from '../common/FieldMessage';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
-import { OptionPicker } from './OptionPicker';
+import { OptionPicker } from '../common/OptionPicker';
 import {
   PHONE_MAX_LENGTH,
   phoneContinueEnabled,

@@ -8,7 +8,7 @@ import { FieldMessage } from '../common/FieldMessage';
 import { formStyles } from '../common/formStyles';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { CountdownLine } from './CountdownLine';
+import { CountdownLine } from '../common/CountdownLine';
 import { PHONE_CODE_LENGTH } from './registerCodeLogic';
 import { internationalPhone } from './registerLogic';
 import { useRegisterVerifyPhone } from './useRegisterVerifyPhone';

@@ -3,13 +3,6 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { lookUpText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 
-/** Seconds as "mm:ss", each part at least two digits: 10 reads 00:10, 75 reads 01:15. */
-export function clockText(seconds: number): string {
-  const whole = Math.max(0, Math.trunc(seconds));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(Math.trunc(whole / 60))}:${pad(whole % 60)}`;
-}
-
 /** The text a backend error key stands for; undefined when the table has none for it. */
 export function textOfError(texts: TextTable, key: unknown): string | undefined {
   if (typeof key !== 'string' || key === '') return undefined;

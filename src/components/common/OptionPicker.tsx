@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { formStyles } from '../common/formStyles';
-import { PickerKeys } from '../common/PickerKeys';
-import { pickerSheetStyles } from '../common/pickerSheetStyles';
+import { formStyles } from './formStyles';
+import { PickerKeys } from './PickerKeys';
+import { pickerSheetStyles } from './pickerSheetStyles';
 
 export type PickerOption = { label: string; value: string };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
-import { clockText } from './registerLogic';
+import { clockText } from './countdown';
 
 type Props = { seconds: number; texts: TextTable; onResend: () => void; testID: string };
 
