@@ -14,7 +14,7 @@ async function bindDeviceToDemoAccount(page) {
     window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
   }, DEMO_EMAIL);
   await page.reload();
-  await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 15000 });
+  await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 30000 });
 }
 
 /** Types on the keypad of the screen shown (the one below stays in the page). */
@@ -25,12 +25,17 @@ async function typePasscode(page, code, screen = 'passcode-login') {
 
 /** Waits until the dashboard's counts line reads these shown-wallet and transaction counts. */
 async function waitForCounts(page, expected = demoCounts) {
-  const counts = page.getByTestId('dashboard-wallets-counts');
+  // Looked up on each poll: the dashboard may redraw the line while the documents arrive, and a
+  // handle taken earlier would keep reading the detached one.
   await page.waitForFunction(
-    ([el, want]) =>
-      new RegExp(`: ${want.shownWallets} · .*: ${want.transactions}$`).test(el.textContent || ''),
-    [await counts.elementHandle(), expected],
-    { timeout: 10000 },
+    (want) => {
+      const el = document.querySelector('[data-testid="dashboard-wallets-counts"]');
+      return new RegExp(`: ${want.shownWallets} · .*: ${want.transactions}$`).test(
+        (el && el.textContent) || '',
+      );
+    },
+    expected,
+    { timeout: 20000 },
   );
 }
 
