@@ -208,7 +208,7 @@ function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
       firstName: service.firstName,
       lastName: service.lastName,
       email: service.email,
-      country: service.country ?? 'UG',
+      country: service.country ?? service.homeCountry ?? 'UG',
       walletToWalletId: service.walletToWalletId,
     });
   }

@@ -15,6 +15,7 @@ import { useAuthorisation } from '../../../common/useAuthorisation';
 import { useDialog } from '../../../common/useDialog';
 import { useLater } from '../../../common/useLater';
 import { withCancel } from '../../../common/withCancel';
+import { startCardCreation } from '../../cardFlows';
 import { selectShownCards } from '../../shownCardsSelector';
 import { cardHeightFor, cardMenuAction, isActiveCard, nextRevealed } from './cardFaceLogic';
 
@@ -143,8 +144,14 @@ export function useCardsCarousel({
     texts,
     onCardPress: (mask: string) => void onCardPress(mask),
     onFaceLayout,
-    /** The creation flow of a new card starts here. */
-    onAddCardPress: () => undefined,
+    onAddCardPress: () =>
+      startCardCreation({
+        dispatch,
+        getState: store.getState,
+        navigation,
+        later,
+        dialog: { open, close },
+      }),
     onPageChanged: (page: number) => onActiveCardChanged(page + 1),
   };
 }
