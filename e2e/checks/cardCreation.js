@@ -3,24 +3,18 @@
 // frozen and drawn grey, and the stand-in's card documents hold it with `active` false.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, savedStandin, signInDemo, typePasscode } = require('../demoSession');
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  savedStandin,
+  signInDemo,
+  typePasscode,
+  waitForEnabled,
+} = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-const DEMO_EMAIL = 'demo@tolimaru.test';
 const DEMO_MASKS = ['411111******1111', '510510******5100', '401288******1881', '476173******0010'];
-
-/** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
-async function waitForEnabled(page, testID) {
-  await page.waitForFunction(
-    (id) => {
-      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
-      return style !== undefined && !/rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
-    },
-    testID,
-    { timeout: 10000 },
-  );
-}
 
 /** The stand-in's saved card documents of the demo user, by mask. */
 async function savedCards(page) {

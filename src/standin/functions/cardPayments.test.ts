@@ -1,5 +1,5 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { signedInToStandin } from '../../../test/standinSession';
+import { outcome, signedInToStandin } from '../../../test/standinSession';
 import { removeUserCard, updateUserCardStatus } from '../../state/actions/cards';
 import {
   getSendMoneyCharges,
@@ -15,20 +15,6 @@ type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
 const VISA = demoVirtualCards[0]!;
 const FROZEN = demoVirtualCards[1]!;
-
-async function outcome(
-  s: Session,
-  start: (done: (result: unknown) => void, failed: (...error: unknown[]) => void) => unknown,
-) {
-  let result: { ok: unknown } | { error: unknown[] } | null = null;
-  await s.store.dispatch(
-    start(
-      (ok) => (result = { ok }),
-      (...error) => (result = { error }),
-    ) as never,
-  );
-  return result as { ok: unknown } | { error: unknown[] } | null;
-}
 
 const cardPayment: Omit<SendMoneyRequest, 'amount' | 'payments_details'> = {
   type: 'Wallet Transfer',
