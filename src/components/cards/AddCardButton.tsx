@@ -2,34 +2,22 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { DialogView } from '../common/DialogView';
 import { useDialog } from '../common/useDialog';
-import { useLater } from '../common/useLater';
 import { usePressGuard } from '../common/usePressGuard';
-import { startCardCreation } from './cardFlows';
+import { useCardCreation } from './useCardCreation';
 
 /** The header's plus button: a new card, drawn only while the user has card records. */
 function AddCardButtonView({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const later = useLater();
   const guard = usePressGuard();
   const { dialog, open, close } = useDialog();
+  const onPress = useCardCreation(navigation, { open, close });
   const hasCards = useAppSelector((state) => (state.cards.data ?? []).length > 0);
   if (!hasCards) return null;
-  const onPress = () =>
-    startCardCreation({
-      dispatch,
-      getState: store.getState,
-      navigation,
-      later,
-      dialog: { open, close },
-    });
   return (
     <>
       <Pressable
