@@ -104,6 +104,18 @@ async function waitForWalletPageText(page, currency, text) {
   );
 }
 
+/** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
+async function waitForEnabled(page, testID) {
+  await page.waitForFunction(
+    (id) => {
+      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
+      return style !== undefined && !/rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
+    },
+    testID,
+    { timeout: 10000 },
+  );
+}
+
 module.exports = {
   DEMO_EMAIL,
   DEMO_PASSCODE,
@@ -118,6 +130,7 @@ module.exports = {
   savedStandin,
   typePasscode,
   waitForCounts,
+  waitForEnabled,
   waitForTopContainer,
   waitForWalletPageText,
 };

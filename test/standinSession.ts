@@ -50,3 +50,20 @@ export async function signedInToStandin() {
     },
   };
 }
+
+export type StandinSession = Awaited<ReturnType<typeof signedInToStandin>>;
+
+/** Runs a creator and gives how it called back. */
+export async function outcome(
+  s: StandinSession,
+  start: (done: (result: unknown) => void, failed: (...error: unknown[]) => void) => unknown,
+) {
+  let result: { ok: unknown } | { error: unknown[] } | null = null;
+  await s.store.dispatch(
+    start(
+      (ok) => (result = { ok }),
+      (...error) => (result = { error }),
+    ) as never,
+  );
+  return result as { ok: unknown } | { error: unknown[] } | null;
+}

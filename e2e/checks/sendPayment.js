@@ -12,6 +12,7 @@ const {
   signInDemo,
   typePasscode,
   waitForCounts,
+  waitForEnabled,
   waitForWalletPageText,
 } = require('../demoSession');
 const { readStep } = require('../harness');
@@ -19,18 +20,6 @@ const { readStep } = require('../harness');
 const visible = { state: 'visible', timeout: 15000 };
 // A passcode completed within this long of the last check is not checked.
 const CHECK_WINDOW_MS = 5000;
-
-/** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
-async function waitForEnabled(page, testID) {
-  await page.waitForFunction(
-    (id) => {
-      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
-      return style !== undefined && !/rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
-    },
-    testID,
-    { timeout: 10000 },
-  );
-}
 
 const textOf = (page, testId) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);

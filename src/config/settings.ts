@@ -110,6 +110,7 @@ export function getPseudoBeneficiaries(
     insuranceBeneficiaryEmail: pick('insuranceBeneficiaryEmail'),
     donationBeneficiaryMarker: pick('donationBeneficiaryMarker'),
     cardBeneficiaryMarker: pick('cardBeneficiaryMarker'),
+    virtualCardsBeneficiaryEmail: pick('virtualCardsBeneficiaryEmail'),
     airtimeBeneficiaryEnding: pick('airtimeBeneficiaryEnding'),
   };
 }

@@ -4,9 +4,12 @@ import type { ComponentType } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
+import { AddCardButton } from '../components/cards/AddCardButton';
+import { CardTemplate } from '../components/cards/CardTemplate';
 import { Cards } from '../components/cards/Cards';
 import { Utilities } from '../utilities';
 import { darkHeaderOptions } from './darkStackOptions';
+import { textParam } from './profileHeader';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
 import { dashboardStacks, type CardsStackParamList } from './routes';
 
@@ -38,7 +41,20 @@ export function CardsNavigator(title: string): ComponentType {
               key={name}
               name={name}
               component={Cards}
-              options={darkHeaderOptions(title)}
+              options={({ navigation }) => ({
+                ...darkHeaderOptions(title),
+                headerRight: () => <AddCardButton navigation={navigation} />,
+              })}
+            />
+          ) : name === 'cardTemplate' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={CardTemplate}
+              options={({ route }) => ({
+                ...darkHeaderOptions(textParam(route.params, 'cardAppearanceTitle') || title),
+                headerMode: 'screen',
+              })}
             />
           ) : name === 'confirmPIN' ? (
             <Stack.Screen

@@ -10,11 +10,20 @@ import {
   attachCardScreenListeners,
   type CardScreenListeners,
 } from '../../state/listeners/cardScreen';
-import { useAppSelector } from '../../state/store';
+import type { VirtualCardRecord } from '../../state/reducers/cards';
+import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
+import { sessionOf } from '../common/sessionOf';
 import { useScreen, type ScreenTools } from '../common/useScreen';
+import {
+  CARD_STEP_DELAY_MS,
+  gateOnCardService,
+  returnToCards,
+  startCardPayment,
+} from './cardFlows';
+import { cardIdOf, cardToFreeze, failureText, removeCardPrompt } from './cardsLogic';
 import { billingAddressRows } from './billingAddressLogic';
 import { selectShownCards } from './shownCardsSelector';
 import {
@@ -45,8 +54,12 @@ const initialState = (): CardsState => ({
 type ScrollControls = { scrollRef: { current: ScrollView | null } };
 
 export function createCardsHandlers(tools: ScreenTools<CardsState>, scroll: ScrollControls) {
-  const { dispatch, getState, navigation, update } = tools;
-  const actions = bindActions(dispatch, ['changeUserCardsProperty']);
+  const { dispatch, getState, navigation, update, later, dialog } = tools;
+  const actions = bindActions(dispatch, [
+    'changeUserCardsProperty',
+    'updateUserCardStatus',
+    'removeUserCard',
+  ]);
   let listeners: CardScreenListeners | null = null;
 
   const setActiveCard = (mask: string) => {
@@ -121,12 +134,94 @@ export function createCardsHandlers(tools: ScreenTools<CardsState>, scroll: Scro
     onModalCloseButtonPress() {
       update({ modal: { visible: false } });
     },
-    // Funding, withdrawal, freezing and removal act once their flows are in place.
-    onAddMoneyPress: (): void => undefined,
-    onWithdrawPress: (): void => undefined,
-    onFreezeStatusChange: (_value: boolean): void => undefined,
-    onRemovePress: (): void => undefined,
+    onAddMoneyPress() {
+      startCardPayment(tools, 'addMoneyToCard', activeCardOf);
+    },
+    onWithdrawPress() {
+      startCardPayment(tools, 'withdrawFromCard', activeCardOf);
+    },
+    /** true asks to freeze the card, false to unfreeze it. */
+    onFreezeStatusChange(value: boolean) {
+      const state = getState();
+      const card = cardToFreeze(state.cards.activeCard ?? '', selectShownCards(state));
+      if (!card) return;
+      actions.updateUserCardStatus?.(
+        {
+          ...sessionOf(state),
+          card_id: cardIdOf(card),
+          status: value ? 'block' : 'unblock',
+          navigation,
+        },
+        undefined,
+        showFailure,
+      );
+    },
+    onRemovePress() {
+      gateOnCardService(tools, 'termination', promptRemoval);
+    },
   };
+
+  function activeCardOf(state: RootState) {
+    return cardShown(state.cards.activeCard ?? '', selectShownCards(state));
+  }
+
+  function showFailure(error: unknown) {
+    later(CARD_STEP_DELAY_MS, () => {
+      const texts = getState().configs;
+      dialog.open(readText(texts, 'informationLabel'), failureText(texts, error), [
+        { text: readText(texts, 'okLabel'), onPress: dialog.close },
+      ]);
+    });
+  }
+
+  function promptRemoval() {
+    const state = getState();
+    const card = activeCardOf(state);
+    if (!card) return;
+    const texts = state.configs;
+    dialog.open(readText(texts, 'informationLabel'), removeCardPrompt(texts, card), [
+      {
+        text: readText(texts, 'cancelLabel'),
+        onPress: () => {
+          dialog.close();
+          toTop();
+        },
+      },
+      {
+        text: readText(texts, 'okLabel'),
+        style: Utilities.dialog.destructiveButtonStyle,
+        onPress: () => {
+          dialog.close();
+          toTop();
+          later(CARD_STEP_DELAY_MS, () => removeCard(card));
+        },
+      },
+    ]);
+  }
+
+  function removeCard(card: VirtualCardRecord) {
+    actions.removeUserCard?.(
+      { ...sessionOf(getState()), card_id: cardIdOf(card), navigation },
+      () =>
+        later(CARD_STEP_DELAY_MS, () => {
+          const texts = getState().configs;
+          dialog.open(
+            readText(texts, 'informationLabel'),
+            readText(texts, 'cardScheduledForDeletionLabel'),
+            [
+              {
+                text: readText(texts, 'okLabel'),
+                onPress: () => {
+                  dialog.close();
+                  returnToCards(dispatch);
+                },
+              },
+            ],
+          );
+        }),
+      showFailure,
+    );
+  }
 }
 
 /** The cards tab's first screen: the carousel, the balance and the features of the card in view. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Utilities } from '../../utilities';
 import { SlidePager, type SlidePagerHandle } from './SlidePager';
 
 const WIDTH = 300;
@@ -26,6 +27,19 @@ function renderPager(onIndexChanged: (page: number) => void) {
 }
 
 describe('the pager', () => {
+  it('lays its pages out at the window width until it is laid out, then at its own', () => {
+    render(<SlidePager pages={[<Text key="one">one</Text>]} onIndexChanged={() => undefined} />);
+    // A page of no width would squeeze what it holds, and a size measured then would stick.
+    const pageWidth = () => StyleSheet.flatten(screen.getByText('one').parent?.parent?.props.style);
+    expect(pageWidth()).toMatchObject({ width: Utilities.windowSize.width });
+    act(() => {
+      fireEvent(screen.getByTestId('pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } },
+      });
+    });
+    expect(pageWidth()).toMatchObject({ width: WIDTH });
+  });
+
   it('reports each change of page but not the first display', () => {
     const reports: number[] = [];
     renderPager((page) => reports.push(page));

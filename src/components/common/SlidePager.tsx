@@ -42,7 +42,10 @@ export function SlidePager({
   testID = 'pager',
 }: Props) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // Until the first layout the pages take the window's width, the usual one: content laid out in
+  // a page of no width is squeezed, and a size measured from it then would be wrong.
+  const [width, setWidth] = useState(() => Utilities.windowSize.width);
+  const laidOut = useRef(false);
   const [shown, setShown] = useState(initialPage);
   const reported = useRef(initialPage);
   // The page a scroll made in code is heading for; the pages it passes on the way are not shown.
@@ -73,8 +76,10 @@ export function SlidePager({
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     setWidth(next);
+    const first = next > 0 && !laidOut.current;
+    if (next > 0) laidOut.current = true;
     // The first layout places the pager at the page it was built for.
-    if (next > 0 && width === 0 && shown > 0) {
+    if (first && shown > 0) {
       heading.current = shown;
       requestAnimationFrame(() =>
         scroller.current?.scrollTo({ x: shown * next, y: 0, animated: false }),

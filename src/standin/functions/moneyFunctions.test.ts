@@ -1,5 +1,5 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { signedInToStandin } from '../../../test/standinSession';
+import { outcome, signedInToStandin } from '../../../test/standinSession';
 import { calculateMoveFunds, moveFunds } from '../../state/actions/exchange';
 import { respondTo3DsChallenge } from '../../state/actions/notifications';
 import {
@@ -16,21 +16,6 @@ import { ledgerOf } from '../ledger/ledgerState';
 import { moneyConfiguration } from '../seed/moneyConfiguration';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
-
-/** Runs a creator and gives how it called back. */
-async function outcome(
-  s: Session,
-  start: (done: (result: unknown) => void, failed: (...error: unknown[]) => void) => unknown,
-) {
-  let result: { ok: unknown } | { error: unknown[] } | null = null;
-  await s.store.dispatch(
-    start(
-      (ok) => (result = { ok }),
-      (...error) => (result = { error }),
-    ) as never,
-  );
-  return result as { ok: unknown } | { error: unknown[] } | null;
-}
 
 const exchange = (s: Session, from: string, to: string, amount: string) =>
   outcome(s, (done, failed) => moveFunds(s.context, from, to, amount, done, failed));

@@ -14,6 +14,14 @@ import { accountBeneficiary, pay, priceSend } from '../ledger/movements';
 import type { ReferenceKind } from '../ledger/references';
 import { schedule } from '../ledger/settlement';
 import type { Account } from '../model';
+import {
+  CARD_CURRENCY,
+  CARD_SERVICE_COUNTRY,
+  CARD_SERVICE_WALLET,
+  cardPurposeOf,
+  isCardService,
+  payCardService,
+} from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
@@ -101,11 +109,18 @@ function planSend(
   context: StandinContext,
   method: string,
   allowZero: boolean,
+  beneficiary: string,
 ): SendPlan {
   const { form } = request;
   const source = currencyField(context, form.source_currency);
   const destination = currencyField(context, form.destination_currency);
-  const country = countryNamed(context, form.destination_country);
+  // The card service is paid in USD, whatever the country list calls its country.
+  const toCards =
+    method === 'Wallet Transfer' && isCardService(context, sessionEmail(request), beneficiary);
+  if (toCards && (source !== CARD_CURRENCY || destination !== CARD_CURRENCY)) {
+    throw new StandinError(REFUSED);
+  }
+  const country = toCards ? CARD_SERVICE_COUNTRY : countryNamed(context, form.destination_country);
   const { rates } = context.seed;
   const byDestination = text(form.is_destination_amount) === '1';
   const typed = amountField(form.amount, byDestination ? destination : source, allowZero);
@@ -113,7 +128,7 @@ function planSend(
   const price = priceSend(context, method, country.code, source, destination, sent);
   const received = byDestination ? typed : price.received;
   const plan = { method, source, destination, country, sent, received, charges: price.charges };
-  checkMethod(context, method, plan);
+  if (!toCards) checkMethod(context, method, plan);
   return plan;
 }
 
@@ -199,7 +214,7 @@ function sendRequest(request: StandinRequest, context: StandinContext) {
   const signed = request.signed(request.session?.token ?? '');
   const method = text(signed.type);
   const beneficiary = text(signed.beneficiary);
-  const plan = planSend(request, context, method, false);
+  const plan = planSend(request, context, method, false, beneficiary);
   const receiver = receiverOf(context, email, method, beneficiary);
   checkBounds(context, plan, receiver.kind === 'service' ? receiver.service : undefined);
   return { email, method, beneficiary, plan, receiver };
@@ -211,7 +226,13 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     session: true,
     run: (request, context) => {
       accountIn(ledgerOf(context.state), sessionEmail(request));
-      const plan = planSend(request, context, text(request.form.type), true);
+      const plan = planSend(
+        request,
+        context,
+        text(request.form.type),
+        true,
+        text(request.form.beneficiary),
+      );
       return {
         body: {
           data: {
@@ -236,6 +257,12 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       const { form } = request;
       const sender = context.state.accounts[email];
       if (!sender) throw new StandinError(REFUSED);
+      const details = jsonObject(form.payments_details);
+      const purpose = cardPurposeOf(details);
+      const toCards =
+        receiver.kind === 'service' && receiver.service.walletToWalletId === CARD_SERVICE_WALLET;
+      // A card payment goes to the card service only, and the card service takes nothing else.
+      if (Boolean(purpose) !== toCards) throw new StandinError(REFUSED);
       refuseRepeat(
         context,
         email,
@@ -250,6 +277,23 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         ]),
       );
       const note = text(form.note).slice(0, 75);
+      if (purpose) {
+        const reference = payCardService(
+          context,
+          purpose,
+          {
+            email,
+            sender,
+            method,
+            sent: plan.sent,
+            charges: plan.charges,
+            note,
+            beneficiary: beneficiaryFields(receiver, method, form),
+          },
+          details,
+        );
+        return { body: { data: { reference, status: 'Successful' } } };
+      }
       const gif = Object.keys(jsonObject(form.gif)).length ? text(form.gif) : '';
       const inside = receiver.kind === 'account';
       if (inside) openReceivingWallet(context, receiver.account.email, plan.destination);

@@ -1,5 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
-import type { StandinFunction } from '../context';
+import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
+import { REFUSED } from '../ledger/ledger';
+import { own } from '../ledger/ledgerState';
 import type { StandinState } from '../model';
 import { sessionEmail } from './moneyRequests';
 
@@ -33,4 +35,49 @@ export const virtualCardFunctions: Record<string, StandinFunction> = {
       return { body: { data: {} } };
     },
   },
+  // Frozen or unfrozen at the issuer; the listener brings the card's new state.
+  europeChangeFlutterwaveUserCardStatus: {
+    endpoint: 'secondary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const status = text(request.form.status);
+      if (status !== 'block' && status !== 'unblock') throw new StandinError(REFUSED);
+      const { mask, card } = callersCard(context, email, request.form.card_id);
+      writeCard(context, email, mask, { ...card, active: status === 'unblock' });
+      return { body: { data: {} } };
+    },
+  },
+  // Removal is scheduled: the card stays until the issuer deletes it.
+  europeRemoveFlutterwaveUserCard: {
+    endpoint: 'secondary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      const { mask, card } = callersCard(context, email, request.form.card_id);
+      writeCard(context, email, mask, { ...card, scheduledDelete: true });
+      return { body: { data: {} } };
+    },
+  },
 };
+
+/** The caller's own card with this issuer id; any other id is refused. */
+function callersCard(context: StandinContext, email: string, value: unknown) {
+  const id = text(value);
+  const book = cardBookOf(context.state, email);
+  const mask = id === '' ? undefined : Object.keys(book).find((key) => text(book[key]?.id) === id);
+  const card = mask === undefined ? undefined : own(book, mask);
+  if (mask === undefined || !card || card.deleted === true) throw new StandinError(REFUSED);
+  return { mask, card };
+}
+
+/** Writes a card to the issuer's copy and to its document. */
+export function writeCard(
+  context: StandinContext,
+  email: string,
+  mask: string,
+  fields: DocumentFields,
+) {
+  cardBookOf(context.state, email)[mask] = fields;
+  context.put(['users', email, 'cards', mask], fields);
+}

@@ -1,3 +1,4 @@
+import { virtualCardLimits } from './virtualCardsSeed';
 import type { DocumentFields } from '../../services/documents/documents';
 
 /*
@@ -105,4 +106,5 @@ export const addMoneyAppConfiguration: DocumentFields = {
 export const cardConfigurations: Record<string, DocumentFields> = {
   unverifiedCardLimits: { UGX: 370000, KES: 12900, USD: 100, EUR: 92, GBP: 79 },
   addCardAmounts: { UGX: 3700, KES: 129, USD: 1, EUR: 1, GBP: 1 },
+  virtualCards: virtualCardLimits,
 };

@@ -208,7 +208,9 @@ function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
       firstName: service.firstName,
       lastName: service.lastName,
       email: service.email,
-      country: service.country ?? 'UG',
+      country: service.country ?? service.homeCountry ?? 'UG',
+      phonePrefix: service.homePhone?.prefix ?? '',
+      phone: service.homePhone?.number ?? '',
       walletToWalletId: service.walletToWalletId,
     });
   }

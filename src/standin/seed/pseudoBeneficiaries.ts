@@ -7,6 +7,7 @@ export const standinPseudoBeneficiaries = {
   insuranceBeneficiaryEmail: 'insurance@payments.tolimaru.test',
   donationBeneficiaryMarker: '@donations.tolimaru.test',
   cardBeneficiaryMarker: '@cards.tolimaru.test',
+  virtualCardsBeneficiaryEmail: 'virtual@cards.tolimaru.test',
   airtimeBeneficiaryEnding: '_airtime@payments.tolimaru.test',
 } as const;
 

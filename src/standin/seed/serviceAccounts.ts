@@ -13,6 +13,10 @@ export type ServiceAccount = {
   transactionTitleKey: string;
   /** The airtime account's country. */
   country?: string;
+  /** The country its saved beneficiary record names, where it is not an airtime account. */
+  homeCountry?: string;
+  /** The phone its saved beneficiary record names: records without a number are kept as one. */
+  homePhone?: { prefix: string; number: string };
 };
 
 export const airtimeCountries = ['UG', 'KE', 'TZ', 'NG'] as const;
@@ -60,12 +64,14 @@ export const serviceAccounts: ServiceAccount[] = [
     transactionTitleKey: 'donationTransactionTitle',
   },
   {
-    email: `virtual${standinPseudoBeneficiaries.cardBeneficiaryMarker}`,
+    email: standinPseudoBeneficiaries.virtualCardsBeneficiaryEmail,
     walletToWalletId: 'svc-cards',
     firstName: 'Virtual',
     lastName: 'Cards',
     sendMoneyOptionTitleKey: 'virtualCardsLabel',
     transactionTitleKey: 'cardFundTransactionTitle',
+    homeCountry: 'US',
+    homePhone: { prefix: '+1', number: '4155550100' },
   },
 ];
 

@@ -66,7 +66,12 @@ describe.each<[string, () => RequestThunk, string, Record<string, string>, strin
     expect(h.rec.backend.calls).toEqual([
       { functionName, endpoint: 'secondary', fields, headers: {} },
     ]);
-    expect(h.rec.log.filter((e) => 'type' in e && e.payload !== undefined)).toEqual([]);
+    // Only a status change's success says what it set; the other actions carry nothing.
+    const carried =
+      name === 'CHANGE_USER_CARD_STATUS' && expected[1] === done
+        ? [{ type: done, payload: { status: 'block' } }]
+        : [];
+    expect(h.rec.log.filter((e) => 'type' in e && e.payload !== undefined)).toEqual(carried);
     expect(h.rec.sequence()).toEqual(expected);
   });
 

@@ -3,11 +3,13 @@ import type { CardMerchant } from '../reducers/cards';
 import { shapeCardTransactions, shapeUserCards } from '../shapers/cards';
 import { dispatchNow, plainRequest, type PlainThunk } from './creatorTools';
 import {
+  backendRequest,
   nothing,
   type RequestThunk,
   type RequestTripleName,
   type SessionContext,
   failWith,
+  triple,
 } from './request';
 
 /**
@@ -52,14 +54,15 @@ export function updateUserCardStatus(
   onSuccess: () => void = nothing,
   onFailure: OnFailure = nothing,
 ): RequestThunk {
-  return cardRequest(
-    'CHANGE_USER_CARD_STATUS',
-    'europeChangeFlutterwaveUserCardStatus',
-    context,
-    { card_id: context.card_id, status: context.status },
-    onSuccess,
-    onFailure,
-  );
+  return backendRequest({
+    types: triple('CHANGE_USER_CARD_STATUS'),
+    functionName: 'europeChangeFlutterwaveUserCardStatus',
+    session: context,
+    fields: { card_id: context.card_id, status: context.status },
+    // The slice sets the state asked for.
+    success: { payload: () => ({ status: context.status }), onSuccess },
+    failure: { onFailure, form: failWith.errorUnchanged.silent },
+  });
 }
 
 export function removeUserCard(

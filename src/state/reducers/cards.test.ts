@@ -93,6 +93,22 @@ describe('cardsReducer', () => {
     expect(next.isChangingCardStatus).toBe(false);
   });
 
+  it.each<[string, string, (boolean | undefined)[]]>([
+    // The card document already brought the new state: it stays as asked.
+    ['block', '222', [true, false, true]],
+    ['unblock', '111', [true, false, true]],
+    ['block', '111', [false, false, true]],
+  ])(
+    'CHANGE_USER_CARD_STATUS_SUCCESSFUL of %s on %s sets the state asked for',
+    (status, activeCard, expected) => {
+      const next = reducer(
+        { ...used, activeCard },
+        act(ActionTypes.CHANGE_USER_CARD_STATUS_SUCCESSFUL, { status }),
+      );
+      expect(actives(next)).toEqual(expected);
+    },
+  );
+
   it.each<[keyof CardsState, ActionType, ActionType, ActionType]>([
     [
       'isChangingCardStatus',

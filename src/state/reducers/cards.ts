@@ -90,17 +90,23 @@ export function cardsReducer(state: CardsState = cardsInitialState, action: Acti
     }
     case ActionTypes.CHANGE_USER_CARD_STATUS:
       return { ...state, isChangingCardStatus: true };
-    case ActionTypes.CHANGE_USER_CARD_STATUS_SUCCESSFUL:
-      // Shown at once; the card document confirms the new status later.
+    case ActionTypes.CHANGE_USER_CARD_STATUS_SUCCESSFUL: {
+      // Shown at once; the card document confirms the new status later. The state asked for is
+      // set, not flipped: the document may have arrived before the reply.
+      const asked = (action.payload as { status?: unknown } | undefined)?.status;
       return {
         ...state,
         isChangingCardStatus: false,
         data: state.data.map((card) =>
           state.activeCard !== '' && card.mask === state.activeCard
-            ? { ...card, active: !card.active }
+            ? {
+                ...card,
+                active: asked === 'block' ? false : asked === 'unblock' ? true : !card.active,
+              }
             : card,
         ),
       };
+    }
     case ActionTypes.CHANGE_USER_CARD_STATUS_FAILED:
       return { ...state, isChangingCardStatus: false };
     case ActionTypes.REMOVE_USER_CARD:

@@ -5,12 +5,14 @@ import { readText } from '../../../../texts/textReader';
 import { Utilities } from '../../../../utilities';
 import { DialogView } from '../../../common/DialogView';
 import { SlidePager } from '../../../common/SlidePager';
+import { usePressGuard } from '../../../common/usePressGuard';
 import { CardFace } from './CardFace';
 import { useCardsCarousel, type CardsCarouselProps } from './useCardsCarousel';
 
 /** The user's cards one per page, or the create-new-card tile while there is none. */
 export function CardsCarousel(props: CardsCarouselProps) {
   const carousel = useCardsCarousel(props);
+  const guard = usePressGuard();
   const { cards, cardHeight, texts } = carousel;
   const measured = cardHeight > 10;
 
@@ -20,7 +22,7 @@ export function CardsCarousel(props: CardsCarouselProps) {
         <View style={styles.frame}>
           <Pressable
             onLayout={carousel.onFaceLayout}
-            onPress={carousel.onAddCardPress}
+            onPress={guard(carousel.onAddCardPress)}
             accessibilityRole="button"
             style={[styles.tile, measured ? { height: cardHeight } : styles.unmeasured]}
             testID="cards-create-tile"

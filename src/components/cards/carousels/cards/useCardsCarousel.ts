@@ -15,6 +15,7 @@ import { useAuthorisation } from '../../../common/useAuthorisation';
 import { useDialog } from '../../../common/useDialog';
 import { useLater } from '../../../common/useLater';
 import { withCancel } from '../../../common/withCancel';
+import { useCardCreation } from '../../useCardCreation';
 import { selectShownCards } from '../../shownCardsSelector';
 import { cardHeightFor, cardMenuAction, isActiveCard, nextRevealed } from './cardFaceLogic';
 
@@ -41,6 +42,7 @@ export function useCardsCarousel({
   const later = useLater();
   const { authorisation } = useAuthorisation();
   const { dialog, open, close } = useDialog();
+  const startCreation = useCardCreation(navigation, { open, close });
   const cards = useAppSelector(selectShownCards, drawsSame);
   const colors = useAppSelector(
     (state) =>
@@ -143,8 +145,7 @@ export function useCardsCarousel({
     texts,
     onCardPress: (mask: string) => void onCardPress(mask),
     onFaceLayout,
-    /** The creation flow of a new card starts here. */
-    onAddCardPress: () => undefined,
+    onAddCardPress: startCreation,
     onPageChanged: (page: number) => onActiveCardChanged(page + 1),
   };
 }

@@ -1,0 +1,59 @@
+import { useRef } from 'react';
+
+import { recordScreenView } from '../../state/actions/screenServices';
+import { useAppSelector } from '../../state/store';
+import { Utilities } from '../../utilities';
+import type { SlidePagerHandle } from '../common/SlidePager';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import { keyAtPosition, stepsToPosition } from './carousels/templates/templatesLogic';
+import { templateKeys } from './cardsLogic';
+
+export type CardTemplateState = { color: string; cardHeight: number };
+
+const initialState = (): CardTemplateState => ({ color: 'default', cardHeight: 0 });
+
+type CarouselControl = { current: SlidePagerHandle | null };
+
+const colorsOf = (appConfigurations: unknown): unknown =>
+  (appConfigurations as Record<string, unknown> | undefined)?.additionalVirtualCardColors;
+
+export function createCardTemplateHandlers(
+  tools: ScreenTools<CardTemplateState>,
+  carousel: CarouselControl,
+) {
+  const { dispatch, getState, update, live, params } = tools;
+  const keys = () => templateKeys(colorsOf(getState().user.appConfigurations));
+  return {
+    onFocus() {
+      void dispatch(recordScreenView('Card Template'));
+      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+    },
+    /** The colour follows the face in view, whatever moved it there. */
+    onActiveCardChanged(position: number) {
+      const key = keyAtPosition(keys(), position);
+      if (key !== undefined) update({ color: key });
+    },
+    onCardHeightSet(height: number) {
+      update({ cardHeight: height });
+    },
+    /** Moves the carousel only; the colour changes once the carousel reports its new face. */
+    onSwatchPress(position: number) {
+      carousel.current?.goBy(stepsToPosition(keys(), live.current.color, position));
+    },
+    onContinuePress() {
+      const select = params().onTemplateSelect;
+      if (typeof select === 'function') (select as (color: string) => void)(live.current.color);
+    },
+  };
+}
+
+/** The colour templates of a new card: the face in view and its swatch give the colour. */
+export function useCardTemplate() {
+  const carousel = useRef<SlidePagerHandle | null>(null);
+  const { state, handlers } = useScreen(initialState, (tools) =>
+    createCardTemplateHandlers(tools, carousel),
+  );
+  const colors = useAppSelector((s) => colorsOf(s.user.appConfigurations));
+  const texts = useAppSelector((s) => s.configs);
+  return { ...state, carousel, handlers, colors, keys: templateKeys(colors), texts };
+}

@@ -1,0 +1,224 @@
+import type { DocumentFields } from '../../services/documents/documents';
+import { StandinError, text, type StandinContext } from '../context';
+import { REFUSED } from '../ledger/ledger';
+import { ledgerOf, own } from '../ledger/ledgerState';
+import { parseAmount, toMajor } from '../ledger/money';
+import { moveWallet, pay, type Payment } from '../ledger/movements';
+import type { Account } from '../model';
+import { encodeCardDetails } from '../seed/demoCards';
+import type { SourceCountry } from '../seed/seedTypes';
+import { serviceAccountByWalletId } from '../seed/serviceAccounts';
+import { companyBillingAddress } from '../seed/virtualCardsSeed';
+import { cardBookOf, writeCard } from './virtualCards';
+
+/** The card service's wallet id: card payments are wallet transfers to it. */
+export const CARD_SERVICE_WALLET = 'svc-cards';
+
+/** Cards are issued, funded and emptied in USD, by a service in the United States. */
+export const CARD_CURRENCY = 'USD';
+export const CARD_SERVICE_COUNTRY: SourceCountry = {
+  code: 'US',
+  name: 'United States',
+  callingCode: '+1',
+  currencyCode: CARD_CURRENCY,
+};
+
+/** The minimum a withdrawal must leave on the card. */
+export const CARD_WITHDRAW_MINIMUM = 'cardWithdrawMinErrror';
+
+const PURPOSE_KINDS = {
+  createVirtualCard: 'create',
+  addMoneyToCard: 'addMoney',
+  withdrawFromCard: 'withdraw',
+} as const;
+
+export type CardPurpose = keyof typeof PURPOSE_KINDS;
+
+export const cardPurposeOf = (details: Record<string, unknown>): CardPurpose | null => {
+  const type = text(details.type);
+  return Object.hasOwn(PURPOSE_KINDS, type) ? (type as CardPurpose) : null;
+};
+
+/**
+ * Whether a payment goes to the card service: by its wallet id (a send) or by the id of the
+ * caller's saved beneficiary record of it (a charges quote).
+ */
+export function isCardService(context: StandinContext, email: string, beneficiary: string) {
+  if (beneficiary === CARD_SERVICE_WALLET) return true;
+  const saved = own(own(ledgerOf(context.state).beneficiaries, email), beneficiary);
+  return saved?.walletToWalletId === CARD_SERVICE_WALLET;
+}
+
+type CardLimits = { min: number; max: number; charges: number; balance: number };
+
+function limitsOf(context: StandinContext, purpose: CardPurpose): CardLimits {
+  const doc = own(context.seed.documents, 'configurations/duruzEva/cards/virtualCards') ?? {};
+  const kind = PURPOSE_KINDS[purpose];
+  const read = (group: string, key: string, fallback: number) => {
+    const value = (doc[group] as Record<string, unknown> | undefined)?.[key];
+    return parseAmount(typeof value === 'number' ? value : fallback, CARD_CURRENCY) ?? 0;
+  };
+  return {
+    min: read('min', kind, 1),
+    max: read('max', kind, 0),
+    charges: read('charges', kind, 0),
+    balance: read('min', 'balance', 0),
+  };
+}
+
+/** A card payment as the send function priced it, in USD minor units. */
+export type CardPaymentPlan = {
+  email: string;
+  sender: Account;
+  method: string;
+  sent: number;
+  charges: number;
+  note: string;
+  beneficiary: DocumentFields;
+};
+
+function ownCard(context: StandinContext, email: string, details: Record<string, unknown>) {
+  const mask = text(details.mask);
+  const card = own(cardBookOf(context.state, email), mask);
+  if (!card || text(card.id) !== text(details.id) || card.scheduledDelete === true) {
+    throw new StandinError(REFUSED);
+  }
+  if (card.active !== true) throw new StandinError(REFUSED);
+  return { mask, card };
+}
+
+const minorOf = (value: unknown): number =>
+  parseAmount(typeof value === 'number' ? value : 0, CARD_CURRENCY) ?? 0;
+
+/** A Luhn-valid test number of the scheme's range, from the stand-in's id source. */
+function testCardNumber(context: StandinContext): string {
+  const body = `4${BigInt(`0x${context.newId() || '0'}`)
+    .toString()
+    .padStart(14, '0')
+    .slice(-14)}`;
+  let sum = 0;
+  for (let i = 0; i < body.length; i += 1) {
+    let digit = Number(body[body.length - 1 - i]);
+    if (i % 2 === 0) digit *= 2;
+    sum += digit > 9 ? digit - 9 : digit;
+  }
+  return `${body}${(10 - (sum % 10)) % 10}`;
+}
+
+function billingAddressOf(sender: Account, choice: string): DocumentFields {
+  if (choice !== 'personal') return { ...companyBillingAddress };
+  return {
+    address: sender.address,
+    city: sender.city,
+    zipCode: sender.postCode,
+    state: '',
+    country: sender.country,
+  };
+}
+
+/** A new card's document, before anything is written. */
+function newCard(
+  context: StandinContext,
+  plan: CardPaymentPlan,
+  details: Record<string, unknown>,
+): { mask: string; fields: DocumentFields } {
+  const number = testCardNumber(context);
+  const mask = `${number.slice(0, 6)}******${number.slice(-4)}`;
+  if (own(cardBookOf(context.state, plan.email), mask)) throw new StandinError(REFUSED);
+  const expiry = new Date(context.now);
+  const fields: DocumentFields = {
+    id: `vc-${context.newId().slice(0, 16)}`,
+    type: 'visa',
+    color: text(details.color) || 'default',
+    virtual: true,
+    active: true,
+    balance: toMajor(plan.sent, CARD_CURRENCY),
+    currency: CARD_CURRENCY,
+    scheduledDelete: false,
+    ...billingAddressOf(plan.sender, text(details.billingAddress)),
+    encryptedData: encodeCardDetails({
+      number,
+      cvv: number.slice(-7, -4),
+      expiryMonth: String(expiry.getUTCMonth() + 1).padStart(2, '0'),
+      expiryYear: String(expiry.getUTCFullYear() + 3),
+      name: [plan.sender.firstName, plan.sender.lastName].filter(Boolean).join(' '),
+    }),
+  };
+  return { mask, fields };
+}
+
+function setBalance(context: StandinContext, email: string, mask: string, minor: number) {
+  const card = own(cardBookOf(context.state, email), mask);
+  writeCard(context, email, mask, { ...card, balance: toMajor(minor, CARD_CURRENCY) });
+}
+
+/**
+ * A payment to the card service: a new card with the amount as its balance, or the amount moved
+ * between the USD wallet and the card. The card's charges are taken with the payment's own.
+ * Every check comes before any change, so a refusal changes nothing.
+ */
+export function payCardService(
+  context: StandinContext,
+  purpose: CardPurpose,
+  plan: CardPaymentPlan,
+  details: Record<string, unknown>,
+): string {
+  const limits = limitsOf(context, purpose);
+  if (plan.sent < limits.min || (limits.max > 0 && plan.sent > limits.max)) {
+    throw new StandinError('noCommissionSlabSetForAmountErrorDescription');
+  }
+  const charges = plan.charges + limits.charges;
+  const at = context.now;
+  const service = serviceAccountByWalletId(CARD_SERVICE_WALLET);
+  const fields: DocumentFields = {
+    transactionType: plan.method,
+    destinationCountry: CARD_SERVICE_COUNTRY.code,
+    ...plan.beneficiary,
+    ...(service ? { email: service.email } : {}),
+    cardPaymentType: purpose,
+  };
+  if (purpose === 'withdrawFromCard') {
+    const { mask, card } = ownCard(context, plan.email, details);
+    const left = minorOf(card.balance) - plan.sent - charges;
+    if (left < limits.balance) throw new StandinError(CARD_WITHDRAW_MINIMUM);
+    const ref = moveWallet(context, {
+      email: plan.email,
+      currency: CARD_CURRENCY,
+      delta: plan.sent,
+      at,
+      kind: 'wallet',
+      fields: {
+        ...fields,
+        charges: toMajor(charges, CARD_CURRENCY),
+        cardMask: mask,
+        ...(plan.note ? { note: plan.note } : {}),
+      },
+    });
+    setBalance(context, plan.email, mask, left);
+    return ref;
+  }
+  const target = purpose === 'addMoneyToCard' ? ownCard(context, plan.email, details) : null;
+  const created = target ? null : newCard(context, plan, details);
+  const payment: Payment = {
+    email: plan.email,
+    sender: plan.sender,
+    kind: 'wallet',
+    method: plan.method,
+    source: CARD_CURRENCY,
+    destination: CARD_CURRENCY,
+    destinationCountry: CARD_SERVICE_COUNTRY.code,
+    sent: plan.sent,
+    charges,
+    received: plan.sent,
+    beneficiary: { ...plan.beneficiary, cardPaymentType: purpose },
+    note: plan.note,
+    at,
+    status: 'Successful',
+    insufficient: 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription',
+  };
+  const ref = pay(context, payment);
+  if (target)
+    setBalance(context, plan.email, target.mask, minorOf(target.card.balance) + plan.sent);
+  if (created) writeCard(context, plan.email, created.mask, created.fields);
+  return ref;
+}
