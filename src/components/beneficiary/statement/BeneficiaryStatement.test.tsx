@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { recordLogoutSwitches } from '../../../../test/logoutSwitches';
 import { advance, currentRoute, withScreenTestTimers } from '../../../../test/renderScreen';
 import {
   BENEFICIARY_PHONE,
@@ -37,13 +38,7 @@ async function openStatement(services: MemoryServices, filter = { start: '', end
   await advance(600);
   expect(currentRoute().name).toBe('beneficiaryTransactionsStatement');
   await advance(1000);
-  const switches: unknown[] = [];
-  let last = view.store.getState().user.logoutWhenAppMovesToBackground;
-  view.store.subscribe(() => {
-    const now = view.store.getState().user.logoutWhenAppMovesToBackground;
-    if (now !== last) switches.push(now);
-    last = now;
-  });
+  const switches = recordLogoutSwitches(view.store);
   return { ...view, switches };
 }
 

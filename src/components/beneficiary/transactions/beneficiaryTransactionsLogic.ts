@@ -7,6 +7,7 @@ import { readDate, toDayText } from '../../../utilities/dates';
 import { field, has } from '../../common/transaction/recordFields';
 import {
   beneficiaryByNumber,
+  emailOf,
   withBeneficiaryNames,
   type AvatarKeyOptions,
   type PreparedRow,
@@ -87,9 +88,6 @@ export function matchedBeneficiary(
   const first = Math.min(...candidates.map((at) => at ?? Infinity));
   return Number.isFinite(first) ? index.list[first] : undefined;
 }
-
-const emailOf = (beneficiary: BeneficiaryRecord | undefined) =>
-  typeof beneficiary?.email === 'string' ? beneficiary.email : '';
 
 /**
  * The e-mail whose picture stands for the record, the first that applies: the electricity
