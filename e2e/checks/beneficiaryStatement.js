@@ -47,7 +47,7 @@ module.exports = [
       await page.getByText('Open beneficiary', { exact: true }).click();
       await page.getByTestId('beneficiary-details').last().waitFor(visible);
       await readStep(page);
-      await page.getByTestId('beneficiary-details-transactions').last().click();
+      await page.getByTestId('beneficiary-line-transactions').last().click();
 
       await page.getByTestId('beneficiary-transactions').last().waitFor(visible);
       await rowsOf(page).first().waitFor(visible);

@@ -10,6 +10,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BeneficiaryDetails } from '../components/beneficiary/BeneficiaryDetails';
 import { Utilities } from '../utilities';
+import { beneficiaryTransactionRoutes } from './beneficiaryTransactionRoutes';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
@@ -56,6 +57,11 @@ const detailsHeader: StackNavigationOptions = {
 
 const screens: Partial<Record<RouteName, ComponentType<object>>> = {
   beneficiary: BeneficiaryDetails as ComponentType<object>,
+  beneficiaryTransactions: beneficiaryTransactionRoutes.beneficiaryTransactions.component,
+  beneficiaryTransactionsFilter:
+    beneficiaryTransactionRoutes.beneficiaryTransactionsFilter.component,
+  beneficiaryTransactionsStatement:
+    beneficiaryTransactionRoutes.beneficiaryTransactionsStatement.component,
 };
 
 function routeOptions(name: RouteName, title: string) {
@@ -67,6 +73,11 @@ function routeOptions(name: RouteName, title: string) {
         title: textParam(params, 'beneficiaryLabel'),
         headerLeft: () => <CloseButton params={params} />,
       };
+    }
+    if (name in beneficiaryTransactionRoutes) {
+      return beneficiaryTransactionRoutes[
+        name as keyof typeof beneficiaryTransactionRoutes
+      ].options({ route });
     }
     // The screens still to come: titled by their own parameter, else the send tab's title.
     return placeholderHeaderOptions(route as PlaceholderRoute, title);
