@@ -77,6 +77,7 @@ module.exports = [
       const dialog = page.getByTestId('beneficiary-transactions-menu-dialog');
       await dialog.waitFor(visible);
       assert.match(await dialog.innerText(), /beneficiary statement for the period/);
+      await readStep(page);
       await screenshot('period');
       await page.getByText('Continue', { exact: true }).click();
       await page.getByTestId('beneficiary-statement').last().waitFor(visible);
