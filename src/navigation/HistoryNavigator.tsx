@@ -17,6 +17,7 @@ import { HistoryFilter } from '../components/history/HistoryFilter';
 import { TransactionDetails } from '../components/transaction/TransactionDetails';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
+import { documentHeader, HeaderBackButton } from './documentHeader';
 import { navigateTo } from './navigateTo';
 import { resetRoot } from './navigationRef';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
@@ -65,36 +66,6 @@ const textParam = (params: HistoryParams, key: TextParam): string => {
   const value = (params as Record<string, unknown> | undefined)?.[key];
   return typeof value === 'string' ? value : '';
 };
-
-/** The documents' header: white without a shadow, the title in dark grey. */
-const documentHeader = {
-  headerTitleAlign: 'center' as const,
-  headerStyle: { backgroundColor: colors.white, elevation: 0 },
-  headerShadowVisible: false,
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.darkGray },
-  headerTintColor: colors.darkGray,
-};
-
-function DocumentBackButton({
-  onPress,
-  testID,
-}: {
-  onPress: (navigation: NavigationProp<ParamListBase>) => void;
-  testID: string;
-}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      onPress={() => onPress(navigation)}
-      hitSlop={0.5 * u}
-      style={Utilities.header.button.style}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <Image source={Utilities.icons.general.backArrowGray} style={styles.backArrow} />
-    </Pressable>
-  );
-}
 
 function CloseButton() {
   return (
@@ -240,7 +211,7 @@ export function HistoryNavigator() {
           ...documentHeader,
           title: textParam(route.params as HistoryParams, 'accountStatementTitle'),
           headerLeft: () => (
-            <DocumentBackButton
+            <HeaderBackButton
               testID="account-statement-back"
               onPress={(navigation) =>
                 navigateTo(navigation, 'history', {
@@ -263,7 +234,7 @@ export function HistoryNavigator() {
           ...documentHeader,
           title: textParam(route.params as HistoryParams, 'transactionReceiptTitle'),
           headerLeft: () => (
-            <DocumentBackButton
+            <HeaderBackButton
               testID="transaction-receipt-back"
               onPress={() => {
                 const onBack = (route.params as HistoryParams)?.onBack;

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { amountHeaderOptions } from '../components/amount/amountHeader';
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { SendMoney } from '../components/amount/SendMoney';
+import { BeneficiaryNavigator } from './BeneficiaryNavigator';
 import { withoutNestingKeys } from './dashboardLogic';
 import {
   PlaceholderScreen,
@@ -32,17 +33,14 @@ const nestedOptions = {
  * add-beneficiary stacks sit in it, each handed the parameters its route is opened with.
  */
 export function SendNavigator(title: string): ComponentType {
-  const BeneficiaryNavigator = placeholderStack(dashboardStacks.send.nested.beneficiary, {
-    title,
-    screenOptions: nestedOptions,
-  });
+  const BeneficiaryStack = BeneficiaryNavigator(title);
   const AddBeneficiaryNavigator = placeholderStack(dashboardStacks.send.nested.addBeneficiary, {
     title,
     screenOptions: nestedOptions,
   });
   const screens: Record<keyof SendStackParamList, ComponentType<object>> = {
     beneficiaries: BeneficiariesPlaceholder as ComponentType<object>,
-    beneficiary: BeneficiaryNavigator as ComponentType<object>,
+    beneficiary: BeneficiaryStack as ComponentType<object>,
     addBeneficiary: AddBeneficiaryNavigator as ComponentType<object>,
     amount: SendMoney as ComponentType<object>,
     gif: PlaceholderScreen as ComponentType<object>,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { recordLogoutSwitches } from '../../../test/logoutSwitches';
 import { advance, currentRoute, withScreenTestTimers } from '../../../test/renderScreen';
 import { openHistoryList } from '../../../test/screens/history';
 import { answer } from '../../services/backend/backend.memory';
@@ -44,13 +45,7 @@ async function openStatement(
   await advance(600);
   expect(currentRoute().name).toBe('statement');
   await advance(400);
-  const switches: unknown[] = [];
-  let last = view.store.getState().user.logoutWhenAppMovesToBackground;
-  view.store.subscribe(() => {
-    const now = view.store.getState().user.logoutWhenAppMovesToBackground;
-    if (now !== last) switches.push(now);
-    last = now;
-  });
+  const switches = recordLogoutSwitches(view.store);
   return { ...view, services, switches };
 }
 

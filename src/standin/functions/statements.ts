@@ -1,7 +1,7 @@
 import { PDFDocument, StandardFonts } from 'pdf-lib';
 
 import { StandinError, text, type StandinFunction } from '../context';
-import { REFUSED } from '../ledger/ledger';
+import { REFUSED, transactionPath } from '../ledger/ledger';
 import { ledgerOf, type LedgerRecordIndex } from '../ledger/ledgerState';
 import { sessionEmail } from './moneyRequests';
 import { dayOf, shownRecord } from './transactions';
@@ -47,7 +47,8 @@ const finish = async (body: Record<string, unknown>) => ({
 });
 
 export const statementFunctions: Record<string, StandinFunction> = {
-  // The period's records, oldest first; a reversed period gives an empty statement.
+  // The period's records, oldest first; a reversed period gives an empty account statement,
+  // and a beneficiary's statement is refused without its period or its number.
   generateTransactionsStatement: {
     endpoint: 'primary',
     session: true,
@@ -60,6 +61,18 @@ export const statementFunctions: Record<string, StandinFunction> = {
       }
       const records = ledgerOf(context.state).records[email];
       const holder = holderName(context.state.accounts[email]);
+      if (text(request.form.type) === 'beneficiary') {
+        const phone = text(request.form.phone);
+        if (from > to || phone === '') throw new StandinError(REFUSED);
+        const withPhone = recordsWith(
+          records,
+          (id) => context.read(transactionPath(email, id)),
+          phone,
+        );
+        return {
+          body: { document: statementDocument(withPhone, email, from, to, holder, phone) },
+        };
+      }
       return { body: { document: statementDocument(records, email, from, to, holder) } };
     },
     finish,
@@ -84,6 +97,23 @@ export const statementFunctions: Record<string, StandinFunction> = {
   },
 };
 
+/** The fields in which a transaction document names its counterpart's number. */
+const COUNTERPART_NUMBERS = ['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'];
+
+/** The records whose document names `phone` as the counterpart's number. */
+export function recordsWith(
+  records: Readonly<Record<string, LedgerRecordIndex>> | undefined,
+  documentOf: (id: string) => Readonly<Record<string, unknown>> | undefined,
+  phone: string,
+): Record<string, LedgerRecordIndex> {
+  const kept: Record<string, LedgerRecordIndex> = {};
+  for (const [id, record] of Object.entries(records ?? {})) {
+    const fields = documentOf(id);
+    if (fields && COUNTERPART_NUMBERS.some((name) => fields[name] === phone)) kept[id] = record;
+  }
+  return kept;
+}
+
 const holderName = (account: { firstName?: unknown; lastName?: unknown } | undefined) =>
   [account?.firstName, account?.lastName]
     .filter((part): part is string => typeof part === 'string' && part !== '')
@@ -96,16 +126,19 @@ export function statementDocument(
   from: number,
   to: number,
   holder = '',
+  /** The one counterpart's number the statement is about, if any. */
+  counterpart = '',
 ): Document {
   const lines = Object.entries(records ?? {})
     .filter(([, record]) => !record.deleted && record.at >= from && record.at < to + DAY)
     .sort(([, a], [, b]) => a.at - b.at)
     .map(([id, record]) => recordLine(id, record));
   return {
-    title: `Account statement ${day(from)} - ${day(to)}`,
+    title: `${counterpart ? 'Beneficiary' : 'Account'} statement ${day(from)} - ${day(to)}`,
     lines: [
       ...(holder ? [`Account holder: ${holder}`] : []),
       `Account: ${email}`,
+      ...(counterpart ? [`Beneficiary: ${counterpart}`] : []),
       ...(lines.length > 0 ? lines : ['No transactions']),
     ],
   };

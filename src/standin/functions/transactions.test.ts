@@ -83,12 +83,23 @@ describe('the transaction functions', () => {
     ['a malformed start', { from: '01/01/2020', to: '2030-01-01', type: 'account' }, 400],
     ['a day that does not exist', { from: '2020-02-30', to: '2030-01-01', type: 'account' }, 400],
     ['no type', { from: '2020-01-01', to: '2030-01-01', type: '' }, 400],
+    ['a beneficiary', { from: '2020-01-01', to: '2030-01-01', type: 'beneficiary' }, 200],
+    [
+      "a beneficiary's reversed period",
+      { from: '2030-01-01', to: '2020-01-01', type: 'beneficiary' },
+      400,
+    ],
+    [
+      'a beneficiary without a number',
+      { from: '2020-01-01', to: '2030-01-01', type: 'beneficiary', phone: '' },
+      400,
+    ],
   ])('makes a statement of %s', async (_name, fields, status) => {
     const { t, session } = await signedIn();
     const reply = await t.post('generateTransactionsStatement', {
       ...session,
+      phone: fields.type === 'beneficiary' ? '+254712000001' : '',
       ...fields,
-      phone: '',
     });
     expect(reply.status).toBe(status);
     if (status === 200) {

@@ -589,7 +589,10 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
   // The same day a year back: its day heading names the year.
   const yearBack = new Date(context.now);
   yearBack.setFullYear(yearBack.getFullYear() - 1);
-  phoneLoad(Math.round((context.now - yearBack.getTime()) / DAY), 0, 25000);
+  const yearBackDays = Math.round((context.now - yearBack.getTime()) / DAY);
+  phoneLoad(yearBackDays, 0, 25000);
+  // Wanjiru's transactions reach back a year too: her statement and day list span years.
+  send(yearBackDays, 0, { ...kenyaMobile, source: 'UGX', amount: 10000, note: 'School fees' });
   phoneLoad(0, 60, 60000, { status: 'Pending' });
   send(0, 45, { ...kenyaMobile, beneficiary: numberedPayeeRecord, source: 'UGX', amount: 30000 });
   send(0, 30, {

@@ -1,5 +1,6 @@
 import { defaultTexts } from '../../../texts/defaultTexts';
 import {
+  BENEFICIARY_STATEMENT_FILE_PREFIX,
   downloadPeriod,
   receiptShareTitle,
   RECEIPT_FILE_NAME,
@@ -29,6 +30,12 @@ describe('the statement download', () => {
     ['2024-02-29', '2024-03-31', 'Tolimaru Account Statement - 2024_02_29-2024_03_31.pdf'],
   ])('names %s to %s', (start, end, name) => {
     expect(statementFileName(start, end)).toBe(name);
+  });
+
+  it("names a beneficiary's statement by its own prefix", () => {
+    expect(statementFileName('2024-01-05', '2024-02-04', BENEFICIARY_STATEMENT_FILE_PREFIX)).toBe(
+      'Tolimaru Beneficiary Statement - 2024_01_05-2024_02_04.pdf',
+    );
   });
 
   it('titles the share with the holder and the period in English days', () => {

@@ -7,6 +7,7 @@ import { statementPeriod } from '../../history/historyLogic';
 export const RECEIPT_FILE_NAME = 'Tolimaru Transaction Receipt.pdf';
 
 const STATEMENT_FILE_PREFIX = 'Tolimaru Account Statement - ';
+export const BENEFICIARY_STATEMENT_FILE_PREFIX = 'Tolimaru Beneficiary Statement - ';
 
 /** The period a statement download is named by, worked out when it is chosen. */
 export function downloadPeriod(
@@ -18,9 +19,13 @@ export function downloadPeriod(
 }
 
 /** "Tolimaru Account Statement - 2024_01_05-2024_02_04.pdf" for that period. */
-export function statementFileName(start: string, end: string): string {
+export function statementFileName(
+  start: string,
+  end: string,
+  prefix = STATEMENT_FILE_PREFIX,
+): string {
   const day = (value: string) => formatDate(value, 'YYYY_MM_DD');
-  return `${STATEMENT_FILE_PREFIX}${day(start)}-${day(end)}.pdf`;
+  return `${prefix}${day(start)}-${day(end)}.pdf`;
 }
 
 /** The share sheet's title for a statement: the holder and the period in English days. */

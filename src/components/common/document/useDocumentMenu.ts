@@ -1,5 +1,6 @@
 import { ActionsIndex } from '../../../state/actions';
 import type { RootState } from '../../../state/store';
+import { downloadPeriod, statementFileName, statementShareTitle } from './documentLogic';
 import type { TextKey } from '../../../texts/defaultTexts';
 import { readText } from '../../../texts/textReader';
 import { useScreen, type ScreenTools } from '../useScreen';
@@ -19,6 +20,23 @@ export type DocumentKind = {
   successMessage: TextKey;
   plan(state: RootState, params: Readonly<Record<string, unknown>>, now: Date): DocumentPlan;
 };
+
+/** A statement of the history's period, kept under its period's name after `filePrefix`. */
+export function statementDocumentKind(filePrefix?: string): DocumentKind {
+  return {
+    downloadLabel: 'downloadStatementLabel',
+    successTitle: 'informationLabel',
+    successMessage: 'statementDownloadedLabel',
+    plan(state, _params, now) {
+      const { start, end } = downloadPeriod(state.transactions.historyFilter, now);
+      return {
+        address: state.transactions.accountStatementURL,
+        name: statementFileName(start, end, filePrefix),
+        shareTitle: statementShareTitle(state.configs, state.user.details, start, end),
+      };
+    },
+  };
+}
 
 type MenuState = { downloading: boolean };
 

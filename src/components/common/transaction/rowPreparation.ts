@@ -82,7 +82,8 @@ export type AvatarKeyOptions = {
   merchantEmail?: boolean;
 };
 
-const emailOf = (beneficiary: BeneficiaryRecord | undefined) =>
+/** A saved beneficiary's e-mail, or the empty text. */
+export const emailOf = (beneficiary: BeneficiaryRecord | undefined) =>
   typeof beneficiary?.email === 'string' ? beneficiary.email : '';
 
 /**

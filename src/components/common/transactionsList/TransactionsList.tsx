@@ -7,7 +7,7 @@ import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { flatLayout, rowsPerWindow } from './transactionsListLogic';
-import { useTransactionsList, type ListedRow } from './useTransactionsList';
+import { useTransactionsList, type ListedRow, type RowPreparer } from './useTransactionsList';
 
 type RowPiece = typeof import('../transaction/TransactionRow');
 const TransactionRow = lazy(async () => {
@@ -22,7 +22,17 @@ type Props = {
   /** Drawn above the list, not scrolling with it (the filter tag). */
   header?: ReactNode;
   testID?: string;
+  /** Pull to refresh the transactions; on unless the list's records come from elsewhere. */
+  refreshable?: boolean;
+  /** Whether the rows stand in the history screen (their way back from a record leads there). */
+  usedOnTransactionScreen?: boolean;
+  /** Run by a row when the user comes back from an electricity account it opened. */
+  onAccountBack?: () => void;
+  /** The list's own way of matching a record to a beneficiary and its picture. */
+  prepare?: RowPreparer;
 };
+
+type RowOptions = Pick<Props, 'usedOnTransactionScreen' | 'onAccountBack'>;
 
 const u = Utilities.font.size;
 // Row and border together; the row view itself is a little shorter.
@@ -40,6 +50,7 @@ function ListedRowView(props: {
   avatar: string | undefined;
   navigation: NavigationProp<ParamListBase>;
   askForAvatar: (key: string) => void;
+  options: RowOptions;
 }) {
   const { row, askForAvatar } = props;
   useEffect(() => {
@@ -54,21 +65,30 @@ function ListedRowView(props: {
           isLastItem={row.data.isLastItem}
           avatar={row.avatarKey === '' ? '' : props.avatar}
           navigation={props.navigation}
-          usedOnTransactionScreen
+          usedOnTransactionScreen={props.options.usedOnTransactionScreen}
+          onAccountBack={props.options.onAccountBack}
         />
       </Suspense>
     </View>
   );
 }
 
-/** Transactions by day under sticky day headers, with pull to refresh. */
+/** Transactions by day under sticky day headers, with pull to refresh unless turned off. */
 function TransactionsListView({
   records,
   navigation,
   header,
   testID = 'transactions-list',
+  refreshable = true,
+  usedOnTransactionScreen = true,
+  onAccountBack,
+  prepare,
 }: Props) {
-  const list = useTransactionsList(records, navigation);
+  const list = useTransactionsList(records, navigation, prepare);
+  const rowOptions = useMemo(
+    () => ({ usedOnTransactionScreen, onAccountBack }),
+    [usedOnTransactionScreen, onAccountBack],
+  );
   const layout = useMemo(
     () =>
       flatLayout(
@@ -115,6 +135,7 @@ function TransactionsListView({
             avatar={list.images[item.avatarKey]}
             navigation={navigation}
             askForAvatar={list.askForAvatar}
+            options={rowOptions}
           />
         )}
         stickySectionHeadersEnabled
@@ -124,12 +145,14 @@ function TransactionsListView({
         updateCellsBatchingPeriod={25}
         scrollEventThrottle={16}
         refreshControl={
-          <RefreshControl
-            refreshing={list.fetchingTransactions}
-            onRefresh={list.onRefresh}
-            tintColor={Utilities.colors.blues.dark}
-            colors={[Utilities.colors.blues.dark]}
-          />
+          refreshable ? (
+            <RefreshControl
+              refreshing={list.fetchingTransactions}
+              onRefresh={list.onRefresh}
+              tintColor={Utilities.colors.blues.dark}
+              colors={[Utilities.colors.blues.dark]}
+            />
+          ) : undefined
         }
         testID={testID}
       />

@@ -13,17 +13,27 @@ import {
   avatarRequests,
   indexSavedBeneficiaries,
   prepareRow,
+  type AvatarKeyOptions,
   type PreparedRow,
+  type SavedBeneficiaryIndex,
 } from '../transaction/rowPreparation';
 import { daySections } from './transactionsListLogic';
 
 export type ListedRow = PreparedRow<DayRow<TransactionRecord>>;
 export type ListedSection = { title: string; data: ListedRow[] };
 
+/** How a list matches a record to a saved beneficiary and picks its picture. */
+export type RowPreparer = <T extends TransactionRecord>(
+  record: T,
+  index: SavedBeneficiaryIndex,
+  options: AvatarKeyOptions,
+) => PreparedRow<T>;
+
 /** A day-sectioned list's rows from the records it is given, its refresh and its pictures. */
 export function useTransactionsList(
   records: readonly TransactionRecord[],
   navigation: NavigationProp<ParamListBase>,
+  prepare: RowPreparer = prepareRow,
 ) {
   const dispatch = useAppDispatch();
   const actions = useMemo(
@@ -46,9 +56,9 @@ export function useTransactionsList(
     };
     return daySections(records, texts, new Date()).map((section) => ({
       title: section.title,
-      data: section.data.map((row) => prepareRow(row, index, options)),
+      data: section.data.map((row) => prepare(row, index, options)),
     }));
-  }, [records, beneficiaries, texts]);
+  }, [records, beneficiaries, texts, prepare]);
 
   return {
     texts,

@@ -1,26 +1,12 @@
 import { memo } from 'react';
 
-import {
-  downloadPeriod,
-  statementFileName,
-  statementShareTitle,
-} from '../../common/document/documentLogic';
 import { DocumentMenu } from '../../common/document/DocumentMenu';
-import { createDocumentMenuHandlers } from '../../common/document/useDocumentMenu';
+import {
+  createDocumentMenuHandlers,
+  statementDocumentKind,
+} from '../../common/document/useDocumentMenu';
 
-const statementHandlers = createDocumentMenuHandlers({
-  downloadLabel: 'downloadStatementLabel',
-  successTitle: 'informationLabel',
-  successMessage: 'statementDownloadedLabel',
-  plan(state, _params, now) {
-    const { start, end } = downloadPeriod(state.transactions.historyFilter, now);
-    return {
-      address: state.transactions.accountStatementURL,
-      name: statementFileName(start, end),
-      shareTitle: statementShareTitle(state.configs, state.user.details, start, end),
-    };
-  },
-});
+const statementHandlers = createDocumentMenuHandlers(statementDocumentKind());
 
 /** The statement viewer's menu: download the statement under its period's name, then share it. */
 function StatementMenuView() {

@@ -1,0 +1,135 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { BeneficiaryStatement } from '../components/beneficiary/statement/BeneficiaryStatement';
+import { BeneficiaryTransactions } from '../components/beneficiary/transactions/BeneficiaryTransactions';
+import { HistoryFilter } from '../components/history/HistoryFilter';
+import { Utilities } from '../utilities';
+import { documentHeader, HeaderBackButton } from './documentHeader';
+import { navigateTo } from './navigateTo';
+
+type TransactionsMenuPiece =
+  typeof import('../components/beneficiary/transactions/BeneficiaryTransactionsMenu');
+const BeneficiaryTransactionsMenu = lazy(async () => {
+  const piece =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../components/beneficiary/transactions/BeneficiaryTransactionsMenu') as TransactionsMenuPiece;
+  return { default: piece.BeneficiaryTransactionsMenu };
+});
+
+type StatementMenuPiece =
+  typeof import('../components/beneficiary/statement/BeneficiaryStatementMenu');
+const BeneficiaryStatementMenu = lazy(async () => {
+  const piece =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../components/beneficiary/statement/BeneficiaryStatementMenu') as StatementMenuPiece;
+  return { default: piece.BeneficiaryStatementMenu };
+});
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+const textParam = (params: Params, key: string): string => {
+  const value = params?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+const runOnBack = (params: Params) => {
+  const onBack = params?.onBack;
+  if (typeof onBack === 'function') (onBack as () => void)();
+};
+
+const { colors } = Utilities;
+
+function TransactionsMenuButton({ params }: { params: Params }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Suspense fallback={Utilities.Loader}>
+      <BeneficiaryTransactionsMenu
+        navigation={navigation}
+        beneficiaryTransactionsTitle={textParam(params, 'beneficiaryTransactionsTitle')}
+        phone={textParam(params, 'phone')}
+      />
+    </Suspense>
+  );
+}
+
+type RouteEntry = {
+  component: ComponentType<object>;
+  options: (props: { route: { params?: object } }) => StackNavigationOptions;
+};
+
+/**
+ * The beneficiary stack's routes of the transactions with one beneficiary: the list, its date
+ * filter and the statement viewer, each with its header.
+ */
+export const beneficiaryTransactionRoutes: Record<
+  'beneficiaryTransactions' | 'beneficiaryTransactionsFilter' | 'beneficiaryTransactionsStatement',
+  RouteEntry
+> = {
+  beneficiaryTransactions: {
+    component: BeneficiaryTransactions as ComponentType<object>,
+    options: ({ route }) => {
+      const params = route.params as Params;
+      return {
+        title: textParam(params, 'beneficiaryTransactionsTitle'),
+        headerTitleAlign: 'center',
+        headerStyle: { ...Utilities.header.barStyle, backgroundColor: colors.blues.dark },
+        headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
+        headerTintColor: colors.white,
+        headerLeft: () => (
+          <HeaderBackButton
+            icon={Utilities.icons.general.backArrowWhite}
+            onPress={() => runOnBack(params)}
+            testID="beneficiary-transactions-back"
+          />
+        ),
+        headerRight: () => <TransactionsMenuButton params={params} />,
+      };
+    },
+  },
+  beneficiaryTransactionsFilter: {
+    component: HistoryFilter as ComponentType<object>,
+    options: ({ route }) => {
+      const params = route.params as Params;
+      return {
+        ...documentHeader,
+        title: textParam(params, 'filterTransactionsTitle'),
+        headerLeft: () => (
+          <HeaderBackButton
+            onPress={(navigation) => {
+              navigation.goBack();
+              runOnBack(params);
+            }}
+            testID="beneficiary-transactions-filter-back"
+          />
+        ),
+      };
+    },
+  },
+  beneficiaryTransactionsStatement: {
+    component: BeneficiaryStatement as ComponentType<object>,
+    options: ({ route }) => {
+      const params = route.params as Params;
+      return {
+        ...documentHeader,
+        title: textParam(params, 'beneficiaryStatementTitle'),
+        headerLeft: () => (
+          <HeaderBackButton
+            onPress={(navigation) =>
+              navigateTo(navigation, 'beneficiaryTransactions', {
+                beneficiaryTransactionsTitle: textParam(params, 'beneficiaryTransactionsTitle'),
+              })
+            }
+            testID="beneficiary-statement-back"
+          />
+        ),
+        headerRight: () => (
+          <Suspense fallback={Utilities.Loader}>
+            <BeneficiaryStatementMenu />
+          </Suspense>
+        ),
+      };
+    },
+  },
+};
