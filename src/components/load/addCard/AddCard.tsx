@@ -131,7 +131,6 @@ export function AddCard() {
             placeholderTextColor={placeholderColor}
             keyboardType="numeric"
             maxLength={4}
-            secureTextEntry
             style={[underline('cvv'), styles.short]}
             testID="add-card-cvv"
           />
@@ -193,6 +192,7 @@ const styles = StyleSheet.create({
   numberRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
   numberInput: {
     flex: 1,
+    minWidth: 0,
     color: colors.blues.dark,
     fontSize: u,
     paddingVertical: 0.6 * u,
@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: 2.5 * u, height: 1.6 * u, marginLeft: 0.5 * u },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
-  short: { flex: 1 },
+  // A browser gives inputs a natural width; without this the row outgrows the screen.
+  short: { flex: 1, minWidth: 0 },
   separator: { color: colors.grays.normal, fontSize: 1.2 * u, marginHorizontal: 0.5 * u },
   gap: { width: 1.5 * u },
   notice: { color: colors.grays.normal, fontSize: 0.8 * u, marginTop: 1.5 * u },

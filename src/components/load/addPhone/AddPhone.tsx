@@ -79,5 +79,5 @@ const u = Utilities.font.size;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   prefix: { width: 5.5 * u, marginRight: u },
-  number: { flex: 1 },
+  number: { flex: 1, minWidth: 0 },
 });
