@@ -4,7 +4,7 @@
 // card's document, and the saved app state holds neither its number nor its security code.
 const assert = require('assert');
 
-const { readStep } = require('../harness');
+const { holdsValue, readStep, waitForEnabled } = require('../harness');
 const {
   DEMO_EMAIL,
   openLoadMethodItems,
@@ -18,19 +18,6 @@ const NUMBER = '4000056655665556';
 const MASK = '400005******5556';
 const CVV = '737';
 const PIN = '1357';
-
-async function waitForButton(page) {
-  const button = page.getByTestId('add-card-button');
-  await page.waitForFunction(
-    (el) => el.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-    { timeout: 10000 },
-  );
-  return button;
-}
-
-/** A value of the saved state, as a whole text (the state is JSON held in JSON). */
-const holdsValue = (text, value) => new RegExp(`\\\\*"${value}\\\\*"`).test(text);
 
 module.exports = [
   {
@@ -55,13 +42,13 @@ module.exports = [
       await page.getByTestId('add-card-logo').waitFor(visible);
       await screenshot('card-form');
 
-      await (await waitForButton(page)).click();
+      await (await waitForEnabled(page, 'add-card-button')).click();
       const zip = page.getByTestId('authorization-sheet-zip');
       await zip.waitFor(visible);
       await readStep(page);
       await zip.fill('256');
       await screenshot('zip-step');
-      await (await waitForButton(page)).click();
+      await (await waitForEnabled(page, 'add-card-button')).click();
 
       const message = page.getByTestId('add-card-dialog-message');
       await message.waitFor(visible);
@@ -78,7 +65,7 @@ module.exports = [
       await readStep(page);
       await pin.fill(PIN);
       await screenshot('pin-step');
-      await (await waitForButton(page)).click();
+      await (await waitForEnabled(page, 'add-card-button')).click();
 
       await page.getByTestId('load-amount').waitFor(visible);
       await readStep(page);

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AddPhone } from '../components/load/addPhone/AddPhone';
 import { VerifyAddedPhone } from '../components/load/addPhone/VerifyAddedPhone';
-import { addItemHeaderOptions, TO_ITEMS } from './addItemHeader';
+import { addItemHeaderOptions, toItemsHeader } from './addItemHeader';
 import { withoutNestingKeys } from './dashboardLogic';
 import { loadStackScreenOptions } from './loadStackOptions';
 import type { AddPhoneStackParamList } from './routes';
@@ -20,14 +20,7 @@ export function AddPhoneNavigator() {
         name="addPhone"
         component={AddPhone}
         initialParams={firstParams}
-        options={({ navigation, route }) =>
-          addItemHeaderOptions(navigation, route, {
-            titleKey: 'addPhoneTitle',
-            target: TO_ITEMS,
-            icon: 'cross',
-            testID: 'add-phone-close',
-          })
-        }
+        options={toItemsHeader('addPhoneTitle', 'add-phone-close')}
       />
       <Stack.Screen
         name="verifyAddedPhone"

@@ -8,7 +8,7 @@ import { AddCard } from '../components/load/addCard/AddCard';
 import { ChooseLoadMoneyItem } from '../components/load/ChooseLoadMoneyItem';
 import { Utilities } from '../utilities';
 import { AddPhoneNavigator } from './AddPhoneNavigator';
-import { addItemHeaderOptions, TO_ITEMS } from './addItemHeader';
+import { toItemsHeader } from './addItemHeader';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import {
@@ -71,14 +71,7 @@ export function ChooseLoadMoneyItemNavigator() {
       <Stack.Screen
         name="addCard"
         component={AddCard}
-        options={({ navigation, route }) =>
-          addItemHeaderOptions(navigation, route, {
-            titleKey: 'addCardTitle',
-            target: TO_ITEMS,
-            icon: 'cross',
-            testID: 'add-card-close',
-          })
-        }
+        options={toItemsHeader('addCardTitle', 'add-card-close')}
       />
       <Stack.Screen
         name="addPhone"
@@ -88,14 +81,7 @@ export function ChooseLoadMoneyItemNavigator() {
       <Stack.Screen
         name="addBank"
         component={AddBank}
-        options={({ navigation, route }) =>
-          addItemHeaderOptions(navigation, route, {
-            titleKey: 'addBankTransferLabel',
-            target: TO_ITEMS,
-            icon: 'cross',
-            testID: 'add-bank-close',
-          })
-        }
+        options={toItemsHeader('addBankTransferLabel', 'add-bank-close')}
       />
     </Stack.Navigator>
   );

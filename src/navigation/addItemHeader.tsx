@@ -48,3 +48,9 @@ export function addItemHeaderOptions(
     ),
   };
 }
+
+/** The options of a form route whose cross returns to the saved items. */
+export const toItemsHeader =
+  (titleKey: string, testID: string) =>
+  ({ navigation, route }: { navigation: Navigation; route: RouteLike }) =>
+    addItemHeaderOptions(navigation, route, { titleKey, target: TO_ITEMS, icon: 'cross', testID });

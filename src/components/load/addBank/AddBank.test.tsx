@@ -8,12 +8,8 @@ import {
   withScreenTestTimers,
 } from '../../../../test/renderScreen';
 import { renderLoadStack } from '../../../../test/screens/load';
-import {
-  answer,
-  fail,
-  noReply,
-  type BackendResult,
-} from '../../../services/backend/backend.memory';
+import type { BackendResult } from '../../../services/backend/backend';
+import { answer, fail, noReply } from '../../../services/backend/backend.memory';
 import { createMemoryServices } from '../../../services/memoryServices';
 import { updateConfigs } from '../../../state/actions/app';
 import { PRESS_HOLD_MS } from '../../common/usePressGuard';

@@ -2,9 +2,10 @@ import { resetRoot } from '../../../navigation/navigationRef';
 import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector, type RootState } from '../../../state/store';
-import { fillText, readText } from '../../../texts/textReader';
+import { fillText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { informationDialog } from '../informationDialog';
 import { VIRTUAL_ACCOUNT_PATH, virtualAccountFailure } from '../loadItemsLogic';
 import { textOf, type Bag } from '../loadReaders';
 import { addBankEnabled, incomeBandOptions, returnsToDashboard } from './addBankLogic';
@@ -21,10 +22,7 @@ const detailsOf = (state: RootState) => state.user.details as Bag;
 function createAddBankHandlers(tools: ScreenTools<AddBankState>) {
   const { dispatch, getState, navigation, later, update, dialog } = tools;
   const texts = () => getState().configs;
-  const information = (message: string, onOk: () => void) =>
-    dialog.open(readText(texts(), 'informationLabel'), message, [
-      { text: readText(texts(), 'okLabel'), onPress: onOk },
-    ]);
+  const information = informationDialog(tools);
   const detail = (key: 'occupation' | 'employmentStatus' | 'incomeBand') => (value: string) =>
     dispatch(ActionsIndex.updateUserDetail(key, value));
 
@@ -64,7 +62,6 @@ function createAddBankHandlers(tools: ScreenTools<AddBankState>) {
                 information(
                   fillText(texts(), 'virtualAccountRequestSuccessfulLabel', { currency }),
                   () => {
-                    dialog.close();
                     if (returnsToDashboard(currency)) {
                       later(STEP_DELAY_MS, () => resetRoot('dashboard'));
                     }

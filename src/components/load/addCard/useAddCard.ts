@@ -11,6 +11,7 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { informationDialog } from '../informationDialog';
 import { isBag, textOf, type Bag } from '../loadReaders';
 import {
   addCardAuthorization,
@@ -78,16 +79,7 @@ function createAddCardHandlers(tools: ScreenTools<AddCardState>) {
   // The number the store held when the screen was made; shown again with its logo at focus.
   const heldAtMount = form().number;
 
-  const information = (message: string, onOk: () => void) =>
-    dialog.open(readText(texts(), 'informationLabel'), message, [
-      {
-        text: readText(texts(), 'okLabel'),
-        onPress: () => {
-          dialog.close();
-          onOk();
-        },
-      },
-    ]);
+  const information = informationDialog(tools);
 
   const cardAdded = (card: unknown) => {
     dispatch(ActionsIndex.setPaymentMethod({ name: 'card', details: isBag(card) ? card : {} }));

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fillText } from '../../../texts/textReader';
-import { Utilities } from '../../../utilities';
 import { CodeBoxes } from '../../common/CodeBoxes';
 import { CodeKeypad } from '../../common/CodeKeypad';
 import { CountdownLine } from '../../common/CountdownLine';
@@ -38,7 +37,7 @@ export function VerifyAddedPhone() {
           testID="verify-added-phone"
         />
       </View>
-      <View style={styles.keypad}>
+      <View style={formStyles.keypadFoot}>
         <CodeKeypad onKeyStroke={handlers.onUpdateCode} onClearKeyStroke={handlers.onDelete} />
       </View>
       <LoadingOverlay visible={busy} testID="verify-added-phone-busy" />
@@ -48,8 +47,4 @@ export function VerifyAddedPhone() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  keypad: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Utilities.colors.grays.light,
-  },
 });

@@ -9,6 +9,7 @@ import { fillText, lookUpText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { toInternationalPhone } from '../../../utilities/phones';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { informationDialog } from '../informationDialog';
 import { textOf, type Bag } from '../loadReaders';
 import {
   countryOfCurrency,
@@ -60,16 +61,7 @@ function createAddPhoneHandlers(tools: ScreenTools<AddPhoneState>) {
   const focusLater = () =>
     later(FOCUS_DELAY_MS, () => update((s) => ({ focusRequest: s.focusRequest + 1 })));
 
-  const information = (message: string, onOk: () => void) =>
-    dialog.open(readText(texts(), 'informationLabel'), message, [
-      {
-        text: readText(texts(), 'okLabel'),
-        onPress: () => {
-          dialog.close();
-          onOk();
-        },
-      },
-    ]);
+  const information = informationDialog(tools);
 
   const openCodeScreen = () =>
     navigateTo(navigation, 'verifyAddedPhone', codeScreenTitles(getState()));
