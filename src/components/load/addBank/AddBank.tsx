@@ -3,10 +3,9 @@ import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
-import { Button } from '../../common/Button';
 import { DialogView } from '../../common/DialogView';
+import { FootButton } from '../../common/FootButton';
 import { formStyles, placeholderColor } from '../../common/formStyles';
-import { KeyboardSpacer } from '../../common/KeyboardSpacer';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { OptionPicker, type PickerOption } from '../../common/OptionPicker';
 import { EMPLOYMENT_OPTIONS, PICKER_PLACEHOLDER } from './addBankLogic';
@@ -66,16 +65,12 @@ export function AddBank() {
         <Text style={formStyles.label}>{readText(texts, 'incomeBandLabel')}</Text>
         {picker('incomeBand', view.bands, view.incomeBand, handlers.onIncomeBandChange)}
       </ScrollView>
-      <View style={formStyles.foot}>
-        <Button
-          text={readText(texts, 'continueLabel')}
-          enabled={view.enabled}
-          rightIcon=""
-          onPress={handlers.onButtonPress}
-          testID="add-bank-continue"
-        />
-        <KeyboardSpacer />
-      </View>
+      <FootButton
+        text={readText(texts, 'continueLabel')}
+        enabled={view.enabled}
+        onPress={handlers.onButtonPress}
+        testID="add-bank-continue"
+      />
       <LoadingOverlay visible={view.busy} testID="add-bank-busy" />
       <DialogView dialog={view.dialog} testID="add-bank-dialog" />
     </View>

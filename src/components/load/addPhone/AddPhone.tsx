@@ -3,10 +3,9 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
-import { Button } from '../../common/Button';
 import { DialogView } from '../../common/DialogView';
+import { FootButton } from '../../common/FootButton';
 import { formStyles, placeholderColor } from '../../common/formStyles';
-import { KeyboardSpacer } from '../../common/KeyboardSpacer';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { OptionPicker } from '../../common/OptionPicker';
 import { PHONE_MAX_LENGTH } from '../../register/registerPhoneLogic';
@@ -58,16 +57,12 @@ export function AddPhone() {
           />
         </View>
       </View>
-      <View style={formStyles.foot}>
-        <Button
-          text={readText(texts, 'addPhoneLabel')}
-          enabled={view.enabled}
-          rightIcon=""
-          onPress={handlers.onButtonPress}
-          testID="add-phone-button"
-        />
-        <KeyboardSpacer />
-      </View>
+      <FootButton
+        text={readText(texts, 'addPhoneLabel')}
+        enabled={view.enabled}
+        onPress={handlers.onButtonPress}
+        testID="add-phone-button"
+      />
       <LoadingOverlay visible={view.busy} testID="add-phone-busy" />
       <DialogView dialog={view.dialog} testID="add-phone-dialog" />
     </View>
