@@ -119,7 +119,23 @@ async function readStep(page) {
   await page.waitForTimeout(400);
 }
 
+/** Waits until the button with this test id is enabled, and returns it. */
+async function waitForEnabled(page, testID) {
+  const button = page.getByTestId(testID);
+  await page.waitForFunction(
+    (el) => el.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+    { timeout: 10000 },
+  );
+  return button;
+}
+
+/** Whether the saved app state (JSON held in JSON) holds this value as a whole text. */
+const holdsValue = (text, value) => new RegExp(`\\\\*"${value}\\\\*"`).test(text);
+
 module.exports = {
+  holdsValue,
+  waitForEnabled,
   serveDir,
   artifacts,
   buildWeb,

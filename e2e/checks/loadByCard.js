@@ -5,7 +5,7 @@
 // code nor the PIN.
 const assert = require('assert');
 
-const { readStep } = require('../harness');
+const { holdsValue, readStep, waitForEnabled } = require('../harness');
 const {
   DEMO_EMAIL,
   openLoadMethodItems,
@@ -17,19 +17,6 @@ const {
 const visible = { state: 'visible', timeout: 15000 };
 const CVV = '8642';
 const PIN = '9753';
-
-async function waitForContinue(page) {
-  const button = page.getByTestId('load-amount-continue');
-  await page.waitForFunction(
-    (el) => el.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-    { timeout: 10000 },
-  );
-  return button;
-}
-
-/** A value of the saved state, as a whole text (the state is JSON held in JSON). */
-const holdsValue = (text, value) => new RegExp(`\\\\*"${value}\\\\*"`).test(text);
 
 module.exports = [
   {
@@ -59,14 +46,14 @@ module.exports = [
       // the sheet, so it is pressed again until the sheet shows.
       const cvv = page.getByTestId('authorization-sheet-cvv');
       for (let attempt = 0; attempt < 5 && !(await cvv.isVisible()); attempt += 1) {
-        await (await waitForContinue(page)).click();
+        await (await waitForEnabled(page, 'load-amount-continue')).click();
         await cvv.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
       }
       await cvv.waitFor(visible);
       await readStep(page);
       await screenshot('cvv-step');
       await cvv.fill(CVV);
-      await (await waitForContinue(page)).click();
+      await (await waitForEnabled(page, 'load-amount-continue')).click();
 
       const pin = page.getByTestId('authorization-sheet-pin');
       await pin.waitFor(visible);
@@ -79,7 +66,7 @@ module.exports = [
       await screenshot('pin-step');
       // The load is held for five seconds after the last press.
       await page.waitForTimeout(5000);
-      await (await waitForContinue(page)).click();
+      await (await waitForEnabled(page, 'load-amount-continue')).click();
 
       // The card's charge then waits for the user's approval over the screen; meanwhile the
       // stand-in holds the load as pending.

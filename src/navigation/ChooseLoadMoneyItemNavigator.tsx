@@ -1,22 +1,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { AddBank } from '../components/load/addBank/AddBank';
+import { AddCard } from '../components/load/addCard/AddCard';
 import { ChooseLoadMoneyItem } from '../components/load/ChooseLoadMoneyItem';
 import { Utilities } from '../utilities';
+import { AddPhoneNavigator } from './AddPhoneNavigator';
+import { toItemsHeader } from './addItemHeader';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import {
   darkHeaderOptions,
   loadStackScreenOptions,
-  placeholderOptions,
   routeParam,
   textParam,
   type RouteLike,
 } from './loadStackOptions';
-import { PlaceholderScreen } from './PlaceholderStack';
 import type { ChooseLoadMoneyItemStackParamList } from './routes';
 
 const Stack = createStackNavigator<ChooseLoadMoneyItemStackParamList>();
@@ -54,13 +55,6 @@ function itemsHeaderOptions(navigation: Navigation, route: RouteLike): StackNavi
   };
 }
 
-/** The routes still to come and the parameter that names each one's title. */
-const PLACEHOLDERS = {
-  addCard: 'addCardTitle',
-  addPhone: 'addPhoneTitle',
-  addBank: 'addBankTransferLabel',
-} as const;
-
 /** The saved items of a load method and the screens that add one. */
 export function ChooseLoadMoneyItemNavigator() {
   // The holder route's parameters (method, titles, way back) go to the list.
@@ -74,14 +68,21 @@ export function ChooseLoadMoneyItemNavigator() {
         initialParams={firstParams}
         options={({ navigation, route }) => itemsHeaderOptions(navigation, route)}
       />
-      {Object.entries(PLACEHOLDERS).map(([name, titleKey]) => (
-        <Stack.Screen
-          key={name}
-          name={name as keyof typeof PLACEHOLDERS}
-          component={PlaceholderScreen as ComponentType<object>}
-          options={({ route }) => placeholderOptions(route, [titleKey, 'loadMoneyTitle'])}
-        />
-      ))}
+      <Stack.Screen
+        name="addCard"
+        component={AddCard}
+        options={toItemsHeader('addCardTitle', 'add-card-close')}
+      />
+      <Stack.Screen
+        name="addPhone"
+        component={AddPhoneNavigator}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="addBank"
+        component={AddBank}
+        options={toItemsHeader('addBankTransferLabel', 'add-bank-close')}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,13 +1,14 @@
 import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import { LoadByBank } from '../components/load/deposits/LoadByBank';
 import { LoadByCrypto } from '../components/load/deposits/LoadByCrypto';
 import { LoadByStaticBank } from '../components/load/deposits/LoadByStaticBank';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
+import { HeaderIconButton } from './HeaderIconButton';
 import { navigateTo } from './navigateTo';
 import { resetRoot } from './navigationRef';
 import {
@@ -20,28 +21,6 @@ import {
 type Navigation = NavigationProp<ParamListBase>;
 
 type LeftAction = (navigation: Navigation, route: RouteLike) => void;
-
-function HeaderIconButton({
-  icon,
-  onPress,
-  testID,
-}: {
-  icon: ImageSourcePropType;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      hitSlop={Utilities.font.size}
-      style={Utilities.header.button.style}
-      testID={testID}
-    >
-      <Image source={icon} style={styles.icon} />
-    </Pressable>
-  );
-}
 
 /**
  * A stack of one deposit-details screen: the holder route's parameters reach the screen, and
@@ -110,10 +89,4 @@ export const LoadByCryptoNavigator = singleRouteStack('loadByCrypto', LoadByCryp
       loadMoneyTitle: textParam(route, 'loadMoneyTitle'),
       name: textParam(route, 'name'),
     }),
-});
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  icon: { width: 1.2 * u, height: 1.2 * u, resizeMode: 'contain' },
 });

@@ -152,6 +152,12 @@ export type ChooseLoadMoneyItemStackParamList = {
   addBank: TitledParams;
 };
 
+/** The phone form and its code, held by the saved-items stack's `addPhone` route. */
+export type AddPhoneStackParamList = {
+  addPhone: TitledParams;
+  verifyAddedPhone: TitledParams;
+};
+
 /** The single-route stacks of the deposit details, each held by the add-money route of its name. */
 export type LoadByBankStackParamList = { loadByBank: TitledParams };
 export type LoadByStaticBankStackParamList = { loadByStaticBank: TitledParams };
@@ -312,6 +318,7 @@ export const dashboardStacks = {
         nested: {
           chooseLoadMoneyItem: {
             routes: ['chooseLoadMoneyItem', 'addCard', 'addPhone', 'addBank'],
+            nested: { addPhone: { routes: ['addPhone', 'verifyAddedPhone'] } },
           },
           loadByBank: { routes: ['loadByBank'] },
           loadByStaticBank: { routes: ['loadByStaticBank'] },

@@ -23,6 +23,7 @@ import { invitationFunctions } from './functions/invitations';
 import { identityCheckFunctions } from './functions/identityCheck';
 import { referralFunctions } from './functions/referrals';
 import { fundingItemFunctions } from './functions/fundingItems';
+import { addedItemFunctions } from './functions/addedItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
@@ -51,6 +52,7 @@ export const standinFunctions = {
   ...walletLoadFunctions,
   ...partnerTopUpFunctions,
   ...fundingItemFunctions,
+  ...addedItemFunctions,
   ...virtualAccountFunctions,
   ...notificationFunctions,
   ...tagFunctions,

@@ -104,11 +104,8 @@ describe('persistence', () => {
       name: 'card',
       details: { token: 'tok-1', mask: '4111 **** 1111' },
     });
-    expect(paymentMethods['card']).toMatchObject({
-      newCardDetails: { name: 'ADA LOVELACE', month: '', year: '' },
-    });
-    expect(paymentMethods['card']['newCardDetails']).not.toHaveProperty('number');
-    expect(paymentMethods['card']['newCardDetails']).not.toHaveProperty('cvv');
+    // The card being added, its name on the card and expiry too, stays in memory.
+    expect(paymentMethods['card']).not.toHaveProperty('newCardDetails');
     expect(cards['data']).toEqual([{ mask: '5555 **** 8888', id: 'card-1', name: 'ADA LOVELACE' }]);
 
     // Memory keeps them while the app runs.
@@ -151,7 +148,13 @@ describe('persistence', () => {
       { mask: '5555 **** 8888', id: 'card-1', name: 'ADA LOVELACE' },
     ]);
     expect(restored.paymentMethods.selectedMethod.cvv).toBeUndefined();
-    expect(restored.paymentMethods.card.newCardDetails).toMatchObject({ number: '', cvv: '' });
+    expect(restored.paymentMethods.card.newCardDetails).toEqual({
+      number: '',
+      name: '',
+      month: '',
+      year: '',
+      cvv: '',
+    });
     expect(restored.transactions.isSendingMoney).toBe(true);
     expect(restored.user.updatingProfile).toBe(true);
 

@@ -30,12 +30,9 @@ describe('storedFields', () => {
       'paymentMethods',
       {
         ...paymentMethodsInitialState,
-        card: {
-          ...paymentMethodsInitialState.card,
-          newCardDetails: { ...paymentMethodsInitialState.card.newCardDetails, pin: '' },
-        },
+        card: { ...paymentMethodsInitialState.card, pin: '' },
       },
-      ['paymentMethods.card.newCardDetails.pin'],
+      ['paymentMethods.card.pin'],
     ],
     [
       'a field of a record whose fields come from outside',

@@ -69,11 +69,8 @@ export const storedFields: { [Slice in keyof Slices]: SliceStorage<Slices[Slice]
       card: {
         fields: {
           cards: stored,
-          // The card being added: what the user types beyond the name and expiry (number,
-          // security code, a PIN or ZIP the partner asks for) stays in memory.
-          newCardDetails: {
-            fields: { number: memory, cvv: memory, name: stored, month: stored, year: stored },
-          },
+          // The card being added, typed field by field, never reaches the device's storage.
+          newCardDetails: memory,
         },
       },
       phone: stored,

@@ -111,7 +111,7 @@ export const addMoneyTexts = {
   invalidExpiryYearDescription: 'You provided a wrong expiry year',
   failedToAddCardError: 'Unfortunately, we failed to add your card. Please try again.',
   addCardChargeNotificationDescription:
-    'In order to verify your card, we will automatically add ${currency} {amount} to your account. You can use this amount immediately.',
+    'In order to verify your card, we will automatically add {amount} to your account. You can use this amount immediately.',
   zipCodeLabel: 'ZIP/Postal Code (Required for some countries)',
   // AddBank
   incomeBandLabel: 'Select your income band',

@@ -17,6 +17,8 @@ type Props = {
   doneLabel: string;
   focused: boolean;
   onConfirm: (value: string) => void;
+  /** Told when the list opens and when it closes, by either key. */
+  onOpenChange?: (open: boolean) => void;
   testID: string;
 };
 
@@ -29,9 +31,14 @@ export function OptionPicker({
   doneLabel,
   focused,
   onConfirm,
+  onOpenChange,
   testID,
 }: Props) {
-  const [open, setOpen] = useState(false);
+  const [open, setShown] = useState(false);
+  const setOpen = (shown: boolean) => {
+    setShown(shown);
+    onOpenChange?.(shown);
+  };
   const [pending, setPending] = useState(value);
   const label = options.find((option) => option.value === value)?.label ?? '';
 

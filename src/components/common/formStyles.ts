@@ -28,6 +28,8 @@ export const formStyles = StyleSheet.create({
   placeholder: { color: colors.grays.lighter },
   link: { color: colors.blues.normal, fontSize: 0.9 * u, marginTop: u },
   foot: { marginTop: 'auto' },
+  // The code keypad at a screen's foot, under a hairline.
+  keypadFoot: { borderTopWidth: hairline, borderTopColor: colors.grays.light },
 });
 
 export const placeholderColor = colors.grays.lighter;

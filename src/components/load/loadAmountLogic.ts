@@ -288,7 +288,7 @@ export type MethodLogo =
   | { kind: 'method'; key: string; cardType?: string; alert: boolean }
   | null;
 
-const CARD_TYPES = ['mastercard', 'visa', 'american-express', 'maestro'];
+export const CARD_TYPES = ['mastercard', 'visa', 'american-express', 'maestro'];
 
 /** The card type of a mask's first four characters, when it has an image of its own. */
 export function cardTypeOf(mask: string): string | undefined {

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
@@ -31,7 +30,7 @@ export function RegisterPasscode() {
         useSafeAreaView={false}
         onPress={step.onButtonPress}
       />
-      <View style={styles.keypad}>
+      <View style={formStyles.keypadFoot}>
         <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
       </View>
       <LoadingOverlay visible={busy} />
@@ -42,8 +41,4 @@ export function RegisterPasscode() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  keypad: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Utilities.colors.grays.light,
-  },
 });

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { fillText, readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { CodeBoxes } from '../common/CodeBoxes';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { FieldMessage } from '../common/FieldMessage';
@@ -40,7 +39,7 @@ export function RegisterVerifyPhone() {
           testID="verify"
         />
       </View>
-      <View style={styles.keypad}>
+      <View style={formStyles.keypadFoot}>
         <CodeKeypad onKeyStroke={step.onUpdateCode} onClearKeyStroke={step.onDelete} />
       </View>
       <LoadingOverlay visible={state.active && busy} />
@@ -50,8 +49,4 @@ export function RegisterVerifyPhone() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  keypad: {
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: Utilities.colors.grays.light,
-  },
 });

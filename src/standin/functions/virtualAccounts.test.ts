@@ -78,6 +78,30 @@ describe('virtual bank accounts', () => {
     expect(s.snapshot()).toBe(before);
   });
 
+  const PROFILE = { employmentStatus: 'employed', occupation: 'Teacher', incomeBand: 'low' };
+
+  it.each([
+    ['the profile in place of a BVN', { bvn: '', ...PROFILE }, 'ok'],
+    ['neither BVN nor profile', { bvn: '' }, 'somethingWentWrongLabel'],
+    [
+      'a profile without income band',
+      { bvn: '', ...PROFILE, incomeBand: '' },
+      'somethingWentWrongLabel',
+    ],
+  ])('asks the provider for USD with %s', async (_, fields, outcome) => {
+    const s = await signedInToStandin();
+    const before = s.snapshot();
+    expect(
+      await request(s, 'fincraAPI/requestVirtualAccount', { currency: 'USD', ...fields }),
+    ).toBe(outcome);
+    if (outcome !== 'ok') expect(s.snapshot()).toBe(before);
+  });
+
+  it('takes no profile in place of a BVN at a bank', async () => {
+    const s = await signedInToStandin();
+    expect(await request(s, 'wemaAPI/reserveAccount', { bvn: '', ...PROFILE })).not.toBe('ok');
+  });
+
   it('refuses a forged session, changing nothing', async () => {
     const s = await signedInToStandin();
     const before = s.snapshot();

@@ -43,12 +43,23 @@ function accountNumber(context: StandinContext): string {
   return digits.slice(0, 10);
 }
 
-/** Keeps what every request needs: a currency the route serves, an 11-digit BVN, no account yet. */
-function checked(request: Parameters<StandinFunction['run']>[0], context: StandinContext) {
+/**
+ * Keeps what every request needs: a currency, no account in it yet, and an 11-digit BVN, or,
+ * where `profileInstead` allows, the holder's employment, occupation and income band in its place.
+ */
+function checked(
+  request: Parameters<StandinFunction['run']>[0],
+  context: StandinContext,
+  profileInstead = false,
+) {
   const email = sessionEmail(request);
   const currency = text(request.form.currency);
   const bvn = text(request.form.bvn);
-  if (currency === '' || !/^\d{11}$/.test(bvn)) throw new StandinError(REFUSED);
+  const profiled = ['employmentStatus', 'occupation', 'incomeBand'].every(
+    (key) => text(request.form[key]).trim() !== '',
+  );
+  const identified = /^\d{11}$/.test(bvn) || (profileInstead && bvn === '' && profiled);
+  if (currency === '' || !identified) throw new StandinError(REFUSED);
   const state = context.state as AccountsState;
   if (own(own(state.reservedAccounts, email), currency) !== undefined) {
     throw new StandinError(VIRTUAL_ACCOUNT_EXISTS);
@@ -72,7 +83,7 @@ const foreignAccount: StandinFunction = {
   endpoint: 'primary',
   session: true,
   run: (request, context) => {
-    const { email, currency, state } = checked(request, context);
+    const { email, currency, state } = checked(request, context, true);
     if (!FOREIGN_CURRENCIES.includes(currency)) throw new StandinError(REFUSED);
     return reserve(context, email, state, { currency, status: 'pending' });
   },

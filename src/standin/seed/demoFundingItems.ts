@@ -7,7 +7,12 @@ import { seedReservedAccount } from '../functions/virtualAccounts';
 import { demoCard } from './demoItems';
 import { demoEuroAccount } from './virtualAccountsSeed';
 
-/** The demo account's second card: saved but not yet verified, so its loads are limited. */
+const DAY = 24 * 60 * 60 * 1000;
+
+/**
+ * The demo account's second card: saved ten days ago but not yet verified, so its loads are
+ * limited; the day's and the week's card additions are still open to the account.
+ */
 export const demoUnverifiedCard = {
   mask: '555555******4444',
   token: 'tok_demo_mastercard_4444',
@@ -37,7 +42,7 @@ export function seedDemoFundingItems(context: StandinContext, email: string): vo
     iPayToken: demoUnverifiedCard.iPayToken,
     verified: false,
     deleted: false,
-    dateAdded: new Date(context.now).toISOString().slice(0, 10),
+    dateAdded: new Date(context.now - 10 * DAY).toISOString().slice(0, 10),
   });
   savePhone(context, email, demoOtherPhone);
   openWallet(context, email, 'USDT');

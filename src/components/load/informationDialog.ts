@@ -1,0 +1,24 @@
+import { readText } from '../../texts/textReader';
+import type { ScreenTools } from '../common/useScreen';
+
+/**
+ * The add-item forms' one-button dialog: "Information", the message and OK, which closes it
+ * and then does `then`.
+ */
+export function informationDialog({
+  getState,
+  dialog,
+}: Pick<ScreenTools<object>, 'getState' | 'dialog'>) {
+  return (message: string, then: () => void = () => undefined) => {
+    const texts = getState().configs;
+    dialog.open(readText(texts, 'informationLabel'), message, [
+      {
+        text: readText(texts, 'okLabel'),
+        onPress: () => {
+          dialog.close();
+          then();
+        },
+      },
+    ]);
+  };
+}
