@@ -5,7 +5,7 @@ const DEMO_PASSCODE = '2580';
 // What the dashboard lists for the demo account, as the stand-in's seed defines it.
 const demoCounts = require('../src/standin/seed/demoCounts.json');
 const { findRow } = require('./rows');
-const { readStep } = require('./harness');
+const { readStep, waitForEnabled } = require('./harness');
 
 /** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
 async function bindDeviceToDemoAccount(page) {
@@ -100,18 +100,6 @@ async function waitForWalletPageText(page, currency, text) {
     ([id, want]) =>
       (document.querySelector(`[data-testid="${id}"]`)?.textContent || '').includes(want),
     [`swiper-page-${currency}`, text],
-    { timeout: 10000 },
-  );
-}
-
-/** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
-async function waitForEnabled(page, testID) {
-  await page.waitForFunction(
-    (id) => {
-      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
-      return style !== undefined && !/rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
-    },
-    testID,
     { timeout: 10000 },
   );
 }

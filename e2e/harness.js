@@ -121,13 +121,16 @@ async function readStep(page) {
 
 /** Waits until the button with this test id is enabled, and returns it. */
 async function waitForEnabled(page, testID) {
-  const button = page.getByTestId(testID);
+  // Looked up on each poll: a redraw may replace the button while the check waits.
   await page.waitForFunction(
-    (el) => el.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      return el !== null && el.getAttribute('aria-disabled') !== 'true';
+    },
+    testID,
     { timeout: 10000 },
   );
-  return button;
+  return page.getByTestId(testID);
 }
 
 /** Whether the saved app state (JSON held in JSON) holds this value as a whole text. */
