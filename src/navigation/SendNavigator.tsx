@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { amountHeaderOptions } from '../components/amount/amountHeader';
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { SendMoney } from '../components/amount/SendMoney';
+import { EditBeneficiary } from '../components/beneficiary/EditBeneficiary';
+import { AddBeneficiaryNavigator } from './AddBeneficiaryNavigator';
 import { withoutNestingKeys } from './dashboardLogic';
 import {
   PlaceholderScreen,
@@ -34,10 +36,7 @@ const nestedOptions = {
 export function SendNavigator(title: string): ComponentType {
   const BeneficiaryNavigator = placeholderStack(dashboardStacks.send.nested.beneficiary, {
     title,
-    screenOptions: nestedOptions,
-  });
-  const AddBeneficiaryNavigator = placeholderStack(dashboardStacks.send.nested.addBeneficiary, {
-    title,
+    screens: { editBeneficiary: EditBeneficiary },
     screenOptions: nestedOptions,
   });
   const screens: Record<keyof SendStackParamList, ComponentType<object>> = {
