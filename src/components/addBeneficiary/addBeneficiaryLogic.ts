@@ -81,10 +81,11 @@ export function addCheck(
 /** One number of a contact as the form would take it. */
 export type ContactEntry = { code: string; callingCode: string; phone: string; label: string };
 
-/** The international form of a number, or "" when it does not parse. */
+/** The international form of a number, or "" when it does not parse as one that can exist. */
 function internationalLabel(callingCode: string, phone: string): string {
   if (!callingCode || !phone) return '';
-  return parsePhoneNumberFromString(`${callingCode}${phone}`)?.formatInternational() ?? '';
+  const parsed = parsePhoneNumberFromString(`${callingCode}${phone}`);
+  return parsed?.isPossible() ? parsed.formatInternational() : '';
 }
 
 /**
