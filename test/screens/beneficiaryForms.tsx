@@ -1,5 +1,7 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../src/navigation/navigationRef';
 import { resetSendStack } from '../../src/navigation/resetSendStack';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
 import type { DocumentFields } from '../../src/services/documents/documents';
@@ -135,12 +137,19 @@ export async function renderEditBeneficiary(
 /** The add form opened as the add menu opens it. */
 export async function renderAddBeneficiary(setup: FormSetup = {}) {
   const view = await renderForms(setup);
+  // The dashboard's start-up duties (push and contacts permissions) run before the form opens.
+  await advance(4000);
   act(() => {
     resetSendStack('beneficiaries');
   });
   await settle();
+  // As the add menu does: over the beneficiaries list.
   act(() => {
-    resetSendStack('addBeneficiary', { addBeneficiaryTitle: defaultTexts.addBeneficiaryTitle });
+    navigationRef.dispatch(
+      CommonActions.navigate('addBeneficiary', {
+        addBeneficiaryTitle: defaultTexts.addBeneficiaryTitle,
+      }),
+    );
   });
   await screen.findByTestId('add-beneficiary-screen');
   await advance(1000);

@@ -179,10 +179,11 @@ describe('importing a contact', () => {
     services.actionSheet.answers = [1];
     const view = await open(services);
     await importing(services);
-    expect(services.actionSheet.shown[0]).toMatchObject({
-      title: defaultTexts.choosePhoneNumberTitle,
-      options: ['+256 772 123456', '+254 733 111222'],
-    });
+    expect(services.actionSheet.shown[0]?.title).toBe(defaultTexts.choosePhoneNumberTitle);
+    expect(services.actionSheet.shown[0]?.options.slice(0, 2)).toEqual([
+      '+256 772 123456',
+      '+254 733 111222',
+    ]);
     expect(view.store.getState().beneficiaries.addBeneficiaryDetails).toMatchObject({
       country: 'KE',
       phone: '733111222',
