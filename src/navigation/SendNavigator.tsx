@@ -5,13 +5,12 @@ import type { ComponentType } from 'react';
 import { amountHeaderOptions } from '../components/amount/amountHeader';
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { SendMoney } from '../components/amount/SendMoney';
-import { EditBeneficiary } from '../components/beneficiary/EditBeneficiary';
 import { AddBeneficiaryNavigator } from './AddBeneficiaryNavigator';
+import { BeneficiaryNavigator } from './BeneficiaryNavigator';
 import { withoutNestingKeys } from './dashboardLogic';
 import {
   PlaceholderScreen,
   placeholderHeaderOptions,
-  placeholderStack,
   placeholderTitle,
 } from './PlaceholderStack';
 import { dashboardStacks, type SendStackParamList } from './routes';
@@ -21,27 +20,16 @@ const Stack = createStackNavigator<SendStackParamList>();
 
 type PlaceholderRoute = Parameters<typeof placeholderTitle>[0];
 
-/** The nested stacks' screens slide in sideways over a see-through card. */
-const nestedOptions = {
-  presentation: 'card',
-  headerMode: 'screen',
-  cardStyle: { backgroundColor: 'transparent' },
-} as const;
-
 /**
  * The send tab's stack, built once with its default header title: every screen in which a
  * payment ends lives here, so every payment is shown inside the send tab. The beneficiary and
  * add-beneficiary stacks sit in it, each handed the parameters its route is opened with.
  */
 export function SendNavigator(title: string): ComponentType {
-  const BeneficiaryNavigator = placeholderStack(dashboardStacks.send.nested.beneficiary, {
-    title,
-    screens: { editBeneficiary: EditBeneficiary },
-    screenOptions: nestedOptions,
-  });
+  const BeneficiaryStack = BeneficiaryNavigator(title);
   const screens: Record<keyof SendStackParamList, ComponentType<object>> = {
     beneficiaries: BeneficiariesPlaceholder as ComponentType<object>,
-    beneficiary: BeneficiaryNavigator as ComponentType<object>,
+    beneficiary: BeneficiaryStack as ComponentType<object>,
     addBeneficiary: AddBeneficiaryNavigator as ComponentType<object>,
     amount: SendMoney as ComponentType<object>,
     gif: PlaceholderScreen as ComponentType<object>,

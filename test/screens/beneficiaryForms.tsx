@@ -113,7 +113,7 @@ const TITLES = {
   bank: defaultTexts.editProfileBankAccountTitle,
 };
 
-/** The edit of one beneficiary opened over its details, as the details screen opens it. */
+/** The edit of one beneficiary opened over its details, as the details' lines open it. */
 export async function renderEditBeneficiary(
   section: keyof typeof TITLES | { title: string },
   key = 'chidi',
@@ -122,11 +122,20 @@ export async function renderEditBeneficiary(
   const view = await renderForms(setup);
   const title = typeof section === 'string' ? TITLES[section] : section.title;
   act(() => {
-    resetSendStack('beneficiary', {
-      screen: 'editBeneficiary',
-      initial: false,
-      params: { key, title, beneficiaryLabel: 'Beneficiary', ...setup.params },
-    });
+    resetSendStack('beneficiary', { key, beneficiaryLabel: 'Beneficiary', ...setup.params });
+  });
+  await screen.findByTestId('beneficiary-details');
+  await advance(1000);
+  // As the details' lines open it.
+  act(() => {
+    navigationRef.dispatch(
+      CommonActions.navigate('editBeneficiary', {
+        key,
+        title,
+        beneficiaryLabel: 'Beneficiary',
+        ...setup.params,
+      }),
+    );
   });
   await screen.findByTestId('edit-beneficiary-screen');
   // The screen turns active a moment after it gains the focus.

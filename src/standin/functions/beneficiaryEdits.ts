@@ -68,7 +68,8 @@ function editedAccount(
   const bank = field('bank_1');
   const number = field('bank_account_number_1');
   const iban = field('bank_iban_1').toUpperCase();
-  if (!bank && !number && !iban) return saved.bankAccounts;
+  // A bank without a number or an IBAN is no account: the saved ones stay.
+  if (!number && !iban) return saved.bankAccounts;
   if (number && !/^\d{4,34}$/.test(number)) throw new StandinError(REFUSED);
   if (iban && !ibanVerdict(iban).valid) throw new StandinError(INVALID_IBAN);
   const actualName = field('actual_bank_name_1');

@@ -1,0 +1,114 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { BeneficiaryDetails } from '../components/beneficiary/BeneficiaryDetails';
+import { EditBeneficiary } from '../components/beneficiary/EditBeneficiary';
+import { Utilities } from '../utilities';
+import { withoutNestingKeys } from './dashboardLogic';
+import { navigateTo } from './navigateTo';
+import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
+import { textParam } from './profileHeader';
+import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
+
+const Stack = createStackNavigator<BeneficiaryStackParamList>();
+
+const declared = dashboardStacks.send.nested.beneficiary;
+
+type RouteName = keyof BeneficiaryStackParamList;
+type Params = Readonly<Record<string, unknown>> | undefined;
+type PlaceholderRoute = Parameters<typeof placeholderTitle>[0];
+
+const { colors } = Utilities;
+const u = Utilities.font.size;
+
+/** The details' cross: the way back its opener gave, else the beneficiaries list. */
+function CloseButton({ params }: { params: Params }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onBack = typeof params?.onBack === 'function' ? (params.onBack as () => void) : undefined;
+  return (
+    <Pressable
+      onPress={() => (onBack ? onBack() : navigateTo(navigation, 'beneficiaries'))}
+      hitSlop={0.5 * u}
+      style={styles.control}
+      accessibilityRole="button"
+      testID="beneficiary-close"
+    >
+      <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
+    </Pressable>
+  );
+}
+
+/** The details' header: white without a shadow, title and controls dark grey. */
+const detailsHeader: StackNavigationOptions = {
+  headerShown: true,
+  headerTitleAlign: 'center',
+  headerStyle: { backgroundColor: colors.white },
+  headerShadowVisible: false,
+  headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.grays.dark },
+  headerTintColor: colors.grays.dark,
+};
+
+const screens: Partial<Record<RouteName, ComponentType<object>>> = {
+  beneficiary: BeneficiaryDetails as ComponentType<object>,
+  editBeneficiary: EditBeneficiary as ComponentType<object>,
+};
+
+function routeOptions(name: RouteName, title: string) {
+  return ({ route }: { route: { name: string; params?: object } }): StackNavigationOptions => {
+    const params = route.params as Params;
+    if (name === 'beneficiary') {
+      return {
+        ...detailsHeader,
+        title: textParam(params, 'beneficiaryLabel'),
+        headerLeft: () => <CloseButton params={params} />,
+      };
+    }
+    // The screens still to come: titled by their own parameter, else the send tab's title.
+    return placeholderHeaderOptions(route as PlaceholderRoute, title);
+  };
+}
+
+/**
+ * One beneficiary's stack, under the send tab's `beneficiary` route: its details first, with
+ * the edits and its transactions over them. The route's parameters reach the details.
+ */
+export function BeneficiaryNavigator(title: string): ComponentType {
+  return function BeneficiaryStack() {
+    const holder = useRoute();
+    const firstParams = withoutNestingKeys(holder.params as object | undefined);
+    return (
+      <Stack.Navigator
+        initialRouteName="beneficiary"
+        screenOptions={{
+          ...Utilities.defaultNavigationConfigs,
+          presentation: 'card',
+          headerMode: 'screen',
+          headerBackButtonDisplayMode: 'minimal',
+          cardStyle: { backgroundColor: 'transparent' },
+        }}
+      >
+        {declared.routes.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screens[name] ?? (PlaceholderScreen as ComponentType<object>)}
+            initialParams={name === 'beneficiary' ? firstParams : undefined}
+            options={routeOptions(name, title)}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  control: { padding: 0.5 * u, marginLeft: 0.5 * u },
+  cross: { width: 1.25 * u, height: 1.25 * u, resizeMode: 'contain' },
+});
