@@ -8,11 +8,7 @@ import { SendMoney } from '../components/amount/SendMoney';
 import { AddBeneficiaryNavigator } from './AddBeneficiaryNavigator';
 import { BeneficiaryNavigator } from './BeneficiaryNavigator';
 import { withoutNestingKeys } from './dashboardLogic';
-import {
-  PlaceholderScreen,
-  placeholderHeaderOptions,
-  placeholderTitle,
-} from './PlaceholderStack';
+import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
 import { dashboardStacks, type SendStackParamList } from './routes';
 import { BeneficiariesPlaceholder } from './TabRootPlaceholders';
 
