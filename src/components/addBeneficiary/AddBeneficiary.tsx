@@ -20,13 +20,10 @@ import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { OptionPicker } from '../common/OptionPicker';
 import { useCollapse } from '../common/useCollapse';
-import {
-  nameLooksWrong,
-  PHONE_INPUT_MAX_LENGTH,
-  textOf,
-} from '../beneficiary/beneficiaryFormLogic';
+import { textOf } from '../beneficiary/beneficiaryFormLogic';
 import { formHeaderOptions } from '../beneficiary/formHeader';
-import { FormField } from '../beneficiary/FormField';
+import { NameFields } from '../beneficiary/NameFields';
+import { PhoneField } from '../beneficiary/PhoneField';
 import { useAddBeneficiary } from './useAddBeneficiary';
 
 /** A new beneficiary typed in or taken from the phone's contacts. */
@@ -71,28 +68,14 @@ export function AddBeneficiary() {
       >
         {state.laidOut ? (
           <View testID="add-beneficiary-form">
-            <FormField
-              testID="add-beneficiary-first-name"
-              label={t('firstNameLabel')}
-              value={form.firstName}
-              placeholder={t('firstNamePlaceholder')}
-              autoCapitalize="words"
-              autoFocus
-              focused={focused === 'firstName'}
-              error={nameLooksWrong(form.firstName)}
-              onChange={(value) => handlers.onFieldChange('firstName', value)}
-              onFocus={() => handlers.onFieldFocus('firstName')}
-            />
-            <FormField
-              testID="add-beneficiary-last-name"
-              label={t('lastNameLabel')}
-              value={form.lastName}
-              placeholder={t('lastNamePlaceholder')}
-              autoCapitalize="words"
-              focused={focused === 'lastName'}
-              error={nameLooksWrong(form.lastName)}
-              onChange={(value) => handlers.onFieldChange('lastName', value)}
-              onFocus={() => handlers.onFieldFocus('lastName')}
+            <NameFields
+              screen="add-beneficiary"
+              texts={texts}
+              firstName={form.firstName}
+              lastName={form.lastName}
+              focusedField={focused}
+              onChange={handlers.onFieldChange}
+              onFocus={handlers.onFieldFocus}
             />
             <Text style={formStyles.label}>{t('countryLabel')}</Text>
             {pickers.countryOptions.length > 0 ? (
@@ -108,32 +91,17 @@ export function AddBeneficiary() {
             ) : (
               <View style={styles.emptyPicker} />
             )}
-            <FormField
-              testID="add-beneficiary-phone"
-              label={t('phoneNumberLabel')}
-              value={form.phone}
-              placeholder={t('phoneNumberPlaceholder')}
-              keyboardType="phone-pad"
-              maxLength={PHONE_INPUT_MAX_LENGTH}
-              handle={phoneRef}
+            <PhoneField
+              screen="add-beneficiary"
+              texts={texts}
+              phone={form.phone}
+              phonePrefix={form.phonePrefix}
+              callingCode={pickers.callingCode}
               focused={focused === 'phone'}
+              handle={phoneRef}
               onChange={handlers.onPhoneChange}
               onFocus={() => handlers.onFieldFocus('phone')}
-              before={
-                <View style={styles.prefix}>
-                  {pickers.callingCode ? (
-                    <OptionPicker
-                      testID="add-beneficiary-prefix"
-                      options={[{ label: pickers.callingCode, value: pickers.callingCode }]}
-                      value={form.phonePrefix || pickers.callingCode}
-                      cancelLabel={t('cancelLabel')}
-                      doneLabel={t('doneLabel')}
-                      focused={false}
-                      onConfirm={handlers.onPrefixChange}
-                    />
-                  ) : null}
-                </View>
-              }
+              onPrefixChange={handlers.onPrefixChange}
             />
           </View>
         ) : (
@@ -191,6 +159,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   importText: { color: colors.blues.normal, fontSize: u },
   orLine: { color: colors.grays.normal, fontSize: 0.85 * u, marginTop: u },
-  prefix: { width: 5 * u, marginRight: 0.75 * u },
   emptyPicker: { height: 2.5 * u },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, View } from 'react-native';
 
 import { useAppSelector } from '../../state/store';
 import { readText, type ReadableTextKey } from '../../texts/textReader';
@@ -10,11 +10,11 @@ import { DialogView } from '../common/DialogView';
 import { formStyles } from '../common/formStyles';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import { OptionPicker } from '../common/OptionPicker';
-import { nameLooksWrong, PHONE_INPUT_MAX_LENGTH } from './beneficiaryFormLogic';
 import { EditBankAccountSection } from './EditBankAccountSection';
 import { formHeaderOptions } from './formHeader';
 import { FormField } from './FormField';
+import { NameFields } from './NameFields';
+import { PhoneField } from './PhoneField';
 import { useEditBeneficiary } from './useEditBeneficiary';
 import { validateEmail } from '../../utilities/validation';
 
@@ -49,28 +49,14 @@ export function EditBeneficiary() {
       >
         {section === 'names' ? (
           <View testID="edit-beneficiary-names-section">
-            <FormField
-              testID="edit-beneficiary-first-name"
-              label={t('firstNameLabel')}
-              value={form.firstName}
-              placeholder={t('firstNamePlaceholder')}
-              autoCapitalize="words"
-              autoFocus
-              focused={focused === 'firstName'}
-              error={nameLooksWrong(form.firstName)}
-              onChange={(value) => handlers.onFieldValueChange('firstName', value)}
-              onFocus={() => handlers.onFieldFocus('firstName')}
-            />
-            <FormField
-              testID="edit-beneficiary-last-name"
-              label={t('lastNameLabel')}
-              value={form.lastName}
-              placeholder={t('lastNamePlaceholder')}
-              autoCapitalize="words"
-              focused={focused === 'lastName'}
-              error={nameLooksWrong(form.lastName)}
-              onChange={(value) => handlers.onFieldValueChange('lastName', value)}
-              onFocus={() => handlers.onFieldFocus('lastName')}
+            <NameFields
+              screen="edit-beneficiary"
+              texts={texts}
+              firstName={form.firstName}
+              lastName={form.lastName}
+              focusedField={focused}
+              onChange={handlers.onFieldValueChange}
+              onFocus={handlers.onFieldFocus}
             />
           </View>
         ) : null}
@@ -90,34 +76,19 @@ export function EditBeneficiary() {
           />
         ) : null}
         {section === 'phone' ? (
-          <FormField
-            testID="edit-beneficiary-phone"
-            label={t('phoneNumberLabel')}
-            value={form.phone}
-            placeholder={t('phoneNumberPlaceholder')}
-            keyboardType="phone-pad"
-            maxLength={PHONE_INPUT_MAX_LENGTH}
+          <PhoneField
+            screen="edit-beneficiary"
+            texts={texts}
+            phone={form.phone}
+            phonePrefix={form.phonePrefix}
+            callingCode={rest.callingCode}
+            focused={focused === 'phone'}
             autoFocus
             editable={!readOnly}
             handle={phoneField}
-            focused={focused === 'phone'}
             onChange={handlers.onPhoneChange}
             onFocus={() => handlers.onFieldFocus('phone')}
-            before={
-              <View style={styles.prefix}>
-                {rest.callingCode ? (
-                  <OptionPicker
-                    testID="edit-beneficiary-prefix"
-                    options={[{ label: rest.callingCode, value: rest.callingCode }]}
-                    value={form.phonePrefix || rest.callingCode}
-                    cancelLabel={t('cancelLabel')}
-                    doneLabel={t('doneLabel')}
-                    focused={false}
-                    onConfirm={handlers.onPrefixChange}
-                  />
-                ) : null}
-              </View>
-            }
+            onPrefixChange={handlers.onPrefixChange}
           />
         ) : null}
         {section === 'bank' ? (
@@ -147,9 +118,3 @@ export function EditBeneficiary() {
     </View>
   );
 }
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  prefix: { width: 5 * u, marginRight: 0.75 * u },
-});
