@@ -8,6 +8,7 @@ const beneficiaryDoc = (t: Awaited<ReturnType<typeof signedInDemo>>['t'], id: st
 describe('adding a beneficiary', () => {
   const add = async (fields: Record<string, string>) => {
     const { t, session } = await signedInDemo(demoAccount);
+    const before = t.snapshot();
     const reply = await t.post('addBeneficiary', {
       ...session,
       firstName: 'Juma',
@@ -17,7 +18,7 @@ describe('adding a beneficiary', () => {
       country: 'KE',
       ...fields,
     });
-    return { t, reply };
+    return { t, reply, before };
   };
 
   it('writes the beneficiary under the destination country, the number split at its code', async () => {
@@ -58,17 +59,7 @@ describe('adding a beneficiary', () => {
     ['a saved number', { phone: '+254712000001' }, 'beneficiaryWithPhoneExistsDescription'],
     ['a malformed address', { email: 'juma@' }, 'invalidEmailEnteredDescription'],
   ])('refuses %s and keeps nothing', async (_case, fields, error) => {
-    const { t, session } = await signedInDemo(demoAccount);
-    const before = t.snapshot();
-    const reply = await t.post('addBeneficiary', {
-      ...session,
-      firstName: 'Juma',
-      lastName: 'Baraka',
-      phone: '+254733111222',
-      email: '',
-      country: 'KE',
-      ...fields,
-    });
+    const { t, reply, before } = await add(fields);
     expect(reply.body.error).toBe(error);
     expect(t.snapshot()).toBe(before);
   });
