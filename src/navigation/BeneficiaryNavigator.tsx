@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BeneficiaryDetails } from '../components/beneficiary/BeneficiaryDetails';
+import { EditBeneficiary } from '../components/beneficiary/EditBeneficiary';
 import { Utilities } from '../utilities';
 import { beneficiaryTransactionRoutes } from './beneficiaryTransactionRoutes';
 import { withoutNestingKeys } from './dashboardLogic';
@@ -62,6 +63,7 @@ const screens: Partial<Record<RouteName, ComponentType<object>>> = {
     beneficiaryTransactionRoutes.beneficiaryTransactionsFilter.component,
   beneficiaryTransactionsStatement:
     beneficiaryTransactionRoutes.beneficiaryTransactionsStatement.component,
+  editBeneficiary: EditBeneficiary as ComponentType<object>,
 };
 
 function routeOptions(name: RouteName, title: string) {

@@ -5,27 +5,16 @@ import type { ComponentType } from 'react';
 import { amountHeaderOptions } from '../components/amount/amountHeader';
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { SendMoney } from '../components/amount/SendMoney';
+import { AddBeneficiaryNavigator } from './AddBeneficiaryNavigator';
 import { BeneficiaryNavigator } from './BeneficiaryNavigator';
 import { withoutNestingKeys } from './dashboardLogic';
-import {
-  PlaceholderScreen,
-  placeholderHeaderOptions,
-  placeholderStack,
-  placeholderTitle,
-} from './PlaceholderStack';
+import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
 import { dashboardStacks, type SendStackParamList } from './routes';
 import { BeneficiariesPlaceholder } from './TabRootPlaceholders';
 
 const Stack = createStackNavigator<SendStackParamList>();
 
 type PlaceholderRoute = Parameters<typeof placeholderTitle>[0];
-
-/** The nested stacks' screens slide in sideways over a see-through card. */
-const nestedOptions = {
-  presentation: 'card',
-  headerMode: 'screen',
-  cardStyle: { backgroundColor: 'transparent' },
-} as const;
 
 /**
  * The send tab's stack, built once with its default header title: every screen in which a
@@ -34,10 +23,6 @@ const nestedOptions = {
  */
 export function SendNavigator(title: string): ComponentType {
   const BeneficiaryStack = BeneficiaryNavigator(title);
-  const AddBeneficiaryNavigator = placeholderStack(dashboardStacks.send.nested.addBeneficiary, {
-    title,
-    screenOptions: nestedOptions,
-  });
   const screens: Record<keyof SendStackParamList, ComponentType<object>> = {
     beneficiaries: BeneficiariesPlaceholder as ComponentType<object>,
     beneficiary: BeneficiaryStack as ComponentType<object>,

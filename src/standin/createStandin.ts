@@ -29,6 +29,7 @@ import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
 import { accountEditFunctions } from './functions/accountEdits';
+import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -63,6 +64,7 @@ export const standinFunctions = {
   ...referralFunctions,
   ...dashboardRequestFunctions,
   ...virtualCardFunctions,
+  ...beneficiaryEditFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -23,7 +23,7 @@ import { withBrowserIdentity } from '../services/device/browserIdentity';
 import { createStandinFileStore } from './standinFileStore';
 import { createRealInviteLinks } from '../services/inviteLinks/inviteLinks.real';
 import { createMemoryContacts } from '../services/contacts/contacts.memory';
-import { demoContacts } from './seed/demoContacts';
+import { demoContacts, demoPickedContact } from './seed/demoContacts';
 import { createMemoryIdentityVerification } from '../services/identityVerification/identityVerification.memory';
 
 /** The stand-in's identity vendor ends each started flow in success after this long. */
@@ -88,7 +88,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
       : {}),
     inviteLinks: createRealInviteLinks(),
     identityVerification: createMemoryIdentityVerification({ succeedAfterMs: IDENTITY_FLOW_MS }),
-    contacts: createMemoryContacts(demoContacts),
+    contacts: createMemoryContacts(demoContacts, demoPickedContact),
     standin,
   };
 }

@@ -2,6 +2,7 @@ import {
   fillPlaceholders,
   readText,
   withLineBreaks,
+  type LineBreakOptions,
   type PlaceholderValues,
   type ReadableTextKey,
 } from '../../texts/textReader';
@@ -20,14 +21,15 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * A support message from a text (or several, joined): the user's e-mail, phone (international
- * when it parses) and name, then the request's own values, each at its first occurrence; "<br>"
- * and "<br />" become line breaks.
+ * when it parses) and name, then the request's own values, each at its first occurrence; the
+ * line-break marks ("<br>" and "<br />" unless told) become line breaks.
  */
 export function supportRequestText(
   texts: TextTable,
   key: ReadableTextKey | readonly ReadableTextKey[],
   user: SupportRequestUser,
   extra: PlaceholderValues = {},
+  breakMarks: readonly NonNullable<LineBreakOptions['mark']>[] = ['<br>', '<br />'],
 ): string {
   const phone = toInternationalPhone(`${textOf(user.phonePrefix)}${textOf(user.phone)}`);
   const keys: readonly ReadableTextKey[] = typeof key === 'string' ? [key] : key;
@@ -38,5 +40,5 @@ export function supportRequestText(
     name: `${textOf(user.firstName)} ${textOf(user.lastName)}`,
     ...extra,
   });
-  return withLineBreaks(withLineBreaks(filled, { mark: '<br />' }));
+  return breakMarks.reduce((message, mark) => withLineBreaks(message, { mark }), filled);
 }

@@ -1,4 +1,4 @@
-import { Fields, getContactsAsync } from 'expo-contacts/legacy';
+import { Fields, getContactsAsync, presentContactPickerAsync } from 'expo-contacts/legacy';
 
 import type { ContactsService } from './contacts';
 
@@ -12,6 +12,17 @@ export function createRealContacts(): ContactsService {
           .map((phone) => phone.number ?? '')
           .filter((number) => number !== ''),
       }));
+    },
+    async pick() {
+      const contact = await presentContactPickerAsync();
+      if (!contact) return null;
+      return {
+        givenName: contact.firstName ?? '',
+        familyName: contact.lastName ?? '',
+        phoneNumbers: (contact.phoneNumbers ?? [])
+          .map((phone) => phone.number ?? '')
+          .filter((number) => number !== ''),
+      };
     },
   };
 }

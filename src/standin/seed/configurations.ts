@@ -13,6 +13,7 @@ import { moreConfigurationDocuments } from './moreConfiguration';
 import { referralConfigurationDocuments } from './demoReferrals';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
+import { euroDeliveryBanks, euroDestination, ibanLengthsPerCountry } from './beneficiaryForms';
 
 export const sourceCountries: SourceCountry[] = [
   { code: 'UG', name: 'Uganda', callingCode: '+256', currencyCode: 'UGX' },
@@ -103,6 +104,7 @@ const appConfiguration: DocumentFields = {
     KE: { length: 13, prefixes: ['70', '71', '72', '74', '75', '79', '11'] },
   },
   allowedPhoneNumberLeadingZeros: [],
+  ibanLengthsPerCountry,
   cardsLimits: { addition: { month: 3, week: 2, day: 1 } },
   exchangeLimitsActive: false,
   minSupportedAppVersion: '',
@@ -171,6 +173,7 @@ const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
     centenary: { name: 'Centenary Bank', active: true },
   },
   GH: { gcb: { name: 'GCB Bank', active: true } },
+  [euroDestination.code]: euroDeliveryBanks,
   NG: {
     gtb: { name: 'Guaranty Trust Bank', alias: 'GTBank', active: true },
     old: { name: 'Closed Bank', active: false },
@@ -209,9 +212,11 @@ function configurationDocuments(): Record<string, DocumentFields> {
       mobileMoney: { min: Math.ceil(0.5 * rate), max: 1000 * rate },
       bank: { min: Math.ceil(5 * rate), max: 10000 * rate },
     };
-    // Every country sends to every other listed country.
-    for (const to of sourceCountries) {
+    // Every country sends to every other listed country, and to a euro country.
+    for (const to of [...sourceCountries, euroDestination]) {
       docs[`${base}/destinationCountries/${c.code}/countries/${to.code}`] = {
+        // What an added beneficiary's country is saved as.
+        id: to.code,
         name: to.name,
         currencyCode: to.currencyCode,
         callingCode: to.callingCode,

@@ -1,3 +1,4 @@
+import { euroPayee, nigerianPayee } from './beneficiaryForms';
 import { writeNewAccount } from '../accountDocuments';
 import type { StandinContext } from '../context';
 import { saveBeneficiary, saveCard, savePhone } from '../ledger/beneficiaries';
@@ -201,6 +202,8 @@ function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
   });
   saveBeneficiary(context, email, numberedPayee);
   saveBeneficiary(context, email, neverPaidPayee);
+  saveBeneficiary(context, email, nigerianPayee);
+  saveBeneficiary(context, email, euroPayee);
   for (const service of serviceAccounts) {
     saveBeneficiary(context, email, {
       ...person,

@@ -13,3 +13,10 @@ export const demoContacts: DeviceContact[] = [
   { name: 'Juma Okello', phoneNumbers: ['0752 987 654'] },
   { name: 'Emily Carter', phoneNumbers: ['(415) 555-0132'] },
 ];
+
+/** The contact the demo phone's selector yields: someone not saved yet, with two numbers. */
+export const demoPickedContact = {
+  givenName: 'Sarah',
+  familyName: 'Achieng',
+  phoneNumbers: ['0772 123 456', '+254 733 111 222'],
+};

@@ -1,3 +1,4 @@
+import type { PickedContact } from '../../services/contacts/contacts';
 import { getSettings } from '../../config/settings';
 import type { PushMessageNotification } from '../../services/pushMessaging/pushMessaging';
 import { requestPermission, type PermissionKind } from '../../utilities/permissions';
@@ -98,6 +99,17 @@ export const readContactNumbers =
     try {
       const all = await contacts.readAll();
       return all.flatMap((contact) => contact.phoneNumbers);
+    } catch {
+      return null;
+    }
+  };
+
+/** The contact chosen in the phone's selector; null when cancelled or when it cannot open. */
+export const pickContact =
+  (): AppThunk<Promise<PickedContact | null>> =>
+  async (_dispatch, _getState, { contacts }) => {
+    try {
+      return await contacts.pick();
     } catch {
       return null;
     }

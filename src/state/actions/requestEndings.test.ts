@@ -279,6 +279,7 @@ const noBackendRequest = new Set([
   'logOutOfSupportChat',
   'showForegroundPushMessages',
   'readContactNumbers',
+  'pickContact',
   'checkForOverTheAirUpdates',
   'installDownloadedUpdate',
   'rateAppInStore',
