@@ -5,7 +5,10 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { Cards } from '../components/cards/Cards';
+import { CardTransactionDetails } from '../components/cards/transactions/CardTransactionDetails';
+import { CardTransactions } from '../components/cards/transactions/CardTransactions';
 import { Utilities } from '../utilities';
+import { cardTransactionOptions, cardTransactionsOptions } from './cardTransactionsOptions';
 import { darkHeaderOptions } from './darkStackOptions';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
 import { dashboardStacks, type CardsStackParamList } from './routes';
@@ -39,6 +42,20 @@ export function CardsNavigator(title: string): ComponentType {
               name={name}
               component={Cards}
               options={darkHeaderOptions(title)}
+            />
+          ) : name === 'cardTransactions' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={CardTransactions}
+              options={cardTransactionsOptions as never}
+            />
+          ) : name === 'cardTransaction' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={CardTransactionDetails as ComponentType<object>}
+              options={cardTransactionOptions as never}
             />
           ) : name === 'confirmPIN' ? (
             <Stack.Screen

@@ -27,6 +27,7 @@ import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
+import { cardTransactionFunctions } from './functions/cardTransactions';
 import { accountEditFunctions } from './functions/accountEdits';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
@@ -61,6 +62,7 @@ export const standinFunctions = {
   ...referralFunctions,
   ...dashboardRequestFunctions,
   ...virtualCardFunctions,
+  ...cardTransactionFunctions,
 };
 
 export type CreateStandinOptions = Partial<
