@@ -76,13 +76,14 @@ export function useCardTransactionRow({ data, index = 0, navigation }: CardTrans
   const store = useStore<RootState>();
   const texts = useAppSelector((s) => s.configs);
   const merchants = useAppSelector((s) => s.cards.merchants);
-  const images = useAppSelector((s) => s.cards.merchantImages);
   const rawAliases = useAppSelector(selectPrefixAliases);
   const prefixAliases = useMemo(() => readPrefixAliases(rawAliases), [rawAliases]);
   const { dialog, open, close } = useDialog();
 
   const merchant = findMerchant(merchants, data.merchant);
-  const logo = (merchant && images[merchantImageKey(merchant)]) || '';
+  const logoKey = merchant ? merchantImageKey(merchant) : '';
+  // Only this merchant's address: the list keeps storing every row's on each drawing.
+  const logo = useAppSelector((s) => (logoKey ? s.cards.merchantImages[logoKey] : '') ?? '');
   const flags = useStickyFlags(data.key, {
     ...labelFlags(merchant),
     code: rowPaymentCode(data, merchant, prefixAliases),

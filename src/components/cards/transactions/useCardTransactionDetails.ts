@@ -91,7 +91,6 @@ export function useCardTransactionDetails(data: CardTransactionRecord | undefine
       : undefined,
   );
   const merchants = useAppSelector((s) => s.cards.merchants);
-  const images = useAppSelector((s) => s.cards.merchantImages);
   const rawAliases = useAppSelector(selectPrefixAliases);
   const prefixAliases = useMemo(() => readPrefixAliases(rawAliases), [rawAliases]);
 
@@ -102,7 +101,8 @@ export function useCardTransactionDetails(data: CardTransactionRecord | undefine
 
   const merchant = findMerchant(merchants, record.merchant);
   const logoKey = merchant ? merchantImageKey(merchant) : '';
-  const logo = (merchant && images[logoKey]) || '';
+  // Only this merchant's address: each drawing stores it again.
+  const logo = useAppSelector((s) => (logoKey ? s.cards.merchantImages[logoKey] : '') ?? '');
   const flags = useStickyFlags(record.key, {
     ...labelFlags(merchant),
     code: rowPaymentCode(record, merchant, prefixAliases),
