@@ -283,7 +283,7 @@ describe('hiding from the details menu', () => {
     return view;
   }
 
-  it('returns to a fresh card list at 250 ms and hides what was active at the press at 500 ms', async () => {
+  it('returns to a fresh card list and hides what was active at the press 500 ms after OK', async () => {
     const view = await openDetails();
     view.services.backend.handle('europeRemoveVirtualCardTransaction', answer({ data: {} }));
     view.services.actionSheet.answers.push(0);
@@ -297,17 +297,38 @@ describe('hiding from the details menu', () => {
     fireEvent.press(screen.getByTestId('card-transaction-menu-dialog-button-1'));
     await advance(240);
     expect(currentRoute().name).toBe('cardTransaction');
-    await advance(20);
+    await advance(200);
     expect(routeLevels().at(-1)).toEqual(['cards', 'cardTransactions']);
     expect(currentRoute().params).toMatchObject({ cardTransactionsTitle: 'Card Transactions' });
     expect(view.services.backend.callsTo('europeRemoveVirtualCardTransaction')).toHaveLength(0);
-    await advance(250);
+    await advance(60);
     const [call] = view.services.backend.callsTo('europeRemoveVirtualCardTransaction');
     expect(call?.fields).toMatchObject({
       card_id: `id-${SECOND}`,
       transaction: 'net',
       username: ADA.email,
     });
+  });
+
+  it('shows the list without the record once its document is marked deleted', async () => {
+    const view = await openDetails();
+    view.services.backend.handle('europeRemoveVirtualCardTransaction', () => {
+      view.services.documents.put(['users', ADA.email, 'cards', VISA, 'transactions', 'net'], {
+        ...txs[0],
+        deleted: true,
+      });
+      return answer({ data: {} });
+    });
+    view.services.actionSheet.answers.push(0);
+    await advance(NEXT_SCREEN_HOLD_MS);
+    fireEvent.press(screen.getByTestId('card-transaction-menu'));
+    await settle();
+    fireEvent.press(screen.getByTestId('card-transaction-menu-dialog-button-1'));
+    await advance(1500);
+    expect(currentRoute().name).toBe('cardTransactions');
+    expect(
+      screen.getAllByTestId('card-transaction-row-title').map((t) => t.props.children),
+    ).toEqual(['Google', 'BOLT', 'Add money']);
   });
 
   it('sends nothing when the dialog is cancelled', async () => {

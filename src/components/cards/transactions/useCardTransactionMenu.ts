@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { resetDashboardTo } from '../../../navigation/dashboardReset';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { ActionsIndex } from '../../../state/actions';
 import { bindActions } from '../../../state/actions/bindActions';
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
@@ -17,6 +18,9 @@ import { useDialog } from '../../common/useDialog';
 // The dialog closes, the list opens afresh, and only then does the request go.
 export const MENU_RESET_MS = 250;
 export const MENU_HIDE_MS = 250;
+// The card screen gains the focus (and listens to the active card's transactions again) before
+// the list opens over it.
+export const CARD_SCREEN_FOCUS_MS = 100;
 
 /** The details' menu: hide the transaction, then back on the card's transactions. */
 export function useCardTransactionMenu(
@@ -56,13 +60,16 @@ export function useCardTransactionMenu(
           onPress: () => {
             close();
             setTimeout(() => {
-              resetDashboardTo([
-                { name: 'cards' },
-                {
-                  name: 'cardTransactions',
-                  params: { cardTransactionsTitle: readText(texts, 'cardTransactionsTitle') },
-                },
-              ]);
+              resetDashboardTo([{ name: 'cards' }]);
+              setTimeout(() => {
+                navigationRef.navigate('dashboard', {
+                  screen: 'cards',
+                  params: {
+                    screen: 'cardTransactions',
+                    params: { cardTransactionsTitle: readText(texts, 'cardTransactionsTitle') },
+                  },
+                });
+              }, CARD_SCREEN_FOCUS_MS);
               setTimeout(() => actions.hideCardTransaction?.(request), MENU_HIDE_MS);
             }, MENU_RESET_MS);
           },
