@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Utilities } from '../../utilities';
 import { DialogView } from './DialogView';
 import { drawsSame } from './drawing';
+import { transactionRowStyles } from './transaction/rowStyles';
 import { TransactionAvatar } from './transaction/TransactionAvatar';
 import { useCardTransactionRow, type CardTransactionRowProps } from './useCardTransactionRow';
 
@@ -46,24 +46,7 @@ function CardTransactionRowView(props: CardTransactionRowProps) {
 export const CardTransactionRow = memo(CardTransactionRowView, drawsSame);
 export default CardTransactionRow;
 
-const unit = Utilities.font.size;
-
 const styles = StyleSheet.create({
-  row: {
-    height: 4.7 * unit,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit,
-    backgroundColor: Utilities.colors.white,
-  },
-  border: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Utilities.colors.lightGray,
-  },
-  middle: { flex: 1, marginHorizontal: 0.8 * unit, justifyContent: 'center' },
-  title: { fontSize: unit, color: Utilities.colors.darkGray, fontWeight: '500' },
-  details: { fontSize: 0.8 * unit, color: Utilities.colors.gray, marginTop: 0.2 * unit },
-  amount: { fontSize: 0.95 * unit, color: Utilities.colors.darkGray, fontWeight: '500' },
-  dimmed: { opacity: 0.5 },
-  struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  ...transactionRowStyles,
+  struck: { ...transactionRowStyles.struck, textDecorationStyle: 'solid' },
 });

@@ -4,6 +4,7 @@ import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
 import { Utilities } from '../../../utilities';
 import { TransactionAvatar } from '../../common/transaction/TransactionAvatar';
+import { detailsTopStyles } from '../../transaction/detailsTopStyles';
 import { SectionView, type LineHandlers } from '../../transaction/sections/SectionView';
 import { useCardTransactionDetails } from './useCardTransactionDetails';
 
@@ -50,7 +51,7 @@ export function CardTransactionDetails({ route }: Props) {
             testID="card-transaction-details-avatar"
           />
         </View>
-        <Text style={styles.sentence} testID="card-transaction-details-sentence">
+        <Text style={styles.title} testID="card-transaction-details-sentence">
           {screen.sentence}
         </Text>
         <Text style={styles.date} testID="card-transaction-details-date">
@@ -82,22 +83,8 @@ export function CardTransactionDetails({ route }: Props) {
 export default CardTransactionDetails;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  top: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1,
-    alignItems: 'center',
-    backgroundColor: colors.blues.dark,
-    paddingTop: u,
-    paddingBottom: 1.25 * u,
-    paddingHorizontal: 1.5 * u,
-  },
-  sentence: { color: colors.white, textAlign: 'center', fontSize: 1.15 * u, marginTop: 0.75 * u },
+  ...detailsTopStyles,
   date: { color: colors.blues.textOnDarkBlue, marginTop: 0.4 * u, fontSize: 0.85 * u },
-  content: { flexGrow: 1 },
+  // Room to scroll, so the top block can collapse over short sections.
   filler: { flexGrow: 1, minHeight: 20 * u },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
