@@ -1,15 +1,12 @@
-import { createTestStandin, device } from '../../../test/standinClient';
+import { signedInDemo, type createTestStandin } from '../../../test/standinClient';
 import { demoAccount, secondDemoAccount } from '../seed/demoAccount';
 
 const VISA = '411111******1111';
 const VISA_ID = 'vc-demo-visa-0001';
 
 async function signedIn() {
-  const t = createTestStandin();
-  await t.ready;
-  const reply = await t.login(demoAccount.email, { pin: demoAccount.passcode }, device());
-  const token = String(reply.body.details?.jwt ?? '');
-  return { t, token };
+  const { t, session } = await signedInDemo(demoAccount);
+  return { t, token: session.token };
 }
 
 const transaction = (t: ReturnType<typeof createTestStandin>, id: string, mask = VISA) =>
