@@ -1039,6 +1039,13 @@ const ART = {
     naki: face('#aa00ff', 'ND'),
     shop: face('#60a917', 'SH'),
   },
+  // Card merchants' logos, looked up by the merchant's display name.
+  'fileStore/merchants': {
+    netflix: (p) => {
+      p.fill(circle(24, 24, 24), '#141414');
+      p.fill(text('N', 24, 24, 24, 5, 32), '#e50914');
+    },
+  },
 };
 
 /** [path under src/assets, drawing] of every file. */

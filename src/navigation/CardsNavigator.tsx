@@ -7,7 +7,10 @@ import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { AddCardButton } from '../components/cards/AddCardButton';
 import { CardTemplate } from '../components/cards/CardTemplate';
 import { Cards } from '../components/cards/Cards';
+import { CardTransactionDetails } from '../components/cards/transactions/CardTransactionDetails';
+import { CardTransactions } from '../components/cards/transactions/CardTransactions';
 import { Utilities } from '../utilities';
+import { cardTransactionOptions, cardTransactionsOptions } from './cardTransactionsOptions';
 import { darkHeaderOptions } from './darkStackOptions';
 import { textParam } from './profileHeader';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
@@ -55,6 +58,20 @@ export function CardsNavigator(title: string): ComponentType {
                 ...darkHeaderOptions(textParam(route.params, 'cardAppearanceTitle') || title),
                 headerMode: 'screen',
               })}
+            />
+          ) : name === 'cardTransactions' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={CardTransactions}
+              options={cardTransactionsOptions as never}
+            />
+          ) : name === 'cardTransaction' ? (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={CardTransactionDetails as ComponentType<object>}
+              options={cardTransactionOptions as never}
             />
           ) : name === 'confirmPIN' ? (
             <Stack.Screen

@@ -28,6 +28,7 @@ import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
+import { cardTransactionFunctions } from './functions/cardTransactions';
 import { accountEditFunctions } from './functions/accountEdits';
 import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
 import { nextDueAt, settleDue } from './ledger/settlement';
@@ -65,6 +66,7 @@ export const standinFunctions = {
   ...dashboardRequestFunctions,
   ...virtualCardFunctions,
   ...beneficiaryEditFunctions,
+  ...cardTransactionFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -39,6 +39,10 @@ export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
   ...avatar('shop@merchants.tolimaru.test', require('../assets/fileStore/avatars/shop.png')),
   ...avatar('achan.invitee@tolimaru.test', require('../assets/fileStore/avatars/naki.png')),
   ...avatar('wanjiru.invitee@tolimaru.test', require('../assets/fileStore/avatars/kato.png')),
+  [
+    'app-resources/merchants/cards/small/Netflix.jpg',
+    require('../assets/fileStore/merchants/netflix.png'),
+  ],
 ];
 
 const assetAddress = (picture: AssetModule) => Asset.fromModule(picture as number).uri;

@@ -10,6 +10,7 @@ import { drawsSame } from '../common/drawing';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { TransactionAvatar } from '../common/transaction/TransactionAvatar';
+import { detailsTopStyles } from './detailsTopStyles';
 import { ExplorerWebView } from './ExplorerWebView';
 import {
   collapseTitle,
@@ -179,33 +180,8 @@ function TransactionDetailsView() {
 export const TransactionDetails = memo(TransactionDetailsView, drawsSame);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
-  top: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1,
-    alignItems: 'center',
-    backgroundColor: colors.blues.dark,
-    paddingTop: u,
-    paddingBottom: 1.25 * u,
-    paddingHorizontal: 1.5 * u,
-    shadowColor: colors.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  title: {
-    color: colors.white,
-    textAlign: 'center',
-    fontSize: 1.15 * u,
-    marginTop: 0.75 * u,
-  },
+  ...detailsTopStyles,
   date: { color: colors.white, opacity: 0.8, marginTop: 0.4 * u, fontSize: 0.85 * u },
-  content: { flexGrow: 1 },
-  filler: { flexGrow: 1 },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   gif: { alignSelf: 'center', borderRadius: 0.3 * u, marginVertical: 0.5 * u },
   sheet: { padding: u },
   proofText: {

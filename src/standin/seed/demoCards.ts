@@ -2,6 +2,11 @@ import type { DocumentFields } from '../../services/documents/documents';
 import { encodeBase64 } from '../../utilities/base64';
 import type { StandinContext } from '../context';
 import { cardBookOf } from '../functions/virtualCards';
+import {
+  demoCardHistory,
+  demoMerchantPrefixAliases,
+  type DemoCardTransaction,
+} from './demoCardHistory';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -123,17 +128,6 @@ export const demoVirtualCards: readonly DemoCard[] = [
   },
 ];
 
-type DemoCardTransaction = {
-  id: string;
-  hoursAgo: number;
-  merchant: string;
-  amount: number;
-  type: string;
-  note?: string;
-  status?: string;
-  deleted?: boolean;
-};
-
 const demoCardTransactions: Readonly<Record<string, readonly DemoCardTransaction[]>> = {
   '411111******1111': [
     { id: 'vct-0001', hoursAgo: 3, merchant: 'NETFLIX.COM', amount: 15.49, type: 'debit' },
@@ -167,7 +161,15 @@ const demoCardTransactions: Readonly<Record<string, readonly DemoCardTransaction
 export const demoCardMerchants: Readonly<Record<string, DocumentFields>> = {
   'NETFLIX.COM': { alias: 'Netflix' },
   SPOTIFY: { alias: 'Spotify' },
-  Funding: { alias: 'Card top up' },
+  Funding: {
+    alias: 'Card top up',
+    transactionLabelKey: 'cardFundingTransactionLabel',
+    transactionLongLabelKey: 'cardFundingTransactionLongLabel',
+  },
+  'Card Issuance Fee': {
+    transactionLabelKey: 'cardIssuanceTransactionLabel',
+    transactionLongLabelKey: 'cardIssuanceTransactionLongLabel',
+  },
 };
 
 /** The colours a card's `color` names. */
@@ -200,7 +202,8 @@ export function seedDemoCards(context: StandinContext, email: string): void {
     book[card.mask] = fields;
     context.put(['users', email, 'cards', card.mask], fields);
     const currency = typeof card.fields.currency === 'string' ? card.fields.currency : 'USD';
-    for (const tx of demoCardTransactions[card.mask] ?? []) {
+    const history = card.mask === demoVirtualCards[0]?.mask ? demoCardHistory(context.now) : [];
+    for (const tx of [...(demoCardTransactions[card.mask] ?? []), ...history]) {
       context.put(
         ['users', email, 'cards', card.mask, 'transactions', tx.id],
         transactionFields(context, currency, tx),
@@ -211,4 +214,7 @@ export function seedDemoCards(context: StandinContext, email: string): void {
     context.put(['configurations', 'payments', 'services', 'cards', 'merchants', name], fields);
   }
   context.merge(['configurations', 'app'], { additionalVirtualCardColors: demoVirtualCardColors });
+  context.merge(['configurations', 'duruzEva', 'cards', 'virtualCards'], {
+    merchantPrefixAliases: demoMerchantPrefixAliases,
+  });
 }

@@ -4,6 +4,7 @@ import * as appStatus from './appStatus';
 import * as beneficiaries from './beneficiaries';
 import * as bills from './bills';
 import * as cards from './cards';
+import * as cardMerchantImages from './cardMerchantImages';
 import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
 import * as documentDownloads from './documentDownloads';
@@ -55,6 +56,7 @@ export const ActionsIndex = {
   ...donations,
   ...pots,
   ...cards,
+  ...cardMerchantImages,
   ...trading,
   ...wallets,
   ...walletLoads,

@@ -229,6 +229,7 @@ const noBackendRequest = new Set([
   // cards
   'changeUserCardsProperty',
   'storeCardMerchantImageUrl',
+  'lookUpCardMerchantImage',
   'updateCardMerchants',
   'updateCardTransactions',
   'updateUserCards',

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utilities } from '../../../utilities';
 import { DialogView } from '../DialogView';
 import { drawsSame } from '../drawing';
+import { transactionRowStyles } from './rowStyles';
 import { TransactionAvatar } from './TransactionAvatar';
 import { useTransactionRow, type TransactionRowProps } from './useTransactionRow';
 
@@ -66,24 +67,8 @@ export const TransactionRow = memo(TransactionRowView, drawsSame);
 const unit = Utilities.font.size;
 
 const styles = StyleSheet.create({
-  row: {
-    height: 4.7 * unit,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit,
-    backgroundColor: Utilities.colors.white,
-  },
-  border: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Utilities.colors.lightGray,
-  },
-  middle: { flex: 1, marginHorizontal: 0.8 * unit, justifyContent: 'center' },
-  title: { fontSize: unit, color: Utilities.colors.darkGray, fontWeight: '500' },
-  details: { fontSize: 0.8 * unit, color: Utilities.colors.gray, marginTop: 0.2 * unit },
+  ...transactionRowStyles,
   gifLine: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
   gif: { width: 1.8 * unit, height: 0.9 * unit, marginTop: 0.2 * unit },
-  amount: { fontSize: 0.95 * unit, color: Utilities.colors.darkGray, fontWeight: '500' },
-  dimmed: { opacity: 0.5 },
-  struck: { textDecorationLine: 'line-through' },
 });

@@ -16,17 +16,19 @@ export function recordDay(dated: object): unknown {
 /**
  * Records in sections by day, in the order of each day's first record; rows keep the list's
  * order and the last of each section is marked. Records without a readable date share one
- * section with an empty title.
+ * section with an empty title. `dayOf` reads a record's date: by default when it was processed,
+ * else when it was created.
  */
 export function groupByDay<T extends object>(
   records: readonly T[],
   now: Date,
   texts: TextTable,
   locale?: string,
+  dayOf: (record: T) => unknown = recordDay,
 ): DaySection<T>[] {
   const sections = new Map<string, T[]>();
   for (const record of records) {
-    const label = dayLabel(recordDay(record), now, texts, locale);
+    const label = dayLabel(dayOf(record), now, texts, locale);
     const rows = sections.get(label);
     if (rows) rows.push(record);
     else sections.set(label, [record]);

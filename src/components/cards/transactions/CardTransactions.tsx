@@ -1,0 +1,40 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+
+import { Utilities } from '../../../utilities';
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { useCardTransactions } from './useCardTransactions';
+
+type ListPiece = typeof import('./CardTransactionsList');
+const CardTransactionsList = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./CardTransactionsList') as ListPiece;
+  return { default: piece.CardTransactionsList };
+});
+
+/** The active card's transactions, by day. */
+export function CardTransactions() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { busy } = useCardTransactions();
+  return (
+    <View style={styles.screen} testID="card-transactions">
+      <StatusBar
+        translucent={false}
+        backgroundColor={Utilities.statusBar.backgroundColor}
+        barStyle="light-content"
+        animated
+      />
+      <Suspense fallback={Utilities.Loader}>
+        <CardTransactionsList navigation={navigation} />
+      </Suspense>
+      <LoadingOverlay visible={busy} tone="blue" testID="card-transactions-busy" />
+    </View>
+  );
+}
+
+export default CardTransactions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Utilities.colors.white },
+});
