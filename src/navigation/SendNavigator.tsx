@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { amountHeaderOptions } from '../components/amount/amountHeader';
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
 import { SendMoney } from '../components/amount/SendMoney';
+import { gifHeaderOptions } from '../components/amount/gif/gifHeader';
+import { GifSelector } from '../components/amount/gif/GifSelector';
 import { withoutNestingKeys } from './dashboardLogic';
 import {
   PlaceholderScreen,
@@ -45,11 +47,15 @@ export function SendNavigator(title: string): ComponentType {
     beneficiary: BeneficiaryNavigator as ComponentType<object>,
     addBeneficiary: AddBeneficiaryNavigator as ComponentType<object>,
     amount: SendMoney as ComponentType<object>,
-    gif: PlaceholderScreen as ComponentType<object>,
+    gif: GifSelector as ComponentType<object>,
     confirmPIN: ConfirmPasscode as ComponentType<object>,
     scanQRCode: PlaceholderScreen as ComponentType<object>,
   };
   const headerless = new Set<string>(['beneficiary', 'addBeneficiary', 'confirmPIN']);
+  const ownHeaders: Partial<Record<keyof SendStackParamList, typeof amountHeaderOptions>> = {
+    amount: amountHeaderOptions,
+    gif: gifHeaderOptions,
+  };
 
   return function SendStack() {
     // The tab route's own parameters (the dashboard's) reach the first screen.
@@ -71,7 +77,7 @@ export function SendNavigator(title: string): ComponentType {
             name={name}
             component={screens[name]}
             initialParams={name === 'beneficiaries' ? firstParams : undefined}
-            options={name === 'amount' ? amountHeaderOptions : undefined}
+            options={ownHeaders[name]}
           />
         ))}
       </Stack.Navigator>

@@ -204,7 +204,8 @@ export type SendStackParamList = {
   beneficiary: TitledParams;
   addBeneficiary: TitledParams;
   amount: AmountParams;
-  gif: TitledParams;
+  /** `onBack` takes the picker back to the payment it was opened from. */
+  gif: { addGifTitle?: string; onBack?: () => void } | undefined;
   /** `onSuccess` gets the passcode screen's navigation once the passcode is confirmed. */
   confirmPIN: { onSuccess?: (navigation: NavigationProp<ParamListBase>) => void } | undefined;
   scanQRCode: TitledParams;

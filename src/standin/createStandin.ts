@@ -28,6 +28,7 @@ import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
 import { accountEditFunctions } from './functions/accountEdits';
+import { gifFunctions } from './functions/gifs';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -61,6 +62,7 @@ export const standinFunctions = {
   ...referralFunctions,
   ...dashboardRequestFunctions,
   ...virtualCardFunctions,
+  ...gifFunctions,
 };
 
 export type CreateStandinOptions = Partial<
