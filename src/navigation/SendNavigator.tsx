@@ -4,18 +4,15 @@ import type { ComponentType } from 'react';
 
 import { amountHeaderOptions } from '../components/amount/amountHeader';
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
+import { ScanQRCode, scanQRCodeHeaderOptions } from '../components/amount/ScanQRCode';
 import { SendMoney } from '../components/amount/SendMoney';
 import { gifHeaderOptions } from '../components/amount/gif/gifHeader';
 import { GifSelector } from '../components/amount/gif/GifSelector';
+import { Beneficiaries } from '../components/send/Beneficiaries';
+import { beneficiariesHeaderOptions } from '../components/send/beneficiariesHeader';
 import { withoutNestingKeys } from './dashboardLogic';
-import {
-  PlaceholderScreen,
-  placeholderHeaderOptions,
-  placeholderStack,
-  placeholderTitle,
-} from './PlaceholderStack';
+import { placeholderHeaderOptions, placeholderStack, placeholderTitle } from './PlaceholderStack';
 import { dashboardStacks, type SendStackParamList } from './routes';
-import { BeneficiariesPlaceholder } from './TabRootPlaceholders';
 
 const Stack = createStackNavigator<SendStackParamList>();
 
@@ -43,18 +40,20 @@ export function SendNavigator(title: string): ComponentType {
     screenOptions: nestedOptions,
   });
   const screens: Record<keyof SendStackParamList, ComponentType<object>> = {
-    beneficiaries: BeneficiariesPlaceholder as ComponentType<object>,
+    beneficiaries: Beneficiaries as ComponentType<object>,
     beneficiary: BeneficiaryNavigator as ComponentType<object>,
     addBeneficiary: AddBeneficiaryNavigator as ComponentType<object>,
     amount: SendMoney as ComponentType<object>,
     gif: GifSelector as ComponentType<object>,
     confirmPIN: ConfirmPasscode as ComponentType<object>,
-    scanQRCode: PlaceholderScreen as ComponentType<object>,
+    scanQRCode: ScanQRCode as ComponentType<object>,
   };
   const headerless = new Set<string>(['beneficiary', 'addBeneficiary', 'confirmPIN']);
-  const ownHeaders: Partial<Record<keyof SendStackParamList, typeof amountHeaderOptions>> = {
+  const ownHeaders: Partial<Record<keyof SendStackParamList, typeof scanQRCodeHeaderOptions>> = {
+    beneficiaries: beneficiariesHeaderOptions,
     amount: amountHeaderOptions,
     gif: gifHeaderOptions,
+    scanQRCode: scanQRCodeHeaderOptions,
   };
 
   return function SendStack() {

@@ -208,7 +208,7 @@ export type SendStackParamList = {
   gif: { addGifTitle?: string; onBack?: () => void } | undefined;
   /** `onSuccess` gets the passcode screen's navigation once the passcode is confirmed. */
   confirmPIN: { onSuccess?: (navigation: NavigationProp<ParamListBase>) => void } | undefined;
-  scanQRCode: TitledParams;
+  scanQRCode: { scanQRCodeTitle?: string } | undefined;
 };
 
 /** The payment the amount screen is opened for; the screen reads what it needs of each record. */
