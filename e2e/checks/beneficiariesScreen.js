@@ -3,11 +3,23 @@
 // scanner's stand-in) and hands a transfer to that user to the amount screen.
 const assert = require('assert');
 
-const { signInDemo, waitForCounts } = require('../demoSession');
+const { DEMO_PASSCODE, signInDemo, typePasscode, waitForCounts } = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const ROWS = '[data-testid^="beneficiary-row-"]';
+
+/** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
+async function waitForEnabled(page, testID) {
+  await page.waitForFunction(
+    (id) => {
+      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
+      return style !== undefined && !/rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
+    },
+    testID,
+    { timeout: 10000 },
+  );
+}
 
 const rowTexts = (page) => page.$$eval(ROWS, (rows) => rows.map((row) => row.textContent || ''));
 
@@ -79,6 +91,26 @@ module.exports = [
       await page.getByText('Send money to Kato', { exact: true }).waitFor(visible);
       await readStep(page);
       await screenshot('amount');
+
+      // The tag's owner is paid to their wallet.
+      await page.getByTestId('amount-send-field').fill('1000');
+      await waitForEnabled(page, 'amount-continue');
+      await readStep(page);
+      await page.getByTestId('amount-continue').click();
+      const passcode = page.getByTestId('confirm-passcode');
+      const question = page.getByTestId('amount-dialog');
+      await passcode.or(question).first().waitFor(visible);
+      if (await question.isVisible()) {
+        await screenshot('first-transfer');
+        await readStep(page);
+        await page.getByTestId('amount-dialog-button-1').click();
+        await passcode.waitFor(visible);
+      }
+      await readStep(page);
+      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+      await question.waitFor(visible);
+      assert.match(await question.textContent(), /You have paid UGX 1,000 to Kato Musoke/);
+      await screenshot('paid');
 
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
