@@ -4,6 +4,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { profileStackHeader } from '../../navigation/profileHeader';
 import { QRScannerView } from '../../services/qrScanner/QRScannerView';
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
@@ -50,13 +51,9 @@ export function scanQRCodeHeaderOptions({
 }): StackNavigationOptions {
   const title = route.params?.scanQRCodeTitle;
   return {
-    headerShown: true,
+    ...profileStackHeader,
     title: typeof title === 'string' ? title : '',
     headerTitleAlign: 'center',
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: colors.white },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.darkGray },
-    headerTintColor: colors.darkGray,
     headerLeft: () => (
       <Pressable
         onPress={() => navigateTo(navigation, 'beneficiaries')}

@@ -1,21 +1,18 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Utilities } from '../../utilities';
+import { darkHeaderOptions } from '../../navigation/darkStackOptions';
 import { BeneficiariesSearchInput } from './header/center/BeneficiariesSearchInput';
 import { BeneficiariesSearchToggle } from './header/left/BeneficiariesSearchToggle';
 import { AddBeneficiaryMenu } from './header/right/AddBeneficiaryMenu';
 
-const { colors } = Utilities;
-
 /** The screen's header: one dark blue surface with the chip band, the search across it. */
 export function beneficiariesHeaderOptions(): StackNavigationOptions {
+  const dark = darkHeaderOptions('');
   return {
-    headerShown: true,
+    ...dark,
+    // No elevation: the band below continues the header.
+    headerStyle: [dark.headerStyle, { elevation: 0 }],
     headerTitleAlign: 'center',
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: colors.blues.dark, elevation: 0 },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
-    headerTintColor: colors.white,
     headerLeft: () => <BeneficiariesSearchToggle />,
     headerTitle: () => <BeneficiariesSearchInput />,
     headerRight: () => <AddBeneficiaryMenu />,

@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { profileStackHeader } from '../../../navigation/profileHeader';
 import { Utilities } from '../../../utilities';
 
 // The three pieces load on first use, the loader standing in meanwhile.
@@ -27,8 +28,6 @@ const GifSearchToggle = lazy(async () => {
 
 type GifRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
 
-const { colors } = Utilities;
-
 /** The picker's header: white without a shadow, dark grey, its pieces each in its place. */
 export function gifHeaderOptions({ route }: { route: GifRoute }): StackNavigationOptions {
   const onBack = () => {
@@ -36,12 +35,8 @@ export function gifHeaderOptions({ route }: { route: GifRoute }): StackNavigatio
     if (typeof given === 'function') (given as () => void)();
   };
   return {
-    headerShown: true,
+    ...profileStackHeader,
     headerTitleAlign: 'center',
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: colors.white },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.darkGray },
-    headerTintColor: colors.darkGray,
     headerLeft: () => (
       <View style={styles.side}>
         <Suspense fallback={Utilities.Loader}>
