@@ -7,7 +7,8 @@ import { AddBeneficiaryMenu } from './header/right/AddBeneficiaryMenu';
 
 /** The screen's header: one dark blue surface with the chip band, the search across it. */
 export function beneficiariesHeaderOptions(): StackNavigationOptions {
-  const dark = darkHeaderOptions('');
+  // The stack's own title stays: the search takes its place in the bar, not in the page's name.
+  const { title: _title, ...dark } = darkHeaderOptions('');
   return {
     ...dark,
     // No elevation: the band below continues the header.
