@@ -173,7 +173,9 @@ describe('start-up', () => {
     fireEvent.press(screen.getByText('Send'));
     // The send tab's first screen has a search for a header; its title is the stack's.
     await screen.findByTestId('beneficiaries-screen');
-    expect(navigationRef.getCurrentOptions()?.title).toBe('Pay someone');
+    expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+      'Pay someone',
+    );
   });
 
   it('shows the loading view until the stored state is back, then closes the launch screen', async () => {
