@@ -171,7 +171,11 @@ describe('start-up', () => {
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'dashboard' }] }));
     expect(await screen.findByText('Rewards')).toBeTruthy();
     fireEvent.press(screen.getByText('Send'));
-    expect(await screen.findByText('Pay someone')).toBeTruthy();
+    // The send tab's first screen has a search for a header; its title is the stack's.
+    await screen.findByTestId('beneficiaries-screen');
+    expect((navigationRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(
+      'Pay someone',
+    );
   });
 
   it('shows the loading view until the stored state is back, then closes the launch screen', async () => {

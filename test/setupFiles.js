@@ -48,3 +48,11 @@ jest.mock('react-native-pdf', () => {
 });
 // The photo library's module builds on a native class Jest does not have.
 jest.mock('expo-media-library', () => ({ saveToLibraryAsync: jest.fn(async () => undefined) }));
+// The camera has no native module under Jest: a view that keeps its props, so a test reads a
+// code by calling its onBarcodeScanned({ data }).
+jest.mock('expo-camera', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const CameraView = (props) => React.createElement(View, props);
+  return { __esModule: true, CameraView };
+});

@@ -4,13 +4,17 @@ import type { ComponentType } from 'react';
 
 import { amountHeaderOptions } from '../components/amount/amountHeader';
 import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
+import { ScanQRCode, scanQRCodeHeaderOptions } from '../components/amount/ScanQRCode';
 import { SendMoney } from '../components/amount/SendMoney';
+import { gifHeaderOptions } from '../components/amount/gif/gifHeader';
+import { GifSelector } from '../components/amount/gif/GifSelector';
+import { Beneficiaries } from '../components/send/Beneficiaries';
+import { beneficiariesHeaderOptions } from '../components/send/beneficiariesHeader';
 import { AddBeneficiaryNavigator } from './AddBeneficiaryNavigator';
 import { BeneficiaryNavigator } from './BeneficiaryNavigator';
 import { withoutNestingKeys } from './dashboardLogic';
-import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
+import { placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
 import { dashboardStacks, type SendStackParamList } from './routes';
-import { BeneficiariesPlaceholder } from './TabRootPlaceholders';
 
 const Stack = createStackNavigator<SendStackParamList>();
 
@@ -24,15 +28,21 @@ type PlaceholderRoute = Parameters<typeof placeholderTitle>[0];
 export function SendNavigator(title: string): ComponentType {
   const BeneficiaryStack = BeneficiaryNavigator(title);
   const screens: Record<keyof SendStackParamList, ComponentType<object>> = {
-    beneficiaries: BeneficiariesPlaceholder as ComponentType<object>,
+    beneficiaries: Beneficiaries as ComponentType<object>,
     beneficiary: BeneficiaryStack as ComponentType<object>,
     addBeneficiary: AddBeneficiaryNavigator as ComponentType<object>,
     amount: SendMoney as ComponentType<object>,
-    gif: PlaceholderScreen as ComponentType<object>,
+    gif: GifSelector as ComponentType<object>,
     confirmPIN: ConfirmPasscode as ComponentType<object>,
-    scanQRCode: PlaceholderScreen as ComponentType<object>,
+    scanQRCode: ScanQRCode as ComponentType<object>,
   };
   const headerless = new Set<string>(['beneficiary', 'addBeneficiary', 'confirmPIN']);
+  const ownHeaders: Partial<Record<keyof SendStackParamList, typeof scanQRCodeHeaderOptions>> = {
+    beneficiaries: beneficiariesHeaderOptions,
+    amount: amountHeaderOptions,
+    gif: gifHeaderOptions,
+    scanQRCode: scanQRCodeHeaderOptions,
+  };
 
   return function SendStack() {
     // The tab route's own parameters (the dashboard's) reach the first screen.
@@ -54,7 +64,7 @@ export function SendNavigator(title: string): ComponentType {
             name={name}
             component={screens[name]}
             initialParams={name === 'beneficiaries' ? firstParams : undefined}
-            options={name === 'amount' ? amountHeaderOptions : undefined}
+            options={ownHeaders[name]}
           />
         ))}
       </Stack.Navigator>

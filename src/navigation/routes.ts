@@ -210,10 +210,11 @@ export type SendStackParamList = {
   beneficiary: TitledParams;
   addBeneficiary: TitledParams;
   amount: AmountParams;
-  gif: TitledParams;
+  /** `onBack` takes the picker back to the payment it was opened from. */
+  gif: { addGifTitle?: string; onBack?: () => void } | undefined;
   /** `onSuccess` gets the passcode screen's navigation once the passcode is confirmed. */
   confirmPIN: { onSuccess?: (navigation: NavigationProp<ParamListBase>) => void } | undefined;
-  scanQRCode: TitledParams;
+  scanQRCode: { scanQRCodeTitle?: string } | undefined;
 };
 
 /** The payment the amount screen is opened for; the screen reads what it needs of each record. */

@@ -31,6 +31,7 @@ import { virtualCardFunctions } from './functions/virtualCards';
 import { cardTransactionFunctions } from './functions/cardTransactions';
 import { accountEditFunctions } from './functions/accountEdits';
 import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
+import { gifFunctions } from './functions/gifs';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -67,6 +68,7 @@ export const standinFunctions = {
   ...virtualCardFunctions,
   ...beneficiaryEditFunctions,
   ...cardTransactionFunctions,
+  ...gifFunctions,
 };
 
 export type CreateStandinOptions = Partial<

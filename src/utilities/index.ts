@@ -7,6 +7,7 @@ import { countries } from './countries';
 import { enumerateDates, getAdditionalLoadMoneyWallets } from './dates';
 import { getDiff } from './diff';
 import { getInitialLinkDetails, parseLinkDomains, type LinkDetails } from './links';
+import { tagLinkHost } from './tagLinks';
 import { Loader } from './Loader';
 import { groupInFours, maskBankAccount, maskEmail, toTitleCase } from './masks';
 import {
@@ -131,7 +132,13 @@ export const Utilities = {
   },
   toastConfigs,
   getInitialLinkDetails(url: string): LinkDetails {
-    return getInitialLinkDetails(url, parseLinkDomains(getSettings().linkDomains));
+    const settings = getSettings();
+    // The tag links the app itself shows (and draws as QR codes) read back as tags.
+    const domains = {
+      ...parseLinkDomains(settings.linkDomains),
+      tagLinkDomain: tagLinkHost(settings),
+    };
+    return getInitialLinkDetails(url, domains);
   },
   GCF,
   generateJWT,

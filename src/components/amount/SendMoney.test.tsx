@@ -272,7 +272,7 @@ describe('the amount screen', () => {
     await renderAmount({ services });
     fireEvent.press(screen.getByTestId('amount-close'));
     await settle();
-    await screen.findByTestId('placeholder-beneficiaries');
+    await screen.findByTestId('beneficiaries-screen');
     expect(routeLevels().slice(0, 3)).toEqual([
       ['dashboard'],
       expect.anything(),

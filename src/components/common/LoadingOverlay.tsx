@@ -11,10 +11,20 @@ export function LoadingOverlay({
 }: {
   visible: boolean;
   testID?: string;
-  /** `blue`: a dark translucent blue cover with a light blue spinner, without the white box. */
-  tone?: 'boxed' | 'blue';
+  /**
+   * `blue`: a dark translucent blue cover with a light blue spinner, without the white box;
+   * `white`: a translucent white cover with the spinner alone.
+   */
+  tone?: 'boxed' | 'blue' | 'white';
 }) {
   if (!visible) return null;
+  if (tone === 'white') {
+    return (
+      <View style={[styles.cover, styles.whiteCover]} testID={testID} pointerEvents="auto">
+        <ActivityIndicator size="large" color={LOADER_COLOR} />
+      </View>
+    );
+  }
   if (tone === 'blue') {
     return (
       <View style={[styles.cover, styles.blueCover]} testID={testID} pointerEvents="auto">
@@ -46,5 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: Utilities.colors.blackTransparents.high,
   },
   blueCover: { backgroundColor: Utilities.colors.blues.darkTransparent },
+  whiteCover: { backgroundColor: Utilities.colors.whiteTransparents.low },
   box: { padding: 1.5 * u, borderRadius: 0.5 * u, backgroundColor: Utilities.colors.white },
 });

@@ -22,6 +22,7 @@ describe('getTagsRemitterDetails', () => {
     expect(reply.body.error).toBeUndefined();
     expect(reply.body.data).toEqual({
       id: expect.any(String),
+      walletToWalletId: reply.body.data.id,
       firstName: expect.any(String),
       lastName: expect.any(String),
       email: account.email,

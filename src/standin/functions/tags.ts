@@ -56,10 +56,20 @@ export const tagFunctions: Record<string, StandinFunction> = {
       if (holder === undefined) throw new StandinError(REFUSED);
       const account = context.state.accounts[holder];
       const entry = Object.hasOwn(seedTags, tag) ? seedTags[tag] : undefined;
-      let owner: OutsideOwner;
+      let owner: OutsideOwner & { walletToWalletId?: string };
       if (account) {
         const { id, firstName, lastName, email, country, phonePrefix, phone } = account;
-        owner = { id, firstName, lastName, email, country, phonePrefix, phone };
+        // A holder of an account is paid to its wallet, by its id.
+        owner = {
+          id,
+          walletToWalletId: id,
+          firstName,
+          lastName,
+          email,
+          country,
+          phonePrefix,
+          phone,
+        };
       } else if (entry && 'outside' in entry) owner = entry.outside;
       else throw new StandinError(REFUSED);
       if (!context.seed.sourceCountries.some((country) => country.code === owner.country)) {

@@ -106,12 +106,39 @@ export function lookUpTagOwner(tools: OwnerLookupTools, tag: string): void {
     later(SECOND_SHEET_DELAY_MS, () => void choosePayment(owner));
   }
 
+  lookUpTag(tools, tag, TAG_LOOKUP_ATTEMPTS, {
+    onOwner: (owner) => void offer(owner),
+    onRefused: (owner) => inform(cannotReceiveMessage(texts(), owner)),
+    onGiveUp: () => inform(readText(texts(), 'somethingWentWrongLabel')),
+  });
+}
+
+/** How a tag lookup ends; each ending runs through `later`, so none outlives its screen. */
+export type TagLookupEndings = {
+  /** The owner, a little after the reply that named them. */
+  onOwner(owner: TagOwner): void;
+  /** The owner lives where the user may not send; the names the refusal gave, if any. */
+  onRefused(owner: TagOwner | Record<string, never>): void;
+  /** No attempt named an owner. */
+  onGiveUp(): void;
+};
+
+/**
+ * Asks who holds `tag`, again after each answer that names no one (no reply, an error, an empty
+ * answer), up to `attempts` lookups in all.
+ */
+export function lookUpTag(
+  { dispatch, getState, navigation, later }: OwnerLookupTools,
+  tag: string,
+  attempts: number,
+  endings: TagLookupEndings,
+): void {
   function again(attempt: number) {
-    if (attempt < TAG_LOOKUP_ATTEMPTS) {
+    if (attempt < attempts) {
       later(RETRY_DELAY_MS, () => lookUp(attempt + 1));
       return;
     }
-    later(0, () => inform(readText(texts(), 'somethingWentWrongLabel')));
+    later(0, endings.onGiveUp);
   }
 
   function lookUp(attempt: number) {
@@ -125,12 +152,12 @@ export function lookUpTagOwner(tools: OwnerLookupTools, tag: string): void {
             again(attempt);
             return;
           }
-          later(AFTER_LOOKUP_MS, () => void offer(owner));
+          later(AFTER_LOOKUP_MS, () => endings.onOwner(owner));
         },
         (error, data) => {
           if (error === 'invalidDestinationCountry') {
             const owner = ownerOf(data) ?? {};
-            later(0, () => inform(cannotReceiveMessage(texts(), owner)));
+            later(0, () => endings.onRefused(owner));
             return;
           }
           // A session error resets to the sign-in and never gets here.

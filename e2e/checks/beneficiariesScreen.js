@@ -1,0 +1,119 @@
+// The demo account's send tab: the Bank chip becomes the active method, a search narrows the list
+// and the cross restores it, and the add menu's QR entry reads a user's tag link (typed into the
+// scanner's stand-in) and hands a transfer to that user to the amount screen.
+const assert = require('assert');
+
+const { DEMO_PASSCODE, signInDemo, typePasscode, waitForCounts } = require('../demoSession');
+const { readStep } = require('../harness');
+
+const visible = { state: 'visible', timeout: 15000 };
+const ROWS = '[data-testid^="beneficiary-row-"]';
+
+/** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
+async function waitForEnabled(page, testID) {
+  await page.waitForFunction(
+    (id) => {
+      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
+      return style !== undefined && !/rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
+    },
+    testID,
+    { timeout: 10000 },
+  );
+}
+
+const rowTexts = (page) => page.$$eval(ROWS, (rows) => rows.map((row) => row.textContent || ''));
+
+/** The payment in progress as the app keeps it on the device. */
+const savedSendDetails = (page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
+    return root.transactions ? JSON.parse(root.transactions).sendDetails : undefined;
+  });
+
+module.exports = [
+  {
+    name: 'the send tab switches methods, searches, and pays a tag read from a QR code',
+    async run({ page, record, screenshot }) {
+      await signInDemo(page);
+      await waitForCounts(page);
+      await page.getByTestId('dashboard-tab-send').click();
+      await page.getByTestId('beneficiaries-screen').waitFor(visible);
+      await page.locator(ROWS).first().waitFor(visible);
+      await readStep(page);
+      await screenshot('list');
+
+      await page.getByTestId('beneficiaries-chip-bank').click();
+      await page.waitForFunction(
+        () => {
+          const root = JSON.parse(window.localStorage.getItem('root') || '{}');
+          return (
+            root.transactions && JSON.parse(root.transactions).sendDetails.activeMethod === 'bank'
+          );
+        },
+        undefined,
+        { timeout: 10000 },
+      );
+      await screenshot('bank');
+
+      const all = (await rowTexts(page)).length;
+      await page.getByTestId('beneficiaries-search').fill('wan');
+      await page.getByTestId('beneficiaries-search-clear').waitFor(visible);
+      const found = await rowTexts(page);
+      assert.ok(found.length > 0 && found.length < all, `${found.length} of ${all} rows`);
+      assert.ok(
+        found.every((text) => text.toLowerCase().includes('wan')),
+        found.join(' | '),
+      );
+      await screenshot('search');
+      await page.getByTestId('beneficiaries-search-clear').click();
+      await page.getByTestId('beneficiaries-search-toggle').waitFor(visible);
+      assert.strictEqual((await rowTexts(page)).length, all);
+      assert.strictEqual((await savedSendDetails(page))?.search?.query ?? '', '');
+
+      await readStep(page);
+      await page.getByTestId('beneficiaries-add').click();
+      await page.getByText('Add beneficiary from', { exact: true }).waitFor(visible);
+      await screenshot('add-menu');
+      await page.getByText('Tolimaru QR code', { exact: true }).click();
+      await page.getByTestId('scan-qr-screen').waitFor(visible);
+      await readStep(page);
+      await screenshot('scanner');
+      const code = page.getByTestId('scan-qr-camera-text');
+      await code.fill('https://tag.tolimaru.test/kato');
+      await code.press('Enter');
+
+      await page.getByText('Choose action for Kato Musoke', { exact: true }).waitFor(visible);
+      await screenshot('choose-action');
+      await page.getByText('Send money', { exact: true }).click();
+      await page.getByText('Send money to', { exact: true }).waitFor(visible);
+      await page.getByText('Tolimaru', { exact: true }).last().click();
+      await page.getByTestId('amount-screen').waitFor(visible);
+      await page.getByText('Send money to Kato', { exact: true }).waitFor(visible);
+      await readStep(page);
+      await screenshot('amount');
+
+      // The tag's owner is paid to their wallet.
+      await page.getByTestId('amount-send-field').fill('1000');
+      await waitForEnabled(page, 'amount-continue');
+      await readStep(page);
+      await page.getByTestId('amount-continue').click();
+      const passcode = page.getByTestId('confirm-passcode');
+      const question = page.getByTestId('amount-dialog');
+      await passcode.or(question).first().waitFor(visible);
+      if (await question.isVisible()) {
+        await screenshot('first-transfer');
+        await readStep(page);
+        await page.getByTestId('amount-dialog-button-1').click();
+        await passcode.waitFor(visible);
+      }
+      await readStep(page);
+      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+      await question.waitFor(visible);
+      assert.match(await question.textContent(), /You have paid UGX 1,000 to Kato Musoke/);
+      await screenshot('paid');
+
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];

@@ -1,0 +1,53 @@
+import { bindActions } from '../../../state/actions/bindActions';
+import { recordScreenView } from '../../../state/actions/screenServices';
+import { useAppSelector } from '../../../state/store';
+import { drawsSame } from '../../common/drawing';
+import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { gifSearchSlotOf } from './gifSearchSlot';
+import { drawnGifs, selectorRead, withChoice, type GifItem } from './gifSelectorLogic';
+
+/** How long the choice shows before the picker goes back. */
+export const CHOICE_DELAY_MS = 100;
+
+const nothing = () => {};
+
+function createGifSelectorHandlers({
+  dispatch,
+  getState,
+  navigation,
+  params,
+  later,
+}: ScreenTools<object>) {
+  const actions = bindActions(dispatch, ['searchGifs', 'updateSendMoneyProperty']);
+  const slot = gifSearchSlotOf(navigation);
+  return {
+    onFocus() {
+      void dispatch(recordScreenView('Gift selector'));
+      // Kept like a typed search's, so that typing cancels it and its late reply replaces nothing.
+      actions.searchGifs?.('money', nothing, (cancel: () => void) => slot.keep(cancel));
+    },
+    onUpdateGif(item: GifItem) {
+      const { addGif } = getState().transactions.sendDetails;
+      actions.updateSendMoneyProperty?.('addGif', withChoice(addGif, item));
+      later(CHOICE_DELAY_MS, () => {
+        const { onBack } = params();
+        if (typeof onBack === 'function') (onBack as () => void)();
+      });
+    },
+  };
+}
+
+const noState = () => ({});
+
+export function useGifSelector() {
+  const { handlers } = useScreen(noState, createGifSelectorHandlers);
+  const read = useAppSelector(
+    (state) => selectorRead(state.transactions.sendDetails.addGif),
+    drawsSame,
+  );
+  return {
+    gifs: drawnGifs(read.gifs),
+    fetching: read.isFetchingResults === true,
+    onUpdateGif: handlers.onUpdateGif,
+  };
+}
