@@ -1,5 +1,5 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { signedInToStandin } from '../../../test/standinSession';
+import { plainSend, signedInToStandin } from '../../../test/standinSession';
 import { calculateMoveFunds, moveFunds } from '../../state/actions/exchange';
 import { respondTo3DsChallenge } from '../../state/actions/notifications';
 import {
@@ -34,18 +34,6 @@ async function outcome(
 
 const exchange = (s: Session, from: string, to: string, amount: string) =>
   outcome(s, (done, failed) => moveFunds(s.context, from, to, amount, done, failed));
-
-const plainSend: Omit<SendMoneyRequest, 'type' | 'beneficiary' | 'amount'> = {
-  source_currency: 'UGX',
-  destination_country: 'Uganda',
-  destination_currency: 'UGX',
-  payments_details: '{}',
-  note: '',
-  gif: '',
-  exchange_rate: 1,
-  destination_amount: 0,
-  bank_account: '',
-};
 
 const send = (s: Session, fields: Partial<SendMoneyRequest>) =>
   outcome(s, (done, failed) =>

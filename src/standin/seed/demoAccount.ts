@@ -131,7 +131,8 @@ export function seedDemoAccount(context: StandinContext): Account {
   return account;
 }
 
-const person = {
+/** A saved beneficiary with every field empty, for the seeds to fill in. */
+export const person = {
   firstName: '',
   lastName: '',
   email: '',

@@ -1,4 +1,4 @@
-import { signedInToStandin } from '../../../test/standinSession';
+import { plainSend, signedInToStandin } from '../../../test/standinSession';
 import { sendMoney } from '../../state/actions/sendMoney';
 import { demoAccount } from './demoAccount';
 import { numberedWalletAccount } from './demoListBeneficiaries';
@@ -46,15 +46,7 @@ describe('the send tab seed', () => {
           type: 'Wallet Transfer',
           beneficiary: String(jabari?.walletToWalletId),
           amount: 10000,
-          source_currency: 'UGX',
-          destination_country: 'Uganda',
-          destination_currency: 'UGX',
-          payments_details: '{}',
-          note: '',
-          gif: '',
-          exchange_rate: 1,
-          destination_amount: 0,
-          bank_account: '',
+          ...plainSend,
         },
         () => (result = 'sent'),
         (error) => (result = String(error)),

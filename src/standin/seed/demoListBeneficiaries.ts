@@ -1,7 +1,7 @@
 import type { StandinContext } from '../context';
 import { saveBeneficiary } from '../ledger/beneficiaries';
 import type { LedgerBeneficiary } from '../ledger/ledgerState';
-import { createAccount, demoAccount } from './demoAccount';
+import { createAccount, demoAccount, person as blank } from './demoAccount';
 
 /**
  * A third account on the app, numbered as the hosted backend numbers its wallets: its saved
@@ -17,18 +17,6 @@ export const numberedWalletAccount = {
 };
 
 const NUMBERED_WALLET_ID = 1000000004;
-
-const blank: LedgerBeneficiary = {
-  id: '',
-  firstName: '',
-  lastName: '',
-  email: '',
-  phonePrefix: '',
-  phone: '',
-  country: '',
-  walletToWalletId: '',
-  bankAccounts: [],
-};
 
 /** The records the send tab's rows tell apart that the payment seed does not already hold. */
 export const listBeneficiaries = {

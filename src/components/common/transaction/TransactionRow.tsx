@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utilities } from '../../../utilities';
 import { DialogView } from '../DialogView';
 import { drawsSame } from '../drawing';
+import { listRowStyles } from '../listRowStyles';
 import { TransactionAvatar } from './TransactionAvatar';
 import { useTransactionRow, type TransactionRowProps } from './useTransactionRow';
 
@@ -20,23 +21,23 @@ function TransactionRowView(props: TransactionRowProps) {
     <Pressable
       onPress={onPress}
       onLongPress={() => void onLongPress()}
-      style={[styles.row, props.isLastItem ? null : styles.border]}
+      style={[listRowStyles.row, props.isLastItem ? null : listRowStyles.border]}
       testID="transaction-row"
     >
       <View style={dim}>
         <TransactionAvatar view={avatar} />
       </View>
-      <View style={[styles.middle, dim]}>
-        <Text numberOfLines={1} style={styles.title} testID="transaction-row-title">
+      <View style={[listRowStyles.middle, dim]}>
+        <Text numberOfLines={1} style={listRowStyles.title} testID="transaction-row-title">
           {row.title}
         </Text>
         <View>
-          <Text numberOfLines={1} style={styles.details} testID="transaction-row-details">
+          <Text numberOfLines={1} style={listRowStyles.details} testID="transaction-row-details">
             {keepBlanks(row.details.text)}
           </Text>
           {row.details.gif ? (
             <View style={styles.gifLine} pointerEvents="none">
-              <Text style={[styles.details, styles.hidden]}>
+              <Text style={[listRowStyles.details, styles.hidden]}>
                 {keepBlanks(`${row.details.time}, `)}
               </Text>
               <Image
@@ -66,20 +67,6 @@ export const TransactionRow = memo(TransactionRowView, drawsSame);
 const unit = Utilities.font.size;
 
 const styles = StyleSheet.create({
-  row: {
-    height: 4.7 * unit,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit,
-    backgroundColor: Utilities.colors.white,
-  },
-  border: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Utilities.colors.lightGray,
-  },
-  middle: { flex: 1, marginHorizontal: 0.8 * unit, justifyContent: 'center' },
-  title: { fontSize: unit, color: Utilities.colors.darkGray, fontWeight: '500' },
-  details: { fontSize: 0.8 * unit, color: Utilities.colors.gray, marginTop: 0.2 * unit },
   gifLine: { position: 'absolute', left: 0, top: 0, flexDirection: 'row', alignItems: 'center' },
   hidden: { opacity: 0 },
   gif: { width: 1.8 * unit, height: 0.9 * unit, marginTop: 0.2 * unit },

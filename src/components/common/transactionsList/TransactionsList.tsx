@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { lazy, memo, Suspense, useEffect, useMemo, type ReactNode } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { lazy, memo, Suspense, useEffect, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
-import { flatLayout, rowsPerWindow } from './transactionsListLogic';
+import { WindowedSectionList } from '../WindowedSectionList';
 import { useTransactionsList, type ListedRow } from './useTransactionsList';
 
 type RowPiece = typeof import('../transaction/TransactionRow');
@@ -27,8 +27,6 @@ type Props = {
 const u = Utilities.font.size;
 // Row and border together; the row view itself is a little shorter.
 export const ROW_HEIGHT = 4.78 * u;
-export const SECTION_HEADER_HEIGHT = 2 * u;
-const WINDOW = rowsPerWindow(Utilities.windowSize.height, u);
 
 const keyOf = (row: ListedRow, at: number) =>
   typeof row.data.key === 'string' && row.data.key !== '' ? row.data.key : `row-${at}`;
@@ -69,15 +67,6 @@ function TransactionsListView({
   testID = 'transactions-list',
 }: Props) {
   const list = useTransactionsList(records, navigation);
-  const layout = useMemo(
-    () =>
-      flatLayout(
-        list.sections.map((section) => section.data.length),
-        SECTION_HEADER_HEIGHT,
-        ROW_HEIGHT,
-      ),
-    [list.sections],
-  );
 
   if (list.sections.length === 0) {
     return (
@@ -94,20 +83,12 @@ function TransactionsListView({
   return (
     <View style={styles.fill}>
       {header}
-      <SectionList
+      <WindowedSectionList
         style={styles.fill}
         sections={list.sections}
+        rowHeight={ROW_HEIGHT}
+        headerTestID={`${testID}-day`}
         keyExtractor={keyOf}
-        getItemLayout={(_data, index) =>
-          layout[index] ?? { length: 0, offset: layout.at(-1)?.offset ?? 0, index }
-        }
-        renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
-            <Text style={styles.headerText} numberOfLines={1} testID={`${testID}-day`}>
-              {section.title}
-            </Text>
-          </View>
-        )}
         renderItem={({ item, index }) => (
           <ListedRowView
             row={item}
@@ -117,20 +98,9 @@ function TransactionsListView({
             askForAvatar={list.askForAvatar}
           />
         )}
-        stickySectionHeadersEnabled
-        initialNumToRender={WINDOW}
-        maxToRenderPerBatch={WINDOW}
-        windowSize={WINDOW}
-        updateCellsBatchingPeriod={25}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={list.fetchingTransactions}
-            onRefresh={list.onRefresh}
-            tintColor={Utilities.colors.blues.dark}
-            colors={[Utilities.colors.blues.dark]}
-          />
-        }
+        refreshing={list.fetchingTransactions}
+        onRefresh={list.onRefresh}
         testID={testID}
       />
     </View>
@@ -149,11 +119,4 @@ const styles = StyleSheet.create({
   rowLoading: { height: 5 * u, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: u, fontSize: u, color: colors.grays.normal },
-  header: {
-    height: SECTION_HEADER_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: u,
-  },
-  headerText: { fontSize: u, color: colors.grays.normal },
 });

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, memo, Suspense, useMemo, type RefObject } from 'react';
-import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
+import { lazy, memo, Suspense, type RefObject } from 'react';
+import { StyleSheet, Text, View, type SectionList } from 'react-native';
 
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import type { BeneficiaryRowData } from '../../common/beneficiary/beneficiaryRowLogic';
 import { drawsSame } from '../../common/drawing';
-import { flatLayout, rowsPerWindow } from '../../common/transactionsList/transactionsListLogic';
+import { WindowedSectionList } from '../../common/WindowedSectionList';
 import type { BeneficiariesSection } from './beneficiariesListLogic';
 import { useBeneficiariesList, type BeneficiariesListProps } from './useBeneficiariesList';
 
@@ -25,8 +25,6 @@ type Props = BeneficiariesListProps & {
 const u = Utilities.font.size;
 /** Each row with its border, as the list places it without measuring. */
 export const BENEFICIARY_ENTRY_HEIGHT = 4.78 * u;
-const SECTION_HEADER_HEIGHT = 2 * u;
-const WINDOW = rowsPerWindow(Utilities.windowSize.height, u);
 
 const keyOf = (row: BeneficiaryRowData, at: number) =>
   row.id === undefined ? `row-${at}` : String(row.id);
@@ -34,15 +32,6 @@ const keyOf = (row: BeneficiaryRowData, at: number) =>
 /** The send tab's beneficiaries by section under sticky headers, with pull to refresh. */
 function BeneficiariesListView({ navigation, registerKnownMethod, sectionListRef }: Props) {
   const list = useBeneficiariesList({ navigation, registerKnownMethod });
-  const layout = useMemo(
-    () =>
-      flatLayout(
-        list.sections.map((section) => section.data.length),
-        SECTION_HEADER_HEIGHT,
-        BENEFICIARY_ENTRY_HEIGHT,
-      ),
-    [list.sections],
-  );
 
   if (list.sections.length === 0) {
     return (
@@ -54,21 +43,13 @@ function BeneficiariesListView({ navigation, registerKnownMethod, sectionListRef
   }
 
   return (
-    <SectionList
+    <WindowedSectionList
       ref={sectionListRef}
       style={styles.fill}
       sections={list.sections}
+      rowHeight={BENEFICIARY_ENTRY_HEIGHT}
+      headerTestID="beneficiaries-list-section"
       keyExtractor={keyOf}
-      getItemLayout={(_data, index) =>
-        layout[index] ?? { length: 0, offset: layout.at(-1)?.offset ?? 0, index }
-      }
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
-          <Text style={styles.headerText} numberOfLines={1} testID="beneficiaries-list-section">
-            {section.title}
-          </Text>
-        </View>
-      )}
       renderItem={({ item }) => (
         <View style={styles.cell}>
           <Suspense fallback={<View style={styles.rowLoading}>{Utilities.Loader}</View>}>
@@ -76,21 +57,10 @@ function BeneficiariesListView({ navigation, registerKnownMethod, sectionListRef
           </Suspense>
         </View>
       )}
-      stickySectionHeadersEnabled
-      initialNumToRender={WINDOW}
-      maxToRenderPerBatch={WINDOW}
-      windowSize={WINDOW}
-      updateCellsBatchingPeriod={25}
       removeClippedSubviews={false}
       keyboardShouldPersistTaps="handled"
-      refreshControl={
-        <RefreshControl
-          refreshing={list.refreshing}
-          onRefresh={list.onRefresh}
-          tintColor={Utilities.colors.blues.dark}
-          colors={[Utilities.colors.blues.dark]}
-        />
-      }
+      refreshing={list.refreshing}
+      onRefresh={list.onRefresh}
       testID="beneficiaries-list"
     />
   );
@@ -106,11 +76,4 @@ const styles = StyleSheet.create({
   rowLoading: { height: 5 * u, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   emptyText: { marginTop: u, fontSize: 0.9 * u, color: colors.grays.light },
-  header: {
-    height: SECTION_HEADER_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: u,
-  },
-  headerText: { fontSize: u, color: colors.grays.normal },
 });
