@@ -4,8 +4,22 @@ import { createStandinServices } from '../src/standin/createStandinServices';
 import { demoAccount } from '../src/standin/seed/demoAccount';
 import { seededBytes } from './standinClient';
 import { createMemoryDevice } from '../src/services/device/device.memory';
+import type { SendMoneyRequest } from '../src/state/actions/sendMoney';
 import { login } from '../src/state/actions/signIn';
 import { createRehydratedTestStore } from './createTestStore';
+
+/** A UGX send's fields besides its method, beneficiary and amount. */
+export const plainSend: Omit<SendMoneyRequest, 'type' | 'beneficiary' | 'amount'> = {
+  source_currency: 'UGX',
+  destination_country: 'Uganda',
+  destination_currency: 'UGX',
+  payments_details: '{}',
+  note: '',
+  gif: '',
+  exchange_rate: 1,
+  destination_amount: 0,
+  bank_account: '',
+};
 
 /**
  * The app's store and services over the stand-in, signed in as the demo account, with the

@@ -32,10 +32,12 @@ import { cardTransactionFunctions } from './functions/cardTransactions';
 import { accountEditFunctions } from './functions/accountEdits';
 import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
 import { gifFunctions } from './functions/gifs';
+import { beneficiaryListFunctions } from './functions/beneficiaryList';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
 import { seedIdentityCheckAccount } from './seed/identityCheckAccount';
+import { seedListBeneficiaries } from './seed/demoListBeneficiaries';
 import { createStandinBackend, type StandinBackend, type StandinOptions } from './standinBackend';
 
 /** The function endpoints the app is pointed at; requests to them never leave the process. */
@@ -69,6 +71,7 @@ export const standinFunctions = {
   ...beneficiaryEditFunctions,
   ...cardTransactionFunctions,
   ...gifFunctions,
+  ...beneficiaryListFunctions,
 };
 
 export type CreateStandinOptions = Partial<
@@ -153,6 +156,7 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
   if (withDemoAccount) {
     backend.change(seedDemoAccount);
     backend.change(seedIdentityCheckAccount);
+    backend.change(seedListBeneficiaries);
   }
   if (withDemoAccount && benchTransactions > 0) {
     backend.change((context) => seedBenchTransactions(context, benchTransactions));

@@ -1,7 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
 import { BeneficiaryRow } from '../../src/components/common/beneficiary/BeneficiaryRow';
 import type { BeneficiaryRowData } from '../../src/components/common/beneficiary/beneficiaryRowLogic';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
@@ -15,7 +11,8 @@ import { changeAirtimeProperty } from '../../src/state/actions/bills';
 import { updateSendMoneyProperty } from '../../src/state/actions/sendMoney';
 import type { BeneficiaryRecord } from '../../src/state/reducers/beneficiaries';
 import { ADA, signInStore } from '../listenerStore';
-import { renderScreen, type TestStore } from '../renderScreen';
+import type { TestStore } from '../renderScreen';
+import { renderOnOwnScreen } from './ownScreen';
 
 /*
  * One beneficiary row drawn on a screen of its own over a signed-in store; the routes it opens
@@ -50,11 +47,29 @@ export type RowSetup = {
   prepare?: (store: TestStore) => void;
 };
 
-export function recordMark(testID: string) {
-  return function Mark({ route }: { route: { params?: object } }) {
-    return <Text testID={testID}>{JSON.stringify(route.params ?? {})}</Text>;
-  };
-}
+/** A wallet holder in Uganda and a Kenyan off the app. */
+export const kato: BeneficiaryRecord = {
+  id: 'b-kato',
+  key: 'b-kato',
+  firstName: 'Kato',
+  lastName: 'Musoke',
+  email: 'kato@example.com',
+  phonePrefix: '+256',
+  phone: '770000002',
+  country: 'UG',
+  walletToWalletId: 'w-kato',
+};
+
+export const wanjiru: BeneficiaryRecord = {
+  id: 'b-wanjiru',
+  key: 'b-wanjiru',
+  firstName: 'Wanjiru',
+  lastName: 'Kamau',
+  phonePrefix: '+254',
+  phone: '712000001',
+  country: 'KE',
+  walletToWalletId: '',
+};
 
 export async function renderBeneficiaryRow(
   data: BeneficiaryRowData,
@@ -66,19 +81,9 @@ export async function renderBeneficiaryRow(
     prepare,
   }: RowSetup = {},
 ) {
-  function RowScreen() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    return <BeneficiaryRow data={data} navigation={navigation} />;
-  }
-  return renderScreen({
+  return renderOnOwnScreen((navigation) => <BeneficiaryRow data={data} navigation={navigation} />, {
     services,
-    bound: true,
-    initial: 'dashboard',
-    screens: {
-      dashboard: RowScreen as ComponentType<never>,
-      amount: recordMark('row-amount') as ComponentType<never>,
-      beneficiary: recordMark('row-beneficiary') as ComponentType<never>,
-    },
+    marks: { amount: 'row-amount', beneficiary: 'row-beneficiary' },
     prepare: (store) => {
       signInStore(store, ADA);
       store.dispatch(updateAppConfigurations(configuration));

@@ -1,13 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-
 import { PaymentMethodRow } from '../../src/components/common/PaymentMethodRow';
 import { createMemoryServices } from '../../src/services/memoryServices';
 import { setPaymentMethod, updateCards } from '../../src/state/actions/paymentMethods';
 import type { SavedCard } from '../../src/state/reducers/paymentMethods';
 import { signInStore } from '../listenerStore';
-import { renderScreen } from '../renderScreen';
+import { renderOnOwnScreen } from './ownScreen';
 
 /*
  * One payment-method row drawn on a screen of its own, over a signed-in store with saved cards;
@@ -29,30 +25,22 @@ export const savedCard = (mask: string, verified: boolean): SavedCard => ({
   verified,
 });
 
-function LoadAmountMark({ route }: { route: { params?: object } }) {
-  return <Text testID="row-load-amount">{JSON.stringify(route.params ?? {})}</Text>;
-}
-
 export async function renderRow(
   inputs: RowInputs,
   { services = createMemoryServices(), cards = [] as SavedCard[] } = {},
 ) {
-  function RowScreen() {
-    const navigation = useNavigation<NavigationProp<ParamListBase>>();
-    return <PaymentMethodRow title="Item" details="Details" navigation={navigation} {...inputs} />;
-  }
-  return renderScreen({
-    services,
-    bound: true,
-    initial: 'dashboard',
-    screens: {
-      dashboard: RowScreen as ComponentType<never>,
-      loadAmount: LoadAmountMark as ComponentType<never>,
+  return renderOnOwnScreen(
+    (navigation) => (
+      <PaymentMethodRow title="Item" details="Details" navigation={navigation} {...inputs} />
+    ),
+    {
+      services,
+      marks: { loadAmount: 'row-load-amount' },
+      prepare: (store) => {
+        signInStore(store);
+        store.dispatch(updateCards(cards));
+        store.dispatch(setPaymentMethod({ name: 'card', details: { mask: 'OTHER' } }));
+      },
     },
-    prepare: (store) => {
-      signInStore(store);
-      store.dispatch(updateCards(cards));
-      store.dispatch(setPaymentMethod({ name: 'card', details: { mask: 'OTHER' } }));
-    },
-  });
+  );
 }

@@ -3,7 +3,9 @@ import { useRef } from 'react';
 import { FlatList, StatusBar, StyleSheet, View, type SectionList } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { BeneficiariesList } from '../common/beneficiary/BeneficiariesList';
+import type { BeneficiaryRowData } from '../common/beneficiary/beneficiaryRowLogic';
+import { BeneficiariesList } from './beneficiaries/BeneficiariesList';
+import type { BeneficiariesSection } from './beneficiaries/beneficiariesListLogic';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import type { MethodChip } from './beneficiariesLogic';
@@ -17,7 +19,7 @@ const keyOf = (chip: MethodChip) => chip.key;
 export function Beneficiaries() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const strip = useRef<FlatList<MethodChip>>(null);
-  const list = useRef<SectionList<unknown>>(null);
+  const list = useRef<SectionList<BeneficiaryRowData, BeneficiariesSection>>(null);
   const screen = useBeneficiaries(strip, list);
   return (
     <View style={styles.screen} testID="beneficiaries-screen">

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { FlatList, SectionList } from 'react-native';
 
+import type { BeneficiaryRowData } from '../common/beneficiary/beneficiaryRowLogic';
+import type { BeneficiariesSection } from './beneficiaries/beneficiariesListLogic';
+
 import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
@@ -23,7 +26,7 @@ export const CHIP_RETRY_MS = 1000;
 
 type Refs = {
   strip: RefObject<FlatList<MethodChip> | null>;
-  list: RefObject<SectionList<unknown> | null>;
+  list: RefObject<SectionList<BeneficiaryRowData, BeneficiariesSection> | null>;
 };
 
 type State = { chips: MethodChip[]; knownMethod: KnownMethod };
@@ -69,7 +72,7 @@ function createBeneficiariesHandlers(
 }
 
 /** How many sections the list shows now; none while it is not drawn. */
-function sectionCount(list: SectionList<unknown> | null): number {
+function sectionCount(list: SectionList<BeneficiaryRowData, BeneficiariesSection> | null): number {
   const sections = (list as { props?: { sections?: unknown } } | null)?.props?.sections;
   return Array.isArray(sections) ? sections.length : 0;
 }

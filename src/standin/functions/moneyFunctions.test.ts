@@ -1,5 +1,5 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { outcome, signedInToStandin } from '../../../test/standinSession';
+import { outcome, plainSend, signedInToStandin } from '../../../test/standinSession';
 import { calculateMoveFunds, moveFunds } from '../../state/actions/exchange';
 import { respondTo3DsChallenge } from '../../state/actions/notifications';
 import {
@@ -19,18 +19,6 @@ type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
 const exchange = (s: Session, from: string, to: string, amount: string) =>
   outcome(s, (done, failed) => moveFunds(s.context, from, to, amount, done, failed));
-
-const plainSend: Omit<SendMoneyRequest, 'type' | 'beneficiary' | 'amount'> = {
-  source_currency: 'UGX',
-  destination_country: 'Uganda',
-  destination_currency: 'UGX',
-  payments_details: '{}',
-  note: '',
-  gif: '',
-  exchange_rate: 1,
-  destination_amount: 0,
-  bank_account: '',
-};
 
 const send = (s: Session, fields: Partial<SendMoneyRequest>) =>
   outcome(s, (done, failed) =>

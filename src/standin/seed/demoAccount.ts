@@ -132,7 +132,8 @@ export function seedDemoAccount(context: StandinContext): Account {
   return account;
 }
 
-const person = {
+/** A saved beneficiary with every field empty, for the seeds to fill in. */
+export const person = {
   firstName: '',
   lastName: '',
   email: '',

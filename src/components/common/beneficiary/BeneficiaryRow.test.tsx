@@ -1,40 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, settle, withScreenTestTimers } from '../../../../test/renderScreen';
-import { renderBeneficiaryRow, type RowSetup } from '../../../../test/screens/beneficiaryRow';
+import {
+  kato,
+  renderBeneficiaryRow,
+  wanjiru,
+  type RowSetup,
+} from '../../../../test/screens/beneficiaryRow';
 import { answer, fail, noReply } from '../../../services/backend/backend.memory';
 import { createMemoryServices } from '../../../services/memoryServices';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { changeAirtimeProperty } from '../../../state/actions/bills';
 import { updateHistoryFilter } from '../../../state/actions/transactions';
 import { storeCurrencyImageURL } from '../../../state/actions/wallets';
-import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import { NEXT_SCREEN_HOLD_MS } from '../usePressGuard';
 
 withScreenTestTimers();
-
-const kato: BeneficiaryRecord = {
-  id: 'b-kato',
-  key: 'b-kato',
-  firstName: 'Kato',
-  lastName: 'Musoke',
-  email: 'kato@example.com',
-  phonePrefix: '+256',
-  phone: '770000002',
-  country: 'UG',
-  walletToWalletId: 'w-kato',
-};
-
-const wanjiru: BeneficiaryRecord = {
-  id: 'b-wanjiru',
-  key: 'b-wanjiru',
-  firstName: 'Wanjiru',
-  lastName: 'Kamau',
-  phonePrefix: '+254',
-  phone: '712000001',
-  country: 'KE',
-  walletToWalletId: '',
-};
 
 const amountParams = () =>
   JSON.parse(screen.getByTestId('row-amount').props.children as string) as Record<string, any>;

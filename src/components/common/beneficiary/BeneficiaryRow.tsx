@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Utilities } from '../../../utilities';
 import { DialogView } from '../DialogView';
 import { drawsSame } from '../drawing';
+import { listRowStyles } from '../listRowStyles';
 import { useBeneficiaryRow, type BeneficiaryRowProps } from './useBeneficiaryRow';
 
 /** One saved beneficiary: avatar with its flag, name, detail line and the on-the-app mark. */
@@ -14,7 +15,7 @@ function BeneficiaryRowView(props: BeneficiaryRowProps) {
     <Pressable
       onPress={row.onPress}
       onLongPress={row.onLongPress}
-      style={[styles.row, props.data.isLastItem ? null : styles.border]}
+      style={[listRowStyles.row, props.data.isLastItem ? null : listRowStyles.border]}
       testID="beneficiary-row"
       accessibilityRole="button"
       accessibilityLabel={row.name}
@@ -37,15 +38,15 @@ function BeneficiaryRowView(props: BeneficiaryRowProps) {
           ) : null}
         </View>
       </View>
-      <View style={styles.middle}>
+      <View style={listRowStyles.middle}>
         <Text
           numberOfLines={1}
-          style={[styles.name, { marginTop: row.nameTopMargin * unit }]}
+          style={[listRowStyles.title, { marginTop: row.nameTopMargin * unit }]}
           testID="beneficiary-row-name"
         >
           {row.name}
         </Text>
-        <Text numberOfLines={1} style={styles.detail} testID="beneficiary-row-detail">
+        <Text numberOfLines={1} style={listRowStyles.details} testID="beneficiary-row-detail">
           {row.detail}
         </Text>
       </View>
@@ -68,21 +69,7 @@ const unit = Utilities.font.size;
 const avatarSize = 2.9 * unit;
 const flagSize = 1.2 * unit;
 
-/** Every row is this tall, so the list places rows without measuring them. */
-export const BENEFICIARY_ROW_UNITS = 4.7;
-
 const styles = StyleSheet.create({
-  row: {
-    height: BENEFICIARY_ROW_UNITS * unit,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: unit,
-    backgroundColor: Utilities.colors.white,
-  },
-  border: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Utilities.colors.lightGray,
-  },
   avatar: {
     width: avatarSize,
     height: avatarSize,
@@ -105,8 +92,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   flag: { width: flagSize - 0.2 * unit, height: flagSize - 0.2 * unit, borderRadius: flagSize / 2 },
-  middle: { flex: 1, marginHorizontal: 0.8 * unit, justifyContent: 'center' },
-  name: { fontSize: unit, color: Utilities.colors.darkGray, fontWeight: '500' },
-  detail: { fontSize: 0.8 * unit, color: Utilities.colors.gray, marginTop: 0.2 * unit },
   mark: { width: 1.6 * unit, height: 1.6 * unit },
 });

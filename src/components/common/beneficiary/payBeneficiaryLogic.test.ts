@@ -1,6 +1,7 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { countries } from '../../../utilities/countries';
+import { kato, wanjiru } from '../../../../test/screens/beneficiaryRow';
 import {
   airtimeOptionOf,
   airtimeParams,
@@ -47,28 +48,6 @@ const context = (overrides: Partial<PayContext> = {}): PayContext => ({
   deliveryBanks: {},
   ...overrides,
 });
-
-const kato: BeneficiaryRecord = {
-  id: 'b1',
-  key: 'b1',
-  firstName: 'Kato',
-  lastName: 'Musoke',
-  email: 'kato@test',
-  phonePrefix: '+256',
-  phone: '770000002',
-  country: 'UG',
-  walletToWalletId: 42,
-};
-
-const wanjiru: BeneficiaryRecord = {
-  id: 'b2',
-  firstName: 'Wanjiru',
-  lastName: 'Kamau',
-  phonePrefix: '+254',
-  phone: '712000001',
-  country: 'KE',
-  walletToWalletId: '',
-};
 
 const own: BeneficiaryRecord = {
   id: 'b3',

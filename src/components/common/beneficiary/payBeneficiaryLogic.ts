@@ -191,20 +191,28 @@ export const handOverStyles = {
 
 const withType = (style: HandOverStyle, type: string) => (style.withType ? { type } : {});
 
+/** Each transfer's send method, whether the own number reads as a withdrawal, and its type. */
+const TRANSFERS = {
+  wallet: { method: 'Wallet Transfer', withdrawToOwn: false, type: 'walletTransfer' },
+  mobileMoney: { method: 'Mobile Transfer', withdrawToOwn: true, type: 'mobileMoneyTransfer' },
+  bank: { method: 'Account', withdrawToOwn: true, type: 'bankTransfer' },
+} as const;
+
 /** Wallet, mobile money and bank share these; null when the method or the country is unknown. */
 function transferParams(
   context: PayContext,
   beneficiary: BeneficiaryRecord,
-  methodName: string,
-  withdrawToOwn: boolean,
+  kind: keyof typeof TRANSFERS,
+  style: HandOverStyle,
 ): AmountParams | null {
-  const method = methodNamed(context, methodName);
+  const transfer = TRANSFERS[kind];
+  const method = methodNamed(context, transfer.method);
   const country = countryOf(context, beneficiary);
   if (!method || !country) return null;
   const { texts } = context;
   return {
     pageTitle:
-      withdrawToOwn && isOwnNumber(beneficiary, context.user)
+      transfer.withdrawToOwn && isOwnNumber(beneficiary, context.user)
         ? readText(texts, 'withdrawMoneyLabel')
         : fillText(texts, 'sendMoneyToTitle', { firstName: text(beneficiary.firstName) }),
     method: method.name,
@@ -213,26 +221,21 @@ function transferParams(
     sendMoneyTitle: readText(texts, 'sendMoneyTitle'),
     paymentsDetails: {},
     clearedToSendMoney: false,
+    ...withType(style, transfer.type),
   };
 }
 
-export function walletParams(
+export const walletParams = (
   context: PayContext,
   beneficiary: BeneficiaryRecord,
   style: HandOverStyle,
-): AmountParams | null {
-  const params = transferParams(context, beneficiary, 'Wallet Transfer', false);
-  return params && { ...params, ...withType(style, 'walletTransfer') };
-}
+): AmountParams | null => transferParams(context, beneficiary, 'wallet', style);
 
-export function mobileMoneyParams(
+export const mobileMoneyParams = (
   context: PayContext,
   beneficiary: BeneficiaryRecord,
   style: HandOverStyle,
-): AmountParams | null {
-  const params = transferParams(context, beneficiary, 'Mobile Transfer', true);
-  return params && { ...params, ...withType(style, 'mobileMoneyTransfer') };
-}
+): AmountParams | null => transferParams(context, beneficiary, 'mobileMoney', style);
 
 /** `index` counts from 1, as the account's place in the beneficiary's list. */
 export function bankParams(
@@ -242,13 +245,8 @@ export function bankParams(
   index: number,
   style: HandOverStyle,
 ): AmountParams | null {
-  const params = transferParams(context, beneficiary, 'Account', true);
-  if (!params) return null;
-  return {
-    ...params,
-    bankAccount: JSON.stringify({ index, details: account }),
-    ...withType(style, 'bankTransfer'),
-  };
+  const params = transferParams(context, beneficiary, 'bank', style);
+  return params && { ...params, bankAccount: JSON.stringify({ index, details: account }) };
 }
 
 /** Null when airtime cannot be bought for the beneficiary or its account lacks a record. */

@@ -1,15 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Suspense, useMemo, type ReactElement, type ReactNode } from 'react';
-import { SectionList, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
-import { flatLayout, rowsPerWindow } from './transactionsListLogic';
+import { SECTION_HEADER_HEIGHT, WindowedSectionList } from '../WindowedSectionList';
 
 const u = Utilities.font.size;
 // Row and border together; the row view itself is a little shorter.
 export const ROW_HEIGHT = 4.78 * u;
-export const SECTION_HEADER_HEIGHT = 2 * u;
-const WINDOW = rowsPerWindow(Utilities.windowSize.height, u);
+export { SECTION_HEADER_HEIGHT };
 
 export type DaySectionOf<Row> = { title: string; data: readonly Row[] };
 
@@ -21,7 +20,8 @@ type Props<Row> = {
   keyOf: (row: Row, at: number) => string;
   /** Drawn above the list, not scrolling with it. */
   header?: ReactNode;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Pull to refresh, when given. */
+  refresh?: { refreshing: boolean; onRefresh: () => void };
   testID: string;
 };
 
@@ -35,19 +35,9 @@ export function DaySectionList<Row>({
   renderRow,
   keyOf,
   header,
-  refreshControl,
+  refresh,
   testID,
 }: Props<Row>) {
-  const layout = useMemo(
-    () =>
-      flatLayout(
-        sections.map((section) => section.data.length),
-        SECTION_HEADER_HEIGHT,
-        ROW_HEIGHT,
-      ),
-    [sections],
-  );
-
   if (empty.shown) {
     return (
       <View style={styles.fill} testID={`${testID}-empty`}>
@@ -63,20 +53,12 @@ export function DaySectionList<Row>({
   return (
     <View style={styles.fill}>
       {header}
-      <SectionList
+      <WindowedSectionList
         style={styles.fill}
         sections={sections as DaySectionOf<Row>[]}
+        rowHeight={ROW_HEIGHT}
+        headerTestID={`${testID}-day`}
         keyExtractor={keyOf}
-        getItemLayout={(_data, index) =>
-          layout[index] ?? { length: 0, offset: layout.at(-1)?.offset ?? 0, index }
-        }
-        renderSectionHeader={({ section }) => (
-          <View style={styles.header}>
-            <Text style={styles.headerText} numberOfLines={1} testID={`${testID}-day`}>
-              {section.title}
-            </Text>
-          </View>
-        )}
         renderItem={({ item, index }) => (
           <View style={styles.cell}>
             <Suspense fallback={<View style={styles.rowLoading}>{Utilities.Loader}</View>}>
@@ -84,13 +66,9 @@ export function DaySectionList<Row>({
             </Suspense>
           </View>
         )}
-        stickySectionHeadersEnabled
-        initialNumToRender={WINDOW}
-        maxToRenderPerBatch={WINDOW}
-        windowSize={WINDOW}
-        updateCellsBatchingPeriod={25}
         scrollEventThrottle={16}
-        refreshControl={refreshControl}
+        refreshing={refresh?.refreshing}
+        onRefresh={refresh?.onRefresh}
         testID={testID}
       />
     </View>
@@ -105,11 +83,4 @@ const styles = StyleSheet.create({
   rowLoading: { height: 5 * u, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: u, fontSize: u, color: colors.grays.normal },
-  header: {
-    height: SECTION_HEADER_HEIGHT,
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-    paddingHorizontal: u,
-  },
-  headerText: { fontSize: u, color: colors.grays.normal },
 });

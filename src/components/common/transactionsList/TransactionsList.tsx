@@ -1,10 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { lazy, memo, useEffect, useMemo, type ReactNode } from 'react';
-import { RefreshControl } from 'react-native';
 
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { readText } from '../../../texts/textReader';
-import { Utilities } from '../../../utilities';
 import { DaySectionList } from './DaySectionList';
 import { useTransactionsList, type ListedRow, type RowPreparer } from './useTransactionsList';
 
@@ -99,15 +97,10 @@ function TransactionsListView({
           options={rowOptions}
         />
       )}
-      refreshControl={
-        refreshable ? (
-          <RefreshControl
-            refreshing={list.fetchingTransactions}
-            onRefresh={list.onRefresh}
-            tintColor={Utilities.colors.blues.dark}
-            colors={[Utilities.colors.blues.dark]}
-          />
-        ) : undefined
+      refresh={
+        refreshable
+          ? { refreshing: list.fetchingTransactions, onRefresh: list.onRefresh }
+          : undefined
       }
       testID={testID}
     />
