@@ -5,7 +5,11 @@ import { renderDashboard } from '../../../test/renderDashboard';
 import { advance, routeLevels, settle, withScreenTestTimers } from '../../../test/renderScreen';
 import { navigationRef } from '../../navigation/navigationRef';
 import { createMemoryServices } from '../../services/memoryServices';
-import { storePendingNavigationAction, updateUserProperty } from '../../state/actions/accountState';
+import {
+  storePendingNavigationAction,
+  updateAppConfigurations,
+  updateUserProperty,
+} from '../../state/actions/accountState';
 import { changeAirtimeProperty } from '../../state/actions/bills';
 import { ActionTypes } from '../../state/actionTypes';
 import type { RootState } from '../../state/store';
@@ -157,13 +161,41 @@ describe('the beneficiaries screen', () => {
       .mockImplementation(() => {});
     const { store } = await openSendTab();
     act(() => {
+      store.dispatch(
+        updateAppConfigurations({
+          sendMoneyMethodsActiveMarkets: { tolimaru: ['UG'], bank: ['UG'] },
+        }),
+      );
       store.dispatch({
         type: ActionTypes.UPDATE_BENEFICIARIES,
-        payload: [{ id: 'b1', firstName: 'Achan', lastName: 'Ochieng', email: 'achan@x.test' }],
+        payload: [
+          {
+            id: 'b1',
+            key: 'b1',
+            firstName: 'Achan',
+            lastName: 'Ochieng',
+            email: 'achan@x.test',
+            phonePrefix: '+256',
+            phone: '701000001',
+            country: 'UG',
+            walletToWalletId: 'w-achan',
+          },
+          {
+            id: 'b2',
+            key: 'b2',
+            firstName: 'Brian',
+            lastName: 'Okello',
+            email: '',
+            phonePrefix: '+256',
+            phone: '701000002',
+            country: 'UG',
+            walletToWalletId: '',
+          },
+        ],
       });
     });
     await settle();
-    expect(screen.queryAllByTestId(/^beneficiary-row-/)).toHaveLength(1);
+    expect(screen.queryAllByTestId('beneficiary-row')).toHaveLength(1);
     expect(toRow).not.toHaveBeenCalled();
     act(() => {
       store.dispatch({
