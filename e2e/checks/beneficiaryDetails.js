@@ -1,6 +1,6 @@
 // One saved beneficiary's details, opened from a transaction with him: his lines as the
-// stand-in's documents give them, and the count of the transactions with his number (a
-// deleted one left out, airtime bought for him counted as outgoing).
+// stand-in's documents give them, the count of the transactions with his number (a deleted one
+// left out, airtime bought for him counted as outgoing), and his menu's payment by wallet.
 const assert = require('assert');
 
 const { findRow, signInDemo } = require('../demoSession');
@@ -39,6 +39,20 @@ module.exports = [
         { timeout: 10000 },
       );
       await screenshot('beneficiary-details');
+
+      // The menu: send money, then the methods he offers; the wallet opens the amount screen.
+      await page.getByTestId('beneficiary-menu').click();
+      await page.getByText('Send money', { exact: true }).click();
+      await page.getByText('Send money to', { exact: true }).waitFor(visible);
+      await screenshot('beneficiary-send-methods');
+      await page.getByText('Tolimaru', { exact: true }).click();
+      await page.getByTestId('amount-screen').waitFor(visible);
+      await page.getByText('Send money to Kato', { exact: true }).first().waitFor(visible);
+      await screenshot('beneficiary-amount');
+      await readStep(page);
+      await page.goBack();
+      await page.getByTestId('beneficiary-details').waitFor(visible);
+      await readStep(page);
 
       // The cross leads back where the transaction's sheet came from: the dashboard.
       await page.getByTestId('beneficiary-close').click();

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BeneficiaryDetails } from '../components/beneficiary/BeneficiaryDetails';
@@ -17,6 +17,13 @@ import { textParam } from './profileHeader';
 import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
 
 const Stack = createStackNavigator<BeneficiaryStackParamList>();
+
+type BeneficiaryMenuPiece = typeof import('../components/beneficiary/menu/BeneficiaryMenu');
+const BeneficiaryMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../components/beneficiary/menu/BeneficiaryMenu') as BeneficiaryMenuPiece;
+  return { default: piece.BeneficiaryMenu };
+});
 
 const declared = dashboardStacks.send.nested.beneficiary;
 
@@ -44,6 +51,15 @@ function CloseButton({ params }: { params: Params }) {
   );
 }
 
+function MenuButton({ params }: { params: Params }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Suspense fallback={Utilities.Loader}>
+      <BeneficiaryMenu navigation={navigation} params={params} />
+    </Suspense>
+  );
+}
+
 /** The details' header: white without a shadow, title and controls dark grey. */
 const detailsHeader: StackNavigationOptions = {
   headerShown: true,
@@ -66,6 +82,7 @@ function routeOptions(name: RouteName, title: string) {
         ...detailsHeader,
         title: textParam(params, 'beneficiaryLabel'),
         headerLeft: () => <CloseButton params={params} />,
+        headerRight: () => <MenuButton params={params} />,
       };
     }
     // The screens still to come: titled by their own parameter, else the send tab's title.
