@@ -4,6 +4,9 @@ require('./register');
 
 const { shapeBeneficiaries } = require('../src/state/shapers/beneficiaries.ts');
 const { shapeAllDonorTransactions } = require('../src/state/shapers/donations.ts');
+const {
+  beneficiarySections,
+} = require('../src/components/send/beneficiaries/beneficiariesListLogic.ts');
 
 const LIMIT = 40;
 
@@ -30,6 +33,25 @@ function donations(n) {
   }));
 }
 
+/** The send tab's input: the beneficiaries above and one recent payment for every tenth. */
+function sectionInputs(n) {
+  const now = Date.UTC(2025, 0, 31);
+  return {
+    beneficiaries: beneficiaries(n),
+    pseudoEmails: new Set(['user3@example.com']),
+    configuration: { sendMoneyMethodsActiveMarkets: { tolimaru: ['UG'], bank: ['UG'] } },
+    query: '',
+    activeMethod: 'bank',
+    transactions: Array.from({ length: n }, (_, i) => ({
+      beneficiaryId: `${i * 10}`,
+      createdDate: new Date(now - (i % 20) * 86400000).toISOString(),
+    })),
+    ownEmail: 'user7@example.com',
+    titles: { myself: 'Myself', recent: 'Recent', onApp: 'On the app', others: 'Others' },
+    now,
+  };
+}
+
 function time(run, docs) {
   const samples = [];
   for (let round = 0; round < 15; round += 1) {
@@ -48,6 +70,7 @@ const cases = [
     beneficiaries,
   ],
   ['updateDonationProgramAllDonorTransactions', shapeAllDonorTransactions, donations],
+  ['beneficiarySections', beneficiarySections, sectionInputs],
 ];
 
 let failed = false;

@@ -1,12 +1,21 @@
-import type { ComponentProps } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTabRootFocus } from '../components/common/useTabRootFocus';
-import { PlaceholderScreen } from './PlaceholderStack';
+import { BeneficiariesList } from '../components/send/beneficiaries/BeneficiariesList';
 
-type Props = ComponentProps<typeof PlaceholderScreen>;
-
-/** The beneficiaries list still to come; it picks up the pending navigation at focus. */
-export function BeneficiariesPlaceholder(props: Props) {
+/**
+ * The send tab's first screen until its own header, chips and search arrive: the beneficiaries
+ * list under a plain header; it picks up the pending navigation at focus.
+ */
+export function BeneficiariesPlaceholder() {
   useTabRootFocus();
-  return <PlaceholderScreen {...props} />;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.screen} testID="placeholder-beneficiaries">
+      <BeneficiariesList navigation={navigation} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

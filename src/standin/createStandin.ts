@@ -28,10 +28,12 @@ import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
 import { accountEditFunctions } from './functions/accountEdits';
+import { beneficiaryListFunctions } from './functions/beneficiaryList';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
 import { seedIdentityCheckAccount } from './seed/identityCheckAccount';
+import { seedListBeneficiaries } from './seed/demoListBeneficiaries';
 import { createStandinBackend, type StandinBackend, type StandinOptions } from './standinBackend';
 
 /** The function endpoints the app is pointed at; requests to them never leave the process. */
@@ -61,6 +63,7 @@ export const standinFunctions = {
   ...referralFunctions,
   ...dashboardRequestFunctions,
   ...virtualCardFunctions,
+  ...beneficiaryListFunctions,
 };
 
 export type CreateStandinOptions = Partial<
@@ -145,6 +148,7 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
   if (withDemoAccount) {
     backend.change(seedDemoAccount);
     backend.change(seedIdentityCheckAccount);
+    backend.change(seedListBeneficiaries);
   }
   if (withDemoAccount && benchTransactions > 0) {
     backend.change((context) => seedBenchTransactions(context, benchTransactions));

@@ -9,10 +9,11 @@ export function saveBeneficiary(
 ): void {
   const book = (ledgerOf(context.state).beneficiaries[email] ??= {});
   book[beneficiary.id] = beneficiary;
-  const { walletToWalletId, bankAccounts, ...fields } = beneficiary;
+  const { bankAccounts, ...fields } = beneficiary;
+  // Off the app the wallet identifier is the empty text, as the hosted documents have it: the
+  // send tab takes a missing one for a wallet holder's.
   context.put(['users', email, 'beneficiaries', beneficiary.id], {
     ...fields,
-    ...(walletToWalletId ? { walletToWalletId } : {}),
     ...(bankAccounts.length ? { bankAccounts } : {}),
   });
 }
