@@ -200,16 +200,6 @@ function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
     ],
   });
   saveBeneficiary(context, email, numberedPayee);
-  // The user's own number saved as a beneficiary, to withdraw to.
-  saveBeneficiary(context, email, {
-    ...person,
-    id: 'ben-own',
-    firstName: 'Amara',
-    lastName: 'Demo',
-    phonePrefix: demoAccount.phonePrefix,
-    phone: demoAccount.phone,
-    country: 'UG',
-  });
   saveBeneficiary(context, email, neverPaidPayee);
   for (const service of serviceAccounts) {
     saveBeneficiary(context, email, {
