@@ -6,6 +6,7 @@ const assert = require('assert');
 
 const { DEMO_EMAIL, signInDemo } = require('../demoSession');
 const { readStep } = require('../harness');
+const { beneficiaryRow, waitForBeneficiaryRemoved } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
 // Held long enough for the row's long press.
@@ -14,11 +15,7 @@ const LONG_PRESS = { delay: 900 };
 const textOf = (page, testId) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);
 
-const row = (page, name) =>
-  page
-    .getByTestId('beneficiaries-list')
-    .getByTestId('beneficiary-row')
-    .filter({ has: page.getByTestId('beneficiary-row-name').getByText(name, { exact: true }) });
+const row = beneficiaryRow;
 
 /** Long-presses a beneficiary's row on the send tab and opens his details from its sheet. */
 async function openDetails(page, name) {
@@ -85,15 +82,7 @@ module.exports = [
       await page.getByTestId('beneficiary-menu-dialog-button-1').click();
       await page.getByTestId('beneficiaries-list').waitFor(visible);
       await row(page, 'Jabari Mwangi').waitFor({ state: 'detached', timeout: 15000 });
-      await page.waitForFunction(
-        ([email]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const path = `users/${email}/beneficiaries/ben-jabari`;
-          return saved && !saved.documents.some(([at]) => at === path);
-        },
-        [DEMO_EMAIL],
-        { timeout: 10000 },
-      );
+      await waitForBeneficiaryRemoved(page, DEMO_EMAIL, 'ben-jabari');
       await row(page, 'Kato Musoke').waitFor(visible);
       await readStep(page);
       await screenshot('beneficiary-after-delete');
