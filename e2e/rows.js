@@ -48,4 +48,24 @@ async function waitForHistoryRows(page, text, count, timeout = 10000) {
   );
 }
 
-module.exports = { findRow, waitForHistoryRows };
+/** The send tab's row of the beneficiary with this name. */
+const beneficiaryRow = (page, name) =>
+  page
+    .getByTestId('beneficiaries-list')
+    .getByTestId('beneficiary-row')
+    .filter({ has: page.getByTestId('beneficiary-row-name').getByText(name, { exact: true }) });
+
+/** Waits until the stand-in's saved documents no longer hold the account's beneficiary `id`. */
+async function waitForBeneficiaryRemoved(page, email, id, timeout = 10000) {
+  await page.waitForFunction(
+    ([account, key]) => {
+      const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
+      const path = `users/${account}/beneficiaries/${key}`;
+      return saved && !saved.documents.some(([at]) => at === path);
+    },
+    [email, id],
+    { timeout },
+  );
+}
+
+module.exports = { beneficiaryRow, findRow, waitForBeneficiaryRemoved, waitForHistoryRows };

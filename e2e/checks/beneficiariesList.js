@@ -5,6 +5,7 @@ const assert = require('assert');
 
 const { DEMO_EMAIL, savedStandin, signInDemo } = require('../demoSession');
 const { readStep } = require('../harness');
+const { beneficiaryRow, waitForBeneficiaryRemoved } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
 // Held long enough for the row's long press.
@@ -13,11 +14,7 @@ const LONG_PRESS = { delay: 900 };
 const sectionTitles = (page) =>
   page.getByTestId('beneficiaries-list').getByTestId('beneficiaries-list-section').allInnerTexts();
 
-const row = (page, name) =>
-  page
-    .getByTestId('beneficiaries-list')
-    .getByTestId('beneficiary-row')
-    .filter({ has: page.getByTestId('beneficiary-row-name').getByText(name, { exact: true }) });
+const row = beneficiaryRow;
 
 /** Whether the stand-in's saved documents still hold the demo account's beneficiary `id`. */
 const savedBeneficiary = async (page, id) => {
@@ -64,15 +61,7 @@ module.exports = [
       await screenshot('delete-confirmation');
       await page.getByTestId('beneficiary-row-dialog-button-1').click();
       await row(page, 'Jabari Mwangi').waitFor({ state: 'detached', timeout: 15000 });
-      await page.waitForFunction(
-        ([email]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const path = `users/${email}/beneficiaries/ben-jabari`;
-          return saved && !saved.documents.some(([at]) => at === path);
-        },
-        [DEMO_EMAIL],
-        { timeout: 10000 },
-      );
+      await waitForBeneficiaryRemoved(page, DEMO_EMAIL, 'ben-jabari');
       assert.deepStrictEqual(await sectionTitles(page), ['Recent beneficiaries (1)']);
       await readStep(page);
       await screenshot('after-delete');

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BeneficiaryDetails } from '../components/beneficiary/BeneficiaryDetails';
@@ -19,6 +19,13 @@ import { textParam } from './profileHeader';
 import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
 
 const Stack = createStackNavigator<BeneficiaryStackParamList>();
+
+type BeneficiaryMenuPiece = typeof import('../components/beneficiary/menu/BeneficiaryMenu');
+const BeneficiaryMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../components/beneficiary/menu/BeneficiaryMenu') as BeneficiaryMenuPiece;
+  return { default: piece.BeneficiaryMenu };
+});
 
 const declared = dashboardStacks.send.nested.beneficiary;
 
@@ -43,6 +50,15 @@ function CloseButton({ params }: { params: Params }) {
     >
       <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
     </Pressable>
+  );
+}
+
+function MenuButton({ params }: { params: Params }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Suspense fallback={Utilities.Loader}>
+      <BeneficiaryMenu navigation={navigation} params={params} />
+    </Suspense>
   );
 }
 
@@ -74,6 +90,7 @@ function routeOptions(name: RouteName, title: string) {
         ...detailsHeader,
         title: textParam(params, 'beneficiaryLabel'),
         headerLeft: () => <CloseButton params={params} />,
+        headerRight: () => <MenuButton params={params} />,
       };
     }
     if (name in beneficiaryTransactionRoutes) {

@@ -124,10 +124,13 @@ describe('stand-in requests', () => {
     const t = createTestStandin();
     const wallets = t.documents.list(['users', email, 'wallets']);
     expect(wallets.find((w) => w.fields.isMainWallet)?.id).toBe('UGX');
-    const recent = t.documents.list(['users', email, 'transactions'], {
-      orderBy: { field: 'createdDate', direction: 'desc' },
-      limit: 75,
-    });
+    // As the dashboard lists them: deleted ones dropped.
+    const recent = t.documents
+      .list(['users', email, 'transactions'], {
+        orderBy: { field: 'createdDate', direction: 'desc' },
+        limit: 75,
+      })
+      .filter((doc) => doc.fields.deleted !== true);
     expect(recent).toHaveLength(demoSeedCounts.transactions);
     expect(recent[0]?.fields.note).toBeUndefined();
     expect(recent[0]?.fields.airtimePhoneNumber).toBe('+256770000001');

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../src/navigation/navigationRef';
 import { resetSendStack } from '../../src/navigation/resetSendStack';
 import type { DocumentFields } from '../../src/services/documents/documents';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
@@ -28,6 +29,10 @@ export const WANJIRU = '+254712000001';
 
 export type BeneficiarySetup = {
   beneficiaries?: Record<string, DocumentFields>;
+  /** Fields of the app's configuration document besides the bank countries. */
+  configuration?: DocumentFields;
+  /** How the details are reached: over the list (as a row opens them) or by a stack reset. */
+  via?: 'list' | 'reset';
   transactions?: Record<string, DocumentFields>;
   /** The route's parameters besides `beneficiaryLabel`. */
   params?: Record<string, unknown>;
@@ -39,6 +44,8 @@ export type BeneficiarySetup = {
 export async function renderBeneficiary({
   beneficiaries = { wanjiru },
   transactions = {},
+  configuration = {},
+  via = 'list',
   params = { key: 'wanjiru' },
   services = createMemoryServices(),
   options = {},
@@ -46,6 +53,7 @@ export async function renderBeneficiary({
   services.documents.put(['configurations', 'app'], {
     currencyMultiples: { UGX: 1, KES: 1 },
     sendMoneyMethodsActiveCountries: { bank: ['KE', 'UG'] },
+    ...configuration,
   });
   for (const [key, fields] of Object.entries(beneficiaries)) {
     services.documents.put(user('beneficiaries', key), fields);
@@ -54,17 +62,55 @@ export async function renderBeneficiary({
     services.documents.put(user('transactions', key), fields);
   }
   const view = await renderDashboard({ ...options, services });
-  await openBeneficiary({ beneficiaryLabel: 'Beneficiary', ...params });
+  const shown = { beneficiaryLabel: 'Beneficiary', ...params };
+  act(() => {
+    if (via === 'reset') {
+      resetSendStack('beneficiary', shown);
+      return;
+    }
+    resetSendStack('beneficiaries');
+  });
+  if (via === 'list') {
+    await settle();
+    act(() => navigationRef.navigate(...(['beneficiary', shown] as never as [never])));
+  }
+  await settle();
+  await advance(50);
   return view;
 }
 
-/** Resets the send stack to the details with these parameters, as the other tabs do. */
-export async function openBeneficiary(params: Record<string, unknown>) {
-  act(() => {
-    resetSendStack('beneficiary', params);
+export const AIRTIME_UG = 'airtime-ug@service.test';
+
+/**
+ * What a payment to a beneficiary reads besides the record: the send methods, Uganda's airtime
+ * account (saved, as the user's beneficiaries hold it), the markets of each method, a wallet
+ * service in major outage and Kenya's mobile-money networks, which the menu's payments pass by.
+ */
+export function withPaymentConfiguration(services: MemoryServices): DocumentFields {
+  const duruzEva = (...rest: string[]) => ['configurations', 'duruzEva', ...rest];
+  services.documents.put(duruzEva('sendMoneyMethods', 'Wallet Transfer'), {});
+  services.documents.put(duruzEva('sendMoneyMethods', 'Mobile Transfer'), {
+    currencies: ['UGX', 'KES'],
   });
-  await settle();
-  await advance(50);
+  services.documents.put(duruzEva('sendMoneyMethods', 'Account'), { currencies: ['KES'] });
+  services.documents.put(duruzEva('automaticBeneficiaries', AIRTIME_UG), {});
+  services.documents.put(
+    ['configurations', 'payments', 'services', 'airtime', 'receipientAccounts', 'UG'],
+    { email: AIRTIME_UG },
+  );
+  services.documents.put(user('beneficiaries', 'svc-airtime'), {
+    id: 'svc-airtime',
+    firstName: 'Airtime',
+    lastName: 'UG',
+    email: AIRTIME_UG,
+    country: 'UG',
+    walletToWalletId: 'svc-airtime-ug',
+  });
+  return {
+    sendMoneyMethodsActiveMarkets: { bank: ['KE', 'UG'] },
+    servicesStatus: { sf0116l0jj6y: 'major_outage', '669pwpv3hkvv': 'major_outage' },
+    validBeneficiaryPhoneNumberRules: { KE: { length: 9, prefixes: ['70', '71'] } },
+  };
 }
 
 /** The beneficiary listeners the documents hold now, as "field == value". */

@@ -181,10 +181,7 @@ describe('a beneficiary that is not there', () => {
 
 describe('the close button', () => {
   it('returns to the list without a way back of its own', async () => {
-    await renderBeneficiary({ params: {} });
-    act(() => {
-      navigationRef.navigate(...(['beneficiary', { key: 'wanjiru' }] as never as [never]));
-    });
+    await renderBeneficiary();
     await advance(HOLD);
     expect(routeLevels()[2]).toEqual(['beneficiaries', 'beneficiary']);
     await press('beneficiary-close');

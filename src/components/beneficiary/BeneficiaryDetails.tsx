@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { detailLineStyles as lineStyles } from '../common/detailLineStyles';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
 import { usePressGuard } from '../common/usePressGuard';
@@ -11,11 +12,11 @@ import { useBeneficiaryDetails } from './useBeneficiaryDetails';
 function Line({ line, onChoose }: { line: DetailLine; onChoose: (press: DetailPress) => void }) {
   const guard = usePressGuard({ lockOnPress: true });
   const body = (
-    <View style={styles.line}>
-      <View style={styles.lineText}>
-        <Text style={styles.lineTitle}>{line.title}</Text>
+    <View style={lineStyles.row}>
+      <View style={lineStyles.rowText}>
+        <Text style={lineStyles.rowTitle}>{line.title}</Text>
         <Text
-          style={[styles.value, line.unset && styles.unset]}
+          style={[lineStyles.value, line.unset && lineStyles.unset]}
           numberOfLines={line.id === 'bank' ? 1 : undefined}
           testID={`beneficiary-value-${line.id}`}
         >
@@ -23,7 +24,7 @@ function Line({ line, onChoose }: { line: DetailLine; onChoose: (press: DetailPr
         </Text>
       </View>
       {line.press ? (
-        <Text style={styles.chevron} testID={`beneficiary-chevron-${line.id}`}>
+        <Text style={lineStyles.chevron} testID={`beneficiary-chevron-${line.id}`}>
           ›
         </Text>
       ) : null}
@@ -62,7 +63,7 @@ function BeneficiaryDetailsView() {
         contentContainerStyle={[styles.list, { paddingTop: state.topContainerHeight }]}
         testID="beneficiary-lines"
       >
-        <View style={styles.panel}>
+        <View style={lineStyles.panel}>
           {lines.map((line) => (
             <Line key={line.id} line={line} onChoose={handlers.onLinePress} />
           ))}
@@ -122,15 +123,4 @@ const styles = StyleSheet.create({
     backgroundColor: Utilities.colors.grays.faint,
   },
   picture: { width: size, height: size, resizeMode: 'contain' },
-  panel: {
-    borderRadius: 0.75 * u,
-    backgroundColor: Utilities.colors.grays.faint,
-    paddingHorizontal: u,
-  },
-  line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0.75 * u },
-  lineText: { flex: 1 },
-  lineTitle: { fontSize: 0.8 * u, color: Utilities.colors.blues.normal, marginBottom: 0.2 * u },
-  value: { color: Utilities.colors.grays.dark },
-  unset: { color: Utilities.colors.grays.normal },
-  chevron: { fontSize: 1.5 * u, color: Utilities.colors.grays.normal, marginLeft: 0.5 * u },
 });

@@ -15,6 +15,7 @@ import { useAppSelector } from '../../state/store';
 import { readText, type ReadableTextKey } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { Loader } from '../../utilities/Loader';
+import { detailLineStyles } from '../common/detailLineStyles';
 import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { usePressGuard } from '../common/usePressGuard';
@@ -268,16 +269,6 @@ const styles = StyleSheet.create({
   pencil: { width: 0.8 * u, height: 0.8 * u, resizeMode: 'contain' },
   section: { marginTop: u },
   sectionTitle: { color: Utilities.colors.grays.normal, marginBottom: 0.5 * u },
-  panel: {
-    borderRadius: 0.75 * u,
-    backgroundColor: Utilities.colors.grays.faint,
-    paddingHorizontal: u,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0.75 * u },
-  rowText: { flex: 1 },
-  rowTitle: { fontSize: 0.8 * u, color: Utilities.colors.blues.normal, marginBottom: 0.2 * u },
-  value: { color: Utilities.colors.grays.dark },
-  unset: { color: Utilities.colors.grays.normal },
-  chevron: { fontSize: 1.5 * u, color: Utilities.colors.grays.normal, marginLeft: 0.5 * u },
+  ...detailLineStyles,
   logout: { color: Utilities.colors.reds.normal },
 });

@@ -14,6 +14,7 @@ import { newReference, timedId } from '../ledger/references';
 import type { Account } from '../model';
 import { demoCard, demoMerchant, demoMeter } from './demoItems';
 import { numberedPayeeRecord } from './demoPayees';
+import { seedBeneficiaryHistory } from './beneficiaryHistory';
 import { seedDetailsHistory } from './detailsHistory';
 import { demoNoteGif } from './detailsSeed';
 import { donationProgramme, serviceAccounts, type ServiceAccount } from './serviceAccounts';
@@ -609,6 +610,14 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
   });
 
   seedDetailsHistory({ demo, send, wallet });
+  seedBeneficiaryHistory({
+    context,
+    demo,
+    kato,
+    airtime: serviceBeneficiary(service('svc-airtime-ug')),
+    send,
+    toKato,
+  });
 
   steps.sort((a, b) => a.at - b.at);
   for (const step of steps) step.run(step.at);

@@ -2,7 +2,7 @@ import type { StoredDocument } from '../../services/documents/documents';
 import { updateActiveBeneficiaryTransactions } from '../actions/beneficiaries';
 import type { BeneficiaryTransactionKind, TransactionDocument } from '../reducers/beneficiaries';
 import type { AppThunk } from '../store';
-import { attachRow, createListenerScope, detachScope, type CollectionRow } from './listenerScope';
+import { attachUserRows, type CollectionRow } from './listenerScope';
 
 /*
  * The beneficiary details screen's listeners while it has focus: the user's transactions with
@@ -40,29 +40,8 @@ const rowOf = (kind: BeneficiaryTransactionKind): CollectionRow<string> => ({
 export const beneficiaryTransactionRows = (['incoming', 'outgoing', 'airtime'] as const).map(rowOf);
 
 /**
- * Attaches the three listeners for `number` once the anonymous sign-in to the documents has
- * passed, and returns their detach (which also stops an attach still waiting). An empty number,
- * or no signed-in e-mail, attaches nothing. Errors go to the crash reports; the lists keep
- * what they hold.
+ * Attaches the three listeners for `number` and returns their detach. An empty number attaches
+ * nothing. Errors go to the crash reports; the lists keep what they hold.
  */
-export const attachBeneficiaryTransactionsListeners =
-  (number: string): AppThunk<() => void> =>
-  (dispatch, getState, { documents, crashReports }) => {
-    const { email } = getState().user.details;
-    if (number === '' || typeof email !== 'string' || email === '') return () => undefined;
-    const scope = createListenerScope({
-      documents,
-      crashReports,
-      dispatch,
-      getState,
-      email,
-      country: '',
-    });
-    documents.signInAnonymously().then(
-      () => {
-        for (const row of beneficiaryTransactionRows) attachRow(scope, row, number);
-      },
-      () => undefined,
-    );
-    return () => detachScope(scope);
-  };
+export const attachBeneficiaryTransactionsListeners = (number: string): AppThunk<() => void> =>
+  number === '' ? () => () => undefined : attachUserRows(beneficiaryTransactionRows, number);

@@ -232,6 +232,34 @@ export function attachRow<P>(scope: ListenerScope, row: ListenerRow<P>, params: 
   scope.handles.set(row.handle, listen(scope, row, params));
 }
 
+/**
+ * A screen's group of listeners on the signed-in user's documents, attached once the anonymous
+ * sign-in to the documents has passed (it has, where the dashboard came first). Returns the
+ * detach of them all, which also stops an attach still waiting. Without a signed-in e-mail
+ * nothing is attached.
+ */
+export const attachUserRows =
+  <P>(rows: readonly ListenerRow<P>[], params: P): AppThunk<() => void> =>
+  (dispatch, getState, { documents, crashReports }) => {
+    const { email } = getState().user.details;
+    if (typeof email !== 'string' || email === '') return () => undefined;
+    const scope = createListenerScope({
+      documents,
+      crashReports,
+      dispatch,
+      getState,
+      email,
+      country: '',
+    });
+    documents.signInAnonymously().then(
+      () => {
+        for (const row of rows) attachRow(scope, row, params);
+      },
+      () => undefined,
+    );
+    return () => detachScope(scope);
+  };
+
 /** Stops every listener of the scope; nothing reaches the store afterwards. */
 export function detachScope(scope: ListenerScope) {
   scope.live = false;

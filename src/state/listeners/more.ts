@@ -2,14 +2,7 @@ import { updateStocks, updateETFs } from '../actions/trading';
 import { updateVirtualCardsLimitsProperty } from '../actions/transactions';
 import { updateCryptoRates } from '../actions/wallets';
 import type { AppThunk } from '../store';
-import {
-  attachRow,
-  createListenerScope,
-  detachScope,
-  isRecord,
-  type ListenerRecord,
-  type ListenerRow,
-} from './listenerScope';
+import { attachUserRows, isRecord, type ListenerRecord, type ListenerRow } from './listenerScope';
 
 /*
  * The listeners the more tab keeps while it exists: the featured stocks and funds, the virtual
@@ -111,29 +104,5 @@ export const moreRows: readonly ListenerRow[] = [
   cryptoRatesRow,
 ];
 
-/**
- * Attaches the more tab's listeners once the anonymous sign-in to the documents has passed (it
- * has, where the dashboard came first). Returns the detach of all four; it also stops a sign-in
- * still running. Without a signed-in e-mail nothing is attached.
- */
-export const attachMoreListeners =
-  (): AppThunk<() => void> =>
-  (dispatch, getState, { documents, crashReports }) => {
-    const { email } = getState().user.details;
-    if (typeof email !== 'string' || email === '') return () => undefined;
-    const scope = createListenerScope({
-      documents,
-      crashReports,
-      dispatch,
-      getState,
-      email,
-      country: '',
-    });
-    documents.signInAnonymously().then(
-      () => {
-        for (const row of moreRows) attachRow(scope, row, undefined);
-      },
-      () => undefined,
-    );
-    return () => detachScope(scope);
-  };
+/** Attaches the more tab's listeners; returns the detach of all four. */
+export const attachMoreListeners = (): AppThunk<() => void> => attachUserRows(moreRows, undefined);
