@@ -32,7 +32,7 @@ describe('adding a beneficiary', () => {
       phone: '733111222',
       country: 'KE',
     });
-    expect(beneficiaryDoc(t, id).walletToWalletId ?? '').toBe('');
+    expect(beneficiaryDoc(t, id)?.walletToWalletId ?? '').toBe('');
   });
 
   it("marks a number of an account of the app with that account's wallet", async () => {
