@@ -7,7 +7,7 @@ const { DEMO_PASSCODE, signInDemo, typePasscode, waitForCounts } = require('../d
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-const ROWS = '[data-testid^="beneficiary-row-"]';
+const ROWS = '[data-testid="beneficiary-row"]';
 
 /** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
 async function waitForEnabled(page, testID) {

@@ -62,7 +62,7 @@ module.exports = [
       await chooseFromMenu(page, 'Send money');
       await page.getByText('Send money to', { exact: true }).waitFor(visible);
       await screenshot('beneficiary-send-methods');
-      await page.getByText('Tolimaru', { exact: true }).click();
+      await page.getByText('Tolimaru', { exact: true }).last().click();
       await page.getByTestId('amount-screen').waitFor(visible);
       await page.getByText('Send money to Kato', { exact: true }).first().waitFor(visible);
       await screenshot('beneficiary-amount');
