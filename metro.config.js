@@ -1,6 +1,7 @@
 // The build holds one backend only: a hosted build resolves the app's backend module to its
 // hosted form, so neither the stand-in nor its seed reaches that bundle, and the stand-in form
 // imports nothing of the hosted SDK.
+const crypto = require('crypto');
 const path = require('path');
 
 const { getConfig } = require('expo/config');
@@ -9,7 +10,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const root = __dirname;
 const config = getDefaultConfig(root);
 // Reading the app config checks the build settings and stops the build on a wrong one.
-const { backendChoice } = getConfig(root, { skipSDKVersionRequirement: true }).exp.extra;
+const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+const { backendChoice } = exp.extra;
+
+// The settings are inlined into the transformed modules, and Metro's transform cache outlives a
+// build: keyed by the settings, a build never reuses another build's modules.
+config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
 const STANDIN_FORM = path.join(root, 'src', 'appBackend.ts');
 const HOSTED_FORM = path.join(root, 'src', 'appBackend.hosted.ts');
