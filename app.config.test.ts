@@ -15,6 +15,7 @@ describe('checkBuildSettings', () => {
     ['nothing set', {}, 'standin'],
     ['the stand-in named', { TOLIMARU_BACKEND: 'standin' }, 'standin'],
     ['every hosted setting', hosted, 'hosted'],
+    ['a short stand-in session', { TOLIMARU_STANDIN_SESSION_HOURS: '0.5' }, 'standin'],
   ])('%s: %s', (_, settings, expected) => {
     expect(check(settings)()).toBe(expected);
   });
@@ -42,6 +43,18 @@ describe('checkBuildSettings', () => {
       /TOLIMARU_BASE_URL must be an https address/,
     ],
     ['no address at all', { ...hosted, TOLIMARU_BASE_URL: 'primary/' }, /TOLIMARU_BASE_URL must/],
+    ...['Infinity', '-1', '0', 'twelve', 'NaN', '1e400'].map(
+      (hours): [string, Record<string, string>, RegExp] => [
+        `session hours of "${hours}"`,
+        { TOLIMARU_STANDIN_SESSION_HOURS: hours },
+        /TOLIMARU_STANDIN_SESSION_HOURS must be a number of hours above 0/,
+      ],
+    ),
+    [
+      'an endless bench',
+      { TOLIMARU_STANDIN_BENCH_TRANSACTIONS: 'Infinity' },
+      /TOLIMARU_STANDIN_BENCH_TRANSACTIONS must be a number of records above 0/,
+    ],
   ])('stops the build on %s', (_, settings, message) => {
     expect(check(settings)).toThrow(message);
   });

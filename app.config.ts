@@ -20,6 +20,17 @@ export const HOSTED_SETTINGS = [
 
 const BASE_ADDRESSES = ['TOLIMARU_BASE_URL', 'TOLIMARU_EUROPE_BASE_URL'] as const;
 
+/** Settings read as counts or durations: a finite number above 0 when given. */
+const POSITIVE_NUMBERS = [
+  ['TOLIMARU_STANDIN_SESSION_HOURS', 'hours'],
+  ['TOLIMARU_STANDIN_BENCH_TRANSACTIONS', 'records'],
+] as const;
+
+function isPositiveNumber(value: string): boolean {
+  const number = Number(value);
+  return value.trim() !== '' && Number.isFinite(number) && number > 0;
+}
+
 function isBaseAddress(value: string): boolean {
   try {
     return new URL(value).protocol === 'https:' && value.endsWith('/');
@@ -45,11 +56,11 @@ export function checkBuildSettings(
     if (value && !isBaseAddress(value))
       problems.push(`${name} must be an https address ending with "/" (it is "${value}")`);
   }
-  const sessionHours = read('TOLIMARU_STANDIN_SESSION_HOURS');
-  if (sessionHours && !(Number(sessionHours) > 0))
-    problems.push(
-      `TOLIMARU_STANDIN_SESSION_HOURS must be a number of hours above 0 (it is "${sessionHours}")`,
-    );
+  for (const [name, what] of POSITIVE_NUMBERS) {
+    const value = read(name);
+    if (value && !isPositiveNumber(value))
+      problems.push(`${name} must be a number of ${what} above 0 (it is "${value}")`);
+  }
   if (backend === 'hosted') {
     const missing = HOSTED_SETTINGS.filter((name) => !read(name));
     if (missing.length) problems.push(`a hosted build needs ${missing.join(', ')}`);

@@ -5,15 +5,18 @@ const DEMO_PASSCODE = '2580';
 // What the dashboard lists for the demo account, as the stand-in's seed defines it.
 const demoCounts = require('../src/standin/seed/demoCounts.json');
 const { findRow } = require('./rows');
-const { readStep, waitForEnabled } = require('./harness');
+const { readStep, waitForEnabled, whileAppStopped } = require('./harness');
 
 /** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
 async function bindDeviceToDemoAccount(page) {
-  await page.evaluate((email) => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, DEMO_EMAIL);
-  await page.reload();
+  await whileAppStopped(
+    page,
+    (email) => {
+      const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
+      window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+    },
+    DEMO_EMAIL,
+  );
   await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 30000 });
 }
 

@@ -1,11 +1,12 @@
 // Shared pieces of the browser checks: the web build, a local server, and Debian's chromium.
-const { execFileSync, spawnSync } = require('child_process');
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
 const { chromium } = require('playwright-core');
 
 const { serve } = require('../scripts/serve.js');
+const builds = require('../scripts/webBuilds');
 
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
@@ -38,18 +39,9 @@ function findChromium() {
 
 /** Exports the stand-in build into dist/, offline; the environment's other settings apply. */
 function buildWeb() {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      TOLIMARU_BACKEND: 'standin',
-      // The tag screens show links on a host of the checks' own unless one is given.
-      TOLIMARU_TAGS_BASE_URL: process.env.TOLIMARU_TAGS_BASE_URL || 'https://tag.tolimaru.test/',
-      EXPO_OFFLINE: '1',
-      EXPO_NO_TELEMETRY: '1',
-      CI: '1',
-    },
+  builds.exportStandin(dist, {
+    // The tag screens show links on a host of the checks' own unless one is given.
+    TOLIMARU_TAGS_BASE_URL: process.env.TOLIMARU_TAGS_BASE_URL || 'https://tag.tolimaru.test/',
   });
 }
 
@@ -67,12 +59,21 @@ function launchBrowser() {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
 }
 
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+
+/** Where every check's clock starts: a weekday afternoon, UTC (the browser's time zone here). */
+const CHECK_TIME = new Date('2026-07-15T14:00:00Z');
+
 /**
  * A fresh page that records what a check must not see: page errors, console errors and any
  * request leaving 127.0.0.1. Console lines are kept for checks that read them.
  */
-async function openPage(browser, baseURL) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+async function openPage(browser, baseURL, { clock = true, viewport = PHONE } = {}) {
+  const context = await browser.newContext({ viewport });
+  // The seed places its records relative to now and the checks read days as "Today": one fixed
+  // start for every check, so none depends on the hour or the day it runs. The clock then runs.
+  if (clock) await context.clock.install({ time: CHECK_TIME });
   const page = await context.newPage();
   const record = { pageErrors: [], consoleErrors: [], outside: [], console: [] };
   page.on('pageerror', (error) => record.pageErrors.push(String(error)));
@@ -90,6 +91,22 @@ async function openPage(browser, baseURL) {
   await context.route(/^(?!http:\/\/127\.0\.0\.1[:/]|data:|blob:)/, (route) => route.abort());
   await page.goto(baseURL);
   return { page, context, record };
+}
+
+// An address of the app's origin that the server answers with a plain 404: no app runs there.
+const STOPPED_PAGE = '/e2e-app-stopped.txt';
+
+/**
+ * Runs `fn` in the page while the app is not loaded (on a page of its origin that runs none), so
+ * nothing the app saves as it starts or stops can overwrite what `fn` writes into the browser's
+ * storage; then loads the app again at the address it was on.
+ */
+async function whileAppStopped(page, fn, arg) {
+  const address = page.url();
+  await page.goto(new URL(STOPPED_PAGE, address).href);
+  const result = await page.evaluate(fn, arg);
+  await page.goto(address);
+  return result;
 }
 
 async function screenshot(page, name) {
@@ -137,6 +154,9 @@ async function waitForEnabled(page, testID) {
 const holdsValue = (text, value) => new RegExp(`\\\\*"${value}\\\\*"`).test(text);
 
 module.exports = {
+  CHECK_TIME,
+  DESKTOP,
+  PHONE,
   holdsValue,
   waitForEnabled,
   serveDir,
@@ -150,4 +170,5 @@ module.exports = {
   screenshot,
   startServer,
   waitForCode,
+  whileAppStopped,
 };

@@ -1,6 +1,9 @@
 // Browser checks of the web build against the embedded stand-in, in headless chromium.
-// Usage: node e2e/run.js [--no-build] [name filter]. E2E_JSON_OUTPUT names a result file.
+// Usage: node e2e/run.js [--no-build] [name filter]. E2E_JSON_OUTPUT names a result file;
+// E2E_WORKERS sets how many checks run at once (each in a browser context of its own, so each
+// has its own stand-in state).
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const harness = require('./harness');
@@ -20,52 +23,79 @@ function loadChecks(filter) {
     .filter((check) => !filter || check.name.includes(filter));
 }
 
+function workerCount(checks) {
+  const given = Number(process.env.E2E_WORKERS);
+  if (Number.isInteger(given) && given > 0) return Math.min(given, checks);
+  // Each check keeps a renderer busy; half the cores leaves room for the browser and the server.
+  return Math.max(1, Math.min(checks, 6, Math.floor(os.cpus().length / 2)));
+}
+
+/** Runs one check in a fresh context; its report lines come back whole, never interleaved. */
+async function runCheck(browser, url, check) {
+  const started = Date.now();
+  const { page, context, record } = await harness.openPage(browser, url, check.options);
+  const slug = check.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  try {
+    await check.run({
+      page,
+      context,
+      browser,
+      record,
+      url,
+      screenshot: (name) => harness.screenshot(page, `${slug}-${name}`),
+    });
+    return { passed: true, report: `  ✓ ${check.name} (${Date.now() - started} ms)` };
+  } catch (error) {
+    await harness.screenshot(page, `${slug}-failed`).catch(() => {});
+    let report = `  ✕ ${check.name} (${Date.now() - started} ms)\n    ${String(error.stack || error)
+      .split('\n')
+      .join('\n    ')}`;
+    if (record.pageErrors.length) report += `\n    page errors: ${record.pageErrors.join(' | ')}`;
+    return { passed: false, report };
+  } finally {
+    await context.close().catch(() => {});
+  }
+}
+
 async function main() {
+  const started = Date.now();
   const args = process.argv.slice(2);
   const build = !args.includes('--no-build');
   const filter = args.find((arg) => !arg.startsWith('--'));
-  if (build || !fs.existsSync(path.join(harness.dist, 'index.html'))) harness.buildWeb();
+  if (build || !fs.existsSync(path.join(harness.dist, 'index.html'))) {
+    harness.buildWeb();
+    console.log(`e2e: web build exported in ${Math.round((Date.now() - started) / 1000)} s`);
+  }
 
   const checks = loadChecks(filter);
   // Screenshots of this run only.
   fs.rmSync(harness.artifacts, { recursive: true, force: true });
   const { server, url } = await harness.startServer();
   const browser = await harness.launchBrowser();
+  const workers = workerCount(checks.length);
+  console.log(`e2e: ${checks.length} checks, ${workers} at a time`);
   let passed = 0;
   let failed = 0;
-  try {
-    for (const check of checks) {
-      const started = Date.now();
-      const { page, context, record } = await harness.openPage(browser, url);
-      const slug = check.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-      try {
-        await check.run({
-          page,
-          record,
-          url,
-          screenshot: (name) => harness.screenshot(page, `${slug}-${name}`),
-        });
-        passed += 1;
-        console.log(`  ✓ ${check.name} (${Date.now() - started} ms)`);
-      } catch (error) {
-        failed += 1;
-        await harness.screenshot(page, `${slug}-failed`).catch(() => {});
-        console.log(
-          `  ✕ ${check.name}\n    ${String(error.stack || error)
-            .split('\n')
-            .join('\n    ')}`,
-        );
-        if (record.pageErrors.length)
-          console.log(`    page errors: ${record.pageErrors.join(' | ')}`);
-      } finally {
-        await context.close();
-      }
+  let next = 0;
+  const worker = async () => {
+    while (next < checks.length) {
+      const check = checks[next];
+      next += 1;
+      const result = await runCheck(browser, url, check);
+      if (result.passed) passed += 1;
+      else failed += 1;
+      console.log(result.report);
     }
+  };
+  try {
+    await Promise.all(Array.from({ length: workers }, worker));
   } finally {
     await browser.close();
     server.close();
   }
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  console.log(
+    `e2e: ${passed} passed, ${failed} failed in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
   if (process.env.E2E_JSON_OUTPUT) {
     fs.writeFileSync(process.env.E2E_JSON_OUTPUT, JSON.stringify({ passed, failed }));
   }

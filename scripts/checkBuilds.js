@@ -1,29 +1,35 @@
-// Each web build holds only its own backend: the hosted build no stand-in, seed or demo
-// credentials; the stand-in build none of the hosted SDK.
+// Each web build holds only its own backend and its own settings: the hosted build no stand-in,
+// seed or demo value; the stand-in build none of the hosted SDK; each bundle the values of the
+// environment that built it, whatever was built before it.
 // Usage: node scripts/checkBuilds.js [--standin DIR] (DIR: an export of the stand-in build to
-// reuse, as the browser checks leave in dist/).
+// reuse, as the browser checks leave in dist/, with its settings record beside it).
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
 const builds = require('./webBuilds');
 
-/** A string literal of a source file, so the check follows the code it looks for. */
-function literal(file, pattern) {
+/** A source file's string literals matched by `pattern`, so the check follows the code. */
+function literals(file, pattern) {
   const source = fs.readFileSync(path.join(builds.root, file), 'utf8');
-  const found = source.match(pattern);
-  if (!found) throw new Error(`${file} no longer matches ${pattern}; update this check`);
-  return found[1];
+  const found = [...source.matchAll(pattern)].map((match) => match[1]);
+  if (!found.length) throw new Error(`${file} no longer matches ${pattern}; update this check`);
+  return found;
 }
 
 function standinMarkers() {
   const demo = 'src/standin/seed/demoAccount.ts';
   const standin = 'src/standin/createStandin.ts';
+  const pseudo = 'src/standin/seed/pseudoBeneficiaries.ts';
   return [
-    ['the demo address', literal(demo, /email: '([^']+)'/)],
-    ['the demo password', literal(demo, /password: '([^']+)'/)],
-    ['the stand-in endpoint', literal(standin, /STANDIN_BASE_URL = '([^']+)'/)],
-    ['the stand-in outbox', literal(standin, /`(\[stand-in\]) /)],
+    ['the demo address', literals(demo, /email: '([^']+)'/g)[0]],
+    ['the demo password', literals(demo, /password: '([^']+)'/g)[0]],
+    ['the stand-in endpoint', literals(standin, /STANDIN_BASE_URL = '([^']+)'/g)[0]],
+    ['the stand-in outbox', literals(standin, /`(\[stand-in\]) /g)[0]],
+    ...literals(pseudo, /^\s+\w+: '([^']+)',$/gm).map((value) => [
+      'a stand-in payee address',
+      value,
+    ]),
   ];
 }
 
@@ -33,12 +39,34 @@ const HOSTED_MARKERS = [
   ['the Firestore host', 'firestore.googleapis.com'],
 ];
 
+// Settings that choose how the build is made rather than a value the app reads as text.
+const NOT_EMBEDDED = new Set(['TOLIMARU_BACKEND']);
+
 function holds(contents, text) {
   return contents.some((content) => content.includes(text));
 }
 
-/** What is wrong with the two exports; empty when each holds only its own backend. */
-function problemsOf(hostedDir, standinDir) {
+/** What is wrong with one build's settings: a value of its own missing, another build's held. */
+function settingsProblems(name, contents, own, others) {
+  const problems = [];
+  for (const [setting, value] of Object.entries(own || {})) {
+    if (NOT_EMBEDDED.has(setting)) continue;
+    if (!holds(contents, value))
+      problems.push(`the ${name} build lacks its setting ${setting} ("${value}")`);
+  }
+  for (const [setting, value] of Object.entries(others || {})) {
+    if (NOT_EMBEDDED.has(setting) || (own && own[setting] === value)) continue;
+    if (holds(contents, value))
+      problems.push(`the ${name} build holds another build's ${setting} ("${value}")`);
+  }
+  return problems;
+}
+
+/**
+ * What is wrong with the two exports; empty when each holds only its own backend and settings.
+ * `settings` gives each export's build settings where they are known.
+ */
+function problemsOf(hostedDir, standinDir, settings = {}) {
   const hosted = builds.javaScriptOf(hostedDir);
   const standin = builds.javaScriptOf(standinDir);
   const problems = [];
@@ -50,7 +78,16 @@ function problemsOf(hostedDir, standinDir) {
     if (holds(standin, text)) problems.push(`the stand-in build holds ${what} (${text})`);
     if (!holds(hosted, text)) problems.push(`the hosted build lacks ${what} (${text})`);
   }
+  problems.push(...settingsProblems('hosted', hosted, settings.hosted, settings.standin));
+  problems.push(...settingsProblems('stand-in', standin, settings.standin, settings.hosted));
   return problems;
+}
+
+/** Two hosted exports in a row with new values each: the second must carry its own. */
+function secondExportProblems(work, first) {
+  const dir = path.join(work, 'hosted-again');
+  const second = builds.exportHosted(dir);
+  return settingsProblems('second hosted', builds.javaScriptOf(dir), second, first);
 }
 
 function main() {
@@ -59,17 +96,25 @@ function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tolimaru-builds-'));
   try {
     let standinDir = given >= 0 ? path.resolve(args[given + 1] || '') : null;
-    if (!standinDir || !fs.existsSync(path.join(standinDir, 'index.html'))) {
+    let standinSettings = standinDir && builds.readSettingsRecord(standinDir);
+    if (!standinDir || !fs.existsSync(path.join(standinDir, 'index.html')) || !standinSettings) {
       standinDir = path.join(work, 'standin');
-      builds.exportStandin(standinDir);
+      builds.exportStandin(standinDir, {
+        TOLIMARU_TAGS_BASE_URL: `https://tags-${process.pid}.build-check.invalid/`,
+      });
+      standinSettings = builds.readSettingsRecord(standinDir);
     }
     const hostedDir = path.join(work, 'hosted');
-    builds.exportHosted(hostedDir);
-    const problems = problemsOf(hostedDir, standinDir);
+    const hostedSettings = builds.exportHosted(hostedDir);
+    const problems = [
+      ...problemsOf(hostedDir, standinDir, { hosted: hostedSettings, standin: standinSettings }),
+      ...secondExportProblems(work, hostedSettings),
+    ];
     if (problems.length) {
       console.log('The web builds hold what they must not:');
+      for (const problem of problems) console.log(`  - ${problem}`);
       process.exitCode = 1;
-    } else console.log('The web builds each hold their own backend only.');
+    } else console.log('The web builds each hold their own backend and settings only.');
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
@@ -77,4 +122,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { problemsOf };
+module.exports = { problemsOf, settingsProblems };

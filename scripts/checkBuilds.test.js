@@ -2,10 +2,14 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { problemsOf } = require('./checkBuilds');
+const { problemsOf, settingsProblems } = require('./checkBuilds');
 
+const PSEUDO =
+  "e='yaka@payments.tolimaru.test';i='insurance@payments.tolimaru.test';d='@donations.tolimaru.test';" +
+  "c='@cards.tolimaru.test';v='virtual@cards.tolimaru.test';a='_airtime@payments.tolimaru.test'";
 const STANDIN_CODE =
-  "x='demo@tolimaru.test';p='Tolimaru2580';u='https://primary.standin.invalid/';l='[stand-in] '";
+  "x='demo@tolimaru.test';p='Tolimaru2580';u='https://primary.standin.invalid/';l='[stand-in] ';" +
+  PSEUDO;
 const HOSTED_CODE = "v('@firebase/app');r('@firebase/firestore');h='firestore.googleapis.com'";
 
 let work;
@@ -51,10 +55,60 @@ describe('problemsOf', () => {
 
   it('fails builds that were swapped or left empty rather than passing them', () => {
     const swapped = problemsOf(exportOf('a', STANDIN_CODE), exportOf('b', HOSTED_CODE));
-    expect(swapped).toHaveLength(14);
+    expect(swapped).toHaveLength(26);
     const problems = problemsOf(exportOf('hosted', 'app();'), exportOf('standin', 'app();'));
-    expect(problems).toHaveLength(7);
+    expect(problems).toHaveLength(13);
     expect(problems).toContain('the hosted build lacks the Firestore module (@firebase/firestore)');
     expect(problems).toContain('the stand-in build lacks the demo address (demo@tolimaru.test)');
+  });
+
+  it('names a stand-in payee address that reached the hosted build', () => {
+    const problems = problemsOf(
+      exportOf('hosted', HOSTED_CODE, "m='virtual@cards.tolimaru.test'"),
+      exportOf('standin', STANDIN_CODE),
+    );
+    expect(problems).toEqual([
+      'the hosted build holds a stand-in payee address (@cards.tolimaru.test)',
+      'the hosted build holds a stand-in payee address (virtual@cards.tolimaru.test)',
+    ]);
+  });
+
+  it("names each setting a build lacks and each other build's value it carries", () => {
+    const hostedSettings = {
+      TOLIMARU_BACKEND: 'hosted',
+      TOLIMARU_BASE_URL: 'https://primary-b.build-check.invalid/',
+      TOLIMARU_FIREBASE_API_KEY: 'key-b',
+    };
+    const standinSettings = { TOLIMARU_TAGS_BASE_URL: 'https://tags.example/' };
+    // A hosted bundle left over from an earlier build with other values.
+    const stale = `${HOSTED_CODE};b='https://primary-a.build-check.invalid/';k='key-b'`;
+    const problems = problemsOf(
+      exportOf('hosted', stale),
+      exportOf('standin', STANDIN_CODE, "t='https://primary-b.build-check.invalid/'"),
+      { hosted: hostedSettings, standin: standinSettings },
+    );
+    expect(problems).toEqual([
+      'the hosted build lacks its setting TOLIMARU_BASE_URL ("https://primary-b.build-check.invalid/")',
+      'the stand-in build lacks its setting TOLIMARU_TAGS_BASE_URL ("https://tags.example/")',
+      'the stand-in build holds another build\'s TOLIMARU_BASE_URL ("https://primary-b.build-check.invalid/")',
+    ]);
+  });
+});
+
+describe('settingsProblems', () => {
+  it('passes a bundle that holds its own values and a value it shares with the other build', () => {
+    const own = {
+      TOLIMARU_TAGS_BASE_URL: 'https://tags.example/',
+      TOLIMARU_SUPPORT_EMAIL: 's@x.example',
+    };
+    const others = { TOLIMARU_SUPPORT_EMAIL: 's@x.example', TOLIMARU_BACKEND: 'hosted' };
+    expect(
+      settingsProblems(
+        'stand-in',
+        [Buffer.from("a='https://tags.example/';b='s@x.example';hosted")],
+        own,
+        others,
+      ),
+    ).toEqual([]);
   });
 });

@@ -1,58 +1,127 @@
-// The two web builds: export each with its backend setting, read back its JavaScript.
+// The two web builds: export each with its backend setting, read back its JavaScript and the
+// settings it was built with.
 const { execFileSync } = require('child_process');
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
 const root = path.join(__dirname, '..');
 
-// Placeholders that satisfy the build's checks; a checked hosted build never runs.
-const HOSTED_CHECK_SETTINGS = {
-  TOLIMARU_BACKEND: 'hosted',
-  TOLIMARU_BASE_URL: 'https://primary.build-check.invalid/',
-  TOLIMARU_EUROPE_BASE_URL: 'https://europe.build-check.invalid/',
-  TOLIMARU_FIREBASE_API_KEY: 'build-check',
-  TOLIMARU_FIREBASE_AUTH_DOMAIN: 'build-check.invalid',
-  TOLIMARU_FIREBASE_PROJECT_ID: 'build-check',
-  TOLIMARU_FIREBASE_STORAGE_BUCKET: 'build-check.invalid',
-  TOLIMARU_FIREBASE_MESSAGING_SENDER_ID: 'build-check',
-  TOLIMARU_FIREBASE_APP_ID: 'build-check',
-};
+/** Placeholders that satisfy the build's checks, new for each run; a checked build never runs. */
+function hostedCheckSettings(run = crypto.randomBytes(4).toString('hex')) {
+  return {
+    TOLIMARU_BACKEND: 'hosted',
+    TOLIMARU_BASE_URL: `https://primary-${run}.build-check.invalid/`,
+    TOLIMARU_EUROPE_BASE_URL: `https://europe-${run}.build-check.invalid/`,
+    TOLIMARU_FIREBASE_API_KEY: `build-check-key-${run}`,
+    TOLIMARU_FIREBASE_AUTH_DOMAIN: `auth-${run}.build-check.invalid`,
+    TOLIMARU_FIREBASE_PROJECT_ID: `build-check-${run}`,
+    TOLIMARU_FIREBASE_STORAGE_BUCKET: `files-${run}.build-check.invalid`,
+    TOLIMARU_FIREBASE_MESSAGING_SENDER_ID: `build-check-sender-${run}`,
+    TOLIMARU_FIREBASE_APP_ID: `build-check-app-${run}`,
+  };
+}
 
-/** Exports the web app into `outputDir`, offline, with `settings` over the environment's. */
-function exportWeb(outputDir, settings) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+/** Where an export's settings are recorded: beside its folder, so the server never sends them. */
+function settingsRecordOf(outputDir) {
+  const dir = path.resolve(outputDir);
+  return path.join(path.dirname(dir), `.${path.basename(dir)}.settings.json`);
+}
+
+/** The build settings of an environment: every TOLIMARU_ variable that is set. */
+function buildSettingsOf(env) {
+  return Object.fromEntries(
+    Object.entries(env).filter(([name, value]) => name.startsWith('TOLIMARU_') && value),
+  );
+}
+
+/** The settings an export was made with, or null when it has no record. */
+function readSettingsRecord(outputDir) {
+  try {
+    return JSON.parse(fs.readFileSync(settingsRecordOf(outputDir), 'utf8'));
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Exports the web app into `outputDir`, offline, with `settings` over the environment's, and
+ * records the settings it was built with. `clear` starts from an empty bundler cache.
+ */
+function exportWeb(outputDir, settings, { clear = false, quiet = true } = {}) {
+  const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (clear) args.push('--clear');
+  execFileSync('npx', args, {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
+    env,
   });
+  fs.writeFileSync(settingsRecordOf(outputDir), JSON.stringify(buildSettingsOf(env), null, 2));
 }
 
-function exportHosted(outputDir) {
-  exportWeb(outputDir, HOSTED_CHECK_SETTINGS);
+function exportHosted(outputDir, options) {
+  const settings = hostedCheckSettings();
+  exportWeb(outputDir, settings, options);
+  return settings;
 }
 
-function exportStandin(outputDir, settings = {}) {
-  exportWeb(outputDir, { TOLIMARU_BACKEND: 'standin', ...settings });
+function exportStandin(outputDir, settings = {}, options) {
+  exportWeb(outputDir, { TOLIMARU_BACKEND: 'standin', ...settings }, options);
 }
+
+const jsDir = (outputDir) => path.join(outputDir, '_expo', 'static', 'js', 'web');
 
 /** The contents of the exported JavaScript files. */
 function javaScriptOf(outputDir) {
-  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  const dir = jsDir(outputDir);
   return fs
     .readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => fs.readFileSync(path.join(dir, name)));
 }
 
-function bundleSizes(outputDir) {
+/** The scripts index.html loads before the app starts; the other scripts load on first use. */
+function entryScriptsOf(outputDir) {
+  const html = fs.readFileSync(path.join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((found) =>
+    path.basename(found[1].split('?')[0]),
+  );
+}
+
+function sizesOf(contents) {
   let bytes = 0;
   let gzipped = 0;
-  for (const content of javaScriptOf(outputDir)) {
+  for (const content of contents) {
     bytes += content.length;
     gzipped += zlib.gzipSync(content, { level: 9 }).length;
   }
   return { bytes, gzipped };
 }
 
-module.exports = { root, exportHosted, exportStandin, javaScriptOf, bundleSizes };
+/** Sizes of the entry scripts and of the scripts loaded later, apart. */
+function bundleSizes(outputDir) {
+  const dir = jsDir(outputDir);
+  const entry = new Set(entryScriptsOf(outputDir));
+  const names = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const read = (name) => fs.readFileSync(path.join(dir, name));
+  return {
+    entry: sizesOf(names.filter((name) => entry.has(name)).map(read)),
+    lazy: sizesOf(names.filter((name) => !entry.has(name)).map(read)),
+  };
+}
+
+module.exports = {
+  root,
+  buildSettingsOf,
+  bundleSizes,
+  entryScriptsOf,
+  exportHosted,
+  exportStandin,
+  exportWeb,
+  hostedCheckSettings,
+  javaScriptOf,
+  readSettingsRecord,
+  settingsRecordOf,
+};

@@ -1,10 +1,13 @@
+import { setPseudoBeneficiaryDefaults } from './config/settings';
 import type { Services } from './services/services';
 import { createStandinServices } from './standin/createStandinServices';
+import { standinPseudoBeneficiaries } from './standin/seed/pseudoBeneficiaries';
 
 // A hosted build resolves this module to appBackend.hosted.ts (metro.config.js), so each bundle
 // holds one backend only.
 
 /** The services of a stand-in build: the app against the embedded stand-in backend. */
 export function createAppServices(): Services {
+  setPseudoBeneficiaryDefaults(standinPseudoBeneficiaries);
   return createStandinServices();
 }

@@ -1,5 +1,11 @@
 import { configure } from '@testing-library/react-native';
 
+import { setPseudoBeneficiaryDefaults } from '../src/config/settings';
+import { standinPseudoBeneficiaries } from '../src/standin/seed/pseudoBeneficiaries';
+
+// The tests run the app against the stand-in, as its web build does.
+setPseudoBeneficiaryDefaults(standinPseudoBeneficiaries);
+
 configure({ asyncUtilTimeout: 5000 });
 
 // The store's development checks report a value that cannot be stored on the console; in tests

@@ -3,29 +3,33 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, DEMO_PASSCODE, typePasscode } = require('../demoSession');
+const { whileAppStopped } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
 /** A device bound to the demo account that has kept one unread message from an earlier run. */
 async function bindWithUnreadMessage(page) {
-  await page.evaluate((email) => {
-    const message = {
-      title: 'Money received',
-      body: 'You have received UGX 5,000',
-      data: { date: new Date().toISOString() },
-      openOnLaunch: false,
-      seen: false,
-      date: new Date().toISOString(),
-    };
-    const user = {
-      seenOnBoarding: true,
-      mappedToDevice: true,
-      details: { email },
-      pushNotifications: [message],
-    };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, DEMO_EMAIL);
-  await page.reload();
+  await whileAppStopped(
+    page,
+    (email) => {
+      const message = {
+        title: 'Money received',
+        body: 'You have received UGX 5,000',
+        data: { date: new Date().toISOString() },
+        openOnLaunch: false,
+        seen: false,
+        date: new Date().toISOString(),
+      };
+      const user = {
+        seenOnBoarding: true,
+        mappedToDevice: true,
+        details: { email },
+        pushNotifications: [message],
+      };
+      window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+    },
+    DEMO_EMAIL,
+  );
   await page.getByTestId('passcode-login').waitFor(visible);
 }
 

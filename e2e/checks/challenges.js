@@ -8,6 +8,7 @@ const {
   typePasscode,
   waitForTopContainer,
 } = require('../demoSession');
+const { whileAppStopped } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const CHALLENGE = `users/${DEMO_EMAIL}/3DSChallenges/e2e-charge-1`;
@@ -28,24 +29,27 @@ module.exports = [
       await signInDemoToWallet(page);
 
       // The backend asks for the approval: a charge document, expiring in two minutes.
-      await page.evaluate((path) => {
-        const saved = JSON.parse(window.localStorage.getItem('standin'));
-        saved.documents.push([
-          path,
-          {
-            type: 'tolimaru_merchant_direct_charge',
-            expires: new Date(Date.now() + 120000).toISOString(),
-            data: {
-              currency: 'UGX',
-              amount: 25000,
-              reason: 'lunch',
-              peer: { business: { name: 'Kampala Cafe' } },
+      await whileAppStopped(
+        page,
+        (path) => {
+          const saved = JSON.parse(window.localStorage.getItem('standin'));
+          saved.documents.push([
+            path,
+            {
+              type: 'tolimaru_merchant_direct_charge',
+              expires: new Date(Date.now() + 120000).toISOString(),
+              data: {
+                currency: 'UGX',
+                amount: 25000,
+                reason: 'lunch',
+                peer: { business: { name: 'Kampala Cafe' } },
+              },
             },
-          },
-        ]);
-        window.localStorage.setItem('standin', JSON.stringify(saved));
-      }, CHALLENGE);
-      await page.reload();
+          ]);
+          window.localStorage.setItem('standin', JSON.stringify(saved));
+        },
+        CHALLENGE,
+      );
       await page.getByTestId('passcode-login').waitFor(visible);
       await typePasscode(page, DEMO_PASSCODE);
 

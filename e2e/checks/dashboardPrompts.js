@@ -11,7 +11,7 @@ const {
   typePasscode,
   waitForTopContainer,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, whileAppStopped } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const USER = `users/${DEMO_EMAIL}`;
@@ -66,13 +66,16 @@ module.exports = [
       await signInDemoToWallet(page);
 
       // The backend asks for a rating on the user's document; the app sees it at the next start.
-      await page.evaluate((path) => {
-        const state = JSON.parse(window.localStorage.getItem('standin'));
-        const found = state.documents.find(([documentPath]) => documentPath === path);
-        found[1].requestToRateAppOnAppStore = true;
-        window.localStorage.setItem('standin', JSON.stringify(state));
-      }, USER);
-      await page.reload();
+      await whileAppStopped(
+        page,
+        (path) => {
+          const state = JSON.parse(window.localStorage.getItem('standin'));
+          const found = state.documents.find(([documentPath]) => documentPath === path);
+          found[1].requestToRateAppOnAppStore = true;
+          window.localStorage.setItem('standin', JSON.stringify(state));
+        },
+        USER,
+      );
       await page.getByTestId('passcode-login').waitFor(visible);
       await typePasscode(page, DEMO_PASSCODE);
 

@@ -3,6 +3,7 @@
 const assert = require('assert');
 
 const { demoCounts } = require('../demoSession');
+const { whileAppStopped } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -11,11 +12,14 @@ const DEMO = { email: 'demo@tolimaru.test', password: 'Tolimaru2580' };
 
 /** A browser that an earlier run left bound to the demo account, on the e-mail sign-in. */
 async function openEmailSignIn(page) {
-  await page.evaluate((email) => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, DEMO.email);
-  await page.reload();
+  await whileAppStopped(
+    page,
+    (email) => {
+      const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
+      window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+    },
+    DEMO.email,
+  );
   await page.getByTestId('passcode-login-email').click({ timeout: 15000 });
   await page.getByTestId('loginEmail').waitFor(visible);
 }

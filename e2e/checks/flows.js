@@ -5,7 +5,7 @@ const assert = require('assert');
 const { steps } = require('./register');
 
 const { openRegistration, enterEmailCode, registerEmail, chooseCountry } = steps;
-const { readStep, waitForCode } = require('../harness');
+const { readStep, waitForCode, whileAppStopped } = require('../harness');
 const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -139,12 +139,15 @@ module.exports = [
   {
     name: 'digit keys type the passcode and sign in',
     async run({ page, record, screenshot }) {
-      await page.evaluate((email) => {
-        const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-        window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-      }, DEMO_EMAIL);
       await page.setViewportSize(DESKTOP);
-      await page.reload();
+      await whileAppStopped(
+        page,
+        (email) => {
+          const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
+          window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+        },
+        DEMO_EMAIL,
+      );
       await page.getByTestId('passcode-login').waitFor(visible);
       await screenshot('passcode-desktop');
       assert.strictEqual(await page.title(), 'Tolimaru');

@@ -95,11 +95,16 @@ module.exports = [
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('history').waitFor(visible);
       await waitForHistoryRows(page, title, count - 1);
-      const after = await savedRecords(page);
-      assert.strictEqual(
-        Object.values(after).filter((fields) => fields.deleted === true).length,
-        Object.values(before).filter((fields) => fields.deleted === true).length + 1,
-      );
+      // The stand-in saves its state after the documents have changed: wait for the save.
+      const deletedBefore = Object.values(before).filter((fields) => fields.deleted === true);
+      let deletedAfter = [];
+      for (let tries = 0; tries < 50; tries += 1) {
+        const after = await savedRecords(page);
+        deletedAfter = Object.values(after).filter((fields) => fields.deleted === true);
+        if (deletedAfter.length > deletedBefore.length) break;
+        await page.waitForTimeout(100);
+      }
+      assert.strictEqual(deletedAfter.length, deletedBefore.length + 1);
 
       await page.getByTestId('history-menu').click();
       await page.getByText('Get account statement', { exact: true }).click();

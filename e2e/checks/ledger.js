@@ -11,6 +11,7 @@ const {
   typePasscode,
   waitForCounts,
 } = require('../demoSession');
+const { whileAppStopped } = require('../harness');
 
 module.exports = [
   {
@@ -36,7 +37,8 @@ module.exports = [
         path.startsWith(`users/${DEMO_EMAIL}/transactions/`),
       );
       hidden[1].deleted = true;
-      await page.evaluate(
+      await whileAppStopped(
+        page,
         (text) => window.localStorage.setItem('standin', text),
         JSON.stringify(saved),
       );

@@ -65,8 +65,7 @@ module.exports = [
       );
       await screenshot('dashboard');
 
-      // From here on the page's clock is the check's to move.
-      await page.clock.install();
+      // The harness runs the page on a clock of its own, the check's to move.
       await setPageVisibility(page, 'hidden');
       await waitForStoredUser(page, (user) => Boolean(user.lastInForegoundAt), 'stamped');
       await page.clock.fastForward('03:00');

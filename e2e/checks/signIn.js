@@ -9,7 +9,7 @@ const {
   typePasscode,
   waitForTopContainer,
 } = require('../demoSession');
-const { waitForCode } = require('../harness');
+const { waitForCode, whileAppStopped } = require('../harness');
 
 // Tries less than this far apart are dropped by the screen.
 const BETWEEN_TRIES_MS = 5200;
@@ -17,11 +17,15 @@ const FADE_MS = 400;
 
 /** Binds the demo account, in the stand-in's stored state, to some other phone. */
 async function bindDemoAccountElsewhere(page) {
-  await page.evaluate((email) => {
-    const saved = JSON.parse(window.localStorage.getItem('standin'));
-    saved.state.accounts[email].devices = ['another-phone'];
-    window.localStorage.setItem('standin', JSON.stringify(saved));
-  }, DEMO_EMAIL);
+  await whileAppStopped(
+    page,
+    (email) => {
+      const saved = JSON.parse(window.localStorage.getItem('standin'));
+      saved.state.accounts[email].devices = ['another-phone'];
+      window.localStorage.setItem('standin', JSON.stringify(saved));
+    },
+    DEMO_EMAIL,
+  );
 }
 
 module.exports = [

@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
 
-import { standinPseudoBeneficiaries } from '../standin/seed/pseudoBeneficiaries';
-
 export type BuildSettings = {
   backend: { baseURL: string; europeBaseURL: string };
   firebase: {
@@ -95,16 +93,34 @@ export function setSettingsOverride(next: Partial<BuildSettings> | null): void {
   override = next;
 }
 
-export type PseudoBeneficiaries = Pick<BuildSettings, keyof typeof standinPseudoBeneficiaries>;
+export type PseudoBeneficiaries = Pick<
+  BuildSettings,
+  | 'electricityBeneficiaryEmail'
+  | 'insuranceBeneficiaryEmail'
+  | 'donationBeneficiaryMarker'
+  | 'cardBeneficiaryMarker'
+  | 'virtualCardsBeneficiaryEmail'
+  | 'airtimeBeneficiaryEnding'
+>;
+
+let pseudoDefaults: Partial<PseudoBeneficiaries> = {};
+
+/**
+ * The embedded stand-in's build gives the identifiers its seed's records carry; a hosted build
+ * never calls this, so none of the stand-in's addresses reaches its bundle.
+ */
+export function setPseudoBeneficiaryDefaults(next: Partial<PseudoBeneficiaries>): void {
+  pseudoDefaults = next;
+}
 
 /**
  * The identifiers of the service accounts that airtime, bill, card and donation payments go to.
- * A build that leaves one empty gets the stand-in's, which its seed's records carry.
+ * A build that leaves one empty gets the default its backend gave, if any.
  */
 export function getPseudoBeneficiaries(
   settings: BuildSettings = getSettings(),
 ): PseudoBeneficiaries {
-  const pick = (key: keyof PseudoBeneficiaries) => settings[key] || standinPseudoBeneficiaries[key];
+  const pick = (key: keyof PseudoBeneficiaries) => settings[key] || pseudoDefaults[key] || '';
   return {
     electricityBeneficiaryEmail: pick('electricityBeneficiaryEmail'),
     insuranceBeneficiaryEmail: pick('insuranceBeneficiaryEmail'),
