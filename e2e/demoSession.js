@@ -27,7 +27,7 @@ async function typePasscode(page, code, screen = 'passcode-login') {
 }
 
 /** Waits until the dashboard's counts line reads these shown-wallet and transaction counts. */
-async function waitForCounts(page, expected = demoCounts) {
+async function waitForCounts(page, expected = demoCounts, timeout = 20000) {
   // Looked up on each poll: the dashboard may redraw the line while the documents arrive, and a
   // handle taken earlier would keep reading the detached one.
   await page.waitForFunction(
@@ -38,7 +38,7 @@ async function waitForCounts(page, expected = demoCounts) {
       );
     },
     expected,
-    { timeout: 20000 },
+    { timeout },
   );
 }
 

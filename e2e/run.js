@@ -1,5 +1,5 @@
 // Browser checks of the web build against the embedded stand-in, in headless chromium.
-// Usage: node e2e/run.js [--no-build] [name filter]. E2E_JSON_OUTPUT names a result file;
+// Usage: node e2e/run.js [--no-build | --build-only] [name filter]. E2E_JSON_OUTPUT names a result file;
 // E2E_WORKERS sets how many checks run at once (each in a browser context of its own, so each
 // has its own stand-in state).
 const fs = require('fs');
@@ -66,6 +66,7 @@ async function main() {
     harness.buildWeb();
     console.log(`e2e: web build exported in ${Math.round((Date.now() - started) / 1000)} s`);
   }
+  if (args.includes('--build-only')) return;
 
   const checks = loadChecks(filter);
   // Screenshots of this run only.

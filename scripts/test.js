@@ -1,0 +1,49 @@
+// The test command: the type checks, ESLint, the Prettier check and Jest, run side by side (the
+// first three are mostly single-threaded; Jest takes the other cores). Each stage's output is
+// printed whole when it ends, with its time; the command fails when any stage fails.
+const { spawn } = require('child_process');
+const os = require('os');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+// The three checks keep about a core each busy; Jest gets what is left, and at least two.
+const jestWorkers = Math.max(2, os.cpus().length - 3);
+
+const STAGES = [
+  ['typecheck (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.app.json']],
+  ['typecheck (tests)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['format', bin('prettier'), ['--check', '.']],
+  [
+    'jest',
+    process.execPath,
+    [path.join(__dirname, 'jest.js'), `--maxWorkers=${jestWorkers}`, ...process.argv.slice(2)],
+    { live: true },
+  ],
+];
+
+function run([name, command, args, { live = false } = {}]) {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output = [];
+    const take = (stream, sink) =>
+      child[stream].on('data', (chunk) => (live ? sink.write(chunk) : output.push(chunk)));
+    take('stdout', process.stdout);
+    take('stderr', process.stderr);
+    child.on('error', (error) => output.push(Buffer.from(String(error))));
+    child.on('close', (code) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      const text = Buffer.concat(output).toString().trimEnd();
+      if (text) console.log(`── ${name} ──\n${text}`);
+      console.log(`── ${name}: ${code === 0 ? 'passed' : `failed (${code})`} in ${seconds} s`);
+      resolve(code === 0);
+    });
+  });
+}
+
+Promise.all(STAGES.map(run)).then((results) => {
+  process.exitCode = results.every(Boolean) ? 0 : 1;
+});
