@@ -1,9 +1,9 @@
 // Builds the web app and serves it on 127.0.0.1 (PORT, default 8081).
-const { execSync } = require('child_process');
 const net = require('net');
 const path = require('path');
 
 const { serve } = require('./serve.js');
+const builds = require('./webBuilds');
 
 const root = path.join(__dirname, '..');
 const port = Number(process.env.PORT || 8081);
@@ -24,11 +24,7 @@ function busy() {
 async function main() {
   // Checked before the build, which takes a while, and again when the server starts.
   if (!(await portIsFree())) busy();
-  execSync('npx expo export --platform web', {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-  });
+  builds.exportWeb(path.join(root, 'dist'), {}, { quiet: false });
   try {
     await serve(path.join(root, 'dist'), port);
   } catch (error) {
