@@ -8,13 +8,14 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-// The three checks keep about a core each busy; Jest gets what is left, and at least two.
+// The type checks and Prettier keep about a core each busy and ESLint spreads over threads;
+// Jest gets what is left, and at least two.
 const jestWorkers = Math.max(2, os.cpus().length - 3);
 
 const STAGES = [
   ['typecheck (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.app.json']],
   ['typecheck (tests)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  ['lint', bin('eslint'), ['.', '--max-warnings', '0']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto']],
   ['format', bin('prettier'), ['--check', '.']],
   [
     'jest',
