@@ -230,7 +230,7 @@ export function rateBetween(rates: Rates, from: string, to: string, percentOff =
   const denominator = a.units * pow10(b.scale) * hundred;
   if (numerator <= 0n) return 0;
   // Scale so the quotient has RATE_DIGITS digits before the point, then place the point back.
-  let shift = RATE_DIGITS - (String(numerator / denominator).length);
+  let shift = RATE_DIGITS - String(numerator / denominator).length;
   if (numerator < denominator) {
     shift = RATE_DIGITS + (String(denominator / numerator).length - 1);
   }
@@ -246,4 +246,20 @@ function majorOfScaled(units: bigint, scale: number): string {
   if (scale <= 0) return (units * pow10(-scale)).toString();
   const text = units.toString().padStart(scale + 1, '0');
   return `${text.slice(0, text.length - scale)}.${text.slice(text.length - scale)}`;
+}
+
+/**
+ * `minor` of `to` back in minor units of `from` at a rate quoted from `from` to `to`: divided
+ * by the rate, rounded once, half up. 0 without a positive rate.
+ */
+export function divideAtRate(minor: number, from: string, to: string, rate: unknown): number {
+  if (minor < 0) return -divideAtRate(-minor, from, to, rate);
+  const r = typeof rate === 'number' || typeof rate === 'string' ? readDecimal(rate) : null;
+  if (!r || r.units === 0n) return 0;
+  const shift = minorDigits(from) - minorDigits(to);
+  let numerator = BigInt(Math.trunc(minor)) * pow10(r.scale);
+  let denominator = r.units;
+  if (shift >= 0) numerator *= pow10(shift);
+  else denominator *= pow10(-shift);
+  return Number(divideHalfUp(numerator, denominator));
 }
