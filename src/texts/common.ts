@@ -31,7 +31,7 @@ export const commonTexts = {
   // What an amount field says when it does not take a change
   amountFieldDigitsOnlyLabel: 'Type the amount with digits and one decimal point only',
   amountFieldNoDecimalsLabel: '{currency} amounts have no decimals',
-  amountFieldDecimalPlacesLabel: '{currency} amounts have at most {places} decimals',
+  amountFieldDecimalPlacesLabel: '{currency} amounts have at most {number} decimals',
   amountFieldTooLargeLabel: 'This amount is too large',
   filterTransactionsTitle: 'Filter Transactions',
   confirmLabel: 'Confirm',

@@ -17,8 +17,9 @@ const MINOR_DIGITS: Record<string, number> = {
 export const minorDigits = (currency: string): number =>
   Object.prototype.hasOwnProperty.call(MINOR_DIGITS, currency) ? (MINOR_DIGITS[currency] ?? 2) : 2;
 
-// A plain decimal, or one in exponent form as a number's text may come ("1e-8").
-const DECIMAL = /^(\d+)(?:\.(\d+))?(?:e([-+]?\d+))?$/i;
+// A plain decimal, or one in exponent form as a number's text may come ("1e-8"). Either side
+// of the point may be empty as it is typed (".5", "5."), not both.
+const DECIMAL = /^(?=\.?\d)(\d*)(?:\.(\d*))?(?:e([-+]?\d+))?$/i;
 
 /** A decimal as an integer numerator over 10^scale; null unless a plain non-negative decimal. */
 export function readDecimal(value: string | number): { units: bigint; scale: number } | null {
@@ -28,7 +29,7 @@ export function readDecimal(value: string | number): { units: bigint; scale: num
   const fraction = match[2] ?? '';
   const exponent = Number(match[3] ?? 0);
   if (Math.abs(exponent) > 100) return null;
-  let units = BigInt((match[1] ?? '0') + fraction);
+  let units = BigInt(`0${match[1] ?? ''}${fraction}`);
   let scale = fraction.length - exponent;
   if (scale < 0) {
     units *= 10n ** BigInt(-scale);
@@ -262,4 +263,17 @@ export function divideAtRate(minor: number, from: string, to: string, rate: unkn
   if (shift >= 0) numerator *= pow10(shift);
   else denominator *= pow10(-shift);
   return Number(divideHalfUp(numerator, denominator));
+}
+
+/**
+ * A figure as a document or a reply carries it (a number, or the text of a plain decimal with
+ * an optional sign) as its number; `fallback` for anything else. Views and shapers read
+ * figures through this alone; decisions take them on into minor units with `minorOf`.
+ */
+export function figureOf(value: unknown, fallback = 0): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
+  if (typeof value !== 'string') return fallback;
+  const text = value.trim();
+  const magnitude = text.startsWith('-') || text.startsWith('+') ? text.slice(1) : text;
+  return readDecimal(magnitude) ? Number(text) : fallback;
 }

@@ -227,15 +227,16 @@ describe('the amount screen', () => {
     act(() => {
       store.dispatch(updateSendMoneyProperty('activeMethod', 'mobileMoney'));
     });
-    type('1.5');
+    type('');
+    type('1');
     await advance(200);
     expect(screen.getByTestId('amount-receive-error')).toHaveTextContent('The min. is KES 50');
   });
 
   it.each<[string, number, number, boolean]>([
-    // 300 KES is 10 UGX, with 0.1 charges: the charges count as for a typed amount.
-    ['refuses a fixed amount whose charges pass the balance', 300, 10.05, true],
-    ['accepts a fixed amount within the balance with its charges', 300, 10.1, false],
+    // 3,000 KES is 100 UGX, with 1 of charges: the charges count as for a typed amount.
+    ['refuses a fixed amount whose charges pass the balance', 3000, 100, true],
+    ['accepts a fixed amount within the balance with its charges', 3000, 101, false],
     ['stores 0 for a fixed amount of 0', 0, 100, false],
   ])('%s', async (_name, required, balance, refused) => {
     const services = createMemoryServices();

@@ -1,11 +1,9 @@
 import type { WalletRecord } from '../../state/reducers/wallets';
 import type { TextKey } from '../../texts/defaultTexts';
 import { recordOf, textOf, type Fields } from './paymentRoute';
+import { figureOf } from '../../utilities/money';
 
-const numberOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+const numberOf = (value: unknown): number => figureOf(value);
 
 export type SummaryRow = {
   label: TextKey;

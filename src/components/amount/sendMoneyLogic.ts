@@ -1,7 +1,14 @@
 import type { WalletRecord } from '../../state/reducers/wallets';
 import type { TextKey } from '../../texts/defaultTexts';
 import { isCryptoCurrency } from '../../utilities/amounts';
-import { convertAtRate, divideAtRate, minorOf, rateBetween, toMajor } from '../../utilities/money';
+import {
+  convertAtRate,
+  divideAtRate,
+  figureOf,
+  minorOf,
+  rateBetween,
+  toMajor,
+} from '../../utilities/money';
 import { minorAmountOf } from '../common/amountEntryLogic';
 
 /*
@@ -11,10 +18,7 @@ import { minorAmountOf } from '../common/amountEntryLogic';
  */
 
 /** A charge, balance or rate a reply carried; anything that is no number counts 0. */
-const numberOf = (value: unknown): number => {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0;
-};
+const numberOf = (value: unknown): number => figureOf(value);
 
 type Fields = Record<string, unknown>;
 

@@ -34,10 +34,12 @@ export function acceptAmountText(typed: string, currency: string): AmountEntry {
   if (!match) return { accepted: false, text: '', refusal: 'notAnAmount' };
   const whole = (match[1] ?? '').replace(/^0+(?=\d)/, '');
   const fraction = match[2] ?? '';
-  if (fraction.length > minorDigits(currency)) {
+  // A currency without decimals takes no decimal point either.
+  const places = minorDigits(currency);
+  if (fraction.length > places || (places === 0 && match[2] !== undefined)) {
     return { accepted: false, text: '', refusal: 'tooManyPlaces' };
   }
-  if (whole.length + minorDigits(currency) > MAX_MINOR_DIGITS) {
+  if (whole.length + places > MAX_MINOR_DIGITS) {
     return { accepted: false, text: '', refusal: 'tooLarge' };
   }
   return {

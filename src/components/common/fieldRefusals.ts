@@ -38,5 +38,5 @@ export function amountRefusal(texts: TextTable, refusal: AmountRefusal, currency
   if (refusal !== 'tooManyPlaces') return '';
   const places = minorDigits(currency);
   if (places === 0) return fillText(texts, 'amountFieldNoDecimalsLabel', { currency });
-  return fillText(texts, 'amountFieldDecimalPlacesLabel', { currency, places: String(places) });
+  return fillText(texts, 'amountFieldDecimalPlacesLabel', { currency, number: String(places) });
 }

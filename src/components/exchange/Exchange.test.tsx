@@ -86,13 +86,14 @@ describe('opening the exchange', () => {
     expect(continueEnabled()).toBe(true);
   });
 
-  it('divides an amount typed on the destination side by the rate and sends nothing', async () => {
+  it('sells the least whole amount that buys what is typed on the destination side, asking nothing', async () => {
     const view = await renderExchangeDashboard();
     await openWithRate(view);
     await type('to', '10');
     expect(view.services.backend.callsTo(QUOTE)).toHaveLength(1);
-    expect(view.store.getState().wallets.exchange.fromAmount).toBeCloseTo(10 / UGX_TO_USD, 6);
-    expect(fieldValue('from')).toBe('37,037');
+    // 37,019 UGX at 0.00027 is 9.99513 USD, 10.00 once rounded; 37,018 gives 9.99.
+    expect(view.store.getState().wallets.exchange.fromAmount).toBe('37019');
+    expect(fieldValue('from')).toBe('37,019');
     expect(fieldValue('to')).toBe('10');
   });
 
@@ -348,14 +349,14 @@ describe('Continue', () => {
     expect(currentRoute().name).toBe('balance');
   });
 
-  it('sends the unrounded quotient after an entry on the destination side', async () => {
+  it('sends that whole amount after an entry on the destination side', async () => {
     const view = await renderExchangeDashboard();
     await openWithRate(view);
     await type('to', '10');
     view.services.backend.handle(EXCHANGE, answer({ data: {} }));
     fireEvent.press(screen.getByTestId('exchange-continue'));
     await settle();
-    expect(view.services.backend.callsTo(EXCHANGE)[0]?.fields.amount).toBe(String(10 / UGX_TO_USD));
+    expect(view.services.backend.callsTo(EXCHANGE)[0]?.fields.amount).toBe('37019');
     await advance(500);
     // A reply without its sides: an empty code and 0 in the message and the events.
     expect(screen.getByTestId('exchange-dialog-message')).toHaveTextContent(
