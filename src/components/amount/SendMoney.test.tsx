@@ -105,6 +105,31 @@ describe('the amount screen', () => {
     expect(screen.getByTestId('amount-receive-amount')).toHaveTextContent('7,500');
   });
 
+  it.each<[string, string]>([
+    ['12.5', 'UGX amounts have no decimals'],
+    ['1000.123456', 'UGX amounts have no decimals'],
+    ['-5000', 'Type the amount with digits and one decimal point only'],
+    ['1e5', 'Type the amount with digits and one decimal point only'],
+    ['12abc34', 'Type the amount with digits and one decimal point only'],
+  ])(
+    'stops %j at the field with its reason, before Continue and without a quote',
+    async (typed, why) => {
+      const services = createMemoryServices();
+      quoteAtRate(services);
+      const { store } = await renderAmount({ services });
+      type('250');
+      await advance(200);
+      const calls = services.backend.callsTo(QUOTE).length;
+      type(typed);
+      await advance(200);
+      expect(screen.getByTestId('amount-send-field-refusal')).toHaveTextContent(why);
+      expect(store.getState().transactions.sendDetails.sendAmount).toBe('250');
+      expect(services.backend.callsTo(QUOTE)).toHaveLength(calls);
+      type('2500');
+      expect(screen.queryByTestId('amount-send-field-refusal')).toBeNull();
+    },
+  );
+
   it('asks one quote per burst of typing, and acts only on the latest reply', async () => {
     const services = createMemoryServices();
     const held = services.backend.hold(QUOTE);
