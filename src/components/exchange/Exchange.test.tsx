@@ -97,6 +97,39 @@ describe('opening the exchange', () => {
     expect(fieldValue('to')).toBe('10');
   });
 
+  it('shows, once the destination field is left, what the whole amount sold buys', async () => {
+    const view = await renderExchangeDashboard();
+    // A shilling buys 3,681.5 of the other side: no whole number of shillings buys 10,000 exactly.
+    await openWithRate(view, 3681.5);
+    await type('to', '10000');
+    // 3 shillings buy 11,044.5, 2 only 7,363.
+    expect(view.store.getState().wallets.exchange.fromAmount).toBe('3');
+    expect(fieldValue('to')).toBe('10000');
+    fireEvent(field('to'), 'blur');
+    await settle();
+    expect(fieldValue('to')).toBe('11044.5');
+    expect(view.store.getState().wallets.exchange.toAmount).toBe('11044.5');
+  });
+
+  it('takes no more decimals than the currency keeps, and says why under the field', async () => {
+    const view = await renderExchangeDashboard();
+    await openWithRate(view);
+    await type('from', '10000.5');
+    expect(screen.getByTestId('exchange-from-amount-refusal')).toHaveTextContent(
+      'UGX amounts have no decimals',
+    );
+    await type('from', '1e5');
+    expect(screen.getByTestId('exchange-from-amount-refusal')).toHaveTextContent(
+      'Type the amount with digits and one decimal point only',
+    );
+    expect(view.store.getState().wallets.exchange.fromAmount).not.toBe('1e5');
+    await type('to', '2.755');
+    expect(screen.getByTestId('exchange-to-amount-refusal')).toHaveTextContent(
+      'USD amounts have at most 2 decimals',
+    );
+    expect(view.services.backend.callsTo(QUOTE)).toHaveLength(1);
+  });
+
   it('leaves the source empty and Continue off for a destination amount while there is no rate', async () => {
     const view = await renderExchangeDashboard();
     view.services.backend.handle(QUOTE, fail({ error: 'somethingWentWrongLabel' }));
