@@ -174,7 +174,7 @@ describe('the amount and its quote', () => {
         charges: 0,
       });
       expect(screen.getByTestId('load-amount-fee')).toHaveTextContent('Fee: UGX 300');
-      services.backend.handle(QUOTE, fail('somethingWentWrongLabel'));
+      services.backend.handle(QUOTE, fail({ error: 'somethingWentWrongLabel' }));
       type('30000');
       await advance(100);
       await settle();
