@@ -70,13 +70,14 @@ function sentMinorOf(state: RootState): number {
 
 /**
  * The destination amount: the amount sent at the quoted rate, rounded once as the ledger
- * credits it, else the amount received.
+ * credits it, else (a fixed amount, or no rate yet) the amount received.
  */
-function destinationAmountOf(state: RootState, rate: number): number {
+function destinationAmountOf(state: RootState, rate: number, fixed: boolean): number {
   const details = state.transactions.sendDetails;
   const wallet = textOf(details.wallet);
   const receive = textOf(details.receiveCurrency);
-  if (rate > 0) return toMajor(convertAtRate(sentMinorOf(state), wallet, receive, rate), receive);
+  if (rate > 0 && !fixed)
+    return toMajor(convertAtRate(sentMinorOf(state), wallet, receive, rate), receive);
   return toMajor(minorAmountOf(details.receiveAmount, receive), receive);
 }
 
@@ -128,7 +129,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
       wallet: textOf(details.wallet),
       sendAmount: toMajor(sentMinorOf(state), textOf(details.wallet)),
       receiveCurrency: textOf(details.receiveCurrency),
-      destinationAmount: destinationAmountOf(state, live.current.rate),
+      destinationAmount: destinationAmountOf(state, live.current.rate, payment().fixed),
       sourceCountry: Utilities.countries.find((c) => c.code === country)?.code ?? '',
       destinationCountry: payment().country.code,
     };

@@ -12,6 +12,7 @@ import {
   ratePillOf,
   receiveLabelKey,
   receiveValueOf,
+  shownReceiveAmount,
   startWalletOf,
   type ContinueInputs,
   type LimitInputs,
@@ -245,6 +246,16 @@ describe('the bounds of the amount received', () => {
       expect(receiveValueOf(purpose, amount, rate, stored, { wallet, receive })).toBe(value);
     },
   );
+});
+
+describe('a fixed amount received', () => {
+  it('is the amount asked for, not the amount sent at the rate', () => {
+    // 2.72 dollars buy 10,013.68 shillings; the bill of 10,000 is what arrives.
+    const fixed = { wallet: 'USD', receive: 'UGX', fixed: true };
+    expect(receiveValueOf('yaka', 272, 3681.5, 10000, fixed)).toBe(10000);
+    expect(shownReceiveAmount('yaka', 272, 3681.5, 10000, fixed)).toBe(10000);
+    expect(receiveValueOf('yaka', 272, 3681.5, 10000, { ...fixed, fixed: false })).toBe(10014);
+  });
 });
 
 describe('electricity fee bands', () => {

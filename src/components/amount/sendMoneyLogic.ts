@@ -137,8 +137,11 @@ export function lookedUpBounds(
   return { min: boundOf(source.min), max: boundOf(source.max) };
 }
 
-/** The two currencies of a payment: the wallet paid from and the currency received. */
-export type PaymentCurrencies = { wallet: string; receive: string };
+/**
+ * The two currencies of a payment: the wallet paid from and the currency received; `fixed`
+ * when the amount received is the payment's own (a bill), the amount sent worked out from it.
+ */
+export type PaymentCurrencies = { wallet: string; receive: string; fixed?: boolean };
 
 /**
  * The extra charge of an electricity band table, in minor units of the wallet: each band that
@@ -274,6 +277,8 @@ export function receiveValueOf(
   currencies: PaymentCurrencies,
 ): number {
   if (purpose === 'sendCrypto') return sendMinor;
+  // A fixed amount arrives whole; the amount sent is what buys it.
+  if (currencies.fixed) return minorOf(receiveAmount, currencies.receive);
   if (rate > 0) return convertAtRate(sendMinor, currencies.wallet, currencies.receive, rate);
   return minorOf(receiveAmount, currencies.receive);
 }

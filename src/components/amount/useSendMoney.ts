@@ -302,7 +302,7 @@ function createSendMoneyHandlers(
       const amount = minorAmountOf(details.sendAmount, walletCurrency);
       const rate = p.purpose === 'sendCrypto' ? 1 : current.rate;
       const receiveCurrency = textOf(details.receiveCurrency);
-      const currencies = { wallet: walletCurrency, receive: receiveCurrency };
+      const currencies = { wallet: walletCurrency, receive: receiveCurrency, fixed: p.fixed };
       const { electricity } = state.payments;
       const decision = limitsOf({
         purpose: p.purpose,
@@ -461,7 +461,7 @@ export function sendMoneyView(
   const walletRecord: WalletRecord | undefined = kept.find((w) => w.currency === wallet);
   const amount = minorAmountOf(details.sendAmount, wallet);
   const receiveCurrency = textOf(details.receiveCurrency);
-  const currencies = { wallet, receive: receiveCurrency };
+  const currencies = { wallet, receive: receiveCurrency, fixed: p.fixed };
   const cryptoWallet = isCryptoCurrency(wallet);
   const gif = recordOf(recordOf(details.addGif).selected);
   return {
