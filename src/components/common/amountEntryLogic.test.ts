@@ -32,6 +32,8 @@ describe('what an amount field takes', () => {
     ['ugx5000', 'UGX', '5000'],
     ['5,000 UGX', 'UGX', '5000'],
     ['USD 1,234.50', 'USD', '1234.50'],
+    ['1,000,000', 'UGX', '1000000'],
+    ['4,5289', 'UGX', '45289'],
   ])('%j in a %s field is kept as %j', (typed, currency, kept) => {
     expect(acceptAmountText(typed, currency)).toEqual({
       accepted: true,
@@ -42,6 +44,9 @@ describe('what an amount field takes', () => {
 
   it.each<[string, string, string]>([
     ['-5000', 'UGX', 'notAnAmount'],
+    ['12,50', 'USD', 'notAnAmount'],
+    ['12,5', 'USD', 'notAnAmount'],
+    ['1,', 'UGX', 'notAnAmount'],
     ['+5', 'USD', 'notAnAmount'],
     ['1e5', 'UGX', 'notAnAmount'],
     ['1E5', 'USD', 'notAnAmount'],

@@ -18,18 +18,23 @@ const SPACES = /[\s\u00a0\u202f]/g;
 
 /**
  * A typed or pasted text as the field keeps it: white space and grouping commas removed, the
- * field's own currency code around the number dropped ("UGX 5,000" is 5000), and one leading
- * 0 dropped when a digit follows. Anything but digits and one decimal point is refused, as is
- * a fraction longer than the currency keeps; a refused change leaves the field as it was.
+ * field's own currency code around the number dropped ("UGX 5,000" is 5000), and leading
+ * zeros dropped when a digit follows. Anything but digits and one decimal point is refused, as
+ * is a decimal point in a currency without decimals and a fraction longer than the currency
+ * keeps; a refused change leaves the field as it was.
  */
 export function acceptAmountText(typed: string, currency: string): AmountEntry {
-  let text = typed.replace(SPACES, '').replace(/,/g, '');
+  let text = typed.replace(SPACES, '');
   const code = currency.trim().toUpperCase();
   if (code !== '') {
     const upper = text.toUpperCase();
     if (upper.startsWith(code)) text = text.slice(code.length);
     else if (upper.endsWith(code)) text = text.slice(0, text.length - code.length);
   }
+  // A comma groups thousands only with three digits or more after it ("1,000", or "4,5289"
+  // typed on after a shown "4,528"); "12,50" is a decimal comma, which is refused, not misread.
+  if (/,(?!\d{3})/.test(text)) return { accepted: false, text: '', refusal: 'notAnAmount' };
+  text = text.replace(/,/g, '');
   const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
   if (!match) return { accepted: false, text: '', refusal: 'notAnAmount' };
   const whole = (match[1] ?? '').replace(/^0+(?=\d)/, '');
