@@ -27,6 +27,9 @@ describe('reading typed amounts', () => {
     ['1.234567', 'USDT', 1234567],
     [42, 'USD', 4200],
     [0, 'USD', 0],
+    // Kept through a swap to a currency with fewer places: the rest is not sold.
+    ['1.5', 'UGX', 1],
+    ['12.345', 'USD', 1234],
     ['12abc', 'USD', 0],
     ['abc', 'USD', 0],
     ['', 'USD', 0],

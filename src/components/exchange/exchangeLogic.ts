@@ -3,7 +3,12 @@ import { fillText, type ReadableTextKey } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
-import { minorOf, readDecimal as readExact, scaleMinor } from '../../utilities/money';
+import {
+  minorOf,
+  parseAmountDown,
+  readDecimal as readExact,
+  scaleMinor,
+} from '../../utilities/money';
 
 /** Which side of the exchange its opener has fixed; a coin's side cannot be changed. */
 export type LockWallet = 'none' | 'from' | 'to';
@@ -26,9 +31,13 @@ const isDecimal = (amount: unknown): boolean =>
   (typeof amount === 'number' && Number.isFinite(amount) && amount >= 0) ||
   (typeof amount === 'string' && readExact(amount) !== null);
 
-/** A stored amount in minor units of its currency; 0 for what is no amount. */
+/**
+ * A stored amount in minor units of its currency, as the exchange takes it: places the
+ * currency does not keep (an amount kept through a swap to a currency with fewer) are not
+ * sold. 0 for what is no amount.
+ */
 export const storedMinor = (amount: unknown, currency: string): number =>
-  isDecimal(amount) ? Math.max(0, minorOf(amount, currency)) : 0;
+  isDecimal(amount) ? (parseAmountDown(amount, currency) ?? 0) : 0;
 
 /** The lock of the route's params; anything else counts as none. */
 export function lockOf(value: unknown): LockWallet {
