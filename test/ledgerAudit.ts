@@ -1,5 +1,5 @@
 import type { MemoryDocuments } from '../src/services/documents/documents.memory';
-import { minorDigits } from '../src/standin/ledger/money';
+import { minorDigits } from '../src/utilities/money';
 
 const toMinor = (value: unknown, currency: string) =>
   Math.round(Number(value) * 10 ** minorDigits(currency));

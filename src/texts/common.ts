@@ -28,6 +28,11 @@ export const commonTexts = {
   transactionTitle: 'Transaction',
   countryLabel: 'Country',
   errorLabel: 'Error',
+  // What an amount field says when it does not take a change
+  amountFieldDigitsOnlyLabel: 'Type the amount with digits and one decimal point only',
+  amountFieldNoDecimalsLabel: '{currency} amounts have no decimals',
+  amountFieldDecimalPlacesLabel: '{currency} amounts have at most {number} decimals',
+  amountFieldTooLargeLabel: 'This amount is too large',
   filterTransactionsTitle: 'Filter Transactions',
   confirmLabel: 'Confirm',
   sendMoneyToTitle: 'Send money to {firstName}',

@@ -105,6 +105,31 @@ describe('the amount screen', () => {
     expect(screen.getByTestId('amount-receive-amount')).toHaveTextContent('7,500');
   });
 
+  it.each<[string, string]>([
+    ['12.5', 'UGX amounts have no decimals'],
+    ['1000.123456', 'UGX amounts have no decimals'],
+    ['-5000', 'Type the amount with digits and one decimal point only'],
+    ['1e5', 'Type the amount with digits and one decimal point only'],
+    ['12abc34', 'Type the amount with digits and one decimal point only'],
+  ])(
+    'stops %j at the field with its reason, before Continue and without a quote',
+    async (typed, why) => {
+      const services = createMemoryServices();
+      quoteAtRate(services);
+      const { store } = await renderAmount({ services });
+      type('250');
+      await advance(200);
+      const calls = services.backend.callsTo(QUOTE).length;
+      type(typed);
+      await advance(200);
+      expect(screen.getByTestId('amount-send-field-refusal')).toHaveTextContent(why);
+      expect(store.getState().transactions.sendDetails.sendAmount).toBe('250');
+      expect(services.backend.callsTo(QUOTE)).toHaveLength(calls);
+      type('2500');
+      expect(screen.queryByTestId('amount-send-field-refusal')).toBeNull();
+    },
+  );
+
   it('asks one quote per burst of typing, and acts only on the latest reply', async () => {
     const services = createMemoryServices();
     const held = services.backend.hold(QUOTE);
@@ -227,15 +252,16 @@ describe('the amount screen', () => {
     act(() => {
       store.dispatch(updateSendMoneyProperty('activeMethod', 'mobileMoney'));
     });
-    type('1.5');
+    type('');
+    type('1');
     await advance(200);
     expect(screen.getByTestId('amount-receive-error')).toHaveTextContent('The min. is KES 50');
   });
 
   it.each<[string, number, number, boolean]>([
-    // 300 KES is 10 UGX, with 0.1 charges: the charges count as for a typed amount.
-    ['refuses a fixed amount whose charges pass the balance', 300, 10.05, true],
-    ['accepts a fixed amount within the balance with its charges', 300, 10.1, false],
+    // 3,000 KES is 100 UGX, with 1 of charges: the charges count as for a typed amount.
+    ['refuses a fixed amount whose charges pass the balance', 3000, 100, true],
+    ['accepts a fixed amount within the balance with its charges', 3000, 101, false],
     ['stores 0 for a fixed amount of 0', 0, 100, false],
   ])('%s', async (_name, required, balance, refused) => {
     const services = createMemoryServices();

@@ -86,6 +86,7 @@ export function SendMoney() {
             <View style={styles.amountColumn}>
               <AmountField
                 value={details.sendAmount}
+                currency={wallet}
                 onChangeText={handlers.onChangeSendAmount}
                 editable={view.editable}
                 autoFocus={view.autoFocus}

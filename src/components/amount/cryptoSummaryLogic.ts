@@ -1,11 +1,9 @@
 import type { WalletRecord } from '../../state/reducers/wallets';
 import type { TextKey } from '../../texts/defaultTexts';
 import { recordOf, textOf, type Fields } from './paymentRoute';
+import { figureOf, minorOf, toMajor } from '../../utilities/money';
 
-const numberOf = (value: unknown): number => {
-  const n = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(n) ? n : 0;
-};
+const numberOf = (value: unknown): number => figureOf(value);
 
 export type SummaryRow = {
   label: TextKey;
@@ -36,8 +34,11 @@ function priceOf(rates: Fields, coin: string, main: string, usdRate: number): nu
 /** The crypto send's summary: its rows, the total fee, and the amount that fits the balance. */
 export function cryptoSummaryOf(inputs: CryptoSummaryInputs) {
   const { sendAmount: amount, estimate, paymentsDetails: details, wallets, format } = inputs;
-  const fee = numberOf(recordOf(estimate.gas).networkFee) + numberOf(estimate.charges);
   const coin = textOf(details.coin);
+  // Decided in the coin's minor units: a network fee and charges of 8 places add exactly.
+  const feeMinor =
+    minorOf(recordOf(estimate.gas).networkFee, coin) + minorOf(estimate.charges, coin);
+  const fee = toMajor(feeMinor, coin);
   const main = wallets.find((w) => w.isMainWallet === true)?.currency ?? '';
   const usdRate = numberOf(wallets.find((w) => w.currency === 'USD')?.rate);
   const price = priceOf(inputs.cryptoRates, coin, main, usdRate);
@@ -53,8 +54,10 @@ export function cryptoSummaryOf(inputs: CryptoSummaryInputs) {
     { label: 'amountToReceiveLabel', value: format(source, amount), approx: approx(amount) },
     { label: 'feeLabel', value: format(source, fee), approx: approx(fee) },
   ];
-  const balance = numberOf(wallets.find((w) => w.currency === coin)?.balance?.amount);
+  const balance = minorOf(wallets.find((w) => w.currency === coin)?.balance?.amount, coin);
+  const amountMinor = minorOf(amount, coin);
   // Amount and fee must fit the coin's balance; the amount never goes below zero.
-  const fitted = balance < amount + fee ? Math.max(0, amount - fee) : null;
+  const fitted =
+    balance < amountMinor + feeMinor ? toMajor(Math.max(0, amountMinor - feeMinor), coin) : null;
   return { rows, fee, fitted };
 }

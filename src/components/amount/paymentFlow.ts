@@ -15,7 +15,8 @@ import { sendDetailsInitialState } from '../../state/reducers/transactions';
 import type { RootState } from '../../state/store';
 import { fillText, lookUpText, readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
-import { amountOf, multipleOf } from '../common/amountEntryLogic';
+import { convertAtRate, majorText, scaleMinor, toMajor } from '../../utilities/money';
+import { minorAmountOf, multipleOf } from '../common/amountEntryLogic';
 import { createLeadingDebounce } from '../common/leadingDebounce';
 import { sessionOf } from '../common/sessionOf';
 import { supportRequestText } from '../common/supportRequest';
@@ -61,11 +62,23 @@ export type PaymentFlowState = {
   modal: { visible: boolean; type: string };
 };
 
-/** The destination amount: the quoted rate times the amount sent, else the amount received. */
-function destinationAmountOf(state: RootState, rate: number): number {
+/** The amount sent, in minor units of the wallet paid from. */
+function sentMinorOf(state: RootState): number {
   const details = state.transactions.sendDetails;
-  const sent = amountOf(details.sendAmount);
-  return rate > 0 ? rate * sent : amountOf(details.receiveAmount);
+  return minorAmountOf(details.sendAmount, textOf(details.wallet));
+}
+
+/**
+ * The destination amount: the amount sent at the quoted rate, rounded once as the ledger
+ * credits it, else (a fixed amount, or no rate yet) the amount received.
+ */
+function destinationAmountOf(state: RootState, rate: number, fixed: boolean): number {
+  const details = state.transactions.sendDetails;
+  const wallet = textOf(details.wallet);
+  const receive = textOf(details.receiveCurrency);
+  if (rate > 0 && !fixed)
+    return toMajor(convertAtRate(sentMinorOf(state), wallet, receive, rate), receive);
+  return toMajor(minorAmountOf(details.receiveAmount, receive), receive);
 }
 
 /**
@@ -102,7 +115,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
       paymentsDetails: p.paymentsDetails,
       beneficiary: p.beneficiary,
       user: state.user.details as unknown as Record<string, unknown>,
-      amount: Utilities.formatCurrency(wallet, amountOf(details.sendAmount), true),
+      amount: Utilities.formatCurrency(wallet, majorText(sentMinorOf(state), wallet), true),
       deliveryBanks: state.beneficiaries.deliveryBanks[textOf(p.beneficiary.country)] ?? [],
     };
   }
@@ -114,9 +127,9 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
     return {
       userId: textOf(id),
       wallet: textOf(details.wallet),
-      sendAmount: amountOf(details.sendAmount),
+      sendAmount: toMajor(sentMinorOf(state), textOf(details.wallet)),
       receiveCurrency: textOf(details.receiveCurrency),
-      destinationAmount: destinationAmountOf(state, live.current.rate),
+      destinationAmount: destinationAmountOf(state, live.current.rate, payment().fixed),
       sourceCountry: Utilities.countries.find((c) => c.code === country)?.code ?? '',
       destinationCountry: payment().country.code,
     };
@@ -197,7 +210,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
     });
     const state = getState();
     const { fitted } = cryptoSummaryOf({
-      sendAmount: amountOf(state.transactions.sendDetails.sendAmount),
+      sendAmount: toMajor(sentMinorOf(state), textOf(state.transactions.sendDetails.wallet)),
       estimate: state.transactions.sendCryptoDetails,
       paymentsDetails: payment().paymentsDetails,
       wallets: state.wallets.data,
@@ -221,7 +234,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
       getCryptoGasFees(
         {
           ...routed(state, p),
-          amount: amountOf(details.sendAmount) * multipleOf(multiples, wallet),
+          amount: toMajor(scaleMinor(sentMinorOf(state), multipleOf(multiples, wallet)), wallet),
           source_currency: wallet,
           beneficiary: textOf(p.beneficiary.id),
           currencyMultiples: multiples,

@@ -12,6 +12,7 @@ import {
   ratePillOf,
   receiveLabelKey,
   receiveValueOf,
+  shownReceiveAmount,
   startWalletOf,
   type ContinueInputs,
   type LimitInputs,
@@ -120,8 +121,10 @@ const base: LimitInputs = {
     max: { create: 500 },
     charges: { create: 1, withdraw: 0.5 },
   },
-  sendAmount: 10,
+  // USD 10.00 from a dollar wallet, in cents.
+  sendAmount: 1000,
   rate: 10,
+  walletCurrency: 'USD',
 };
 
 describe('the bounds of the amount received', () => {
@@ -162,7 +165,7 @@ describe('the bounds of the amount received', () => {
     [
       'yaka: the larger minimum, the category max, the band fee over the rate',
       { purpose: 'yaka', method: 'Wallet Transfer' },
-      { bounds: { min: 40, max: 900 }, additionalCharges: 0.5 },
+      { bounds: { min: 40, max: 900 }, additionalCharges: 50 },
     ],
     [
       'Nigerian electricity: the named category, without limits max the looked-up one',
@@ -181,7 +184,7 @@ describe('the bounds of the amount received', () => {
     [
       'card creation: its bounds and charge',
       { purpose: 'createVirtualCard', method: 'Wallet Transfer' },
-      { bounds: { min: 3, max: 500 }, additionalCharges: 1 },
+      { bounds: { min: 3, max: 500 }, additionalCharges: 100 },
     ],
     [
       'card funding: the defaults',
@@ -191,7 +194,7 @@ describe('the bounds of the amount received', () => {
     [
       'card withdrawal: the minimum balance too',
       { purpose: 'withdrawFromCard', method: 'Wallet Transfer' },
-      { bounds: { min: 2, max: 0 }, additionalCharges: 0.5, cardMinimumBalance: 5 },
+      { bounds: { min: 2, max: 0 }, additionalCharges: 50, cardMinimumBalance: 500 },
     ],
     [
       'card funding without any configuration',
@@ -207,60 +210,93 @@ describe('the bounds of the amount received', () => {
     expect(limitsOf({ ...base, ...change })).toEqual(expected);
   });
 
-  it.each<[number, object, object | null]>([
-    [0.5, { min: 1, max: 0 }, { key: 'minAmountIsLabel', amount: 1 }],
-    [1, { min: 1, max: 0 }, null],
-    [1e9, { min: 1, max: 0 }, null],
-    [101, { min: 1, max: 100 }, { key: 'maxAmountIsLabel', amount: 100 }],
-    [100, { min: 1, max: 100 }, null],
-    [5, {}, null],
-    [-1, { max: 10 }, null],
-  ])('a value of %j within %j breaks %j', (value, bounds, expected) => {
-    expect(limitErrorOf(value, bounds)).toEqual(expected);
+  it.each<[number, string, object, object | null]>([
+    // Values in minor units of the currency received; bounds as the configuration gives them.
+    [99, 'KES', { min: 1, max: 0 }, { key: 'minAmountIsLabel', amount: 1 }],
+    [100, 'KES', { min: 1, max: 0 }, null],
+    [1e11, 'KES', { min: 1, max: 0 }, null],
+    [10001, 'KES', { min: 1, max: 100 }, { key: 'maxAmountIsLabel', amount: 100 }],
+    [10000, 'KES', { min: 1, max: 100 }, null],
+    [1000, 'KES', { min: 10.01 }, { key: 'minAmountIsLabel', amount: 10.01 }],
+    [1001, 'KES', { min: 10.01 }, null],
+    [18499, 'UGX', { min: 18500 }, { key: 'minAmountIsLabel', amount: 18500 }],
+    [18500, 'UGX', { min: 18500 }, null],
+    [5, 'KES', {}, null],
+    [-1, 'KES', { max: 10 }, null],
+  ])('a value of %j %s within %j breaks %j', (value, currency, bounds, expected) => {
+    expect(limitErrorOf(value, bounds, currency)).toEqual(expected);
   });
 
-  it.each([
-    ['', 10, 30, '5', 300],
-    ['', 10, 0, '250', 250],
-    ['', 10, 0, 'n/a', 0],
-    ['sendCrypto', 0.5, 0, '0', 0.5],
+  it.each<[string, number, number, unknown, string, string, number]>([
+    ['', 1000, 30, '5', 'USD', 'KES', 30000],
+    // USD 1.23 at 3,681.5: 4,528.245 UGX, rounded once.
+    ['', 123, 3681.5, 0, 'USD', 'UGX', 4528],
+    // 12,345 UGX at 0.00027 is 3.33315 USD: 333 cents.
+    ['', 12345, 0.00027, 0, 'UGX', 'USD', 333],
+    // Half a minor unit goes up: 1 cent at 0.5 is half a cent.
+    ['', 1, 0.5, 0, 'USD', 'EUR', 1],
+    ['', 1000, 0, '250', 'USD', 'KES', 25000],
+    ['', 1000, 0, 'n/a', 'USD', 'KES', 0],
+    ['sendCrypto', 50000000, 0, '0', 'BTC', 'BTC', 50000000],
+    // A same-currency send at rate 1 receives what is sent.
+    ['', 250000, 1, 0, 'UGX', 'UGX', 250000],
   ])(
-    'for %j the value of %j at rate %j (stored %j) is %j',
-    (purpose, amount, rate, stored, value) => {
-      expect(receiveValueOf(purpose, amount, rate, stored)).toBe(value);
+    'for %j %j minor at rate %j (stored %j) from %s to %s is %j minor',
+    (purpose, amount, rate, stored, wallet, receive, value) => {
+      expect(receiveValueOf(purpose, amount, rate, stored, { wallet, receive })).toBe(value);
     },
   );
 });
 
+describe('a fixed amount received', () => {
+  it('is the amount asked for, not the amount sent at the rate', () => {
+    // 2.72 dollars buy 10,013.68 shillings; the bill of 10,000 is what arrives.
+    const fixed = { wallet: 'USD', receive: 'UGX', fixed: true };
+    expect(receiveValueOf('yaka', 272, 3681.5, 10000, fixed)).toBe(10000);
+    expect(shownReceiveAmount('yaka', 272, 3681.5, 10000, fixed)).toBe(10000);
+    expect(receiveValueOf('yaka', 272, 3681.5, 10000, { ...fixed, fixed: false })).toBe(10014);
+  });
+});
+
 describe('electricity fee bands', () => {
   const table = { 5: { max: 100 }, 10: { min: 101 } };
+  const kes = { wallet: 'KES', receive: 'KES' };
   it.each<[string, unknown, number, number, number | undefined]>([
-    ['exactly at the top of the first band', table, 100, 1, 5],
-    ['at the bottom of the second band', table, 101, 1, 10],
-    ['between the bands', table, 100.5, 1, undefined],
-    ['divided by the rate', table, 10, 10, 0.5],
+    ['exactly at the top of the first band', table, 10000, 1, 500],
+    ['at the bottom of the second band', table, 10100, 1, 1000],
+    ['one minor unit over the first band', table, 10001, 1, undefined],
+    ['divided by the rate', table, 1000, 10, 50],
     ['nothing sent', table, 0, 10, 0],
-    ['no rate yet', table, 10, 0, undefined],
-    ['the last band that holds wins', { 3: { min: 1 }, 7: { max: 50 } }, 20, 1, 7],
-    ['a bound of 0 is none', { 4: { min: 0, max: 0 } }, 1e6, 1, 4],
-    ['entries without a band', { 4: null, 6: 'x' }, 10, 1, undefined],
-    ['no table', undefined, 10, 1, undefined],
+    ['no rate yet', table, 1000, 0, undefined],
+    ['the last band that holds wins', { 3: { min: 1 }, 7: { max: 50 } }, 2000, 1, 700],
+    ['a bound of 0 is none', { 4: { min: 0, max: 0 } }, 1e8, 1, 400],
+    ['entries without a band', { 4: null, 6: 'x' }, 1000, 1, undefined],
+    ['no table', undefined, 1000, 1, undefined],
   ])('%s', (_name, bands, amount, rate, expected) => {
-    expect(feeBandCharge(bands, amount, rate)).toBe(expected);
+    expect(feeBandCharge(bands, amount, rate, kes)).toBe(expected);
   });
 });
 
 describe('the balance check', () => {
   const ugx = wallet('UGX', 1000);
-  it.each<[string, string, number, unknown, number, number, boolean]>([
-    ['amount and charges within', '', 990, 10, 0, 1000, false],
-    ['one unit over', '', 991, 10, 0, 1000, true],
-    ['the extra charge counts', '', 990, 5, 6, 1000, true],
-    ['charges that are no number count 0', '', 1000, '', 0, 1000, false],
-    ['nothing typed never exceeds', '', 0, 10, 0, 0, false],
-    ['a crypto send counts no quoted charges', 'sendCrypto', 1000, 50, 0, 1000, false],
-  ])('%s', (_name, purpose, amount, charges, extra, available, expected) => {
-    expect(exceedsAvailable(purpose, amount, charges, extra, available)).toBe(expected);
+  const usd = wallet('USD', 0.3);
+  it.each<[string, string, number, unknown, number, number, string, boolean]>([
+    ['amount and charges within', '', 990, 10, 0, 1000, 'UGX', false],
+    ['one unit over', '', 991, 10, 0, 1000, 'UGX', true],
+    ['the extra charge counts', '', 990, 5, 6, 1000, 'UGX', true],
+    ['charges that are no number count 0', '', 1000, '', 0, 1000, 'UGX', false],
+    ['nothing typed never exceeds', '', 0, 10, 0, 0, 'UGX', false],
+    ['a crypto send counts no quoted charges', 'sendCrypto', 1000, 50, 0, 1000, 'UGX', false],
+    // USD 0.10 with 0.20 of charges from exactly 0.30: equal is within, a cent more is not.
+    ['cents adding up to the balance exactly', '', 10, 0.2, 0, 30, 'USD', false],
+    ['a cent over the balance', '', 11, 0.2, 0, 30, 'USD', true],
+    ['charges with float noise', '', 10, 0.1 + 0.1, 0, 30, 'USD', false],
+    ['six places, exactly equal', '', 1_000_000, 0.5, 0, 1_500_000, 'USDT', false],
+    ['six places, one unit over', '', 1_000_001, 0.5, 0, 1_500_000, 'USDT', true],
+    ['eight places, exactly equal', '', 1, 0.00000001, 0, 2, 'BTC', false],
+    ['eight places, one unit over', '', 2, 0.00000001, 0, 2, 'BTC', true],
+  ])('%s', (_name, purpose, amount, charges, extra, available, currency, expected) => {
+    expect(exceedsAvailable(purpose, amount, charges, extra, available, currency)).toBe(expected);
   });
 
   it.each<[string, Record<string, unknown>, number | undefined, number]>([
@@ -269,22 +305,27 @@ describe('the balance check', () => {
     ['a card balance without minimum', { balance: 20 }, undefined, 20],
   ])('what may be paid is %s', (_name, details, minimum, expected) => {
     const purpose = 'balance' in details ? 'withdrawFromCard' : '';
-    expect(availableOf(purpose, details, ugx, minimum)).toBe(expected);
+    expect(availableOf(purpose, details, ugx, 'UGX', minimum)).toBe(expected);
+  });
+
+  it('reads a dollar balance of 0.30 as 30 cents', () => {
+    expect(availableOf('', {}, usd, 'USD')).toBe(30);
   });
 
   it('accepts a card withdrawal of 15 from 20 with a minimum of 5 and refuses 15.01', () => {
-    const available = availableOf('withdrawFromCard', { balance: 20 }, undefined, 5);
-    expect(exceedsAvailable('withdrawFromCard', 15, 0, 0, available)).toBe(false);
-    expect(exceedsAvailable('withdrawFromCard', 15.01, 0, 0, available)).toBe(true);
+    const available = availableOf('withdrawFromCard', { balance: 20 }, undefined, 'USD', 500);
+    expect(exceedsAvailable('withdrawFromCard', 1500, 0, 0, available, 'USD')).toBe(false);
+    expect(exceedsAvailable('withdrawFromCard', 1501, 0, 0, available, 'USD')).toBe(true);
   });
 });
 
 describe('the fee line and the rate pill', () => {
   it.each<[string, unknown, number, unknown, number]>([
-    ['quoted charges and the band fee', 12, 3, 30, 15],
+    ['quoted charges and the band fee', 12.1, 30, 30, 12.4],
+    ['cents that floats would not add exactly', 0.1, 20, '', 0.3],
     ['charges not quoted yet', '', 0, '', 0],
   ])('adds %s', (_name, charges, extra, rate, expected) => {
-    expect(feeOf('', charges, extra, rate)).toBe(expected);
+    expect(feeOf('', charges, extra, rate, 'USD')).toBe(expected);
   });
 
   it.each<[unknown, number]>([
@@ -292,7 +333,7 @@ describe('the fee line and the rate pill', () => {
     [0.5, 2],
     ['', 1],
   ])('converts a card charge of 1 at the rate %j to %j', (rate, expected) => {
-    expect(feeOf('addMoneyToCard', 0, 1, rate)).toBe(expected);
+    expect(feeOf('addMoneyToCard', 0, 100, rate, 'USD')).toBe(expected);
   });
 
   it.each<[string, unknown, object]>([
@@ -311,6 +352,7 @@ describe('Continue', () => {
     purpose: '',
     verified: true,
     sendAmount: '100',
+    walletCurrency: 'UGX',
     rate: 30,
     receiveAmount: 0,
     sendError: '',
@@ -329,6 +371,7 @@ describe('Continue', () => {
     ['nothing typed', { sendAmount: '' }, false],
     ['text that is no number', { sendAmount: 'abc' }, false],
     ['a negative amount', { sendAmount: '-5' }, false],
+    ['a cent', { sendAmount: '0.01', walletCurrency: 'USD' }, true],
     ['over the balance', { sendError: 'Amount exceeds available' }, false],
     ['outside the bounds', { receiveError: 'The min. is KES 50' }, false],
     ['while the authorised payment starts', { canSendMoney: true }, false],

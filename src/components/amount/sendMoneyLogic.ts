@@ -1,12 +1,24 @@
 import type { WalletRecord } from '../../state/reducers/wallets';
 import type { TextKey } from '../../texts/defaultTexts';
 import { isCryptoCurrency } from '../../utilities/amounts';
-import { amountOf, numberOf } from '../common/amountEntryLogic';
+import {
+  convertAtRate,
+  divideAtRate,
+  figureOf,
+  minorOf,
+  rateBetween,
+  toMajor,
+} from '../../utilities/money';
+import { minorAmountOf } from '../common/amountEntryLogic';
 
 /*
  * The amount screen's decisions: which wallets may pay, the bounds of the amount received, the
  * extra charge of a purpose, the balance check, the rate pill and when Continue may be pressed.
+ * Amounts are decided in minor units of their currency; a view formats the majors given back.
  */
+
+/** A charge, balance or rate a reply carried; anything that is no number counts 0. */
+const numberOf = (value: unknown): number => figureOf(value);
 
 type Fields = Record<string, unknown>;
 
@@ -126,25 +138,34 @@ export function lookedUpBounds(
 }
 
 /**
- * The extra charge of an electricity band table: each band that holds the received value (both
- * ends inclusive, a bound of 0 none) sets it to its fee over the rate, the last one winning.
- * Undefined when no band holds or no rate is known yet.
+ * The two currencies of a payment: the wallet paid from and the currency received; `fixed`
+ * when the amount received is the payment's own (a bill), the amount sent worked out from it.
+ */
+export type PaymentCurrencies = { wallet: string; receive: string; fixed?: boolean };
+
+/**
+ * The extra charge of an electricity band table, in minor units of the wallet: each band that
+ * holds the received value (both ends inclusive, a bound of 0 none) sets it to its fee (in the
+ * received currency) back at the rate, the last one winning. Undefined when no band holds or
+ * no rate is known yet.
  */
 export function feeBandCharge(
   table: unknown,
-  sendAmount: number,
+  sendMinor: number,
   rate: number,
+  currencies: PaymentCurrencies,
 ): number | undefined {
   if (!(rate > 0)) return undefined;
-  const value = sendAmount * rate;
+  const { wallet, receive } = currencies;
+  const value = convertAtRate(sendMinor, wallet, receive, rate);
   let charge: number | undefined;
   // Own keys in their order: whole-number keys ascending first, as the table is read.
   for (const [fee, band] of Object.entries(recordOf(table))) {
     if (band === null || typeof band !== 'object') continue;
-    const min = numberOf((band as Fields).min);
-    const max = numberOf((band as Fields).max);
+    const min = minorOf((band as Fields).min, receive);
+    const max = minorOf((band as Fields).max, receive);
     if ((min === 0 || value >= min) && (max === 0 || value <= max)) {
-      charge = sendAmount > 0 ? numberOf(fee) / rate : 0;
+      charge = sendMinor > 0 ? divideAtRate(minorOf(fee, receive), wallet, receive, rate) : 0;
     }
   }
   return charge;
@@ -167,14 +188,17 @@ export type LimitInputs = {
     ngService: unknown;
   };
   cardLimits: Fields;
+  /** Minor units of the wallet. */
   sendAmount: number;
   rate: number;
+  walletCurrency: string;
 };
 
 export type LimitDecision = {
   bounds: Bounds;
-  /** Set when the purpose decides the extra charge now; else it keeps its value. */
+  /** Set when the purpose decides the extra charge now (minor units of the wallet). */
   additionalCharges?: number;
+  /** What a card keeps after a withdrawal, in minor units of the wallet. */
   cardMinimumBalance?: number;
 };
 
@@ -199,6 +223,7 @@ function electricityDecision(inputs: LimitInputs, looked: Bounds): LimitDecision
     recordOf(category.charges)[inputs.countryCode],
     inputs.sendAmount,
     inputs.rate,
+    { wallet: inputs.walletCurrency, receive: inputs.receiveCurrency },
   );
   return fee === undefined ? { bounds } : { bounds, additionalCharges: fee };
 }
@@ -227,8 +252,10 @@ export function limitsOf(inputs: LimitInputs): LimitDecision {
     };
     own = {
       bounds: { min: boundOf(min[key]) ?? 1, max: boundOf(max[key]) ?? 0 },
-      additionalCharges: numberOf(charges[key]),
-      ...(purpose === 'withdrawFromCard' ? { cardMinimumBalance: numberOf(min.balance) } : {}),
+      additionalCharges: minorOf(charges[key], inputs.walletCurrency),
+      ...(purpose === 'withdrawFromCard'
+        ? { cardMinimumBalance: minorOf(min.balance, inputs.walletCurrency) }
+        : {}),
     };
   } else if (purpose === 'donation') {
     own = { bounds: { min: numberOf(inputs.paymentsDetails.minRequired), max: looked.max } };
@@ -238,35 +265,51 @@ export function limitsOf(inputs: LimitInputs): LimitDecision {
   return { bounds: looked };
 }
 
-/** The amount received the limits are checked against. */
+/**
+ * The amount received, in minor units of the received currency, that the limits are checked
+ * against: the amount sent at the quoted rate, rounded once as the ledger credits it.
+ */
 export function receiveValueOf(
   purpose: string,
-  sendAmount: number,
+  sendMinor: number,
   rate: number,
   receiveAmount: unknown,
+  currencies: PaymentCurrencies,
 ): number {
-  if (purpose === 'sendCrypto') return sendAmount;
-  return rate > 0 ? rate * sendAmount : numberOf(receiveAmount);
+  if (purpose === 'sendCrypto') return sendMinor;
+  // A fixed amount arrives whole; the amount sent is what buys it.
+  if (currencies.fixed) return minorOf(receiveAmount, currencies.receive);
+  if (rate > 0) return convertAtRate(sendMinor, currencies.wallet, currencies.receive, rate);
+  return minorOf(receiveAmount, currencies.receive);
 }
 
-/** The amount the receive field shows. */
+/** The amount the receive field shows, as the major figure the formatter writes. */
 export function shownReceiveAmount(
   purpose: string,
-  sendAmount: number,
+  sendMinor: number,
   rate: number,
   receiveAmount: unknown,
+  currencies: PaymentCurrencies,
 ): number {
-  if (purpose === 'sendCrypto') return sendAmount;
-  if (!(sendAmount > 0)) return 0;
-  return receiveValueOf(purpose, sendAmount, rate, receiveAmount);
+  if (purpose === 'sendCrypto') return toMajor(sendMinor, currencies.wallet);
+  if (!(sendMinor > 0)) return 0;
+  const minor = receiveValueOf(purpose, sendMinor, rate, receiveAmount, currencies);
+  return toMajor(minor, currencies.receive);
 }
 
 export type LimitError = { key: 'minAmountIsLabel' | 'maxAmountIsLabel'; amount: number } | null;
 
-/** Which bound the value breaks, min first; a missing bound and a max of 0 never do. */
-export function limitErrorOf(value: number, { min, max }: Bounds): LimitError {
-  if (min !== undefined && value < min) return { key: 'minAmountIsLabel', amount: min };
-  if (max !== undefined && max > 0 && value > max) return { key: 'maxAmountIsLabel', amount: max };
+/**
+ * Which bound the value (minor units of the received currency) breaks, min first; a missing
+ * bound and a max of 0 never do.
+ */
+export function limitErrorOf(value: number, { min, max }: Bounds, currency: string): LimitError {
+  if (min !== undefined && value < minorOf(min, currency)) {
+    return { key: 'minAmountIsLabel', amount: min };
+  }
+  if (max !== undefined && max > 0 && value > minorOf(max, currency)) {
+    return { key: 'maxAmountIsLabel', amount: max };
+  }
   return null;
 }
 
@@ -281,31 +324,34 @@ export function shownBalanceOf(
     : numberOf(wallet?.balance?.amount);
 }
 
-/** What may be paid: that balance, less the card's minimum where one is kept. */
+/** What may be paid, in minor units: that balance, less the card's minimum where one is kept. */
 export function availableOf(
   purpose: string,
   paymentsDetails: Fields,
   wallet: WalletRecord | undefined,
+  currency: string,
   cardMinimumBalance = 0,
 ): number {
   const minimum = OWN_BALANCE_PURPOSES.has(purpose) ? cardMinimumBalance : 0;
-  return shownBalanceOf(purpose, paymentsDetails, wallet) - minimum;
+  return minorOf(shownBalanceOf(purpose, paymentsDetails, wallet), currency) - minimum;
 }
 
 /**
- * Whether the amount with the charges and the extra charge is more than may be paid. A crypto
- * send counts no quoted charges; an amount that is not above 0 never exceeds.
+ * Whether the amount with the charges and the extra charge is more than may be paid, all in
+ * minor units of the wallet. A crypto send counts no quoted charges; an amount that is not
+ * above 0 never exceeds.
  */
 export function exceedsAvailable(
   purpose: string,
-  sendAmount: number,
+  sendMinor: number,
   charges: unknown,
   additionalCharges: number,
   available: number,
+  currency: string,
 ): boolean {
-  if (!(sendAmount > 0)) return false;
-  const quoted = purpose === 'sendCrypto' ? 0 : numberOf(charges);
-  return sendAmount + quoted + additionalCharges > available;
+  if (!(sendMinor > 0)) return false;
+  const quoted = purpose === 'sendCrypto' ? 0 : minorOf(charges, currency);
+  return sendMinor + quoted + additionalCharges > available;
 }
 
 /** The toast shown when the amount comes to exceed what may be paid. */
@@ -314,20 +360,24 @@ export const exceedsToastKey = (purpose: string): TextKey =>
     ? 'cardWithdrawMinErrror'
     : 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription';
 
-/** The fee line's amount: the quoted charges plus the purpose's extra, converted for cards. */
+/**
+ * The fee line's amount, as the major figure the formatter writes: the quoted charges plus the
+ * purpose's extra, converted for cards (whose extra is in US dollars).
+ */
 export function feeOf(
   purpose: string,
   charges: unknown,
   additionalCharges: number,
   exchangeRate: unknown,
+  currency: string,
 ): number {
   let extra = additionalCharges;
   if (isCardPurpose(purpose)) {
     const rate = numberOf(exchangeRate);
-    if (rate >= 1) extra = additionalCharges * rate;
-    else if (rate > 0) extra = additionalCharges / rate;
+    if (rate >= 1) extra = convertAtRate(additionalCharges, currency, currency, rate);
+    else if (rate > 0) extra = divideAtRate(additionalCharges, currency, currency, rate);
   }
-  return numberOf(charges) + extra;
+  return toMajor(minorOf(charges, currency) + extra, currency);
 }
 
 export type RatePill = { from: string; fromAmount: number; to: string; toAmount: number };
@@ -344,7 +394,13 @@ export function ratePillOf(
   }
   const rate = numberOf(exchangeRate);
   if (rate > 0 && rate < 1) {
-    return { from: countryCurrency, fromAmount: 1, to: walletCurrency, toAmount: 1 / rate };
+    // The inverse of a quoted rate, for the line only: nothing is converted at it.
+    const inverse = rateBetween(
+      { [walletCurrency]: rate, [countryCurrency]: 1 },
+      walletCurrency,
+      countryCurrency,
+    );
+    return { from: countryCurrency, fromAmount: 1, to: walletCurrency, toAmount: inverse };
   }
   return { from: walletCurrency, fromAmount: 1, to: countryCurrency, toAmount: rate };
 }
@@ -353,6 +409,7 @@ export type ContinueInputs = {
   purpose: string;
   verified: boolean;
   sendAmount: unknown;
+  walletCurrency: string;
   rate: number;
   receiveAmount: unknown;
   sendError: string;
@@ -365,14 +422,14 @@ export type ContinueInputs = {
 
 /** Whether Continue may be pressed now. */
 export function canContinue(inputs: ContinueInputs): boolean {
-  const amount = amountOf(inputs.sendAmount);
+  const amount = minorAmountOf(inputs.sendAmount, inputs.walletCurrency);
   if (inputs.quoteWaiting || !(amount > 0)) return false;
   if (inputs.purpose === 'sendCrypto') return true;
   return (
     inputs.verified &&
     inputs.walletKept &&
     inputs.hasCountry &&
-    (inputs.rate * amount > 0 || numberOf(inputs.receiveAmount) > 0) &&
+    (inputs.rate > 0 || numberOf(inputs.receiveAmount) > 0) &&
     inputs.sendError === '' &&
     inputs.receiveError === '' &&
     !inputs.canSendMoney

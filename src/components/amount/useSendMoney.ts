@@ -15,7 +15,8 @@ import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
-import { amountOf, cleanAmountText, multipleOf, quotedAmount } from '../common/amountEntryLogic';
+import { majorText, minorOf, toMajor } from '../../utilities/money';
+import { minorAmountOf, multipleOf, quotedAmount } from '../common/amountEntryLogic';
 import { useAuthorisation, type Authorisation } from '../common/useAuthorisation';
 import { useChargeQuote, type AskQuote, type ChargeQuote } from '../common/useChargeQuote';
 import { useScreen, type ScreenTools } from '../common/useScreen';
@@ -82,9 +83,9 @@ const initialState = (): SendMoneyState => ({
   modal: { visible: false, type: '' },
 });
 
-/** An amount as typed: the currency's decimals, no code and no group separators. */
-const typedAmountOf = (currency: string, amount: number) =>
-  Utilities.formatCurrency(currency, amount, false).replace(/,/g, '');
+/** An amount as typed: exactly, in the currency's decimals, no code and no group separators. */
+const typedAmountOf = (currency: string, amount: unknown) =>
+  majorText(Math.max(0, minorOf(amount, currency)), currency);
 
 const walletsOf = (state: RootState, payment: Payment) =>
   keptWallets(state.wallets.data, payment.purpose === 'sendCrypto' ? payment.coin : '');
@@ -104,6 +105,7 @@ function continueInputsOf(
     purpose: p.purpose,
     verified: state.user.KYC.verified === true,
     sendAmount: details.sendAmount,
+    walletCurrency: wallet,
     rate: screen.rate,
     receiveAmount: details.receiveAmount,
     sendError: screen.sendError,
@@ -141,10 +143,13 @@ function createSendMoneyHandlers(
           type: method,
           destination_country: country.name,
           destination_currency: textOf(details.receiveCurrency),
-          amount: quotedAmount(
-            fixed ? requiredAmount : details.sendAmount,
-            multipleOf(multiples, wallet),
-          ),
+          amount: fixed
+            ? quotedAmount(
+                requiredAmount,
+                textOf(details.receiveCurrency),
+                multipleOf(multiples, wallet),
+              )
+            : quotedAmount(details.sendAmount, wallet, multipleOf(multiples, wallet)),
           is_destination_amount: fixed,
           source_currency: wallet,
           beneficiary: textOf(beneficiary.id),
@@ -161,7 +166,9 @@ function createSendMoneyHandlers(
     update({ rate: Number.isFinite(rate) && rate > 0 ? rate : 0 });
     const { fixed, requiredAmount } = payment();
     if (!fixed) return;
-    const positive = amountOf(requiredAmount) > 0;
+    const positive =
+      minorAmountOf(requiredAmount, textOf(getState().transactions.sendDetails.receiveCurrency)) >
+      0;
     set('sendAmount', positive ? (reply.sourceAmount ?? 0) : 0);
     set('receiveAmount', positive ? (reply.receiveAmount ?? 0) : 0);
   };
@@ -181,11 +188,11 @@ function createSendMoneyHandlers(
     return current !== '' && walletsOf(getState(), payment()).some((w) => w.currency === current);
   };
 
-  /** An edit of the send amount, typed or made by the screen. */
+  /** An edit of the send amount, as the field took it or as the screen wrote it. */
   const editAmount = (typed: string) => {
     update({ useSendAmount: true });
     if (!walletKept() || textOf(getState().transactions.sendDetails.receiveCurrency) === '') return;
-    set('sendAmount', cleanAmountText(typed));
+    set('sendAmount', typed);
     update({ shownCryptoConfirmation: false });
     scheduleQuote();
   };
@@ -291,9 +298,11 @@ function createSendMoneyHandlers(
       const p = payment();
       const details = state.transactions.sendDetails;
       const current = live.current;
-      const amount = amountOf(details.sendAmount);
+      const walletCurrency = textOf(details.wallet);
+      const amount = minorAmountOf(details.sendAmount, walletCurrency);
       const rate = p.purpose === 'sendCrypto' ? 1 : current.rate;
       const receiveCurrency = textOf(details.receiveCurrency);
+      const currencies = { wallet: walletCurrency, receive: receiveCurrency, fixed: p.fixed };
       const { electricity } = state.payments;
       const decision = limitsOf({
         purpose: p.purpose,
@@ -314,12 +323,14 @@ function createSendMoneyHandlers(
         cardLimits: recordOf(state.paymentMethods.addCardConfigurations.virtualCards),
         sendAmount: amount,
         rate,
+        walletCurrency,
       });
       const additionalCharges = decision.additionalCharges ?? current.additionalCharges;
       const cardMinimumBalance = decision.cardMinimumBalance ?? current.cardMinimumBalance;
       const error = limitErrorOf(
-        receiveValueOf(p.purpose, amount, rate, details.receiveAmount),
+        receiveValueOf(p.purpose, amount, rate, details.receiveAmount, currencies),
         decision.bounds,
+        receiveCurrency,
       );
       const receiveError = error
         ? fillText(state.configs, error.key, {
@@ -334,7 +345,14 @@ function createSendMoneyHandlers(
           amount,
           details.charges,
           additionalCharges,
-          availableOf(p.purpose, p.paymentsDetails, wallet, cardMinimumBalance ?? 0),
+          availableOf(
+            p.purpose,
+            p.paymentsDetails,
+            wallet,
+            walletCurrency,
+            cardMinimumBalance ?? 0,
+          ),
+          walletCurrency,
         );
         sendError = exceeds ? readText(state.configs, 'amountExceedsAvailableLabel') : '';
         if (exceeds && current.sendError === '' && !first) {
@@ -441,8 +459,9 @@ export function sendMoneyView(
   const wallet = textOf(details.wallet);
   const kept = keptWallets(screen.wallets, p.purpose === 'sendCrypto' ? p.coin : '');
   const walletRecord: WalletRecord | undefined = kept.find((w) => w.currency === wallet);
-  const amount = amountOf(details.sendAmount);
+  const amount = minorAmountOf(details.sendAmount, wallet);
   const receiveCurrency = textOf(details.receiveCurrency);
+  const currencies = { wallet, receive: receiveCurrency, fixed: p.fixed };
   const cryptoWallet = isCryptoCurrency(wallet);
   const gif = recordOf(recordOf(details.addGif).selected);
   return {
@@ -459,12 +478,18 @@ export function sendMoneyView(
       details.charges !== null &&
       wallet !== '' &&
       !cryptoWallet,
-    fee: feeOf(p.purpose, details.charges, state.additionalCharges, details.exchangeRate),
+    fee: feeOf(p.purpose, details.charges, state.additionalCharges, details.exchangeRate, wallet),
     pill: ratePillOf(p.purpose, details.exchangeRate, wallet, p.country.currencyCode),
     showPill: wallet !== '',
     receiveCurrency,
     receiveLabel: readText(texts, receiveLabelKey(p.purpose, p.method)),
-    receiveAmount: shownReceiveAmount(p.purpose, amount, state.rate, details.receiveAmount),
+    receiveAmount: shownReceiveAmount(
+      p.purpose,
+      amount,
+      state.rate,
+      details.receiveAmount,
+      currencies,
+    ),
     receiveError: amount > 0 ? state.receiveError : '',
     noteShown: showsNoteField(p.purpose, windowHeight),
     note: textOf(details.note),
@@ -476,6 +501,7 @@ export function sendMoneyView(
       purpose: p.purpose,
       verified: screen.verified,
       sendAmount: details.sendAmount,
+      walletCurrency: wallet,
       rate: state.rate,
       receiveAmount: details.receiveAmount,
       sendError: state.sendError,
@@ -487,6 +513,6 @@ export function sendMoneyView(
     }),
     overlay: screen.busy || state.loading,
     cryptoSheetShown: state.modal.visible && state.modal.type === CRYPTO_CONFIRMATION,
-    cryptoRows: cryptoRowsOf(screen, p, amount),
+    cryptoRows: cryptoRowsOf(screen, p, toMajor(amount, wallet)),
   };
 }

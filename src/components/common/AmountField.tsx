@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -7,45 +7,84 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
-import { shownAmountText } from './amountEntryLogic';
+import { acceptAmountText, shownAmountText, type AmountRefusal } from './amountEntryLogic';
+import { FieldMessage } from './FieldMessage';
+import { amountRefusal } from './fieldRefusals';
 
 export type AmountFieldProps = {
   /** The stored amount, as typed. */
   value: unknown;
-  /** The raw text of each change; the screen cleans and stores it. */
+  /** The currency of the amount: it decides how many decimals may be typed. */
+  currency: string;
+  /** Each change the field takes, as an amount text (digits and at most one point). */
   onChangeText?: (text: string) => void;
   /** A read-only field shows the amount and takes no typing or focus. */
   editable?: boolean;
   autoFocus?: boolean;
   /** Show an amount of 0 as an empty field (else an empty amount shows 0). */
   zeroAsEmpty?: boolean;
+  /** Show the value's text exactly as given, an empty one as an empty field. */
+  verbatim?: boolean;
   maxLength?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
-} & Pick<TextInputProps, 'onBlur' | 'onFocus' | 'selectionColor' | 'placeholderTextColor'>;
+} & Pick<
+  TextInputProps,
+  'onBlur' | 'onFocus' | 'selectionColor' | 'placeholderTextColor' | 'numberOfLines'
+>;
 
-/** The numeric amount input of the payment screens: right-aligned, decimal keyboard, "0" placeholder. */
+/**
+ * The numeric amount input of the payment screens: right-aligned, decimal keyboard, "0"
+ * placeholder. It takes only amounts of its currency; a change it does not take leaves the
+ * field as it was and says why under it until the next change it takes.
+ */
 export const AmountField = forwardRef<TextInput, AmountFieldProps>(function AmountField(
-  { value, onChangeText, editable = true, autoFocus = false, zeroAsEmpty = false, style, ...rest },
+  {
+    value,
+    currency,
+    onChangeText,
+    editable = true,
+    autoFocus = false,
+    zeroAsEmpty = false,
+    verbatim = false,
+    style,
+    testID,
+    ...rest
+  },
   ref,
 ) {
+  const texts = useAppSelector((s) => s.configs);
+  const [refusal, setRefusal] = useState<AmountRefusal>('');
+  const onChange = (typed: string) => {
+    const entry = acceptAmountText(typed, currency);
+    setRefusal(entry.refusal);
+    if (entry.accepted) onChangeText?.(entry.text);
+  };
   return (
-    <TextInput
-      ref={ref}
-      {...rest}
-      value={shownAmountText(value, zeroAsEmpty)}
-      onChangeText={editable ? onChangeText : undefined}
-      editable={editable}
-      autoFocus={editable && autoFocus}
-      keyboardType="decimal-pad"
-      inputMode="decimal"
-      placeholder="0"
-      autoCorrect={false}
-      autoCapitalize="none"
-      textAlign="right"
-      style={[styles.field, style]}
-    />
+    <>
+      <TextInput
+        ref={ref}
+        {...rest}
+        testID={testID}
+        value={verbatim ? String(value ?? '') : shownAmountText(value, zeroAsEmpty)}
+        onChangeText={editable ? onChange : undefined}
+        editable={editable}
+        autoFocus={editable && autoFocus}
+        keyboardType="decimal-pad"
+        inputMode="decimal"
+        placeholder="0"
+        autoCorrect={false}
+        autoCapitalize="none"
+        textAlign="right"
+        style={[styles.field, style]}
+      />
+      <FieldMessage
+        text={editable ? amountRefusal(texts, refusal, currency) : ''}
+        testID={`${testID ?? 'amount-field'}-refusal`}
+      />
+    </>
   );
 });
 

@@ -1,76 +1,129 @@
+import { defaultTexts } from '../../texts/defaultTexts';
 import {
-  amountOf,
-  cleanAmountText,
+  acceptAmountText,
+  minorAmountOf,
   multipleOf,
-  numberOf,
   quotedAmount,
   shownAmountText,
 } from './amountEntryLogic';
+import { amountRefusal } from './fieldRefusals';
 
-describe('cleanAmountText', () => {
-  it.each([
-    ['05', '5'],
-    ['0123', '123'],
-    ['0', '0'],
-    ['0.5', '0.5'],
-    ['10', '10'],
-    ['1,000', '1000'],
-    ['1 000', '1000'],
-    ['1\u00a0000\t', '1000'],
-    ['00', '0'],
-    ['', ''],
-    ['12.345678', '12.345678'],
-  ])('%j is stored as %j', (typed, stored) => {
-    expect(cleanAmountText(typed)).toBe(stored);
+describe('what an amount field takes', () => {
+  it.each<[string, string, string]>([
+    // typed
+    ['5', 'UGX', '5'],
+    ['05', 'UGX', '5'],
+    ['0123', 'UGX', '123'],
+    ['0', 'UGX', '0'],
+    ['00', 'UGX', '0'],
+    ['', 'UGX', ''],
+    ['0.5', 'USD', '0.5'],
+    ['12.', 'USD', '12.'],
+    ['.5', 'USD', '.5'],
+    ['12.34', 'USD', '12.34'],
+    ['12.345678', 'USDT', '12.345678'],
+    ['0.00000001', 'BTC', '0.00000001'],
+    // pasted, with grouping and the field's own code
+    ['1,000', 'UGX', '1000'],
+    ['1 000', 'UGX', '1000'],
+    ['5 000', 'UGX', '5000'],
+    ['1\u00a0000\t', 'UGX', '1000'],
+    ['UGX 5,000', 'UGX', '5000'],
+    ['ugx5000', 'UGX', '5000'],
+    ['5,000 UGX', 'UGX', '5000'],
+    ['USD 1,234.50', 'USD', '1234.50'],
+    ['1,000,000', 'UGX', '1000000'],
+    ['4,5289', 'UGX', '45289'],
+  ])('%j in a %s field is kept as %j', (typed, currency, kept) => {
+    expect(acceptAmountText(typed, currency)).toEqual({
+      accepted: true,
+      text: kept,
+      refusal: '',
+    });
+  });
+
+  it.each<[string, string, string]>([
+    ['-5000', 'UGX', 'notAnAmount'],
+    ['12,50', 'USD', 'notAnAmount'],
+    ['12,5', 'USD', 'notAnAmount'],
+    ['1,', 'UGX', 'notAnAmount'],
+    ['+5', 'USD', 'notAnAmount'],
+    ['1e5', 'UGX', 'notAnAmount'],
+    ['1E5', 'USD', 'notAnAmount'],
+    ['abc', 'USD', 'notAnAmount'],
+    ['12abc34', 'UGX', 'notAnAmount'],
+    ['1.2.3', 'USD', 'notAnAmount'],
+    ['USD 5', 'UGX', 'notAnAmount'],
+    ['0x10', 'USD', 'notAnAmount'],
+    ['Infinity', 'USD', 'notAnAmount'],
+    ['12.5', 'UGX', 'tooManyPlaces'],
+    ['1000.123456', 'UGX', 'tooManyPlaces'],
+    ['10000.5', 'UGX', 'tooManyPlaces'],
+    ['5.', 'RWF', 'tooManyPlaces'],
+    ['1000.', 'UGX', 'tooManyPlaces'],
+    ['1.234', 'USD', 'tooManyPlaces'],
+    ['1.1234567', 'USDT', 'tooManyPlaces'],
+    ['0.000000001', 'BTC', 'tooManyPlaces'],
+    ['0.000000001', 'ETH', 'tooManyPlaces'],
+    ['1234567890123456', 'UGX', 'tooLarge'],
+    ['12345678901234', 'USD', 'tooLarge'],
+  ])('%j in a %s field is refused: %s', (typed, currency, refusal) => {
+    const entry = acceptAmountText(typed, currency);
+    expect(entry.accepted).toBe(false);
+    expect(entry.refusal).toBe(refusal);
+  });
+
+  it.each<[string, string, string]>([
+    ['notAnAmount', 'UGX', 'Type the amount with digits and one decimal point only'],
+    ['tooManyPlaces', 'UGX', 'UGX amounts have no decimals'],
+    ['tooManyPlaces', 'USD', 'USD amounts have at most 2 decimals'],
+    ['tooManyPlaces', 'BTC', 'BTC amounts have at most 8 decimals'],
+    ['tooLarge', 'USD', 'This amount is too large'],
+    ['', 'USD', ''],
+  ])('a refusal %j in a %s field says %j', (refusal, currency, text) => {
+    expect(amountRefusal(defaultTexts, refusal as never, currency)).toBe(text);
   });
 });
 
-describe('amountOf', () => {
-  it.each([
-    ['12.5', 12.5],
-    [12.5, 12.5],
-    ['.5', 0.5],
-    ['5.', 5],
-    ['', 0],
-    ['abc', 0],
-    ['-5', 0],
-    [-5, 0],
-    ['1e3', 0],
-    ['0x10', 0],
-    [Number.NaN, 0],
-    [Number.POSITIVE_INFINITY, 0],
-    [undefined, 0],
-    [null, 0],
-    [{}, 0],
-  ])('%j reads as %j', (value, expected) => {
-    expect(amountOf(value)).toBe(expected);
-  });
-});
-
-describe('numberOf', () => {
-  it.each([
-    ['2.5', 2.5],
-    [3, 3],
-    ['', 0],
-    ['n/a', 0],
-    [undefined, 0],
-    [-1, -1],
-  ])('%j counts as %j', (value, expected) => {
-    expect(numberOf(value)).toBe(expected);
+describe('minorAmountOf', () => {
+  it.each<[unknown, string, number]>([
+    ['12.5', 'USD', 1250],
+    [12.5, 'USD', 1250],
+    ['.5', 'USD', 50],
+    ['5.', 'USD', 500],
+    ['5000', 'UGX', 5000],
+    ['0.00012345', 'BTC', 12345],
+    ['1.000001', 'USDT', 1000001],
+    [0.1 + 0.2, 'USD', 30],
+    ['', 'USD', 0],
+    ['abc', 'USD', 0],
+    ['-5', 'USD', 0],
+    [-5, 'USD', 0],
+    ['0x10', 'USD', 0],
+    [Number.NaN, 'USD', 0],
+    [Number.POSITIVE_INFINITY, 'USD', 0],
+    [undefined, 'USD', 0],
+    [null, 'USD', 0],
+    [{}, 'USD', 0],
+  ])('%j of %s reads as %j minor units', (value, currency, expected) => {
+    expect(minorAmountOf(value, currency)).toBe(expected);
   });
 });
 
 describe('quotedAmount', () => {
-  it.each([
-    ['', 1, 1],
-    [0, 1, 1],
-    ['0.5', 1, 1],
-    ['abc', 1, 1],
-    ['25', 100, 2500],
-    [25, 1, 25],
-    ['', 100, 100],
-  ])('amount %j with multiple %j is quoted as %j', (amount, multiple, quoted) => {
-    expect(quotedAmount(amount, multiple)).toBe(quoted);
+  it.each<[unknown, string, number, number]>([
+    ['', 'USD', 1, 1],
+    [0, 'USD', 1, 1],
+    ['0.5', 'USD', 1, 1],
+    ['abc', 'USD', 1, 1],
+    ['25', 'UGX', 100, 2500],
+    [25, 'UGX', 1, 25],
+    ['', 'UGX', 100, 100],
+    ['0.1', 'USD', 3, 3],
+    ['1.1', 'USD', 3, 3.3],
+    ['0.00012345', 'BTC', 1, 1],
+  ])('amount %j of %s with multiple %j is quoted as %j', (amount, currency, multiple, quoted) => {
+    expect(quotedAmount(amount, currency, multiple)).toBe(quoted);
   });
 
   it.each([

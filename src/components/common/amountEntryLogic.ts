@@ -1,36 +1,62 @@
 import type { CurrencyMultiples } from '../../utilities/amounts';
+import { minorDigits, minorOf, scaleMinor, toMajor } from '../../utilities/money';
 
 /*
- * How a typed amount becomes the stored one, and how a stored amount is read as a number. The
- * amount screens keep the text as typed; every decision reads it through `amountOf`.
+ * How a typed amount becomes the stored one, and how a stored amount is read. The amount
+ * screens keep the text as typed; every decision reads it in minor units of its currency.
  */
 
-const DECIMAL = /^(\d+\.?\d*|\.\d+)$/;
+/** Why a field did not take a change: not an amount, more places than kept, too large. */
+export type AmountRefusal = '' | 'notAnAmount' | 'tooManyPlaces' | 'tooLarge';
+
+export type AmountEntry = { accepted: boolean; text: string; refusal: AmountRefusal };
+
+// The most digits an amount may have in minor units and still be counted exactly.
+const MAX_MINOR_DIGITS = 15;
+
+const SPACES = /[\s\u00a0\u202f]/g;
 
 /**
- * A typed amount as it is stored: every comma and white space removed, and a leading 0 dropped
- * when a digit follows it (05 becomes 5; 0 and 0.5 stay). Nothing is rounded.
+ * A typed or pasted text as the field keeps it: white space and grouping commas removed, the
+ * field's own currency code around the number dropped ("UGX 5,000" is 5000), and leading
+ * zeros dropped when a digit follows. Anything but digits and one decimal point is refused, as
+ * is a decimal point in a currency without decimals and a fraction longer than the currency
+ * keeps; a refused change leaves the field as it was.
  */
-export function cleanAmountText(typed: string): string {
-  const text = typed.replace(/[,\s]/g, '');
-  if (text.length > 1 && text.startsWith('0') && text[1] !== '.') return text.slice(1);
-  return text;
+export function acceptAmountText(typed: string, currency: string): AmountEntry {
+  let text = typed.replace(SPACES, '');
+  const code = currency.trim().toUpperCase();
+  if (code !== '') {
+    const upper = text.toUpperCase();
+    if (upper.startsWith(code)) text = text.slice(code.length);
+    else if (upper.endsWith(code)) text = text.slice(0, text.length - code.length);
+  }
+  // A comma groups thousands only with three digits or more after it ("1,000", or "4,5289"
+  // typed on after a shown "4,528"); "12,50" is a decimal comma, which is refused, not misread.
+  if (/,(?!\d{3})/.test(text)) return { accepted: false, text: '', refusal: 'notAnAmount' };
+  text = text.replace(/,/g, '');
+  const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
+  if (!match) return { accepted: false, text: '', refusal: 'notAnAmount' };
+  const whole = (match[1] ?? '').replace(/^0+(?=\d)/, '');
+  const fraction = match[2] ?? '';
+  // A currency without decimals takes no decimal point either.
+  const places = minorDigits(currency);
+  if (fraction.length > places || (places === 0 && match[2] !== undefined)) {
+    return { accepted: false, text: '', refusal: 'tooManyPlaces' };
+  }
+  if (whole.length + places > MAX_MINOR_DIGITS) {
+    return { accepted: false, text: '', refusal: 'tooLarge' };
+  }
+  return {
+    accepted: true,
+    text: match[2] === undefined ? whole : `${whole}.${fraction}`,
+    refusal: '',
+  };
 }
 
-/** A stored amount as a number: text that is no plain decimal, a negative or an empty one is 0. */
-export function amountOf(value: unknown): number {
-  let parsed = Number.NaN;
-  if (typeof value === 'number') parsed = value;
-  else if (typeof value === 'string' && DECIMAL.test(value.trim())) parsed = Number(value.trim());
-  return Number.isFinite(parsed) && parsed > 0 ? parsed : 0;
-}
-
-export const isAboveZero = (value: unknown): boolean => amountOf(value) > 0;
-
-/** A charge or rate a reply carried; anything that is no number counts 0. */
-export function numberOf(value: unknown): number {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : 0;
+/** A stored amount in minor units of its currency; a negative or unreadable one is 0. */
+export function minorAmountOf(value: unknown, currency: string): number {
+  return Math.max(0, minorOf(value, currency));
 }
 
 /** The multiple of a currency's amounts in the backend's figures; 1 when none is set. */
@@ -39,9 +65,14 @@ export function multipleOf(multiples: CurrencyMultiples | undefined, currency: s
   return typeof multiple === 'number' && Number.isFinite(multiple) && multiple > 0 ? multiple : 1;
 }
 
-/** The amount a quote is asked for: never below 1 (so an empty field still gets a rate), times the multiple. */
-export function quotedAmount(amount: unknown, multiple = 1): number {
-  return Math.max(amountOf(amount), 1) * multiple;
+/**
+ * The amount a quote is asked for, in the backend's figures: never below one unit of the
+ * currency (so an empty field still gets a rate), times the multiple, counted exactly.
+ */
+export function quotedAmount(amount: unknown, currency: string, multiple = 1): number {
+  const unit = 10 ** minorDigits(currency);
+  const minor = Math.max(minorAmountOf(amount, currency), unit);
+  return toMajor(scaleMinor(minor, multiple), currency);
 }
 
 /**

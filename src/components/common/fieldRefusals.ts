@@ -1,6 +1,8 @@
-import { lookUpText, readText } from '../../texts/textReader';
+import { fillText, lookUpText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
+import { minorDigits } from '../../utilities/money';
 import { PASSWORD_MIN_LENGTH, validateEmail, validatePassword } from '../../utilities/validation';
+import type { AmountRefusal } from './amountEntryLogic';
 
 // What a field whose value is refused says under it; empty while it is not refused. Each
 // refuses exactly what its underline colours.
@@ -27,4 +29,14 @@ export function codeRefusal(texts: TextTable, error: unknown): string {
   if (error === undefined) return '';
   const own = typeof error === 'string' && error !== '' ? lookUpText(texts, error) : undefined;
   return own || readText(texts, 'invalidPhoneVerificationCodeProvidedLabel');
+}
+
+/** Why an amount field did not take what was typed or pasted. */
+export function amountRefusal(texts: TextTable, refusal: AmountRefusal, currency: string): string {
+  if (refusal === 'notAnAmount') return readText(texts, 'amountFieldDigitsOnlyLabel');
+  if (refusal === 'tooLarge') return readText(texts, 'amountFieldTooLargeLabel');
+  if (refusal !== 'tooManyPlaces') return '';
+  const places = minorDigits(currency);
+  if (places === 0) return fillText(texts, 'amountFieldNoDecimalsLabel', { currency });
+  return fillText(texts, 'amountFieldDecimalPlacesLabel', { currency, number: String(places) });
 }

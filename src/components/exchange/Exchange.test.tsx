@@ -86,14 +86,48 @@ describe('opening the exchange', () => {
     expect(continueEnabled()).toBe(true);
   });
 
-  it('divides an amount typed on the destination side by the rate and sends nothing', async () => {
+  it('sells the least whole amount that buys what is typed on the destination side, asking nothing', async () => {
     const view = await renderExchangeDashboard();
     await openWithRate(view);
     await type('to', '10');
     expect(view.services.backend.callsTo(QUOTE)).toHaveLength(1);
-    expect(view.store.getState().wallets.exchange.fromAmount).toBeCloseTo(10 / UGX_TO_USD, 6);
-    expect(fieldValue('from')).toBe('37,037');
+    // 37,019 UGX at 0.00027 is 9.99513 USD, 10.00 once rounded; 37,018 gives 9.99.
+    expect(view.store.getState().wallets.exchange.fromAmount).toBe('37019');
+    expect(fieldValue('from')).toBe('37,019');
     expect(fieldValue('to')).toBe('10');
+  });
+
+  it('shows, once the destination field is left, what the whole amount sold buys', async () => {
+    const view = await renderExchangeDashboard();
+    // A shilling buys 3,681.5 of the other side: no whole number of shillings buys 10,000 exactly.
+    await openWithRate(view, 3681.5);
+    await type('to', '10000');
+    // 3 shillings buy 11,044.5, 2 only 7,363.
+    expect(view.store.getState().wallets.exchange.fromAmount).toBe('3');
+    expect(fieldValue('to')).toBe('10000');
+    fireEvent(field('to'), 'blur');
+    await settle();
+    expect(fieldValue('to')).toBe('11044.5');
+    expect(view.store.getState().wallets.exchange.toAmount).toBe('11044.5');
+  });
+
+  it('takes no more decimals than the currency keeps, and says why under the field', async () => {
+    const view = await renderExchangeDashboard();
+    await openWithRate(view);
+    await type('from', '10000.5');
+    expect(screen.getByTestId('exchange-from-amount-refusal')).toHaveTextContent(
+      'UGX amounts have no decimals',
+    );
+    await type('from', '1e5');
+    expect(screen.getByTestId('exchange-from-amount-refusal')).toHaveTextContent(
+      'Type the amount with digits and one decimal point only',
+    );
+    expect(view.store.getState().wallets.exchange.fromAmount).not.toBe('1e5');
+    await type('to', '2.755');
+    expect(screen.getByTestId('exchange-to-amount-refusal')).toHaveTextContent(
+      'USD amounts have at most 2 decimals',
+    );
+    expect(view.services.backend.callsTo(QUOTE)).toHaveLength(1);
   });
 
   it('leaves the source empty and Continue off for a destination amount while there is no rate', async () => {
@@ -348,14 +382,14 @@ describe('Continue', () => {
     expect(currentRoute().name).toBe('balance');
   });
 
-  it('sends the unrounded quotient after an entry on the destination side', async () => {
+  it('sends that whole amount after an entry on the destination side', async () => {
     const view = await renderExchangeDashboard();
     await openWithRate(view);
     await type('to', '10');
     view.services.backend.handle(EXCHANGE, answer({ data: {} }));
     fireEvent.press(screen.getByTestId('exchange-continue'));
     await settle();
-    expect(view.services.backend.callsTo(EXCHANGE)[0]?.fields.amount).toBe(String(10 / UGX_TO_USD));
+    expect(view.services.backend.callsTo(EXCHANGE)[0]?.fields.amount).toBe('37019');
     await advance(500);
     // A reply without its sides: an empty code and 0 in the message and the events.
     expect(screen.getByTestId('exchange-dialog-message')).toHaveTextContent(

@@ -8,7 +8,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 
@@ -16,6 +15,7 @@ import type { WalletRecord } from '../../state/reducers/wallets';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
+import { AmountField } from '../common/AmountField';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
@@ -40,6 +40,7 @@ type WalletBlockProps = {
   screen: ExchangeScreenModel;
   onPress: () => void;
   onChangeText: (text: string) => void;
+  onBlur?: () => void;
   tip: { visible: boolean; text: string; onClose: () => void };
 };
 
@@ -92,17 +93,15 @@ function WalletBlock(props: WalletBlockProps) {
         {props.busy ? (
           <ActivityIndicator color={Utilities.colors.blues.dark} testID="exchange-to-busy" />
         ) : (
-          <TextInput
+          <AmountField
             testID={`exchange-${side}-amount`}
             value={props.text}
+            verbatim
+            currency={wallet.currency}
             onChangeText={props.onChangeText}
-            placeholder="0"
+            onBlur={props.onBlur}
             placeholderTextColor={dark ? Utilities.colors.blues.textOnDarkBlue : undefined}
-            keyboardType="numeric"
-            textAlign="right"
             numberOfLines={1}
-            autoComplete="off"
-            autoCorrect={false}
             autoFocus={side === 'from'}
             style={[styles.amount, ink]}
           />
@@ -222,6 +221,7 @@ function ExchangeScreen({ route }: { route: { params?: { lockWallet?: unknown } 
         screen={screen}
         onPress={guard(() => void onWalletPress(screen.toCurrency))}
         onChangeText={(text) => updateAmount(false, text)}
+        onBlur={screen.handlers.onDestinationBlur}
         tip={{
           visible: screen.tips.buyingCurrency,
           text: readText(texts, 'buyingCurrencyToolTipDescription'),
@@ -271,7 +271,15 @@ const styles = StyleSheet.create({
   faintOnDark: { color: colors.blues.textOnDarkBlue },
   faintOnLight: { color: colors.grays.normal },
   amountColumn: { flex: 1, alignItems: 'flex-end', minHeight: 2.5 * u },
-  amount: { fontSize: 1.6 * u, minWidth: 6 * u, width: '100%', padding: 0, textAlign: 'right' },
+  amount: {
+    flex: 0,
+    fontSize: 1.6 * u,
+    fontWeight: '400',
+    minWidth: 6 * u,
+    width: '100%',
+    padding: 0,
+    textAlign: 'right',
+  },
   max: { color: colors.blues.light, fontSize: 0.85 * u, marginTop: 0.5 * u },
   swapper: {
     flexDirection: 'row',

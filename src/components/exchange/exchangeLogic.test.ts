@@ -9,7 +9,7 @@ import {
   otherFieldText,
   pickerCandidates,
   rateLine,
-  readDecimal,
+  storedMinor,
   successText,
   type ContinueInputs,
   type LockWallet,
@@ -20,33 +20,46 @@ const wallet = (currency: string, amount: number, extra: Partial<WalletRecord> =
   ({ currency, balance: { amount }, ...extra }) as WalletRecord;
 
 describe('reading typed amounts', () => {
-  it.each<[unknown, number]>([
-    ['12.5', 12.5],
-    ['12abc', 12],
-    ['0.5.3', 0.5],
-    [' 7', 7],
-    [42, 42],
-    [0, 0],
-  ])('%p reads as %p', (value, expected) => {
-    expect(readDecimal(value)).toBe(expected);
+  it.each<[unknown, string, number]>([
+    ['12.5', 'USD', 1250],
+    ['10000', 'UGX', 10000],
+    ['0.00000001', 'BTC', 1],
+    ['1.234567', 'USDT', 1234567],
+    [42, 'USD', 4200],
+    [0, 'USD', 0],
+    // Kept through a swap to a currency with fewer places: the rest is not sold.
+    ['1.5', 'UGX', 1],
+    ['12.345', 'USD', 1234],
+    ['12abc', 'USD', 0],
+    ['abc', 'USD', 0],
+    ['', 'USD', 0],
+    ['-3', 'USD', 0],
+    [undefined, 'USD', 0],
+  ])('%p of %s is %p minor units', (value, currency, expected) => {
+    expect(storedMinor(value, currency)).toBe(expected);
   });
 
-  it.each<[unknown]>([['abc'], [''], [undefined], [null], [{}]])('%p has no number', (value) => {
-    expect(readDecimal(value)).toBeNaN();
-  });
-
-  it.each<[number, unknown, boolean]>([
-    [100, '100', false],
-    [100, '100.01', true],
-    [100, 'abc', false],
-    [100, '', false],
-    [0, 5, true],
-  ])('a balance of %p against %p exceeds: %p', (balance, amount, exceeds) => {
-    expect(exceedsBalance(wallet('USD', balance), amount as string)).toBe(exceeds);
+  it.each<[number, unknown, string, boolean]>([
+    [100, '100', 'USD', false],
+    [100, '100.01', 'USD', true],
+    [0.3, '0.3', 'USD', false],
+    [0.1 + 0.2, '0.3', 'USD', false],
+    [0.3, '0.31', 'USD', true],
+    [5000, '5000', 'UGX', false],
+    [5000, '5001', 'UGX', true],
+    [0.5, '0.5', 'USDT', false],
+    [0.5, '0.500001', 'USDT', true],
+    [0.00000002, '0.00000002', 'BTC', false],
+    [0.00000002, '0.00000003', 'BTC', true],
+    [100, 'abc', 'USD', false],
+    [100, '', 'USD', false],
+    [0, 5, 'USD', true],
+  ])('a balance of %p against %p %s exceeds: %p', (balance, amount, currency, exceeds) => {
+    expect(exceedsBalance(wallet(currency, balance), amount as string, currency)).toBe(exceeds);
   });
 
   it('counts a missing source wallet as a balance of 0', () => {
-    expect(exceedsBalance(undefined, '1')).toBe(true);
+    expect(exceedsBalance(undefined, '1', 'USD')).toBe(true);
   });
 });
 
@@ -97,6 +110,7 @@ describe('Continue', () => {
   const ready: ContinueInputs = {
     verified: true,
     fromAmount: '10',
+    fromCurrency: 'USD',
     rate: 0.5,
     toAmount: 5,
     amountExceedsAvailable: false,
@@ -110,6 +124,8 @@ describe('Continue', () => {
     ['an unknown verification', { verified: undefined }, false],
     ['an empty amount', { fromAmount: '' }, false],
     ['a zero amount', { fromAmount: '0' }, false],
+    ['a cent', { fromAmount: '0.01' }, true],
+    ['less than a cent', { fromAmount: '0.001' }, false],
     ['a negative amount', { fromAmount: '-3' }, false],
     ['an amount of letters', { fromAmount: 'abc' }, false],
     ['neither a rate nor a destination amount', { rate: '', toAmount: 0 }, false],

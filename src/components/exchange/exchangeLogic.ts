@@ -3,6 +3,12 @@ import { fillText, type ReadableTextKey } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
+import {
+  minorOf,
+  parseAmountDown,
+  readDecimal as readExact,
+  scaleMinor,
+} from '../../utilities/money';
 
 /** Which side of the exchange its opener has fixed; a coin's side cannot be changed. */
 export type LockWallet = 'none' | 'from' | 'to';
@@ -13,12 +19,25 @@ export type ControlWallet = 'source' | 'destination';
 /** A stored amount: the typed text or a number. */
 export type StoredAmount = number | string | null | undefined;
 
-/** The leading decimal of a text, as a decimal parser reads it; NaN when there is none. */
-export function readDecimal(value: unknown): number {
+/** A rate as a number; NaN for what is no plain decimal. */
+function rateValue(value: unknown): number {
   if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return Number.NaN;
-  return Number.parseFloat(value);
+  if (typeof value !== 'string' || !readExact(value)) return Number.NaN;
+  return Number(value);
 }
+
+/** Whether a stored amount is a plain decimal at all (an empty text is none). */
+const isDecimal = (amount: unknown): boolean =>
+  (typeof amount === 'number' && Number.isFinite(amount) && amount >= 0) ||
+  (typeof amount === 'string' && readExact(amount) !== null);
+
+/**
+ * A stored amount in minor units of its currency, as the exchange takes it: places the
+ * currency does not keep (an amount kept through a swap to a currency with fewer) are not
+ * sold. 0 for what is no amount.
+ */
+export const storedMinor = (amount: unknown, currency: string): number =>
+  isDecimal(amount) ? (parseAmountDown(amount, currency) ?? 0) : 0;
 
 /** The lock of the route's params; anything else counts as none. */
 export function lockOf(value: unknown): LockWallet {
@@ -28,7 +47,7 @@ export function lockOf(value: unknown): LockWallet {
 /** A screen rate that converts: neither empty nor 0. */
 export function hasRate(rate: unknown): boolean {
   if (rate === '' || rate === undefined || rate === null) return false;
-  const value = readDecimal(rate);
+  const value = rateValue(rate);
   return !Number.isNaN(value) && value !== 0;
 }
 
@@ -50,14 +69,17 @@ export function walletOf(
   return currency === '' ? undefined : wallets.find((wallet) => wallet.currency === currency);
 }
 
-const balanceOf = (wallet: WalletRecord | undefined): number => {
-  const amount = Number(wallet?.balance?.amount ?? 0);
-  return Number.isNaN(amount) ? 0 : amount;
-};
-
-/** The source wallet's balance below the amount; an amount that is no number never exceeds. */
-export function exceedsBalance(wallet: WalletRecord | undefined, amount: StoredAmount): boolean {
-  return balanceOf(wallet) < readDecimal(amount);
+/**
+ * The source wallet's balance below the amount, in minor units of the source currency; an
+ * amount that is no number never exceeds.
+ */
+export function exceedsBalance(
+  wallet: WalletRecord | undefined,
+  amount: StoredAmount,
+  currency: string,
+): boolean {
+  if (!isDecimal(amount)) return false;
+  return minorOf(wallet?.balance?.amount ?? 0, currency) < storedMinor(amount, currency);
 }
 
 /** What the field the user is not typing in shows of its stored amount. */
@@ -97,7 +119,7 @@ export function rateLine(
   rate: unknown,
   stableCoins: readonly string[],
 ): string {
-  const value = readDecimal(rate);
+  const value = rateValue(rate);
   if (!(value > 0) || !Number.isFinite(value)) return '';
   const [unit, other, perUnit] = value < 1 ? [to, from, 1 / value] : [from, to, value];
   const left = Utilities.formatCurrency(unit, 1);
@@ -115,6 +137,7 @@ export function rateLine(
 export type ContinueInputs = {
   verified: unknown;
   fromAmount: StoredAmount;
+  fromCurrency: string;
   rate: unknown;
   toAmount: StoredAmount;
   amountExceedsAvailable: boolean;
@@ -124,7 +147,7 @@ export type ContinueInputs = {
 export function continueEnabled(inputs: ContinueInputs): boolean {
   return (
     inputs.verified === true &&
-    readDecimal(inputs.fromAmount) > 0 &&
+    storedMinor(inputs.fromAmount, inputs.fromCurrency) > 0 &&
     (hasRate(inputs.rate) || isAmountSet(inputs.toAmount)) &&
     !inputs.amountExceedsAvailable
   );
@@ -136,7 +159,7 @@ export type MinimumCheck = { minimum: number; multiple: number; below: boolean }
 
 const rateIn = (wallets: readonly RatedWallet[], currency: string): number => {
   const rate = Number(wallets.find((wallet) => wallet.currency === currency)?.rate ?? 0);
-  return Number.isNaN(rate) ? 0 : rate;
+  return Number.isFinite(rate) ? rate : 0;
 };
 
 /**
@@ -157,7 +180,9 @@ export function exchangeMinimum(
     ? currencyMultiples[fromCurrency]
     : undefined;
   const multiple = typeof own === 'number' && own !== 0 ? own : 1;
-  return { minimum, multiple, below: readDecimal(fromAmount) * multiple < minimum };
+  // Compared in stored minor units: the minimum rounded once to the source currency's unit.
+  const stored = scaleMinor(storedMinor(fromAmount, fromCurrency), multiple);
+  return { minimum, multiple, below: stored < minorOf(minimum, fromCurrency) };
 }
 
 /** The wallets the picker offers: listed, fiat, and neither of the two in use, in list order. */

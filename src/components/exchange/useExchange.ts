@@ -1,3 +1,4 @@
+import { convertAtRate, majorText, minorOf, sourceForTarget, toMajor } from '../../utilities/money';
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -26,7 +27,7 @@ import {
   minimumText,
   pickerCandidates,
   rateLine,
-  readDecimal,
+  storedMinor,
   successText,
   walletOf,
   type ControlWallet,
@@ -122,7 +123,13 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
         setDetail('toCurrency', textOf(to));
         setDetail('rate', 1);
       } else {
-        update({ amountExceedsAvailable: exceedsBalance(sourceWallet(), exchange().fromAmount) });
+        update({
+          amountExceedsAvailable: exceedsBalance(
+            sourceWallet(),
+            exchange().fromAmount,
+            exchange().fromCurrency,
+          ),
+        });
       }
       update({ active: true });
       const stored = exchange().fromAmount;
@@ -154,7 +161,11 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
       };
       if (changed) {
         const patch: Partial<ExchangeState> = {
-          amountExceedsAvailable: exceedsBalance(sourceWallet(), current.fromAmount),
+          amountExceedsAvailable: exceedsBalance(
+            sourceWallet(),
+            current.fromAmount,
+            current.fromCurrency,
+          ),
         };
         if (pairChanged) {
           patch.rate = '';
@@ -186,15 +197,39 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
       }
       setDetail('toAmount', amount);
       // Without a rate there is nothing to divide by: the source waits, empty, for a quote.
+      // With one, the source is the least that buys the amount typed, in whole minor units.
       const rate = live.current.rate;
-      const quotient = hasRate(rate) ? readDecimal(amount) / readDecimal(rate) : Number.NaN;
-      setDetail('fromAmount', Number.isFinite(quotient) ? quotient : '');
+      const { fromCurrency, toCurrency } = exchange();
+      if (!hasRate(rate)) {
+        setDetail('fromAmount', '');
+        return;
+      }
+      const wanted = storedMinor(amount, toCurrency);
+      const source = sourceForTarget(wanted, fromCurrency, toCurrency, rate);
+      setDetail('fromAmount', majorText(source, fromCurrency));
+    },
+
+    /**
+     * Leaving the destination field shows what the source typed for buys, to the minor unit:
+     * a rate seldom turns whole minor units sold into exactly the amount typed.
+     */
+    onDestinationBlur() {
+      const rate = live.current.rate;
+      const current = exchange();
+      if (live.current.controlWallet !== 'destination' || !hasRate(rate)) return;
+      if (current.toAmount === '' || current.fromAmount === '') return;
+      const from = storedMinor(current.fromAmount, current.fromCurrency);
+      const credit = convertAtRate(from, current.fromCurrency, current.toCurrency, rate);
+      const shown = majorText(credit, current.toCurrency);
+      if (shown !== current.toAmount) setDetail('toAmount', shown);
     },
 
     updateFromAmount(amount: StoredAmount) {
       const wallet = sourceWallet();
       if (!wallet) return;
-      if (exceedsBalance(wallet, amount)) update({ amountExceedsAvailable: true });
+      if (exceedsBalance(wallet, amount, exchange().fromCurrency)) {
+        update({ amountExceedsAvailable: true });
+      }
       setDetail('fromAmount', amount);
     },
 
@@ -202,8 +237,13 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
       const rate = live.current.rate;
       const current = exchange();
       if (hasRate(rate)) {
-        const product = readDecimal(current.fromAmount) * readDecimal(rate);
-        setDetail('toAmount', Number.isNaN(product) ? 0 : product);
+        // What the ledger credits: the amount sold at the quoted rate, rounded once.
+        const { fromCurrency, toCurrency } = current;
+        const from = storedMinor(current.fromAmount, fromCurrency);
+        setDetail(
+          'toAmount',
+          toMajor(convertAtRate(from, fromCurrency, toCurrency, rate), toCurrency),
+        );
         return;
       }
       cancelMoveFundsCalculation?.();
@@ -279,7 +319,10 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
       const { fromCurrency } = exchange();
       if (!isCryptoCurrency(fromCurrency)) return;
       const balance = sourceWallet()?.balance?.amount ?? 0;
-      handlers.updateAmount(true, Utilities.formatCurrency(fromCurrency, balance, false));
+      handlers.updateAmount(
+        true,
+        majorText(Math.max(0, minorOf(balance, fromCurrency)), fromCurrency),
+      );
     },
 
     onTooltipSeen(flag: ExchangeTipFlag) {
@@ -435,6 +478,7 @@ export function useExchange() {
     continueEnabled: continueEnabled({
       verified,
       fromAmount: exchange.fromAmount,
+      fromCurrency: exchange.fromCurrency,
       rate: state.rate,
       toAmount: exchange.toAmount,
       amountExceedsAvailable: state.amountExceedsAvailable,

@@ -152,6 +152,52 @@ describe('the amount and its quote', () => {
     expect(view.store.getState().wallets.activeLoadWallet.amount).toBe(10);
   });
 
+  it.each([
+    ['a step the load asks for', ActionTypes.LOAD_WALLET_SUCCESSFUL_DO_NOT_CLEAR_FIELDS],
+    ['a refused load', ActionTypes.LOAD_WALLET_FAILED],
+  ])(
+    'keeps the fee of the amount through %s, and drops it for another amount',
+    async (_, type_) => {
+      const services = createMemoryServices();
+      services.backend.handle(QUOTE, quote());
+      const view = await openAmount({ services });
+      type('20000');
+      await advance(100);
+      await settle();
+      expect(screen.getByTestId('load-amount-fee')).toHaveTextContent('Fee: UGX 300');
+      act(() => {
+        view.store.dispatch({ type: ActionTypes.LOAD_WALLET });
+        view.store.dispatch({ type: type_ });
+      });
+      expect(view.store.getState().wallets.loadingConfigurations).toEqual({
+        amount: 0,
+        charges: 0,
+      });
+      expect(screen.getByTestId('load-amount-fee')).toHaveTextContent('Fee: UGX 300');
+      services.backend.handle(QUOTE, fail({ error: 'somethingWentWrongLabel' }));
+      type('30000');
+      await advance(100);
+      await settle();
+      expect(screen.getByTestId('load-amount-fee')).toHaveTextContent('Fee: UGX 0');
+    },
+  );
+
+  it('takes only shilling amounts: no point, no sign, a pasted amount with its code', async () => {
+    const view = await openAmount();
+    type('20000.5');
+    expect(screen.getByTestId('load-amount-field-refusal')).toHaveTextContent(
+      'UGX amounts have no decimals',
+    );
+    type('-20000');
+    expect(screen.getByTestId('load-amount-field-refusal')).toHaveTextContent(
+      'Type the amount with digits and one decimal point only',
+    );
+    expect(view.store.getState().wallets.activeLoadWallet.amount).toBe(0);
+    type('UGX 20,000');
+    expect(screen.queryByTestId('load-amount-field-refusal')).toBeNull();
+    expect(view.store.getState().wallets.activeLoadWallet.amount).toBe('20000');
+  });
+
   it('puts a quote left from an earlier visit into the emptied field and asks a new one', async () => {
     const services = createMemoryServices();
     services.backend.handle(QUOTE, quote({ amount: 50 }));
@@ -263,6 +309,20 @@ describe('the wallet and the method', () => {
     fireEvent.press(screen.getByTestId('load-amount-method'));
     await settle();
     expect(currentRoute().name).toBe('chooseLoadMethod');
+  });
+
+  it('ends the load being set up when the screen goes back to the methods: the next starts empty', async () => {
+    const view = await openAmount({
+      selected: { name: 'card', details: card },
+      cards: [card],
+      config: { bankWordsNotToChange: [] },
+    });
+    type('200000');
+    expect(view.store.getState().wallets.activeLoadWallet.amount).toBe('200000');
+    fireEvent.press(screen.getByTestId('load-amount-method'));
+    await settle();
+    expect(currentRoute().name).toBe('chooseLoadMethod');
+    expect(view.store.getState().wallets.activeLoadWallet).toEqual({ currency: 'UGX', amount: 0 });
   });
 
   it('marks an unverified card and holds it to its limit', async () => {

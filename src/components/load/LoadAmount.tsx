@@ -90,6 +90,7 @@ export function LoadAmount() {
               <AmountField
                 ref={field}
                 value={view.amount}
+                currency={wallet.currency}
                 zeroAsEmpty
                 maxLength={AMOUNT_MAX_LENGTH}
                 autoFocus={!view.dialog.visible}

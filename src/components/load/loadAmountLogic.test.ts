@@ -2,7 +2,6 @@ import { defaultTexts } from '../../texts/defaultTexts';
 import type { TextTable } from '../../texts/textTable';
 import {
   amountError,
-  cleanAmount,
   continueDrawn,
   continueEnabled,
   isCompleteSelection,
@@ -23,19 +22,6 @@ import {
 
 const texts = defaultTexts as TextTable;
 const format = (currency: string, amount: unknown) => `${currency} ${String(amount)}`;
-
-describe('cleanAmount', () => {
-  it.each([
-    ['1,000', '1000'],
-    ['1 000', '1000'],
-    ['12,5', '125'],
-    ['\t5\u00a00 ', '50'],
-    ['0.50', '0.50'],
-    ['', ''],
-  ])('%j is stored as %j', (typed, stored) => {
-    expect(cleanAmount(typed)).toBe(stored);
-  });
-});
 
 describe('amountError', () => {
   const quote = { min_load_amount: 500, max_load_amount: '10000', amount_available_to_load: 8000 };
@@ -66,8 +52,29 @@ describe('amountError', () => {
     ['a quote without limits', '1', { quote: { amount: 0, charges: 0 } }, ''],
     ['limits that are not numbers', '1', { quote: { min_load_amount: 'n/a' } }, ''],
     ['a number stored by others', 300, {}, 'Minimum is UGX 500'],
+    ['exactly the minimum', '500', {}, ''],
+    ['one unit under the minimum', '499', {}, 'Minimum is UGX 500'],
+    ['exactly what may still be loaded', '8000', {}, ''],
+    ['one unit over what may still be loaded', '8001', {}, 'Limit is UGX 8000'],
   ])('%s', (_, amount, over, message) => {
     expect(error(amount, over)).toBe(message);
+  });
+
+  it.each<[string, unknown, unknown, string]>([
+    ['cents at the minimum exactly', '0.3', 0.1 + 0.2, ''],
+    ['a cent under the minimum', '0.29', 0.3, 'Minimum is USD 0.3'],
+    ['cents at the maximum exactly', '4999.99', 4999.99, ''],
+  ])('in dollars, %s', (_, amount, min, message) => {
+    const quote = { min_load_amount: min, max_load_amount: 4999.99 };
+    expect(
+      amountError(texts, format, {
+        amount,
+        quote,
+        item: {},
+        unverifiedCardLimits: {},
+        currency: 'USD',
+      }),
+    ).toBe(message);
   });
 
   it('does not limit a currency without a configured card limit', () => {
@@ -183,7 +190,14 @@ describe('Continue', () => {
     ['an empty one-time code', { sheet: { visible: true, type: 'OTP' }, otp: '', cvv: '' }, false],
   ])('%s', (_, over, on) => {
     expect(
-      continueEnabled({ verified: true, error: '', quote: ready, sheet: closed, ...over }),
+      continueEnabled({
+        verified: true,
+        error: '',
+        quote: ready,
+        currency: 'UGX',
+        sheet: closed,
+        ...over,
+      }),
     ).toBe(on);
   });
 

@@ -4,6 +4,7 @@ import { lookUpText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { formatCardBankName } from '../../utilities/cardBankName';
 import { groupInFours } from '../../utilities/masks';
+import { readDecimal, minorOf } from '../../utilities/money';
 import { networkOf, toInternationalPhone } from '../../utilities/phones';
 import { labelText } from './loadMethodsLogic';
 import { isBag, textOf, textsOf, type Bag } from './loadReaders';
@@ -14,23 +15,22 @@ import { isBag, textOf, textsOf, type Bag } from './loadReaders';
  * chosen method's row shows. Everything the store or a reply holds is read defensively.
  */
 
-/** A typed amount as stored: every comma and white space removed, nothing else changed. */
-export function cleanAmount(typed: string): string {
-  return typed.replace(/[,\s]/g, '');
-}
-
-/** The number a value starts with (a number as it is, a text by its leading digits), or null. */
-export function leadingNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+/**
+ * A typed amount or a quote's figure in minor units of the wallet's currency, or null when it
+ * is no number (an empty field, a limit the quote lacks).
+ */
+export function minorFigure(value: unknown, currency: string): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? minorOf(value, currency) : null;
   if (typeof value !== 'string') return null;
-  const parsed = parseFloat(value);
-  return Number.isFinite(parsed) ? parsed : null;
+  const text = value.trim();
+  const magnitude = text.startsWith('-') ? text.slice(1) : text;
+  return readDecimal(magnitude) ? minorOf(text, currency) : null;
 }
 
-/** a > b when both are numbers; a comparison with a side that is none never fails. */
-const greater = (a: unknown, b: unknown): boolean => {
-  const left = leadingNumber(a);
-  const right = leadingNumber(b);
+/** a > b in minor units when both are numbers; a comparison with a side that is none never fails. */
+const greater = (a: unknown, b: unknown, currency: string): boolean => {
+  const left = minorFigure(a, currency);
+  const right = minorFigure(b, currency);
   return left !== null && right !== null && left > right;
 };
 
@@ -48,16 +48,16 @@ export function amountLimit(
   currency: string,
 ): { key: AmountLimitKey; limit: unknown } | null {
   const q = isBag(quote) ? quote : {};
-  if (greater(q.min_load_amount, amount))
+  if (greater(q.min_load_amount, amount, currency))
     return { key: 'minLoadIsLabel', limit: q.min_load_amount };
-  if (greater(amount, q.max_load_amount))
+  if (greater(amount, q.max_load_amount, currency))
     return { key: 'maxLoadIsLabel', limit: q.max_load_amount };
-  if (greater(amount, q.amount_available_to_load)) {
+  if (greater(amount, q.amount_available_to_load, currency)) {
     return { key: 'loadLimitIsLabel', limit: q.amount_available_to_load };
   }
   if (isBag(item) && item.verified === false) {
     const limit = isBag(unverifiedCardLimits) ? unverifiedCardLimits[currency] : undefined;
-    if (greater(amount, limit)) return { key: 'loadLimitIsLabel', limit };
+    if (greater(amount, limit, currency)) return { key: 'loadLimitIsLabel', limit };
   }
   return null;
 }
@@ -169,6 +169,7 @@ export function continueEnabled(input: {
   verified: unknown;
   error: string;
   quote: unknown;
+  currency: string;
   sheet: SheetForContinue;
   cvv?: unknown;
   pin?: unknown;
@@ -177,8 +178,8 @@ export function continueEnabled(input: {
 }): boolean {
   if (input.verified !== true || input.error !== '') return false;
   const quote = isBag(input.quote) ? input.quote : {};
-  const amount = leadingNumber(quote.amount);
-  const minimum = leadingNumber(quote.min_load_amount);
+  const amount = minorFigure(quote.amount, input.currency);
+  const minimum = minorFigure(quote.min_load_amount, input.currency);
   let on = amount !== null && minimum !== null && minimum <= amount;
   if (input.sheet.visible && textOf(input.cvv).length < 3) on = false;
   if (input.sheet.visible) {

@@ -17,6 +17,7 @@ import {
   type MethodLogo,
 } from './loadAmountLogic';
 import { isBag, textOf, textsOf, type Bag } from './loadReaders';
+import { figureOf } from '../../utilities/money';
 
 /*
  * The saved items of one load method: which items each method lists, how a row reads, and what
@@ -426,12 +427,7 @@ export function stablecoinVendors(
   return [...new Set(keys.flatMap((key) => textsOf(vendors[key])))];
 }
 
-const amountOf = (value: unknown): number => {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  const text = textOf(value).trim();
-  const number = text === '' ? 0 : Number(text);
-  return Number.isFinite(number) ? number : 0;
-};
+const amountOf = (value: unknown): number => figureOf(value);
 
 /** The fee of a coin code; 0 when absent or not a number. */
 export function feeOf(config: StablecoinConfig, code: string): number {

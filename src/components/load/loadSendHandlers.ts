@@ -40,6 +40,8 @@ export type LoadAmountState = {
   showThePeer: boolean;
   confirmedLoadingMoneyInSelectedCurrency: boolean;
   isAboutToVerifyAccount: boolean;
+  /** The charges last quoted for this currency and amount. */
+  quotedFee?: { currency: string; amount: unknown; charges: unknown };
 };
 
 /** A press within this time of the one before sends nothing. */

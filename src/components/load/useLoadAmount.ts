@@ -14,7 +14,6 @@ import { useScreen, type ScreenTools } from '../common/useScreen';
 import { withCancel } from '../common/withCancel';
 import {
   amountError,
-  cleanAmount,
   continueDrawn,
   continueEnabled,
   isCompleteSelection,
@@ -60,6 +59,10 @@ const optionFor = (state: RootState) => {
   return loadOptions(state.paymentMethods.options).find((option) => option.name === name);
 };
 
+/** The quote the store holds while none applies: amount and charges 0 and nothing else. */
+const isResetQuote = (quote: Record<string, unknown>) =>
+  quote.amount === 0 && quote.charges === 0 && Object.keys(quote).length === 2;
+
 const formatWithCode = (currency: string, amount: unknown) =>
   Utilities.formatCurrency(currency, amount as number, true);
 
@@ -77,10 +80,10 @@ function createLoadAmountHandlers(
   const handlers = {
     ...send,
     ...checks,
-    /** The amount field's change: cleaned, held against the last quote, and stored. */
+    /** The amount field's change (an amount text the field took): held against the last quote, and stored. */
     onChangeValues(text: string) {
       const state = getState();
-      const cleaned = cleanAmount(text);
+      const cleaned = text;
       const { selectedMethod } = state.paymentMethods;
       if (!isCompleteSelection(selectedMethod)) return;
       const { currency } = state.wallets.activeLoadWallet;
@@ -140,7 +143,17 @@ function createLoadAmountHandlers(
                 navigation,
                 payment_method: option as { name?: string },
               },
-              () => onReply(undefined),
+              () => {
+                const after = getState().wallets;
+                update({
+                  quotedFee: {
+                    currency: after.activeLoadWallet.currency,
+                    amount: after.activeLoadWallet.amount,
+                    charges: after.loadingConfigurations.charges,
+                  },
+                });
+                onReply(undefined);
+              },
               onCanceller,
             ),
           ),
@@ -158,6 +171,17 @@ function createLoadAmountHandlers(
           if (amountKept) handlers.onChangeValues(String(after.amount));
         }),
       );
+    },
+
+    /**
+     * Leaving the screen backwards ends the load being set up: the next one, for this method or
+     * another, starts with an empty field.
+     */
+    onMount() {
+      return () => {
+        const { currency, amount } = getState().wallets.activeLoadWallet;
+        if (amount !== 0) dispatch(ActionsIndex.changeActiveLoadWallet(currency, 0));
+      };
     },
 
     onFocus() {
@@ -285,6 +309,17 @@ export function useLoadAmount() {
     handlers,
   ]);
 
+  // The fee quoted for the amount as it stands stays while the load runs and its steps follow
+  // (the store's quote is cleared meanwhile, the amount is not).
+  const held = state.quotedFee;
+  const kept =
+    held !== undefined &&
+    isResetQuote(quoted) &&
+    held.currency === active.currency &&
+    held.amount === active.amount
+      ? held.charges
+      : undefined;
+
   const wallet = (Array.isArray(wallets) ? wallets : [])
     .filter(isActive)
     .find((entry) => entry.currency === active.currency);
@@ -299,7 +334,7 @@ export function useLoadAmount() {
     charge: {
       hasAmount: quoted.amount !== undefined && quoted.amount !== null,
       fetching,
-      fee: Utilities.formatCurrency(active.currency, quoted.charges, true),
+      fee: Utilities.formatCurrency(active.currency, (kept ?? quoted.charges) as number, true),
     },
     methodRow: rowShown ? methodRowTexts(selected, option, texts, bankWords) : null,
     logo: rowShown ? methodLogo(selected) : null,
@@ -308,6 +343,7 @@ export function useLoadAmount() {
       verified,
       error: state.error,
       quote: quoted,
+      currency: active.currency,
       sheet: state.modal,
       cvv: selected.cvv,
       pin: state.pin,

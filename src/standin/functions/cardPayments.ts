@@ -2,7 +2,7 @@ import type { DocumentFields } from '../../services/documents/documents';
 import { StandinError, text, type StandinContext } from '../context';
 import { REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
-import { parseAmount, toMajor } from '../ledger/money';
+import { parseAmount, toMajor } from '../../utilities/money';
 import { moveWallet, pay, type Payment } from '../ledger/movements';
 import type { Account } from '../model';
 import { encodeCardDetails } from '../seed/demoCards';

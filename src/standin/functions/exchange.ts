@@ -6,7 +6,7 @@ import {
 } from '../context';
 import { accountIn, REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
-import { parseAmountDown, toMajor } from '../ledger/money';
+import { parseAmountDown, toMajor } from '../../utilities/money';
 import { exchangeMoney, priceExchange } from '../ledger/movements';
 import { currencyField, refuseRepeat, sessionEmail } from './moneyRequests';
 

@@ -94,8 +94,8 @@ describe('exchanges', () => {
     await s.store.dispatch(
       calculateMoveFunds(s.context, 'USD', 'UGX', 3.7037037037037037, (q) => (quote = q)),
     );
-    // 3.70 USD quoted, its 0.5% charge (2 cents) kept: 3.68 USD is 13,616 UGX.
-    expect(quote).toMatchObject({ amount: 13616, sourceAmount: 3.7 });
+    // 3.70 USD quoted at 3,700 less 0.5% (3,681.5): 13,621.55, rounded once to 13,622 UGX.
+    expect(quote).toMatchObject({ amount: 13622, rate: 3681.5, sourceAmount: 3.7 });
     expect(await exchange(s, 'UGX', 'USD', '50000.999999')).toMatchObject({
       ok: { source: { currency: 'UGX', amount: 50000 } },
     });
@@ -346,7 +346,7 @@ describe('sending money', () => {
       charges: 1000,
       totalAmount: 101000,
       receiveAmount: 3486.49,
-      exchangeRate: 129 / 3700,
+      exchangeRate: 0.0348648648648649,
     });
     // Asked for what arrives: 1,290 KES is 37,000 UGX.
     expect(await quote({ amount: 1290, is_destination_amount: true })).toMatchObject({

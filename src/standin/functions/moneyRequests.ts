@@ -1,7 +1,7 @@
 import { StandinError, text, type StandinContext, type StandinRequest } from '../context';
 import { REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
-import { parseAmount } from '../ledger/money';
+import { parseAmount } from '../../utilities/money';
 
 /** The signed-in account's address; the money functions all run with a session. */
 export function sessionEmail(request: StandinRequest): string {

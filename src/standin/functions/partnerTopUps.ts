@@ -1,6 +1,6 @@
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { REFUSED } from '../ledger/ledger';
-import { toMajor } from '../ledger/money';
+import { toMajor } from '../../utilities/money';
 import { newReference } from '../ledger/references';
 import { amountField, currencyField, sessionEmail } from './moneyRequests';
 

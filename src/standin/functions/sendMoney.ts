@@ -9,7 +9,7 @@ import {
 } from '../context';
 import { accountIn, openWallet, REFUSED, setWalletActive } from '../ledger/ledger';
 import { ledgerOf, own, type LedgerBeneficiary } from '../ledger/ledgerState';
-import { convert, parseAmount, toMajor, unitRate } from '../ledger/money';
+import { parseAmount, rateBetween, sourceForTarget, toMajor } from '../../utilities/money';
 import { accountBeneficiary, pay, priceSend } from '../ledger/movements';
 import type { ReferenceKind } from '../ledger/references';
 import { schedule } from '../ledger/settlement';
@@ -124,7 +124,10 @@ function planSend(
   const { rates } = context.seed;
   const byDestination = text(form.is_destination_amount) === '1';
   const typed = amountField(form.amount, byDestination ? destination : source, allowZero);
-  const sent = byDestination ? convert(typed, destination, source, rates) : typed;
+  // Asked by what arrives: the least sent that arrives at it, at the rate quoted for sends.
+  const sent = byDestination
+    ? sourceForTarget(typed, source, destination, rateBetween(rates, source, destination))
+    : typed;
   const price = priceSend(context, method, country.code, source, destination, sent);
   const received = byDestination ? typed : price.received;
   const plan = { method, source, destination, country, sent, received, charges: price.charges };
@@ -239,7 +242,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
             sourceAmount: toMajor(plan.sent, plan.source),
             receiveAmount: toMajor(plan.received, plan.destination),
             charges: toMajor(plan.charges, plan.source),
-            exchangeRate: unitRate(plan.source, plan.destination, context.seed.rates),
+            exchangeRate: rateBetween(context.seed.rates, plan.source, plan.destination),
             totalAmount: toMajor(plan.sent + plan.charges, plan.source),
           },
         },

@@ -23,7 +23,7 @@ describe('the charge quote of a payment', () => {
         sourceAmount: 37000,
         receiveAmount: 1290,
         charges: 370,
-        exchangeRate: 129 / 3700,
+        exchangeRate: 0.0348648648648649,
         totalAmount: 37370,
       },
     });

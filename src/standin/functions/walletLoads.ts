@@ -7,7 +7,7 @@ import {
 } from '../context';
 import { accountIn, REFUSED, writeRecord } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
-import { convert, parseAmount, percentOf, toMajor } from '../ledger/money';
+import { convert, parseAmount, percentOf, toMajor } from '../../utilities/money';
 import { newReference, timedId } from '../ledger/references';
 import { challengePath, creditLoad, failLoad, schedule, takeChallenge } from '../ledger/settlement';
 import { countLoad, loadedToday } from './loadsToday';

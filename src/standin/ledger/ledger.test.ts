@@ -6,7 +6,7 @@ import type { Account } from '../model';
 import { createTestStandin } from '../../../test/standinClient';
 import { openAccount, post, setWalletActive } from './ledger';
 import { ledgerOf } from './ledgerState';
-import { convert, percentOf } from './money';
+import { convertAtRate, rateBetween } from '../../utilities/money';
 import { accountBeneficiary, exchangeMoney, moveWallet, pay } from './movements';
 
 const EMAILS = ['a@test.example', 'b@test.example', 'c@test.example'];
@@ -178,13 +178,13 @@ describe('the ledger over random movements', () => {
           }
           if (op.kind === 'exchange') {
             const rates = { UGX: 3700, USD: 1, KES: 129 };
-            const charge = percentOf(op.minor, 0.5);
+            const rate = rateBetween(rates, op.currency, op.to, 0.5);
             from.minor -= op.minor;
-            (model.get(key(op.who, op.to)) as { minor: number }).minor += convert(
-              op.minor - charge,
+            (model.get(key(op.who, op.to)) as { minor: number }).minor += convertAtRate(
+              op.minor,
               op.currency,
               op.to,
-              rates,
+              rate,
             );
           }
           if (op.kind === 'switch') from.active = op.active;

@@ -7,7 +7,7 @@ import {
   type LedgerRecordIndex,
   type LedgerState,
 } from './ledgerState';
-import { convert, toMajor, unitRate } from './money';
+import { convert, toMajor, unitRate } from '../../utilities/money';
 
 // The only code that changes a balance. Every movement is checked whole before any balance
 // moves, and its wallet and transaction documents are written in the same step; the request

@@ -3,7 +3,7 @@ import type { StandinContext } from '../context';
 import type { Account } from '../model';
 import { post, type Leg, type RecordWrite } from './ledger';
 import { own } from './ledgerState';
-import { convert, percentOf, toMajor, unitRate } from './money';
+import { convertAtRate, percentOf, rateBetween, toMajor } from '../../utilities/money';
 import { newReference, timedId, type ReferenceKind } from './references';
 
 // The kinds of movement, each with the transaction documents the app reads for it. The money
@@ -22,23 +22,25 @@ export type ExchangeMovement = {
   insufficient?: string;
 };
 
-/** The charge (taken from the amount sold) and what the other wallet receives. */
+/**
+ * The rate quoted (the charge taken off it) and what the other wallet receives at it: the
+ * amount sold times the quoted rate, rounded once in the currency bought, as the app quotes it.
+ * The charge is the part of the amount sold the rate keeps back.
+ */
 export function priceExchange(context: StandinContext, from: string, to: string, minor: number) {
-  const charges = percentOf(minor, context.seed.money.exchangePercent);
+  const percent = context.seed.money.exchangePercent;
+  const rate = rateBetween(context.seed.rates, from, to, percent);
   return {
-    charges,
-    received: convert(minor - charges, from, to, context.seed.rates),
-    rate: unitRate(from, to, context.seed.rates) * (1 - context.seed.money.exchangePercent / 100),
+    charges: percentOf(minor, percent),
+    received: convertAtRate(minor, from, to, rate),
+    rate,
   };
 }
 
 /** The price of a wallet emptied into another: the whole balance at the plain rate, no charge. */
 export function priceSweep(context: StandinContext, from: string, to: string, minor: number) {
-  return {
-    charges: 0,
-    received: convert(minor, from, to, context.seed.rates),
-    rate: unitRate(from, to, context.seed.rates),
-  };
+  const rate = rateBetween(context.seed.rates, from, to);
+  return { charges: 0, received: convertAtRate(minor, from, to, rate), rate };
 }
 
 export function exchangeMoney(
@@ -93,9 +95,11 @@ export function priceSend(
 ) {
   const rule = own(context.seed.money.sendCharges, method);
   const percent = own(rule?.byCountry, country) ?? rule?.percent ?? 0;
+  const rate = rateBetween(context.seed.rates, source, destination);
   return {
     charges: percentOf(sent, percent),
-    received: convert(sent, source, destination, context.seed.rates),
+    received: convertAtRate(sent, source, destination, rate),
+    rate,
   };
 }
 
@@ -139,7 +143,7 @@ export function pay(context: StandinContext, payment: Payment): string {
     destinationAmount: major(payment.received, payment.destination),
     destinationCountry: payment.destinationCountry,
     sourceCountry: sender.country,
-    exchangeRate: unitRate(payment.source, payment.destination, context.seed.rates),
+    exchangeRate: rateBetween(context.seed.rates, payment.source, payment.destination),
     ...(payment.note ? { note: payment.note } : {}),
     ...(payment.gif ? { gif: payment.gif } : {}),
   };

@@ -2,7 +2,7 @@ import { StandinError, type StandinContext } from '../context';
 import type { StandinState } from '../model';
 import { post, REFUSED, updateRecord } from './ledger';
 import { ledgerOf, peekLedger, type PendingWork } from './ledgerState';
-import { toMajor } from './money';
+import { toMajor } from '../../utilities/money';
 import { countLoad } from '../functions/loadsToday';
 
 export const challengePath = (email: string, id: string) => ['users', email, '3DSChallenges', id];

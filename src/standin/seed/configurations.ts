@@ -150,7 +150,7 @@ const sendMethods: Record<string, DocumentFields> = {
     currencies: ['USD', 'EUR', 'GBP', ...sourceCountries.map((c) => c.currencyCode)],
   },
   'Mobile Transfer': { currencies: ['UGX', 'KES', 'RWF', 'GHS'] },
-  Account: { currencies: ['KES', 'GHS', 'NGN'] },
+  Account: { currencies: ['UGX', 'KES', 'GHS', 'NGN'] },
 };
 
 const automaticBeneficiaries: Record<string, DocumentFields> = Object.fromEntries(

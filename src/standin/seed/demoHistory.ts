@@ -1,7 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
 import { updateRecord, writeRecord } from '../ledger/ledger';
-import { parseAmount, percentOf, toMajor } from '../ledger/money';
+import { parseAmount, percentOf, toMajor } from '../../utilities/money';
 import {
   accountBeneficiary,
   exchangeMoney,

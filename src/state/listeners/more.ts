@@ -3,6 +3,7 @@ import { updateVirtualCardsLimitsProperty } from '../actions/transactions';
 import { updateCryptoRates } from '../actions/wallets';
 import type { AppThunk } from '../store';
 import { attachUserRows, isRecord, type ListenerRecord, type ListenerRow } from './listenerScope';
+import { figureOf } from '../../utilities/money';
 
 /*
  * The listeners the more tab keeps while it exists: the featured stocks and funds, the virtual
@@ -13,12 +14,7 @@ export type PeriodAmounts = { daily: number; weekly: number; monthly: number };
 
 const PERIODS = ['daily', 'weekly', 'monthly'] as const;
 
-function amountOf(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value !== 'string' || value.trim() === '') return 0;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : 0;
-}
+const amountOf = (value: unknown): number => figureOf(value);
 
 /** Amounts for the three periods; a period that is missing or no number counts as 0. */
 export function periodAmounts(value: unknown): PeriodAmounts {

@@ -1,4 +1,5 @@
 import { isDoc, text, type Doc } from './common';
+import { figureOf } from '../../utilities/money';
 
 export type VehicleDetails = {
   make: unknown;
@@ -41,7 +42,7 @@ export function splitHolderName(customerName: string): { firstName: string; last
 }
 
 function readDecimal(value: unknown): number {
-  return parseFloat(text(value));
+  return figureOf(value, Number.NaN);
 }
 
 function holderName(data: Doc): { firstName: string; lastName: string } | null {

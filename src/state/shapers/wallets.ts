@@ -5,6 +5,7 @@ import {
   type CurrencyMultiples,
 } from '../../utilities/amounts';
 import type { WalletRecord } from '../reducers/wallets';
+import { figureOf } from '../../utilities/money';
 
 /** One wallet document as the listener passes it. */
 export type WalletDocument = {
@@ -19,9 +20,7 @@ export type WalletDocument = {
 
 /** The number an amount reads as; NaN for anything that does not read as one. */
 function readAmount(amount: unknown): number {
-  if (typeof amount === 'number') return amount;
-  if (typeof amount === 'string' && amount.trim() !== '') return Number(amount);
-  return NaN;
+  return figureOf(amount, Number.NaN);
 }
 
 /** Only an emptied, switched-off fiat wallet that is not the main one shows as deactivated. */

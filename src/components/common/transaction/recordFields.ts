@@ -1,5 +1,6 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
+import { figureOf } from '../../../utilities/money';
 
 /** A record field as text: texts as they are, numbers as their digits, anything else empty. */
 export function field(record: TransactionRecord, name: string): string {
@@ -17,8 +18,7 @@ export function has(record: TransactionRecord, name: string): boolean {
 
 /** A field read as a number; a missing or non-numeric value counts as 0. */
 export function amountOf(record: TransactionRecord, name: string): number {
-  const value = Number(record[name] ?? 0);
-  return Number.isFinite(value) ? value : 0;
+  return figureOf(record[name]);
 }
 
 /** A saved beneficiary's number, or the empty text when either part is missing. */

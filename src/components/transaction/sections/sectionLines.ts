@@ -5,6 +5,7 @@ import type { TextTable } from '../../../texts/textTable';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { field, has } from '../../common/transaction/recordFields';
 import type { DetailsBeneficiary, TransactionHeadline } from '../describeTransaction';
+import { figureOf } from '../../../utilities/money';
 
 /** The screen handlers a line's value can call. */
 export type LinePress =
@@ -60,10 +61,7 @@ export function amountField(record: TransactionRecord, name: string): number | s
 }
 
 /** A field read as a number; anything that is not one counts as 0. */
-export const numberOf = (value: unknown): number => {
-  const read = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-  return Number.isFinite(read) ? read : 0;
-};
+export const numberOf = (value: unknown): number => figureOf(value);
 
 /** An amount with its code; a missing code falls to the formatter's own default. */
 export const money = (input: SectionInput, currency: string, amount: unknown): string =>
