@@ -3,6 +3,7 @@ import { createMemoryStorage } from '../services/storage/storage.memory';
 import { createStandinServices } from './createStandinServices';
 import { isEmail, MAX_WRONG_CODES } from './model';
 import { demoAccount } from './seed/demoAccount';
+import { tokenKey } from './secrets';
 import { MAX_SESSIONS_PER_ACCOUNT } from './sessions';
 import { createTestStandin, device } from '../../test/standinClient';
 
@@ -131,7 +132,7 @@ describe('sessions', () => {
     const old = await signIn(t);
     t.advance(12 * HOUR);
     const fresh = await signIn(t);
-    expect(Object.keys(t.backend.state().sessions)).toEqual([fresh]);
+    expect(Object.keys(t.backend.state().sessions)).toEqual([tokenKey(fresh)]);
 
     t.advance(12 * HOUR);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -148,7 +149,7 @@ describe('sessions', () => {
       const services = createStandinServices({
         storage: createMemoryStorage(),
         now: () => now,
-        hashIterations: 10,
+        hashCost: 4,
         announce: () => {},
       });
       await services.standin.ready;
@@ -164,9 +165,9 @@ describe('sessions', () => {
 
   it('of an account beyond its newest five end at a new sign-in; other accounts keep theirs', async () => {
     const t = createTestStandin();
-    const others = { token: 'someone-else', email: 'other@example.com', expiresAt: Infinity };
+    const others = { email: 'other@example.com', expiresAt: Infinity };
     t.backend.change((context) => {
-      context.state.sessions[others.token] = others;
+      context.state.sessions[tokenKey('someone-else')] = others;
     });
     const tokens: string[] = [];
     for (let i = 0; i <= MAX_SESSIONS_PER_ACCOUNT; i += 1) {
@@ -174,7 +175,7 @@ describe('sessions', () => {
       t.advance(1000);
     }
     const kept = Object.keys(t.backend.state().sessions);
-    expect(kept).toEqual([others.token, ...tokens.slice(1)]);
+    expect(kept).toEqual([tokenKey('someone-else'), ...tokens.slice(1).map(tokenKey)]);
     expect((await wallets(t, tokens[0]!)).status).toBe(401);
     for (const token of tokens.slice(1)) expect((await wallets(t, token)).status).toBe(200);
   });

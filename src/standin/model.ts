@@ -41,7 +41,17 @@ export type Account = {
   /** The name others pay the user by, once chosen; and how often it was changed since. */
   tag?: string;
   tagChanges?: number;
+  /** Wrong passcodes in a row, whichever function checked them. */
+  wrongPasscodes?: number;
+  /** Wrong passwords in a row, and until when password checks are refused after too many. */
+  wrongPasswords?: number;
+  passwordBlockedUntil?: number;
+  /** When each kind of code was last sent to this account, within the limit's window. */
+  codesSent?: Partial<Record<CodePurpose, number[]>>;
 };
+
+/** What a code sent to an account is for; each has its own limit. */
+export type CodePurpose = 'newDevice' | 'passwordReset' | 'phoneChange' | 'addedPhone';
 
 /** An account being registered, step by step, before it exists. */
 export type Registration = {
@@ -58,9 +68,15 @@ export type Registration = {
   lastName: string;
   dateOfBirth: string;
   bvn: string;
+  /** When codes were last sent to this address and number, within the limit's window. */
+  codesSent?: Partial<Record<'emailVerification' | 'phoneVerification', number[]>>;
 };
 
-export type Session = { token: string; email: string; expiresAt: number };
+/** A session as kept, under the digest of its token: the token itself only the app holds. */
+export type Session = { email: string; expiresAt: number };
+
+/** The caller's session during one request, with the token the request came with. */
+export type LiveSession = Session & { token: string };
 
 /** A sign-in from a device the account is not bound to, waiting for the code sent to the phone. */
 export type DeviceChallenge = { deviceId: string; code: SentCode };

@@ -15,12 +15,9 @@ async function changeCredentials(given: Credentials) {
 const NEW_PASSWORD = 'Fresh2024x';
 
 describe('the credential change', () => {
-  it.each([
-    ['the password, given the current one', { password: demoAccount.password }],
-    ['the password, given the PIN', { pin: demoAccount.passcode }],
-  ])('changes %s and ends the sessions', async (_case, current) => {
+  it('changes the password, given the current one, and ends the sessions', async () => {
     const { t, session, reply } = await changeCredentials({
-      ...current,
+      password: demoAccount.password,
       new_password: NEW_PASSWORD,
     });
     expect(reply.status).toBe(200);
@@ -52,6 +49,11 @@ describe('the credential change', () => {
       'wrongCurrentPINProvidedLabel',
     ],
     ['no current credential', { new_pin: '1357' }, 'wrongCurrentPasswordProvidedLabel'],
+    [
+      'a new password given the PIN alone',
+      { pin: demoAccount.passcode, new_password: NEW_PASSWORD },
+      'wrongCurrentPasswordProvidedLabel',
+    ],
     [
       'a weak new password',
       { pin: demoAccount.passcode, new_password: 'weak' },

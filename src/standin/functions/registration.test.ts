@@ -273,6 +273,8 @@ describe('registration', () => {
     expect(lastChannel()).toBe('call');
     await t.post('europeSaveRegistrationDetails', { ...again, phone: '772123457' });
     expect(lastChannel()).toBe('sms');
+    // Past the hour's codes of the limit.
+    t.advance(60 * 60 * 1000);
     await t.post('europeSaveRegistrationDetails', { ...again, phone: '772123456' });
     const verify = (code: string) =>
       t.post('europeVerifyPhone', { email: EMAIL, phonePrefix: '+256', phone: '772123456', code });

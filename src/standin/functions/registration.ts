@@ -18,6 +18,7 @@ import {
   type Account,
   type Registration,
 } from '../model';
+import { mayCodeBeSent, tooManyCodesError } from '../codeLimits';
 import { openSession } from '../sessions';
 
 const NOT_FOUND = 404;
@@ -43,6 +44,7 @@ function registrationOf(context: StandinContext, email: string): Registration {
 type PhoneChannel = 'sms' | 'whatsapp' | 'call';
 
 function sendPhoneCode(context: StandinContext, registration: Registration, channel: PhoneChannel) {
+  if (!mayCodeBeSent(registration, 'phoneVerification', context.now)) throw tooManyCodesError();
   const code = context.newCode();
   registration.phoneCode = { code, expiresAt: context.codeExpiry() };
   registration.phoneVerified = false;
@@ -63,9 +65,12 @@ function checkIfUserExists({ form }: StandinRequest, context: StandinContext) {
     const notFound = { status: NOT_FOUND, body: { error: 'userNotExistsLabel' } };
     if (form.send_email !== 'true') return notFound;
     // No account: the normal outcome for a new user, who now gets a code by e-mail.
-    const code = context.newCode();
     const previous = context.state.registrations[email];
-    context.state.registrations[email] = {
+    if (previous && !mayCodeBeSent(previous, 'emailVerification', context.now)) {
+      throw tooManyCodesError();
+    }
+    const code = context.newCode();
+    const registration: Registration = {
       email,
       inviter: '',
       country: '',
@@ -81,6 +86,8 @@ function checkIfUserExists({ form }: StandinRequest, context: StandinContext) {
       emailCode: { code, expiresAt: context.codeExpiry() },
       emailVerified: false,
     };
+    if (!previous) mayCodeBeSent(registration, 'emailVerification', context.now);
+    context.state.registrations[email] = registration;
     context.send({ channel: 'email', to: email, purpose: 'emailVerification', code });
     return notFound;
   }
