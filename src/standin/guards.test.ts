@@ -1,7 +1,8 @@
 import { setSettingsOverride } from '../config/settings';
 import { createMemoryStorage } from '../services/storage/storage.memory';
 import { createStandinServices } from './createStandinServices';
-import { isEmail, MAX_WRONG_CODES } from './model';
+import { validateEmail } from '../utilities/validation';
+import { MAX_WRONG_CODES } from './model';
 import { demoAccount } from './seed/demoAccount';
 import { tokenKey } from './secrets';
 import { MAX_SESSIONS_PER_ACCOUNT } from './sessions';
@@ -181,7 +182,7 @@ describe('sessions', () => {
   });
 });
 
-describe('isEmail', () => {
+describe('the e-mail rule', () => {
   // The pattern the check replaces, safe on short texts only.
   const BACKTRACKING = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w+)+$/;
 
@@ -192,7 +193,7 @@ describe('isEmail', () => {
     for (let length = 1; length <= 6; length += 1) {
       texts = texts.flatMap((text) => alphabet.map((char) => text + char));
       for (const text of texts) {
-        if (isEmail(text) !== BACKTRACKING.test(text)) differences.push(text);
+        if (validateEmail(text) !== BACKTRACKING.test(text)) differences.push(text);
       }
     }
     expect(differences).toEqual([]);
@@ -208,13 +209,13 @@ describe('isEmail', () => {
     ['.ada@example.com', false],
     ['ada..lovelace@example.com', false],
   ])('%s: %s', (text, expected) => {
-    expect(isEmail(text)).toBe(expected);
+    expect(validateEmail(text)).toBe(expected);
   });
 
   it('takes time in proportion to the text on hostile input', () => {
     const time = (text: string) => {
       const started = performance.now();
-      for (let i = 0; i < 200; i += 1) isEmail(text);
+      for (let i = 0; i < 200; i += 1) validateEmail(text);
       return performance.now() - started;
     };
     const short = time('ada@example.com');

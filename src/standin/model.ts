@@ -102,32 +102,8 @@ export const emptyState = (): StandinState => ({
 /** Accounts are keyed by the address in lower case, as the app sends it. */
 export const normalizeEmail = (email: string) => email.trim().toLowerCase();
 
-const WORD = /^\w+$/;
-
-/** Word characters in runs joined by single "." or "-", as its parts; null when it is not. */
-function joinedWords(text: string): string[] | null {
-  const parts = text.split(/[.-]/);
-  return parts.every((part) => WORD.test(part)) ? parts : null;
-}
-
-/**
- * An address of word runs joined by single "." or "-", an "@", and a domain of the same form
- * whose last joint is a ".". Checked by splitting, in time linear in the text, whatever it holds.
- */
-export function isEmail(text: string): boolean {
-  const at = text.indexOf('@');
-  if (at < 0) return false;
-  const domain = text.slice(at + 1);
-  const labels = joinedWords(domain);
-  if (!joinedWords(text.slice(0, at)) || !labels || labels.length < 2) return false;
-  const last = labels[labels.length - 1] ?? '';
-  return domain.charAt(domain.length - last.length - 1) === '.';
-}
-
-const NAME = /^[A-Za-z ]{2,}$/;
 const PASSWORD = /^[!-[\]-~]{8,256}$/;
 
-export const isName = (text: string) => NAME.test(text);
 export const isPasscode = (text: string) => /^\d{4}$/.test(text);
 export const isPassword = (text: string) =>
   PASSWORD.test(text) && /\d/.test(text) && /[a-z]/.test(text) && /[A-Z]/.test(text);

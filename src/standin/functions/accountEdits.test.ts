@@ -101,6 +101,14 @@ describe('the address change', () => {
     expect(again.body.details).toMatchObject({ address: '4 Lake Road', city: 'Entebbe' });
   });
 
+  it('keeps the address and town trimmed', async () => {
+    const { t } = await update({ city: '  Entebbe ', address1: ' 4 Lake Road  ', postcode: '' });
+    expect(t.documents.read(['users', demoAccount.email])).toMatchObject({
+      town: 'Entebbe',
+      addressLineOne: '4 Lake Road',
+    });
+  });
+
   it.each([
     [
       'an address with a full stop',
@@ -111,6 +119,27 @@ describe('the address change', () => {
       'a town with a digit',
       { city: 'Entebbe 2', address1: '4 Lake Road' },
       'invalidCityErrorDescription',
+    ],
+    [
+      'an address of blanks',
+      { city: 'Entebbe', address1: '      ' },
+      'invalidAddressErrorDescription',
+    ],
+    ['a town of blanks', { city: '     ', address1: '4 Lake Road' }, 'invalidCityErrorDescription'],
+    [
+      'an address beyond 100 characters',
+      { city: 'Entebbe', address1: `4 ${'a'.repeat(99)}` },
+      'invalidAddressErrorDescription',
+    ],
+    [
+      'a town beyond 50 characters',
+      { city: 'E'.repeat(51), address1: '4 Lake Road' },
+      'invalidCityErrorDescription',
+    ],
+    [
+      'a post code beyond 12 characters',
+      { city: 'Entebbe', address1: '4 Lake Road', postcode: '1'.repeat(13) },
+      'invalidPostCodeErrorDescription',
     ],
   ])('refuses %s and changes nothing', async (_case, fields, error) => {
     const { t, session } = await signedInDemo(demoAccount);

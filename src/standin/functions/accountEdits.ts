@@ -1,4 +1,9 @@
-import { validateAddress, validateCity } from '../../utilities/validation';
+import {
+  cleanField,
+  validateAddress,
+  validateCity,
+  validatePostCode,
+} from '../../utilities/validation';
 import { keptRefusal, StandinError, text, type StandinFunction } from '../context';
 import { checkPasscode, checkPassword, PASSCODE_LOCKED, PASSWORD_BLOCKED } from '../credentials';
 import { isPasscode, isPassword } from '../model';
@@ -56,11 +61,15 @@ export const accountEditFunctions: Record<string, StandinFunction> = {
     run: (request, context) => {
       const email = sessionEmail(request);
       const account = accountOf(request, context);
-      const address = text(request.form.address1);
-      const city = text(request.form.city);
-      const postCode = text(request.form.postcode) || account.postCode;
+      const address = cleanField(request.form.address1);
+      const city = cleanField(request.form.city);
+      const postCode = cleanField(request.form.postcode) || account.postCode;
       if (!validateAddress(address)) throw new StandinError('invalidAddressErrorDescription');
       if (!validateCity(city)) throw new StandinError('invalidCityErrorDescription');
+      // The screen sends back the post code on file; any other must pass the rule.
+      if (postCode !== account.postCode && !validatePostCode(postCode)) {
+        throw new StandinError('invalidPostCodeErrorDescription');
+      }
       Object.assign(account, { address, city, postCode, faked: false });
       context.merge(['users', email], {
         town: city,

@@ -1,3 +1,4 @@
+import { cleanField, validateEmail, validateName } from '../../utilities/validation';
 import { writeNewAccount } from '../accountDocuments';
 import {
   keptRefusal,
@@ -9,8 +10,6 @@ import {
 } from '../context';
 import {
   findAccountByPhone,
-  isEmail,
-  isName,
   isPasscode,
   isPassword,
   normalizeEmail,
@@ -59,7 +58,7 @@ function sendPhoneCode(context: StandinContext, registration: Registration, chan
 function checkIfUserExists({ form }: StandinRequest, context: StandinContext) {
   if ('email' in form) {
     const email = normalizeEmail(form.email ?? '');
-    if (!isEmail(email)) throw new StandinError('invalidEmailAddressLabel');
+    if (!validateEmail(email)) throw new StandinError('invalidEmailAddressLabel');
     const account = context.state.accounts[email];
     if (account) return exists(account);
     const notFound = { status: NOT_FOUND, body: { error: 'userNotExistsLabel' } };
@@ -173,8 +172,8 @@ function saveBvn(form: Record<string, string>, context: StandinContext) {
 
 function saveProfile(form: Record<string, string>, context: StandinContext) {
   const registration = verifiedRegistration(context, text(form.email));
-  registration.firstName = text(form.firstName);
-  registration.lastName = text(form.lastName);
+  registration.firstName = cleanField(form.firstName);
+  registration.lastName = cleanField(form.lastName);
   registration.dateOfBirth = text(form.dateOfBirth);
   return { body: { data: {} } };
 }
@@ -214,8 +213,10 @@ function registerUser(request: StandinRequest, context: StandinContext) {
   if (!context.seed.sourceCountries.some((c) => c.code === registration.country)) {
     throw new StandinError('invalidSourceCountryErrorDescription');
   }
-  if (!isName(registration.firstName)) throw new StandinError('invalidFirstNameErrorDescription');
-  if (!isName(registration.lastName)) throw new StandinError('invalidLastNameErrorDescription');
+  if (!validateName(registration.firstName))
+    throw new StandinError('invalidFirstNameErrorDescription');
+  if (!validateName(registration.lastName))
+    throw new StandinError('invalidLastNameErrorDescription');
   if (!isPassword(password)) throw new StandinError('invalidPasswordProvidedDescription');
   if (!isPasscode(pin)) throw new StandinError('invalidPINProvidedLabel');
   if (findAccountByPhone(context.state, registration.phonePrefix, registration.phone)) {
