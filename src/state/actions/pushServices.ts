@@ -58,6 +58,14 @@ const stillSignedIn = (
   session: SessionContext,
 ) => user.loggedIn && user.details.email === session.email;
 
+type UserNow = () => Parameters<typeof stillSignedIn>[0];
+
+/** A registration goes on while wanted, unless its account has signed out since it began. */
+function mayGoOn(user: UserNow, session: SessionContext, wanted: () => boolean) {
+  const signedInAtStart = stillSignedIn(user(), session);
+  return () => wanted() && (!signedInAtStart || stillSignedIn(user(), session));
+}
+
 /**
  * Registers this installation's messaging token with the backend and the support chat. The
  * automatic logout, held off for the permission prompt, is armed again once the token request
@@ -67,7 +75,7 @@ const stillSignedIn = (
 export const registerPushToken =
   (session: SessionContext, wanted: () => boolean = () => true): AppThunk<Promise<void>> =>
   async (dispatch, getState, { push, supportChat }) => {
-    const goOn = () => wanted() && stillSignedIn(getState().user, session);
+    const goOn = mayGoOn(() => getState().user, session, wanted);
     let token: string;
     try {
       token = await push.getToken();
@@ -96,6 +104,7 @@ export const registerPushToken =
 export const askAndRegisterForPush =
   (session: SessionContext, wanted: () => boolean = () => true): AppThunk<Promise<void>> =>
   async (dispatch, getState, { push }) => {
+    const goOn = mayGoOn(() => getState().user, session, wanted);
     dispatch(armLogout(false));
     try {
       await push.requestPermission();
@@ -103,7 +112,7 @@ export const askAndRegisterForPush =
       dispatch(armLogout(true));
       return;
     }
-    if (!wanted() || !stillSignedIn(getState().user, session)) {
+    if (!goOn()) {
       dispatch(armLogout(true));
       return;
     }
