@@ -11,6 +11,9 @@ const {
 } = require('../demoSession');
 const { waitForCode } = require('../harness');
 
+// The demo account's password, a public fixture value as its passcode is.
+const DEMO_PASSWORD = 'Tolimaru2580';
+
 // Tries less than this far apart are dropped by the screen.
 const BETWEEN_TRIES_MS = 5200;
 const FADE_MS = 400;
@@ -88,6 +91,25 @@ module.exports = [
       await page.waitForTimeout(BETWEEN_TRIES_MS);
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
+    name: 'a saved user that cannot be read opens the e-mail sign-in, and the password signs in',
+    async run({ page, record, screenshot }) {
+      await page.evaluate(() => {
+        const user = { seenOnBoarding: true, mappedToDevice: true, details: null };
+        window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+      });
+      await page.reload();
+      await page.getByTestId('login-with-email').waitFor({ state: 'visible', timeout: 30000 });
+      assert.ok(!(await page.getByTestId('passcode-login').isVisible()), 'no passcode screen');
+      await screenshot('email-sign-in');
+      await page.getByTestId('loginEmail').fill(DEMO_EMAIL);
+      await page.getByTestId('loginPassword').fill(DEMO_PASSWORD);
+      await page.getByTestId('login-submit').click();
+      await waitForTopContainer(page);
+      await screenshot('dashboard');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },
   },
