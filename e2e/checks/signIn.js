@@ -27,6 +27,16 @@ async function bindDemoAccountElsewhere(page) {
   }, DEMO_EMAIL);
 }
 
+/** A device bound to an account whose saved details were emptied: the e-mail sign-in opens. */
+async function openEmailSignInWithoutUser(page) {
+  await page.evaluate(() => {
+    const user = { seenOnBoarding: true, mappedToDevice: true, details: null };
+    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
+  });
+  await page.reload();
+  await page.getByTestId('login-with-email').waitFor({ state: 'visible', timeout: 30000 });
+}
+
 module.exports = [
   {
     name: 'the demo account signs in with its passcode and the dashboard shows its live data',
@@ -97,12 +107,7 @@ module.exports = [
   {
     name: 'a saved user that cannot be read opens the e-mail sign-in, and the password signs in',
     async run({ page, record, screenshot }) {
-      await page.evaluate(() => {
-        const user = { seenOnBoarding: true, mappedToDevice: true, details: null };
-        window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-      });
-      await page.reload();
-      await page.getByTestId('login-with-email').waitFor({ state: 'visible', timeout: 30000 });
+      await openEmailSignInWithoutUser(page);
       assert.ok(!(await page.getByTestId('passcode-login').isVisible()), 'no passcode screen');
       await screenshot('email-sign-in');
       await page.getByTestId('loginEmail').fill(DEMO_EMAIL);
@@ -110,6 +115,34 @@ module.exports = [
       await page.getByTestId('login-submit').click();
       await waitForTopContainer(page);
       await screenshot('dashboard');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
+    name: 'five wrong passwords block the e-mail sign-in for a while, the right one too',
+    async run({ page, record, screenshot }) {
+      await openEmailSignInWithoutUser(page);
+      const dialog = page.getByTestId('login-with-email-dialog');
+      const message = page.getByTestId('login-with-email-dialog-message');
+      const attempt = async (password) => {
+        await page.getByTestId('loginEmail').fill(DEMO_EMAIL);
+        await page.getByTestId('loginPassword').fill(password);
+        await page.getByTestId('login-submit').click();
+        await dialog.waitFor({ state: 'visible', timeout: 10000 });
+        await page.waitForTimeout(FADE_MS);
+        return message.innerText();
+      };
+      const close = async () => {
+        await page.getByTestId('login-with-email-dialog-button-0').click();
+        await dialog.waitFor({ state: 'hidden' });
+      };
+      for (let wrong = 1; wrong <= 5; wrong += 1) {
+        assert.strictEqual(await attempt('Tolimaru0000'), 'Invalid password provided. Try again.');
+        if (wrong === 1) await screenshot('wrong-password');
+        await close();
+      }
+      assert.match(await attempt(DEMO_PASSWORD), /temporarily blocked/);
+      await screenshot('blocked');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },
   },
