@@ -1,4 +1,3 @@
-import { validateEmail } from '../../utilities/validation';
 import {
   errorKeyOf,
   isFilledRecord,
@@ -10,9 +9,10 @@ import {
 
 export const PASSCODE_LENGTH = 4;
 
+// Any address the backend gave counts: it is the backend's to judge, not the form rule's.
 const addressIn = (record: unknown): string | null => {
   const email = (record as { email?: unknown } | null)?.email;
-  return typeof email === 'string' && validateEmail(email) ? email : null;
+  return typeof email === 'string' && email.trim() !== '' ? email : null;
 };
 
 /**

@@ -131,6 +131,7 @@ describe('passcodeAddress', () => {
     ['no details at all', null, null],
     ['details without an address', { id: 'user-7' }, null],
     ['an empty address', { email: '' }, null],
+    ['an address of blanks', { email: '  ' }, null],
     ['something else than text', { email: 7 }, null],
   ])('%s', (_, details, expected) => expect(passcodeAddress({ details })).toBe(expected));
 });
