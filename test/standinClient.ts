@@ -46,7 +46,7 @@ export function createTestStandin(options: CreateStandinOptions = {}) {
   // The stand-in's timers run on the test's clock: `advance` fires those that fall due.
   let timers: { at: number; run: () => void }[] = [];
   const standin = createStandin({
-    hashIterations: 10,
+    hashCost: 4,
     now: () => now,
     randomBytes: seededBytes(),
     later: (ms, run) => timers.push({ at: now + ms, run }),

@@ -25,14 +25,14 @@ export const plainSend: Omit<SendMoneyRequest, 'type' | 'beneficiary' | 'amount'
  * The app's store and services over the stand-in, signed in as the demo account, with the
  * stand-in's clock and timers in the test's hands.
  */
-export async function signedInToStandin() {
+export async function signedInToStandin({ storage = createMemoryStorage() } = {}) {
   let now = Date.UTC(2025, 0, 15, 9, 0, 0);
   let timers: { at: number; run: () => void }[] = [];
   const services = createStandinServices({
     announce: () => {},
-    hashIterations: 10,
+    hashCost: 4,
     randomBytes: seededBytes(5),
-    storage: createMemoryStorage(),
+    storage,
     now: () => now,
     later: (ms, run) => timers.push({ at: now + ms, run }),
   });
@@ -48,6 +48,7 @@ export async function signedInToStandin() {
     store,
     documents,
     backend,
+    storage,
     email,
     context: { email, jwt: store.getState().user.jwt, navigation: null },
     /** A wallet's stored amount. */

@@ -52,12 +52,44 @@ async function finishRegistration(page, screenshot, firstName) {
   await screenshot('dashboard');
 }
 
-/** The stored state holds neither secret once the account exists. */
-async function assertNoSecretsStored(page) {
+const DIGEST = /^[0-9a-f]{64}$/;
+
+/**
+ * Neither the app's stored state nor the stand-in's save holds a secret once the account
+ * exists: the save keeps the passcode and password as scrypt hashes and the sessions under
+ * their token's digest, with no token beside them.
+ */
+async function assertNoSecretsStored(page, email) {
   const stored = await page.evaluate(() => window.localStorage.getItem('root') ?? '');
   assert.ok(stored.includes('mappedToDevice'), 'the store was written');
   assert.ok(!stored.includes(PASSWORD), 'the password is not stored');
   assert.ok(!stored.includes('22200000001'), 'the BVN is not stored');
+
+  const handle = await page.waitForFunction(
+    (address) => {
+      const text = window.localStorage.getItem('standin') ?? '';
+      const saved = text ? JSON.parse(text) : null;
+      const kept = saved && saved.state.accounts[address];
+      const signedIn = kept && Object.values(saved.state.sessions).some((s) => s.email === address);
+      return signedIn ? text : null;
+    },
+    email,
+    { timeout: 10000 },
+  );
+  const text = await handle.jsonValue();
+  assert.ok(!text.includes(PASSWORD), 'the stand-in keeps no password');
+  const { state } = JSON.parse(text);
+  const account = state.accounts[email];
+  for (const secret of [account.pin, account.password]) {
+    assert.strictEqual(secret.scheme, 'scrypt', 'secrets are stretched with scrypt');
+    assert.match(secret.hash, DIGEST);
+    assert.match(secret.salt, /^[0-9a-f]{32}$/);
+  }
+  assert.ok(!JSON.stringify(account).includes(`"${PASSCODE}"`), 'the stand-in keeps no passcode');
+  for (const [key, session] of Object.entries(state.sessions)) {
+    assert.match(key, DIGEST, 'sessions are kept under a digest');
+    assert.deepStrictEqual(Object.keys(session).sort(), ['email', 'expiresAt'], 'and no token');
+  }
 }
 
 /** After a reload the passcode sign-in shows, and the new passcode opens the dashboard. */
@@ -79,7 +111,7 @@ module.exports = [
       await page.getByTestId('register-profile').waitFor(visible);
       await fillProfile(page, screenshot);
       await finishRegistration(page, screenshot, 'Nia');
-      await assertNoSecretsStored(page);
+      await assertNoSecretsStored(page, 'nia@example.com');
       await signInAgain(page, screenshot);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
@@ -119,7 +151,7 @@ module.exports = [
       const code = await waitForCode(record, 'phoneVerification', before);
       await typeDigits(page, 'register-verify', code);
       await finishRegistration(page, screenshot, 'Ada');
-      await assertNoSecretsStored(page);
+      await assertNoSecretsStored(page, 'ada@example.com');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

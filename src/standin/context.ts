@@ -1,15 +1,19 @@
 import type { DocumentFields, DocumentPath } from '../services/documents/documents';
 import type { FormFields } from './form';
-import type { Session, StandinState } from './model';
+import type { LiveSession, StandinState } from './model';
 import type { SecretHash } from './secrets';
 import type { StandinSeed } from './seed/seedTypes';
 
-/** A refusal: the reply carries `error` (a text key) and, for some, `data`; nothing is kept. */
+/**
+ * A refusal: the reply carries `error` (a text key) and, for some, `data` or a `message` for
+ * whoever reads the reply; nothing is kept.
+ */
 export class StandinError extends Error {
   constructor(
     readonly error: string,
     readonly data?: unknown,
     readonly status = 400,
+    readonly note?: string,
   ) {
     super(error);
     this.name = 'StandinError';
@@ -35,7 +39,7 @@ export type StandinRequest = {
   /** The fields signed into `encrypted_data` with `key`; refuses the request otherwise. */
   signed(key: string): Record<string, unknown>;
   /** The caller's session, for the functions that need one. */
-  session: Session | null;
+  session: LiveSession | null;
 };
 
 export type DocumentWrite =
@@ -53,6 +57,8 @@ export type StandinContext = {
   codeExpiry(): number;
   sessionExpiry(): number;
   hash(secret: string): SecretHash;
+  /** The scrypt cost new hashes get; a record stretched otherwise is rehashed when next right. */
+  hashCost: number;
   send(message: Omit<OutboxMessage, 'at'>): void;
   put(path: DocumentPath, fields: DocumentFields): void;
   merge(path: DocumentPath, fields: DocumentFields): void;

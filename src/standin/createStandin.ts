@@ -77,7 +77,7 @@ export const standinFunctions = {
 export type CreateStandinOptions = Partial<
   Pick<
     StandinOptions,
-    'now' | 'randomBytes' | 'hashIterations' | 'sessionLifetimeMs' | 'codeLifetimeMs' | 'announce'
+    'now' | 'randomBytes' | 'hashCost' | 'sessionLifetimeMs' | 'codeLifetimeMs' | 'announce'
   >
 > & {
   documents?: MemoryDocuments;
@@ -164,8 +164,10 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
   if (!persistence) resolveReady();
   else {
     void persistence.load(documents).then((saved) => {
-      if (saved) backend.restore(saved);
+      const migrated = saved ? backend.restore(saved) : false;
       restoring = false;
+      // An older save brought up to date is written back at once, not at the next change.
+      if (migrated) persistence.save(backend.state(), documents);
       arm();
       resolveReady();
     });

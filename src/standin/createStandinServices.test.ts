@@ -14,7 +14,7 @@ import { createStandinServices } from './createStandinServices';
 import { demoAccount } from './seed/demoAccount';
 import { seededBytes } from '../../test/standinClient';
 
-const quiet = { announce: () => {}, hashIterations: 10, randomBytes: seededBytes(7) };
+const quiet = { announce: () => {}, hashCost: 4, randomBytes: seededBytes(7) };
 
 function recorder() {
   const services = createStandinServices({ ...quiet, storage: createMemoryStorage() });

@@ -1,8 +1,10 @@
 import { setSettingsOverride } from '../config/settings';
 import { createMemoryStorage } from '../services/storage/storage.memory';
 import { createStandinServices } from './createStandinServices';
-import { isEmail, MAX_WRONG_CODES } from './model';
+import { validateEmail } from '../utilities/validation';
+import { MAX_WRONG_CODES } from './model';
 import { demoAccount } from './seed/demoAccount';
+import { tokenKey } from './secrets';
 import { MAX_SESSIONS_PER_ACCOUNT } from './sessions';
 import { createTestStandin, device } from '../../test/standinClient';
 
@@ -131,7 +133,7 @@ describe('sessions', () => {
     const old = await signIn(t);
     t.advance(12 * HOUR);
     const fresh = await signIn(t);
-    expect(Object.keys(t.backend.state().sessions)).toEqual([fresh]);
+    expect(Object.keys(t.backend.state().sessions)).toEqual([tokenKey(fresh)]);
 
     t.advance(12 * HOUR);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -148,7 +150,7 @@ describe('sessions', () => {
       const services = createStandinServices({
         storage: createMemoryStorage(),
         now: () => now,
-        hashIterations: 10,
+        hashCost: 4,
         announce: () => {},
       });
       await services.standin.ready;
@@ -164,9 +166,9 @@ describe('sessions', () => {
 
   it('of an account beyond its newest five end at a new sign-in; other accounts keep theirs', async () => {
     const t = createTestStandin();
-    const others = { token: 'someone-else', email: 'other@example.com', expiresAt: Infinity };
+    const others = { email: 'other@example.com', expiresAt: Infinity };
     t.backend.change((context) => {
-      context.state.sessions[others.token] = others;
+      context.state.sessions[tokenKey('someone-else')] = others;
     });
     const tokens: string[] = [];
     for (let i = 0; i <= MAX_SESSIONS_PER_ACCOUNT; i += 1) {
@@ -174,13 +176,13 @@ describe('sessions', () => {
       t.advance(1000);
     }
     const kept = Object.keys(t.backend.state().sessions);
-    expect(kept).toEqual([others.token, ...tokens.slice(1)]);
+    expect(kept).toEqual([tokenKey('someone-else'), ...tokens.slice(1).map(tokenKey)]);
     expect((await wallets(t, tokens[0]!)).status).toBe(401);
     for (const token of tokens.slice(1)) expect((await wallets(t, token)).status).toBe(200);
   });
 });
 
-describe('isEmail', () => {
+describe('the e-mail rule', () => {
   // The pattern the check replaces, safe on short texts only.
   const BACKTRACKING = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w+)+$/;
 
@@ -191,7 +193,7 @@ describe('isEmail', () => {
     for (let length = 1; length <= 6; length += 1) {
       texts = texts.flatMap((text) => alphabet.map((char) => text + char));
       for (const text of texts) {
-        if (isEmail(text) !== BACKTRACKING.test(text)) differences.push(text);
+        if (validateEmail(text) !== BACKTRACKING.test(text)) differences.push(text);
       }
     }
     expect(differences).toEqual([]);
@@ -207,13 +209,13 @@ describe('isEmail', () => {
     ['.ada@example.com', false],
     ['ada..lovelace@example.com', false],
   ])('%s: %s', (text, expected) => {
-    expect(isEmail(text)).toBe(expected);
+    expect(validateEmail(text)).toBe(expected);
   });
 
   it('takes time in proportion to the text on hostile input', () => {
     const time = (text: string) => {
       const started = performance.now();
-      for (let i = 0; i < 200; i += 1) isEmail(text);
+      for (let i = 0; i < 200; i += 1) validateEmail(text);
       return performance.now() - started;
     };
     const short = time('ada@example.com');

@@ -41,7 +41,17 @@ export type Account = {
   /** The name others pay the user by, once chosen; and how often it was changed since. */
   tag?: string;
   tagChanges?: number;
+  /** Wrong passcodes in a row, whichever function checked them. */
+  wrongPasscodes?: number;
+  /** Wrong passwords in a row, and until when password checks are refused after too many. */
+  wrongPasswords?: number;
+  passwordBlockedUntil?: number;
+  /** When each kind of code was last sent to this account, within the limit's window. */
+  codesSent?: Partial<Record<CodePurpose, number[]>>;
 };
+
+/** What a code sent to an account is for; each has its own limit. */
+export type CodePurpose = 'newDevice' | 'passwordReset' | 'phoneChange' | 'addedPhone';
 
 /** An account being registered, step by step, before it exists. */
 export type Registration = {
@@ -58,9 +68,15 @@ export type Registration = {
   lastName: string;
   dateOfBirth: string;
   bvn: string;
+  /** When codes were last sent to this address and number, within the limit's window. */
+  codesSent?: Partial<Record<'emailVerification' | 'phoneVerification', number[]>>;
 };
 
-export type Session = { token: string; email: string; expiresAt: number };
+/** A session as kept, under the digest of its token: the token itself only the app holds. */
+export type Session = { email: string; expiresAt: number };
+
+/** The caller's session during one request, with the token the request came with. */
+export type LiveSession = Session & { token: string };
 
 /** A sign-in from a device the account is not bound to, waiting for the code sent to the phone. */
 export type DeviceChallenge = { deviceId: string; code: SentCode };
@@ -86,32 +102,8 @@ export const emptyState = (): StandinState => ({
 /** Accounts are keyed by the address in lower case, as the app sends it. */
 export const normalizeEmail = (email: string) => email.trim().toLowerCase();
 
-const WORD = /^\w+$/;
-
-/** Word characters in runs joined by single "." or "-", as its parts; null when it is not. */
-function joinedWords(text: string): string[] | null {
-  const parts = text.split(/[.-]/);
-  return parts.every((part) => WORD.test(part)) ? parts : null;
-}
-
-/**
- * An address of word runs joined by single "." or "-", an "@", and a domain of the same form
- * whose last joint is a ".". Checked by splitting, in time linear in the text, whatever it holds.
- */
-export function isEmail(text: string): boolean {
-  const at = text.indexOf('@');
-  if (at < 0) return false;
-  const domain = text.slice(at + 1);
-  const labels = joinedWords(domain);
-  if (!joinedWords(text.slice(0, at)) || !labels || labels.length < 2) return false;
-  const last = labels[labels.length - 1] ?? '';
-  return domain.charAt(domain.length - last.length - 1) === '.';
-}
-
-const NAME = /^[A-Za-z ]{2,}$/;
 const PASSWORD = /^[!-[\]-~]{8,256}$/;
 
-export const isName = (text: string) => NAME.test(text);
 export const isPasscode = (text: string) => /^\d{4}$/.test(text);
 export const isPassword = (text: string) =>
   PASSWORD.test(text) && /\d/.test(text) && /[a-z]/.test(text) && /[A-Z]/.test(text);

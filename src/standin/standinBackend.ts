@@ -14,8 +14,9 @@ import {
   type StandinRequest,
 } from './context';
 import { parseForm } from './form';
-import { emptyState, normalizeEmail, type Session, type StandinState } from './model';
-import { hashSecret } from './secrets';
+import { migrateRecords } from './migrateRecords';
+import { emptyState, normalizeEmail, type LiveSession, type StandinState } from './model';
+import { hashSecret, SECRET_HASH_COST, strengthenLegacyHash, tokenKey } from './secrets';
 import { dropExpiredSessions } from './sessions';
 import type { StandinSeed } from './seed/seedTypes';
 import { readSignedHeader } from './signedHeader';
@@ -29,8 +30,8 @@ export type StandinOptions = {
   state?: StandinState;
   now?: () => number;
   randomBytes?: (length: number) => Uint8Array;
-  /** PBKDF2 rounds for passcodes and passwords. */
-  hashIterations?: number;
+  /** scrypt's cost (a power of two) for passcodes and passwords; tests make it small. */
+  hashCost?: number;
   sessionLifetimeMs?: number;
   codeLifetimeMs?: number;
   /** Where the codes the stand-in "sends" are shown to a person. */
@@ -53,8 +54,8 @@ export type StandinBackend = {
   peek(): Readonly<StandinState>;
   /** Runs a change to the state with the same commit-or-nothing rule as a request. */
   change(run: (context: StandinContext) => void): void;
-  /** Puts back a state read from storage. */
-  restore(saved: StandinState): void;
+  /** Puts back a state read from storage; true when an older form was brought up to date. */
+  restore(saved: StandinState): boolean;
 };
 
 const SECURE_RANDOM = (length: number) => crypto.getRandomValues(new Uint8Array(length));
@@ -81,7 +82,7 @@ function header(headers: Record<string, string>, name: string): string | undefin
 export function createStandinBackend(options: StandinOptions): StandinBackend {
   const random = options.randomBytes ?? SECURE_RANDOM;
   const now = options.now ?? (() => Date.now());
-  const iterations = options.hashIterations ?? 10_000;
+  const hashCost = options.hashCost ?? SECRET_HASH_COST;
   const sessionLifetime = options.sessionLifetimeMs ?? 12 * 60 * 60 * 1000;
   const codeLifetime = options.codeLifetimeMs ?? 10 * 60 * 1000;
   let state = options.state ?? emptyState();
@@ -113,7 +114,8 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       newCode,
       codeExpiry: () => at + codeLifetime,
       sessionExpiry: () => at + sessionLifetime,
-      hash: (secret) => hashSecret(secret, random(16), iterations),
+      hash: (secret) => hashSecret(secret, random(16), hashCost),
+      hashCost,
       send: (message) => sent.push({ ...message, at }),
       put: (path, fields) => writes.push({ op: 'put', path, fields }),
       merge: (path, fields) => writes.push({ op: 'merge', path, fields }),
@@ -155,10 +157,10 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     return null;
   }
 
-  function liveSession(username: string, token: string): Session | null {
-    const session = token ? state.sessions[token] : undefined;
+  function liveSession(username: string, token: string): LiveSession | null {
+    const session = token ? state.sessions[tokenKey(token)] : undefined;
     if (!session || session.expiresAt <= now()) return null;
-    return session.email === normalizeEmail(username) ? session : null;
+    return session.email === normalizeEmail(username) ? { ...session, token } : null;
   }
 
   function handle(
@@ -170,7 +172,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     if (!found) return { status: 404, body: { error: 'somethingWentWrongLabel' } };
     const form = parseForm(body);
     if (!form) return { status: 400, body: { error: 'somethingWentWrongLabel' } };
-    let session: Session | null = null;
+    let session: LiveSession | null = null;
     if (found.fn.session) {
       session = liveSession(text(form.username), text(form.token));
       if (!session) return { status: 401, body: { error: 'invalidCredentialsLabel' } };
@@ -192,6 +194,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       if (error instanceof StandinError) {
         const refusal: Record<string, unknown> = { error: error.error };
         if (error.data !== undefined) refusal.data = error.data;
+        if (error.note !== undefined) refusal.message = error.note;
         return { status: error.status, body: refusal };
       }
       return { status: 500, body: { error: 'somethingWentWrongLabel' } };
@@ -220,8 +223,13 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     peek: () => state,
     change: (run) => transact(run),
     restore: (saved) => {
-      state = cloneValue(saved);
-      dropExpiredSessions(state, now());
+      const next = cloneValue(saved);
+      const migrated = migrateRecords(next, (legacy) =>
+        strengthenLegacyHash(legacy, random(16), hashCost),
+      );
+      dropExpiredSessions(next, now());
+      state = next;
+      return migrated;
     },
   };
 }

@@ -75,6 +75,70 @@ describe('getInitialLinkDetails', () => {
   });
 });
 
+describe('getInitialLinkDetails by parsed host and path', () => {
+  const tag = (name: string) => ({ type: 'tag', params: { tag: name } });
+  const none = (params: Record<string, string> = {}) => ({ type: '', params });
+
+  it.each<[string, string, object]>([
+    ['the tag domain', 'https://pay.tolimaru.test/kato', tag('kato')],
+    ['a subdomain of it', 'https://www.pay.tolimaru.test/kato', tag('kato')],
+    ['capitals, a port and a closing dot', 'HTTPS://Pay.Tolimaru.Test.:443/kato', tag('kato')],
+    ['a query after the tag', 'https://pay.tolimaru.test/kato?ref=qr', tag('kato')],
+    ['the domain in another host’s path', 'https://evil.example/pay.tolimaru.test/kato', none()],
+    ['a host that ends in its letters', 'https://notpay.tolimaru.test/kato', none()],
+    ['the domain before another host', 'https://pay.tolimaru.test.evil.example/kato', none()],
+    ['the domain as a user part', 'https://pay.tolimaru.test@evil.example/kato', none()],
+    ['a backslash before the user part', 'https://evil.example\\@pay.tolimaru.test/kato', none()],
+    [
+      'the domain in the query',
+      'https://evil.example/?to=pay.tolimaru.test/kato',
+      none({ to: 'pay.tolimaru.test/kato' }),
+    ],
+    ['the domain in the fragment', 'https://evil.example/#pay.tolimaru.test/kato', none()],
+    ['another scheme', 'ftp://pay.tolimaru.test/kato', none()],
+    ['a deeper path', 'https://pay.tolimaru.test/kato/send', none()],
+    ['a path climbing up', 'https://pay.tolimaru.test/../kato', none()],
+  ])('a tag link on %s', (_label, url, expected) => {
+    expect(getInitialLinkDetails(url, domains)).toEqual(expected);
+  });
+
+  it.each<[string, string, object]>([
+    [
+      'the dynamic-link domain',
+      'https://go.tolimaru.test/?link=https://x.test/?feature%3Dcards',
+      { type: 'feature', params: { feature: 'cards' } },
+    ],
+    [
+      'the domain in another host’s path',
+      'https://evil.example/go.tolimaru.test/?link=https://x.test/?feature%3Dcards',
+      none({ link: 'https://x.test/?feature%3Dcards' }),
+    ],
+    [
+      'a look-alike host',
+      'https://go.tolimaru.test.evil.example/?link=https://pay.tolimaru.test/kato',
+      none({ link: 'https://pay.tolimaru.test/kato' }),
+    ],
+  ])('a dynamic link on %s', (_label, url, expected) => {
+    expect(getInitialLinkDetails(url, domains)).toEqual(expected);
+  });
+
+  it.each<[string, string, object]>([
+    [
+      'a feature key in the path',
+      'https://x.test/a?b=1?feature=send',
+      none({ b: '1?feature=send' }),
+    ],
+    ['an invitation key in the fragment', 'https://x.test/#?user=7', none({ user: '7' })],
+    [
+      'a feature key in the fragment',
+      'https://x.test/page#x?feature=send',
+      none({ feature: 'send' }),
+    ],
+  ])('%s opens nothing', (_label, url, expected) => {
+    expect(getInitialLinkDetails(url, domains)).toEqual(expected);
+  });
+});
+
 describe('queryParams', () => {
   it.each<[string, Record<string, string>]>([
     ['?a=1&&b=2', { a: '1', b: '2' }],

@@ -63,29 +63,67 @@ export function queryParams(text: string): Record<string, string> {
   return params;
 }
 
-/** What an incoming link or scanned text asks for. Pure: only parses. */
+/** A web address taken apart: its host in lower case, path, query ("?..." or empty). */
+export type WebAddress = { host: string; path: string; query: string };
+
+// Scheme, authority, path, query; a backslash ends the authority as a browser reads it.
+const WEB_ADDRESS = /^https?:\/\/([^/\\?#]*)([^?#]*)(\?[^#]*)?/i;
+const HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
+
+/**
+ * An http(s) address as a browser would open it: the host without user part, port or closing
+ * dot. Null for anything else, a host of other characters included.
+ */
+export function parseWebAddress(text: string): WebAddress | null {
+  const match = WEB_ADDRESS.exec(text);
+  if (!match) return null;
+  const authority = match[1] ?? '';
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostAndPort.replace(/:\d*$/, '').replace(/\.$/, '').toLowerCase();
+  if (!HOST.test(host)) return null;
+  return { host, path: (match[2] ?? '').replace(/\\/g, '/'), query: match[3] ?? '' };
+}
+
+/** The domain itself or one of its subdomains; never a name that merely ends in its letters. */
+export function isOnDomain(host: string, domain: string): boolean {
+  const wanted = domain.trim().replace(/\.$/, '').toLowerCase();
+  return wanted !== '' && (host === wanted || host.endsWith(`.${wanted}`));
+}
+
+/** The query's first parameter is `key`: "?key=" opens it. */
+const opensWith = (query: string, key: string) => query.startsWith(`?${key}=`);
+
+/**
+ * What an incoming link or scanned text asks for. Pure: only parses. The link domains are
+ * matched by the parsed host, and the invitation and feature keys by the parsed query, so a
+ * domain or key written into another host's path or fragment counts for nothing.
+ */
 export function getInitialLinkDetails(url: string, domains: LinkDomains): LinkDetails {
   const text = typeof url === 'string' ? url : '';
   let link = text;
-  if (domains.dynamicLinkDomain && text.includes(domains.dynamicLinkDomain)) {
-    const wrapped = queryParams(text).link;
+  const outer = parseWebAddress(text);
+  if (outer && isOnDomain(outer.host, domains.dynamicLinkDomain)) {
+    const wrapped = queryParams(outer.query).link;
     link = wrapped === undefined ? '' : wrapped.replace('%3D', '=');
   }
 
-  if (link.includes('?user=')) {
-    return { type: 'invite', params: { user: queryParams(link).user ?? '' } };
+  const address = parseWebAddress(link);
+  const inApp = link.startsWith(APP_URL_SCHEME);
+  const query = address ? address.query : inApp ? (/\?[^#]*/.exec(link)?.[0] ?? '') : '';
+  if (opensWith(query, 'user')) {
+    return { type: 'invite', params: { user: queryParams(query).user ?? '' } };
   }
-  if (link.includes(APP_URL_SCHEME)) {
-    return { type: 'feature', params: { feature: link.replace(APP_URL_SCHEME, '') } };
+  if (inApp) {
+    return { type: 'feature', params: { feature: link.slice(APP_URL_SCHEME.length) } };
   }
-  if (link.includes('?feature=')) {
-    return { type: 'feature', params: { feature: queryParams(link).feature ?? '' } };
+  if (opensWith(query, 'feature')) {
+    return { type: 'feature', params: { feature: queryParams(query).feature ?? '' } };
   }
-  const tagDomain = domains.tagLinkDomain;
-  if (tagDomain && link.includes(tagDomain)) {
-    const marker = `${tagDomain}/`;
-    const at = link.indexOf(marker);
-    return { type: 'tag', params: at < 0 ? {} : { tag: link.slice(at + marker.length) } };
+  if (address && isOnDomain(address.host, domains.tagLinkDomain)) {
+    // One path piece names the tag; a deeper path is no tag link.
+    if (address.path === '') return { type: 'tag', params: {} };
+    const tag = address.path.slice(1);
+    if (!tag.includes('/')) return { type: 'tag', params: { tag } };
   }
   return { type: '', params: queryParams(link) };
 }

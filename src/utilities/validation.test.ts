@@ -1,4 +1,5 @@
 import {
+  cleanField,
   isAlpha,
   isNumeric,
   validateAddress,
@@ -16,7 +17,10 @@ describe('validateEmail', () => {
     ['ada_lovelace@example.co.uk', true],
     ['ada-lovelace@mail-box.example.com', true],
     ['a.b-c_d@x.io', true],
-    ['ada+tag@example.com', false],
+    ['ada+tag@example.com', true],
+    ['ada+bank+2@example.com', true],
+    ['+ada@example.com', true],
+    ['ada@exa+mple.com', false],
     ['ada..lovelace@example.com', false],
     ['ada.@example.com', false],
     ['.ada@example.com', false],
@@ -33,6 +37,36 @@ describe('validateEmail', () => {
   ])('%s -> %p', (text, valid) => expect(validateEmail(text)).toBe(valid));
 });
 
+describe('trimmed fields with a longest length', () => {
+  const of = (length: number, unit = 'a') => unit.repeat(length);
+  it.each<[string, (t: unknown) => boolean, string, boolean]>([
+    ['name', validateName, '  Ada  ', true],
+    ['name', validateName, '     ', false],
+    ['name', validateName, ' A ', false],
+    ['name', validateName, of(50), true],
+    ['name', validateName, of(51), false],
+    ['name', validateName, ` ${of(50)} `, true],
+    ['city', validateCity, ' Kampala ', true],
+    ['city', validateCity, '   ', false],
+    ['city', validateCity, of(50), true],
+    ['city', validateCity, of(51), false],
+    ['address', validateAddress, ' 4 Lake Road ', true],
+    ['address', validateAddress, '      ', false],
+    ['address', validateAddress, '  P 4  ', false],
+    ['address', validateAddress, of(100), true],
+    ['address', validateAddress, of(101), false],
+    ['post code', validatePostCode, ' SW1A 1AA ', true],
+    ['post code', validatePostCode, '    ', false],
+    ['post code', validatePostCode, of(12, '1'), true],
+    ['post code', validatePostCode, of(13, '1'), false],
+  ])('%s: %j -> %p', (_rule, rule, text, valid) => expect(rule(text)).toBe(valid));
+
+  it('gives the text as it is checked and kept', () => {
+    expect(cleanField('  Ada Lovelace \n')).toBe('Ada Lovelace');
+    expect(cleanField(undefined)).toBe('');
+  });
+});
+
 describe('character rules', () => {
   it.each<[string, (t: unknown) => boolean, string, boolean]>([
     ['name', validateName, 'Jo', true],
@@ -41,7 +75,6 @@ describe('character rules', () => {
     ['name', validateName, 'Jean-Luc', false],
     ['name', validateName, "O'Neil", false],
     ['name', validateName, 'Zoë', false],
-    ['name', validateName, 'a'.repeat(300), true],
     ['city', validateCity, 'Fort_Portal, West-1', false],
     ['city', validateCity, 'Fort_Portal, West-', true],
     ['city', validateCity, 'K', false],

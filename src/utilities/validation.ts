@@ -13,18 +13,40 @@ function every(text: unknown, minLength: number, allowed: (code: number) => bool
   return true;
 }
 
+/** The longest name, town, address and post code a form takes, once trimmed. */
+export const FIELD_MAX_LENGTHS = { name: 50, city: 50, address: 100, postCode: 12 } as const;
+
+/** A typed field as it is checked, sent and kept: without blanks around it. */
+export const cleanField = (text: unknown): string => (typeof text === 'string' ? text.trim() : '');
+
+/** A trimmed field of `minLength` to `maxLength` allowed characters: only blanks never pass. */
+function field(
+  text: unknown,
+  minLength: number,
+  maxLength: number,
+  allowed: (code: number) => boolean,
+): boolean {
+  const clean = cleanField(text);
+  return clean.length <= maxLength && every(clean, minLength, allowed);
+}
+
 const oneOf = (chars: string) => {
   const codes = new Set(Array.from(chars, (c) => c.charCodeAt(0)));
   return (code: number) => codes.has(code);
 };
 
-/** Runs of word characters, each further run after at most one "." or "-". */
-function isWordRuns(text: string): boolean {
+const PLUS = 43;
+
+/**
+ * Runs of word characters, each further run after at most one "." or "-"; in an address's
+ * local part "+" counts as a word character, as in "ada+bank".
+ */
+function isWordRuns(text: string, plus = false): boolean {
   if (text.length === 0) return false;
   let afterSeparator = true;
   for (let i = 0; i < text.length; i += 1) {
     const c = text.charCodeAt(i);
-    if (isWord(c)) afterSeparator = false;
+    if (isWord(c) || (plus && c === PLUS)) afterSeparator = false;
     else if ((c === 46 || c === 45) && !afterSeparator) afterSeparator = true;
     else return false;
   }
@@ -39,19 +61,24 @@ export function validateEmail(text: unknown): boolean {
   const domain = text.slice(at + 1);
   // The domain ends with one or more ".word" pieces: its last "." has only word characters after.
   const lastDot = domain.lastIndexOf('.');
-  return isWordRuns(local) && isWordRuns(domain) && lastDot > 0 && !domain.includes('-', lastDot);
+  return (
+    isWordRuns(local, true) && isWordRuns(domain) && lastDot > 0 && !domain.includes('-', lastDot)
+  );
 }
 
-export const validateName = (text: unknown) => every(text, 2, (c) => isLetter(c) || c === BLANK);
+// Names, towns, post codes and addresses are judged trimmed, as they are sent and kept.
+export const validateName = (text: unknown) =>
+  field(text, 2, FIELD_MAX_LENGTHS.name, (c) => isLetter(c) || c === BLANK);
 
 const cityExtra = oneOf(' _,-');
-export const validateCity = (text: unknown) => every(text, 2, (c) => isLetter(c) || cityExtra(c));
+export const validateCity = (text: unknown) =>
+  field(text, 2, FIELD_MAX_LENGTHS.city, (c) => isLetter(c) || cityExtra(c));
 
 export const validatePostCode = (text: unknown) =>
-  every(text, 2, (c) => isLetter(c) || isDigit(c) || c === BLANK);
+  field(text, 2, FIELD_MAX_LENGTHS.postCode, (c) => isLetter(c) || isDigit(c) || c === BLANK);
 
 export const validateAddress = (text: unknown) =>
-  every(text, 4, (c) => isLetter(c) || isDigit(c) || cityExtra(c));
+  field(text, 4, FIELD_MAX_LENGTHS.address, (c) => isLetter(c) || isDigit(c) || cityExtra(c));
 
 export const validateTag = (text: unknown) => every(text, 3, (c) => isLower(c) || isDigit(c));
 

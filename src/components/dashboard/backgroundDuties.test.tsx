@@ -120,6 +120,36 @@ describe('push registration', () => {
     expect(services.push.listenerCount()).toBe(0);
   });
 
+  /** A dashboard whose permission prompt waits for `answer()`, as a person reading it would. */
+  async function promptWaiting(end: (view: Awaited<ReturnType<typeof openDashboard>>) => void) {
+    let answer = () => {};
+    const services = servicesWith((s) => {
+      s.push.requestPermission = () => {
+        s.push.calls.push('requestPermission');
+        return new Promise<boolean>((resolve) => (answer = () => resolve(true)));
+      };
+    });
+    const view = await openDashboard(services);
+    await advance(PUSH_REGISTRATION_DELAY_MS);
+    expect(services.push.calls).toEqual(['requestPermission']);
+    act(() => end(view));
+    await act(async () => answer());
+    await settle();
+    return { services, view };
+  }
+
+  it.each<[string, (view: Awaited<ReturnType<typeof openDashboard>>) => void]>([
+    ['the account signs out', (view) => view.store.dispatch({ type: ActionTypes.LOGOUT })],
+    ['the dashboard goes', (view) => view.unmount()],
+  ])('registers nothing when %s during the permission prompt', async (_, end) => {
+    const { services, view } = await promptWaiting(end);
+    expect(services.push.calls).toEqual(['requestPermission']);
+    expect(tokenCalls(services)).toEqual([]);
+    expect(chatCalls(services)).toEqual([]);
+    // The automatic logout is as it was before the prompt.
+    expect(view.armed.at(-1)).toBe(true);
+  });
+
   it('starts nothing when the database sign-in fails, or when the dashboard goes first', async () => {
     const failing = servicesWith((s) => (s.documents.failSignIn = true));
     await openDashboard(failing);

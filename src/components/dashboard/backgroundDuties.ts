@@ -85,9 +85,14 @@ export function createBackgroundDuties<S extends DutiesState>(tools: ScreenTools
     /** After the listeners are attached: the permission prompt, then the registration. */
     startPushRegistration() {
       sessionNow();
-      after(PUSH_REGISTRATION_DELAY_MS, () => void dispatch(askAndRegisterForPush(sessionNow())));
+      // The prompt may outlast the dashboard: a sign-out then registers nothing.
+      const wanted = () => !stopped;
+      after(
+        PUSH_REGISTRATION_DELAY_MS,
+        () => void dispatch(askAndRegisterForPush(sessionNow(), wanted)),
+      );
       subscriptions.push(
-        dispatch(watchPushToken(() => void dispatch(registerPushToken(sessionNow())))),
+        dispatch(watchPushToken(() => void dispatch(registerPushToken(sessionNow(), wanted)))),
       );
     },
     watchForegroundMessages() {

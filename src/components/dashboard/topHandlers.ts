@@ -19,7 +19,12 @@ const CONTINUE_DELAY_MS = 250;
 const SUPPORT_DELAY_MS = 1000;
 const SUBMITTED_ON_PATTERN = 'dddd, MMMM Do YYYY, h:mm:ss a';
 
-type TopState = { topCollapsibleHeight: number; topCollapsibleHeightMeasured: boolean };
+type TopState = {
+  topCollapsibleHeight: number;
+  topCollapsibleHeightMeasured: boolean;
+  /** The identity state has come from the live documents since the dashboard opened. */
+  KYCFetched: boolean;
+};
 
 /** The dashboard's handlers for its top container: buttons, dialogs, pages and the layout. */
 export function createTopHandlers<S extends TopState>(
@@ -39,6 +44,9 @@ export function createTopHandlers<S extends TopState>(
       dispatch(ActionsIndex.changeActiveLoadWallet(wallet.currency, amount));
     },
     onInactiveActionButtonPress(label: string) {
+      // A sign-in starts the identity state afresh, so until its documents arrive it reads as
+      // never submitted: the buttons answer nothing until then.
+      if (!live.current.KYCFetched) return;
       const state = getState();
       const current = texts();
       const { KYC, details } = state.user;

@@ -1,4 +1,9 @@
-import { validateAddress, validateCity, validatePostCode } from '../../utilities/validation';
+import {
+  cleanField,
+  validateAddress,
+  validateCity,
+  validatePostCode,
+} from '../../utilities/validation';
 
 /*
  * The identity check's address step: which fields it asks for, when Continue may go on, which
@@ -73,10 +78,11 @@ export function firstRefusal(entered: AddressDetails, withPostCode: boolean): Re
  * address and the town, in that order (the order they are signed in).
  */
 export function savedAddressFields(entered: AddressDetails): Record<string, string> {
+  const postCode = cleanField(entered.postCode);
   return {
-    ...(entered.postCode !== '' ? { postcode: entered.postCode } : {}),
-    address1: entered.address,
-    city: entered.town,
+    ...(postCode !== '' ? { postcode: postCode } : {}),
+    address1: cleanField(entered.address),
+    city: cleanField(entered.town),
   };
 }
 

@@ -487,3 +487,23 @@ describe('PasscodeLogin foreground push messages', () => {
     expect(t.services.pushMessaging.listenerCount()).toBe(0);
   });
 });
+
+describe('PasscodeLogin with a saved user that cannot be read', () => {
+  it('opens the e-mail sign-in instead of asking for a passcode no account could take', async () => {
+    const t = await renderSignIn({ details: { email: '', id: '' } });
+    await t.wait(0);
+    expect(t.routes()).toEqual(['login>index,loginWithEmail']);
+    expect(screen.getByTestId('loginEmail').props.value).toBe('');
+    expect(t.services.backend.callsTo('europeLogin')).toHaveLength(0);
+  });
+
+  it('fills in the address a recovery remembered', async () => {
+    const t = await renderSignIn({
+      details: { email: '' },
+      user: { rememberedUser: { ...knownUser } as never },
+    });
+    await t.wait(0);
+    expect(t.routes()).toEqual(['login>index,loginWithEmail']);
+    expect(screen.getByTestId('loginEmail').props.value).toBe(knownUser.email);
+  });
+});

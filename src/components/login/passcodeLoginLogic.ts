@@ -8,6 +8,23 @@ import {
 } from './signInLogic';
 
 export const PASSCODE_LENGTH = 4;
+
+// Any address the backend gave counts: it is the backend's to judge, not the form rule's.
+const addressIn = (record: unknown): string | null => {
+  const email = (record as { email?: unknown } | null)?.email;
+  return typeof email === 'string' && email.trim() !== '' ? email : null;
+};
+
+/**
+ * The address a passcode would be sent for, or null when the saved user cannot be read (no
+ * record, or no address in it): no passcode could then succeed.
+ */
+export const passcodeAddress = (user: { details: unknown }): string | null =>
+  addressIn(user.details);
+
+/** The address a recovery kept aside, to fill in the e-mail sign-in; null when there is none. */
+export const rememberedAddress = (user: { rememberedUser?: unknown }): string | null =>
+  addressIn(user.rememberedUser);
 /** A passcode sent less than this long after the last try is dropped. */
 export const SUBMIT_DEBOUNCE_MS = 5000;
 /** Failures shown before the next one sends the user to the e-mail sign-in. */

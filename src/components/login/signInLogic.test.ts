@@ -1,5 +1,10 @@
 import { testDevice } from '../../../test/fixtures';
-import { biometricOffer, classifyPasscodeFailure, countsAsTrial } from './passcodeLoginLogic';
+import {
+  biometricOffer,
+  classifyPasscodeFailure,
+  countsAsTrial,
+  passcodeAddress,
+} from './passcodeLoginLogic';
 import { classifyEmailFailure } from './loginWithEmailLogic';
 import { failureMessage, fillHelpText } from './signInLogic';
 import { formatCountdown, maskLockedPhone } from './verifyAccountWithOTPLogic';
@@ -118,4 +123,15 @@ describe('texts of the sign-in screens', () => {
   ])('shows %i seconds as %s', (seconds, shown) => {
     expect(formatCountdown(seconds)).toBe(shown);
   });
+});
+
+describe('passcodeAddress', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a saved address', { email: 'ada@example.com' }, 'ada@example.com'],
+    ['no details at all', null, null],
+    ['details without an address', { id: 'user-7' }, null],
+    ['an empty address', { email: '' }, null],
+    ['an address of blanks', { email: '  ' }, null],
+    ['something else than text', { email: 7 }, null],
+  ])('%s', (_, details, expected) => expect(passcodeAddress({ details })).toBe(expected));
 });

@@ -27,7 +27,9 @@ import {
   classifyPasscodeFailure,
   countsAsTrial,
   PASSCODE_LENGTH,
+  passcodeAddress,
   readyToSubmit,
+  rememberedAddress,
   removeLastDigit,
   SUBMIT_DEBOUNCE_MS,
   type AttemptKind,
@@ -70,6 +72,7 @@ function createPasscodeLoginHandlers({
     'loginWithBiometrics',
     'logout',
     'updateUserProperty',
+    'updateUserDetail',
     'resetToolTips',
   ]);
   const texts = () => getState().configs;
@@ -126,6 +129,13 @@ function createPasscodeLoginHandlers({
         { text: readText(texts(), 'okLabel'), onPress: () => dialog.close() },
       ]),
     );
+  }
+
+  /** A saved user without an address: the e-mail sign-in, with a remembered address if any. */
+  function leaveForEmailSignIn() {
+    const remembered = rememberedAddress(user());
+    if (remembered !== null) actions.updateUserDetail?.('email', remembered);
+    openInSignInStack(navigation, 'loginWithEmail', {});
   }
 
   function onAlternativeLoginPress() {
@@ -279,6 +289,10 @@ function createPasscodeLoginHandlers({
       };
     },
     onFocus() {
+      if (passcodeAddress(user()) === null) {
+        leaveForEmailSignIn();
+        return;
+      }
       void dispatch(recordScreenView('Login (PIN)'));
       actions.logout?.();
       update({ active: true, code: '', animateDots: false });

@@ -11,6 +11,7 @@ import { presentSupportRequest } from '../../state/actions/support';
 import { useAppSelector, type RootState } from '../../state/store';
 import { lookUpText, readText, type ReadableTextKey } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
+import { cleanField } from '../../utilities/validation';
 import { supportRequestText } from '../common/supportRequest';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
@@ -228,8 +229,8 @@ export function createEditProfileHandlers(
     actions.updateProfile?.(
       {
         ...sessionOf(getState()),
-        city: newDetails.town,
-        address: newDetails.addressLineOne,
+        city: cleanField(newDetails.town),
+        address: cleanField(newDetails.addressLineOne),
         postCode: text(getState().user.details.postCode),
         navigation,
       },

@@ -1,7 +1,7 @@
 import { readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { toDayText } from '../../utilities/dates';
-import { validateName } from '../../utilities/validation';
+import { cleanField, FIELD_MAX_LENGTHS, validateName } from '../../utilities/validation';
 
 type CalendarDate = { year: number; month: number; day: number };
 
@@ -43,13 +43,12 @@ export function ageRefusal(chosen: string, today: Date): 'tooOld' | 'tooYoung' |
 }
 
 /** The longest name a field takes. */
-export const NAME_MAX_LENGTH = 50;
+export const NAME_MAX_LENGTH = FIELD_MAX_LENGTHS.name;
 
 /** A name as it is checked and sent: without blanks around it. */
-export const cleanName = (name: string): string => name.trim();
+export const cleanName = (name: string): string => cleanField(name);
 
-const nameAccepted = (name: string) =>
-  validateName(cleanName(name)) && cleanName(name).length <= NAME_MAX_LENGTH;
+const nameAccepted = (name: string) => validateName(name);
 
 /** A typed name that breaks the rule; an empty one shows no error. */
 export function nameInError(name: string): boolean {

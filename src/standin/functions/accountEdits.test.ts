@@ -15,12 +15,9 @@ async function changeCredentials(given: Credentials) {
 const NEW_PASSWORD = 'Fresh2024x';
 
 describe('the credential change', () => {
-  it.each([
-    ['the password, given the current one', { password: demoAccount.password }],
-    ['the password, given the PIN', { pin: demoAccount.passcode }],
-  ])('changes %s and ends the sessions', async (_case, current) => {
+  it('changes the password, given the current one, and ends the sessions', async () => {
     const { t, session, reply } = await changeCredentials({
-      ...current,
+      password: demoAccount.password,
       new_password: NEW_PASSWORD,
     });
     expect(reply.status).toBe(200);
@@ -52,6 +49,11 @@ describe('the credential change', () => {
       'wrongCurrentPINProvidedLabel',
     ],
     ['no current credential', { new_pin: '1357' }, 'wrongCurrentPasswordProvidedLabel'],
+    [
+      'a new password given the PIN alone',
+      { pin: demoAccount.passcode, new_password: NEW_PASSWORD },
+      'wrongCurrentPasswordProvidedLabel',
+    ],
     [
       'a weak new password',
       { pin: demoAccount.passcode, new_password: 'weak' },
@@ -99,6 +101,14 @@ describe('the address change', () => {
     expect(again.body.details).toMatchObject({ address: '4 Lake Road', city: 'Entebbe' });
   });
 
+  it('keeps the address and town trimmed', async () => {
+    const { t } = await update({ city: '  Entebbe ', address1: ' 4 Lake Road  ', postcode: '' });
+    expect(t.documents.read(['users', demoAccount.email])).toMatchObject({
+      town: 'Entebbe',
+      addressLineOne: '4 Lake Road',
+    });
+  });
+
   it.each([
     [
       'an address with a full stop',
@@ -109,6 +119,27 @@ describe('the address change', () => {
       'a town with a digit',
       { city: 'Entebbe 2', address1: '4 Lake Road' },
       'invalidCityErrorDescription',
+    ],
+    [
+      'an address of blanks',
+      { city: 'Entebbe', address1: '      ' },
+      'invalidAddressErrorDescription',
+    ],
+    ['a town of blanks', { city: '     ', address1: '4 Lake Road' }, 'invalidCityErrorDescription'],
+    [
+      'an address beyond 100 characters',
+      { city: 'Entebbe', address1: `4 ${'a'.repeat(99)}` },
+      'invalidAddressErrorDescription',
+    ],
+    [
+      'a town beyond 50 characters',
+      { city: 'E'.repeat(51), address1: '4 Lake Road' },
+      'invalidCityErrorDescription',
+    ],
+    [
+      'a post code beyond 12 characters',
+      { city: 'Entebbe', address1: '4 Lake Road', postcode: '1'.repeat(13) },
+      'invalidPostCodeErrorDescription',
     ],
   ])('refuses %s and changes nothing', async (_case, fields, error) => {
     const { t, session } = await signedInDemo(demoAccount);

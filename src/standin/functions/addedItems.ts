@@ -1,6 +1,7 @@
 import creditCardType from 'credit-card-type';
 
 import { keptRefusal, StandinError, text, type StandinFunction } from '../context';
+import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
 import { savePhone } from '../ledger/beneficiaries';
 import { REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
@@ -106,6 +107,8 @@ const addPhone: StandinFunction = {
     const phone = phoneOf(request.form);
     const items = own(ledgerOf(context.state).fundingItems, email);
     if (own(items?.phones, phone)?.verified) throw new StandinError(PHONE_ALREADY_SAVED);
+    const account = context.state.accounts[email];
+    if (account && !mayCodeBeSent(account, 'addedPhone', context.now)) return tooManyCodes();
     const code = context.newCode();
     const state = context.state as AddedItemsState;
     (state.phoneCodes ??= {})[email] = { phone, code: { code, expiresAt: context.codeExpiry() } };

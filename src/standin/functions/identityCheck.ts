@@ -1,5 +1,10 @@
-import { StandinError, text, type StandinFunction } from '../context';
-import { validateAddress, validateCity, validatePostCode } from '../../utilities/validation';
+import { StandinError, type StandinFunction } from '../context';
+import {
+  cleanField,
+  validateAddress,
+  validateCity,
+  validatePostCode,
+} from '../../utilities/validation';
 import { sessionEmail } from './moneyRequests';
 
 export const identityCheckFunctions: Record<string, StandinFunction> = {
@@ -13,10 +18,10 @@ export const identityCheckFunctions: Record<string, StandinFunction> = {
     run: (request, context) => {
       const email = sessionEmail(request);
       const signed = request.signed(request.session?.token ?? '');
-      const address1 = text(signed.address1);
-      const city = text(signed.city);
+      const address1 = cleanField(signed.address1);
+      const city = cleanField(signed.city);
       const hasPostcode = signed.postcode !== undefined;
-      const postcode = text(signed.postcode);
+      const postcode = cleanField(signed.postcode);
       if (!validateAddress(address1)) throw new StandinError('invalidAddressErrorDescription');
       if (!validateCity(city)) throw new StandinError('invalidCityErrorDescription');
       if (hasPostcode && !validatePostCode(postcode)) {

@@ -6,7 +6,10 @@ import {
   type StandinFunction,
   type StandinRequest,
 } from '../context';
+import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
+import { passwordReplaced } from '../credentials';
 import { isPassword, normalizeEmail, tryCode, type Account } from '../model';
+import { endSessions } from '../sessions';
 
 function accountOf(context: StandinContext, username: string): Account {
   const account = context.state.accounts[normalizeEmail(username)];
@@ -16,6 +19,7 @@ function accountOf(context: StandinContext, username: string): Account {
 
 function resetPassword({ form }: StandinRequest, context: StandinContext) {
   const account = accountOf(context, text(form.username));
+  if (!mayCodeBeSent(account, 'passwordReset', context.now)) return tooManyCodes();
   const code = context.newCode();
   context.state.passwordResets[account.email] = {
     code: { code, expiresAt: context.codeExpiry() },
@@ -52,7 +56,10 @@ function setNewPassword(request: StandinRequest, context: StandinContext) {
   }
   if (!isPassword(password)) throw new StandinError('invalidPasswordProvidedDescription');
   account.password = context.hash(password);
+  passwordReplaced(account);
   delete context.state.passwordResets[account.email];
+  // Whoever held a session may be whom the owner recovers the account from.
+  endSessions(context, account.email);
   return { body: { data: {} } };
 }
 

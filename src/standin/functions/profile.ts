@@ -2,6 +2,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { decodeBase64 } from '../../utilities/base64';
 import { keptRefusal, StandinError, text, type StandinFunction } from '../context';
+import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
 import { findAccountByPhone, tryCode } from '../model';
 import { sessionEmail } from './moneyRequests';
 
@@ -48,6 +49,7 @@ export const profileFunctions: Record<string, StandinFunction> = {
       if (findAccountByPhone(context.state, prefix, phone)) {
         throw new StandinError('phoneNumberProvidedIsAlreadyInUseLabel');
       }
+      if (!mayCodeBeSent(account, 'phoneChange', context.now)) return tooManyCodes();
       const code = context.newCode();
       account.phoneChange = { prefix, phone, code: { code, expiresAt: context.codeExpiry() } };
       context.send({ channel: 'sms', to: `${prefix}${phone}`, purpose: 'phoneVerification', code });

@@ -273,6 +273,8 @@ describe('registration', () => {
     expect(lastChannel()).toBe('call');
     await t.post('europeSaveRegistrationDetails', { ...again, phone: '772123457' });
     expect(lastChannel()).toBe('sms');
+    // Past the hour's codes of the limit.
+    t.advance(60 * 60 * 1000);
     await t.post('europeSaveRegistrationDetails', { ...again, phone: '772123456' });
     const verify = (code: string) =>
       t.post('europeVerifyPhone', { email: EMAIL, phonePrefix: '+256', phone: '772123456', code });
@@ -309,5 +311,51 @@ describe('registration', () => {
       to: '+2348030000001',
       channel: 'sms',
     });
+  });
+});
+
+describe('registration fields', () => {
+  async function withNames(firstName: string, lastName: string) {
+    const t = createTestStandin();
+    await registerUpToPasscode(t);
+    await t.post('europeSaveRegistrationDetails', {
+      email: EMAIL,
+      firstName,
+      lastName,
+      dateOfBirth: '1995-02-03',
+    });
+    return { t, reply: await register(t) };
+  }
+
+  it.each([
+    ['a first name of blanks', '    ', 'Okello', 'invalidFirstNameErrorDescription'],
+    ['a last name of blanks', 'Mary', '   ', 'invalidLastNameErrorDescription'],
+    [
+      'a first name beyond 50 letters',
+      'M'.repeat(51),
+      'Okello',
+      'invalidFirstNameErrorDescription',
+    ],
+  ])('refuses %s', async (_, firstName, lastName, error) => {
+    expect((await withNames(firstName, lastName)).reply.body.error).toBe(error);
+  });
+
+  it('keeps the names trimmed, up to 50 letters', async () => {
+    const { t, reply } = await withNames('  Mary Ann ', ` ${'O'.repeat(50)} `);
+    expect(reply.status).toBe(200);
+    expect(t.backend.state().accounts[EMAIL]).toMatchObject({
+      firstName: 'Mary Ann',
+      lastName: 'O'.repeat(50),
+    });
+  });
+
+  it('takes an address with "+" in its local part', async () => {
+    const t = createTestStandin();
+    const reply = await t.post('checkIfUserExists', {
+      email: 'ada+bank@example.com',
+      send_email: true,
+    });
+    expect(reply.body.error).toBe('userNotExistsLabel');
+    expect(t.backend.outbox.at(-1)).toMatchObject({ to: 'ada+bank@example.com' });
   });
 });

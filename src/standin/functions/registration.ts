@@ -1,3 +1,4 @@
+import { cleanField, validateEmail, validateName } from '../../utilities/validation';
 import { writeNewAccount } from '../accountDocuments';
 import {
   keptRefusal,
@@ -9,8 +10,6 @@ import {
 } from '../context';
 import {
   findAccountByPhone,
-  isEmail,
-  isName,
   isPasscode,
   isPassword,
   normalizeEmail,
@@ -18,6 +17,7 @@ import {
   type Account,
   type Registration,
 } from '../model';
+import { mayCodeBeSent, tooManyCodesError } from '../codeLimits';
 import { openSession } from '../sessions';
 
 const NOT_FOUND = 404;
@@ -43,6 +43,7 @@ function registrationOf(context: StandinContext, email: string): Registration {
 type PhoneChannel = 'sms' | 'whatsapp' | 'call';
 
 function sendPhoneCode(context: StandinContext, registration: Registration, channel: PhoneChannel) {
+  if (!mayCodeBeSent(registration, 'phoneVerification', context.now)) throw tooManyCodesError();
   const code = context.newCode();
   registration.phoneCode = { code, expiresAt: context.codeExpiry() };
   registration.phoneVerified = false;
@@ -57,15 +58,18 @@ function sendPhoneCode(context: StandinContext, registration: Registration, chan
 function checkIfUserExists({ form }: StandinRequest, context: StandinContext) {
   if ('email' in form) {
     const email = normalizeEmail(form.email ?? '');
-    if (!isEmail(email)) throw new StandinError('invalidEmailAddressLabel');
+    if (!validateEmail(email)) throw new StandinError('invalidEmailAddressLabel');
     const account = context.state.accounts[email];
     if (account) return exists(account);
     const notFound = { status: NOT_FOUND, body: { error: 'userNotExistsLabel' } };
     if (form.send_email !== 'true') return notFound;
     // No account: the normal outcome for a new user, who now gets a code by e-mail.
-    const code = context.newCode();
     const previous = context.state.registrations[email];
-    context.state.registrations[email] = {
+    if (previous && !mayCodeBeSent(previous, 'emailVerification', context.now)) {
+      throw tooManyCodesError();
+    }
+    const code = context.newCode();
+    const registration: Registration = {
       email,
       inviter: '',
       country: '',
@@ -81,6 +85,8 @@ function checkIfUserExists({ form }: StandinRequest, context: StandinContext) {
       emailCode: { code, expiresAt: context.codeExpiry() },
       emailVerified: false,
     };
+    if (!previous) mayCodeBeSent(registration, 'emailVerification', context.now);
+    context.state.registrations[email] = registration;
     context.send({ channel: 'email', to: email, purpose: 'emailVerification', code });
     return notFound;
   }
@@ -166,8 +172,8 @@ function saveBvn(form: Record<string, string>, context: StandinContext) {
 
 function saveProfile(form: Record<string, string>, context: StandinContext) {
   const registration = verifiedRegistration(context, text(form.email));
-  registration.firstName = text(form.firstName);
-  registration.lastName = text(form.lastName);
+  registration.firstName = cleanField(form.firstName);
+  registration.lastName = cleanField(form.lastName);
   registration.dateOfBirth = text(form.dateOfBirth);
   return { body: { data: {} } };
 }
@@ -207,8 +213,10 @@ function registerUser(request: StandinRequest, context: StandinContext) {
   if (!context.seed.sourceCountries.some((c) => c.code === registration.country)) {
     throw new StandinError('invalidSourceCountryErrorDescription');
   }
-  if (!isName(registration.firstName)) throw new StandinError('invalidFirstNameErrorDescription');
-  if (!isName(registration.lastName)) throw new StandinError('invalidLastNameErrorDescription');
+  if (!validateName(registration.firstName))
+    throw new StandinError('invalidFirstNameErrorDescription');
+  if (!validateName(registration.lastName))
+    throw new StandinError('invalidLastNameErrorDescription');
   if (!isPassword(password)) throw new StandinError('invalidPasswordProvidedDescription');
   if (!isPasscode(pin)) throw new StandinError('invalidPINProvidedLabel');
   if (findAccountByPhone(context.state, registration.phonePrefix, registration.phone)) {

@@ -40,14 +40,14 @@ describe('sign-in', () => {
 
   it.each([
     ['a wrong passcode', email, { pin: '0000' }, false],
-    ['a wrong password', email, { password: 'Tolimaru0000' }, true],
+    ['a wrong password', email, { password: 'Tolimaru0000' }, false],
     ['an unknown address', 'nobody@example.com', { pin: passcode }, true],
   ])('refuses %s with invalidCredentialsProvidedLabel', async (_, who, secret, keepsNothing) => {
     const t = createTestStandin();
     const before = t.snapshot();
     const { status, body } = await t.login(who, secret);
     expect([status, body]).toEqual([400, { error: 'invalidCredentialsProvidedLabel' }]);
-    // A wrong passcode is counted with the account (see the lockout below).
+    // A wrong passcode or password is counted with the account (see the limits below).
     expect(t.snapshot() === before).toBe(keepsNothing);
   });
 
@@ -171,13 +171,15 @@ describe('new-device verification limits', () => {
     return { t, other };
   }
 
-  it('sends the waiting device a new code with each refused sign-in, up to three', async () => {
+  it('sends the waiting device a new code with each passcode sign-in, up to three', async () => {
     const { t, other } = await waitingDevice();
     const first = t.lastCode();
     const sent = t.backend.outbox.length;
     for (let resend = 1; resend <= 3; resend += 1) {
+      // The code screen's resend: the passcode is not checked, so it is no guess.
       const { status, body } = await t.login(email, { pin: '0000' }, other);
-      expect([status, body]).toEqual([400, { error: 'invalidCredentialsProvidedLabel' }]);
+      expect([status, body.error]).toEqual([403, 'youCannotLoginToThisAccountFromThisDeviceLabel']);
+      expect(t.backend.state().accounts[email]?.wrongPasscodes ?? 0).toBe(0);
       expect(t.backend.outbox).toHaveLength(sent + resend);
       expect(t.backend.outbox[t.backend.outbox.length - 1]?.channel).toBe('call');
     }

@@ -7,24 +7,19 @@ import {
   type StandinFunction,
   type StandinRequest,
 } from '../context';
+import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
+import { checkPasscode, checkPassword, PASSCODE_LOCKED, PASSWORD_BLOCKED } from '../credentials';
 import { normalizeEmail, tryCode, type Account, type DeviceChallenge } from '../model';
-import { secretMatches } from '../secrets';
 import { openSession } from '../sessions';
 
 const WRONG = 'invalidCredentialsProvidedLabel';
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
 const BLOCKED = 'loginFromNewDeviceBlockedLabel';
 const WRONG_CODE = 'invalidVerificationCodeProvidedLabel';
-const PASSCODE_LOCKED = 'youHaveReachedTheMaximumPasscodeTrialsDescription';
-/** Wrong passcodes in a row after which only a password sign-in opens the account again. */
-const MAX_WRONG_PASSCODES = 3;
-
-/** An account with the wrong passcodes typed since its last good sign-in. */
-type CountedAccount = Account & { wrongPasscodes?: number };
-/** New codes a waiting device may get by refused sign-ins before it is blocked. */
+/** New codes a waiting device may get by repeated sign-ins before it is blocked. */
 const MAX_RESENDS = 3;
 
-/** A new device's verification, with the refused sign-ins it has used up so far. */
+/** A new device's verification, with the repeated sign-ins it has used up so far. */
 type Challenge = DeviceChallenge & { resends?: number; blocked?: boolean };
 
 const challengeOf = (context: StandinContext, email: string) =>
@@ -36,7 +31,8 @@ function sendDeviceCode(
   account: Account,
   challenge: Challenge,
   channel: 'sms' | 'call' = 'sms',
-) {
+): boolean {
+  if (!mayCodeBeSent(account, 'newDevice', context.now)) return false;
   const code = context.newCode();
   challenge.code = { code, expiresAt: context.codeExpiry() };
   context.send({
@@ -45,9 +41,24 @@ function sendDeviceCode(
     purpose: 'newDevice',
     code,
   });
+  return true;
 }
 
 const blocked = () => ({ status: 403, body: { error: BLOCKED } });
+
+/** The new-device step: the app opens the code screen with the holder's name and number. */
+const newDeviceStep = (account: Account) => ({
+  status: 403,
+  body: {
+    error: NEW_DEVICE,
+    data: {
+      email: account.email,
+      firstName: account.firstName,
+      phonePrefix: account.phonePrefix,
+      phone: account.phone,
+    },
+  },
+});
 
 function deviceOf(form: Record<string, string>): SignInDevice {
   let device: unknown;
@@ -73,68 +84,54 @@ function signedIn(context: StandinContext, account: Account, device: SignInDevic
 }
 
 /**
- * Passcode or password sign-in, also the passcode confirmation before a payment. A device that
- * waits for its verification code gets a new one with each refused sign-in (the app's resend),
- * up to a limit; past it the device is blocked. A sign-in with the right secret sends a new code.
+ * A passcode sign-in from a device that waits for its code is the code screen asking for a new
+ * one: the passcode is not checked there, so it gives no uncounted guesses. Each such sign-in
+ * sends a new code, up to a limit; past it the device is blocked.
+ */
+function resendToWaitingDevice(context: StandinContext, account: Account, waiting: Challenge) {
+  if ((waiting.resends ?? 0) >= MAX_RESENDS) {
+    waiting.blocked = true;
+    return blocked();
+  }
+  waiting.resends = (waiting.resends ?? 0) + 1;
+  if (!sendDeviceCode(context, account, waiting, 'call')) return tooManyCodes();
+  return newDeviceStep(account);
+}
+
+/**
+ * Passcode or password sign-in, also the passcode confirmation before a payment. Wrong
+ * passcodes count with the account (with every other passcode check) and wrong passwords block
+ * for a growing while; either refusal reads the same from any device. Only the right secret
+ * from a device the account does not know starts the new-device step.
  */
 function login(request: StandinRequest, context: StandinContext) {
   const device = deviceOf(request.form);
   const signed = request.signed(device.deviceId);
-  const account = context.state.accounts[normalizeEmail(text(signed.username))] as
-    CountedAccount | undefined;
+  const account = context.state.accounts[normalizeEmail(text(signed.username))];
   if (!account) throw new StandinError(WRONG);
   const waiting = challengeOf(context, account.email);
   const thisDeviceWaits = waiting?.deviceId === device.id;
   if (thisDeviceWaits && waiting.blocked) return blocked();
 
   const pin = text(signed.pin);
-  // Kept with the account, so a reload of the app gives no fresh tries; a device waiting for
-  // its verification code has limits of its own.
-  const counted = Boolean(pin) && !thisDeviceWaits;
-  if (counted && (account.wrongPasscodes ?? 0) >= MAX_WRONG_PASSCODES) {
-    throw new StandinError(PASSCODE_LOCKED);
-  }
-  const matches = pin
-    ? secretMatches(pin, account.pin)
-    : secretMatches(text(signed.password), account.password);
-  if (counted) account.wrongPasscodes = matches ? 0 : (account.wrongPasscodes ?? 0) + 1;
-  else if (!pin && matches) account.wrongPasscodes = 0;
-  if (!matches) {
-    if (thisDeviceWaits) {
-      if ((waiting.resends ?? 0) >= MAX_RESENDS) {
-        waiting.blocked = true;
-        return blocked();
-      }
-      waiting.resends = (waiting.resends ?? 0) + 1;
-      sendDeviceCode(context, account, waiting, 'call');
-      // A refusal that keeps its new code.
-      return { status: 400, body: { error: WRONG } };
-    }
-    // Returned, not thrown: a thrown refusal would undo the count.
-    if (counted) return { status: 400, body: { error: WRONG } };
-    throw new StandinError(WRONG);
-  }
+  if (pin && thisDeviceWaits) return resendToWaitingDevice(context, account, waiting);
+  const outcome = pin
+    ? checkPasscode(context, account, pin)
+    : checkPassword(context, account, text(signed.password));
+  // Refusals are returned, not thrown: a thrown refusal would undo the count.
+  if (outcome === 'locked') return keptRefusal(pin ? PASSCODE_LOCKED : PASSWORD_BLOCKED);
+  if (outcome === 'wrong') return keptRefusal(WRONG);
+  // A password sign-in opens the passcode again.
+  if (!pin) account.wrongPasscodes = 0;
 
   if (account.devices.length === 0) account.devices.push(device.id);
   if (!account.devices.includes(device.id)) {
-    // Right credentials on a device the account does not know: a code goes to the phone.
     const challenge: Challenge = thisDeviceWaits
       ? waiting
       : { deviceId: device.id, code: { code: '', expiresAt: 0 } };
     context.state.deviceChallenges[account.email] = challenge;
-    sendDeviceCode(context, account, challenge);
-    return {
-      status: 403,
-      body: {
-        error: NEW_DEVICE,
-        data: {
-          email: account.email,
-          firstName: account.firstName,
-          phonePrefix: account.phonePrefix,
-          phone: account.phone,
-        },
-      },
-    };
+    if (!sendDeviceCode(context, account, challenge)) return tooManyCodes();
+    return newDeviceStep(account);
   }
   return signedIn(context, account, device);
 }

@@ -50,13 +50,32 @@ export const showForegroundPushMessages =
   };
 
 /**
+ * Whether the account a registration began for is still signed in. Its token may have been
+ * renewed meanwhile (a payment's passcode brings a new one), so the account is compared.
+ */
+const stillSignedIn = (
+  user: { loggedIn: boolean; details: { email?: unknown } },
+  session: SessionContext,
+) => user.loggedIn && user.details.email === session.email;
+
+type UserNow = () => Parameters<typeof stillSignedIn>[0];
+
+/** A registration goes on while wanted, unless its account has signed out since it began. */
+function mayGoOn(user: UserNow, session: SessionContext, wanted: () => boolean) {
+  const signedInAtStart = stillSignedIn(user(), session);
+  return () => wanted() && (!signedInAtStart || stillSignedIn(user(), session));
+}
+
+/**
  * Registers this installation's messaging token with the backend and the support chat. The
  * automatic logout, held off for the permission prompt, is armed again once the token request
- * has ended.
+ * has ended. Nothing is registered once the session it began for has ended (a sign-out while
+ * the token was asked for) or `wanted` says it is no longer wanted.
  */
 export const registerPushToken =
-  (session: SessionContext): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { push, supportChat }) => {
+  (session: SessionContext, wanted: () => boolean = () => true): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { push, supportChat }) => {
+    const goOn = mayGoOn(() => getState().user, session, wanted);
     let token: string;
     try {
       token = await push.getToken();
@@ -66,7 +85,9 @@ export const registerPushToken =
     }
     const installation = push.installationId().catch(() => '');
     dispatch(armLogout(true));
-    void dispatch(addFCMToken(session, token, await installation));
+    const installationId = await installation;
+    if (!goOn()) return;
+    void dispatch(addFCMToken(session, token, installationId));
     try {
       await supportChat.setPushToken(token);
       await supportChat.setBottomPadding(CHAT_BOTTOM_PADDING);
@@ -77,11 +98,13 @@ export const registerPushToken =
 
 /**
  * Asks for permission to notify and then registers, whatever the answer: whether a refused
- * permission still yields a token is the messaging service's decision.
+ * permission still yields a token is the messaging service's decision. A sign-out during the
+ * prompt ends it there.
  */
 export const askAndRegisterForPush =
-  (session: SessionContext): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { push }) => {
+  (session: SessionContext, wanted: () => boolean = () => true): AppThunk<Promise<void>> =>
+  async (dispatch, getState, { push }) => {
+    const goOn = mayGoOn(() => getState().user, session, wanted);
     dispatch(armLogout(false));
     try {
       await push.requestPermission();
@@ -89,7 +112,11 @@ export const askAndRegisterForPush =
       dispatch(armLogout(true));
       return;
     }
-    await dispatch(registerPushToken(session));
+    if (!goOn()) {
+      dispatch(armLogout(true));
+      return;
+    }
+    await dispatch(registerPushToken(session, wanted));
   };
 
 /** Every phone number of every contact as written; null when the book cannot be read. */

@@ -13,7 +13,7 @@ describe('the listeners against the stand-in', () => {
   it('fill the store with the demo account and the seed configuration after sign-in', async () => {
     const services = createStandinServices({
       announce: () => {},
-      hashIterations: 10,
+      hashCost: 4,
       randomBytes: seededBytes(3),
       storage: createMemoryStorage(),
     });
