@@ -1,5 +1,6 @@
 import { StandinError, text, type StandinFunction } from '../context';
 import { validateAddress, validateCity, validatePostCode } from '../../utilities/validation';
+import { closeNotice, hasNotice, REQUEST_KYC_NOTICE_ID } from '../notices';
 import { sessionEmail } from './moneyRequests';
 
 export const identityCheckFunctions: Record<string, StandinFunction> = {
@@ -42,6 +43,9 @@ export const identityCheckFunctions: Record<string, StandinFunction> = {
         value: true,
         dateAdded: new Date(context.now).toISOString(),
       });
+      if (hasNotice(context, email, REQUEST_KYC_NOTICE_ID)) {
+        closeNotice(context, email, REQUEST_KYC_NOTICE_ID);
+      }
       return { body: { data: {} } };
     },
   },
