@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { DashboardTabs } from './DashboardTabs';
 import { OnBoarding } from '../components/onboarding/OnBoarding';
 import { Splash } from '../components/splash/Splash';
-import { readText } from '../texts/textReader';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { dashboardTabTexts } from './dashboardTabTexts';
@@ -25,11 +24,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootNavigator(texts: TextTable): ReactElement {
   const Dashboard = DashboardTabs(dashboardTabTexts(texts));
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      documentTitle={documentTitle(readText(texts, 'tolimaruLabel'))}
-    >
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle(texts)}>
       <Stack.Navigator
         initialRouteName="splash"
         detachInactiveScreens
