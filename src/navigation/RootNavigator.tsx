@@ -10,7 +10,7 @@ import { Utilities } from '../utilities';
 import { dashboardTabTexts } from './dashboardTabTexts';
 import { ForgotPasswordNavigator } from './ForgotPasswordNavigator';
 import { LoginNavigator } from './LoginNavigator';
-import { documentTitle, linking } from './linking';
+import { documentTitle, linking, screenTitle } from './linking';
 import { navigationRef } from './navigationRef';
 import { RegisterNavigator } from './RegisterNavigator';
 import type { RootStackParamList } from './routes';
@@ -24,7 +24,17 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootNavigator(texts: TextTable): ReactElement {
   const Dashboard = DashboardTabs(dashboardTabTexts(texts));
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle(texts)}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle(texts)}
+      // The tab's title follows the options of the screen shown; a screen named by the table
+      // may come into view without any change of options.
+      onStateChange={() => {
+        const named = screenTitle(texts, navigationRef.getCurrentRoute());
+        if (named !== '' && typeof document !== 'undefined') document.title = named;
+      }}
+    >
       <Stack.Navigator
         initialRouteName="splash"
         detachInactiveScreens

@@ -139,14 +139,19 @@ const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
   gif: 'addGifTitle',
 };
 
+/** The name of a screen that its header does not give; empty for the others. */
+export function screenTitle(texts: TextTable, route: { name: string } | undefined): string {
+  const key = route ? SCREEN_TITLES[route.name] : undefined;
+  return key ? readText(texts, key).trim() : '';
+}
+
 /** The browser tab's title: the screen's name, else its own title, else the app's name. */
 export function documentTitle(texts: TextTable) {
   const appName = readText(texts, 'tolimaruLabel');
   return {
     formatter: (options: Record<string, unknown> | undefined, route?: { name: string }) => {
-      const key = route ? SCREEN_TITLES[route.name] : undefined;
-      const named = key ? readText(texts, key) : '';
-      if (named.trim() !== '') return named;
+      const named = screenTitle(texts, route);
+      if (named !== '') return named;
       const title = options?.title;
       return typeof title === 'string' && title.trim() !== '' ? title : appName;
     },
