@@ -4,9 +4,13 @@
 // amount screen); never on the balance screen unasked.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, findRow, signInDemoToWallet, typePasscode, waitForCounts } = require(
-  '../demoSession',
-);
+const {
+  DEMO_PASSCODE,
+  findRow,
+  signInDemoToWallet,
+  typePasscode,
+  waitForCounts,
+} = require('../demoSession');
 const { readStep } = require('../harness');
 const { atBothSizes } = require('../viewports');
 
@@ -41,7 +45,8 @@ module.exports = atBothSizes(
     assert.match(address, /^\/dashboard\/wallets\/history\/transaction\/[^/]+$/);
     await page.getByTestId('transaction-details').waitFor(visible);
     await page.waitForFunction(
-      (want) => document.querySelector('[data-testid="transaction-details-top"]')?.innerText === want,
+      (want) =>
+        document.querySelector('[data-testid="transaction-details-top"]')?.innerText === want,
       heading,
       { timeout: 15000 },
     );

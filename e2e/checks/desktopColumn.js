@@ -37,7 +37,10 @@ module.exports = atBothSizes(
       active.left >= strip.left && active.right <= strip.right,
       `the active balance ${JSON.stringify(active)} lies in the strip ${JSON.stringify(strip)}`,
     );
-    assert.ok(strip.left >= column.left && strip.right <= column.right, 'the strip is in the column');
+    assert.ok(
+      strip.left >= column.left && strip.right <= column.right,
+      'the strip is in the column',
+    );
     await screenshot('ribbon');
 
     await page.getByTestId('dashboard-tab-cards').click();

@@ -50,7 +50,10 @@ module.exports = atBothSizes(
 
     // The bank chooser of a beneficiary with two accounts.
     await page.getByTestId('beneficiaries-chip-bank').click();
-    const mwangi = page.getByTestId('beneficiary-row').filter({ hasText: 'Mwangi Njoroge' }).first();
+    const mwangi = page
+      .getByTestId('beneficiary-row')
+      .filter({ hasText: 'Mwangi Njoroge' })
+      .first();
     await mwangi.waitFor(visible);
     const chooser = page.getByText('Choose bank account', { exact: true });
     const openChooser = () => mwangi.click();
@@ -72,7 +75,9 @@ module.exports = atBothSizes(
     await leaveSheet(page, openSheet, sheet, outside);
     await leaveSheet(page, openSheet, sheet, escape);
     // An entry of the same screen beneath, as an earlier step of the visit leaves one.
-    await page.evaluate(() => window.history.pushState(window.history.state, '', window.location.href));
+    await page.evaluate(() =>
+      window.history.pushState(window.history.state, '', window.location.href),
+    );
     await readStep(page);
     await openSheet();
     await sheet.waitFor(visible);
