@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { drawnRequest } from './ActionSheetRoot';
 import { BottomSheet } from './BottomSheet';
+import { OptionPicker } from './OptionPicker';
 
 describe('leaving a sheet', () => {
   it.each([
@@ -24,5 +25,30 @@ describe('leaving a sheet', () => {
     expect(onRequestClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('sheet-outside'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('an option picker left by a tap outside keeps the value it had', () => {
+    const onConfirm = jest.fn();
+    const onOpenChange = jest.fn();
+    render(
+      <OptionPicker
+        options={[
+          { value: 'a', label: 'First' },
+          { value: 'b', label: 'Second' },
+        ]}
+        value="a"
+        cancelLabel="Cancel"
+        doneLabel="Done"
+        focused={false}
+        onConfirm={onConfirm}
+        onOpenChange={onOpenChange}
+        testID="picker"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('picker'));
+    fireEvent.press(screen.getByTestId('picker-option-b'));
+    fireEvent.press(screen.getByTestId('picker-outside'));
+    expect(onOpenChange).toHaveBeenLastCalledWith(false);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });
