@@ -4,41 +4,13 @@ const assert = require('assert');
 const {
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  setPageVisibility,
   signInDemoToWallet,
   typePasscode,
+  waitForStoredUser,
 } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-/** The stored user slice, as the app wrote it to the device. */
-function storedUser(page) {
-  return page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
-    return root.user ? JSON.parse(root.user) : {};
-  });
-}
-
-async function waitForStoredUser(page, predicate, description) {
-  const started = Date.now();
-  for (;;) {
-    const user = await storedUser(page);
-    if (predicate(user)) return user;
-    if (Date.now() - started > 10000) throw new Error(`stored user never ${description}`);
-    await page.waitForTimeout(200);
-  }
-}
-
-/** The page as hidden or shown again, the way a browser reports it to the app. */
-async function setPageVisibility(page, state) {
-  await page.evaluate((next) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => next });
-    Object.defineProperty(document, 'hidden', {
-      configurable: true,
-      get: () => next === 'hidden',
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state);
-}
 
 module.exports = [
   {

@@ -122,11 +122,13 @@ function DetailsMenuButton({ params }: { params: Readonly<Record<string, unknown
 
 /** The details' left button: back to the list it came from, or a cross to where it was opened. */
 function DetailsLeftButton({ params }: { params: Readonly<Record<string, unknown>> | undefined }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const fromList = params?.usedOnTransactionScreen === true;
   const onBack = typeof params?.onBack === 'function' ? (params.onBack as () => void) : undefined;
   return (
     <Pressable
-      onPress={() => onBack?.()}
+      // Details opened again from their address go back to the list beneath them.
+      onPress={() => (onBack ? onBack() : navigation.goBack())}
       hitSlop={0.5 * u}
       style={Utilities.header.button.style}
       accessibilityRole="button"

@@ -5,13 +5,12 @@ import type { ReactElement } from 'react';
 import { DashboardTabs } from './DashboardTabs';
 import { OnBoarding } from '../components/onboarding/OnBoarding';
 import { Splash } from '../components/splash/Splash';
-import { readText } from '../texts/textReader';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { dashboardTabTexts } from './dashboardTabTexts';
 import { ForgotPasswordNavigator } from './ForgotPasswordNavigator';
 import { LoginNavigator } from './LoginNavigator';
-import { documentTitle, linking } from './linking';
+import { documentTitle, linking, screenTitle } from './linking';
 import { navigationRef } from './navigationRef';
 import { RegisterNavigator } from './RegisterNavigator';
 import type { RootStackParamList } from './routes';
@@ -28,7 +27,13 @@ export function RootNavigator(texts: TextTable): ReactElement {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={documentTitle(readText(texts, 'tolimaruLabel'))}
+      documentTitle={documentTitle(texts)}
+      // The tab's title follows the options of the screen shown; a screen named by the table
+      // may come into view without any change of options.
+      onStateChange={() => {
+        const named = screenTitle(texts, navigationRef.getCurrentRoute());
+        if (named !== '' && typeof document !== 'undefined') document.title = named;
+      }}
     >
       <Stack.Navigator
         initialRouteName="splash"

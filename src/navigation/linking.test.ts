@@ -5,6 +5,7 @@ import {
   pathWithoutParameters,
   restorableState,
 } from './linking';
+import { defaultTexts } from '../texts/defaultTexts';
 
 const options = linking.config as Parameters<typeof restorableState>[1];
 
@@ -49,10 +50,17 @@ describe('web addresses', () => {
   });
 
   it.each([
-    [{ title: 'Hi Ada' }, 'Hi Ada'],
-    [{ title: '' }, 'Tolimaru'],
-    [undefined, 'Tolimaru'],
-  ])('titles the tab %j as %s, never with a route name', (screenOptions, title) => {
-    expect(documentTitle('Tolimaru').formatter(screenOptions)).toBe(title);
+    [{ title: 'Hi Ada' }, 'history', 'Hi Ada'],
+    [{ title: '' }, 'history', 'Tolimaru'],
+    [undefined, undefined, 'Tolimaru'],
+    [{ title: '' }, 'balance', 'Balance'],
+    [undefined, 'more', 'More'],
+    [{ title: 'Send Money' }, 'confirmPIN', 'Enter your passcode'],
+    [{ title: 'Send Money' }, 'gif', 'Select Gif'],
+    [{ title: '' }, 'accountLimits', 'Account limits'],
+    [{ title: '' }, 'loadByStaticBank', 'Load Money'],
+  ])('titles the tab %j of %s as %s, never with a route name', (screenOptions, name, title) => {
+    const route = name ? { name } : undefined;
+    expect(documentTitle(defaultTexts).formatter(screenOptions, route)).toBe(title);
   });
 });

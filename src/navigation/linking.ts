@@ -1,5 +1,9 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { readText, type ReadableTextKey } from '../texts/textReader';
+import type { TextTable } from '../texts/textTable';
+import { noteLoadedAddress } from './restoreAddress';
+
 import type {
   ForgotPasswordStackParamList,
   LoginStackParamList,
@@ -50,18 +54,30 @@ export const forgotPasswordPaths: StackPaths<ForgotPasswordStackParamList> = {
   dashboard: 'dashboard',
 };
 
+/*
+ * The signed-in screens' addresses are their route names under `dashboard`; a transaction's
+ * details add its key, so that a reload can open them again.
+ */
+const dashboardPaths: AnyStackPaths = {
+  wallets: {
+    path: 'wallets',
+    screens: { history: { path: 'history', screens: { transaction: 'transaction/:key' } } },
+  },
+};
+
 export const rootPaths: StackPaths<RootStackParamList> = {
   splash: '',
   onBoarding: 'welcome',
   login: { path: 'sign-in', screens: loginPaths },
   forgotPassword: { path: 'recovery', screens: forgotPasswordPaths },
   register: { path: 'register', screens: registerPaths },
-  dashboard: 'dashboard',
+  dashboard: { path: 'dashboard', screens: dashboardPaths },
 };
 
 /**
  * The screens a reload may open again as they are: each needs nothing that an earlier screen of
- * its flow gathered, nor a session. Any other address starts the app from its start decision.
+ * its flow gathered, nor a session. Any other address starts the app from its start decision;
+ * a signed-in screen's is kept for the dashboard to open once the user has signed in.
  */
 const RESTORABLE = new Set(['login/loginWithEmail', 'register/index']);
 
@@ -85,6 +101,7 @@ export function restorableState(
   path: string,
   options?: Parameters<typeof getStateFromPath>[1],
 ): ReturnType<typeof getStateFromPath> {
+  noteLoadedAddress(path);
   const state = getStateFromPath(path, options);
   return RESTORABLE.has(focusedChain(state as RouteState | undefined)) ? state : undefined;
 }
@@ -106,10 +123,35 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getPathFromState: pathWithoutParameters,
 };
 
-/** The browser tab's title: the screen's own title, else the app's name. */
-export function documentTitle(appName: string) {
+/**
+ * The screens whose header shows no title of their own, or only their stack's: the text that
+ * names each in the browser tab.
+ */
+const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
+  balance: 'balanceTabLabel',
+  more: 'moreTabLabel',
+  accountLimits: 'accountLimitsLabel',
+  tag: 'tagScreenTitle',
+  loadByBank: 'loadMoneyTitle',
+  loadByStaticBank: 'loadMoneyTitle',
+  loadByCrypto: 'loadMoneyTitle',
+  confirmPIN: 'enterPasscodeLabel',
+  gif: 'addGifTitle',
+};
+
+/** The name of a screen that its header does not give; empty for the others. */
+export function screenTitle(texts: TextTable, route: { name: string } | undefined): string {
+  const key = route ? SCREEN_TITLES[route.name] : undefined;
+  return key ? readText(texts, key).trim() : '';
+}
+
+/** The browser tab's title: the screen's name, else its own title, else the app's name. */
+export function documentTitle(texts: TextTable) {
+  const appName = readText(texts, 'tolimaruLabel');
   return {
-    formatter: (options: Record<string, unknown> | undefined) => {
+    formatter: (options: Record<string, unknown> | undefined, route?: { name: string }) => {
+      const named = screenTitle(texts, route);
+      if (named !== '') return named;
       const title = options?.title;
       return typeof title === 'string' && title.trim() !== '' ? title : appName;
     },

@@ -14,6 +14,9 @@ function noticesOf(state: StandinState): NoticeState {
   return holder.notices;
 }
 
+/** The notice that asks an account for its identity documents; submitting them closes it. */
+export const REQUEST_KYC_NOTICE_ID = 'notice-request-kyc';
+
 /** Writes a notice document for the account, as the backend tells the user about a matter. */
 export function writeNotice(
   context: StandinContext,
@@ -24,6 +27,12 @@ export function writeNotice(
   const notices = noticesOf(context.state);
   notices[email] = { ...notices[email], [id]: { deleted: false } };
   context.put(noticePath(email, id), { ...fields, deleted: false });
+}
+
+/** Whether the account holds this notice, open or closed. */
+export function hasNotice(context: StandinContext, email: string, id: string): boolean {
+  const own = noticesOf(context.state)[email];
+  return own !== undefined && Object.prototype.hasOwnProperty.call(own, id);
 }
 
 /** Marks the account's notice deleted; a notice it never had is refused. */

@@ -15,7 +15,8 @@ describe('Utilities', () => {
   it('is built from the start values with every theme member', () => {
     expect(Utilities.font.size).toBeGreaterThan(14);
     expect(Utilities.colors.blues.dark).toBe('#3c35a9');
-    expect(Utilities.windowSize.width).toBeGreaterThan(0);
+    expect(Utilities.columnSize.width).toBeGreaterThan(0);
+    expect(Utilities.windowSize.height).toBeGreaterThan(0);
     expect(Utilities.defaultNavigationConfigs).toMatchObject({ gestureEnabled: true });
     expect(Utilities.icons.active.payments.insurance).toBe(
       Utilities.icons.inactive.payments.insurance,
@@ -24,7 +25,8 @@ describe('Utilities', () => {
   });
 
   it('holds every member the app reads', () => {
-    const members = `font colors windowSize viewPort statusBar tabBar header dialog toolTip Loader
+    const members =
+      `font colors columnSize windowSize viewPort statusBar tabBar header dialog toolTip Loader
       defaultNavigationConfigs icons defaults loadMethodsLogos logos fades getDiff
       changeNavigationBarColor formatCurrency processCurrencyMultiples locale validatePassword
       validateEmail validateName validateCity validatePostCode validateAddress validateTag

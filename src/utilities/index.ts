@@ -51,13 +51,14 @@ const theme = createTheme(readStartValues());
 
 /**
  * The shared object every screen, row, control and creator reads. Built once at start;
- * window size, font unit and colour scheme stay those of the start for the whole run.
+ * window and column size, font unit and colour scheme stay those of the start for the whole run.
  */
 // No spread here: the getters below must stay getters, and a spread literal is compiled into
 // one that reads every member once.
 export const Utilities = {
   font: theme.font,
   colors: theme.colors,
+  columnSize: theme.columnSize,
   windowSize: theme.windowSize,
   viewPort: theme.viewPort,
   statusBar: theme.statusBar,

@@ -1,6 +1,8 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 
+import { columnWidth } from './column';
+
 /** What the theme is built from; read once at start and never again for the run. */
 export type ThemeStart = {
   window: { width: number; height: number; scale?: number; fontScale?: number };
@@ -175,7 +177,7 @@ export function createTheme(start: ThemeStart) {
       marginTop: 0.2 * u,
       marginBottom: (ios ? 0.2 : 0.3) * u,
       marginHorizontal: 0.5 * u,
-      maxWidth: 0.6 * start.window.width,
+      maxWidth: 0.6 * columnWidth(start.window.width, start.os),
     } satisfies ViewStyle,
     toolTipTextStyle: {
       fontFamily: REGULAR,
@@ -188,7 +190,10 @@ export function createTheme(start: ThemeStart) {
   return {
     font: { size: u },
     colors,
-    windowSize: { ...start.window },
+    // Sizes given in window widths take the app column's width: in a wide browser window the
+    // screens stand in a narrower column.
+    columnSize: { width: columnWidth(start.window.width, start.os), height: start.window.height },
+    windowSize: { height: start.window.height },
     viewPort: { backgroundColor: '#fff', flex: 1 } satisfies ViewStyle,
     statusBar: { backgroundColor: '#3c35a9' },
     tabBar: {

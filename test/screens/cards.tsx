@@ -39,13 +39,23 @@ export function putCard(services: MemoryServices, { mask, fields = {}, details }
 
 export const FACE_WIDTH = 320;
 
-/** The signed-in dashboard with the cards tab open and the first face measured. */
+/**
+ * The signed-in dashboard with the cards tab open and the first face measured; the user has
+ * submitted the identity documents unless `submitted` is false.
+ */
 export async function renderCardsTab(
   cards: TestCard[],
-  options: RenderScreenOptions & { services?: MemoryServices; measure?: boolean } = {},
+  options: RenderScreenOptions & {
+    services?: MemoryServices;
+    measure?: boolean;
+    submitted?: boolean;
+  } = {},
 ) {
   const services = options.services ?? createMemoryServices();
   for (const card of cards) putCard(services, card);
+  services.documents.put(['users', ADA.email, 'KYC', 'submitted'], {
+    value: options.submitted !== false,
+  });
   const view = await renderDashboard({ ...options, services });
   fireEvent.press(screen.getByTestId('dashboard-tab-cards'));
   await screen.findByTestId('cards-screen');

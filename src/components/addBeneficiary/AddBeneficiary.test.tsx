@@ -40,11 +40,11 @@ const logoutFlag = (view: Awaited<ReturnType<typeof open>>) =>
   view.store.getState().user.logoutWhenAppMovesToBackground;
 
 describe('the form', () => {
-  it('starts on the user country with its calling code, the logout off', async () => {
+  it('starts on the user country with its calling code, the logout armed', async () => {
     const view = await open();
     expect(field('country')).toHaveTextContent('Uganda');
     expect(field('prefix')).toHaveTextContent('+256');
-    expect(logoutFlag(view)).toBe(false);
+    expect(logoutFlag(view)).toBe(true);
   });
 
   it('moves the prefix with the country', async () => {
@@ -166,7 +166,8 @@ describe('importing a contact', () => {
       phonePrefix: '+254',
       phone: '733111222',
     });
-    expect(logoutFlag(view)).toBe(false);
+    // The selector's hand-over has ended.
+    expect(logoutFlag(view)).toBe(true);
   });
 
   it('offers several numbers in a sheet and takes the one chosen', async () => {
@@ -216,13 +217,14 @@ describe('importing a contact', () => {
     expect(logoutFlag(view)).toBe(true);
   });
 
-  it('offers the settings when the permission is refused', async () => {
+  it('offers the settings when the permission is refused, the logout armed again', async () => {
     const services = createMemoryServices();
     services.permissions.requestAnswers['android.permission.READ_CONTACTS'] = 'blocked';
-    await open(services);
+    const view = await open(services);
     await importing(services);
     expect(dialogText()).toBe(defaultTexts.noAccessToContactsDescription);
     expect(services.contacts.picks).toBe(0);
+    expect(logoutFlag(view)).toBe(true);
     await pressDialog(1);
     await advance(999);
     expect(services.apps.settingsOpened).toBe(0);

@@ -3,7 +3,7 @@ import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { resetSendStack } from '../../navigation/resetSendStack';
-import { updateUserProperty } from '../../state/actions/accountState';
+import { holdLogoutDuring } from '../../state/actions/accountState';
 import { bindActions } from '../../state/actions/bindActions';
 import { updateAddBeneficiaryDetail } from '../../state/actions/beneficiaries';
 import { openAppSettings } from '../../state/actions/profileServices';
@@ -35,7 +35,6 @@ import {
   type ContactEntry,
 } from './addBeneficiaryLogic';
 
-const LOGOUT_FLAG = 'logoutWhenAppMovesToBackground';
 /** The settings page opens this long after the dialog that offers it closes. */
 export const OPEN_SETTINGS_MS = 1000;
 /** The import block's height until it reports its own. */
@@ -97,7 +96,6 @@ export function createAddBeneficiaryHandlers(tools: ScreenTools<AddBeneficiarySt
         {
           text: readText(current, 'openSettingsLabel'),
           onPress: () => {
-            dispatch(updateUserProperty(LOGOUT_FLAG, false));
             dialog.close();
             later(OPEN_SETTINGS_MS, () => void dispatch(openAppSettings()));
           },
@@ -108,16 +106,17 @@ export function createAddBeneficiaryHandlers(tools: ScreenTools<AddBeneficiarySt
 
   async function importContact() {
     const candidates = destinationCandidates(getState().beneficiaries.destinationCountries);
-    dispatch(updateUserProperty(LOGOUT_FLAG, false));
-    if (!(await dispatch(askForPermission('contacts')))) {
+    // The permission prompt and the contact selector are a hand-over, not an absence.
+    const contact = await dispatch(
+      holdLogoutDuring(async () =>
+        (await dispatch(askForPermission('contacts'))) ? dispatch(pickContact()) : undefined,
+      ),
+    );
+    if (contact === undefined) {
       noAccess();
       return;
     }
-    const contact = await dispatch(pickContact());
-    if (!contact) {
-      dispatch(updateUserProperty(LOGOUT_FLAG, true));
-      return;
-    }
+    if (!contact) return;
     const current = texts();
     if (contact.phoneNumbers.length === 0) {
       importRefused(
@@ -174,7 +173,6 @@ export function createAddBeneficiaryHandlers(tools: ScreenTools<AddBeneficiarySt
   return {
     onFocus() {
       void dispatch(recordScreenView('Add Beneficiary'));
-      dispatch(updateUserProperty(LOGOUT_FLAG, false));
     },
     onClose() {
       navigateTo(navigation, 'beneficiaries');

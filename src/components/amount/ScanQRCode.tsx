@@ -69,7 +69,7 @@ export function scanQRCodeHeaderOptions({
 }
 
 const u = Utilities.font.size;
-const width = Utilities.windowSize.width;
+const width = Utilities.columnSize.width;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },

@@ -65,7 +65,8 @@ describe('the amount screen', () => {
         ratio: 1,
       });
       expect(services.analytics.screens).toContain('Send Money');
-      expect(store.getState().user.logoutWhenAppMovesToBackground).toBe(false);
+      // The automatic logout stays armed on the amount screen.
+      expect(store.getState().user.logoutWhenAppMovesToBackground).toBe(true);
       expect(services.backend.callsTo(QUOTE)).toHaveLength(0);
       await advance(100);
       const [call] = services.backend.callsTo(QUOTE);

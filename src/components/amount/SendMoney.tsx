@@ -206,7 +206,7 @@ export function SendMoney() {
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
-const GIF_WIDTH = 0.3 * Utilities.windowSize.width;
+const GIF_WIDTH = 0.3 * Utilities.columnSize.width;
 
 const styles = StyleSheet.create({
   screen: { ...Utilities.viewPort },

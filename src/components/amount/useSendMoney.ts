@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { resetSendStack } from '../../navigation/resetSendStack';
 import { TOAST_DURATIONS } from '../../services/toast/toast';
-import { updateUserProperty } from '../../state/actions/accountState';
 import { holdRestarts, recordScreenView, showToast } from '../../state/actions/screenServices';
 import {
   getSendMoneyCharges,
@@ -222,7 +221,6 @@ function createSendMoneyHandlers(
       payInCoin();
     },
     onFocus() {
-      dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
       dispatch(holdRestarts());
       payInCoin();
     },

@@ -34,7 +34,7 @@ export function CardTemplate() {
           onCardHeightSet={handlers.onCardHeightSet}
         />
         <View
-          style={[styles.block, { minHeight: swatchBlockHeight(Utilities.windowSize, u) }]}
+          style={[styles.block, { minHeight: swatchBlockHeight(Utilities.columnSize, u) }]}
           testID="card-template-swatches"
         >
           <Text style={[styles.title, { width: rowWidth }]} allowFontScaling={false}>

@@ -63,9 +63,9 @@ function prepare(services: MemoryServices, setup: Setup = {}) {
   return services;
 }
 
-async function openCards(cards: TestCard[], setup: Setup = {}) {
+async function openCards(cards: TestCard[], setup: Setup = {}, submitted = true) {
   const services = prepare(createMemoryServices(), setup);
-  const view = await renderCardsTab(cards, { services });
+  const view = await renderCardsTab(cards, { services, submitted });
   await advance(NEXT_SCREEN_HOLD_MS);
   return view;
 }
@@ -113,6 +113,30 @@ describe('card creation', () => {
       country: expect.objectContaining({ code: 'US', currencyCode: 'USD' }),
       paymentsDetails: { type: 'createVirtualCard', billingAddress: 'tolimaru', color: 'default' },
     });
+  });
+
+  it.each([
+    ['the header button', [visa], 'cards-add-card'],
+    ['the tile', [], 'cards-create-tile'],
+  ])(
+    'offers a user yet to submit the documents the identity check from %s',
+    async (_, cards, button) => {
+      await openCards(cards, {}, false);
+      await press(button);
+      expect(screen.getByText(/submit your address, a government issued ID/)).toBeTruthy();
+      await pressButton('Proceed');
+      await advance(250);
+      expect(currentRoute().name).toBe('index');
+      expect(screen.getByTestId('kyc-address-screen')).toBeTruthy();
+    },
+  );
+
+  it('leaves a user who cancels the identity check on the card screen', async () => {
+    await openCards([], {}, false);
+    await press('cards-create-tile');
+    await pressButton('Cancel');
+    await advance(500);
+    expect(currentRoute().name).toBe('cards');
   });
 
   it.each([

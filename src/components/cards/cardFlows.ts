@@ -1,6 +1,7 @@
 import { getPseudoBeneficiaries } from '../../config/settings';
 import { resetRoot } from '../../navigation/navigationRef';
 import { navigateTo } from '../../navigation/navigateTo';
+import { openIdentityCheck } from '../../navigation/openIdentityCheck';
 import { ActionsIndex } from '../../state/actions';
 import type { BeneficiaryRecord } from '../../state/reducers/beneficiaries';
 import type { VirtualCardRecord } from '../../state/reducers/cards';
@@ -19,6 +20,8 @@ import {
 
 /** Each step behind a dialog or a request's end waits this long. */
 export const CARD_STEP_DELAY_MS = 500;
+/** The identity check opens this long after its dialog has closed. */
+const IDENTITY_CHECK_DELAY_MS = 250;
 
 /** What the card flows are run with: a screen's tools, or an entry point's own. */
 export type CardFlowTools = Pick<
@@ -131,12 +134,43 @@ function chooseBillingAddress(tools: CardFlowTools, next: (address: BillingAddre
   );
 }
 
+/** Asks for the identity documents; Proceed opens the identity check in the more tab. */
+function offerIdentityCheck(tools: CardFlowTools) {
+  const texts = tools.getState().configs;
+  tools.dialog.open(
+    readText(texts, 'informationLabel'),
+    readText(texts, 'inAppNotificationRequestKYCDialogDescription'),
+    [
+      {
+        text: readText(texts, 'cancelLabel'),
+        style: Utilities.dialog.destructiveButtonStyle,
+        onPress: tools.dialog.close,
+      },
+      {
+        text: readText(texts, 'proceedLabel'),
+        onPress: () => {
+          tools.dialog.close();
+          tools.later(IDENTITY_CHECK_DELAY_MS, () =>
+            openIdentityCheck(tools.navigation, tools.dispatch),
+          );
+        },
+      },
+    ],
+  );
+}
+
 /**
  * Card creation: the service gate, the payee, the billing address, the colour on the template
  * screen, then the amount screen. Nothing of it is stored.
  */
 export function startCardCreation(tools: CardFlowTools) {
   gateOnCardService(tools, 'creation', () => {
+    // A card needs the identity documents in: a user yet to submit them is offered the
+    // identity check first.
+    if (tools.getState().user.KYC.submitted !== true) {
+      offerIdentityCheck(tools);
+      return;
+    }
     const payee = cardPayee(tools.getState());
     if (!payee) return;
     chooseBillingAddress(tools, (billingAddress) => {

@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     fontSize: 1.15 * u,
     color: '#444',
     textShadowRadius: 0,
-    padding: keyPadding(u, Utilities.windowSize),
+    padding: keyPadding(u, Utilities.columnSize),
   },
   invisible: { opacity: 0 },
   icon: { fontSize: 1.75 * u, color: '#444' },

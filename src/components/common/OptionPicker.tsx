@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { PHONE_COLUMN_WIDTH } from '../../utilities/column';
 import { formStyles } from './formStyles';
 import { PickerKeys } from './PickerKeys';
 import { pickerSheetStyles } from './pickerSheetStyles';
+import { useBrowserBack } from './useBrowserBack';
 
 export type PickerOption = { label: string; value: string };
 
@@ -40,6 +42,7 @@ export function OptionPicker({
     onOpenChange?.(shown);
   };
   const [pending, setPending] = useState(value);
+  useBrowserBack(() => setOpen(false), open);
   const label = options.find((option) => option.value === value)?.label ?? '';
 
   return (
@@ -57,6 +60,12 @@ export function OptionPicker({
       </Pressable>
       <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <View style={pickerSheetStyles.backdrop}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            importantForAccessibility="no"
+            testID={`${testID}-outside`}
+          />
           <View style={styles.sheet}>
             <PickerKeys
               testID={testID}
@@ -93,7 +102,13 @@ const { colors } = Utilities;
 
 const styles = StyleSheet.create({
   value: { color: colors.blues.dark, fontSize: u },
-  sheet: { backgroundColor: colors.white, maxHeight: '50%' },
+  sheet: {
+    backgroundColor: colors.white,
+    maxHeight: '50%',
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
+  },
   list: { paddingBottom: u },
   option: { paddingVertical: 0.75 * u, paddingHorizontal: 1.5 * u },
   chosen: { backgroundColor: colors.blues.lightTransparent },

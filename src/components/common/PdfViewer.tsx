@@ -37,7 +37,7 @@ const u = Utilities.font.size;
 
 const styles = StyleSheet.create({
   cover: { flex: 1, backgroundColor: Utilities.colors.white },
-  document: { flex: 1, width: Utilities.windowSize.width },
+  document: { flex: 1, width: Utilities.columnSize.width },
   error: {
     margin: 2 * u,
     textAlign: 'center',

@@ -44,7 +44,7 @@ export function PdfViewer({ uri, errorText, testID = 'pdf-viewer' }: PdfViewerPr
       const task = pdfjs.getDocument({ data, isEvalSupported: false });
       destroy = () => void task.destroy();
       const document = await task.promise;
-      const width = node.clientWidth || Utilities.windowSize.width;
+      const width = node.clientWidth || Utilities.columnSize.width;
       const ratio = globalThis.devicePixelRatio || 1;
       for (let number = 1; number <= document.numPages && !stopped; number += 1) {
         const page = await document.getPage(number);

@@ -31,7 +31,7 @@ describe('the pager', () => {
     render(<SlidePager pages={[<Text key="one">one</Text>]} onIndexChanged={() => undefined} />);
     // A page of no width would squeeze what it holds, and a size measured then would stick.
     const pageWidth = () => StyleSheet.flatten(screen.getByText('one').parent?.parent?.props.style);
-    expect(pageWidth()).toMatchObject({ width: Utilities.windowSize.width });
+    expect(pageWidth()).toMatchObject({ width: Utilities.columnSize.width });
     act(() => {
       fireEvent(screen.getByTestId('pager'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } },

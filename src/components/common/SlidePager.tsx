@@ -42,9 +42,9 @@ export function SlidePager({
   testID = 'pager',
 }: Props) {
   const scroller = useRef<ScrollView>(null);
-  // Until the first layout the pages take the window's width, the usual one: content laid out in
+  // Until the first layout the pages take the app column's width, the usual one: content laid out in
   // a page of no width is squeezed, and a size measured from it then would be wrong.
-  const [width, setWidth] = useState(() => Utilities.windowSize.width);
+  const [width, setWidth] = useState(() => Utilities.columnSize.width);
   const laidOut = useRef(false);
   const [shown, setShown] = useState(initialPage);
   const reported = useRef(initialPage);

@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   back: { padding: 0.5 * u },
   pressed: { opacity: 0.5 },
   // The header gives its title only the room it measures; the bar takes the rest of the row.
-  pager: { width: Utilities.windowSize.width - 5 * u, height: 2 * u },
+  pager: { width: Utilities.columnSize.width - 5 * u, height: 2 * u },
   arrow: { width: 1.5 * u, height: 1.5 * u, resizeMode: 'contain' },
 });

@@ -6,8 +6,7 @@ const u = Utilities.font.size;
 const hairline = StyleSheet.hairlineWidth;
 const { colors } = Utilities;
 
-/** The widest the screens and sheets are drawn in a wide browser window. */
-export const PHONE_COLUMN_WIDTH = 480;
+export { PHONE_COLUMN_WIDTH } from '../../utilities/column';
 
 /** The form parts the sign-in, registration and recovery screens share: labels, fields and their underlines. */
 export const formStyles = StyleSheet.create({

@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
   // The row starts right of the first 1/2.2 of the window, measured from the strip's start.
   items: {
     position: 'absolute',
-    left: Utilities.windowSize.width / 2.2 - BUTTON_WIDTH,
+    left: Utilities.columnSize.width / 2.2 - BUTTON_WIDTH,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -12,7 +12,7 @@ import { useInAppNotificationCards } from './useInAppNotificationCards';
 type Props = { data: readonly InAppNotification[]; navigation: NavigationProp<ParamListBase> };
 
 const u = Utilities.font.size;
-const PAGE_WIDTH = Utilities.windowSize.width - 30;
+const PAGE_WIDTH = Utilities.columnSize.width - 30;
 const CARD_SIDE = 5;
 
 const keyOf = (notification: InAppNotification, index: number) =>

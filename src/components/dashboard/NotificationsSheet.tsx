@@ -1,15 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  SectionList,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionsIndex } from '../../state/actions';
@@ -17,6 +8,7 @@ import type { PushNotificationRecord } from '../../state/reducers/pushNotificati
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { BottomSheet } from '../common/BottomSheet';
 import { PushNotificationRow } from '../common/PushNotificationRow';
 import {
   geNotificationstItemLayout,
@@ -63,48 +55,49 @@ export function NotificationsSheet({ visible, type, details, onClose }: Props) {
 
   const batch = Math.floor(Utilities.windowSize.height / (5 * u));
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="notifications-sheet">
-          <View style={styles.header}>
-            <Pressable
-              onPress={onClose}
-              style={styles.close}
-              accessibilityRole="button"
-              testID="notifications-close"
-            >
-              <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
-            </Pressable>
-            <Text style={styles.title}>
-              {type === PUSH_NOTIFICATIONS ? readText(texts, 'notificationsTitle') : ''}
-            </Text>
-          </View>
-          <SafeAreaView edges={['bottom']}>
-            {type !== PUSH_NOTIFICATIONS ? null : sections.length === 0 ? (
-              <View style={styles.empty} testID="notifications-empty">
-                <Ionicons name="sad-outline" size={3 * u} color={Utilities.colors.grays.normal} />
-                <Text style={styles.emptyText}>{readText(texts, 'noNotificationsLabel')}</Text>
-              </View>
-            ) : (
-              <SectionList
-                style={styles.list}
-                sections={sections}
-                keyExtractor={notificationsKeyExtractor}
-                getItemLayout={geNotificationstItemLayout}
-                renderSectionHeader={renderNotificationsSectionHeader}
-                renderItem={({ item }) => <PushNotificationRow data={item} />}
-                initialNumToRender={batch}
-                maxToRenderPerBatch={batch}
-                updateCellsBatchingPeriod={25}
-                stickySectionHeadersEnabled={false}
-                alwaysBounceVertical={false}
-                testID="notifications-list"
-              />
-            )}
-          </SafeAreaView>
-        </View>
+    <BottomSheet
+      visible={visible}
+      onRequestClose={onClose}
+      style={styles.sheet}
+      testID="notifications-sheet"
+    >
+      <View style={styles.header}>
+        <Pressable
+          onPress={onClose}
+          style={styles.close}
+          accessibilityRole="button"
+          testID="notifications-close"
+        >
+          <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
+        </Pressable>
+        <Text style={styles.title}>
+          {type === PUSH_NOTIFICATIONS ? readText(texts, 'notificationsTitle') : ''}
+        </Text>
       </View>
-    </Modal>
+      <SafeAreaView edges={['bottom']}>
+        {type !== PUSH_NOTIFICATIONS ? null : sections.length === 0 ? (
+          <View style={styles.empty} testID="notifications-empty">
+            <Ionicons name="sad-outline" size={3 * u} color={Utilities.colors.grays.normal} />
+            <Text style={styles.emptyText}>{readText(texts, 'noNotificationsLabel')}</Text>
+          </View>
+        ) : (
+          <SectionList
+            style={styles.list}
+            sections={sections}
+            keyExtractor={notificationsKeyExtractor}
+            getItemLayout={geNotificationstItemLayout}
+            renderSectionHeader={renderNotificationsSectionHeader}
+            renderItem={({ item }) => <PushNotificationRow data={item} />}
+            initialNumToRender={batch}
+            maxToRenderPerBatch={batch}
+            updateCellsBatchingPeriod={25}
+            stickySectionHeadersEnabled={false}
+            alwaysBounceVertical={false}
+            testID="notifications-list"
+          />
+        )}
+      </SafeAreaView>
+    </BottomSheet>
   );
 }
 
@@ -112,8 +105,7 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: colors.white, borderTopLeftRadius: u, borderTopRightRadius: u },
+  sheet: { padding: 0 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -90,15 +90,20 @@ describe('the top container', () => {
 
   it('pages with the chevrons and the ribbon swipes, the other following, without wrapping', async () => {
     const view = await renderTop();
+    // Each end hides the arrow that cannot move from it.
+    expect(screen.getByTestId('swiper-previous')).toBeDisabled();
+    expect(screen.getByTestId('swiper-next')).toBeEnabled();
     fireEvent.press(screen.getByTestId('swiper-next'));
     await settle();
     expect(active(view)).toBe('KES');
+    expect(screen.getByTestId('swiper-previous')).toBeEnabled();
     expect(selected('KES')).toBe(true);
 
     act(() => swipeRibbon('left'));
     await settle();
     expect(active(view)).toBe('USD');
     // The pager has followed the ribbon to USD: its next control finds no further page.
+    expect(screen.getByTestId('swiper-next')).toBeDisabled();
     fireEvent.press(screen.getByTestId('swiper-next'));
     await settle();
     expect(active(view)).toBe('USD');

@@ -35,13 +35,19 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
   const pager = useRef<SlidePagerHandle>(null);
   const shownPage = useRef(0);
   const activeIndex = wallets.findIndex((wallet) => wallet.currency === activeCurrency);
+  // The page shown, drawn: an arrow that cannot move from it is hidden.
+  const [shown, setShown] = useState(() => Math.max(0, activeIndex));
+  const showPage = (index: number) => {
+    shownPage.current = index;
+    setShown(index);
+  };
 
   // A new identity builds the pager afresh: after a new list or while balances refresh.
   const [identity, setIdentity] = useState(() => Date.now());
   const previousWallets = useRef(wallets);
   useEffect(() => {
     if (previousWallets.current !== wallets || fetchingWallets) {
-      shownPage.current = Math.max(0, activeIndex);
+      showPage(Math.max(0, activeIndex));
       setIdentity((previous) => Math.max(Date.now(), previous + 1));
     }
     previousWallets.current = wallets;
@@ -51,12 +57,12 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
   // The pager shows the active wallet's page, whoever changed it.
   useEffect(() => {
     if (activeIndex < 0 || activeIndex === shownPage.current) return;
-    shownPage.current = activeIndex;
+    showPage(activeIndex);
     pager.current?.goTo(activeIndex, { quiet: true });
   }, [activeIndex, identity]);
 
   const changed = (index: number) => {
-    shownPage.current = index;
+    showPage(index);
     onIndexChanged(index);
   };
 
@@ -139,17 +145,21 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
         testID="swiper-pager"
       />
       <Pressable
-        style={[styles.control, styles.previous]}
+        style={[styles.control, styles.previous, shown <= 0 && styles.stopped]}
         onPress={() => step(-1)}
+        disabled={shown <= 0}
         accessibilityRole="button"
+        accessibilityState={{ disabled: shown <= 0 }}
         testID="swiper-previous"
       >
         <Ionicons name="chevron-back" size={2 * u} color={faint} />
       </Pressable>
       <Pressable
-        style={[styles.control, styles.next]}
+        style={[styles.control, styles.next, shown >= wallets.length - 1 && styles.stopped]}
         onPress={() => step(1)}
+        disabled={shown >= wallets.length - 1}
         accessibilityRole="button"
+        accessibilityState={{ disabled: shown >= wallets.length - 1 }}
         testID="swiper-next"
       >
         <Ionicons name="chevron-forward" size={2 * u} color={faint} />
@@ -173,4 +183,5 @@ const styles = StyleSheet.create({
   control: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   previous: { left: 0.5 * u },
   next: { right: 0.5 * u },
+  stopped: { opacity: 0 },
 });

@@ -1,4 +1,5 @@
 import { navigateTo } from '../../navigation/navigateTo';
+import { openIdentityCheck } from '../../navigation/openIdentityCheck';
 import { ActionsIndex } from '../../state/actions';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -72,15 +73,7 @@ export function createTopHandlers<S extends TopState>(
             text: readText(current, 'continueLabel'),
             onPress: () => {
               dialog.close();
-              later(CONTINUE_DELAY_MS, () => {
-                navigateTo(navigation, 'more');
-                dispatch(
-                  ActionsIndex.storePendingNavigationAction((target) => {
-                    navigateTo(target, 'activate');
-                    return true;
-                  }),
-                );
-              });
+              later(CONTINUE_DELAY_MS, () => openIdentityCheck(navigation, dispatch));
             },
           },
         ]);

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { openIdentityCheck } from '../../navigation/openIdentityCheck';
 import { resetRoot } from '../../navigation/navigationRef';
 import { ActionsIndex } from '../../state/actions';
 import { bindActions } from '../../state/actions/bindActions';
@@ -88,13 +89,7 @@ export function useInAppNotificationCards(navigation: NavigationProp<ParamListBa
     },
   });
 
-  function openIdentityCheck() {
-    navigateTo(navigation, 'more');
-    actions.storePendingNavigationAction?.((target) => {
-      navigateTo(target, 'activate');
-      return true;
-    });
-  }
+  const toIdentityCheck = () => openIdentityCheck(navigation, dispatch);
 
   function openMeter(n: InAppNotification) {
     const electricityLabel = readText(texts, 'electricityLabel');
@@ -118,7 +113,7 @@ export function useInAppNotificationCards(navigation: NavigationProp<ParamListBa
     if (identityCheck) {
       ask(readText(texts, identityCheck), [
         dismiss('cancelLabel', true),
-        act('proceedLabel', openIdentityCheck),
+        act('proceedLabel', toIdentityCheck),
       ]);
       return;
     }

@@ -1,10 +1,11 @@
 import { Animated, Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Utilities } from '../../utilities';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { useColumnWidth } from '../common/useColumnWidth';
 import { illustrationSize } from './earnLogic';
 import { ProcessPanel } from './ProcessPanel';
 import { useEarn } from './useEarn';
@@ -54,7 +55,7 @@ function FigureRow({
 /** The earn tab: how inviting works, what it brought, and the link to share. */
 export function Earn() {
   const { scrollRef, collapse, dialog, handlers, ...earn } = useEarn();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const picture = illustrationSize(width);
   const { values } = collapse;
   return (

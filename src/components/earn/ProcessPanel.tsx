@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType, LayoutChangeEvent } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { useColumnWidth } from '../common/useColumnWidth';
 
 export type ProcessColumn = { image: ImageSourcePropType; text: string };
 
@@ -12,17 +13,17 @@ type Props = {
   lineLeft: number;
   lineRight: number;
   onFirstLayout: (x: number, width: number) => void;
-  onThirdLayout: (windowWidth: number, x: number, width: number) => void;
+  onThirdLayout: (columnWidth: number, x: number, width: number) => void;
   testID: string;
 };
 
 /** Three steps side by side, a dashed line behind their pictures once it has been placed. */
 export function ProcessPanel(props: Props) {
-  const { width: windowWidth } = useWindowDimensions();
+  const columnWidth = useColumnWidth();
   const layout = (column: number) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     if (column === 0) props.onFirstLayout(x, width);
-    if (column === 2) props.onThirdLayout(windowWidth, x, width);
+    if (column === 2) props.onThirdLayout(columnWidth, x, width);
   };
   return (
     <View style={styles.panel} testID={props.testID}>
@@ -35,7 +36,7 @@ export function ProcessPanel(props: Props) {
       {props.columns.map((column, index) => (
         <View
           key={index}
-          style={[styles.column, { maxWidth: windowWidth / 3 }]}
+          style={[styles.column, { maxWidth: columnWidth / 3 }]}
           onLayout={layout(index)}
         >
           <Image source={column.image} style={styles.image} />

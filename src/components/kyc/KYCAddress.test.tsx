@@ -50,11 +50,11 @@ const dialogText = () => screen.getByTestId('kyc-dialog-message');
 const continueButton = () => screen.getByTestId('kyc-continue');
 
 describe('the address step', () => {
-  it('records its view, holds restarts and keeps the automatic logout off while shown', async () => {
+  it('records its view, holds restarts and leaves the automatic logout armed while shown', async () => {
     const { services, store } = await open();
     expect(services.analytics.screens).toContain('KYC (Address)');
     expect(services.restartGate.calls.at(-1)).toBe('hold');
-    expect(store.getState().user.logoutWhenAppMovesToBackground).toBe(false);
+    expect(store.getState().user.logoutWhenAppMovesToBackground).toBe(true);
     expect(routeLevels().slice(2)).toEqual([['more', 'activate'], ['index']]);
   });
 
@@ -211,7 +211,7 @@ describe('saving and the vendor flow', () => {
   it('starts the vendor flow a second after the save, with the identifiers and the e-mail', async () => {
     const services = servicesFor();
     const held = services.backend.hold('saveKYCDetails');
-    await saved(services);
+    const { store } = await saved(services);
     fireEvent.press(continueButton());
     await settle();
     expect(screen.getByTestId('kyc-busy')).toBeTruthy();
@@ -231,6 +231,11 @@ describe('saving and the vendor flow', () => {
     expect(services.analytics.events.map((event) => event.name)).toContain(
       'kyc_submission_started',
     );
+    // The vendor's flow is a hand-over: the logout stays off until it reports its end.
+    expect(store.getState().user.logoutWhenAppMovesToBackground).toBe(false);
+    act(() => services.identityVerification.cancel());
+    await settle();
+    expect(store.getState().user.logoutWhenAppMovesToBackground).toBe(true);
   });
 
   it('on the vendor’s success marks the identity submitted and returns to the balance', async () => {

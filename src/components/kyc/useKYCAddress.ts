@@ -61,6 +61,9 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
     fields[field].current?.focus();
   };
 
+  const armLogout = (armed: boolean) =>
+    actions.updateUserProperty?.('logoutWhenAppMovesToBackground', armed);
+
   const backToBalance = () => {
     navigateTo(navigation, 'more');
     navigateTo(navigation, 'balance');
@@ -94,6 +97,8 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
     const state = getState();
     const { id, email } = sessionOf(state);
     Utilities.logEvent('kyc_submission_started', { user: id });
+    // The vendor's flow is a hand-over: the logout is armed again when it reports its end.
+    armLogout(false);
     dispatch(
       startIdentityVerification({
         clientId: readText(state.configs, 'matiClientID'),
@@ -109,12 +114,15 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
       const { id, email, jwt } = sessionOf(getState());
       return dispatch(
         watchIdentityVerification({
-          onSuccess: () =>
+          onSuccess: () => {
+            armLogout(true);
             actions.markKYCSubmitted?.({ email, jwt, navigation }, () => {
               Utilities.logEvent('kyc_submission_completed', { user: id });
               backToBalance();
-            }),
+            });
+          },
           onCanceled: () => {
+            armLogout(true);
             Utilities.logEvent('kyc_submission_failed', { user: id });
             backToBalance();
           },
@@ -124,7 +132,6 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
     onFocus() {
       void dispatch(recordScreenView('KYC (Address)'));
       update({ active: true });
-      actions.updateUserProperty?.('logoutWhenAppMovesToBackground', false);
       dispatch(holdRestarts());
       later(FILL_DELAY_MS, () => {
         const current = entered();

@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { BottomSheet } from '../common/BottomSheet';
-import { PHONE_COLUMN_WIDTH } from '../common/formStyles';
 import { QRCodeView } from '../common/QRCodeView';
 
 export type NoticeLine = { icon: keyof typeof Ionicons.glyphMap; text: string };
@@ -27,8 +26,7 @@ export type DepositAddressSheetProps = {
 const u = Utilities.font.size;
 
 /** A QR code's side: the window's width (a phone's at most) less the given font sizes. */
-export const qrSide = (fontSizes = 12) =>
-  Math.max(0, Math.min(Utilities.windowSize.width, PHONE_COLUMN_WIDTH) - fontSizes * u);
+export const qrSide = (fontSizes = 12) => Math.max(0, Utilities.columnSize.width - fontSizes * u);
 
 /**
  * A deposit address at the bottom of the screen: its title, the warning, the address as text and

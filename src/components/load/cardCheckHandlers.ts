@@ -1,4 +1,5 @@
 import { navigateTo } from '../../navigation/navigateTo';
+import { openIdentityCheck } from '../../navigation/openIdentityCheck';
 import { resetRoot } from '../../navigation/navigationRef';
 import { ActionsIndex } from '../../state/actions';
 import { fillText, readText, type ReadableTextKey } from '../../texts/textReader';
@@ -43,13 +44,7 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
         text: text('proceedLabel'),
         onPress: closeThen(() =>
           later(STEP_DELAY_MS, () => {
-            navigateTo(navigation, 'more');
-            dispatch(
-              ActionsIndex.storePendingNavigationAction((target) => {
-                navigateTo(target, 'activate');
-                return true;
-              }),
-            );
+            openIdentityCheck(navigation, dispatch);
             setTimeout(() => update({ isAboutToVerifyAccount: false }), STEP_DELAY_MS);
           }),
         ),

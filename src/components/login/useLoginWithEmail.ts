@@ -1,6 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { resetRoot } from '../../navigation/navigationRef';
+import { takeLoadedDashboard } from '../../navigation/restoreAddress';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -144,7 +145,11 @@ function createLoginWithEmailHandlers({
           later(SIGNED_IN_DELAY, () => {
             logEvent('logged_in');
             logEvent('login');
-            resetRoot('dashboard', { promptForPINChange: true });
+            resetRoot(
+              'dashboard',
+              { promptForPINChange: true },
+              takeLoadedDashboard(getState().configs),
+            );
           }),
         (error, data) => later(FAILURE_DELAY, () => handleFailure(error, data)),
       );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { resetRoot } from '../../navigation/navigationRef';
+import { takeLoadedDashboard } from '../../navigation/restoreAddress';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
@@ -214,7 +215,8 @@ function createPasscodeLoginHandlers({
     later(SIGNED_IN_DELAY, () => {
       logEvent('logged_in', ATTEMPT_TYPES[kind].outcome);
       logEvent('login', ATTEMPT_TYPES[kind].outcome);
-      resetRoot('dashboard');
+      // A page loaded on a signed-in screen's address opens on it, where it can.
+      resetRoot('dashboard', undefined, takeLoadedDashboard(texts()));
     });
 
   function performAuth() {

@@ -8,7 +8,6 @@ import {
   Switch,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 
 import { useAppSelector } from '../../state/store';
@@ -17,6 +16,7 @@ import { Utilities } from '../../utilities';
 import { Loader } from '../../utilities/Loader';
 import { detailLineStyles } from '../common/detailLineStyles';
 import { DialogView } from '../common/DialogView';
+import { useColumnWidth } from '../common/useColumnWidth';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { usePressGuard } from '../common/usePressGuard';
 import { PhoneSheet } from './PhoneSheet';
@@ -81,7 +81,7 @@ export function Profile() {
   const { state, dialog, handlers, busy, scrollRef, collapse, rows, biometric, phonePrefix } =
     useProfile();
   const storedAvatar = useAppSelector((s) => s.user.details.avatar);
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   const size = avatarSize(width);
   const picture = avatarChoice(state.avatar, storedAvatar);
   const notSet = t('emailNotSetLabel');

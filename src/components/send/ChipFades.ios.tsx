@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 
-const width = Utilities.windowSize.width / 4;
+const width = Utilities.columnSize.width / 4;
 
 /** The strip's ends fade into the band: the fade pictures, a quarter of the window wide. */
 export function ChipFades() {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Utilities } from '../../utilities';
 
 const band = Utilities.colors.blues.dark;
-const width = Utilities.windowSize.width / 8;
+const width = Utilities.columnSize.width / 8;
 
 /** The strip's ends fade into the band: gradients an eighth of the window wide. */
 export function ChipFades() {

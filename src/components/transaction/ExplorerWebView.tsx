@@ -21,6 +21,6 @@ export function ExplorerWebView({ uri }: { uri: string }) {
 const styles = StyleSheet.create({
   box: {
     minHeight: (2 / 3) * Utilities.windowSize.height,
-    width: Utilities.windowSize.width - 2 * u,
+    width: Utilities.columnSize.width - 2 * u,
   },
 });

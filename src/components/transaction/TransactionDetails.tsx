@@ -48,7 +48,7 @@ function TransactionDetailsView() {
   });
   const explorer = explorerAddress(data, screen.hashBaseURL);
   const gif = screen.dialogImage;
-  const gifWidth = Utilities.windowSize.width / 2;
+  const gifWidth = Utilities.columnSize.width / 2;
   return (
     <View style={styles.screen} testID="transaction-details">
       <StatusBar

@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   label: {
     fontSize: 0.95 * u,
     paddingLeft: 0.5 * u,
-    maxWidth: Utilities.windowSize.width - 6 * u,
+    maxWidth: Utilities.columnSize.width - 6 * u,
   },
   prefix: { fontWeight: '600', fontSize: 0.95 * u },
 });

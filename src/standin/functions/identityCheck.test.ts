@@ -15,12 +15,19 @@ const kyc = (t: Awaited<ReturnType<typeof signedIn>>, id: string) =>
   t.documents.read(['users', t.email, 'KYC', id]);
 
 describe('the identity check account', () => {
-  it('is verified but has not submitted its documents, and has a verified card', async () => {
+  it('is verified but has not submitted its documents, and has a card to load from', async () => {
     const t = await signedIn();
     expect(kyc(t, 'verified')).toEqual({ value: true });
     expect(kyc(t, 'submitted')).toEqual({ value: false });
     expect(t.documents.list(['users', t.email, 'addedCards'])[0]?.fields).toMatchObject({
       verified: true,
+      iPayToken: expect.any(String) as string,
+    });
+    expect(
+      t.documents.read(['users', t.email, 'inAppNotifications', 'notice-request-kyc']),
+    ).toMatchObject({
+      type: 'requestKYC',
+      deleted: false,
     });
   });
 });
@@ -93,6 +100,12 @@ describe('markKYCAsSubmitted', () => {
     expect(reply.status).toBe(200);
     expect(kyc(t, 'submitted')).toEqual({ value: true, dateAdded: expect.any(String) as string });
     expect(t.backend.peek().accounts[t.email]?.hasSubmittedVerificationDocuments).toBe(true);
+    // The notice asking for the documents has done its work.
+    expect(
+      t.documents.read(['users', t.email, 'inAppNotifications', 'notice-request-kyc']),
+    ).toMatchObject({
+      deleted: true,
+    });
   });
 
   it('changes nothing without a live session', async () => {

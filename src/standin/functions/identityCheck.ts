@@ -5,6 +5,7 @@ import {
   validateCity,
   validatePostCode,
 } from '../../utilities/validation';
+import { closeNotice, hasNotice, REQUEST_KYC_NOTICE_ID } from '../notices';
 import { sessionEmail } from './moneyRequests';
 
 export const identityCheckFunctions: Record<string, StandinFunction> = {
@@ -47,6 +48,9 @@ export const identityCheckFunctions: Record<string, StandinFunction> = {
         value: true,
         dateAdded: new Date(context.now).toISOString(),
       });
+      if (hasNotice(context, email, REQUEST_KYC_NOTICE_ID)) {
+        closeNotice(context, email, REQUEST_KYC_NOTICE_ID);
+      }
       return { body: { data: {} } };
     },
   },

@@ -1,12 +1,14 @@
 import type { StandinContext } from '../context';
 import { saveCard } from '../ledger/beneficiaries';
 import type { Account } from '../model';
+import { REQUEST_KYC_NOTICE_ID, writeNotice } from '../notices';
 import { createAccount } from './demoAccount';
 import { demoCard } from './demoItems';
 
 /**
  * A demo account whose identity is verified but whose documents were never submitted, with a
- * verified card to load from: it meets the identity check on its way to a card load. Its
+ * verified card to load from: it meets the identity check on its way to a card load, and its
+ * balance screen holds the notice that asks for the documents. Its
  * passcode and password are public fixture values, as the demo's are.
  */
 export const identityCheckAccount = {
@@ -32,6 +34,16 @@ export function seedIdentityCheckAccount(context: StandinContext): Account {
   saveCard(context, account.email, {
     ...demoCard,
     dateAdded: new Date(context.now - 30 * DAY).toISOString().slice(0, 10),
+  });
+  // The partner's charge token makes the card one a load can be made from.
+  context.merge(['users', account.email, 'addedCards', demoCard.mask], {
+    iPayToken: 'ipay_nia_4242',
+  });
+  writeNotice(context, account.email, REQUEST_KYC_NOTICE_ID, {
+    type: 'requestKYC',
+    title: 'inAppNotificationRequestKYCTitle',
+    description: 'inAppNotificationRequestKYCDescription',
+    createdDate: new Date(context.now - DAY),
   });
   return account;
 }

@@ -14,6 +14,7 @@ import { walletsInitialState } from '../reducers/wallets';
 import { storeRehydrated, updateConfigs } from './app';
 import {
   fullLogout,
+  holdLogoutDuring,
   logout,
   rehydrateStore,
   savePushNotification,
@@ -170,5 +171,25 @@ describe('signing out', () => {
     await expect(store.dispatch(fullLogout())).resolves.toBeUndefined();
     expect(store.getState().user.loggedIn).toBe(false);
     expect(services.localNotifications.cancelAllCalls).toBe(1);
+  });
+});
+
+describe('a hand-over to something outside the app', () => {
+  it.each([
+    ['ends', () => Promise.resolve('done')],
+    ['fails', () => Promise.reject(new Error('no sheet'))],
+  ])('holds the automatic logout off while it runs and arms it when it %s', async (_, run) => {
+    const { store } = await createRehydratedTestStore();
+    const armed = () => store.getState().user.logoutWhenAppMovesToBackground;
+    let during: boolean | undefined;
+    const held = store.dispatch(
+      holdLogoutDuring(async () => {
+        during = armed();
+        return run();
+      }),
+    );
+    await held.catch(() => undefined);
+    expect(during).toBe(false);
+    expect(armed()).toBe(true);
   });
 });

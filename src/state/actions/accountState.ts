@@ -152,3 +152,18 @@ export const updateIDTypes = (list: KycState['IDTypes']): Action => ({
   type: ActionTypes.UPDATE_ID_TYPES,
   payload: list,
 });
+
+/**
+ * Runs a hand-over to something outside the app (a permission prompt, a settings page, a picker)
+ * with the automatic logout off, and arms it again when the hand-over ends, however it ends.
+ */
+export const holdLogoutDuring =
+  <T>(handOver: () => Promise<T>): AppThunk<Promise<T>> =>
+  async (dispatch) => {
+    dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
+    try {
+      return await handOver();
+    } finally {
+      dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
+    }
+  };

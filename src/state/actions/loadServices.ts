@@ -24,12 +24,13 @@ export const copyToClipboard =
   };
 
 /**
- * Opens the share sheet. However it closes (shared, dismissed or failed), leaving the app from
- * then on counts towards the automatic logout again.
+ * Opens the share sheet, leaving the app for it not counting towards the automatic logout.
+ * However it closes (shared, dismissed or failed), leaving the app from then on counts again.
  */
 export const shareDetails =
   (content: ShareContent): AppThunk<Promise<void>> =>
   async (dispatch, _getState, { share }) => {
+    dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
     try {
       await share.share(content);
     } catch {

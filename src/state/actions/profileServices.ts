@@ -2,7 +2,7 @@ import type { BiometricCheck, BiometricPrompt } from '../../services/biometrics/
 import type { PhotoSource } from '../../services/photoPicker/photoPicker';
 import type { AppThunk } from '../../state/store';
 import { pictureDataAddress } from '../../utilities/base64';
-import { updateUserProperty } from './accountState';
+import { holdLogoutDuring, updateUserProperty } from './accountState';
 
 /*
  * The profile's reach into the phone's biometric facility. A query that fails counts as a
@@ -48,9 +48,11 @@ export const pickProfilePhoto =
     }
   };
 
-/** The app's page in the phone's settings, where a refused permission can be given. */
+/**
+ * The app's page in the phone's settings, where a refused permission can be given; the trip
+ * there does not count towards the automatic logout.
+ */
 export const openAppSettings =
   (): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { apps }) => {
-    await apps.openSettings().catch(() => undefined);
-  };
+  (dispatch, _getState, { apps }) =>
+    dispatch(holdLogoutDuring(() => apps.openSettings().catch(() => undefined)));

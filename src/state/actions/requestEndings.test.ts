@@ -149,6 +149,8 @@ const noBackendRequest = new Set([
   // the payment's checks on the phone and in the live documents
   'isVpnActive',
   'findEarlierTransfer',
+  // the hand-over around outside pages and prompts
+  'holdLogoutDuring',
   // the profile's biometric queries
   'readEnrolledBiometricKinds',
   'checkBiometrics',

@@ -28,7 +28,7 @@ const GifCell = memo(function GifCell({
       <Image
         source={{ uri: item.url }}
         contentFit="contain"
-        style={gifCellSize(item, Utilities.windowSize.width)}
+        style={gifCellSize(item, Utilities.columnSize.width)}
       />
     </Pressable>
   );

@@ -8,7 +8,6 @@ import { updateUserProperty } from '../../../state/actions/accountState';
 import { updateConfigs } from '../../../state/actions/app';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { Utilities } from '../../../utilities';
-import { PHONE_COLUMN_WIDTH } from '../../common/formStyles';
 import { QRCodeView } from '../../common/QRCodeView';
 import { NEXT_SCREEN_HOLD_MS } from '../../common/usePressGuard';
 
@@ -68,7 +67,7 @@ describe('LoadByCrypto', () => {
   it('sizes the QR code to the window less eight font sizes, with its quiet zone', async () => {
     await openCrypto({ address: ADDRESS });
     const drawn = screen.UNSAFE_getByType(QRCodeView);
-    const width = Math.min(Utilities.windowSize.width, PHONE_COLUMN_WIDTH);
+    const width = Utilities.columnSize.width;
     expect(drawn.props).toEqual({
       value: ADDRESS,
       size: width - 8 * Utilities.font.size,

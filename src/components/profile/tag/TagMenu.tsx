@@ -6,8 +6,8 @@ import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
-import { updateUserProperty } from '../../../state/actions/accountState';
 import { askDownloadPermissions, downloadDocument } from '../../../state/actions/documentDownloads';
+import { holdLogoutDuring } from '../../../state/actions/accountState';
 import { openAppSettings } from '../../../state/actions/profileServices';
 import { removeDocument, saveToPhotoLibrary } from '../../../state/actions/tagServices';
 import type { AppDispatch, RootState } from '../../../state/store';
@@ -92,7 +92,6 @@ export function createTagMenuHandlers(
         download: readText(current, 'downloadQRCodeLabel'),
         cancel: readText(current, 'cancelLabel'),
       });
-      dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
       const chosen = await dispatch(
         ActionsIndex.showActionSheet({
           title: readText(current, 'chooseActionTitle'),
@@ -111,8 +110,15 @@ export function createTagMenuHandlers(
         });
       }
       if (choice === 'download') {
-        if (await dispatch(askDownloadPermissions())) await download();
-        else noAccess();
+        // The permission prompt and the transfer are a hand-over, not an absence.
+        const granted = await dispatch(
+          holdLogoutDuring(async () => {
+            const allowed = await dispatch(askDownloadPermissions());
+            if (allowed) await download();
+            return allowed;
+          }),
+        );
+        if (!granted) noAccess();
       }
     },
   };

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   group: { fontFamily, fontWeight, fontSize: 1.35 * u, color: colors.white, letterSpacing: 1 },
   small: { fontFamily, fontWeight, fontSize: 0.9 * u, color: colors.white },
   tiny: { fontFamily, fontSize: 0.6 * u, color: colors.white, opacity: 0.85 },
-  name: { maxWidth: Utilities.windowSize.width / 2 },
+  name: { maxWidth: Utilities.columnSize.width / 2 },
   visa: { width: 3.6 * u, height: 1.2 * u, resizeMode: 'contain' },
   mastercard: { width: 3.6 * u, height: 2.2 * u, resizeMode: 'contain' },
 });

@@ -38,7 +38,7 @@ function CardTemplatesCarouselView({
 
   const onLayout = () => {
     if (measured.current) return;
-    const height = templateCardHeight(Utilities.windowSize.width, u);
+    const height = templateCardHeight(Utilities.columnSize.width, u);
     if (height <= 0) return;
     measured.current = true;
     setCardHeight(height);

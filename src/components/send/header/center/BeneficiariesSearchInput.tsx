@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   input: {
     color: Utilities.colors.white,
     fontSize: 1.1 * u,
-    width: Utilities.windowSize.width - 7 * u,
+    width: Utilities.columnSize.width - 7 * u,
     paddingVertical: 0.3 * u,
   },
 });

@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   input: {
     ...Utilities.header.titleStyle,
     color: Utilities.colors.darkGray,
-    width: 0.6 * Utilities.windowSize.width,
+    width: 0.6 * Utilities.columnSize.width,
     paddingVertical: 0.3 * u,
   },
 });
