@@ -250,6 +250,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
   // form's rate and destination amount are never trusted.
   europeSendMoney: {
     endpoint: 'secondary',
+    once: true,
     session: true,
     run: (request, context) => {
       const { email, method, beneficiary, plan, receiver } = sendRequest(request, context);
