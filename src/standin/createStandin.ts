@@ -29,6 +29,7 @@ import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
+import { cardRemovalFunctions } from './functions/cardRemoval';
 import { cardTransactionFunctions } from './functions/cardTransactions';
 import { accountEditFunctions } from './functions/accountEdits';
 import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
@@ -74,6 +75,7 @@ export const standinFunctions = {
   ...referralFunctions,
   ...dashboardRequestFunctions,
   ...virtualCardFunctions,
+  ...cardRemovalFunctions,
   ...beneficiaryEditFunctions,
   ...cardTransactionFunctions,
   ...gifFunctions,
