@@ -10,6 +10,7 @@ const {
   signInDemoToWallet,
   typePasscode,
   waitForTopContainer,
+  writeSavedStandin,
 } = require('../demoSession');
 const { readStep } = require('../harness');
 
@@ -66,12 +67,10 @@ module.exports = [
       await signInDemoToWallet(page);
 
       // The backend asks for a rating on the user's document; the app sees it at the next start.
-      await page.evaluate((path) => {
-        const state = JSON.parse(window.localStorage.getItem('standin'));
-        const found = state.documents.find(([documentPath]) => documentPath === path);
-        found[1].requestToRateAppOnAppStore = true;
-        window.localStorage.setItem('standin', JSON.stringify(state));
-      }, USER);
+      const kept = await savedStandin(page);
+      const user = kept.documents.find(([documentPath]) => documentPath === USER);
+      user[1].requestToRateAppOnAppStore = true;
+      await writeSavedStandin(page, { state: {}, documents: [user] });
       await page.reload();
       await page.getByTestId('passcode-login').waitFor(visible);
       await typePasscode(page, DEMO_PASSCODE);

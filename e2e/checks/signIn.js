@@ -6,8 +6,10 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  savedStandin,
   typePasscode,
   waitForTopContainer,
+  writeSavedStandin,
 } = require('../demoSession');
 const { waitForCode } = require('../harness');
 
@@ -17,11 +19,9 @@ const FADE_MS = 400;
 
 /** Binds the demo account, in the stand-in's stored state, to some other phone. */
 async function bindDemoAccountElsewhere(page) {
-  await page.evaluate((email) => {
-    const saved = JSON.parse(window.localStorage.getItem('standin'));
-    saved.state.accounts[email].devices = ['another-phone'];
-    window.localStorage.setItem('standin', JSON.stringify(saved));
-  }, DEMO_EMAIL);
+  const saved = await savedStandin(page);
+  saved.state.accounts[DEMO_EMAIL].devices = ['another-phone'];
+  await writeSavedStandin(page, { state: { accounts: saved.state.accounts }, documents: [] });
 }
 
 module.exports = [

@@ -23,6 +23,7 @@ import {
   payCardService,
 } from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
+import { countSend } from './sendLimits';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
   amountField,
@@ -317,6 +318,8 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         status: inside ? 'Successful' : 'Pending',
         insufficient: SEND_INSUFFICIENT,
       });
+      // Counted once the balance is known to cover it; a refusal here undoes the payment too.
+      countSend(context, email, sender.country, plan.source, plan.sent);
       if (!inside) {
         schedule(context, {
           kind: 'settleSend',

@@ -122,11 +122,12 @@ describe('the stand-in kept in a store', () => {
     expect(commit).toHaveBeenCalledTimes(1);
     const [written] = commit.mock.calls[0]!;
     expect(written.slices.map(([key]) => key)).toEqual(['ledger']);
-    // Both wallets and both sides' records; none of the thousands of seeded documents.
+    // Both wallets, both sides' records and the sender's figures; no other document.
     const paths = written.documents.map(([path]) => path);
-    expect(paths).toHaveLength(4);
+    expect(paths).toHaveLength(5);
     expect(paths).toEqual(
       expect.arrayContaining([
+        `users/${email}`,
         `users/${email}/wallets/UGX`,
         'users/kato.demo@tolimaru.test/wallets/UGX',
         expect.stringMatching(/^users\/demo@tolimaru\.test\/transactions\/RW\d+$/),
