@@ -1,7 +1,9 @@
 // What the stand-in keeps in the browser: two tabs of one browser share one state, so paying at
 // once spends a balance once and a reload shows both tabs' outcome; a kept save it cannot read
-// is kept aside and said once; a virtual card removed with money gives it back to the wallet.
+// is kept aside and said once; a virtual card removed with money gives it back to the wallet;
+// a statement reads like a bank's.
 const assert = require('assert');
+const fs = require('fs');
 
 const {
   DEMO_EMAIL,
@@ -64,6 +66,28 @@ const asideCount = (page) =>
       }),
     STANDIN_DATABASE,
   );
+
+/** The text of a downloaded PDF, line by line as drawn. */
+async function pdfLines(file) {
+  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
+  const data = new Uint8Array(fs.readFileSync(await file.path()));
+  const fonts = `${require('path').dirname(require.resolve('pdfjs-dist/package.json'))}/standard_fonts/`;
+  const pdf = await pdfjs.getDocument({ data, isEvalSupported: false, standardFontDataUrl: fonts })
+    .promise;
+  const lines = [];
+  for (let n = 1; n <= pdf.numPages; n += 1) {
+    const content = await (await pdf.getPage(n)).getTextContent();
+    let line = '';
+    for (const item of content.items) {
+      line += item.str;
+      if (!item.hasEOL) continue;
+      lines.push(line.replace(/\s+/g, ' ').trim());
+      line = '';
+    }
+    if (line.trim() !== '') lines.push(line.replace(/\s+/g, ' ').trim());
+  }
+  return lines;
+}
 
 module.exports = [
   {
@@ -175,6 +199,54 @@ module.exports = [
       assert.ok(Math.abs((await savedBalance(page, 'USD')) - before - 125.5) < 0.005);
       await page.getByTestId('cards-dialog-button-0').click();
       await screenshot('after');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: 'an account statement lists its period, balances and readable lines',
+    async run({ page, record, screenshot }) {
+      await signInDemo(page);
+      await page.getByTestId('recent-see-all').click();
+      await page.getByTestId('history').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('history-menu').last().click();
+      await page.getByText('Get account statement', { exact: true }).click();
+      await page.getByText('Continue', { exact: true }).click();
+      await page.getByTestId('account-statement').last().waitFor(visible);
+      await page.getByTestId('account-statement-document-page-1').waitFor(visible);
+      await readStep(page);
+      await screenshot('statement');
+      const saved = page.waitForEvent('download', { timeout: 15000 });
+      await page.getByTestId('statement-menu').last().click();
+      await page.getByText('Download statement', { exact: true }).click();
+      const lines = await pdfLines(await saved);
+      assert.strictEqual(lines[0], 'Account statement');
+      assert.ok(
+        lines.some((line) => /^Period: \d{1,2} \w{3} \d{4} - \d{1,2} \w{3} \d{4}$/.test(line)),
+        lines.join('\n'),
+      );
+      assert.ok(
+        lines.some((line) =>
+          /^UGX: opening balance UGX [\d,]+, closing balance UGX [\d,]+$/.test(line),
+        ),
+        lines.join('\n'),
+      );
+      // No raw ids or amounts: every record line starts with its date and time.
+      const records = lines.filter((line) => /^\d{1,2} \w{3} \d{4}, \d\d:\d\d /.test(line));
+      assert.ok(records.length > 0, lines.join('\n'));
+      assert.ok(
+        records.every((line) => !/ @ \d{4}-|-?\d+ UGX$/.test(line)),
+        records.join('\n'),
+      );
+      assert.ok(
+        records.some((line) => /To Wanjiru Kamau Successful RM\d+ - UGX 80,800$/.test(line)),
+        records.join('\n'),
+      );
+      assert.ok(
+        records.some((line) => /Exchange \w+ to \w+ .* \/ \+ /.test(line)),
+        records.join('\n'),
+      );
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

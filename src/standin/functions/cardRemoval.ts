@@ -1,12 +1,18 @@
 import { StandinError, type StandinContext, type StandinFunction } from '../context';
 import { REFUSED } from '../ledger/ledger';
 import { own } from '../ledger/ledgerState';
-import { parseAmount } from '../ledger/money';
+import { parseAmount, toMajor } from '../ledger/money';
 import { moveWallet } from '../ledger/movements';
 import { serviceAccountByWalletId } from '../seed/serviceAccounts';
-import { CARD_CURRENCY, CARD_SERVICE_COUNTRY, CARD_SERVICE_WALLET } from './cardPayments';
+import {
+  CARD_CURRENCY,
+  CARD_SERVICE_COUNTRY,
+  CARD_SERVICE_WALLET,
+  CARD_WITHDRAWAL,
+  cardLegs,
+} from './cardPayments';
 import { sessionEmail } from './moneyRequests';
-import { callersCard, cardBookOf, writeCard } from './virtualCards';
+import { callersCard, cardBookOf, writeCard, writeCardTransaction } from './virtualCards';
 
 const minorOf = (value: unknown): number =>
   parseAmount(typeof value === 'number' ? value : 0, CARD_CURRENCY) ?? 0;
@@ -21,7 +27,7 @@ export function removeCard(context: StandinContext, email: string, mask: string)
   const left = minorOf(card.balance);
   if (left > 0) {
     const service = serviceAccountByWalletId(CARD_SERVICE_WALLET);
-    moveWallet(context, {
+    const reference = moveWallet(context, {
       email,
       currency: CARD_CURRENCY,
       delta: left,
@@ -39,8 +45,15 @@ export function removeCard(context: StandinContext, email: string, mask: string)
           : {}),
         cardPaymentType: 'withdrawFromCard',
         cardMask: mask,
+        ...cardLegs(left),
         charges: 0,
       },
+    });
+    writeCardTransaction(context, email, mask, reference, {
+      merchant: CARD_WITHDRAWAL,
+      type: 'debit',
+      amount: toMajor(left, CARD_CURRENCY),
+      currency: CARD_CURRENCY,
     });
   }
   writeCard(context, email, mask, { ...card, balance: 0, scheduledDelete: true });

@@ -70,3 +70,19 @@ export function writeCard(
   cardBookOf(context.state, email)[mask] = fields;
   context.put(['users', email, 'cards', mask], fields);
 }
+
+/** The card's own record of money put on it or taken off it, beside the wallet's record. */
+export function writeCardTransaction(
+  context: StandinContext,
+  email: string,
+  mask: string,
+  reference: string,
+  fields: { merchant: string; type: 'credit' | 'debit'; amount: number; currency: string },
+) {
+  context.put(['users', email, 'cards', mask, 'transactions', reference], {
+    ...fields,
+    status: 'Successful',
+    reference,
+    date: new Date(context.now).toISOString(),
+  });
+}
