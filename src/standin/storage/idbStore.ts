@@ -22,12 +22,22 @@ export const hasIndexedDb = () => typeof globalThis.indexedDB !== 'undefined';
 
 /** Opens the stand-in's database; refuses when the browser will not give one. */
 export async function openIdbStandinStore(name: string): Promise<StandinStore> {
-  const db: IDBPDatabase = await openDB(name, SCHEMA_VERSION, {
-    upgrade(database) {
-      for (const store of STORES) {
-        if (!database.objectStoreNames.contains(store)) database.createObjectStore(store);
-      }
-    },
+  let opened: IDBPDatabase | undefined;
+  // A tab still holding an older form of the database blocks the opening: refused at once
+  // rather than waited for, so the page never hangs on it.
+  const db = await new Promise<IDBPDatabase>((resolve, reject) => {
+    openDB(name, SCHEMA_VERSION, {
+      upgrade(database) {
+        for (const store of STORES) {
+          if (!database.objectStoreNames.contains(store)) database.createObjectStore(store);
+        }
+      },
+      blocked: () => reject(new Error('the stand-in database is blocked by another tab')),
+      blocking: () => opened?.close(),
+    }).then((database) => {
+      opened = database;
+      resolve(database);
+    }, reject);
   });
   const locks = webLocks();
   const inTab = createMutex();
