@@ -12,7 +12,7 @@ const load = Module._load;
 Module._load = function loadStubbed(request, ...rest) {
   if (request === 'expo-asset') return { Asset: { fromModule: () => ({ uri: '' }) } };
   if (request === 'react-native') return { Platform: { OS: 'web' } };
-  if (request.endsWith('/config/settings')) return { getSettings: () => ({}) };
+  if (request === 'expo-constants') return { __esModule: true, default: { expoConfig: null } };
   return load.call(this, request, ...rest);
 };
 
@@ -50,12 +50,12 @@ async function post(backend, name, fields, signed) {
   return JSON.parse(await response.text());
 }
 
-async function timeSends(records) {
+async function timeSends(records, rounds = ROUNDS, name = `bench-${records}-${Date.now()}`) {
   const standin = createStandin({
     benchTransactions: records,
     hashIterations: 10,
     announce: () => {},
-    store: openIdbStandinStore(`bench-${records}-${Date.now()}`),
+    store: openIdbStandinStore(name),
   });
   await standin.ready;
   const { backend } = standin;
@@ -69,7 +69,7 @@ async function timeSends(records) {
   const jwt = String(login.details.jwt);
   const receiver = 'demo0000000000000002';
   const samples = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
+  for (let round = 0; round < rounds; round += 1) {
     const start = process.hrtime.bigint();
     const reply = await post(
       backend,
@@ -108,6 +108,19 @@ async function main() {
     `one send: ${small.toFixed(2)} ms with 1,000 records, ${large.toFixed(2)} ms with 10,000 (x${ratio.toFixed(2)}, target x${TARGET})`,
   );
   if (ratio > TARGET) process.exitCode = 1;
+
+  // The demo with 50,000 more records is kept whole and read back by a second start.
+  const name = `bench-50000-${Date.now()}`;
+  await timeSends(50000, 1, name);
+  const again = createStandin({
+    hashIterations: 10,
+    announce: () => {},
+    store: openIdbStandinStore(name),
+  });
+  await again.ready;
+  const kept = again.documents.list(['users', demoAccount.email, 'transactions']).length;
+  console.log(`demo plus 50,000 records: ${kept} transaction records read back after a restart`);
+  if (kept < 50000 || again.notices.length > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {
