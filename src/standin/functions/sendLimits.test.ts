@@ -1,4 +1,8 @@
 import { createTestStandin } from '../../../test/standinClient';
+import { outcome, plainSend, signedInToStandin } from '../../../test/standinSession';
+import { limitLines } from '../../components/profile/accountLimitsLogic';
+import { sendMoney } from '../../state/actions/sendMoney';
+import { attachDashboardListeners } from '../../state/listeners/dashboard';
 import { demoAccount } from '../seed/demoAccount';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -91,5 +95,46 @@ describe('the send limits', () => {
     const before = t.snapshot();
     expect(await send(last)).toBe(error);
     expect(t.snapshot()).toBe(before);
+  });
+});
+
+describe('the limits screen after a send', () => {
+  it('reads what was sent from the user document the listener keeps', async () => {
+    const s = await signedInToStandin();
+    const listeners = s.store.dispatch(attachDashboardListeners());
+    expect(
+      await outcome(s, (done, failed) =>
+        sendMoney(
+          {
+            ...s.context,
+            ...plainSend,
+            type: 'Wallet Transfer',
+            beneficiary: 'demo0000000000000002',
+            amount: 12000,
+          },
+          () => done('sent'),
+          failed,
+        ),
+      ),
+    ).toEqual({ ok: 'sent' });
+    await s.documents.settle();
+    const state = s.store.getState();
+    const periods = limitLines(
+      {
+        sendMoneyFigures: state.user.details.sendMoneyFigures,
+        sendingLimits: { daily: 3700000, weekly: 0, monthly: 0 },
+        cardUsage: {},
+        cardLimits: {},
+        currency: 'UGX',
+      },
+      (currency, amount, show) => (show ? `${currency} ${amount}` : String(amount)),
+      'Unlimited',
+    );
+    expect(periods.map((period) => period.rows[0].line)).toEqual([
+      'UGX 12000 / 3700000',
+      'UGX 12000 / Unlimited',
+      'UGX 12000 / Unlimited',
+    ]);
+    listeners.detachAll();
   });
 });
