@@ -82,20 +82,86 @@ async function openLoadMethodItems(page, method) {
   await page.getByTestId('choose-load-money-item').waitFor(visible);
 }
 
-/** The stand-in's saved state, as the page keeps it. */
-const savedStandin = (page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('standin') || 'null'));
+/** The browser's database the stand-in keeps its state and documents in. */
+const STANDIN_DATABASE = 'tolimaru-standin';
 
-/** A wallet's balance as the stand-in's saved documents hold it. */
-const savedBalance = (page, currency) =>
-  page.evaluate(
-    ([email, code]) => {
-      const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-      const documents = new Map(saved ? saved.documents : []);
-      return documents.get(`users/${email}/wallets/${code}`)?.amount;
-    },
-    [DEMO_EMAIL, currency],
-  );
+/**
+ * In the page: what the stand-in keeps, as { state, documents: [path, fields][] }, or null
+ * before it kept anything.
+ */
+function readStandinStoreInPage(name) {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onerror = () => reject(opening.error);
+    opening.onupgradeneeded = () => opening.transaction.abort();
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const tx = db.transaction(['slices', 'documents'], 'readonly');
+      const all = (store) =>
+        new Promise((done) => {
+          const keys = tx.objectStore(store).getAllKeys();
+          const values = tx.objectStore(store).getAll();
+          values.onsuccess = () => done(keys.result.map((key, i) => [key, values.result[i]]));
+        });
+      Promise.all([all('slices'), all('documents')]).then(([slices, documents]) => {
+        db.close();
+        resolve(slices.length ? { state: Object.fromEntries(slices), documents } : null);
+      }, reject);
+    };
+  }).catch(() => null);
+}
+
+/** In the page: puts these slices and documents into the stand-in's store, for the next start. */
+function writeStandinStoreInPage([name, saved]) {
+  return new Promise((resolve, reject) => {
+    const opening = indexedDB.open(name);
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      const tx = db.transaction(['meta', 'slices', 'documents', 'log'], 'readwrite');
+      for (const [key, value] of Object.entries(saved.state))
+        tx.objectStore('slices').put(value, key);
+      for (const [path, fields] of saved.documents) tx.objectStore('documents').put(fields, path);
+      // A version past the log's end: a running stand-in reads everything back.
+      const meta = tx.objectStore('meta');
+      const version = meta.get('version');
+      version.onsuccess = () => {
+        meta.put((version.result || 0) + 2, 'version');
+        tx.objectStore('log').clear();
+      };
+      tx.oncomplete = () => {
+        db.close();
+        resolve();
+      };
+      tx.onerror = () => reject(tx.error);
+    };
+  });
+}
+
+/** The stand-in's kept state and documents, as the page keeps them. */
+const savedStandin = (page) => page.evaluate(readStandinStoreInPage, STANDIN_DATABASE);
+
+/** Puts a changed copy back (read with `savedStandin`); the page's next start reads it. */
+const writeSavedStandin = (page, saved) =>
+  page.evaluate(writeStandinStoreInPage, [STANDIN_DATABASE, saved]);
+
+/** Waits until the kept state passes `test`; gives it. */
+async function waitForSaved(page, test, timeout = 15000) {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const saved = await savedStandin(page);
+    if (saved && test(saved)) return saved;
+    if (Date.now() > until) throw new Error('the stand-in never kept what was waited for');
+    await page.waitForTimeout(200);
+  }
+}
+
+/** A wallet's balance as the stand-in's kept documents hold it. */
+async function savedBalance(page, currency) {
+  const saved = await savedStandin(page);
+  return new Map(saved ? saved.documents : []).get(`users/${DEMO_EMAIL}/wallets/${currency}`)
+    ?.amount;
+}
 
 /** Waits until a wallet's page on the dashboard shows this text, a balance for one. */
 async function waitForWalletPageText(page, currency, text) {
@@ -152,7 +218,10 @@ module.exports = {
   savedBalance,
   openLoadMethodItems,
   savedStandin,
+  STANDIN_DATABASE,
   typePasscode,
+  waitForSaved,
+  writeSavedStandin,
   waitForCounts,
   waitForEnabled,
   waitForTopContainer,

@@ -57,15 +57,10 @@ const beneficiaryRow = (page, name) =>
 
 /** Waits until the stand-in's saved documents no longer hold the account's beneficiary `id`. */
 async function waitForBeneficiaryRemoved(page, email, id, timeout = 10000) {
-  await page.waitForFunction(
-    ([account, key]) => {
-      const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-      const path = `users/${account}/beneficiaries/${key}`;
-      return saved && !saved.documents.some(([at]) => at === path);
-    },
-    [email, id],
-    { timeout },
-  );
+  // Required here: the session helpers require this file first.
+  const { waitForSaved } = require('./demoSession');
+  const path = `users/${email}/beneficiaries/${id}`;
+  await waitForSaved(page, (saved) => !saved.documents.some(([at]) => at === path), timeout);
 }
 
 module.exports = { beneficiaryRow, findRow, waitForBeneficiaryRemoved, waitForHistoryRows };

@@ -8,7 +8,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { createMemoryCrashReports } from './services/crashReports/crashReports.memory';
 import { createMemoryServices, type MemoryServices } from './services/memoryServices';
 import type { TrackingStatus } from './services/tracking/tracking';
-import { updateUserProperty } from './state/actions/accountState';
+import { updateUserDetail, updateUserProperty } from './state/actions/accountState';
 import { updateConfigs } from './state/actions/app';
 import { ActionTypes } from './state/actionTypes';
 import { defaultTexts } from './texts/defaultTexts';
@@ -87,6 +87,7 @@ describe('start-up', () => {
       dispatch(storedTexts());
       dispatch(updateUserProperty('loggedIn', true));
       dispatch(updateUserProperty('mappedToDevice', true));
+      dispatch(updateUserDetail('email', 'demo@tolimaru.test'));
     });
     services.remoteConfig.hold = true;
     const { store } = start(services);
@@ -103,6 +104,7 @@ describe('start-up', () => {
     const services = await previousRun((dispatch) => {
       dispatch(storedTexts());
       dispatch(updateUserProperty('mappedToDevice', true));
+      dispatch(updateUserDetail('email', 'demo@tolimaru.test'));
     });
     services.position.position = { latitude: 0.31, longitude: 32.58 };
     start(services);

@@ -1,5 +1,6 @@
 import type { MemoryServices } from '../src/services/memoryServices';
-import { createMemoryStorage } from '../src/services/storage/storage.memory';
+import { createMemoryStorage, type MemoryStorage } from '../src/services/storage/storage.memory';
+import type { MemoryStandinDatabase } from '../src/standin/storage/standinStore';
 import { createStandinServices } from '../src/standin/createStandinServices';
 import { demoAccount } from '../src/standin/seed/demoAccount';
 import { seededBytes } from './standinClient';
@@ -25,7 +26,10 @@ export const plainSend: Omit<SendMoneyRequest, 'type' | 'beneficiary' | 'amount'
  * The app's store and services over the stand-in, signed in as the demo account, with the
  * stand-in's clock and timers in the test's hands.
  */
-export async function signedInToStandin({ storage = createMemoryStorage() } = {}) {
+export async function signedInToStandin({
+  storage = createMemoryStorage(),
+  database,
+}: { storage?: MemoryStorage; database?: MemoryStandinDatabase } = {}) {
   let now = Date.UTC(2025, 0, 15, 9, 0, 0);
   let timers: { at: number; run: () => void }[] = [];
   const services = createStandinServices({
@@ -33,6 +37,7 @@ export async function signedInToStandin({ storage = createMemoryStorage() } = {}
     hashCost: 4,
     randomBytes: seededBytes(5),
     storage,
+    ...(database ? { store: database.open() } : {}),
     now: () => now,
     later: (ms, run) => timers.push({ at: now + ms, run }),
   });

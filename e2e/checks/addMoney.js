@@ -4,7 +4,7 @@
 // wallet keeps the amount and holds it against that wallet's quote.
 const assert = require('assert');
 
-const { DEMO_EMAIL, savedStandin, signInDemoToWallet } = require('../demoSession');
+const { DEMO_EMAIL, signInDemoToWallet, waitForSaved } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -55,16 +55,9 @@ module.exports = [
       );
       await screenshot('load-amount');
 
-      await page.waitForFunction(
-        (email) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const user = saved && new Map(saved.documents).get(`users/${email}`);
-          return Boolean(user && user.thePeerIdentifier);
-        },
-        DEMO_EMAIL,
-        { timeout: 10000 },
+      const saved = await waitForSaved(page, (kept) =>
+        Boolean(new Map(kept.documents).get(`users/${DEMO_EMAIL}`)?.thePeerIdentifier),
       );
-      const saved = await savedStandin(page);
       const user = new Map(saved.documents).get(`users/${DEMO_EMAIL}`);
       assert.match(user.thePeerIdentifier, /^tp_/);
 

@@ -10,6 +10,7 @@ const {
   signInDemo,
   typePasscode,
   waitForEnabled,
+  waitForSaved,
 } = require('../demoSession');
 const { readStep } = require('../harness');
 
@@ -75,20 +76,15 @@ module.exports = [
       await page.getByTestId('amount-dialog-button-0').click();
       await page.getByTestId('dashboard-wallets').waitFor(visible);
 
-      await page.waitForFunction(
-        ([email, known]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const prefix = `users/${email}/cards/`;
-          return (saved ? saved.documents : []).some(
-            ([path]) =>
-              path.startsWith(prefix) &&
-              !path.slice(prefix.length).includes('/') &&
-              !known.includes(path.slice(prefix.length)),
-          );
-        },
-        [DEMO_EMAIL, DEMO_MASKS],
-        { timeout: 10000 },
-      );
+      await waitForSaved(page, (saved) => {
+        const prefix = `users/${DEMO_EMAIL}/cards/`;
+        return saved.documents.some(
+          ([path]) =>
+            path.startsWith(prefix) &&
+            !path.slice(prefix.length).includes('/') &&
+            !DEMO_MASKS.includes(path.slice(prefix.length)),
+        );
+      });
       const mask = await newCardMask(page);
       assert.ok(mask, 'a new card document');
       const created = (await savedCards(page))[mask];
@@ -123,14 +119,10 @@ module.exports = [
       await readStep(page);
       // The switch's own checkbox takes the click on the web.
       await page.getByTestId('cards-freeze-switch').locator('input').click({ force: true });
-      await page.waitForFunction(
-        ([email, m]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const documents = new Map(saved ? saved.documents : []);
-          return documents.get(`users/${email}/cards/${m}`)?.active === false;
-        },
-        [DEMO_EMAIL, mask],
-        { timeout: 10000 },
+      await waitForSaved(
+        page,
+        (saved) =>
+          new Map(saved.documents).get(`users/${DEMO_EMAIL}/cards/${mask}`)?.active === false,
       );
       await page.getByTestId('cards-busy').waitFor({ state: 'hidden', timeout: 10000 });
       // A frozen face is drawn grey.

@@ -3,7 +3,7 @@
 // stand-in holds its document as deleted.
 const assert = require('assert');
 
-const { DEMO_EMAIL, signInDemo } = require('../demoSession');
+const { DEMO_EMAIL, savedStandin, signInDemo, waitForSaved } = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -18,15 +18,11 @@ const rowTitled = (page, title) =>
   });
 
 /** The saved document of one of the demo card's transactions. */
-const savedTransaction = (page, id) =>
-  page.evaluate(
-    ([email, mask, doc]) => {
-      const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-      const path = `users/${email}/cards/${mask}/transactions/${doc}`;
-      return (saved?.documents ?? []).find(([at]) => at === path)?.[1] ?? null;
-    },
-    [DEMO_EMAIL, VISA, id],
-  );
+const savedTransaction = async (page, id) => {
+  const saved = await savedStandin(page);
+  const path = `users/${DEMO_EMAIL}/cards/${VISA}/transactions/${id}`;
+  return (saved?.documents ?? []).find(([at]) => at === path)?.[1] ?? null;
+};
 
 module.exports = [
   {
@@ -93,15 +89,10 @@ module.exports = [
       await page.getByTestId('card-transaction-menu-dialog').waitFor(visible);
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('card-transactions').waitFor(visible);
-      await page.waitForFunction(
-        ([email, mask, doc]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const path = `users/${email}/cards/${mask}/transactions/${doc}`;
-          return (saved?.documents ?? []).find(([at]) => at === path)?.[1]?.deleted === true;
-        },
-        [DEMO_EMAIL, VISA, HIDDEN],
-        { timeout: 10000 },
-      );
+      await waitForSaved(page, (saved) => {
+        const path = `users/${DEMO_EMAIL}/cards/${VISA}/transactions/${HIDDEN}`;
+        return saved.documents.find(([at]) => at === path)?.[1]?.deleted === true;
+      });
       await page.waitForFunction(
         (want) =>
           [...document.querySelectorAll('[data-testid="card-transaction-row-title"]')].filter(

@@ -4,22 +4,21 @@ const assert = require('assert');
 const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
+  savedStandin,
   signInDemoToWallet,
   typePasscode,
   waitForTopContainer,
+  writeSavedStandin,
 } = require('../demoSession');
-const { whileAppStopped } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const CHALLENGE = `users/${DEMO_EMAIL}/3DSChallenges/e2e-charge-1`;
 
 /** The stand-in's saved documents, as the page keeps them across reloads. */
-function savedDocument(page, path) {
-  return page.evaluate((wanted) => {
-    const saved = JSON.parse(window.localStorage.getItem('standin') || '{}');
-    const found = (saved.documents || []).find(([documentPath]) => documentPath === wanted);
-    return found ? found[1] : null;
-  }, path);
+async function savedDocument(page, path) {
+  const saved = await savedStandin(page);
+  const found = (saved ? saved.documents : []).find(([documentPath]) => documentPath === path);
+  return found ? found[1] : null;
 }
 
 module.exports = [
@@ -29,12 +28,11 @@ module.exports = [
       await signInDemoToWallet(page);
 
       // The backend asks for the approval: a charge document, expiring in two minutes.
-      await whileAppStopped(
-        page,
-        (path) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin'));
-          saved.documents.push([
-            path,
+      await writeSavedStandin(page, {
+        state: {},
+        documents: [
+          [
+            CHALLENGE,
             {
               type: 'tolimaru_merchant_direct_charge',
               expires: new Date(Date.now() + 120000).toISOString(),
@@ -45,11 +43,10 @@ module.exports = [
                 peer: { business: { name: 'Kampala Cafe' } },
               },
             },
-          ]);
-          window.localStorage.setItem('standin', JSON.stringify(saved));
-        },
-        CHALLENGE,
-      );
+          ],
+        ],
+      });
+      await page.reload();
       await page.getByTestId('passcode-login').waitFor(visible);
       await typePasscode(page, DEMO_PASSCODE);
 

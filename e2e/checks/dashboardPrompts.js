@@ -10,8 +10,9 @@ const {
   signInDemoToWallet,
   typePasscode,
   waitForTopContainer,
+  writeSavedStandin,
 } = require('../demoSession');
-const { readStep, whileAppStopped } = require('../harness');
+const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const USER = `users/${DEMO_EMAIL}`;
@@ -66,16 +67,11 @@ module.exports = [
       await signInDemoToWallet(page);
 
       // The backend asks for a rating on the user's document; the app sees it at the next start.
-      await whileAppStopped(
-        page,
-        (path) => {
-          const state = JSON.parse(window.localStorage.getItem('standin'));
-          const found = state.documents.find(([documentPath]) => documentPath === path);
-          found[1].requestToRateAppOnAppStore = true;
-          window.localStorage.setItem('standin', JSON.stringify(state));
-        },
-        USER,
-      );
+      const kept = await savedStandin(page);
+      const user = kept.documents.find(([documentPath]) => documentPath === USER);
+      user[1].requestToRateAppOnAppStore = true;
+      await writeSavedStandin(page, { state: {}, documents: [user] });
+      await page.reload();
       await page.getByTestId('passcode-login').waitFor(visible);
       await typePasscode(page, DEMO_PASSCODE);
 

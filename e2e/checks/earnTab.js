@@ -6,8 +6,8 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
-  savedStandin,
   typePasscode,
+  waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
 const { readStep } = require('../harness');
@@ -57,18 +57,12 @@ module.exports = [
       await page.getByTestId('invitees-dialog-button-0').click();
       await page.getByTestId('dashboard-wallets').waitFor(visible);
 
-      await page.waitForFunction(
-        ([email, invitee]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const found = saved?.documents.find(
-            ([path]) => path === `inviteMappings/${email}/details/${invitee}`,
-          );
-          return found?.[1]?.step === 3;
-        },
-        [DEMO_EMAIL, READY],
-        { timeout: 10000 },
-      );
-      const saved = await savedStandin(page);
+      const saved = await waitForSaved(page, (kept) => {
+        const found = kept.documents.find(
+          ([path]) => path === `inviteMappings/${DEMO_EMAIL}/details/${READY}`,
+        );
+        return found?.[1]?.step === 3;
+      });
       const doc = new Map(saved.documents).get(`inviteMappings/${DEMO_EMAIL}/details/${READY}`);
       assert.strictEqual(doc.amount, 5000);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');

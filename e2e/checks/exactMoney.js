@@ -12,6 +12,7 @@ const {
   typePasscode,
   waitForCounts,
   waitForEnabled,
+  waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
 const { readStep } = require('../harness');
@@ -61,7 +62,7 @@ module.exports = [
     name: 'an exchange of USD 1.23 credits exactly the shillings it quoted',
     async run({ page, record, screenshot }) {
       await signInDemoToWallet(page);
-      await page.waitForFunction(() => window.localStorage.getItem('standin') !== null);
+      await waitForSaved(page, () => true);
       const before = { UGX: await savedBalance(page, 'UGX'), USD: await savedBalance(page, 'USD') };
 
       await page.getByTestId('dashboard-exchange').click();
@@ -176,7 +177,7 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await signInDemo(page);
       await waitForCounts(page);
-      await page.waitForFunction(() => window.localStorage.getItem('standin') !== null);
+      await waitForSaved(page, () => true);
       const before = await savedBalance(page, 'UGX');
       await page.getByTestId('dashboard-tab-send').click();
       await page.getByTestId('beneficiaries-screen').waitFor(visible);
@@ -210,14 +211,12 @@ module.exports = [
       await screenshot('paid');
       await page.getByTestId('amount-dialog-button-0').click();
       await waitForTopContainer(page, 'UGX');
-      await page.waitForFunction(
-        ([email, want]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const documents = new Map(saved ? saved.documents : []);
-          return documents.get(`users/${email}/wallets/UGX`)?.amount === want;
-        },
-        ['demo@tolimaru.test', before - 20200],
-        { timeout: 10000 },
+      await waitForSaved(
+        page,
+        (saved) =>
+          new Map(saved.documents).get('users/demo@tolimaru.test/wallets/UGX')?.amount ===
+          before - 20200,
+        10000,
       );
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

@@ -7,6 +7,7 @@ const {
   savedBalance,
   signInDemoToWallet,
   waitForTopContainer,
+  waitForSaved,
   waitForWalletPageText,
 } = require('../demoSession');
 
@@ -23,7 +24,7 @@ module.exports = [
     name: 'UGX is exchanged for USD at the quoted rate and the dashboard shows the moved balances',
     async run({ page, record, screenshot }) {
       await signInDemoToWallet(page);
-      await page.waitForFunction(() => window.localStorage.getItem('standin') !== null);
+      await waitForSaved(page, () => true);
       const before = { UGX: await savedBalance(page, 'UGX'), USD: await savedBalance(page, 'USD') };
 
       await page.getByTestId('dashboard-exchange').click();

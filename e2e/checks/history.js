@@ -6,7 +6,9 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  savedStandin,
   typePasscode,
+  waitForSaved,
 } = require('../demoSession');
 
 const { waitForHistoryRows } = require('../rows');
@@ -16,16 +18,15 @@ const visible = { state: 'visible', timeout: 15000 };
 const LONG_PRESS = { delay: 900 };
 
 /** The stand-in's saved transaction documents of the demo account, by id. */
-const savedRecords = (page) =>
-  page.evaluate((email) => {
-    const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-    const prefix = `users/${email}/transactions/`;
-    return Object.fromEntries(
-      (saved?.documents ?? [])
-        .filter(([path]) => path.startsWith(prefix))
-        .map(([path, fields]) => [path.slice(prefix.length), fields]),
-    );
-  }, DEMO_EMAIL);
+async function savedRecords(page) {
+  const saved = await savedStandin(page);
+  const prefix = `users/${DEMO_EMAIL}/transactions/`;
+  return Object.fromEntries(
+    (saved?.documents ?? [])
+      .filter(([path]) => path.startsWith(prefix))
+      .map(([path, fields]) => [path.slice(prefix.length), fields]),
+  );
+}
 
 const rows = (page) => page.getByTestId('history-list').getByTestId('transaction-row');
 
@@ -73,17 +74,12 @@ module.exports = [
       );
       const pendingRow = rows(page).filter({ hasText: 'Wanjiru' }).first();
       await choose(page, pendingRow, 'Update transaction status');
-      await page.waitForFunction(
-        ([email, id]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const entry = saved?.documents.find(
-            ([path]) => path === `users/${email}/transactions/${id}`,
-          );
-          return entry?.[1]?.status === 'Successful';
-        },
-        [DEMO_EMAIL, pendingId],
-        { timeout: 10000 },
-      );
+      await waitForSaved(page, (saved) => {
+        const entry = saved.documents.find(
+          ([path]) => path === `users/${DEMO_EMAIL}/transactions/${pendingId}`,
+        );
+        return entry?.[1]?.status === 'Successful';
+      });
 
       // A delete asks first, then the record leaves the list and the stand-in hides it.
       const first = rows(page).first();

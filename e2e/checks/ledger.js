@@ -6,12 +6,12 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
-  savedStandin,
   demoCounts,
   typePasscode,
   waitForCounts,
+  waitForSaved,
+  writeSavedStandin,
 } = require('../demoSession');
-const { whileAppStopped } = require('../harness');
 
 module.exports = [
   {
@@ -23,25 +23,20 @@ module.exports = [
       await waitForCounts(page);
       await screenshot('seeded-counts');
 
-      // The saved state holds the ledger, and its balances are the wallet documents'.
-      await page.waitForFunction(() => window.localStorage.getItem('standin') !== null);
-      const saved = await savedStandin(page);
+      // The kept state holds the ledger, and its balances are the wallet documents'.
+      const saved = await waitForSaved(page, () => true);
       const documents = new Map(saved.documents);
       const wallets = saved.state.ledger.accounts[DEMO_EMAIL].wallets;
       assert.strictEqual(Object.keys(wallets).length, demoCounts.wallets);
       const ugx = documents.get(`users/${DEMO_EMAIL}/wallets/UGX`);
       assert.strictEqual(wallets.UGX.minor, ugx.amount, 'UGX balance in minor units');
 
-      // A record hidden in the saved documents only: the page must read them back, not reseed.
+      // A record hidden in the kept documents only: the page must read them back, not reseed.
       const hidden = saved.documents.find(([path]) =>
         path.startsWith(`users/${DEMO_EMAIL}/transactions/`),
       );
       hidden[1].deleted = true;
-      await whileAppStopped(
-        page,
-        (text) => window.localStorage.setItem('standin', text),
-        JSON.stringify(saved),
-      );
+      await writeSavedStandin(page, { state: {}, documents: [hidden] });
       await bindDeviceToDemoAccount(page);
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });

@@ -7,7 +7,7 @@ const { readStep } = require('../harness');
 const {
   DEMO_EMAIL,
   openLoadMethodItems,
-  savedStandin,
+  waitForSaved,
   signInDemoToWallet,
 } = require('../demoSession');
 
@@ -52,17 +52,10 @@ module.exports = [
       await page.waitForTimeout(400);
       await screenshot('card-removed');
 
-      await page.waitForFunction(
-        ({ email, mask }) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          return (
-            Boolean(saved) && !new Map(saved.documents).has(`users/${email}/addedCards/${mask}`)
-          );
-        },
-        { email: DEMO_EMAIL, mask: VERIFIED_MASK },
-        { timeout: 10000 },
+      const saved = await waitForSaved(
+        page,
+        (kept) => !new Map(kept.documents).has(`users/${DEMO_EMAIL}/addedCards/${VERIFIED_MASK}`),
       );
-      const saved = await savedStandin(page);
       const documents = new Map(saved.documents);
       assert.ok(!documents.has(`users/${DEMO_EMAIL}/addedCards/${VERIFIED_MASK}`));
       assert.ok(documents.has(`users/${DEMO_EMAIL}/addedCards/555555******4444`));

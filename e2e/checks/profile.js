@@ -3,18 +3,17 @@
 // from the gallery (the in-memory picker's picture) shows at once.
 const assert = require('assert');
 
-const { DEMO_EMAIL, openDemoProfile } = require('../demoSession');
+const { DEMO_EMAIL, openDemoProfile, savedStandin, waitForSaved } = require('../demoSession');
 const { readStep, waitForCode } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
 const NEW_NUMBER = '772123456';
 
-const savedPhone = (page) =>
-  page.evaluate((email) => {
-    const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-    return new Map(saved ? saved.documents : []).get(`users/${email}`)?.phone;
-  }, DEMO_EMAIL);
+const savedPhone = async (page) => {
+  const saved = await savedStandin(page);
+  return new Map(saved ? saved.documents : []).get(`users/${DEMO_EMAIL}`)?.phone;
+};
 
 module.exports = [
   {
@@ -71,13 +70,9 @@ module.exports = [
         .filter({ hasText: '+256 772 123456' })
         .waitFor(visible);
       await screenshot('changed');
-      await page.waitForFunction(
-        (email) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          return new Map(saved ? saved.documents : []).get(`users/${email}`)?.phone === '772123456';
-        },
-        DEMO_EMAIL,
-        { timeout: 10000 },
+      await waitForSaved(
+        page,
+        (saved) => new Map(saved.documents).get(`users/${DEMO_EMAIL}`)?.phone === NEW_NUMBER,
       );
       assert.strictEqual(await savedPhone(page), NEW_NUMBER);
     },

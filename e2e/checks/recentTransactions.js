@@ -7,7 +7,9 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  savedStandin,
   typePasscode,
+  waitForSaved,
 } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -20,17 +22,13 @@ async function signInDemo(page) {
 }
 
 /** The notice document as the stand-in saved it in the page. */
-const savedNotice = (page, id) =>
-  page.evaluate(
-    ([email, notice]) => {
-      const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-      const entry = saved?.documents.find(
-        ([path]) => path === `users/${email}/inAppNotifications/${notice}`,
-      );
-      return entry ? entry[1] : null;
-    },
-    [DEMO_EMAIL, id],
+const savedNotice = async (page, id) => {
+  const saved = await savedStandin(page);
+  const entry = saved?.documents.find(
+    ([path]) => path === `users/${DEMO_EMAIL}/inAppNotifications/${id}`,
   );
+  return entry ? entry[1] : null;
+};
 
 module.exports = [
   {
@@ -64,17 +62,12 @@ module.exports = [
       await page
         .getByTestId(`notice-card-${VERIFIED}`)
         .waitFor({ state: 'detached', timeout: 5000 });
-      await page.waitForFunction(
-        ([email, notice]) => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          const entry = saved?.documents.find(
-            ([path]) => path === `users/${email}/inAppNotifications/${notice}`,
-          );
-          return entry?.[1]?.deleted === true;
-        },
-        [DEMO_EMAIL, VERIFIED],
-        { timeout: 10000 },
-      );
+      await waitForSaved(page, (saved) => {
+        const entry = saved.documents.find(
+          ([path]) => path === `users/${DEMO_EMAIL}/inAppNotifications/${VERIFIED}`,
+        );
+        return entry?.[1]?.deleted === true;
+      });
       assert.strictEqual((await savedNotice(page, 'notice-card-verification'))?.deleted, false);
       await screenshot('recent-notice-closed');
 

@@ -4,6 +4,7 @@
 const assert = require('assert');
 
 const { readStep, waitForCode } = require('../harness');
+const { waitForSaved } = require('../demoSession');
 const { steps } = require('./register');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -65,20 +66,16 @@ async function assertNoSecretsStored(page, email) {
   assert.ok(!stored.includes(PASSWORD), 'the password is not stored');
   assert.ok(!stored.includes('22200000001'), 'the BVN is not stored');
 
-  const handle = await page.waitForFunction(
-    (address) => {
-      const text = window.localStorage.getItem('standin') ?? '';
-      const saved = text ? JSON.parse(text) : null;
-      const kept = saved && saved.state.accounts[address];
-      const signedIn = kept && Object.values(saved.state.sessions).some((s) => s.email === address);
-      return signedIn ? text : null;
-    },
-    email,
-    { timeout: 10000 },
+  const saved = await waitForSaved(
+    page,
+    (kept) =>
+      Boolean(kept.state.accounts?.[email]) &&
+      Object.values(kept.state.sessions ?? {}).some((session) => session.email === email),
+    10000,
   );
-  const text = await handle.jsonValue();
+  const text = JSON.stringify(saved);
   assert.ok(!text.includes(PASSWORD), 'the stand-in keeps no password');
-  const { state } = JSON.parse(text);
+  const { state } = saved;
   const account = state.accounts[email];
   for (const secret of [account.pin, account.password]) {
     assert.strictEqual(secret.scheme, 'scrypt', 'secrets are stretched with scrypt');

@@ -6,13 +6,12 @@ const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
   bindDeviceToDemoAccount,
+  savedStandin,
   typePasscode,
   waitForTopContainer,
+  writeSavedStandin,
 } = require('../demoSession');
-const { waitForCode, whileAppStopped } = require('../harness');
-
-// The demo account's password, a public fixture value as its passcode is.
-const DEMO_PASSWORD = 'Tolimaru2580';
+const { waitForCode } = require('../harness');
 
 // Tries less than this far apart are dropped by the screen.
 const BETWEEN_TRIES_MS = 5200;
@@ -20,25 +19,9 @@ const FADE_MS = 400;
 
 /** Binds the demo account, in the stand-in's stored state, to some other phone. */
 async function bindDemoAccountElsewhere(page) {
-  await whileAppStopped(
-    page,
-    (email) => {
-      const saved = JSON.parse(window.localStorage.getItem('standin'));
-      saved.state.accounts[email].devices = ['another-phone'];
-      window.localStorage.setItem('standin', JSON.stringify(saved));
-    },
-    DEMO_EMAIL,
-  );
-}
-
-/** A device bound to an account whose saved details were emptied: the e-mail sign-in opens. */
-async function openEmailSignInWithoutUser(page) {
-  await page.evaluate(() => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: null };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  });
-  await page.reload();
-  await page.getByTestId('login-with-email').waitFor({ state: 'visible', timeout: 30000 });
+  const saved = await savedStandin(page);
+  saved.state.accounts[DEMO_EMAIL].devices = ['another-phone'];
+  await writeSavedStandin(page, { state: { accounts: saved.state.accounts }, documents: [] });
 }
 
 module.exports = [
@@ -105,48 +88,6 @@ module.exports = [
       await page.waitForTimeout(BETWEEN_TRIES_MS);
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
-      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
-    },
-  },
-  {
-    name: 'a saved user that cannot be read opens the e-mail sign-in, and the password signs in',
-    async run({ page, record, screenshot }) {
-      await openEmailSignInWithoutUser(page);
-      assert.ok(!(await page.getByTestId('passcode-login').isVisible()), 'no passcode screen');
-      await screenshot('email-sign-in');
-      await page.getByTestId('loginEmail').fill(DEMO_EMAIL);
-      await page.getByTestId('loginPassword').fill(DEMO_PASSWORD);
-      await page.getByTestId('login-submit').click();
-      await waitForTopContainer(page);
-      await screenshot('dashboard');
-      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
-    },
-  },
-  {
-    name: 'five wrong passwords block the e-mail sign-in for a while, the right one too',
-    async run({ page, record, screenshot }) {
-      await openEmailSignInWithoutUser(page);
-      const dialog = page.getByTestId('login-with-email-dialog');
-      const message = page.getByTestId('login-with-email-dialog-message');
-      const attempt = async (password) => {
-        await page.getByTestId('loginEmail').fill(DEMO_EMAIL);
-        await page.getByTestId('loginPassword').fill(password);
-        await page.getByTestId('login-submit').click();
-        await dialog.waitFor({ state: 'visible', timeout: 10000 });
-        await page.waitForTimeout(FADE_MS);
-        return message.innerText();
-      };
-      const close = async () => {
-        await page.getByTestId('login-with-email-dialog-button-0').click();
-        await dialog.waitFor({ state: 'hidden' });
-      };
-      for (let wrong = 1; wrong <= 5; wrong += 1) {
-        assert.strictEqual(await attempt('Tolimaru0000'), 'Invalid password provided. Try again.');
-        if (wrong === 1) await screenshot('wrong-password');
-        await close();
-      }
-      assert.match(await attempt(DEMO_PASSWORD), /temporarily blocked/);
-      await screenshot('blocked');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },
   },

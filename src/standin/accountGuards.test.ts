@@ -2,7 +2,6 @@ import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
-import { createMemoryStorage } from '../services/storage/storage.memory';
 import {
   resetPassword,
   resetPasswordSetNewPassword,
@@ -15,6 +14,7 @@ import { CODES_PER_WINDOW } from './codeLimits';
 import { FREE_PASSWORD_TRIES, MAX_WRONG_PASSCODES } from './credentials';
 import { demoAccount } from './seed/demoAccount';
 import { tokenKey } from './secrets';
+import { createMemoryStandinDatabase, type MemoryStandinDatabase } from './storage/standinStore';
 
 const { email, passcode, password } = demoAccount;
 const flushed = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -234,12 +234,26 @@ describe('codes sent', () => {
 });
 
 describe('secrets at rest', () => {
+  /** Everything the stand-in keeps in its store, as one text. */
+  const keptText = (database: MemoryStandinDatabase) =>
+    JSON.stringify({ slices: [...database.slices], documents: [...database.documents] });
+
+  /** Waits until the store holds the session of the sign-in. */
+  async function keptSignIn(database: MemoryStandinDatabase) {
+    for (let i = 0; i < 50; i += 1) {
+      const sessions = database.slices.get('sessions') as Record<string, unknown> | undefined;
+      if (sessions && Object.keys(sessions).length > 0) return;
+      await flushed();
+    }
+    throw new Error('the sign-in was never kept');
+  }
+
   it('keeps no passcode, password or session token in the clear, in memory or in the save', async () => {
-    const storage = createMemoryStorage();
-    const s = await signedInToStandin({ storage });
+    const database = createMemoryStandinDatabase();
+    const s = await signedInToStandin({ database });
     const jwt = s.store.getState().user.jwt;
-    await flushed();
-    const saved = (await storage.getItem('standin')) ?? '';
+    await keptSignIn(database);
+    const saved = keptText(database);
     expect(saved).toContain(email);
     for (const text of [JSON.stringify(s.backend.state()), saved]) {
       expect(text).not.toContain(jwt);
@@ -255,22 +269,21 @@ describe('secrets at rest', () => {
   });
 
   it('brings an older save up to date: its sessions and quicker hashes still work', async () => {
-    const storage = createMemoryStorage();
-    const first = await signedInToStandin({ storage });
+    const database = createMemoryStandinDatabase();
+    const first = await signedInToStandin({ database });
     const jwt = first.store.getState().user.jwt;
-    await flushed();
+    await keptSignIn(database);
     // The save as an older stand-in wrote it: sessions under their tokens, PBKDF2 hashes.
-    const saved = JSON.parse((await storage.getItem('standin')) ?? '{}');
-    saved.state.accounts[email].pin = legacy(passcode);
-    saved.state.accounts[email].password = legacy(password);
-    saved.state.sessions = {
+    const accounts = database.slices.get('accounts') as Record<string, Record<string, unknown>>;
+    accounts[email]!.pin = legacy(passcode);
+    accounts[email]!.password = legacy(password);
+    database.slices.set('sessions', {
       [jwt]: { token: jwt, email, expiresAt: Date.UTC(2025, 0, 15, 20) },
-    };
-    await storage.setItem('standin', JSON.stringify(saved));
+    });
 
-    const second = await signedInToStandin({ storage });
+    const second = await signedInToStandin({ database });
     await flushed();
-    const rewritten = (await storage.getItem('standin')) ?? '';
+    const rewritten = keptText(database);
     expect(rewritten).not.toContain(jwt);
     expect(rewritten).not.toContain(legacy(passcode).hash);
     // The old session's token still names a session, now under its digest.

@@ -67,6 +67,8 @@ export type StandinContext = {
   storeFile(path: string, dataAddress: string): void;
   /** A document as it stands before this call's own writes. */
   read(path: DocumentPath): DocumentFields | undefined;
+  /** Undoes a change made in place when the call is refused or not kept. */
+  onUndo?(restore: () => void): void;
 };
 
 export type StandinFunction = {
@@ -74,6 +76,11 @@ export type StandinFunction = {
   /** The call carries `username` and `token`, which must name a live session. */
   session?: boolean;
   run(request: StandinRequest, context: StandinContext): Reply;
+  /**
+   * It moves money: a call with a `request_id` it has answered within a day gets that first
+   * reply again, and nothing moves.
+   */
+  once?: boolean;
   /**
    * Work on a kept reply that takes time (a document drawn), done after the state is kept;
    * what it gives is the reply's body.

@@ -4,7 +4,8 @@ import {
 } from '../services/documents/documents.memory';
 import type { KeyValueStorage } from '../services/storage/storage';
 import type { OutboxMessage } from './context';
-import { createStandinPersistence } from './persistence';
+import { attachStore, NOT_KEPT } from './storage/durableStandin';
+import type { StandinStore } from './storage/standinStore';
 import { passwordRecoveryFunctions } from './functions/passwordRecovery';
 import { registrationFunctions } from './functions/registration';
 import { signInFunctions } from './functions/signIn';
@@ -28,6 +29,7 @@ import { virtualAccountFunctions } from './functions/virtualAccounts';
 import { profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
+import { cardRemovalFunctions } from './functions/cardRemoval';
 import { cardTransactionFunctions } from './functions/cardTransactions';
 import { accountEditFunctions } from './functions/accountEdits';
 import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
@@ -38,7 +40,12 @@ import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
 import { seedIdentityCheckAccount } from './seed/identityCheckAccount';
 import { seedListBeneficiaries } from './seed/demoListBeneficiaries';
-import { createStandinBackend, type StandinBackend, type StandinOptions } from './standinBackend';
+import {
+  createStandinBackend,
+  type StandinBackend,
+  type StandinDurability,
+  type StandinOptions,
+} from './standinBackend';
 
 /** The function endpoints the app is pointed at; requests to them never leave the process. */
 export const STANDIN_BASE_URL = 'https://primary.standin.invalid/';
@@ -68,6 +75,7 @@ export const standinFunctions = {
   ...referralFunctions,
   ...dashboardRequestFunctions,
   ...virtualCardFunctions,
+  ...cardRemovalFunctions,
   ...beneficiaryEditFunctions,
   ...cardTransactionFunctions,
   ...gifFunctions,
@@ -86,14 +94,22 @@ export type CreateStandinOptions = Partial<
   withDemoAccount?: boolean;
   /** Extra records of the demo account, for timing the lists. */
   benchTransactions?: number;
-  /** Keeps accounts and their documents here across restarts. */
+  /** Keeps accounts and their documents here across restarts, shared by every tab. */
+  store?: StandinStore | Promise<StandinStore>;
+  /** Where an earlier build kept them as one text, moved into the store on the first start. */
   storage?: KeyValueStorage;
   storageKey?: string;
   /** Runs `run` after `ms`: how pending payments settle and unanswered approvals lapse. */
   later?: (ms: number, run: () => void) => void;
 };
 
-export type Standin = { backend: StandinBackend; documents: MemoryDocuments; ready: Promise<void> };
+export type Standin = {
+  backend: StandinBackend;
+  documents: MemoryDocuments;
+  ready: Promise<void>;
+  /** The text keys of what the user must be told about the kept data, once it is read. */
+  notices: string[];
+};
 
 export function announceToConsole(message: OutboxMessage): void {
   // The stand-in's only way to "send" a code: a person reads it here.
@@ -114,6 +130,7 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     withDemoAccount = true,
     benchTransactions = 0,
     documents = createMemoryDocuments(),
+    store,
     storage,
     storageKey = 'standin',
     later = runLater,
@@ -124,8 +141,8 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
     for (const [path, fields] of Object.entries(seed.documents))
       documents.put(path.split('/'), fields);
   });
-  const persistence = storage ? createStandinPersistence(storage, storageKey) : null;
-  let restoring = Boolean(persistence);
+  let durability: StandinDurability | null = null;
+  const notices: string[] = [];
   let resolveReady = () => {};
   const ready = new Promise<void>((resolve) => (resolveReady = resolve));
   const now = rest.now ?? (() => Date.now());
@@ -143,10 +160,8 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
   const backend = createStandinBackend({
     ...rest,
     ready,
-    onCommit: () => {
-      if (persistence && !restoring) persistence.save(backend.state(), documents);
-      arm();
-    },
+    onCommit: arm,
+    durability: () => durability,
     documents,
     seed,
     functions: standinFunctions,
@@ -161,16 +176,26 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
   if (withDemoAccount && benchTransactions > 0) {
     backend.change((context) => seedBenchTransactions(context, benchTransactions));
   }
-  if (!persistence) resolveReady();
+  if (!store) resolveReady();
   else {
-    void persistence.load(documents).then((saved) => {
-      const migrated = saved ? backend.restore(saved) : false;
-      restoring = false;
-      // An older save brought up to date is written back at once, not at the next change.
-      if (migrated) persistence.save(backend.state(), documents);
+    void (async () => {
+      try {
+        const attached = await attachStore({
+          store: await store,
+          backend,
+          documents,
+          textSave: storage ? { storage, key: storageKey } : undefined,
+          now,
+        });
+        durability = attached.durability;
+        notices.push(...attached.notices);
+      } catch {
+        // No storage to be had (refused, blocked, full): the demo runs in memory and says so.
+        notices.push(NOT_KEPT);
+      }
       arm();
       resolveReady();
-    });
+    })();
   }
-  return { backend, documents, ready };
+  return { backend, documents, ready, notices };
 }

@@ -25,11 +25,34 @@ import { createRealInviteLinks } from '../services/inviteLinks/inviteLinks.real'
 import { createMemoryContacts } from '../services/contacts/contacts.memory';
 import { demoContacts, demoPickedContact } from './seed/demoContacts';
 import { createMemoryIdentityVerification } from '../services/identityVerification/identityVerification.memory';
+import { hasIndexedDb, openIdbStandinStore } from './storage/idbStore';
+import { defaultTexts } from '../texts/defaultTexts';
+import { TOAST_DURATIONS, type ToastService } from '../services/toast/toast';
 
 /** The stand-in's identity vendor ends each started flow in success after this long. */
 const IDENTITY_FLOW_MS = 1000;
 
 const HOUR = 60 * 60 * 1000;
+
+/** The browser's database the stand-in keeps its accounts and documents in. */
+export const STANDIN_DATABASE = 'tolimaru-standin';
+
+/** Tells the user, once, what became of the kept demo data. */
+export async function sayStandinNotices(standin: Standin, toast: ToastService): Promise<void> {
+  await standin.ready;
+  for (const key of standin.notices.splice(0)) {
+    const text = defaultTexts[key];
+    if (typeof text !== 'string') continue;
+    toast.show(text, {
+      duration: TOAST_DURATIONS.long * 2,
+      position: 60,
+      shadow: true,
+      animation: true,
+      hideOnPress: true,
+      delay: 0,
+    });
+  }
+}
 
 export type StandinServices = Services & { standin: Standin };
 
@@ -52,12 +75,15 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     files: fileStore,
     ...(hours > 0 ? { sessionLifetimeMs: hours * HOUR } : {}),
     ...(bench > 0 ? { benchTransactions: bench } : {}),
+    ...(hasIndexedDb() ? { store: openIdbStandinStore(STANDIN_DATABASE) } : {}),
     ...options,
     storage,
   });
   const device = withBrowserIdentity(createRealDevice(), storage);
   tagHeld = (tag) =>
     Object.values(standin.backend.peek().accounts).some((account) => account.tag === tag);
+  const toast = createRealToast();
+  void sayStandinNotices(standin, toast);
   return {
     ...createMemoryServices(),
     storage,
@@ -74,7 +100,7 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     fileStore,
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: createRealActionSheet(),
-    toast: createRealToast(),
+    toast,
     clipboard: createRealClipboard(),
     // Downloaded documents land where the platform keeps them (the browser's downloads).
     files: createRealFiles(),

@@ -7,6 +7,7 @@ import { demoAccount } from './seed/demoAccount';
 import { tokenKey } from './secrets';
 import { MAX_SESSIONS_PER_ACCOUNT } from './sessions';
 import { createTestStandin, device } from '../../test/standinClient';
+import { createMemoryStandinDatabase } from './storage/standinStore';
 
 type TestStandin = ReturnType<typeof createTestStandin>;
 type Reply = Awaited<ReturnType<TestStandin['post']>>;
@@ -234,8 +235,9 @@ describe('the e-mail rule', () => {
 
 describe('the saved browser state', () => {
   it('keeps no BVN once the account exists', async () => {
-    const storage = createMemoryStorage();
-    const t = createTestStandin({ storage });
+    const database = createMemoryStandinDatabase();
+    const kept = () => JSON.stringify([...database.slices]);
+    const t = createTestStandin({ store: database.open() });
     await t.ready;
     await emailCode.send(t);
     await emailCode.check(t, t.lastCode());
@@ -256,7 +258,7 @@ describe('the saved browser state', () => {
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     // While the registration runs, its record holds the BVN.
-    expect(storage.items.get('standin')).toContain(bvn);
+    expect(kept()).toContain(bvn);
     const registered = await t.post(
       'registerUser',
       { device: 'Pixel 8' },
@@ -269,7 +271,7 @@ describe('the saved browser state', () => {
     );
     expect(registered.status).toBe(200);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(storage.items.get('standin')).toContain(NEW_EMAIL);
-    expect(storage.items.get('standin')).not.toContain(bvn);
+    expect(kept()).toContain(NEW_EMAIL);
+    expect(kept()).not.toContain(bvn);
   });
 });

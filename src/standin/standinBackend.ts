@@ -1,8 +1,10 @@
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import type { FetchLike, FetchLikeResponse } from '../services/backend/fetchLike';
+import type { DocumentFields } from '../services/documents/documents';
 import type { MemoryDocuments } from '../services/documents/documents.memory';
 import { cloneValue } from '../services/documents/documentQuery';
+import { deepMerge } from '../services/documents/documents.memory';
 import {
   StandinError,
   text,
@@ -20,6 +22,23 @@ import { hashSecret, SECRET_HASH_COST, strengthenLegacyHash, tokenKey } from './
 import { dropExpiredSessions } from './sessions';
 import type { StandinSeed } from './seed/seedTypes';
 import { readSignedHeader } from './signedHeader';
+import { answerOnce, requestIdOf } from './answeredRequests';
+import { peekLedger } from './ledger/ledgerState';
+
+/**
+ * A working copy of the state. The records' index, which grows with every record, is shared
+ * rather than copied: its changes are undone one by one when the work is refused.
+ */
+function copyState(state: StandinState): StandinState {
+  const ledger = peekLedger(state);
+  if (!ledger) return cloneValue(state);
+  const { records, ...rest } = ledger;
+  const copy = cloneValue({ ...state, ledger: rest }) as StandinState & {
+    ledger: typeof ledger;
+  };
+  copy.ledger.records = records;
+  return copy;
+}
 
 export type StandinOptions = {
   documents: MemoryDocuments;
@@ -40,9 +59,28 @@ export type StandinOptions = {
   ready?: Promise<void>;
   /** Called after every kept change. */
   onCommit?: () => void;
+  /** Where kept changes go before they count; none keeps them in memory only. */
+  durability?: () => StandinDurability | null;
   /** The run's file store, shared with the app; without one, stored files are dropped. */
   files?: { put(path: string, dataAddress: string): void };
 };
+
+/** A change ready to keep: the new state and each document it touched, as it then stands. */
+export type PreparedCommit = {
+  state: StandinState;
+  /** By joined path; undefined for a removed document. */
+  documents: Map<string, DocumentFields | undefined>;
+};
+
+export type StandinDurability = {
+  /** Runs `work` as the only writer, after reading back what other writers kept. */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
+  /** Keeps the change, or throws and keeps nothing. */
+  save(commit: PreparedCommit): Promise<void>;
+};
+
+/** The text key of a change the device's storage would not take; nothing was changed. */
+export const NOT_SAVED = 'demoDataNotSavedLabel';
 
 export type StandinBackend = {
   fetch: FetchLike;
@@ -52,10 +90,17 @@ export type StandinBackend = {
   state(): StandinState;
   /** The state itself, for a look that changes nothing. */
   peek(): Readonly<StandinState>;
-  /** Runs a change to the state with the same commit-or-nothing rule as a request. */
+  /**
+   * Runs a change to the state with the same commit-or-nothing rule as a request: at once in
+   * memory, or in turn with the requests once the state is kept in storage.
+   */
   change(run: (context: StandinContext) => void): void;
   /** Puts back a state read from storage; true when an older form was brought up to date. */
   restore(saved: StandinState): boolean;
+  /** The same, settled once the change is kept (or refused). */
+  changeKept(run: (context: StandinContext) => void): Promise<void>;
+  /** Takes in what another writer kept: the state and these documents (undefined: removed). */
+  absorb(saved: StandinState, documents: [string, DocumentFields | undefined][]): void;
 };
 
 const SECURE_RANDOM = (length: number) => crypto.getRandomValues(new Uint8Array(length));
@@ -99,14 +144,15 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     return String(n % 1_000_000).padStart(6, '0');
   }
 
-  /** Runs `work` on a copy; keeps the copy, writes and messages unless it throws. */
-  function transact<T>(work: (context: StandinContext) => T): T {
+  /** Runs `work` on a copy; gives what it would keep, changing nothing yet. */
+  function prepare<T>(work: (context: StandinContext) => T) {
     const at = now();
     const writes: DocumentWrite[] = [];
     const sent: OutboxMessage[] = [];
     const stored: [string, string][] = [];
+    const undo: (() => void)[] = [];
     const context: StandinContext = {
-      state: cloneValue(state),
+      state: copyState(state),
       seed: options.seed,
       now: at,
       newToken: () => bytesToHex(random(32)),
@@ -122,23 +168,73 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       remove: (path) => writes.push({ op: 'remove', path }),
       storeFile: (path, dataAddress) => stored.push([path, dataAddress]),
       read: (path) => options.documents.read(path),
+      onUndo: (restore) => undo.push(restore),
     };
-    const result = work(context);
-    state = context.state;
-    options.documents.batch(() => {
-      for (const write of writes) {
-        if (write.op === 'remove') options.documents.remove(write.path);
-        else if (write.op === 'merge') options.documents.merge(write.path, write.fields);
-        else options.documents.put(write.path, write.fields);
-      }
-    });
-    for (const [path, dataAddress] of stored) options.files?.put(path, dataAddress);
-    for (const message of sent) {
-      outbox.push(message);
-      options.announce?.(message);
+    const rollBack = () => {
+      for (const restore of undo.reverse()) restore();
+    };
+    let result: T;
+    try {
+      result = work(context);
+    } catch (error) {
+      rollBack();
+      throw error;
     }
-    options.onCommit?.();
-    return result;
+    // Each touched document as it will stand, so storage can take it before memory does.
+    const touched = new Map<string, DocumentFields | undefined>();
+    for (const write of writes) {
+      const key = write.path.join('/');
+      const current = touched.has(key) ? touched.get(key) : options.documents.read(write.path);
+      touched.set(
+        key,
+        write.op === 'remove'
+          ? undefined
+          : write.op === 'merge' && current
+            ? deepMerge(current, write.fields)
+            : write.fields,
+      );
+    }
+    const commit: PreparedCommit = { state: context.state, documents: touched };
+    const apply = () => {
+      state = context.state;
+      options.documents.batch(() => {
+        for (const write of writes) {
+          if (write.op === 'remove') options.documents.remove(write.path);
+          else if (write.op === 'merge') options.documents.merge(write.path, write.fields);
+          else options.documents.put(write.path, write.fields);
+        }
+      });
+      for (const [path, dataAddress] of stored) options.files?.put(path, dataAddress);
+      for (const message of sent) {
+        outbox.push(message);
+        options.announce?.(message);
+      }
+      options.onCommit?.();
+    };
+    return { result, commit, apply, rollBack };
+  }
+
+  /** Keeps or refuses `work` whole: in memory at once, or once storage has taken it. */
+  function transact<T>(work: (context: StandinContext) => T): T {
+    const prepared = prepare(work);
+    prepared.apply();
+    return prepared.result;
+  }
+
+  async function transactKept<T>(work: (context: StandinContext) => T): Promise<T> {
+    const durability = options.durability?.();
+    if (!durability) return transact(work);
+    return durability.exclusive(async () => {
+      const prepared = prepare(work);
+      try {
+        await durability.save(prepared.commit);
+      } catch {
+        prepared.rollBack();
+        throw new StandinError(NOT_SAVED, undefined, 503);
+      }
+      prepared.apply();
+      return prepared.result;
+    });
   }
 
   function route(url: string): { fn: StandinFunction; name: string } | null {
@@ -163,11 +259,11 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     return session.email === normalizeEmail(username) ? { ...session, token } : null;
   }
 
-  function handle(
+  async function handle(
     url: string,
     body: string,
     headers: Record<string, string>,
-  ): Reply & { finish?: StandinFunction['finish'] } {
+  ): Promise<Reply & { finish?: StandinFunction['finish'] }> {
     const found = route(url);
     if (!found) return { status: 404, body: { error: 'somethingWentWrongLabel' } };
     const form = parseForm(body);
@@ -188,7 +284,12 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       },
     };
     try {
-      const kept = transact((context) => found.fn.run(request, context));
+      const requestId = found.fn.once && session ? requestIdOf(form) : null;
+      const run = (context: StandinContext) =>
+        requestId && session
+          ? answerOnce(context, session.email, requestId, () => found.fn.run(request, context))
+          : found.fn.run(request, context);
+      const kept = await transactKept(run);
       return (kept.status ?? 200) === 200 ? { ...kept, finish: found.fn.finish } : kept;
     } catch (error) {
       if (error instanceof StandinError) {
@@ -207,7 +308,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     await (options.ready ?? Promise.resolve());
     if (init.signal?.aborted) throw abortError();
     if (init.method !== 'POST') return reply(405, { error: 'somethingWentWrongLabel' });
-    const result = handle(url, init.body, init.headers);
+    const result = await handle(url, init.body, init.headers);
     if (!result.finish) return reply(result.status ?? 200, result.body);
     try {
       return reply(200, await result.finish(result.body));
@@ -221,7 +322,13 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     outbox,
     state: () => cloneValue(state),
     peek: () => state,
-    change: (run) => transact(run),
+    change: (run) => {
+      if (options.durability?.()) void transactKept(run).catch(() => {});
+      else transact(run);
+    },
+    changeKept: async (run) => {
+      await transactKept(run);
+    },
     restore: (saved) => {
       const next = cloneValue(saved);
       const migrated = migrateRecords(next, (legacy) =>
@@ -230,6 +337,16 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       dropExpiredSessions(next, now());
       state = next;
       return migrated;
+    },
+    absorb: (saved, documents) => {
+      state = saved;
+      options.documents.batch(() => {
+        for (const [path, fields] of documents) {
+          if (fields === undefined) options.documents.remove(path.split('/'));
+          else options.documents.put(path.split('/'), fields);
+        }
+      });
+      options.onCommit?.();
     },
   };
 }

@@ -153,4 +153,11 @@ export const otherTexts = {
   paymentFromBeneficiaryLabel: 'Payment from {sender}',
   serviceDisruptionLabel: 'Service disruption',
   chooseElectricityTitle: 'Choose electricity provider',
+  // The demo's own backend and the data it keeps on the device
+  demoDataStartedAfreshLabel:
+    'The demo data could not be read and was started afresh; the old copy is kept.',
+  demoDataNotSavedLabel:
+    'The demo data could not be saved on this device, so nothing was changed. Free some space in the browser and try again.',
+  demoDataNotKeptLabel:
+    'The demo data cannot be kept on this device: changes last until the page is closed.',
 } satisfies Record<string, TextValue>;

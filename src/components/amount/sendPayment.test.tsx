@@ -222,6 +222,7 @@ describe('paying from the amount screen', () => {
       bank_account: '',
       use_new_payments_framework: 'true',
       new_payments_framework_version: '3',
+      request_id: expect.stringMatching(/^[0-9a-f]{32}$/),
     });
     await expect(readSignedHeader(headers.encrypted_data, 'jwt-2')).resolves.toEqual({
       beneficiary: '1042',

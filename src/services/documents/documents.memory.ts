@@ -64,7 +64,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   );
 }
 
-function deepMerge(target: DocumentFields, source: DocumentFields): DocumentFields {
+export function deepMerge(target: DocumentFields, source: DocumentFields): DocumentFields {
   const result: DocumentFields = { ...target };
   for (const [key, value] of Object.entries(source)) {
     const current = result[key];

@@ -105,6 +105,26 @@ describe('card payments to the card service', () => {
     expect(cardNamed(s, VISA.mask)?.balance).toBe(105);
     expect(Number(s.wallet('USD'))).toBeCloseTo(usd + 19.5, 2);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
+    // The card lists both movements itself, under the wallet record's reference.
+    const own = s.documents
+      .list(['users', s.email, 'cards', VISA.mask, 'transactions'])
+      .filter((doc) => ['Funding', 'Withdrawal'].includes(String(doc.fields.merchant)))
+      .filter((doc) => doc.fields.date === new Date(Date.UTC(2025, 0, 15, 9)).toISOString());
+    expect(own.map((doc) => [doc.fields.merchant, doc.fields.type, doc.fields.amount])).toEqual(
+      expect.arrayContaining([
+        ['Funding', 'credit', 10],
+        ['Withdrawal', 'debit', 30.5],
+      ]),
+    );
+    const withdrawal = own.find((doc) => doc.fields.merchant === 'Withdrawal')!;
+    expect(s.record(withdrawal.id)).toMatchObject({
+      currency: 'USD',
+      amount: 30,
+      sourceCurrency: 'USD',
+      sourceAmount: 30,
+      destinationAmount: 30,
+      cardMask: VISA.mask,
+    });
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { encodeCardDetails } from '../seed/demoCards';
 import type { SourceCountry } from '../seed/seedTypes';
 import { serviceAccountByWalletId } from '../seed/serviceAccounts';
 import { companyBillingAddress } from '../seed/virtualCardsSeed';
-import { cardBookOf, writeCard } from './virtualCards';
+import { cardBookOf, writeCard, writeCardTransaction } from './virtualCards';
 
 /** The card service's wallet id: card payments are wallet transfers to it. */
 export const CARD_SERVICE_WALLET = 'svc-cards';
@@ -22,6 +22,18 @@ export const CARD_SERVICE_COUNTRY: SourceCountry = {
   callingCode: '+1',
   currencyCode: CARD_CURRENCY,
 };
+
+/** The merchants the card's own records name for money put on it and taken off it. */
+export const CARD_FUNDING = 'Funding';
+export const CARD_WITHDRAWAL = 'Withdrawal';
+
+/** Both sides of money moved between the USD wallet and a card: the same dollars. */
+export const cardLegs = (minor: number) => ({
+  sourceCurrency: CARD_CURRENCY,
+  sourceAmount: toMajor(minor, CARD_CURRENCY),
+  destinationCurrency: CARD_CURRENCY,
+  destinationAmount: toMajor(minor, CARD_CURRENCY),
+});
 
 /** The minimum a withdrawal must leave on the card. */
 export const CARD_WITHDRAW_MINIMUM = 'cardWithdrawMinErrror';
@@ -189,12 +201,19 @@ export function payCardService(
       kind: 'wallet',
       fields: {
         ...fields,
+        ...cardLegs(plan.sent),
         charges: toMajor(charges, CARD_CURRENCY),
         cardMask: mask,
         ...(plan.note ? { note: plan.note } : {}),
       },
     });
     setBalance(context, plan.email, mask, left);
+    writeCardTransaction(context, plan.email, mask, ref, {
+      merchant: CARD_WITHDRAWAL,
+      type: 'debit',
+      amount: toMajor(plan.sent + charges, CARD_CURRENCY),
+      currency: CARD_CURRENCY,
+    });
     return ref;
   }
   const target = purpose === 'addMoneyToCard' ? ownCard(context, plan.email, details) : null;
@@ -217,8 +236,15 @@ export function payCardService(
     insufficient: 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription',
   };
   const ref = pay(context, payment);
-  if (target)
+  if (target) {
     setBalance(context, plan.email, target.mask, minorOf(target.card.balance) + plan.sent);
+    writeCardTransaction(context, plan.email, target.mask, ref, {
+      merchant: CARD_FUNDING,
+      type: 'credit',
+      amount: toMajor(plan.sent, CARD_CURRENCY),
+      currency: CARD_CURRENCY,
+    });
+  }
   if (created) writeCard(context, plan.email, created.mask, created.fields);
   return ref;
 }

@@ -47,6 +47,7 @@ export const exchangeFunctions: Record<string, StandinFunction> = {
   // Priced again here: whatever an earlier quote said, the form carries only the amount sold.
   europeExchangeCurrency: {
     endpoint: 'secondary',
+    once: true,
     session: true,
     run: (request, context) => {
       const quote = quoteOf(request, context, false);

@@ -24,15 +24,24 @@ export function amountField(value: unknown, currency: string, allowZero = false)
 }
 
 /**
- * The same movement asked again within the repeat window of its success is refused: a reply
- * lost on the way must not move the money twice.
+ * The same movement asked again within the repeat window of its success is refused, whatever
+ * other movements came in between: a reply lost on the way must not move the money twice.
  */
 export function refuseRepeat(context: StandinContext, email: string, key: string): void {
-  const last = ledgerOf(context.state).lastRequest[email];
-  if (last && last.key === key && context.now - last.at < context.seed.money.repeatWindowMs) {
-    throw new StandinError(REFUSED);
+  const ledger = ledgerOf(context.state);
+  const window = context.seed.money.repeatWindowMs;
+  const recent = ((ledger.recentRequests ??= {})[email] ??= {});
+  const last = ledger.lastRequest?.[email];
+  if (last) {
+    if (context.now - last.at < window) recent[last.key] ??= last.at;
+    delete ledger.lastRequest?.[email];
   }
-  ledgerOf(context.state).lastRequest[email] = { key, at: context.now };
+  const at = own(recent, key);
+  if (at !== undefined && context.now - at < window) throw new StandinError(REFUSED);
+  for (const [kept, when] of Object.entries(recent)) {
+    if (context.now - when >= window) delete recent[kept];
+  }
+  recent[key] = context.now;
 }
 
 /** A JSON text's object, or an empty one. */

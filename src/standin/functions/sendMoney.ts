@@ -23,6 +23,7 @@ import {
   payCardService,
 } from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
+import { countSend } from './sendLimits';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
   amountField,
@@ -253,6 +254,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
   // form's rate and destination amount are never trusted.
   europeSendMoney: {
     endpoint: 'secondary',
+    once: true,
     session: true,
     run: (request, context) => {
       const { email, method, beneficiary, plan, receiver } = sendRequest(request, context);
@@ -319,6 +321,8 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         status: inside ? 'Successful' : 'Pending',
         insufficient: SEND_INSUFFICIENT,
       });
+      // Counted once the balance is known to cover it; a refusal here undoes the payment too.
+      countSend(context, email, sender.country, plan.source, plan.sent);
       if (!inside) {
         schedule(context, {
           kind: 'settleSend',

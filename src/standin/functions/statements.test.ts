@@ -16,17 +16,66 @@ describe('the stand-in statement', () => {
       from + 30 * DAY,
       'Jane Doe',
     );
-    expect(document.title).toBe('Account statement 2024-01-05 - 2024-02-04');
+    expect(document.title).toBe('Account statement');
     expect(document.lines).toEqual([
       'Account holder: Jane Doe',
       'Account: jane@x.test',
-      '2024-01-06   RW1   Successful   -5 UGX',
+      'Period: 5 Jan 2024 - 4 Feb 2024',
+      '6 Jan 2024, 00:00   Successful   RW1   - UGX 5',
+    ]);
+  });
+
+  it('writes each line as the app does: counterpart, status, reference, both legs of an exchange, and the balances around the period', () => {
+    const at = from + DAY + 9 * 60 * 60 * 1000;
+    const documents: Record<string, Record<string, unknown>> = {
+      RW1: {
+        beneficiaryName: 'Kato Musoke',
+        currency: 'UGX',
+        amount: -74000,
+        balanceBefore: 200000,
+        balanceAfter: 126000,
+      },
+      'Exchange @ 2024-01-06T10:00:00.000Z': {
+        sourceCurrency: 'UGX',
+        sourceAmount: -50000,
+        destinationCurrency: 'USD',
+        destinationAmount: 13.45,
+        sourceBalanceBefore: 126000,
+        sourceBalanceAfter: 76000,
+        destinationBalanceBefore: 1,
+        destinationBalanceAfter: 14.45,
+      },
+    };
+    const document = statementDocument(
+      {
+        RW1: { at, deleted: false, status: 'Successful', amount: -74000, currency: 'UGX' },
+        'Exchange @ 2024-01-06T10:00:00.000Z': {
+          at: at + 60 * 60 * 1000,
+          deleted: false,
+          status: 'Successful',
+        },
+      },
+      'jane@x.test',
+      from,
+      from + DAY,
+      '',
+      '',
+      (id) => documents[id],
+    );
+    expect(document.lines).toEqual([
+      'Account: jane@x.test',
+      'Period: 5 Jan 2024 - 6 Jan 2024',
+      'UGX: opening balance UGX 200,000, closing balance UGX 76,000',
+      'USD: opening balance USD 1, closing balance USD 14.45',
+      '6 Jan 2024, 09:00   To Kato Musoke   Successful   RW1   - UGX 74,000',
+      '6 Jan 2024, 10:00   Exchange UGX to USD   Successful   - UGX 50,000 / + USD 13.45',
     ]);
   });
 
   it('leaves the holder line out when the account has no name', () => {
     expect(statementDocument(undefined, 'jane@x.test', from, from).lines).toEqual([
       'Account: jane@x.test',
+      'Period: 5 Jan 2024 - 5 Jan 2024',
       'No transactions',
     ]);
   });
@@ -54,10 +103,11 @@ describe("the stand-in beneficiary's statement", () => {
 
   it('names the beneficiary under the account', () => {
     const document = statementDocument({}, 'jane@x.test', from, from, '', '+254712000001');
-    expect(document.title).toBe('Beneficiary statement 2024-01-05 - 2024-01-05');
+    expect(document.title).toBe('Beneficiary statement');
     expect(document.lines).toEqual([
       'Account: jane@x.test',
       'Beneficiary: +254712000001',
+      'Period: 5 Jan 2024 - 5 Jan 2024',
       'No transactions',
     ]);
   });

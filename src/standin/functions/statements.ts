@@ -3,6 +3,8 @@ import { PDFDocument, StandardFonts } from 'pdf-lib';
 import { StandinError, text, type StandinFunction } from '../context';
 import { REFUSED, transactionPath } from '../ledger/ledger';
 import { ledgerOf, type LedgerRecordIndex } from '../ledger/ledgerState';
+import { createFormatCurrency } from '../../utilities/amounts';
+import { formatDate } from '../../utilities/dates';
 import { sessionEmail } from './moneyRequests';
 import { dayOf, shownRecord } from './transactions';
 
@@ -16,11 +18,95 @@ type Document = { title: string; lines: string[] };
 // The standard font writes Latin text only; anything else is left out rather than refused.
 const printable = (value: string) => value.replace(/[^\x20-\x7e]/g, '?');
 
-const day = (at: number) => new Date(at).toISOString().slice(0, 10);
+const formatCurrency = createFormatCurrency('en');
+const day = (at: number) => formatDate(at, 'D MMM YYYY', 'en');
+const moment = (at: number) => formatDate(at, 'D MMM YYYY, HH:mm', 'en');
 
-function recordLine(id: string, record: LedgerRecordIndex): string {
-  const amount = record.amount === undefined ? '' : `${record.amount} ${record.currency ?? ''}`;
-  return [day(record.at), id, record.status ?? '', amount].join('   ');
+type Fields = Readonly<Record<string, unknown>>;
+type DocumentOf = (id: string) => Fields | undefined;
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const numberOf = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const signed = (currency: string, amount: number) =>
+  `${amount > 0 ? '+ ' : ''}${formatCurrency(currency, amount, true)}`;
+
+const isExchange = (id: string, fields: Fields) =>
+  id.startsWith('Exchange @') || fields.destinationBalanceBefore !== undefined;
+
+/** Who or what the record was with, as a bank's statement names it. */
+function counterpartOf(id: string, fields: Fields): string {
+  if (isExchange(id, fields)) {
+    return `Exchange ${textOf(fields.sourceCurrency)} to ${textOf(fields.destinationCurrency)}`;
+  }
+  const beneficiary = textOf(fields.beneficiaryName);
+  if (beneficiary) return `To ${beneficiary}`;
+  const sender = textOf(fields.senderName);
+  if (sender) return `From ${sender}`;
+  if (id.startsWith('Load @')) return `Load${fields.type ? ` by ${textOf(fields.type)}` : ''}`;
+  return textOf(fields.description) || textOf(fields.type) || textOf(fields.transactionType);
+}
+
+/** The record's money: both legs of an exchange, else its amount; a failed one moved none. */
+function amountsOf(id: string, fields: Fields, index: LedgerRecordIndex): string {
+  if (isExchange(id, fields)) {
+    const sold = numberOf(fields.sourceAmount) ?? 0;
+    const bought = numberOf(fields.destinationAmount) ?? 0;
+    return `${signed(textOf(fields.sourceCurrency), -Math.abs(sold))} / ${signed(
+      textOf(fields.destinationCurrency),
+      Math.abs(bought),
+    )}`;
+  }
+  const amount = numberOf(fields.amount) ?? index.amount;
+  const currency = textOf(fields.currency) || index.currency || '';
+  if (amount === undefined || currency === '') return '';
+  return signed(currency, amount);
+}
+
+const referenceOf = (id: string, fields: Fields) =>
+  textOf(fields.loadRef) || (id.includes(' @ ') ? '' : id);
+
+function recordLine(id: string, index: LedgerRecordIndex, fields: Fields = {}): string {
+  return [
+    moment(index.at),
+    counterpartOf(id, fields),
+    index.status ?? textOf(fields.status),
+    referenceOf(id, fields),
+    amountsOf(id, fields, index),
+  ]
+    .filter((part) => part !== '')
+    .join('   ');
+}
+
+/** Each currency's balance before the period's first record and after its last one. */
+function balanceLines(rows: [string, LedgerRecordIndex, Fields][]): string[] {
+  const opening = new Map<string, number>();
+  const closing = new Map<string, number>();
+  const note = (currency: unknown, before: unknown, after: unknown) => {
+    const code = textOf(currency);
+    const [from, to] = [numberOf(before), numberOf(after)];
+    if (code === '' || from === undefined || to === undefined) return;
+    if (!opening.has(code)) opening.set(code, from);
+    closing.set(code, to);
+  };
+  for (const [id, , fields] of rows) {
+    if (isExchange(id, fields)) {
+      note(fields.sourceCurrency, fields.sourceBalanceBefore, fields.sourceBalanceAfter);
+      note(
+        fields.destinationCurrency,
+        fields.destinationBalanceBefore,
+        fields.destinationBalanceAfter,
+      );
+    } else note(fields.currency, fields.balanceBefore, fields.balanceAfter);
+  }
+  return [...opening].map(
+    ([code, from]) =>
+      `${code}: opening balance ${formatCurrency(code, from, true)}, closing balance ${formatCurrency(
+        code,
+        closing.get(code) ?? from,
+        true,
+      )}`,
+  );
 }
 
 /** A small PDF of a title and its lines, as a data address. */
@@ -60,6 +146,7 @@ export const statementFunctions: Record<string, StandinFunction> = {
         throw new StandinError(REFUSED);
       }
       const records = ledgerOf(context.state).records[email];
+      const documentOf = (id: string) => context.read(transactionPath(email, id));
       const holder = holderName(context.state.accounts[email]);
       if (text(request.form.type) === 'beneficiary') {
         const phone = text(request.form.phone);
@@ -70,10 +157,14 @@ export const statementFunctions: Record<string, StandinFunction> = {
           phone,
         );
         return {
-          body: { document: statementDocument(withPhone, email, from, to, holder, phone) },
+          body: {
+            document: statementDocument(withPhone, email, from, to, holder, phone, documentOf),
+          },
         };
       }
-      return { body: { document: statementDocument(records, email, from, to, holder) } };
+      return {
+        body: { document: statementDocument(records, email, from, to, holder, '', documentOf) },
+      };
     },
     finish,
   },
@@ -84,14 +175,22 @@ export const statementFunctions: Record<string, StandinFunction> = {
       const email = sessionEmail(request);
       const id = text(request.form.id);
       const record = shownRecord(context, email, id);
-      return {
-        body: {
-          document: {
-            title: `Transaction receipt ${id}`,
-            lines: [`Account: ${email}`, recordLine(id, record)],
-          },
-        },
-      };
+      const fields = context.read(transactionPath(email, id)) ?? {};
+      const charges = numberOf(fields.charges);
+      const currency = textOf(fields.currency) || record.currency || '';
+      const lines = [
+        `Account: ${email}`,
+        `Date: ${moment(record.at)}`,
+        `Details: ${counterpartOf(id, fields)}`,
+        `Status: ${record.status ?? textOf(fields.status)}`,
+        ...(referenceOf(id, fields) ? [`Reference: ${referenceOf(id, fields)}`] : []),
+        `Amount: ${amountsOf(id, fields, record)}`,
+        ...(charges && currency ? [`Charges: ${formatCurrency(currency, charges, true)}`] : []),
+        ...balanceLines([[id, record, fields]]).map((line) =>
+          line.replace('opening', 'before').replace('closing', 'after'),
+        ),
+      ];
+      return { body: { document: { title: 'Transaction receipt', lines } } };
     },
     finish,
   },
@@ -128,17 +227,21 @@ export function statementDocument(
   holder = '',
   /** The one counterpart's number the statement is about, if any. */
   counterpart = '',
+  documentOf: DocumentOf = () => undefined,
 ): Document {
-  const lines = Object.entries(records ?? {})
+  const rows = Object.entries(records ?? {})
     .filter(([, record]) => !record.deleted && record.at >= from && record.at < to + DAY)
     .sort(([, a], [, b]) => a.at - b.at)
-    .map(([id, record]) => recordLine(id, record));
+    .map(([id, record]): [string, LedgerRecordIndex, Fields] => [id, record, documentOf(id) ?? {}]);
+  const lines = rows.map(([id, record, fields]) => recordLine(id, record, fields));
   return {
-    title: `${counterpart ? 'Beneficiary' : 'Account'} statement ${day(from)} - ${day(to)}`,
+    title: `${counterpart ? 'Beneficiary' : 'Account'} statement`,
     lines: [
       ...(holder ? [`Account holder: ${holder}`] : []),
       `Account: ${email}`,
       ...(counterpart ? [`Beneficiary: ${counterpart}`] : []),
+      `Period: ${day(from)} - ${day(to)}`,
+      ...balanceLines(rows),
       ...(lines.length > 0 ? lines : ['No transactions']),
     ],
   };

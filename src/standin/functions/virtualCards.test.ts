@@ -65,3 +65,43 @@ describe('europeFetchFlutterwaveUserCards', () => {
     expect(t.snapshot()).toBe(before);
   });
 });
+
+describe('a card removed with money on it', () => {
+  it('returns the balance to the USD wallet in the same movement and marks the card', async () => {
+    const { t, token } = await signedIn();
+    const email = demoAccount.email;
+    const usd = () => Number(t.documents.read(['users', email, 'wallets', 'USD'])?.amount);
+    const before = usd();
+    const visa = cardsOf(t).find((card) => card.mask === '411111******1111')!;
+    const reply = await t.post('europeRemoveFlutterwaveUserCard', {
+      username: email,
+      token,
+      card_id: String(visa.id),
+    });
+    expect(reply.status).toBe(200);
+    expect(usd()).toBeCloseTo(before + Number(visa.balance), 8);
+    expect(t.documents.read(['users', email, 'cards', '411111******1111'])).toMatchObject({
+      balance: 0,
+      scheduledDelete: true,
+    });
+    const [record] = t.documents.list(['users', email, 'transactions'], {
+      orderBy: { field: 'createdDate', direction: 'desc' },
+      limit: 1,
+    });
+    expect(record?.fields).toMatchObject({
+      status: 'Successful',
+      currency: 'USD',
+      amount: Number(visa.balance),
+      cardMask: '411111******1111',
+      cardPaymentType: 'withdrawFromCard',
+      beneficiaryName: 'Virtual Cards',
+    });
+    // Asked again, the card holds nothing more to return.
+    await t.post('europeRemoveFlutterwaveUserCard', {
+      username: email,
+      token,
+      card_id: String(visa.id),
+    });
+    expect(usd()).toBeCloseTo(before + Number(visa.balance), 8);
+  });
+});

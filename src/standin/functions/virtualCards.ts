@@ -48,21 +48,10 @@ export const virtualCardFunctions: Record<string, StandinFunction> = {
       return { body: { data: {} } };
     },
   },
-  // Removal is scheduled: the card stays until the issuer deletes it.
-  europeRemoveFlutterwaveUserCard: {
-    endpoint: 'secondary',
-    session: true,
-    run: (request, context) => {
-      const email = sessionEmail(request);
-      const { mask, card } = callersCard(context, email, request.form.card_id);
-      writeCard(context, email, mask, { ...card, scheduledDelete: true });
-      return { body: { data: {} } };
-    },
-  },
 };
 
 /** The caller's own card with this issuer id; any other id is refused. */
-function callersCard(context: StandinContext, email: string, value: unknown) {
+export function callersCard(context: StandinContext, email: string, value: unknown) {
   const id = text(value);
   const book = cardBookOf(context.state, email);
   const mask = id === '' ? undefined : Object.keys(book).find((key) => text(book[key]?.id) === id);
@@ -80,4 +69,20 @@ export function writeCard(
 ) {
   cardBookOf(context.state, email)[mask] = fields;
   context.put(['users', email, 'cards', mask], fields);
+}
+
+/** The card's own record of money put on it or taken off it, beside the wallet's record. */
+export function writeCardTransaction(
+  context: StandinContext,
+  email: string,
+  mask: string,
+  reference: string,
+  fields: { merchant: string; type: 'credit' | 'debit'; amount: number; currency: string },
+) {
+  context.put(['users', email, 'cards', mask, 'transactions', reference], {
+    ...fields,
+    status: 'Successful',
+    reference,
+    date: new Date(context.now).toISOString(),
+  });
 }

@@ -120,6 +120,7 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
   // mobile-money load for the payer's phone; the record shows the load as pending meanwhile.
   europeLoadWallet: {
     endpoint: 'secondary',
+    once: true,
     session: true,
     run: (request, context) => {
       const load = loadRequest(request, context);

@@ -140,7 +140,6 @@ export function post(context: StandinContext, movement: Movement): AppliedLeg[] 
   return applied;
 }
 
-/** Writes a whole transaction document and remembers it. */
 /** The fields of a record the stand-in keeps beside its documents. */
 function indexedFields(fields: DocumentFields): Partial<LedgerRecordIndex> {
   const kept: Partial<LedgerRecordIndex> = {};
@@ -151,19 +150,43 @@ function indexedFields(fields: DocumentFields): Partial<LedgerRecordIndex> {
   return kept;
 }
 
+/** What the index keeps of a transaction document as it stands. */
+export function recordIndexOf(fields: DocumentFields, at: number): LedgerRecordIndex {
+  const created = fields.createdDate;
+  return {
+    at: created instanceof Date ? created.getTime() : at,
+    deleted: fields.deleted === true,
+    ...indexedFields(fields),
+  };
+}
+
+/** Changes the index in place, with the way back should the call not be kept. */
+function setIndex(
+  context: StandinContext,
+  email: string,
+  id: string,
+  next: LedgerRecordIndex,
+): void {
+  const all = ledgerOf(context.state).records;
+  const hadAccount = Object.prototype.hasOwnProperty.call(all, email);
+  const records = (all[email] ??= {});
+  const previous = own(records, id);
+  records[id] = next;
+  context.onUndo?.(() => {
+    if (previous) records[id] = previous;
+    else delete records[id];
+    if (!hadAccount && Object.keys(records).length === 0) delete all[email];
+  });
+}
+
+/** Writes a whole transaction document and remembers it. */
 export function writeRecord(
   context: StandinContext,
   email: string,
   id: string,
   fields: DocumentFields,
 ): void {
-  const records = (ledgerOf(context.state).records[email] ??= {});
-  const created = fields.createdDate;
-  records[id] = {
-    at: created instanceof Date ? created.getTime() : context.now,
-    deleted: fields.deleted === true,
-    ...indexedFields(fields),
-  };
+  setIndex(context, email, id, recordIndexOf(fields, context.now));
   context.put(transactionPath(email, id), fields);
 }
 
@@ -176,8 +199,9 @@ export function updateRecord(
 ): void {
   const record = own(ledgerOf(context.state).records[email], id);
   if (!record) throw new StandinError(REFUSED);
-  if (fields.deleted === true) record.deleted = true;
-  Object.assign(record, indexedFields(fields));
+  const next = { ...record, ...indexedFields(fields) };
+  if (fields.deleted === true) next.deleted = true;
+  setIndex(context, email, id, next);
   context.merge(transactionPath(email, id), fields);
 }
 

@@ -78,9 +78,15 @@ export type LedgerState = {
   beneficiaries: Record<string, Record<string, LedgerBeneficiary>>;
   records: Record<string, Record<string, LedgerRecordIndex>>;
   pending: PendingWork[];
-  /** The last successful movement request of each account, to refuse an immediate repeat. */
-  lastRequest: Record<string, { key: string; at: number }>;
+  /** The last successful movement request of each account (an earlier save's form). */
+  lastRequest?: Record<string, { key: string; at: number }>;
+  /** Each account's recent movement requests by their content, to refuse an identical repeat. */
+  recentRequests?: Record<string, Record<string, number>>;
+  /** Each account's answered request ids of the last day, with the reply each one had. */
+  answered?: Record<string, Record<string, AnsweredRequest>>;
 };
+
+export type AnsweredRequest = { at: number; status: number; body: Record<string, unknown> };
 
 export const emptyLedger = (): LedgerState => ({
   accounts: {},
@@ -88,7 +94,8 @@ export const emptyLedger = (): LedgerState => ({
   beneficiaries: {},
   records: {},
   pending: [],
-  lastRequest: {},
+  recentRequests: {},
+  answered: {},
 });
 
 type WithLedger = StandinState & { ledger?: LedgerState };

@@ -39,6 +39,16 @@ describe('the demo seed', () => {
     expect(auditAccount(t.documents, secondDemoAccount.email)).toEqual([]);
   });
 
+  it('takes no money for the airtime purchase that failed', () => {
+    const { t } = seeded();
+    const failed = t.documents
+      .list(['users', demoAccount.email, 'transactions'])
+      .filter((doc) => doc.fields.airtimePurchaseStatus === 'Failed');
+    expect(failed).toHaveLength(1);
+    expect(failed[0]?.fields.status).toBe('Failed');
+    expect(failed[0]?.fields.balanceAfter).toBe(failed[0]?.fields.balanceBefore);
+  });
+
   it('shows the counts the browser checks expect', () => {
     const { t, email, recent } = seeded();
     const wallets = t.documents

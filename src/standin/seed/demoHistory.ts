@@ -539,6 +539,8 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
       airtimePhoneNumber: wanjiru.beneficiaryMobile,
       airtimePurchaseStatus: 'Failed',
     },
+    // The purchase failed, so its payment took nothing.
+    status: 'Failed',
   });
   cardLoad(5, 0, 'EUR', 30);
   send(4, 0, { ...toKato, source: 'UGX', destination: 'UGX', amount: 70000 });

@@ -55,6 +55,7 @@ export const moveFunds = (
     types: triple('MOVE_FUNDS'),
     functionName: 'europeExchangeCurrency',
     session: context,
+    once: true,
     fields: { from, to, amount },
     success: { payload: () => undefined, onSuccess, args: (body) => [body.data ?? {}] },
     failure: {

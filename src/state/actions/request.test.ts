@@ -538,3 +538,44 @@ describe('the request convention', () => {
     ]);
   });
 });
+
+describe('a call that moves money', () => {
+  const move = (amount: string, signed = 'b1') =>
+    backendRequest({
+      types: T,
+      functionName: 'moveMoney',
+      session,
+      once: true,
+      fields: { amount },
+      signed: { record: { beneficiary: signed }, key: session.jwt },
+      failure: { form: failWith.nothing },
+    });
+  const idOf = (call: number) => rec.backend.calls[call]?.fields.request_id;
+
+  it('keeps its request id across a retry without a reply and takes a new one after a reply', async () => {
+    rec.backend.handle('moveMoney', noReply());
+    await rec.run(move('10'));
+    rec.backend.handle('moveMoney', answer({ data: {} }));
+    await rec.run(move('10'));
+    await rec.run(move('10'));
+    rec.backend.handle('moveMoney', fail({ error: 'insufficientFundsLabel' }));
+    await rec.run(move('10'));
+    await rec.run(move('10'));
+    const ids = [0, 1, 2, 3, 4].map(idOf);
+    expect(ids[0]).toMatch(/^[0-9a-f]{32}$/);
+    // The retry is the same action; each answered one ends its action.
+    expect(ids[1]).toBe(ids[0]);
+    expect(new Set(ids).size).toBe(4);
+    expect(ids[4]).not.toBe(ids[3]);
+  });
+
+  it('takes a new id for another action while one waits for its reply', async () => {
+    rec.backend.handle('moveMoney', noReply());
+    await rec.run(move('10'));
+    await rec.run(move('11'));
+    await rec.run(move('10', 'b2'));
+    await rec.run(move('10'));
+    expect(new Set([0, 1, 2].map(idOf)).size).toBe(3);
+    expect(idOf(3)).toBe(idOf(0));
+  });
+});

@@ -8,6 +8,7 @@ import type {
 import type { DeviceInfo } from '../../services/device/device';
 import type { Services } from '../../services/services';
 import { unknownDevice } from '../../utilities/device';
+import { actionRequestIds, REQUEST_ID_FIELD } from '../../utilities/requestIds';
 import { generateJWT } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
 import type { AppDispatch, AppThunk } from '../store';
@@ -222,6 +223,11 @@ export type RequestSpec = {
   fields?: FormFields;
   /** Fields that travel only in the `encrypted_data` header, signed with `key`. */
   signed?: { record: Record<string, unknown>; key: string };
+  /**
+   * A call that moves money: it carries a request id made once per action, kept when the same
+   * action is sent again without a reply having come, so the backend moves it only once.
+   */
+  once?: boolean;
   /** Receives the request's cancel function before the request goes out. */
   onCanceller?: (cancel: () => void) => void;
   /** Errors that count as credential errors for this call. */
@@ -355,6 +361,7 @@ export function backendRequest(request: RequestSpec): RequestThunk {
     };
 
     let result: BackendResult;
+    let actionKey: string | null = null;
     try {
       const requestAction = actionOf(types.request, spec.requestPayload);
       if (requestAction) dispatch(requestAction);
@@ -372,17 +379,22 @@ export function backendRequest(request: RequestSpec): RequestThunk {
         guarded(() => spec.onCanceller?.(() => controller.abort()));
       }
 
-      result = await services.backend.call({
-        functionName,
-        fields: formFor(spec),
-        headers,
-        signal,
-      });
+      const fields = formFor(spec);
+      if (spec.once) {
+        const { token: _token, ...content } = fields;
+        actionKey = JSON.stringify([functionName, content, spec.signed?.record ?? null]);
+        fields[REQUEST_ID_FIELD] = actionRequestIds.idFor(actionKey);
+      }
+      result = await services.backend.call({ functionName, fields, headers, signal });
     } catch (e) {
       // Nothing went out, or nothing came back: a failure without a reply.
       report(e);
       failureStep(NO_REPLY);
       return;
+    }
+    // A reply came: whatever it said, the next action is a new one.
+    if (actionKey !== null && ('data' in result || result.error.reply)) {
+      actionRequestIds.answered(actionKey);
     }
 
     if ('error' in result) {

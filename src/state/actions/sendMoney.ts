@@ -89,6 +89,7 @@ export const sendMoney = (
     types: triple('SEND_MONEY'),
     functionName: 'europeSendMoney',
     session: context,
+    once: true,
     fields: {
       source_currency: context.source_currency,
       amount: context.amount,

@@ -133,6 +133,7 @@ describe('sendMoney', () => {
       ['bank_account', ''],
       ['use_new_payments_framework', 'true'],
       ['new_payments_framework_version', '3'],
+      ['request_id', expect.stringMatching(/^[0-9a-f]{32}$/)],
     ]);
     expect(await readSignedHeader(call!.headers.encrypted_data, 'jwt-1')).toEqual({
       beneficiary: 'b1',

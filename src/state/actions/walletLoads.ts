@@ -55,6 +55,7 @@ export const loadWallet = (
     types: triple('LOAD_WALLET'),
     functionName: 'europeLoadWallet',
     session: context,
+    once: true,
     prefixSession: false,
     fields: {
       currency,

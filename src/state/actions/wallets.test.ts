@@ -22,6 +22,7 @@ import {
 
 const session = { email: 'ada@example.com', jwt: 'jwt-1', navigation: {} };
 const SESSION_FIELDS = { username: 'ada@example.com', token: 'jwt-1' };
+const ONE_ID = /^[0-9a-f]{32}$/;
 
 let rec: ActionRecorder;
 let navigation: ReturnType<typeof watchRootResets>;
@@ -47,7 +48,7 @@ describe.each([
     make: (s?: (...a: unknown[]) => void, f?: (e: unknown) => void): RequestThunk =>
       moveFunds(session, 'UGX', 'USD', 1000, s, f),
     endpoint: 'secondary',
-    fields: { from: 'UGX', to: 'USD', amount: '1000' },
+    fields: { from: 'UGX', to: 'USD', amount: '1000', request_id: expect.stringMatching(ONE_ID) },
     successArgs: [{ source: { currency: 'UGX', amount: 1000 } }],
   },
   {
@@ -193,6 +194,7 @@ describe('loadWallet', () => {
       ['username', 'ada@example.com'],
       ['use_new_ghs_framework', 'true'],
       ['token', 'jwt-1'],
+      ['request_id', expect.stringMatching(ONE_ID)],
     ]);
     expect(JSON.stringify(call!.fields)).not.toContain('123');
     expect(await readSignedHeader(call!.headers.encrypted_data, 'jwt-1')).toEqual(method);
@@ -207,7 +209,7 @@ describe('loadWallet', () => {
       }),
     );
     const [call] = rec.backend.calls;
-    expect(Object.keys(call!.fields).at(-1)).toBe('zip_code');
+    expect(Object.keys(call!.fields).slice(-2)).toEqual(['zip_code', 'request_id']);
     expect(call!.fields.zip_code).toBe('10001');
     expect(await readSignedHeader(call!.headers.encrypted_data, 'jwt-1')).toEqual({
       payment_method_id: 'c',

@@ -1,0 +1,153 @@
+import { z } from 'zod';
+
+import type { DocumentFields } from '../../services/documents/documents';
+import { emptyState, type StandinState } from '../model';
+
+// What a kept save must look like before the stand-in trusts it. Objects are open: a field this
+// build does not know is kept as it is, so a later build's additions (or another feature's) pass
+// through, and only what the stand-in relies on is checked.
+
+/** The save format this build writes; a save of another format is migrated or kept aside. */
+export const SAVE_FORMAT = 3;
+/** The format of the single text kept in the device's key-value storage before. */
+export const TEXT_SAVE_FORMAT = 2;
+
+// A passcode or password hash: scrypt's, or the older stretched hash a migration strengthens.
+const secretHash = z.union([
+  z.looseObject({
+    scheme: z.literal('scrypt'),
+    salt: z.string(),
+    hash: z.string(),
+    cost: z.number().int().positive(),
+    blockSize: z.number().int().positive(),
+  }),
+  z.looseObject({
+    salt: z.string(),
+    hash: z.string(),
+    iterations: z.number().int().positive(),
+  }),
+]);
+
+const account = z.looseObject({
+  id: z.string(),
+  email: z.string(),
+  firstName: z.string(),
+  lastName: z.string(),
+  country: z.string(),
+  phonePrefix: z.string(),
+  phone: z.string(),
+  pin: secretHash,
+  password: secretHash,
+  devices: z.array(z.string()),
+});
+
+const byKey = <T extends z.ZodType>(value: T) => z.record(z.string(), value);
+
+const minorUnits = z.number().int().refine(Number.isSafeInteger);
+
+const ledger = z.looseObject({
+  accounts: byKey(
+    z.looseObject({
+      main: z.string(),
+      wallets: byKey(z.looseObject({ minor: minorUnits, active: z.boolean() })),
+    }),
+  ),
+  fundingItems: byKey(z.looseObject({})),
+  beneficiaries: byKey(byKey(z.looseObject({ id: z.string() }))),
+  pending: z.array(
+    z.looseObject({ kind: z.string(), email: z.string(), id: z.string(), dueAt: z.number() }),
+  ),
+});
+
+/** The state's slices; each one is saved under its own key. */
+export const stateSchema = z.looseObject({
+  accounts: byKey(account),
+  registrations: byKey(z.looseObject({ email: z.string() })),
+  // Kept under the digest of their token; an older save keyed them by the token itself.
+  sessions: byKey(z.looseObject({ email: z.string(), expiresAt: z.number() })),
+  deviceChallenges: byKey(z.looseObject({ deviceId: z.string() })),
+  passwordResets: byKey(z.looseObject({})),
+  ledger: ledger.optional(),
+});
+
+const documentFields = z.record(z.string(), z.unknown());
+const documentPath = z
+  .string()
+  .refine((path) => {
+    const segments = path.split('/');
+    return segments.length % 2 === 0 && segments.every((segment) => segment !== '');
+  })
+  .refine((path) => !path.startsWith('configurations/'));
+
+export type ReadSave = { state: StandinState; documents: [string, DocumentFields][] };
+
+function checked(state: unknown, documents: [unknown, unknown][]): ReadSave | null {
+  const parsedState = stateSchema.safeParse(state);
+  if (!parsedState.success) return null;
+  const kept: [string, DocumentFields][] = [];
+  for (const [path, fields] of documents) {
+    const parsedPath = documentPath.safeParse(path);
+    const parsedFields = documentFields.safeParse(fields);
+    if (!parsedPath.success || !parsedFields.success) return null;
+    kept.push([parsedPath.data, parsedFields.data as DocumentFields]);
+  }
+  return {
+    state: { ...emptyState(), ...(parsedState.data as unknown as StandinState) },
+    documents: kept,
+  };
+}
+
+/**
+ * Steps that bring a save of an older format up to the next one, by the format they start
+ * from. A format without a step, or a newer one, cannot be read.
+ */
+const MIGRATIONS: Record<number, (slices: Map<string, unknown>) => Map<string, unknown>> = {};
+
+/** The save the store holds, checked and brought up to this build's format; null when it cannot. */
+export function readStoredSave(
+  format: number | null,
+  slices: Map<string, unknown>,
+  documents: Map<string, unknown>,
+): ReadSave | null {
+  let at = format;
+  let current = slices;
+  while (at !== SAVE_FORMAT) {
+    const step = at === null ? undefined : MIGRATIONS[at];
+    if (!step || at === null) return null;
+    current = step(current);
+    at += 1;
+  }
+  return checked(Object.fromEntries(current), [...documents]);
+}
+
+const DATE = '$date';
+
+/** Reads the earlier single-text save: JSON whose dates are written as {"$date": time}. */
+export function readTextSave(text: string): ReadSave | null {
+  let saved: unknown;
+  try {
+    saved = JSON.parse(text, (_, item: unknown) => {
+      const value = item as Record<string, unknown> | null;
+      return value &&
+        typeof value === 'object' &&
+        typeof value[DATE] === 'number' &&
+        Object.keys(value).length === 1
+        ? new Date(value[DATE])
+        : item;
+    });
+  } catch {
+    return null;
+  }
+  const shape = z
+    .object({
+      version: z.literal(TEXT_SAVE_FORMAT),
+      state: z.unknown(),
+      documents: z.array(z.tuple([z.unknown(), z.unknown()])),
+    })
+    .safeParse(saved);
+  if (!shape.success) return null;
+  return checked(
+    shape.data.state,
+    shape.data.documents.filter(([path]) => !String(path).startsWith('configurations/')),
+  );
+}
