@@ -25,7 +25,7 @@ import { referralFunctions } from './functions/referrals';
 import { fundingItemFunctions } from './functions/fundingItems';
 import { addedItemFunctions } from './functions/addedItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
-import { profileFunctions } from './functions/profile';
+import { avatarPaths, profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
 import { cardTransactionFunctions } from './functions/cardTransactions';
@@ -164,7 +164,14 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
   if (!persistence) resolveReady();
   else {
     void persistence.load(documents).then((saved) => {
-      if (saved) backend.restore(saved);
+      if (saved) {
+        backend.restore(saved);
+        // Uploaded pictures live with their accounts; the file store starts without them.
+        for (const account of Object.values(saved.accounts)) {
+          if (!account.avatar) continue;
+          for (const path of avatarPaths(account.email)) rest.files?.put(path, account.avatar);
+        }
+      }
       restoring = false;
       arm();
       resolveReady();

@@ -41,6 +41,8 @@ export type Account = {
   /** The name others pay the user by, once chosen; and how often it was changed since. */
   tag?: string;
   tagChanges?: number;
+  /** The profile picture last uploaded, as its data address; the file store serves it. */
+  avatar?: string;
 };
 
 /** An account being registered, step by step, before it exists. */

@@ -1,3 +1,4 @@
+import { createMemoryFileStore } from '../services/fileStore/fileStore.memory';
 import { createMemoryStorage } from '../services/storage/storage.memory';
 import { demoAccount } from './seed/demoAccount';
 import { createTestStandin, device } from '../../test/standinClient';
@@ -26,6 +27,24 @@ describe('stand-in kept across restarts', () => {
     );
     expect(second.documents.read(['users', email, 'transactions', id])).toBeUndefined();
     expect(second.documents.read(['configurations', 'app'])).toBeDefined();
+  });
+
+  it('keeps an uploaded profile picture and serves it again at every size', async () => {
+    const storage = createMemoryStorage();
+    const first = createTestStandin({ storage, files: createMemoryFileStore() });
+    await first.ready;
+    const { body } = await first.login(email, { pin: passcode });
+    const avatar = `data:image/jpeg;base64,${Buffer.alloc(64, 7).toString('base64')}`;
+    const session = { username: email, token: body.details.jwt as string };
+    expect((await first.post('updateAvatar', { ...session, avatar })).status).toBe(200);
+    await settle();
+
+    const files = createMemoryFileStore();
+    const second = createTestStandin({ storage, files });
+    await second.ready;
+    for (const size of ['', '_thumb_150', '_thumb_75']) {
+      expect(await files.downloadAddress(`app-resources/avatars/${email}${size}.jpg`)).toBe(avatar);
+    }
   });
 
   it('keeps the ledger: balances, and pending work that settles after the restart', async () => {
