@@ -1,4 +1,7 @@
-import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
+import type {
+  BeneficiaryBankAccount,
+  BeneficiaryRecord,
+} from '../../../state/reducers/beneficiaries';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { countries } from '../../../utilities/countries';
 import { kato, wanjiru } from '../../../../test/screens/beneficiaryRow';
