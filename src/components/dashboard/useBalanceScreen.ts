@@ -257,9 +257,12 @@ function createBalanceHandlers(
     },
     onScrollReset,
     onPromptsUpdate: prompts.onPromptsUpdate,
-    /** The update step: a pending navigation stored while the dashboard stands runs at once. */
+    /**
+     * The update step: a pending navigation stored while the dashboard is shown runs at once; one
+     * stored while another tab is shown is that tab's to run.
+     */
     onPendingNavigationUpdate() {
-      dispatch(runPendingNavigation(navigation));
+      if (navigation.isFocused()) dispatch(runPendingNavigation(navigation));
     },
     on3DChallengeConfirm: () => answerChallenge(1),
     on3DChallengeDecline: () => answerChallenge(0),
