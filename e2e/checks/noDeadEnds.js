@@ -247,4 +247,37 @@ module.exports = [
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },
   },
+  {
+    name: "the OK after a card's funding returns to the card screen",
+    async run({ page, record, screenshot }) {
+      await signInDemoToWallet(page);
+      await page.getByTestId('dashboard-tab-cards').click();
+      await page.getByTestId('cards-balance-box').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('cards-add-money').click();
+      await page.getByTestId('amount-screen').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('amount-send-field').fill('10');
+      await waitForEnabled(page, 'amount-continue');
+      await readStep(page);
+      await page.getByTestId('amount-continue').click();
+      const passcode = page.getByTestId('confirm-passcode');
+      const confirm = page.getByTestId('amount-dialog');
+      await Promise.race([passcode.waitFor(visible), confirm.waitFor(visible)]);
+      if (await confirm.isVisible()) {
+        await readStep(page);
+        await page.getByTestId('amount-dialog-button-1').click();
+        await passcode.waitFor(visible);
+      }
+      await readStep(page);
+      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+      await page.getByTestId('amount-dialog').waitFor(visible);
+      await screenshot('funded');
+      await readStep(page);
+      await page.getByTestId('amount-dialog-button-0').click();
+      await page.getByTestId('cards-balance-box').waitFor(visible);
+      await screenshot('back-on-cards');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
 ];
