@@ -1,7 +1,14 @@
-import { checkBuildSettings, HOSTED_SETTINGS } from './app.config';
+import config, {
+  checkBuildSettings,
+  HOSTED_ADDRESS_SETTINGS,
+  HOSTED_SETTINGS,
+  STANDIN_DEFAULTS,
+} from './app.config';
 
 const hosted: Record<string, string> = {
-  ...Object.fromEntries(HOSTED_SETTINGS.map((name) => [name, 'set'])),
+  ...Object.fromEntries(
+    [...HOSTED_SETTINGS, ...HOSTED_ADDRESS_SETTINGS].map((name) => [name, 'set']),
+  ),
   TOLIMARU_BACKEND: 'hosted',
   TOLIMARU_BASE_URL: 'https://primary.example/',
   TOLIMARU_EUROPE_BASE_URL: 'https://secondary.example/',
@@ -25,7 +32,17 @@ describe('checkBuildSettings', () => {
     [
       'hosted without its settings',
       { TOLIMARU_BACKEND: 'hosted', TOLIMARU_FIREBASE_APP_ID: 'a' },
-      /hosted build needs TOLIMARU_BASE_URL, TOLIMARU_EUROPE_BASE_URL, TOLIMARU_FIREBASE_API_KEY, TOLIMARU_FIREBASE_AUTH_DOMAIN, TOLIMARU_FIREBASE_PROJECT_ID, TOLIMARU_FIREBASE_STORAGE_BUCKET, TOLIMARU_FIREBASE_MESSAGING_SENDER_ID\./,
+      /hosted build needs TOLIMARU_BASE_URL, TOLIMARU_EUROPE_BASE_URL, TOLIMARU_FIREBASE_API_KEY, TOLIMARU_FIREBASE_AUTH_DOMAIN, TOLIMARU_FIREBASE_PROJECT_ID, TOLIMARU_FIREBASE_STORAGE_BUCKET, TOLIMARU_FIREBASE_MESSAGING_SENDER_ID, TOLIMARU_APP_SITE_URL, TOLIMARU_TERMS_OF_SERVICE_URL\./,
+    ],
+    [
+      'hosted without the site the invitation links start from',
+      { ...hosted, TOLIMARU_APP_SITE_URL: '' },
+      /needs TOLIMARU_APP_SITE_URL\./,
+    ],
+    [
+      'hosted without the terms of service the registration shows',
+      { ...hosted, TOLIMARU_TERMS_OF_SERVICE_URL: '' },
+      /needs TOLIMARU_TERMS_OF_SERVICE_URL\./,
     ],
     [
       'hosted missing one setting',
@@ -57,5 +74,40 @@ describe('checkBuildSettings', () => {
     ],
   ])('stops the build on %s', (_, settings, message) => {
     expect(check(settings)).toThrow(message);
+  });
+});
+
+describe('the build configuration', () => {
+  it('gives a stand-in build the addresses its screens show and its support contact', () => {
+    const extra = config.extra as { links: Record<string, string>; supportEmail: string };
+    expect(extra.links.site).toBe(STANDIN_DEFAULTS.TOLIMARU_APP_SITE_URL);
+    expect(extra.links.termsOfService).toBe(STANDIN_DEFAULTS.TOLIMARU_TERMS_OF_SERVICE_URL);
+    expect(extra.supportEmail).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
+  });
+
+  it('names a config plugin that exists for each native module, with its permission texts', () => {
+    const plugins = (config.plugins ?? []).map((entry) =>
+      typeof entry === 'string' ? [entry, {}] : entry,
+    ) as [string, Record<string, unknown>][];
+    for (const [name] of plugins)
+      expect(() => require.resolve(`${name}/app.plugin.js`)).not.toThrow();
+    const texts = Object.fromEntries(plugins);
+    expect(texts['expo-camera']).toEqual(
+      expect.objectContaining({ cameraPermission: expect.any(String) }),
+    );
+    expect(texts['expo-image-picker']).toEqual(
+      expect.objectContaining({ photosPermission: expect.any(String) }),
+    );
+    expect(texts['expo-contacts']).toEqual(
+      expect.objectContaining({ contactsPermission: expect.any(String) }),
+    );
+    expect(texts['expo-location']).toEqual(
+      expect.objectContaining({ locationWhenInUsePermission: expect.any(String) }),
+    );
+    expect(texts['expo-local-authentication']).toEqual({
+      faceIDPermission: 'Allow sign in with Face ID',
+    });
+    expect(texts['expo-media-library']).toBeDefined();
+    expect(require.resolve((texts['expo-notifications'] as { icon: string }).icon)).toBeTruthy();
   });
 });

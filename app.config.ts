@@ -1,7 +1,6 @@
 import type { ExpoConfig } from 'expo/config';
 
 // Every deployment value comes from the environment at build time; none lives in the code.
-const env = (name: string): string => process.env[name] ?? '';
 
 export const BACKENDS = ['standin', 'hosted'] as const;
 export type BackendChoice = (typeof BACKENDS)[number];
@@ -17,6 +16,23 @@ export const HOSTED_SETTINGS = [
   'TOLIMARU_FIREBASE_MESSAGING_SENDER_ID',
   'TOLIMARU_FIREBASE_APP_ID',
 ] as const;
+
+/** Addresses the screens show or open, which a hosted build must name for itself. */
+export const HOSTED_ADDRESS_SETTINGS = [
+  'TOLIMARU_APP_SITE_URL',
+  'TOLIMARU_TERMS_OF_SERVICE_URL',
+] as const;
+
+/**
+ * What a stand-in build uses where the environment names nothing: fixture addresses on the
+ * demo's own domain, so the invitation link, the terms line and the support mail have an address.
+ */
+export const STANDIN_DEFAULTS: Readonly<Record<string, string>> = {
+  TOLIMARU_APP_SITE_URL: 'https://www.tolimaru.test/',
+  TOLIMARU_TERMS_OF_SERVICE_URL: 'https://www.tolimaru.test/terms',
+  TOLIMARU_PRIVACY_POLICY_URL: 'https://www.tolimaru.test/privacy',
+  TOLIMARU_SUPPORT_EMAIL: 'support@tolimaru.test',
+};
 
 const BASE_ADDRESSES = ['TOLIMARU_BASE_URL', 'TOLIMARU_EUROPE_BASE_URL'] as const;
 
@@ -62,7 +78,7 @@ export function checkBuildSettings(
       problems.push(`${name} must be a number of ${what} above 0 (it is "${value}")`);
   }
   if (backend === 'hosted') {
-    const missing = HOSTED_SETTINGS.filter((name) => !read(name));
+    const missing = [...HOSTED_SETTINGS, ...HOSTED_ADDRESS_SETTINGS].filter((name) => !read(name));
     if (missing.length) problems.push(`a hosted build needs ${missing.join(', ')}`);
   }
   if (problems.length) throw new Error(`Build settings: ${problems.join('; ')}.`);
@@ -70,6 +86,74 @@ export function checkBuildSettings(
 }
 
 const backendChoice = checkBuildSettings();
+
+const env = (name: string): string =>
+  process.env[name] || (backendChoice === 'standin' ? STANDIN_DEFAULTS[name] : '') || '';
+
+// The permission texts a phone shows when a native module first asks for its facility.
+const CAMERA_TEXT = 'Tolimaru uses the camera to scan QR codes and to take your profile photo.';
+const PHOTOS_TEXT = 'Tolimaru opens your photos so you can choose a profile photo.';
+
+const NATIVE_MODULES: NonNullable<ExpoConfig['plugins']> = [
+  // The PDF viewer's native build settings (it brings react-native-blob-util's along).
+  '@config-plugins/react-native-pdf',
+  [
+    'expo-camera',
+    {
+      cameraPermission: CAMERA_TEXT,
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    },
+  ],
+  [
+    'expo-image-picker',
+    {
+      photosPermission: PHOTOS_TEXT,
+      cameraPermission: CAMERA_TEXT,
+      microphonePermission: false,
+    },
+  ],
+  [
+    'expo-media-library',
+    {
+      photosPermission: PHOTOS_TEXT,
+      savePhotosPermission: 'Tolimaru saves your tag QR code to your photos.',
+      granularPermissions: ['photo'],
+    },
+  ],
+  [
+    'expo-contacts',
+    {
+      contactsPermission:
+        'Tolimaru reads your contacts so you can send money to them and invite them.',
+    },
+  ],
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission:
+        'Tolimaru uses your location to keep your account and payments safe.',
+      locationAlwaysPermission: false,
+      locationAlwaysAndWhenInUsePermission: false,
+    },
+  ],
+  ['expo-local-authentication', { faceIDPermission: 'Allow sign in with Face ID' }],
+  [
+    'expo-tracking-transparency',
+    {
+      userTrackingPermission:
+        'Tolimaru uses this to learn which of its campaigns brought you to the app.',
+    },
+  ],
+  [
+    'expo-notifications',
+    {
+      icon: './src/assets/logos/iconWhite.png',
+      color: '#3c35a9',
+      defaultChannel: 'tolimaru',
+    },
+  ],
+];
 
 const config: ExpoConfig = {
   name: 'Tolimaru',
@@ -81,8 +165,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single' },
   // The app asks for updates itself; nothing checks at launch or on a timer.
   updates: { checkAutomatically: 'NEVER' },
-  // The PDF viewer's native build settings (it brings react-native-blob-util's along).
-  plugins: ['@config-plugins/react-native-pdf'],
+  plugins: NATIVE_MODULES,
   ios: { bundleIdentifier: env('TOLIMARU_IOS_BUNDLE_ID') || undefined },
   android: { package: env('TOLIMARU_ANDROID_PACKAGE') || undefined },
   extra: {

@@ -20,6 +20,8 @@ function hostedCheckSettings(run = crypto.randomBytes(4).toString('hex')) {
     TOLIMARU_FIREBASE_STORAGE_BUCKET: `files-${run}.build-check.invalid`,
     TOLIMARU_FIREBASE_MESSAGING_SENDER_ID: `build-check-sender-${run}`,
     TOLIMARU_FIREBASE_APP_ID: `build-check-app-${run}`,
+    TOLIMARU_APP_SITE_URL: `https://site-${run}.build-check.invalid/`,
+    TOLIMARU_TERMS_OF_SERVICE_URL: `https://site-${run}.build-check.invalid/terms`,
   };
 }
 

@@ -26,7 +26,7 @@ import { referralFunctions } from './functions/referrals';
 import { fundingItemFunctions } from './functions/fundingItems';
 import { addedItemFunctions } from './functions/addedItems';
 import { virtualAccountFunctions } from './functions/virtualAccounts';
-import { profileFunctions } from './functions/profile';
+import { avatarPaths, profileFunctions } from './functions/profile';
 import { dashboardRequestFunctions } from './functions/dashboardRequests';
 import { virtualCardFunctions } from './functions/virtualCards';
 import { cardRemovalFunctions } from './functions/cardRemoval';
@@ -192,6 +192,11 @@ export function createStandin(options: CreateStandinOptions = {}): Standin {
       } catch {
         // No storage to be had (refused, blocked, full): the demo runs in memory and says so.
         notices.push(NOT_KEPT);
+      }
+      // Uploaded pictures live with their accounts; the file store starts without them.
+      for (const account of Object.values(backend.peek().accounts)) {
+        if (!account.avatar) continue;
+        for (const path of avatarPaths(account.email)) rest.files?.put(path, account.avatar);
       }
       arm();
       resolveReady();

@@ -28,6 +28,10 @@ import { createMemoryIdentityVerification } from '../services/identityVerificati
 import { hasIndexedDb, openIdbStandinStore } from './storage/idbStore';
 import { defaultTexts } from '../texts/defaultTexts';
 import { TOAST_DURATIONS, type ToastService } from '../services/toast/toast';
+import { createRealSupportChat } from '../services/supportChat/supportChat.real';
+import { createRealMailComposer } from '../services/mailComposer/mailComposer.real';
+import { createStandinApps } from './standinApps';
+import { createMemoryPaymentPartner } from '../services/paymentPartner/paymentPartner.memory';
 
 /** The stand-in's identity vendor ends each started flow in success after this long. */
 const IDENTITY_FLOW_MS = 1000;
@@ -61,7 +65,7 @@ export type StandinServices = Services & { standin: Standin };
  * backend service) answered in process by the stand-in, its documents as the live database,
  * its shipped pictures as the file store, the action sheets drawn in the page, the device's
  * storage (which also keeps the stand-in's accounts), the device's description, its links and
- * app state, and the in-memory forms of the rest.
+ * app state, the absent support chat with the mail composer, and the in-memory forms of the rest.
  */
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
@@ -113,6 +117,12 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
         }
       : {}),
     inviteLinks: createRealInviteLinks(),
+    // No build carries a support chat: help goes by e-mail, as it would on a phone.
+    supportChat: createRealSupportChat(),
+    mailComposer: createRealMailComposer(),
+    apps: createStandinApps(),
+    // The partner's widget has no pages here: a load through it says so.
+    paymentPartner: createMemoryPaymentPartner({ kind: 'close' }, 'notice'),
     identityVerification: createMemoryIdentityVerification({ succeedAfterMs: IDENTITY_FLOW_MS }),
     contacts: createMemoryContacts(demoContacts, demoPickedContact),
     standin,

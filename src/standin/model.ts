@@ -48,6 +48,8 @@ export type Account = {
   passwordBlockedUntil?: number;
   /** When each kind of code was last sent to this account, within the limit's window. */
   codesSent?: Partial<Record<CodePurpose, number[]>>;
+  /** The profile picture last uploaded, as its data address; the file store serves it. */
+  avatar?: string;
 };
 
 /** What a code sent to an account is for; each has its own limit. */

@@ -65,6 +65,8 @@ export const addMoneyTexts = {
   addMoneyFailedLabel:
     'Your attempt to add {amount} has failed. Please try again or choose another method.',
   addMoneySuccessfulLabel: '{amount} will be added to your wallet upon confirmation of payment.',
+  paymentPartnerUnavailableLabel:
+    'The partner network cannot be used in this version of Tolimaru: its payment pages are not part of it. Please choose another method.',
   // ChooseLoadMoneyItem
   addBankTransferLabel: 'Request bank account',
   chooseBankLabel: 'Choose bank',

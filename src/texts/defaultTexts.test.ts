@@ -241,9 +241,9 @@ describe('the built-in text table', () => {
     expect(new Set(texts).size).toBe(keys.length);
   });
 
-  it('holds 1,315 keys: two numbers, one list and texts', () => {
+  it('holds 1,318 keys: two numbers, one list and texts', () => {
     const values = Object.values(defaultTexts);
-    expect(values).toHaveLength(1315);
+    expect(values).toHaveLength(1318);
     expect(values.filter((value) => typeof value === 'number')).toEqual([5000, 75]);
     expect(values.filter((value) => Array.isArray(value))).toEqual([['CI']]);
   });

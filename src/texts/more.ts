@@ -23,6 +23,8 @@ export const moreTexts = {
   failedToCreateInviteLinkHelpBody:
     'Hi there, <br><br>My name is {name}. <br><br>I have failed to create an invite link.',
   earnLabel: 'Earn',
+  // The support mail that stands in for the chat
+  supportMailSubject: 'Help with Tolimaru',
   // Invitees
   inviteInstalledLabel: 'Installed<br />Tolimaru',
   inviteVerifiedLabel: 'Verified<br />account',

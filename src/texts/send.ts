@@ -74,6 +74,7 @@ export const sendTexts = {
     'You have bought electricity worth {amount} for {name} ({number})',
   // GifSearchInput
   searchGifsPlaceholder: 'Search by keyword...',
+  noGifsFoundLabel: 'No GIFs match your search. Try another word.',
   // ConfirmPasscode
   cancelTransactionLabel: 'Cancel transaction',
   youHaveReachedTheMaximumPasscodeTrialsTransactionDescription:

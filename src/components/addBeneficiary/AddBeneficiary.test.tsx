@@ -181,6 +181,7 @@ describe('importing a contact', () => {
     const view = await open(services);
     await importing(services);
     expect(services.actionSheet.shown[0]?.title).toBe(defaultTexts.choosePhoneNumberTitle);
+    expect(services.actionSheet.shown[0]?.message).toBe('Sarah Achieng');
     expect(services.actionSheet.shown[0]?.options.slice(0, 2)).toEqual([
       '+256 772 123456',
       '+254 733 111222',

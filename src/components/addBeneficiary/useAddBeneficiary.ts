@@ -141,6 +141,8 @@ export function createAddBeneficiaryHandlers(tools: ScreenTools<AddBeneficiarySt
     const chosen = await dispatch(
       showActionSheet({
         title: readText(current, 'choosePhoneNumberTitle'),
+        // The numbers alone would not say whose they are.
+        message: `${contact.givenName} ${contact.familyName}`.trim(),
         options,
         cancelButtonIndex: options.length > labels.length ? labels.length : undefined,
         tintColor: Utilities.colors.blues.normal,

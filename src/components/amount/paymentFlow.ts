@@ -81,6 +81,9 @@ function destinationAmountOf(state: RootState, rate: number, fixed: boolean): nu
   return toMajor(minorAmountOf(details.receiveAmount, receive), receive);
 }
 
+/** Payments started on a card's screen, which their OK returns to (a card's creation does not). */
+const CARD_SCREEN_PURPOSES = new Set(['addMoneyToCard', 'withdrawFromCard']);
+
 /**
  * Continue's checks (VPN, first transfer), the authorisation, the send and its outcome. Only the
  * hand-over after an authorisation sends, once per authorisation.
@@ -290,11 +293,18 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
     resetRoot('dashboard');
   }
 
+  /** The payment is over: a fresh dashboard, and for a card's funding or withdrawal its card. */
+  function endPayment(wallet: string) {
+    const back = CARD_SCREEN_PURPOSES.has(payment().purpose) ? tools.params().onBack : undefined;
+    resetPayment(wallet);
+    if (typeof back === 'function') (back as () => void)();
+  }
+
   function onSent(facts: PaymentFacts, figures: SentFigures) {
     const { events, text } = successOutcomeOf(facts, figures);
     events.forEach(([name, params]) => log(name, params));
     if (text === '') {
-      resetPayment(figures.wallet);
+      endPayment(figures.wallet);
       return;
     }
     inform(text, [
@@ -302,7 +312,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
         text: readText(texts(), 'okLabel'),
         onPress: () => {
           dialog.close();
-          resetPayment(figures.wallet);
+          endPayment(figures.wallet);
         },
       },
     ]);

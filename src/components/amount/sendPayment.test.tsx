@@ -375,6 +375,44 @@ describe('paying from the amount screen', () => {
     expect(store.getState().transactions.isSendingMoney).toBe(false);
   });
 
+  it.each([
+    ['a card funding returns to its card', 'addMoneyToCard', 1],
+    ['a card withdrawal returns to its card', 'withdrawFromCard', 1],
+    ['a card creation stays on the dashboard', 'createVirtualCard', 0],
+  ])('after the OK, %s', async (_, purpose, backs) => {
+    const onBack = jest.fn();
+    const { services } = await renderPayment({
+      biometrics: true,
+      paidBefore: false,
+      balances: { UGX: 100000, USD: 500 },
+      params: {
+        method: 'Wallet Transfer',
+        paymentsDetails: {
+          type: purpose,
+          mask: '4111',
+          id: 'vc-1',
+          cardType: 'visa',
+          balance: 500,
+        },
+        onBack,
+      },
+    });
+    services.backend.handle(SEND, answer({ data: { reference: 'TX1', status: 'Successful' } }));
+    pressContinue();
+    await advance(100);
+    press(text('continueLabel'));
+    await advance(500);
+    await settle();
+    await advance(100);
+    await settle();
+    expect(sends(services)).toHaveLength(1);
+    expect(onBack).not.toHaveBeenCalled();
+    press(text('okLabel'));
+    await settle();
+    expect(routeLevels()[0]).toEqual(['dashboard']);
+    expect(onBack).toHaveBeenCalledTimes(backs);
+  });
+
   it('authorises a purpose without the trust question, by its own text', async () => {
     const { services } = await renderPayment({
       biometrics: true,

@@ -143,6 +143,21 @@ describe('the pending navigation at focus', () => {
     expect(view.store.getState().user.pendingNavigationAction === null).toBe(cleared);
   });
 
+  it('runs one stored while the dashboard stands at once, with its navigator', async () => {
+    const view = await renderDashboard();
+    const pending = jest.fn((navigation: { navigate(name: string): void }) => {
+      navigation.navigate('cards');
+      return true;
+    });
+    act(() => {
+      view.store.dispatch(storePendingNavigationAction(pending as PendingNavigationAction));
+    });
+    await settle();
+    expect(pending).toHaveBeenCalledTimes(1);
+    expect(view.store.getState().user.pendingNavigationAction).toBeNull();
+    expect(currentRoute().name).toBe('cards');
+  });
+
   it('runs a kept one again at the next focus', async () => {
     const pending = jest.fn(() => false);
     await renderDashboard({

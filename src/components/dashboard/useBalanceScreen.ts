@@ -9,7 +9,11 @@ import {
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
 import { bindActions } from '../../state/actions/bindActions';
-import { tabRootFocused, watchScreenRecording } from '../../state/actions/dashboardServices';
+import {
+  runPendingNavigation,
+  tabRootFocused,
+  watchScreenRecording,
+} from '../../state/actions/dashboardServices';
 import { updateUserProperty } from '../../state/actions/accountState';
 import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
 import {
@@ -253,6 +257,13 @@ function createBalanceHandlers(
     },
     onScrollReset,
     onPromptsUpdate: prompts.onPromptsUpdate,
+    /**
+     * The update step: a pending navigation stored while the dashboard is shown runs at once; one
+     * stored while another tab is shown is that tab's to run.
+     */
+    onPendingNavigationUpdate() {
+      if (navigation.isFocused()) dispatch(runPendingNavigation(navigation));
+    },
     on3DChallengeConfirm: () => answerChallenge(1),
     on3DChallengeDecline: () => answerChallenge(0),
     onNotificationsOpen(details: unknown) {
@@ -290,6 +301,13 @@ export function useBalanceScreen() {
     ratingBefore.current = ratingRequested;
     handlers.onPromptsUpdate(turnedOn, props.minSupportedAppVersion);
   }, [handlers, ratingRequested, props.minSupportedAppVersion]);
+  // The first drawing's pending navigation is the focus's to run; later ones are updates.
+  const pending = props.user.pendingNavigationAction;
+  const drawn = useRef(false);
+  useEffect(() => {
+    if (drawn.current && typeof pending === 'function') handlers.onPendingNavigationUpdate();
+    drawn.current = true;
+  }, [handlers, pending]);
   const saved = props.componentHeights.balanceScreen as { topCollapsibleHeight?: unknown };
   const savedTopHeight = Number(saved.topCollapsibleHeight ?? 0) || 0;
   return {

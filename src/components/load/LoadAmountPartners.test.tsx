@@ -101,6 +101,21 @@ describe("the partner's widget", () => {
     expect(routes()).toEqual(['dashboard>chooseLoadMethod']);
   });
 
+  it('says that the method cannot be used in a build without the partner pages', async () => {
+    const services = createMemoryServices();
+    services.paymentPartner.support = 'notice';
+    await openPartner('the_peer', services);
+    await advance(250);
+    expect(services.paymentPartner.opened).toEqual([]);
+    expect(dialogMessage()).toHaveTextContent(
+      /^The partner network cannot be used in this version/,
+    );
+    fireEvent.press(screen.getByTestId('load-amount-dialog-button-0'));
+    await advance(500);
+    expect(dialogMessage()).toBeNull();
+    expect(currentRoute().name).toBe('loadAmount');
+  });
+
   it('leaves the user on the amount screen when the widget is closed', async () => {
     const services = createMemoryServices();
     await openPartner('the_peer', services);

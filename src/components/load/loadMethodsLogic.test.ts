@@ -100,6 +100,13 @@ describe('methodRows', () => {
     expect(methodRows(options, currency, rule(), payLinks).map((row) => row.name)).toEqual(names);
   });
 
+  it('offers no partner-network load in a build without its widget', () => {
+    expect(methodRows(options, 'UGX', rule(), links, false).map((row) => row.name)).toEqual([
+      'card',
+      'flutterwave',
+    ]);
+  });
+
   it('keeps an option without labels with empty keys', () => {
     expect(methodRows(options, 'USD', rule(), {})[1]).toEqual({
       name: 'stitch',

@@ -46,17 +46,22 @@ export function effectiveCurrencies(option: unknown, rule: StablecoinRule): stri
   return allowed && !excluded ? [...own, 'USD'] : own;
 }
 
-/** The rows for a currency: the options that offer it, in store order, then the pay link. */
+/**
+ * The rows for a currency: the options that offer it, in store order, then the pay link. A
+ * build without the partner's widget offers no partner-network load.
+ */
 export function methodRows(
   options: unknown,
   currency: string,
   rule: StablecoinRule,
   payLinks: unknown,
+  partnerWidget = true,
 ): MethodRecord[] {
   if (currency === '') return [];
   const rows: MethodRecord[] = [];
   for (const option of Array.isArray(options) ? options : []) {
     if (!isBag(option) || typeof option.name !== 'string') continue;
+    if (!partnerWidget && methodTap(option.name) === 'partnerNetwork') continue;
     if (!effectiveCurrencies(option, rule).includes(currency)) continue;
     rows.push({
       name: option.name,

@@ -164,6 +164,13 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
       operatorPrefixes: (state.user.appConfigurations as Bag).mobileNetworkOperatorPrefixes,
     });
     if (name === 'the_peer') {
+      // A build without the partner's pages says so rather than open nothing.
+      if (dispatch(ActionsIndex.readPaymentPartnerSupport()) === 'notice') {
+        later(STEP_DELAY_MS, () =>
+          information(text('paymentPartnerUnavailableLabel'), dialogs.close),
+        );
+        return;
+      }
       later(STEP_DELAY_MS, handlers.renderThePeer);
       return;
     }

@@ -1,9 +1,11 @@
+import { useState } from 'react';
+
 import { getSettings } from '../../config/settings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
 import { recordScreenView } from '../../state/actions/screenServices';
 import type { RootState } from '../../state/store';
-import { useAppSelector } from '../../state/store';
+import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { useScreen, type ScreenTools } from '../common/useScreen';
@@ -223,6 +225,10 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
 /** The method list's state, its rows and the deposit sheet's texts. */
 export function useChooseLoadMethod() {
   const { state, dialog, handlers } = useScreen(initialState, createChooseLoadMethodHandlers);
+  const dispatch = useAppDispatch();
+  const [partnerWidget] = useState(
+    () => dispatch(ActionsIndex.readPaymentPartnerSupport()) !== 'absent',
+  );
   const texts = useAppSelector((s) => s.configs);
   const currency = useAppSelector((s) => s.wallets.activeLoadWallet.currency);
   const options = useAppSelector((s) => s.paymentMethods.options);
@@ -231,14 +237,18 @@ export function useChooseLoadMethod() {
   const creating = useAppSelector((s) => s.wallets.creatingCryptoAddress);
   const indexing = useAppSelector((s) => s.user.isIndexingThepeerUser);
 
-  const rows = methodRows(options, currency, rule, config.flutterwaveAddMoneyLinks).map(
-    (record) => ({
-      record,
-      title: labelText(texts, record.nameLabel),
-      details: labelText(texts, record.descriptionLabel),
-      chevron: record.name !== 'blockchain',
-    }),
-  );
+  const rows = methodRows(
+    options,
+    currency,
+    rule,
+    config.flutterwaveAddMoneyLinks,
+    partnerWidget,
+  ).map((record) => ({
+    record,
+    title: labelText(texts, record.nameLabel),
+    details: labelText(texts, record.descriptionLabel),
+    chevron: record.name !== 'blockchain',
+  }));
   const wallet = state.modal.wallet;
   const sheetShown = state.modal.visible && state.modal.type === 'blockchain' && wallet !== null;
   return {

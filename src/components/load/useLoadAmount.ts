@@ -28,6 +28,7 @@ import {
   walletCandidates,
   type QuoteInputs,
 } from './loadAmountLogic';
+import { methodTap } from './loadMethodsLogic';
 import { textOf } from './loadReaders';
 import { sheetHeaderShown } from './loadSendLogic';
 import { EMBEDDED_PAGES_REPORT_ADDRESSES } from '../common/EmbeddedPage';
@@ -101,8 +102,12 @@ function createLoadAmountHandlers(
     /** Keeps the chosen method one that the wallet's currency offers. */
     updateSelectedLoadMethod() {
       const state = getState();
+      // A build without the partner's widget never picks the partner network for a wallet.
+      const widget = dispatch(ActionsIndex.readPaymentPartnerSupport()) !== 'absent';
       const fit = methodForWallet(
-        loadOptions(state.paymentMethods.options),
+        loadOptions(state.paymentMethods.options).filter(
+          (option) => widget || methodTap(String(option.name)) !== 'partnerNetwork',
+        ),
         state.paymentMethods.selectedMethod.name,
         state.wallets.activeLoadWallet.currency,
         { card: state.paymentMethods.card.cards, phone: state.paymentMethods.phone.phones },

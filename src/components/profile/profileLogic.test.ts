@@ -139,6 +139,13 @@ describe('avatarChoice', () => {
     ],
     ['a stored web address', '', 'https://files/a.jpg', 'https://files/a.jpg'],
     ['a plain path', '', 'avatars/a.jpg', null],
+    [
+      'an object address of the page',
+      '',
+      'blob:http://127.0.0.1:8081/5f1c',
+      'blob:http://127.0.0.1:8081/5f1c',
+    ],
+    ['a plain web address', '', 'http://files/a.jpg', null],
     ['nothing stored', '', '', null],
     ['not a text', '', 42, null],
   ])('%s', (_case, uploaded, stored, picture) => {

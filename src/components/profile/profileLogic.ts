@@ -85,9 +85,12 @@ export function phoneChangeRefusal(prefix: string, stored: string, typed: string
   return null;
 }
 
-/** The picture shown: this screen's upload, else a stored web address, else the default. */
+/**
+ * The picture shown: this screen's upload, else a stored web address (or an object address of
+ * the page, which is what a file store in the browser gives), else the default.
+ */
 export function avatarChoice(uploaded: string, stored: unknown): string | null {
   if (uploaded) return uploaded;
   const address = text(stored);
-  return address.includes('https://') ? address : null;
+  return address.includes('https://') || address.startsWith('blob:') ? address : null;
 }

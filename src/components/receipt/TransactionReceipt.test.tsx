@@ -68,10 +68,11 @@ describe('the transaction receipt', () => {
     ]);
   });
 
-  it('goes back to the dashboard when the details came from the recent list', async () => {
+  it('goes back to the details it was opened over', async () => {
     await openReceipt();
     fireEvent.press(screen.getByTestId('transaction-receipt-back'));
     await advance(50);
-    expect(currentRoute().name).toBe('balance');
+    expect(currentRoute()).toMatchObject({ name: 'transaction', params: { key: 'L7' } });
+    expect(screen.getByTestId('transaction-details')).toBeTruthy();
   });
 });

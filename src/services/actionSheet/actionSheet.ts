@@ -1,5 +1,7 @@
 export type ActionSheetRequest = {
   title?: string;
+  /** A line under the title, saying what the entries belong to. */
+  message?: string;
   options: string[];
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;

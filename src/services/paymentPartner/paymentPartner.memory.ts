@@ -2,12 +2,14 @@ import type {
   PaymentPartnerCallbacks,
   PaymentPartnerInput,
   PaymentPartnerService,
+  PaymentPartnerSupport,
 } from './paymentPartner';
 
 export type PaymentPartnerEnding =
   { kind: 'success' } | { kind: 'error'; value: unknown } | { kind: 'close' };
 
 export type MemoryPaymentPartner = PaymentPartnerService & {
+  support: PaymentPartnerSupport;
   opened: PaymentPartnerInput[];
   /** How each opening ends; 'hold' keeps it open until `end` is called. */
   ending: PaymentPartnerEnding | 'hold';
@@ -24,9 +26,11 @@ const finish = (callbacks: PaymentPartnerCallbacks, ending: PaymentPartnerEnding
 /** The widget in memory: records what it was opened with and ends as told (a close by default). */
 export function createMemoryPaymentPartner(
   ending: MemoryPaymentPartner['ending'] = { kind: 'close' },
+  support: PaymentPartnerSupport = 'widget',
 ): MemoryPaymentPartner {
   let open: PaymentPartnerCallbacks | null = null;
   const partner: MemoryPaymentPartner = {
+    support,
     opened: [],
     ending,
     open(input, callbacks) {

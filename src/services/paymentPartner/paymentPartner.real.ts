@@ -1,11 +1,12 @@
 import type { PaymentPartnerService } from './paymentPartner';
 
 /**
- * No build of the partner's widget package serves this SDK, so the widget cannot show: it ends
- * at once as a close, which leaves the user on the amount screen with nothing charged.
+ * No build of the partner's widget package serves this SDK, so the widget cannot show and the
+ * method is not offered; an opening all the same ends at once as a close, charging nothing.
  */
 export function createRealPaymentPartner(): PaymentPartnerService {
   return {
+    support: 'absent',
     open(_input, { onClose }) {
       setTimeout(onClose, 0);
     },

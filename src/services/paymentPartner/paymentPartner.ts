@@ -15,7 +15,14 @@ export type PaymentPartnerCallbacks = {
   onClose(): void;
 };
 
+/**
+ * Whether the widget runs in this build: `widget`, it shows; `notice`, the build has no partner
+ * pages and says so when a load is started; `absent`, the build offers no load through it.
+ */
+export type PaymentPartnerSupport = 'widget' | 'notice' | 'absent';
+
 /** The payment partner's direct-charge widget, shown over the app until it ends. */
 export type PaymentPartnerService = {
+  readonly support: PaymentPartnerSupport;
   open(input: PaymentPartnerInput, callbacks: PaymentPartnerCallbacks): void;
 };

@@ -24,18 +24,23 @@ const outcome = async (
 
 describe('the partner top-ups', () => {
   it.each([
-    ['stitch', initiateStitchAddMoney, 'USD'],
-    ['mono', initiateMonoAddMoney, 'USD'],
-    ['ach', initiateACHTransfer, 'EUR'],
+    ['stitch', initiateStitchAddMoney, 'USD', 'about:blank'],
+    ['mono', initiateMonoAddMoney, 'USD', 'about:blank'],
+    [
+      'ach',
+      initiateACHTransfer,
+      'EUR',
+      expect.stringMatching(/^https:\/\/bank-link\.tolimaru\.test\/eur\//),
+    ],
   ] as const)(
     'answers the %s page for a currency it offers, moving nothing',
-    async (_, start, currency) => {
+    async (_, start, currency, url) => {
       const s = await signedInToStandin();
       const before = s.wallet(currency);
       const result = await outcome(s, (done, failed) =>
         start({ ...s.context, currency, amount: 100 }, done, failed),
       );
-      expect(result.ok).toMatchObject({ url: 'about:blank' });
+      expect(result.ok).toMatchObject({ url });
       expect(s.wallet(currency)).toBe(before);
     },
   );

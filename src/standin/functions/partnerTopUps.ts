@@ -22,21 +22,32 @@ function offeringMethod(context: StandinContext, key: string, currency: string) 
   return method;
 }
 
-/** A partner's page for a top-up; the stand-in has no partner, so the page is an empty one. */
+/**
+ * A partner's page for a top-up. The stand-in has no partner: a page shown in the app is an
+ * empty one, and the bank link opened outside it is an address of the demo's own domain.
+ */
 const partnerPage =
-  (key: string): StandinFunction['run'] =>
+  (key: string, outside = false): StandinFunction['run'] =>
   (request, context) => {
     sessionEmail(request);
     const currency = currencyField(context, request.form.currency);
     amountField(request.form.amount, currency);
     offeringMethod(context, key, currency);
-    return { body: { data: { url: 'about:blank', reference: newReference(context, 'load') } } };
+    const reference = newReference(context, 'load');
+    const url = outside
+      ? `https://bank-link.tolimaru.test/${currency.toLowerCase()}/${encodeURIComponent(reference)}`
+      : 'about:blank';
+    return { body: { data: { url, reference } } };
   };
 
 export const partnerTopUpFunctions: Record<string, StandinFunction> = {
   'stitchAPI/initiateTopUp': { endpoint: 'primary', session: true, run: partnerPage('stitch') },
   'monoAPI/initiateTopUp': { endpoint: 'primary', session: true, run: partnerPage('mono') },
-  'monoAPI/InitiateEurGbpTopUp': { endpoint: 'primary', session: true, run: partnerPage('ach') },
+  'monoAPI/InitiateEurGbpTopUp': {
+    endpoint: 'primary',
+    session: true,
+    run: partnerPage('ach', true),
+  },
   'addMoneyAPI/loadStaticBank': {
     endpoint: 'primary',
     session: true,

@@ -93,6 +93,8 @@ describe('the avatar upload', () => {
     const reply = await t.post('updateAvatar', { ...t.session, avatar });
     expect(reply.status).toBe(200);
     expect(await files.downloadAddress(AVATAR_PATH)).toBe(avatar);
+    // The sign-in reads a thumbnail: the same picture stands for it.
+    expect(await files.downloadAddress(AVATAR_PATH.replace('.jpg', '_thumb_150.jpg'))).toBe(avatar);
   });
 
   it.each([

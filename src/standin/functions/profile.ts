@@ -16,6 +16,10 @@ export function accountOf(
   return account;
 }
 
+/** Where the file store serves an account's picture: as uploaded, and both thumbnail sizes. */
+export const avatarPaths = (email: string): string[] =>
+  ['', '_thumb_150', '_thumb_75'].map((size) => `app-resources/avatars/${email}${size}.jpg`);
+
 /** The largest picture taken, in bytes. */
 export const AVATAR_MAX_BYTES = 2 * 1024 * 1024;
 
@@ -80,7 +84,11 @@ export const profileFunctions: Record<string, StandinFunction> = {
       return { body: { data: {} } };
     },
   },
-  /* The picture goes to the file store, where the app reads its download address. */
+  /*
+   * The picture goes to the file store, where the app reads its download address (its sign-in
+   * reads a thumbnail; the one picture stands for every size), and stays with the account so
+   * that a restarted stand-in serves it again.
+   */
   updateAvatar: {
     endpoint: 'primary',
     session: true,
@@ -91,7 +99,8 @@ export const profileFunctions: Record<string, StandinFunction> = {
       if (bytes === null || bytes === 0 || bytes > AVATAR_MAX_BYTES) {
         throw new StandinError('avatarUpdateFailedDescription');
       }
-      context.storeFile(`app-resources/avatars/${account.email}.jpg`, avatar);
+      account.avatar = avatar;
+      for (const path of avatarPaths(account.email)) context.storeFile(path, avatar);
       return { body: { data: {} } };
     },
   },

@@ -101,7 +101,7 @@ const appConfiguration: DocumentFields = {
   ),
   validBeneficiaryPhoneNumberRules: {
     UG: { length: 13, prefixes: ['70', '74', '75', '76', '77', '78'] },
-    KE: { length: 13, prefixes: ['70', '71', '72', '74', '75', '79', '11'] },
+    KE: { length: 13, prefixes: ['70', '71', '72', '73', '74', '75', '79', '11'] },
   },
   allowedPhoneNumberLeadingZeros: [],
   ibanLengthsPerCountry,

@@ -155,6 +155,22 @@ describe('the demo seed', () => {
     expect(t.documents.list(['users', email, 'electricityAccounts'])).toHaveLength(1);
   });
 
+  it('lets the app pay every Kenyan and Ugandan number the seed pays by mobile money', () => {
+    const { t, email } = seeded();
+    const rules = t.documents.read(['configurations', 'app'])
+      ?.validBeneficiaryPhoneNumberRules as Record<string, { prefixes: string[] }>;
+    const paid = t.documents
+      .list(['users', email, 'transactions'])
+      .map((doc) => String(doc.fields.beneficiaryMobile ?? ''))
+      .filter((number) => /^\+25[46]/.test(number));
+    expect(paid.length).toBeGreaterThan(0);
+    const refused = paid.filter((number) => {
+      const rule = rules[number.startsWith('+254') ? 'KE' : 'UG'];
+      return !rule?.prefixes.includes(number.slice(4, 6));
+    });
+    expect(refused).toEqual([]);
+  });
+
   it('saves a beneficiary no transaction has paid yet', () => {
     const { t, email } = seeded();
     const paid = new Set(

@@ -213,8 +213,8 @@ function saveDemoBeneficiaries(context: StandinContext, kato: Account): void {
       lastName: service.lastName,
       email: service.email,
       country: service.country ?? service.homeCountry ?? 'UG',
-      phonePrefix: service.homePhone?.prefix ?? '',
-      phone: service.homePhone?.number ?? '',
+      phonePrefix: '',
+      phone: '',
       walletToWalletId: service.walletToWalletId,
     });
   }

@@ -15,8 +15,6 @@ export type ServiceAccount = {
   country?: string;
   /** The country its saved beneficiary record names, where it is not an airtime account. */
   homeCountry?: string;
-  /** The phone its saved beneficiary record names: records without a number are kept as one. */
-  homePhone?: { prefix: string; number: string };
 };
 
 export const airtimeCountries = ['UG', 'KE', 'TZ', 'NG'] as const;
@@ -71,7 +69,6 @@ export const serviceAccounts: ServiceAccount[] = [
     sendMoneyOptionTitleKey: 'virtualCardsLabel',
     transactionTitleKey: 'cardFundTransactionTitle',
     homeCountry: 'US',
-    homePhone: { prefix: '+1', number: '4155550100' },
   },
 ];
 

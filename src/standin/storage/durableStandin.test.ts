@@ -1,3 +1,4 @@
+import { createMemoryFileStore } from '../../services/fileStore/fileStore.memory';
 import { createMemoryStorage } from '../../services/storage/storage.memory';
 import { demoAccount } from '../seed/demoAccount';
 import { createTestStandin, device } from '../../../test/standinClient';
@@ -67,6 +68,21 @@ describe('the stand-in kept in a store', () => {
     const again = await send({ t: second, session: first.session }, 5000, 'kept-send-0001');
     expect(again.status).toBe(200);
     expect(ugx(second)).toBe(ugx(first.t));
+  });
+
+  it('keeps an uploaded profile picture and serves it again at every size', async () => {
+    const database = createMemoryStandinDatabase();
+    const first = await signedIn(database.open());
+    const avatar = `data:image/jpeg;base64,${Buffer.alloc(64, 7).toString('base64')}`;
+    expect((await first.t.post('updateAvatar', { ...first.session, avatar })).status).toBe(200);
+    await settle();
+
+    const files = createMemoryFileStore();
+    const second = createTestStandin({ store: database.open(), files });
+    await second.ready;
+    for (const size of ['', '_thumb_150', '_thumb_75']) {
+      expect(await files.downloadAddress(`app-resources/avatars/${email}${size}.jpg`)).toBe(avatar);
+    }
   });
 
   it('keeps pending work that settles after the restart', async () => {

@@ -1,6 +1,7 @@
 import type {
   PaymentPartnerCallbacks,
   PaymentPartnerInput,
+  PaymentPartnerSupport,
 } from '../../services/paymentPartner/paymentPartner';
 import type { ShareContent } from '../../services/share/share';
 import type { AppThunk } from '../store';
@@ -43,6 +44,12 @@ export const shareDetails =
  * Opens the payment partner's widget; it reports its end through `callbacks`. A widget that
  * cannot open counts as closed by the user.
  */
+/** Whether the partner's widget runs in this build (see the service). */
+export const readPaymentPartnerSupport =
+  (): AppThunk<PaymentPartnerSupport> =>
+  (_dispatch, _getState, { paymentPartner }) =>
+    paymentPartner.support;
+
 export const openPaymentPartner =
   (input: PaymentPartnerInput, callbacks: PaymentPartnerCallbacks): AppThunk =>
   (_dispatch, _getState, { paymentPartner }) => {

@@ -5,6 +5,7 @@ import type { IdentityVerificationStart } from '../../services/identityVerificat
 import type { SupportChatUserUpdate } from '../../services/supportChat/supportChat';
 import { readText } from '../../texts/textReader';
 import type { AppThunk } from '../store';
+import { mailSupportInstead } from './signInServices';
 
 /*
  * What the more tab and the identity check ask of the phone and the outside services: the
@@ -40,15 +41,18 @@ export const createInviteLink =
     return inviteLinks.shortenLink(longLink);
   };
 
-/** Brings the chat's record of the user up to date, then opens it; any failure shows nothing. */
+/**
+ * Brings the chat's record of the user up to date, then opens it; where the chat cannot open,
+ * an e-mail to support opens instead.
+ */
 export const openHelpChat =
   (user: SupportChatUserUpdate): AppThunk<Promise<void>> =>
-  async (_dispatch, _getState, { supportChat }) => {
+  async (dispatch, _getState, { supportChat }) => {
     try {
       await supportChat.updateUser(user);
       await supportChat.present();
     } catch {
-      // The help chat is a convenience; its failures stop nothing.
+      await dispatch(mailSupportInstead(''));
     }
   };
 

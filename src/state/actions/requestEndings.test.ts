@@ -313,6 +313,9 @@ const noBackendRequest = new Set([
   'removeDocument',
   // the payment partner's widget
   'openPaymentPartner',
+  'readPaymentPartnerSupport',
+  // the support mail where no chat runs
+  'mailSupportInstead',
   // app state and incoming links
   'watchAppState',
   'askOpenedFromChatPush',

@@ -96,7 +96,8 @@ export const sendMoney = (
       destination_country: context.destination_country,
       destination_currency: context.destination_currency,
       payments_details: context.payments_details,
-      note: context.note,
+      // A note is one line to whoever reads it; blanks at either end are typing slips.
+      note: context.note.trim(),
       gif: context.gif,
       exchange_rate: context.exchange_rate,
       destination_amount: context.destination_amount,

@@ -147,6 +147,16 @@ describe('sendMoney', () => {
   });
 
   it.each([
+    ['a line break at the end', 'with gif\n', 'with gif'],
+    ['blanks around it, lines inside kept', '  rent\nfor May  ', 'rent\nfor May'],
+    ['blanks alone', ' \n ', ''],
+  ])('sends a note with %s trimmed', async (_n, note, sent) => {
+    rec.backend.handle('europeSendMoney', answer({ data: { ref: 'T1' } }));
+    await rec.run(sendMoney({ ...payment, note }));
+    expect(rec.backend.calls[0]!.fields.note).toBe(sent);
+  });
+
+  it.each([
     [
       'the error and its data',
       fail({

@@ -54,12 +54,26 @@ describe('shapeBeneficiaries', () => {
       [1],
     ],
     [
-      'records without prefix and number share one number',
+      'records without a number are never grouped, with or without a prefix',
       [
-        { id: 1, email: 'a@x.com' },
-        { id: 2, email: 'b@x.com' },
+        { id: 1, email: 'cards@x.com' },
+        { id: 2, email: 'yaka@x.com', phonePrefix: '', phone: '' },
+        { id: 3, email: 'insurance@x.com', phonePrefix: '+256', phone: '' },
+        { id: 4, email: 'donate@x.com', phonePrefix: '+256' },
+        { id: 5, email: 'a@x.com', phonePrefix: '+256', phone: '5' },
+        { id: 6, email: 'b@x.com', phonePrefix: '+256', phone: '5' },
       ],
-      [1],
+      [1, 2, 3, 4, 5],
+    ],
+    [
+      'a record without a number goes with a removed duplicate of its id',
+      [
+        { id: 1, email: 'a@x.com', walletToWalletId: 'w', phonePrefix: '+1', phone: '5' },
+        { id: 2, email: 'b@x.com', phonePrefix: '+1', phone: '5' },
+        { id: 2, email: 'c@x.com' },
+        { id: 3, email: 'd@x.com' },
+      ],
+      [1, 3],
     ],
     [
       'a record without id is dropped, even alone with its number',

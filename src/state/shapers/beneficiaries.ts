@@ -27,6 +27,7 @@ const PLACEHOLDER = 'email-';
  * The saved beneficiaries of one snapshot, de-duplicated: one record per address (records
  * without one told apart by id), the user's own number carrying the user's address, no record
  * without id, and one record per number (the one that uses the app and has an address wins).
+ * Records without a number are never grouped: service payees (cards, bills, donations) have none.
  * Linear in the number of documents: every lookup goes through a map.
  */
 export function shapeBeneficiaries(documents: unknown, own?: OwnNumber): BeneficiaryRecord[] {
@@ -62,7 +63,10 @@ function keepOnePerNumber(records: BeneficiaryRecord[]): BeneficiaryRecord[] {
   records.forEach((_, index) => {
     const number = numbers[index]!;
     const sameNumber = byNumber.get(number);
-    if (sameNumber) {
+    // A record without a phone (a prefix alone included) shares no number with any other.
+    if (text(records[index]!.phone) === '') {
+      // Nothing to group by.
+    } else if (sameNumber) {
       if (sameNumber.length === 1) repeated.push(number);
       sameNumber.push(index);
     } else byNumber.set(number, [index]);

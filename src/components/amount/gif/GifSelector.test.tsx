@@ -187,11 +187,19 @@ describe('the GIF picker', () => {
     expect(cells()).toEqual([`gif-cell-${coin.url}`]);
   });
 
-  it('draws nothing from a reply without GIFs', async () => {
+  it.each([
+    ['a reply without GIFs', undefined],
+    ['a search that found none', []],
+  ])('says that nothing matched after %s', async (_, gifs) => {
     const services = createMemoryServices();
     const { held } = await openPicker(services);
-    await answerHeld(held[0], undefined);
+    // Not while the search runs.
+    expect(screen.queryByTestId('gif-empty')).toBeNull();
+    await answerHeld(held[0], gifs);
     expect(cells()).toEqual([]);
     expect(spinner()).toBeNull();
+    expect(screen.getByTestId('gif-empty')).toHaveTextContent(
+      'No GIFs match your search. Try another word.',
+    );
   });
 });

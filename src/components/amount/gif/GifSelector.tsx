@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
@@ -36,7 +36,7 @@ const GifCell = memo(function GifCell({
 
 /** The GIF picker: a grid of the last search's results; a tap chooses one for the payment. */
 export function GifSelector() {
-  const { gifs, fetching, onUpdateGif } = useGifSelector();
+  const { gifs, fetching, emptyText, onUpdateGif } = useGifSelector();
   const guard = usePressGuard({ lockOnPress: true });
   const onPress = guard(onUpdateGif);
   // A cell draws again only when its item changes, whatever handler it is given.
@@ -55,6 +55,13 @@ export function GifSelector() {
         windowSize={10}
         bounces={false}
         removeClippedSubviews={false}
+        ListEmptyComponent={
+          fetching ? null : (
+            <Text style={styles.empty} testID="gif-empty">
+              {emptyText}
+            </Text>
+          )
+        }
         testID="gif-grid"
       />
       <LoadingOverlay visible={fetching} tone="white" testID="gif-fetching" />
@@ -71,4 +78,11 @@ const styles = StyleSheet.create({
     borderColor: Utilities.colors.white,
   },
   pressed: { opacity: 0.75 },
+  empty: {
+    marginTop: Utilities.font.size * 3,
+    marginHorizontal: Utilities.font.size * 2,
+    textAlign: 'center',
+    color: Utilities.colors.grays.normal,
+    fontSize: Utilities.font.size,
+  },
 });

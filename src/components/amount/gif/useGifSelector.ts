@@ -1,6 +1,7 @@
 import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
+import { readText } from '../../../texts/textReader';
 import { drawsSame } from '../../common/drawing';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { gifSearchSlotOf } from './gifSearchSlot';
@@ -45,9 +46,11 @@ export function useGifSelector() {
     (state) => selectorRead(state.transactions.sendDetails.addGif),
     drawsSame,
   );
+  const emptyText = useAppSelector((state) => readText(state.configs, 'noGifsFoundLabel'));
   return {
     gifs: drawnGifs(read.gifs),
     fetching: read.isFetchingResults === true,
+    emptyText,
     onUpdateGif: handlers.onUpdateGif,
   };
 }

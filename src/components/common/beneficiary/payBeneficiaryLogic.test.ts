@@ -1,4 +1,7 @@
-import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
+import type {
+  BeneficiaryBankAccount,
+  BeneficiaryRecord,
+} from '../../../state/reducers/beneficiaries';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { countries } from '../../../utilities/countries';
 import { kato, wanjiru } from '../../../../test/screens/beneficiaryRow';
@@ -6,6 +9,7 @@ import {
   airtimeOptionOf,
   airtimeParams,
   bankAccountChoice,
+  payableBankAccounts,
   bankParams,
   gateVerdict,
   handOverStyles,
@@ -268,6 +272,21 @@ describe('the bank-account chooser entries', () => {
     [{ name: 'KCB', account: {} }, 'KCB ()'],
   ])('%j reads %p', (account, expected) => {
     expect(bankAccountChoice(account, banks)).toBe(expected);
+  });
+
+  it('leaves out the accounts without a number, keeping the place of the others', () => {
+    const accounts: BeneficiaryBankAccount[] = [
+      { name: 'I&M Bank', account: { number: '' } },
+      { name: 'Equity Bank', account: { number: '0123' } },
+      { name: 'KCB', account: {} },
+      { name: 'NCBA', account: { number: '  ' } },
+      { name: 'KCB', account: { number: '9' } },
+    ];
+    expect(payableBankAccounts({ id: 'b', bankAccounts: accounts })).toEqual([
+      { account: accounts[1], index: 2 },
+      { account: accounts[4], index: 5 },
+    ]);
+    expect(payableBankAccounts({ id: 'b', bankAccounts: accounts.slice(0, 1) })).toEqual([]);
   });
 });
 

@@ -134,6 +134,18 @@ export function networkAllowed(configuration: PayConfiguration, beneficiary: Ben
 export const bankAccountsOf = (beneficiary: BeneficiaryRecord): BeneficiaryBankAccount[] =>
   Array.isArray(beneficiary.bankAccounts) ? beneficiary.bankAccounts.filter(isDoc) : [];
 
+/**
+ * The accounts money can be sent to, each with its place in the record (1 for the first): an
+ * account without a number has nowhere to send to and is left out.
+ */
+export function payableBankAccounts(
+  beneficiary: BeneficiaryRecord,
+): { account: BeneficiaryBankAccount; index: number }[] {
+  return bankAccountsOf(beneficiary)
+    .map((account, at) => ({ account, index: at + 1 }))
+    .filter(({ account }) => text(account.account?.number).trim() !== '');
+}
+
 /** A chooser entry: the delivery bank's alias for an exactly equal name, and the number. */
 export function bankAccountChoice(
   account: BeneficiaryBankAccount,

@@ -22,7 +22,7 @@ import {
   airtimeOptionOf,
   airtimeParams,
   bankAccountChoice,
-  bankAccountsOf,
+  payableBankAccounts,
   bankParams,
   countryOf,
   fullName,
@@ -126,7 +126,7 @@ export function createBeneficiaryPayment({
     style: HandOverStyle,
     onAddBankAccount: (beneficiary: BeneficiaryRecord) => void,
   ) {
-    const accounts = bankAccountsOf(beneficiary);
+    const accounts = payableBankAccounts(beneficiary);
     const [first] = accounts;
     if (!first) {
       inform(
@@ -149,19 +149,19 @@ export function createBeneficiaryPayment({
       return;
     }
     if (accounts.length === 1) {
-      open(bankParams(context, beneficiary, first, 1, style));
+      open(bankParams(context, beneficiary, first.account, first.index, style));
       return;
     }
     const banks = context.deliveryBanks[text(beneficiary.country)] ?? [];
-    const labels = accounts.map((account) => bankAccountChoice(account, banks));
+    const labels = accounts.map(({ account }) => bankAccountChoice(account, banks));
     const chosen = await dispatch(
       ActionsIndex.showActionSheet({
         ...chooseActionSheet(context.texts, labels),
         title: readText(context.texts, 'chooseBankAccountTitle'),
       }),
     );
-    const account = accounts[chosen];
-    if (account) open(bankParams(context, beneficiary, account, chosen + 1, style));
+    const picked = accounts[chosen];
+    if (picked) open(bankParams(context, beneficiary, picked.account, picked.index, style));
   }
 
   /** Opens the amount screen for this method, after the checks the method has of its own. */

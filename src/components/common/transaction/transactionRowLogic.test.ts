@@ -695,6 +695,28 @@ describe('details line', () => {
       false,
     ],
     ['a GIF without url', { createdDate: at, gif: '{"id":3}' }, 'ios', '14:07', false],
+    [
+      'a note ending in a line break, with a GIF',
+      { createdDate: at, note: 'with gif\n', gif },
+      'ios',
+      `14:07,${' '.repeat(15)}with gif`,
+      true,
+    ],
+    [
+      'a note of several lines and blanks',
+      { createdDate: at, note: '  rent\r\n\n for  May \t' },
+      'ios',
+      '14:07,  rent for May',
+      false,
+    ],
+    ['a note of blanks alone', { createdDate: at, note: ' \n ' }, 'ios', '14:07', false],
+    [
+      'a blank note falls back to the sender description',
+      { createdDate: at, note: '\n', senderDescription: 'From Kato\n' },
+      'ios',
+      '14:07,  From Kato',
+      false,
+    ],
     ['an unreadable date', { createdDate: 'Invalid', note: 'Hi' }, 'ios', 'Hi', false],
     [
       'a timestamp record',

@@ -495,13 +495,19 @@ export function hasGif(record: TransactionRecord): boolean {
 
 export type DetailsLine = { time: string; text: string; gif: boolean };
 
+/** A note as one line: runs of blanks and line breaks become one space, none at either end. */
+export function oneLine(note: string): string {
+  return note.replace(/\s+/g, ' ').trim();
+}
+
 /**
  * The line under the title: the time and, when there is one, the note. A GIF mark is drawn over
  * the blanks after the comma, so the note starts to the right of it.
  */
 export function detailsLine(record: TransactionRecord, platform: string): DetailsLine {
   const time = formatDate(record.createdDate, 'HH:mm');
-  const note = field(record, 'note') || field(record, 'senderDescription');
+  // The row has one line: a note's line breaks and edge blanks would push the rest onto another.
+  const note = oneLine(field(record, 'note')) || oneLine(field(record, 'senderDescription'));
   const gif = hasGif(record);
   const blanks = gif ? ' '.repeat(platform === 'android' ? 14 : 15) : '  ';
   // An unreadable date leaves the time out, and the comma that would follow it.

@@ -220,20 +220,26 @@ export function useTransactionActions(values: RowActionValues) {
                   historyLabel,
                   transactionReceiptTitle: readText(texts, 'transactionReceiptTitle'),
                   key,
+                  // Opened over the details, it goes back to them, as any page over another.
                   onBack: () =>
-                    resetDashboardTo(
-                      usedOnTransactionScreen
-                        ? [
-                            {
-                              name: 'history',
-                              params: {
-                                historyLabel,
-                                filterTransactionsTitle: readText(texts, 'filterTransactionsTitle'),
-                              },
-                            },
-                          ]
-                        : [],
-                    ),
+                    variant === 'menu'
+                      ? navigateTo(target, 'transaction')
+                      : resetDashboardTo(
+                          usedOnTransactionScreen
+                            ? [
+                                {
+                                  name: 'history',
+                                  params: {
+                                    historyLabel,
+                                    filterTransactionsTitle: readText(
+                                      texts,
+                                      'filterTransactionsTitle',
+                                    ),
+                                  },
+                                },
+                              ]
+                            : [],
+                        ),
                 });
               }, HISTORY_TO_RECEIPT_MS);
             }, RECEIPT_TO_HISTORY_MS);

@@ -102,8 +102,8 @@ describe('the details menu', () => {
 
     fireEvent.press(screen.getByTestId('transaction-receipt-back'));
     await advance(50);
-    expect(routeLevels()[2]).toEqual(['balance', 'history']);
-    expect(currentRoute().name).toBe('history');
+    expect(routeLevels()[3]).toEqual(['history', 'transaction']);
+    expect(currentRoute()).toMatchObject({ name: 'transaction', params: { key: 'S1' } });
   });
 
   it.each([
