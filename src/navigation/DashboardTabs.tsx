@@ -6,16 +6,13 @@ import { Image } from 'react-native';
 import { Utilities } from '../utilities';
 import { icons } from '../utilities/pictures';
 import { BalanceNavigator } from './BalanceNavigator';
-import { CardsNavigator } from './CardsNavigator';
 import { isTabBarHidden, withoutNestingKeys } from './dashboardLogic';
 import {
   type DashboardTabName,
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
-import { InviteNavigator } from './InviteNavigator';
-import { MoreNavigator } from './MoreNavigator';
-import { SendNavigator } from './SendNavigator';
+import { lazyComponent, lazyScreen, lazyScreenLayout } from './lazyScreen';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -59,6 +56,7 @@ type TabDefinition = {
  * `dashboard` route's parameters reach every tab route.
  */
 export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
+  // The balance tab is where signing in lands; the other tabs load when first opened.
   const tabs: TabDefinition[] = [
     {
       name: 'wallets',
@@ -70,25 +68,31 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'cards',
       label: texts.cardsTabTitle || 'Cards',
       icon: 'cards',
-      stack: CardsNavigator(texts.cardsTabTitle),
+      stack: lazyComponent(async () =>
+        (await import('./CardsNavigator')).CardsNavigator(texts.cardsTabTitle),
+      ),
     },
     {
       name: 'send',
       label: texts.sendTabLabel || 'Send',
       icon: 'send',
-      stack: SendNavigator(texts.sendMoneyTitle),
+      stack: lazyComponent(async () =>
+        (await import('./SendNavigator')).SendNavigator(texts.sendMoneyTitle),
+      ),
     },
     {
       name: 'earn',
       label: texts.earnTabTitle || 'Earn',
       icon: 'earn',
-      stack: InviteNavigator(texts.invitePageTitle),
+      stack: lazyComponent(async () =>
+        (await import('./InviteNavigator')).InviteNavigator(texts.invitePageTitle),
+      ),
     },
     {
       name: 'more',
       label: texts.moreTabLabel || 'More',
       icon: 'more',
-      stack: MoreNavigator,
+      stack: lazyScreen(() => import('./MoreNavigator'), 'MoreNavigator'),
     },
   ];
   const active = Utilities.colors.blues.dark;
@@ -98,6 +102,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
     return (
       <Tab.Navigator
         initialRouteName="wallets"
+        screenLayout={lazyScreenLayout}
         screenOptions={({ route: tab }) => ({
           lazy: true,
           headerShown: false,
