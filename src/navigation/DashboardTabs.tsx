@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Image, Platform } from 'react-native';
 
 import { Utilities } from '../utilities';
 import { icons } from '../utilities/pictures';
@@ -12,7 +12,7 @@ import {
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
-import { lazyComponent, lazyScreen, lazyScreenLayout } from './lazyScreen';
+import { lazyComponent, lazyScreen, lazyScreenLayout, preloadLazyScreens } from './lazyScreen';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -43,6 +43,9 @@ function nestedStateOf(route: object): unknown {
 }
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
+
+/** How long after the tabs appear the browser starts fetching the screens not yet opened. */
+const PRELOAD_AFTER_MS = 300;
 
 type TabDefinition = {
   name: DashboardTabName;
@@ -99,6 +102,13 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
   return function Dashboard() {
     const route = useRoute<RouteProp<RootStackParamList, 'dashboard'>>();
     const params = withoutNestingKeys(route.params);
+    // In the browser the other screens' code arrives apart from the page's; fetched while the
+    // balance is read, a first opening draws at once.
+    useEffect(() => {
+      if (Platform.OS !== 'web') return undefined;
+      const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_AFTER_MS);
+      return () => clearTimeout(timer);
+    }, []);
     return (
       <Tab.Navigator
         initialRouteName="wallets"
