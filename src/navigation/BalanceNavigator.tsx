@@ -11,11 +11,11 @@ const Stack = createStackNavigator<BalanceStackParamList>();
 // The balance is the first screen after signing in; the stacks over it load when first opened.
 const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,
-  allWallets: lazyScreen(() => import('./AllWalletsNavigator'), 'AllWalletsNavigator'),
-  load: lazyScreen(() => import('./LoadMoneyNavigator'), 'LoadMoneyNavigator'),
-  exchange: lazyScreen(() => import('./ExchangeNavigator'), 'ExchangeNavigator'),
-  history: lazyScreen(() => import('./HistoryNavigator'), 'HistoryNavigator'),
-  notifications: lazyScreen(() => import('./OutcomeNavigator'), 'OutcomeNavigator'),
+  allWallets: lazyScreen(() => import('./signedInStacks'), 'AllWalletsNavigator'),
+  load: lazyScreen(() => import('./signedInStacks'), 'LoadMoneyNavigator'),
+  exchange: lazyScreen(() => import('./signedInStacks'), 'ExchangeNavigator'),
+  history: lazyScreen(() => import('./signedInStacks'), 'HistoryNavigator'),
+  notifications: lazyScreen(() => import('./signedInStacks'), 'OutcomeNavigator'),
 };
 
 /** The balance tab's stack: the dashboard first; the others rise over it from the bottom. */

@@ -72,7 +72,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       label: texts.cardsTabTitle || 'Cards',
       icon: 'cards',
       stack: lazyComponent(async () =>
-        (await import('./CardsNavigator')).CardsNavigator(texts.cardsTabTitle),
+        (await import('./signedInStacks')).CardsNavigator(texts.cardsTabTitle),
       ),
     },
     {
@@ -80,7 +80,7 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       label: texts.sendTabLabel || 'Send',
       icon: 'send',
       stack: lazyComponent(async () =>
-        (await import('./SendNavigator')).SendNavigator(texts.sendMoneyTitle),
+        (await import('./signedInStacks')).SendNavigator(texts.sendMoneyTitle),
       ),
     },
     {
@@ -88,14 +88,14 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       label: texts.earnTabTitle || 'Earn',
       icon: 'earn',
       stack: lazyComponent(async () =>
-        (await import('./InviteNavigator')).InviteNavigator(texts.invitePageTitle),
+        (await import('./signedInStacks')).InviteNavigator(texts.invitePageTitle),
       ),
     },
     {
       name: 'more',
       label: texts.moreTabLabel || 'More',
       icon: 'more',
-      stack: lazyScreen(() => import('./MoreNavigator'), 'MoreNavigator'),
+      stack: lazyScreen(() => import('./signedInStacks'), 'MoreNavigator'),
     },
   ];
   const active = Utilities.colors.blues.dark;
