@@ -1,14 +1,18 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const jsTransform = Object.entries(expoPreset.transform || {}).find(([pattern]) =>
-  pattern.includes('js'),
-);
+const jsPattern = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[jsPattern];
+const jsWithLaterModules = [
+  babelJest,
+  { ...babelOptions, plugins: [require.resolve('./test/dynamicImports.js')] },
+];
 
 module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoPreset.transform,
-    '\\.mjs$': jsTransform ? jsTransform[1] : 'babel-jest',
+    [jsPattern]: jsWithLaterModules,
+    '\\.mjs$': jsWithLaterModules,
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs|immer|reselect|jose|firebase|@firebase|libphonenumber-js|@noble|@scure))',

@@ -1,5 +1,5 @@
 // The gesture system is set up before any navigation code loads.
-import 'react-native-gesture-handler';
+import './components/common/GestureRoot';
 
 import { enableScreens } from 'react-native-screens';
 

@@ -1,6 +1,5 @@
 import { Suspense, useEffect } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetRoot } from './components/common/ActionSheetRoot';
+import { GestureRoot } from './components/common/GestureRoot';
 import { FakeSplash } from './components/splash/FakeSplash';
 import { StartupTheme } from './components/splash/StartupTheme';
 import { RootContainer } from './navigation/RootContainer';
@@ -22,7 +22,7 @@ export function AppRoot({ services, store, persistor }: AppRootProps) {
   useEffect(() => runStartupSetup(services), [services]);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RootSiblingParent>
           <Provider store={store}>
@@ -45,7 +45,7 @@ export function AppRoot({ services, store, persistor }: AppRootProps) {
           </Provider>
         </RootSiblingParent>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,22 +3,19 @@ import type { ComponentType } from 'react';
 
 import { BalanceScreen } from '../components/dashboard/BalanceScreen';
 import { Utilities } from '../utilities';
-import { LoadMoneyNavigator } from './LoadMoneyNavigator';
-import { AllWalletsNavigator } from './AllWalletsNavigator';
-import { OutcomeNavigator } from './OutcomeNavigator';
-import { ExchangeNavigator } from './ExchangeNavigator';
-import { HistoryNavigator } from './HistoryNavigator';
+import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
 
 const Stack = createStackNavigator<BalanceStackParamList>();
 
+// The balance is the first screen after signing in; the stacks over it load when first opened.
 const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,
-  allWallets: AllWalletsNavigator as ComponentType<object>,
-  load: LoadMoneyNavigator as ComponentType<object>,
-  exchange: ExchangeNavigator as ComponentType<object>,
-  history: HistoryNavigator as ComponentType<object>,
-  notifications: OutcomeNavigator as ComponentType<object>,
+  allWallets: lazyScreen(() => import('./signedInStacks'), 'AllWalletsNavigator'),
+  load: lazyScreen(() => import('./signedInStacks'), 'LoadMoneyNavigator'),
+  exchange: lazyScreen(() => import('./signedInStacks'), 'ExchangeNavigator'),
+  history: lazyScreen(() => import('./signedInStacks'), 'HistoryNavigator'),
+  notifications: lazyScreen(() => import('./signedInStacks'), 'OutcomeNavigator'),
 };
 
 /** The balance tab's stack: the dashboard first; the others rise over it from the bottom. */
@@ -26,6 +23,7 @@ export function BalanceNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="balance"
+      screenLayout={lazyScreenLayout}
       screenOptions={{
         ...Utilities.defaultNavigationConfigs,
         presentation: 'modal',

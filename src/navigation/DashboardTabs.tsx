@@ -1,21 +1,18 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-import { Image } from 'react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Image, Platform } from 'react-native';
 
 import { Utilities } from '../utilities';
 import { icons } from '../utilities/pictures';
 import { BalanceNavigator } from './BalanceNavigator';
-import { CardsNavigator } from './CardsNavigator';
 import { isTabBarHidden, withoutNestingKeys } from './dashboardLogic';
 import {
   type DashboardTabName,
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
-import { InviteNavigator } from './InviteNavigator';
-import { MoreNavigator } from './MoreNavigator';
-import { SendNavigator } from './SendNavigator';
+import { lazyComponent, lazyScreen, lazyScreenLayout, preloadLazyScreens } from './lazyScreen';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -47,6 +44,9 @@ function nestedStateOf(route: object): unknown {
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
 
+/** How long after the tabs appear the browser starts fetching the screens not yet opened. */
+const PRELOAD_AFTER_MS = 300;
+
 type TabDefinition = {
   name: DashboardTabName;
   label: string;
@@ -59,6 +59,7 @@ type TabDefinition = {
  * `dashboard` route's parameters reach every tab route.
  */
 export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
+  // The balance tab is where signing in lands; the other tabs load when first opened.
   const tabs: TabDefinition[] = [
     {
       name: 'wallets',
@@ -70,34 +71,48 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'cards',
       label: texts.cardsTabTitle || 'Cards',
       icon: 'cards',
-      stack: CardsNavigator(texts.cardsTabTitle),
+      stack: lazyComponent(async () =>
+        (await import('./signedInStacks')).CardsNavigator(texts.cardsTabTitle),
+      ),
     },
     {
       name: 'send',
       label: texts.sendTabLabel || 'Send',
       icon: 'send',
-      stack: SendNavigator(texts.sendMoneyTitle),
+      stack: lazyComponent(async () =>
+        (await import('./signedInStacks')).SendNavigator(texts.sendMoneyTitle),
+      ),
     },
     {
       name: 'earn',
       label: texts.earnTabTitle || 'Earn',
       icon: 'earn',
-      stack: InviteNavigator(texts.invitePageTitle),
+      stack: lazyComponent(async () =>
+        (await import('./signedInStacks')).InviteNavigator(texts.invitePageTitle),
+      ),
     },
     {
       name: 'more',
       label: texts.moreTabLabel || 'More',
       icon: 'more',
-      stack: MoreNavigator,
+      stack: lazyScreen(() => import('./signedInStacks'), 'MoreNavigator'),
     },
   ];
   const active = Utilities.colors.blues.dark;
   return function Dashboard() {
     const route = useRoute<RouteProp<RootStackParamList, 'dashboard'>>();
     const params = withoutNestingKeys(route.params);
+    // In the browser the other screens' code arrives apart from the page's; fetched while the
+    // balance is read, a first opening draws at once.
+    useEffect(() => {
+      if (Platform.OS !== 'web') return undefined;
+      const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_AFTER_MS);
+      return () => clearTimeout(timer);
+    }, []);
     return (
       <Tab.Navigator
         initialRouteName="wallets"
+        screenLayout={lazyScreenLayout}
         screenOptions={({ route: tab }) => ({
           lazy: true,
           headerShown: false,

@@ -4,13 +4,15 @@ import { ForgotPassword } from '../components/forgotPassword/ForgotPassword';
 import { ForgotPasswordNewPassword } from '../components/forgotPassword/ForgotPasswordNewPassword';
 import { ForgotPasswordVerifyPhone } from '../components/forgotPassword/ForgotPasswordVerifyPhone';
 import { stepHeaderOptions } from '../components/common/StepHeader';
+import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
 import { navigateTo } from './navigateTo';
-import { RegisterNavigator } from './RegisterNavigator';
 import type { ForgotPasswordStackParamList } from './routes';
 import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
+
+const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'RegisterNavigator');
 
 const RECOVERY_PAGES = { maxPages: 4 };
 
@@ -19,6 +21,7 @@ export function ForgotPasswordNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="forgotPassword"
+      screenLayout={lazyScreenLayout}
       screenOptions={{
         presentation: 'card',
         headerMode: 'screen',

@@ -6,11 +6,13 @@ import { LoginWithEmail } from '../components/login/LoginWithEmail';
 import { PasscodeLogin } from '../components/login/PasscodeLogin';
 import { VerifyAccountWithOTP } from '../components/login/VerifyAccountWithOTP';
 import { Utilities } from '../utilities';
-import { RegisterNavigator } from './RegisterNavigator';
+import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import type { LoginStackParamList, RootStackParamList } from './routes';
 import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<LoginStackParamList>();
+
+const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'RegisterNavigator');
 
 const verifyHeader = ({
   route,
@@ -31,6 +33,7 @@ export function LoginNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="index"
+      screenLayout={lazyScreenLayout}
       screenOptions={{ presentation: 'card', headerMode: 'screen', headerShown: false }}
     >
       <Stack.Screen name="index" component={PasscodeLogin} initialParams={route.params} />

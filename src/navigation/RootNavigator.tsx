@@ -8,14 +8,20 @@ import { Splash } from '../components/splash/Splash';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { dashboardTabTexts } from './dashboardTabTexts';
-import { ForgotPasswordNavigator } from './ForgotPasswordNavigator';
 import { LoginNavigator } from './LoginNavigator';
+import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import { documentTitle, linking, screenTitle } from './linking';
 import { navigationRef } from './navigationRef';
-import { RegisterNavigator } from './RegisterNavigator';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Off the way from the start to the balance: loaded when first opened.
+const ForgotPasswordNavigator = lazyScreen(
+  () => import('./ForgotPasswordNavigator'),
+  'ForgotPasswordNavigator',
+);
+const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'RegisterNavigator');
 
 /**
  * The app container with the root stack, built once per run from the given texts: the tab
@@ -38,6 +44,7 @@ export function RootNavigator(texts: TextTable): ReactElement {
       <Stack.Navigator
         initialRouteName="splash"
         detachInactiveScreens
+        screenLayout={lazyScreenLayout}
         screenOptions={{
           ...Utilities.defaultNavigationConfigs,
           presentation: 'card',

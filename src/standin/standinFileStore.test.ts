@@ -18,8 +18,8 @@ function pixels(address: string) {
 describe('the tag QR pictures', () => {
   const held = (tag: string) => tag === 'abc';
 
-  it('draws the picture of a held tag as a PNG with a dark finder corner in a white margin', () => {
-    const address = tagQrPicture('app-resources/tag.example/qrcodes/abc.png', held);
+  it('draws the picture of a held tag as a PNG with a dark finder corner in a white margin', async () => {
+    const address = await tagQrPicture('app-resources/tag.example/qrcodes/abc.png', held);
     expect(address).toMatch(/^data:image\/png;base64,/);
     const png = pixels(address!);
     expect(png.width).toBe(png.height);
@@ -32,12 +32,12 @@ describe('the tag QR pictures', () => {
     'app-resources/tag.example/qrcodes/other.png',
     'app-resources/tag.example/qrcodes/abc.jpg',
     'app-resources/a/b/qrcodes/abc.png',
-  ])('has nothing at %s', (path) => {
-    expect(tagQrPicture(path, held)).toBeNull();
+  ])('has nothing at %s', async (path) => {
+    expect(await tagQrPicture(path, held)).toBeNull();
   });
 
-  it('draws the tag alone where the build has no tag host', () => {
-    expect(tagQrPicture('app-resources//qrcodes/abc.png', held)).toMatch(/^data:image\/png/);
+  it('draws the tag alone where the build has no tag host', async () => {
+    expect(await tagQrPicture('app-resources//qrcodes/abc.png', held)).toMatch(/^data:image\/png/);
   });
 
   it('answers shipped pictures first and tag pictures after them', async () => {

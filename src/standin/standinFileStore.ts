@@ -1,6 +1,5 @@
 import { Asset } from 'expo-asset';
 
-import { qrPictureAddress } from './qrPicture';
 import {
   createMemoryFileStore,
   type MemoryFileStore,
@@ -51,11 +50,16 @@ const QR_PATH = /^app-resources\/([^/]*)\/qrcodes\/([a-z0-9]+)\.png$/;
 
 /**
  * The QR picture of a tag some account holds, at the path the app looks it up by: a picture of
- * the tag link on the host the path names. Any other path has none.
+ * the tag link on the host the path names. Any other path has none. The QR maker is loaded with
+ * the first picture.
  */
-export function tagQrPicture(path: string, isHeld: (tag: string) => boolean): string | null {
+export async function tagQrPicture(
+  path: string,
+  isHeld: (tag: string) => boolean,
+): Promise<string | null> {
   const match = QR_PATH.exec(path);
   if (!match || !isHeld(match[2]!)) return null;
+  const { qrPictureAddress } = await import('./qrPicture');
   // Without a host the build makes no links: the picture holds the tag alone.
   return qrPictureAddress(match[1] ? `https://${match[1]}/${match[2]}` : match[2]!);
 }

@@ -1,18 +1,15 @@
-import cryptoSymbolTable from 'cryptocurrencies/cryptocurrencies.json';
+import { COIN_NAMES } from './coins';
 
-const CRYPTO_SYMBOLS: ReadonlySet<string> = new Set(Object.keys(cryptoSymbolTable));
+const CRYPTO_SYMBOLS: ReadonlySet<string> = new Set(Object.keys(COIN_NAMES));
 
-/** Codes are compared exactly as the symbol list writes them. */
+/** Codes are compared exactly as the coin table writes them. */
 export function isCryptoCurrency(code: string): boolean {
   return CRYPTO_SYMBOLS.has(code);
 }
 
 /** A listed coin's name; any other code is its own name. */
 export function coinName(code: string): string {
-  const name: unknown = isCryptoCurrency(code)
-    ? (cryptoSymbolTable as Record<string, unknown>)[code]
-    : undefined;
-  return typeof name === 'string' && name !== '' ? name : code;
+  return isCryptoCurrency(code) ? (COIN_NAMES[code] ?? code) : code;
 }
 
 /** The device language: the part of the locale before the first "-". */

@@ -1,10 +1,8 @@
-import cryptoNames from 'cryptocurrencies/cryptocurrencies.json';
-
 import type { PushNotificationRecord } from '../../state/reducers/pushNotifications';
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
-import { isCryptoCurrency } from '../../utilities/amounts';
+import { coinName, isCryptoCurrency } from '../../utilities/amounts';
 import { countries } from '../../utilities/countries';
 import { dayLabel } from '../../utilities/dates';
 
@@ -22,9 +20,6 @@ export function countryCurrency(country: unknown): string {
   if (typeof country !== 'string' || country === '') return '';
   return countries.find((entry) => entry.code === country)?.currencyCode ?? '';
 }
-
-const cryptoName = (code: string): string =>
-  (cryptoNames as Record<string, string | undefined>)[code] ?? code;
 
 /**
  * The wallet to make active when none is: the country's currency when it is listed, else the
@@ -133,7 +128,7 @@ export function exchangeEntry(
 ): ExchangeEntry {
   const main = mainWalletOf(wallets)?.currency ?? '';
   if (isCryptoCurrency(active)) {
-    const currency = `${cryptoName(active)} (${active})`;
+    const currency = `${coinName(active)} (${active})`;
     const buy = fillText(texts, 'buyCryptoLabel', { currency });
     const sell = fillText(texts, 'sellCryptoLabel', { currency });
     return {

@@ -1,5 +1,3 @@
-import { PDFDocument, StandardFonts } from 'pdf-lib';
-
 import { StandinError, text, type StandinFunction } from '../context';
 import { REFUSED, transactionPath } from '../ledger/ledger';
 import { ledgerOf, type LedgerRecordIndex } from '../ledger/ledgerState';
@@ -109,8 +107,12 @@ function balanceLines(rows: [string, LedgerRecordIndex, Fields][]): string[] {
   );
 }
 
-/** A small PDF of a title and its lines, as a data address. */
+/**
+ * A small PDF of a title and its lines, as a data address. The PDF maker is loaded with the
+ * first document: most runs make none, and it would weigh on every start.
+ */
 export async function pdfAddress({ title, lines }: Document): Promise<string> {
+  const { PDFDocument, StandardFonts } = await import('pdf-lib');
   const pdf = await PDFDocument.create();
   const font = await pdf.embedFont(StandardFonts.Helvetica);
   let page = pdf.addPage(PAGE);
