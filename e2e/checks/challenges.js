@@ -28,6 +28,8 @@ module.exports = [
       await signInDemoToWallet(page);
 
       // The backend asks for the approval: a charge document, expiring in two minutes.
+      // Two minutes on the page's clock, which the checks fix.
+      const pageNow = await page.evaluate(() => Date.now());
       await writeSavedStandin(page, {
         state: {},
         documents: [
@@ -35,7 +37,7 @@ module.exports = [
             CHALLENGE,
             {
               type: 'tolimaru_merchant_direct_charge',
-              expires: new Date(Date.now() + 120000).toISOString(),
+              expires: new Date(pageNow + 120000).toISOString(),
               data: {
                 currency: 'UGX',
                 amount: 25000,

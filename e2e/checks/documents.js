@@ -55,8 +55,11 @@ module.exports = [
       await page.getByText('OK', { exact: true }).click();
       await done.waitFor({ state: 'detached', timeout: 5000 });
       await readStep(page);
-      // Opened from the recent list, the receipt goes back to the dashboard.
+      // The receipt goes back to the transaction's details, and they to the dashboard.
       await page.getByTestId('transaction-receipt-back').last().click();
+      await page.getByTestId('transaction-details').last().waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('transaction-details-close').last().click();
       await page.getByTestId('dashboard-wallets').waitFor(visible);
       await readStep(page);
 

@@ -12,6 +12,7 @@ const {
   typePasscode,
   waitForCounts,
   findRow,
+  waitForSaved,
 } = require('../demoSession');
 const path = require('path');
 
@@ -175,26 +176,15 @@ module.exports = [
       await page.waitForTimeout(500);
       await page.getByText('Gallery', { exact: true }).click();
       await page.getByTestId('profile-avatar-picture').waitFor(visible);
-      await page.waitForFunction(
-        () => {
-          const saved = JSON.parse(window.localStorage.getItem('standin') || 'null');
-          return JSON.stringify(saved?.state?.accounts?.['demo@tolimaru.test'] ?? {}).includes(
-            'data:image',
-          );
-        },
-        null,
-        { timeout: 15000 },
+      await waitForSaved(page, (saved) =>
+        JSON.stringify(saved.state.accounts?.['demo@tolimaru.test'] ?? {}).includes('data:image'),
       );
       await screenshot('photo-chosen');
 
       await page.reload();
       await page.getByTestId('passcode-login').waitFor(visible);
       await typePasscode(page, DEMO_PASSCODE);
-      await page.getByTestId('dashboard-wallets').waitFor(visible);
-      await page.getByTestId('dashboard-tab-more').click();
-      await page.getByTestId('more-top-profile').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('more-top-profile').click();
+      // The reload was on the profile, which the sign-in opens again.
       await page.getByTestId('profile-list').waitFor(visible);
       await page.getByTestId('profile-avatar-picture').waitFor(visible);
       assert.strictEqual(await page.getByTestId('profile-avatar-default').count(), 0);

@@ -270,21 +270,27 @@ describe('the bank-account chooser entries', () => {
     [{ name: 'Equity Bank', account: { number: '0123' } }, 'Equity (0123)'],
     [{ name: 'equity bank', account: { number: '0123' } }, 'equity bank (0123)'],
     [{ name: 'KCB', account: {} }, 'KCB ()'],
+    [
+      { name: 'I&M Bank', account: { number: '', iban: 'GB82WEST1234' } },
+      'I&M Bank (GB82WEST1234)',
+    ],
   ])('%j reads %p', (account, expected) => {
     expect(bankAccountChoice(account, banks)).toBe(expected);
   });
 
-  it('leaves out the accounts without a number, keeping the place of the others', () => {
+  it('leaves out the accounts without a number or IBAN, keeping the place of the others', () => {
     const accounts: BeneficiaryBankAccount[] = [
       { name: 'I&M Bank', account: { number: '' } },
       { name: 'Equity Bank', account: { number: '0123' } },
       { name: 'KCB', account: {} },
-      { name: 'NCBA', account: { number: '  ' } },
+      { name: 'NCBA', account: { number: '  ', iban: ' ' } },
       { name: 'KCB', account: { number: '9' } },
+      { name: 'Barclays', account: { number: '', iban: 'GB82WEST1234' } },
     ];
     expect(payableBankAccounts({ id: 'b', bankAccounts: accounts })).toEqual([
       { account: accounts[1], index: 2 },
       { account: accounts[4], index: 5 },
+      { account: accounts[5], index: 6 },
     ]);
     expect(payableBankAccounts({ id: 'b', bankAccounts: accounts.slice(0, 1) })).toEqual([]);
   });

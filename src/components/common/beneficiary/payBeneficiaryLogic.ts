@@ -134,26 +134,35 @@ export function networkAllowed(configuration: PayConfiguration, beneficiary: Ben
 export const bankAccountsOf = (beneficiary: BeneficiaryRecord): BeneficiaryBankAccount[] =>
   Array.isArray(beneficiary.bankAccounts) ? beneficiary.bankAccounts.filter(isDoc) : [];
 
+/** What identifies an account to the bank: its number, or its IBAN where it has no number. */
+function accountReference(account: BeneficiaryBankAccount): string {
+  const number = text(account.account?.number).trim();
+  return number !== '' ? number : text(account.account?.iban).trim();
+}
+
 /**
  * The accounts money can be sent to, each with its place in the record (1 for the first): an
- * account without a number has nowhere to send to and is left out.
+ * account with neither a number nor an IBAN has nowhere to send to and is left out.
  */
 export function payableBankAccounts(
   beneficiary: BeneficiaryRecord,
 ): { account: BeneficiaryBankAccount; index: number }[] {
   return bankAccountsOf(beneficiary)
     .map((account, at) => ({ account, index: at + 1 }))
-    .filter(({ account }) => text(account.account?.number).trim() !== '');
+    .filter(({ account }) => accountReference(account) !== '');
 }
 
-/** A chooser entry: the delivery bank's alias for an exactly equal name, and the number. */
+/**
+ * A chooser entry: the delivery bank's alias for an exactly equal name, and the number (the
+ * IBAN for an account known by it alone).
+ */
 export function bankAccountChoice(
   account: BeneficiaryBankAccount,
   deliveryBanks: readonly DeliveryBank[],
 ): string {
   const name = text(account.name);
   const alias = text(deliveryBanks.find((bank) => bank.name === name)?.alias);
-  return `${alias !== '' ? alias : name} (${text(account.account?.number)})`;
+  return `${alias !== '' ? alias : name} (${accountReference(account)})`;
 }
 
 /** Everything a hand-over reads besides the beneficiary. */
