@@ -4,7 +4,7 @@ const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
 const { readStep } = require('../harness');
-const { findRow, waitForHistoryRows } = require('../rows');
+const { findRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
@@ -96,8 +96,7 @@ module.exports = [
       await readStep(page);
       const rows = page.getByTestId('history-list').getByTestId('transaction-row');
       await rows.first().waitFor(visible);
-      const title = await rows.first().getByTestId('transaction-row-details').innerText();
-      const count = await rows.filter({ hasText: title }).count();
+      const firstText = await rows.first().textContent();
       await rows.first().click();
       await readStep(page);
       await page.getByTestId('transaction-details').last().waitFor(visible);
@@ -106,7 +105,18 @@ module.exports = [
       await screenshot('delete-dialog');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('history').last().waitFor(visible);
-      await waitForHistoryRows(page, title, count - 1);
+      // The list is windowed, so rows further down may be drawn later: the deleted record is
+      // gone when the first row is another one.
+      await page.waitForFunction(
+        (before) => {
+          const first = document.querySelector(
+            '[data-testid="history-list"] [data-testid="transaction-row"]',
+          );
+          return first !== null && first.textContent !== before;
+        },
+        firstText,
+        { timeout: 10000 },
+      );
       await screenshot('deleted');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },
