@@ -8,14 +8,16 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
-// The type checks and Prettier keep about a core each busy and ESLint spreads over threads;
-// Jest gets what is left, and at least two.
-const jestWorkers = Math.max(2, os.cpus().length - 3);
+// The type checks and Prettier keep about a core each busy and ESLint a few threads; Jest gets
+// what is left, and at least two, so its screen tests keep within their time limits.
+const cores = os.cpus().length;
+const lintThreads = Math.max(1, Math.min(4, Math.floor(cores / 4)));
+const jestWorkers = Math.max(2, cores - 3 - lintThreads);
 
 const STAGES = [
   ['typecheck (app)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.app.json']],
   ['typecheck (tests)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  ['lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', 'auto']],
+  ['lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintThreads)]],
   ['format', bin('prettier'), ['--check', '.']],
   [
     'jest',

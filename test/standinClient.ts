@@ -114,3 +114,19 @@ export async function signedInDemo(login: { email: string; passcode: string }) {
   const session = { username: login.email, token: String(body.details.jwt) };
   return { t, session };
 }
+
+/** A UGX wallet transfer's form as the app posts it, besides the session and the request id. */
+export function walletSendForm(amount: number) {
+  return {
+    source_currency: 'UGX',
+    amount,
+    destination_country: 'Uganda',
+    destination_currency: 'UGX',
+    payments_details: '{}',
+    note: '',
+    gif: '""',
+    exchange_rate: 1,
+    destination_amount: amount,
+    bank_account: '',
+  };
+}

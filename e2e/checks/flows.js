@@ -5,11 +5,10 @@ const assert = require('assert');
 const { steps } = require('./register');
 
 const { openRegistration, enterEmailCode, registerEmail, chooseCountry } = steps;
-const { readStep, waitForCode, whileAppStopped } = require('../harness');
+const { readStep, waitForCode } = require('../harness');
 const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
-const DEMO_EMAIL = 'demo@tolimaru.test';
 const DESKTOP = { width: 1280, height: 800 };
 
 const pathOf = (page) => new URL(page.url()).pathname;
@@ -140,15 +139,7 @@ module.exports = [
     name: 'digit keys type the passcode and sign in',
     async run({ page, record, screenshot }) {
       await page.setViewportSize(DESKTOP);
-      await whileAppStopped(
-        page,
-        (email) => {
-          const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-          window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-        },
-        DEMO_EMAIL,
-      );
-      await page.getByTestId('passcode-login').waitFor(visible);
+      await bindDeviceToDemoAccount(page);
       await screenshot('passcode-desktop');
       assert.strictEqual(await page.title(), 'Tolimaru');
       await page.keyboard.type('258');

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { createTestStandin } from '../../test/standinClient';
+import { createTestStandin, walletSendForm } from '../../test/standinClient';
 import { demoAccount, secondDemoAccount } from './seed/demoAccount';
 import { createMemoryStandinDatabase } from './storage/standinStore';
 
@@ -23,16 +23,7 @@ function formOf(action: Action, id: string, token: string) {
     name: 'europeSendMoney',
     fields: {
       ...session,
-      source_currency: 'UGX',
-      amount: action.minor,
-      destination_country: 'Uganda',
-      destination_currency: 'UGX',
-      payments_details: '{}',
-      note: '',
-      gif: '""',
-      exchange_rate: 1,
-      destination_amount: action.minor,
-      bank_account: '',
+      ...walletSendForm(action.minor),
     },
     signed: { fields: { beneficiary: KATO, type: 'Wallet Transfer' }, key: token },
   };

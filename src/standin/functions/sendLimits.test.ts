@@ -1,4 +1,4 @@
-import { createTestStandin } from '../../../test/standinClient';
+import { createTestStandin, walletSendForm } from '../../../test/standinClient';
 import { outcome, plainSend, signedInToStandin } from '../../../test/standinSession';
 import { limitLines } from '../../components/profile/accountLimitsLogic';
 import { sendMoney } from '../../state/actions/sendMoney';
@@ -25,16 +25,7 @@ async function signedIn(limits?: { daily: number; weekly: number; monthly: numbe
       {
         username: email,
         token,
-        source_currency: 'UGX',
-        amount,
-        destination_country: 'Uganda',
-        destination_currency: 'UGX',
-        payments_details: '{}',
-        note: '',
-        gif: '""',
-        exchange_rate: 1,
-        destination_amount: amount,
-        bank_account: '',
+        ...walletSendForm(amount),
       },
       {
         signed: {

@@ -1,7 +1,7 @@
 import { createMemoryFileStore } from '../../services/fileStore/fileStore.memory';
 import { createMemoryStorage } from '../../services/storage/storage.memory';
 import { demoAccount } from '../seed/demoAccount';
-import { createTestStandin, device } from '../../../test/standinClient';
+import { createTestStandin, device, walletSendForm } from '../../../test/standinClient';
 import { createMemoryStandinDatabase, type StandinStore } from './standinStore';
 import { NOT_KEPT, STARTED_AFRESH } from './durableStandin';
 import { NOT_SAVED } from '../standinBackend';
@@ -25,16 +25,7 @@ const send = ({ t, session }: Tab, amount: number, id?: string) =>
     'europeSendMoney',
     {
       ...session,
-      source_currency: 'UGX',
-      amount,
-      destination_country: 'Uganda',
-      destination_currency: 'UGX',
-      payments_details: '{}',
-      note: '',
-      gif: '""',
-      exchange_rate: 1,
-      destination_amount: amount,
-      bank_account: '',
+      ...walletSendForm(amount),
       ...(id ? { request_id: id } : {}),
     },
     { signed: { fields: { beneficiary: KATO, type: 'Wallet Transfer' }, key: session.token } },
