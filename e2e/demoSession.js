@@ -8,14 +8,14 @@ const { findRow } = require('./rows');
 const { readStep, waitForEnabled, whileAppStopped } = require('./harness');
 
 /** Stores the state of an earlier run on this device: onboarding seen, bound to the account. */
-async function bindDeviceToDemoAccount(page) {
+async function bindDeviceToDemoAccount(page, email = DEMO_EMAIL) {
   await whileAppStopped(
     page,
-    (email) => {
-      const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
+    (address) => {
+      const user = { seenOnBoarding: true, mappedToDevice: true, details: { email: address } };
       window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
     },
-    DEMO_EMAIL,
+    email,
   );
   await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 30000 });
 }

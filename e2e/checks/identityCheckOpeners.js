@@ -2,19 +2,19 @@
 // the balance screen's notice, the prompt before a card load, and card creation.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, openLoadMethodItems, typePasscode } = require('../demoSession');
+const {
+  DEMO_PASSCODE,
+  bindDeviceToDemoAccount,
+  openLoadMethodItems,
+  typePasscode,
+} = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const NIA = 'nia.demo@tolimaru.test';
 
 async function signInNia(page) {
-  await page.evaluate((email) => {
-    const user = { seenOnBoarding: true, mappedToDevice: true, details: { email } };
-    window.localStorage.setItem('root', JSON.stringify({ user: JSON.stringify(user) }));
-  }, NIA);
-  await page.reload();
-  await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 30000 });
+  await bindDeviceToDemoAccount(page, NIA);
   await typePasscode(page, DEMO_PASSCODE);
   await page.getByTestId('dashboard-wallets').waitFor(visible);
 }

@@ -4,6 +4,8 @@
 // says so.
 const assert = require('assert');
 
+const { atBothSizes } = require('../viewports');
+
 const {
   DEMO_PASSCODE,
   openDemoProfile,
@@ -79,7 +81,7 @@ async function openLoadAmount(page, method, amount, fromDashboard = true) {
   return waitForEnabled(page, 'load-amount-continue');
 }
 
-module.exports = [
+const checks = [
   {
     name: 'each load method opens its page or says it cannot be used here',
     async run({ page, record, screenshot }) {
@@ -271,3 +273,6 @@ module.exports = [
     },
   },
 ];
+
+// Each at the phone and the desktop size.
+module.exports = checks.flatMap((check) => atBothSizes(check.name, check.run));
