@@ -49,6 +49,9 @@ module.exports = [
 
       await readStep(page);
       await page.getByTestId(`invitee-${READY}`).click();
+      // The sheet slides up; a press before it stands is not taken.
+      await page.getByText('Claim reward', { exact: true }).waitFor(visible);
+      await readStep(page);
       await page.getByText('Claim reward', { exact: true }).click();
       const message = page.getByTestId('invitees-dialog-message');
       await message.waitFor(visible);
