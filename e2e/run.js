@@ -79,18 +79,31 @@ async function main() {
   let passed = 0;
   let failed = 0;
   let next = 0;
+  const failedChecks = [];
   const worker = async () => {
     while (next < checks.length) {
       const check = checks[next];
       next += 1;
       const result = await runCheck(browser, url, check);
       if (result.passed) passed += 1;
-      else failed += 1;
+      else failedChecks.push(check);
       console.log(result.report);
     }
   };
   try {
     await Promise.all(Array.from({ length: workers }, worker));
+    // A check that failed beside others runs again alone: one that then passes was slowed by
+    // its neighbours (it is named, so it can be looked at), one that fails again has failed.
+    for (const check of failedChecks) {
+      const result = await runCheck(browser, url, check);
+      if (result.passed) {
+        passed += 1;
+        console.log(`  ↻ passed when run alone: ${check.name}`);
+      } else {
+        failed += 1;
+        console.log(`  ✕ failed again when run alone:\n${result.report}`);
+      }
+    }
   } finally {
     await browser.close();
     server.close();

@@ -63,7 +63,11 @@ async function pageToWallet(page, code) {
 }
 
 async function openLoadAmount(page, method, amount, fromDashboard = true) {
-  if (fromDashboard) await page.getByTestId('dashboard-load').click();
+  if (fromDashboard) {
+    // The pager's last press holds the screen's buttons a moment.
+    await readStep(page);
+    await page.getByTestId('dashboard-load').click();
+  }
   await page.getByTestId(`load-method-${method}`).waitFor(visible);
   await readStep(page);
   await page.getByTestId(`load-method-${method}`).click();
