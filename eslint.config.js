@@ -16,6 +16,37 @@ module.exports = defineConfig([
     },
   },
   {
+    // The layers: lower ones never reach up, and the stand-in stays a backend of its own that
+    // talks to the app only through the shared contract.
+    files: ['src/**/*.{ts,tsx}'],
+    // Tests wire the layers together on purpose.
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...['utilities', 'texts', 'config', 'services', 'contract'].map((layer) => ({
+              target: `./src/${layer}`,
+              from: ['./src/state', './src/navigation', './src/components', './src/standin'],
+              message: `${layer}/ sits below the app: pass what it needs in.`,
+            })),
+            {
+              target: './src/state',
+              from: ['./src/navigation', './src/components'],
+              message: 'state/ knows no screens: return a result and let the caller navigate.',
+            },
+            {
+              target: './src/standin',
+              from: ['./src/state', './src/navigation', './src/components'],
+              message: 'The stand-in shares only src/contract/ with the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'scripts/**/*.js',
       'e2e/**/*.{js,ts}',

@@ -6,7 +6,7 @@ const { shapeBeneficiaries } = require('../src/state/shapers/beneficiaries.ts');
 const { shapeAllDonorTransactions } = require('../src/state/shapers/donations.ts');
 const {
   beneficiarySections,
-} = require('../src/components/send/beneficiaries/beneficiariesListLogic.ts');
+} = require('../src/components/beneficiaries/list/beneficiaries/beneficiariesListLogic.ts');
 
 const LIMIT = 40;
 

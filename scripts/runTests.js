@@ -19,6 +19,21 @@ const STAGES = [
   ['typecheck (tests)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintThreads)]],
   ['format', bin('prettier'), ['--check', '.']],
+  // Type imports count: a cycle of types alone still ties two layers into one.
+  [
+    'import cycles',
+    bin('dpdm'),
+    [
+      '--no-warning',
+      '--no-tree',
+      '--no-progress',
+      '--exit-code',
+      'circular:1',
+      'index.ts',
+      'src/**/*.ts',
+      'src/**/*.tsx',
+    ],
+  ],
   [
     'jest',
     process.execPath,

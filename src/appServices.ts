@@ -1,3 +1,4 @@
+import { createRealRootNavigation } from './services/rootNavigation/rootNavigation.real';
 import { createRealAppExit } from './services/appExit/appExit.real';
 import { createRealNetwork } from './services/network/network.real';
 import { createRealBackKey } from './services/backKey/backKey.real';
@@ -64,6 +65,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     permissions: createRealPermissions(),
     storeReview: createRealStoreReview(),
     toast: createRealToast(),
+    rootNavigation: createRealRootNavigation(),
     navigationBar: createRealNavigationBar(),
     links: createRealLinks(),
     remoteConfig: createRealRemoteConfig(settings.firebase),

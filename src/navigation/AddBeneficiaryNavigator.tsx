@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AddBeneficiary } from '../components/addBeneficiary/AddBeneficiary';
+import { AddBeneficiary } from '../components/beneficiaries/add/AddBeneficiary';
 import { withoutNestingKeys } from './dashboardLogic';
 import type { AddBeneficiaryStackParamList } from './routes';
 

@@ -8,8 +8,8 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { BeneficiaryDetails } from '../components/beneficiary/BeneficiaryDetails';
-import { EditBeneficiary } from '../components/beneficiary/EditBeneficiary';
+import { BeneficiaryDetails } from '../components/beneficiaries/details/BeneficiaryDetails';
+import { EditBeneficiary } from '../components/beneficiaries/details/EditBeneficiary';
 import { Utilities } from '../utilities';
 import { beneficiaryTransactionRoutes } from './beneficiaryTransactionRoutes';
 import { withoutNestingKeys } from './dashboardLogic';
@@ -20,10 +20,12 @@ import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
 
 const Stack = createStackNavigator<BeneficiaryStackParamList>();
 
-type BeneficiaryMenuPiece = typeof import('../components/beneficiary/menu/BeneficiaryMenu');
+type BeneficiaryMenuPiece =
+  typeof import('../components/beneficiaries/details/menu/BeneficiaryMenu');
 const BeneficiaryMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../components/beneficiary/menu/BeneficiaryMenu') as BeneficiaryMenuPiece;
+  const piece =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../components/beneficiaries/details/menu/BeneficiaryMenu') as BeneficiaryMenuPiece;
   return { default: piece.BeneficiaryMenu };
 });
 

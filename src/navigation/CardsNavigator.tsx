@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ConfirmPasscode } from '../components/amount/ConfirmPasscode';
+import { ConfirmPasscode } from '../components/sendMoney/ConfirmPasscode';
 import { AddCardButton } from '../components/cards/AddCardButton';
 import { CardTemplate } from '../components/cards/CardTemplate';
 import { Cards } from '../components/cards/Cards';

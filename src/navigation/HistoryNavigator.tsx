@@ -10,11 +10,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { History } from '../components/history/History';
-import { TransactionReceipt } from '../components/receipt/TransactionReceipt';
-import { AccountStatement } from '../components/statement/AccountStatement';
-import { HistoryFilter } from '../components/history/HistoryFilter';
-import { TransactionDetails } from '../components/transaction/TransactionDetails';
+import { History } from '../components/transactions/history/History';
+import { TransactionReceipt } from '../components/transactions/receipt/TransactionReceipt';
+import { AccountStatement } from '../components/transactions/statement/AccountStatement';
+import { HistoryFilter } from '../components/transactions/history/HistoryFilter';
+import { TransactionDetails } from '../components/transactions/details/TransactionDetails';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
 import { documentHeader, HeaderBackButton } from './documentHeader';
@@ -24,31 +24,34 @@ import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from
 
 const Stack = createStackNavigator<HistoryStackParamList>();
 
-type TransactionMenuPiece = typeof import('../components/transaction/menu/TransactionMenu');
+type TransactionMenuPiece =
+  typeof import('../components/transactions/details/menu/TransactionMenu');
 const TransactionMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../components/transaction/menu/TransactionMenu') as TransactionMenuPiece;
+  const piece =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../components/transactions/details/menu/TransactionMenu') as TransactionMenuPiece;
   return { default: piece.TransactionMenu };
 });
 
-type StatementMenuPiece = typeof import('../components/statement/menu/StatementMenu');
+type StatementMenuPiece = typeof import('../components/transactions/statement/menu/StatementMenu');
 const StatementMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../components/statement/menu/StatementMenu') as StatementMenuPiece;
+  const piece =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../components/transactions/statement/menu/StatementMenu') as StatementMenuPiece;
   return { default: piece.StatementMenu };
 });
 
-type ReceiptMenuPiece = typeof import('../components/receipt/menu/ReceiptMenu');
+type ReceiptMenuPiece = typeof import('../components/transactions/receipt/menu/ReceiptMenu');
 const ReceiptMenu = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../components/receipt/menu/ReceiptMenu') as ReceiptMenuPiece;
+  const piece = require('../components/transactions/receipt/menu/ReceiptMenu') as ReceiptMenuPiece;
   return { default: piece.ReceiptMenu };
 });
 
-type HistoryMenuPiece = typeof import('../components/history/HistoryMenu');
+type HistoryMenuPiece = typeof import('../components/transactions/history/HistoryMenu');
 const HistoryMenu = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../components/history/HistoryMenu') as HistoryMenuPiece;
+  const piece = require('../components/transactions/history/HistoryMenu') as HistoryMenuPiece;
   return { default: piece.HistoryMenu };
 });
 

@@ -2,28 +2,28 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { BeneficiaryStatement } from '../components/beneficiary/statement/BeneficiaryStatement';
-import { BeneficiaryTransactions } from '../components/beneficiary/transactions/BeneficiaryTransactions';
-import { HistoryFilter } from '../components/history/HistoryFilter';
+import { BeneficiaryStatement } from '../components/beneficiaries/details/statement/BeneficiaryStatement';
+import { BeneficiaryTransactions } from '../components/beneficiaries/details/transactions/BeneficiaryTransactions';
+import { HistoryFilter } from '../components/transactions/history/HistoryFilter';
 import { Utilities } from '../utilities';
 import { documentHeader, HeaderBackButton } from './documentHeader';
 import { navigateTo } from './navigateTo';
 
 type TransactionsMenuPiece =
-  typeof import('../components/beneficiary/transactions/BeneficiaryTransactionsMenu');
+  typeof import('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu');
 const BeneficiaryTransactionsMenu = lazy(async () => {
   const piece =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../components/beneficiary/transactions/BeneficiaryTransactionsMenu') as TransactionsMenuPiece;
+    require('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu') as TransactionsMenuPiece;
   return { default: piece.BeneficiaryTransactionsMenu };
 });
 
 type StatementMenuPiece =
-  typeof import('../components/beneficiary/statement/BeneficiaryStatementMenu');
+  typeof import('../components/beneficiaries/details/statement/BeneficiaryStatementMenu');
 const BeneficiaryStatementMenu = lazy(async () => {
   const piece =
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../components/beneficiary/statement/BeneficiaryStatementMenu') as StatementMenuPiece;
+    require('../components/beneficiaries/details/statement/BeneficiaryStatementMenu') as StatementMenuPiece;
   return { default: piece.BeneficiaryStatementMenu };
 });
 

@@ -1,3 +1,4 @@
+import { createRealRootNavigation } from './rootNavigation/rootNavigation.real';
 import { createMemoryAnalytics } from './analytics/analytics.memory';
 import { createMemoryBackend } from './backend/backend.memory';
 import { createMemoryCrashReports } from './crashReports/crashReports.memory';
@@ -64,6 +65,8 @@ export function createMemoryServices() {
     permissions: createMemoryPermissions(),
     storeReview: createMemoryStoreReview(),
     toast: createMemoryToast(),
+    // The navigator is in-process in tests too: the same container ref.
+    rootNavigation: createRealRootNavigation(),
     navigationBar: createMemoryNavigationBar(),
     links: createMemoryLinks(),
     remoteConfig: createMemoryRemoteConfig(),

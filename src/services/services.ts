@@ -45,9 +45,11 @@ import type { ShareService } from './share/share';
 import type { ContactsService } from './contacts/contacts';
 import type { FilesService } from './files/files';
 import type { MediaLibraryService } from './mediaLibrary/mediaLibrary';
+import type { RootNavigationService } from './rootNavigation/rootNavigation';
 
 /** Everything the app reaches outside itself; thunks get it as their extra argument. */
 export type Services = {
+  rootNavigation: RootNavigationService;
   storage: KeyValueStorage;
   analytics: AnalyticsService;
   position: PositionService;

@@ -27,7 +27,6 @@ import {
   serviceStatusLabelKeys,
   terminalServiceStatuses,
 } from './serviceStatus';
-import { getBeneficiaryPurchaseAirtimeOptions, getRepeatTransaction } from './repeatTransaction';
 import { readStartValues } from './startValues';
 import { createTheme, defaultNavigationConfigs } from './theme';
 import {
@@ -144,8 +143,6 @@ export const Utilities = {
   GCF,
   generateJWT,
   generateHashForIntercom,
-  getRepeatTransaction,
-  getBeneficiaryPurchaseAirtimeOptions,
   formatCardBankName,
 };
 

@@ -1,5 +1,5 @@
-import { BeneficiaryRow } from '../../src/components/common/beneficiary/BeneficiaryRow';
-import type { BeneficiaryRowData } from '../../src/components/common/beneficiary/beneficiaryRowLogic';
+import { BeneficiaryRow } from '../../src/components/beneficiaries/rows/BeneficiaryRow';
+import type { BeneficiaryRowData } from '../../src/components/beneficiaries/rows/beneficiaryRowLogic';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
 import { updateAppConfigurations } from '../../src/state/actions/accountState';
 import {

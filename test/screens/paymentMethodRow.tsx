@@ -1,4 +1,4 @@
-import { PaymentMethodRow } from '../../src/components/common/PaymentMethodRow';
+import { PaymentMethodRow } from '../../src/components/load/paymentMethods/PaymentMethodRow';
 import { createMemoryServices } from '../../src/services/memoryServices';
 import { setPaymentMethod, updateCards } from '../../src/state/actions/paymentMethods';
 import type { SavedCard } from '../../src/state/reducers/paymentMethods';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { TransactionDetails } from '../../src/components/transaction/TransactionDetails';
+import { TransactionDetails } from '../../src/components/transactions/details/TransactionDetails';
 import { createMemoryServices } from '../../src/services/memoryServices';
 import { ActionTypes } from '../../src/state/actionTypes';
 import type { TransactionRecord } from '../../src/state/reducers/transactions';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { flatLayout, rowsPerWindow } from './transactionsList/transactionsListLogic';
+import { flatLayout, rowsPerWindow } from '../transactions/list/transactionsListLogic';
 
 const u = Utilities.font.size;
 export const SECTION_HEADER_HEIGHT = 2 * u;

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { BottomSheet } from '../common/BottomSheet';
-import { PushNotificationRow } from '../common/PushNotificationRow';
+import { PushNotificationRow } from './notifications/PushNotificationRow';
 import {
   geNotificationstItemLayout,
   notificationsKeyExtractor,

@@ -32,10 +32,10 @@ const InAppNotificationCards = lazy(async () => {
   const piece = require('./InAppNotificationCards') as typeof import('./InAppNotificationCards');
   return { default: piece.default };
 });
-type RowPiece = typeof import('../common/transaction/TransactionRow');
+type RowPiece = typeof import('../transactions/rows/TransactionRow');
 const TransactionRow = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../common/transaction/TransactionRow') as RowPiece;
+  const piece = require('../transactions/rows/TransactionRow') as RowPiece;
   return { default: piece.TransactionRow };
 });
 

@@ -2,7 +2,7 @@ import type { TransactionRecord } from '../../state/reducers/transactions';
 import { readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { deepEqual } from '../../utilities/diff';
-import { groupByDay, type DaySection } from '../common/transaction/dayGroups';
+import { groupByDay, type DaySection } from '../transactions/rows/dayGroups';
 
 /** How many of the active wallet's latest transactions the dashboard lists. */
 export const RECENT_TRANSACTIONS = 15;

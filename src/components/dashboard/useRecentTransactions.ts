@@ -10,13 +10,13 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { sessionOf } from '../common/sessionOf';
 import { drawsSame } from '../common/drawing';
-import type { DayRow } from '../common/transaction/dayGroups';
+import type { DayRow } from '../transactions/rows/dayGroups';
 import {
   avatarRequests,
   indexSavedBeneficiaries,
   prepareRow,
   type PreparedRow,
-} from '../common/transaction/rowPreparation';
+} from '../transactions/rows/rowPreparation';
 import { needsScrollReset, recentSections, type ScrollSnapshot } from './recentTransactionsLogic';
 
 export type RecentRow = PreparedRow<DayRow<TransactionRecord>>;

@@ -3,7 +3,7 @@ import { SectionList, StatusBar, StyleSheet, Text, View, useWindowDimensions } f
 
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
-import { InviteeRow } from '../common/InviteeRow';
+import { InviteeRow } from './InviteeRow';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import type { ListedInvitee } from './inviteesLogic';
 import { ProcessPanel } from './ProcessPanel';

@@ -6,7 +6,7 @@ import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText, withLineBreaks } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { claimReward } from '../common/useInviteeRow';
+import { claimReward } from './useInviteeRow';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { figuresOf } from './useEarn';
 import {

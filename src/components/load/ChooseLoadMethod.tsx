@@ -5,7 +5,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import { PaymentMethodRow } from '../common/PaymentMethodRow';
+import { PaymentMethodRow } from './paymentMethods/PaymentMethodRow';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { usePressGuard } from '../common/usePressGuard';
 import { DepositAddressSheet } from './DepositAddressSheet';

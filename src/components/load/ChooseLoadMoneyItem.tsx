@@ -18,7 +18,7 @@ import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import { PaymentMethodRow } from '../common/PaymentMethodRow';
+import { PaymentMethodRow } from './paymentMethods/PaymentMethodRow';
 import { RegistrationHeader } from '../common/RegistrationHeader';
 import { usePressGuard } from '../common/usePressGuard';
 import { DepositAddressSheet } from './DepositAddressSheet';

@@ -19,7 +19,7 @@ import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import { PaymentMethodRow } from '../common/PaymentMethodRow';
+import { PaymentMethodRow } from './paymentMethods/PaymentMethodRow';
 import { usePressGuard } from '../common/usePressGuard';
 import { MethodLogoView } from './MethodLogoView';
 import { AuthorizationSheet } from './AuthorizationSheet';

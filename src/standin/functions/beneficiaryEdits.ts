@@ -1,4 +1,4 @@
-import type { BeneficiaryBankAccount } from '../../state/reducers/beneficiaries';
+import type { BeneficiaryBankAccount } from '../../contract/beneficiaries';
 import { validateEmail, validateName } from '../../utilities/validation';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { saveBeneficiary } from '../ledger/beneficiaries';

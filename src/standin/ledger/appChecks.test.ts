@@ -6,7 +6,7 @@ import {
   exceedsAvailable,
   receiveValueOf,
   shownReceiveAmount,
-} from '../../components/amount/sendMoneyLogic';
+} from '../../components/sendMoney/sendMoneyLogic';
 import { minorAmountOf } from '../../components/common/amountEntryLogic';
 import { exceedsBalance, storedMinor } from '../../components/exchange/exchangeLogic';
 import type { WalletRecord } from '../../state/reducers/wallets';

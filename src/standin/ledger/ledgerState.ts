@@ -1,4 +1,4 @@
-import type { BeneficiaryBankAccount } from '../../state/reducers/beneficiaries';
+import type { BeneficiaryBankAccount } from '../../contract/beneficiaries';
 import type { StandinState } from '../model';
 
 /** One wallet: its balance in minor units and whether it takes part in movements. */

@@ -1,4 +1,4 @@
-import type { AppThunk } from '../../state/store';
+import type { AppThunk } from '../store';
 import { logEvent } from '../../utilities/analytics';
 
 export const logOnBoardingEvent =

@@ -1,6 +1,6 @@
 import type { BiometricCheck, BiometricPrompt } from '../../services/biometrics/biometrics';
 import type { PhotoSource } from '../../services/photoPicker/photoPicker';
-import type { AppThunk } from '../../state/store';
+import type { AppThunk } from '../store';
 import { pictureDataAddress } from '../../utilities/base64';
 import { holdLogoutDuring, updateUserProperty } from './accountState';
 

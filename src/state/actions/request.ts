@@ -1,4 +1,3 @@
-import { resetRoot } from '../../navigation/navigationRef';
 import type {
   BackendFailure,
   BackendResponse,
@@ -175,8 +174,11 @@ export const failWith = {
 };
 
 /** Resets the root stack to the passcode sign-in; skipped when the caller gave no navigator. */
-export function redirectToLoginOnInvalidCredentials(context: { navigation?: object | null }): void {
-  if (context.navigation) resetRoot('login');
+export function redirectToLoginOnInvalidCredentials(
+  context: { navigation?: object | null },
+  services: Pick<Services, 'rootNavigation'>,
+): void {
+  if (context.navigation) services.rootNavigation.resetRoot('login');
 }
 
 /** What a success step may do besides dispatching. */
@@ -335,7 +337,8 @@ export function backendRequest(request: RequestSpec): RequestThunk {
         typeof error === 'string' &&
         (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
       if (!callbackFirst) put();
-      if (credentialError) guarded(() => redirectToLoginOnInvalidCredentials(spec.session ?? {}));
+      if (credentialError)
+        guarded(() => redirectToLoginOnInvalidCredentials(spec.session ?? {}, services));
       else {
         const callArgs = form(failure);
         if (callArgs) guarded(() => invoke(onFailure, ...callArgs));

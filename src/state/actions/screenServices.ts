@@ -1,7 +1,7 @@
 import type { AnalyticsParams } from '../../services/analytics/analytics';
 import type { StoreListing } from '../../services/storePage/storePage';
 import type { ToastOptions } from '../../services/toast/toast';
-import type { AppThunk } from '../../state/store';
+import type { AppThunk } from '../store';
 import { logEvent } from '../../utilities/analytics';
 
 /*

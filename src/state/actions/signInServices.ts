@@ -1,6 +1,6 @@
 import type { BiometricOutcome, BiometricPrompt } from '../../services/biometrics/biometrics';
 import type { MailDraft, MailOutcome } from '../../services/mailComposer/mailComposer';
-import type { AppThunk } from '../../state/store';
+import type { AppThunk } from '../store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { showToast } from './screenServices';

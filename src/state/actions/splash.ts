@@ -1,5 +1,5 @@
-import { resetCheckIfUserExists, savePushNotification } from '../../state/actions/accountState';
-import type { AppThunk } from '../../state/store';
+import { resetCheckIfUserExists, savePushNotification } from './accountState';
+import type { AppThunk } from '../store';
 import { logEvent } from '../../utilities/analytics';
 
 /** The screen view of the splash screen; the sign-in checks are reset once it is recorded. */

@@ -1,31 +1,12 @@
+import type { BeneficiaryBankAccount, BeneficiaryRecord } from '../../contract/beneficiaries';
 import { Action, ActionTypes } from '../actionTypes';
+
+export type { BeneficiaryBankAccount, BeneficiaryRecord };
 
 type PropertyPayload = { key: string; value: unknown };
 
 // A transaction document as the listeners deliver it: its id, then the document's fields.
 export type TransactionDocument = { key?: string; ref?: string; [field: string]: unknown };
-
-export type BeneficiaryBankAccount = {
-  name: string;
-  account: { number?: string; name?: string; iban?: string; actual_name?: string; swift?: string };
-};
-
-export type BeneficiaryRecord = {
-  key?: string;
-  id?: number | string;
-  firstName?: string;
-  lastName?: string;
-  nickName?: string;
-  email?: string;
-  phonePrefix?: string;
-  phone?: string;
-  country?: string;
-  walletToWalletId?: number | string;
-  bankAccounts?: BeneficiaryBankAccount[];
-  address?: string;
-  city?: string;
-  [field: string]: unknown;
-};
 
 export type AutomaticBeneficiary = {
   email: string;

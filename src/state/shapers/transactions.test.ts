@@ -1,4 +1,5 @@
-import { shapeCryptoTransactions, shapeTransactions, toDateTime } from './transactions';
+import { toDateTime } from '../../utilities/dates';
+import { shapeCryptoTransactions, shapeTransactions } from './transactions';
 
 const tx = (key: string, createdDate: unknown, fields: Record<string, unknown> = {}) => ({
   key,

@@ -1,3 +1,4 @@
+import { toDateTime } from '../../utilities/dates';
 import {
   isCryptoCurrency,
   processCurrencyMultiples,
@@ -25,24 +26,6 @@ const isDocument = (value: unknown): value is TransactionDocument =>
 
 const own = (map: object, key: unknown) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(map, key);
-
-/** The date-time a stored value denotes: a Date, a time value, a date text or a timestamp record. */
-export function toDateTime(value: unknown): Date {
-  if (value instanceof Date) return new Date(value.getTime());
-  if (typeof value === 'number' || typeof value === 'string') return new Date(value);
-  if (value !== null && typeof value === 'object') {
-    const seconds =
-      (value as { seconds?: unknown; _seconds?: unknown }).seconds ??
-      (value as { _seconds?: unknown })._seconds;
-    const nanos =
-      (value as { nanoseconds?: unknown; _nanoseconds?: unknown }).nanoseconds ??
-      (value as { _nanoseconds?: unknown })._nanoseconds;
-    if (typeof seconds === 'number') {
-      return new Date(seconds * 1000 + (typeof nanos === 'number' ? Math.floor(nanos / 1e6) : 0));
-    }
-  }
-  return new Date(NaN);
-}
 
 /** A value that denotes no date-time sorts as the oldest. */
 const timeOf = (record: TransactionRecord) => {

@@ -3,9 +3,9 @@ import { Animated, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
 import { Utilities } from '../../../utilities';
-import { TransactionAvatar } from '../../common/transaction/TransactionAvatar';
-import { detailsTopStyles } from '../../transaction/detailsTopStyles';
-import { SectionView, type LineHandlers } from '../../transaction/sections/SectionView';
+import { TransactionAvatar } from '../../transactions/rows/TransactionAvatar';
+import { detailsTopStyles } from '../../transactions/details/detailsTopStyles';
+import { SectionView, type LineHandlers } from '../../transactions/details/sections/SectionView';
 import { useCardTransactionDetails } from './useCardTransactionDetails';
 
 type Props = {

@@ -5,17 +5,17 @@ import { ActionsIndex } from '../../../state/actions';
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
-import { findMerchant, readPrefixAliases } from '../../common/cardTransactionRowLogic';
+import { findMerchant, readPrefixAliases } from './cardTransactionRowLogic';
 import { drawsSame } from '../../common/drawing';
-import { DaySectionList } from '../../common/transactionsList/DaySectionList';
-import { selectPrefixAliases } from '../../common/useCardTransactionRow';
-import type { DayRow } from '../../common/transaction/dayGroups';
+import { DaySectionList } from '../../transactions/list/DaySectionList';
+import { selectPrefixAliases } from './useCardTransactionRow';
+import type { DayRow } from '../../transactions/rows/dayGroups';
 import { cardTransactionSections, merchantLogoLookup } from './cardTransactionsLogic';
 
-type RowPiece = typeof import('../../common/CardTransactionRow');
+type RowPiece = typeof import('./CardTransactionRow');
 const CardTransactionRow = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../common/CardTransactionRow') as RowPiece;
+  const piece = require('./CardTransactionRow') as RowPiece;
   return { default: piece.CardTransactionRow };
 });
 

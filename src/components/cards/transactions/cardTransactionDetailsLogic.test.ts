@@ -6,7 +6,7 @@ import type {
 import { defaultTexts } from '../../../texts/defaultTexts';
 import type { TextTable } from '../../../texts/textTable';
 import { Utilities } from '../../../utilities';
-import { readPrefixAliases } from '../../common/cardTransactionRowLogic';
+import { readPrefixAliases } from './cardTransactionRowLogic';
 import {
   detailsAvatar,
   detailsDateLine,

@@ -14,9 +14,9 @@ import {
   prefixAliasOf,
   type PrefixAliases,
   type RowFlags,
-} from '../../common/cardTransactionRowLogic';
-import type { AvatarPicture, AvatarView } from '../../common/transaction/avatarLogic';
-import { heading, line, type SectionLine } from '../../transaction/sections/sectionLines';
+} from './cardTransactionRowLogic';
+import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
+import { heading, line, type SectionLine } from '../../transactions/details/sections/sectionLines';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

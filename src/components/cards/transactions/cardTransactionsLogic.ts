@@ -1,7 +1,7 @@
 import type { CardMerchant, CardTransactionRecord } from '../../../state/reducers/cards';
 import type { TextTable } from '../../../texts/textTable';
-import { prefixAliasOf, type PrefixAliases } from '../../common/cardTransactionRowLogic';
-import { groupByDay, type DaySection } from '../../common/transaction/dayGroups';
+import { prefixAliasOf, type PrefixAliases } from './cardTransactionRowLogic';
+import { groupByDay, type DaySection } from '../../transactions/rows/dayGroups';
 
 type Listed = CardTransactionRecord & { isLastItem: boolean };
 

@@ -13,9 +13,9 @@ import {
   merchantImageKey,
   readPrefixAliases,
   rowPaymentCode,
-} from '../../common/cardTransactionRowLogic';
+} from './cardTransactionRowLogic';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
-import { selectPrefixAliases, useStickyFlags } from '../../common/useCardTransactionRow';
+import { selectPrefixAliases, useStickyFlags } from './useCardTransactionRow';
 import { useCollapse } from '../../common/useCollapse';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import {

@@ -12,7 +12,7 @@ import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { sessionOf } from '../../common/sessionOf';
-import { activeCardId } from '../../common/useCardTransactionRow';
+import { activeCardId } from './useCardTransactionRow';
 import { useDialog } from '../../common/useDialog';
 
 // The dialog closes, the list opens afresh, and only then does the request go.

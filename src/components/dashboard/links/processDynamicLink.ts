@@ -1,7 +1,7 @@
 import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import type { LinkDetails } from '../../../utilities';
-import { lookUpTagOwner, type OwnerLookupTools } from '../../common/ownerLookup/ownerLookup';
+import { lookUpTagOwner, type OwnerLookupTools } from '../../beneficiaries/ownerLookup/ownerLookup';
 import { featurePlan, type FeaturePlan } from './featureLinks';
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';

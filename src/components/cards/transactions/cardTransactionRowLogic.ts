@@ -1,0 +1,176 @@
+import type { CardMerchant, CardTransactionRecord } from '../../../state/reducers/cards';
+import { fillText, lookUpText, readText } from '../../../texts/textReader';
+import type { TextTable } from '../../../texts/textTable';
+import type { FormatCurrency } from '../../../utilities/amounts';
+import { formatDate } from '../../../utilities/dates';
+import { metroColor } from '../../../utilities/theme';
+import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
+
+/** Merchant texts that start with a prefix are shown under its alias. */
+export type PrefixAliases = {
+  prefixes: readonly string[];
+  aliases: Readonly<Record<string, string>>;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The configuration's prefix aliases; anything not a list of texts or a map counts as none. */
+export function readPrefixAliases(config: unknown): PrefixAliases {
+  const record = config && typeof config === 'object' ? (config as Record<string, unknown>) : {};
+  const prefixes = Array.isArray(record.prefixes)
+    ? record.prefixes.filter((entry): entry is string => typeof entry === 'string' && entry !== '')
+    : [];
+  const rawAliases =
+    record.aliases && typeof record.aliases === 'object' && !Array.isArray(record.aliases)
+      ? (record.aliases as Record<string, unknown>)
+      : {};
+  const aliases = Object.fromEntries(
+    Object.entries(rawAliases).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+  return { prefixes, aliases };
+}
+
+/** The merchant record whose name is the record's merchant text exactly. */
+export function findMerchant(
+  merchants: readonly CardMerchant[] | undefined,
+  merchant: unknown,
+): CardMerchant | undefined {
+  const name = text(merchant);
+  return name === '' ? undefined : merchants?.find((entry) => entry.name === name);
+}
+
+/** Where a merchant's logo address is kept: its alias, else its name. */
+export const merchantImageKey = (merchant: CardMerchant): string =>
+  text(merchant.alias) || text(merchant.name);
+
+/** The merchant's display name: its record's alias, else the record's merchant text. */
+export const baseName = (record: CardTransactionRecord, merchant: CardMerchant | undefined) =>
+  text(merchant?.alias) || text(record.merchant);
+
+/** The alias of the first prefix found in `name` (case-sensitive); empty when none applies. */
+export function prefixAliasOf(name: string, { prefixes, aliases }: PrefixAliases): string {
+  const prefix = prefixes.find((entry) => name.includes(entry));
+  return prefix === undefined
+    ? ''
+    : text(Object.prototype.hasOwnProperty.call(aliases, prefix) ? aliases[prefix] : '');
+}
+
+/**
+ * The code after the star of a prefix-aliased merchant: a star goes after the alias where the
+ * name holds it, runs of stars fold once, and the second piece is the code ('' for none).
+ */
+export function paymentCode(base: string, alias: string): string {
+  let marked = base;
+  const at = alias === '' ? -1 : base.indexOf(alias);
+  if (at >= 0) marked = `${base.slice(0, at + alias.length)}*${base.slice(at + alias.length)}`;
+  marked = marked.replace('***', '*').replace('**', '*');
+  return marked.split('*')[1] ?? '';
+}
+
+/** The label key's own flags: the add-money and withdrawal pictures. */
+export function labelFlags(merchant: CardMerchant | undefined) {
+  const key = text(merchant?.transactionLabelKey);
+  return {
+    isAddMoney: key === 'cardFundingTransactionLabel',
+    isWithdrawal: key === 'cardWithdrawTransactionLabel',
+  };
+}
+
+/** The row's title, each later rule overriding the earlier result. */
+export function cardTransactionTitle(
+  record: CardTransactionRecord,
+  merchant: CardMerchant | undefined,
+  prefixAliases: PrefixAliases,
+  texts: TextTable,
+): string {
+  const base = baseName(record, merchant);
+  const alias = prefixAliasOf(base, prefixAliases);
+  let title = alias || base;
+  if (text(record.type).toLowerCase() === 'crossbordercharge') {
+    title = fillText(texts, 'cardFXFeesTitle', { merchant: base });
+  }
+  const labelKey = text(merchant?.transactionLabelKey);
+  if (labelKey !== '') title = lookUpText(texts, labelKey) ?? '';
+  if (record.note === 'Reversal') {
+    title = fillText(texts, 'cardReversedTransactionLabel', { merchant: base });
+  }
+  if (record.note === 'Transaction Authorization Fee') {
+    title = fillText(texts, 'cardAuthorizationTransactionLabel', { merchant: base });
+  }
+  return title;
+}
+
+/** The row's payment code, for prefix-aliased merchants only. */
+export function rowPaymentCode(
+  record: CardTransactionRecord,
+  merchant: CardMerchant | undefined,
+  prefixAliases: PrefixAliases,
+): string {
+  const base = baseName(record, merchant);
+  const alias = prefixAliasOf(base, prefixAliases);
+  return alias === '' ? '' : paymentCode(base, alias);
+}
+
+/** "HH:mm", then the payment code and the reversed mark where they apply. */
+export function cardTimeLine(record: CardTransactionRecord, code: string, texts: TextTable) {
+  const parts = [formatDate(record.date, 'HH:mm')];
+  if (code !== '') parts.push(code);
+  if (record.reversed === true) parts.push(readText(texts, 'reversedLabel'));
+  return parts.join(', ');
+}
+
+/** Money out only for debits; every other kind, fees included, reads as money in. */
+export const isDebit = (record: CardTransactionRecord) =>
+  text(record.type).toLowerCase() === 'debit';
+
+/** " - USD 12.5" or " + USD 12.5": the sign, then the amount without its own sign. */
+export function cardAmountText(record: CardTransactionRecord, formatCurrency: FormatCurrency) {
+  const amount = Math.abs(Number(record.amount ?? 0)) || 0;
+  return ` ${isDebit(record) ? '-' : '+'} ${formatCurrency(text(record.currency), amount, true)}`;
+}
+
+/** Failed and pending records are drawn faint; a record without a status is not. */
+export const isDimmed = (record: CardTransactionRecord) =>
+  record.status !== undefined && record.status !== null && record.status !== 'Successful';
+
+export type RowFlags = { isAddMoney: boolean; isWithdrawal: boolean };
+
+const asset = (name: string): AvatarPicture => ({ asset: name });
+
+/** The shared picture a label flag asks for, the add-money one first. */
+export function flagPicture(flags: RowFlags): AvatarPicture | null {
+  if (flags.isAddMoney) return asset('defaults.addMoney');
+  if (flags.isWithdrawal) return asset('defaults.withdrawal');
+  return null;
+}
+
+const ROW_SIZES = { disc: 2.9, picture: 3, letter: 1.1, ring: 1.25, ringWidth: 1.2, badge: 1 };
+
+/** The row's avatar: the logo, a shared picture or the base name's first letter, and its arrow. */
+export function cardRowAvatar(input: {
+  record: CardTransactionRecord;
+  merchant: CardMerchant | undefined;
+  logo: string;
+  flags: RowFlags;
+  index: number;
+}): AvatarView {
+  const { record, merchant, logo, flags } = input;
+  const counterpart = record.beneficiaryId !== undefined || record.senderName !== undefined;
+  const shared = flagPicture(flags);
+  let picture: AvatarPicture | null = null;
+  if (logo !== '' && !shared) picture = { uri: logo };
+  else if (shared) picture = shared;
+  else if (counterpart) picture = asset('defaults.avatar');
+  return {
+    picture,
+    fallback: picture && 'uri' in picture ? null : picture,
+    initial: baseName(record, merchant).charAt(0),
+    discColor: logo === '' ? metroColor(input.index) : null,
+    badge: { arrow: text(record.type).toLowerCase() === 'credit' ? 'credit' : 'debit' },
+    direction: text(record.type).toLowerCase() === 'credit' ? 'credit' : 'debit',
+    wanted: [],
+    sizes: ROW_SIZES,
+  };
+}

@@ -1,0 +1,183 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { Keyboard, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { recordScreenView } from '../../../state/actions/screenServices';
+import { updateHistoryFilter } from '../../../state/actions/transactions';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
+import { readText } from '../../../texts/textReader';
+import type { TextTable } from '../../../texts/textTable';
+import { Utilities } from '../../../utilities';
+import { Button } from '../../common/Button';
+import { DatePicker } from '../../common/DatePicker';
+import { drawsSame } from '../../common/drawing';
+import type { DateFilter } from '../list/transactionsListLogic';
+import { last30Days, pickerRange, thisYear, withBound, type FilterField } from './historyLogic';
+
+export type DateRangeFilterProps = {
+  filter: DateFilter;
+  onChange: (filter: DateFilter) => void;
+  /** Called after a preset or Continue has taken the user back. */
+  onDone: (callOnBack: boolean) => void;
+  texts: TextTable;
+  testID?: string;
+};
+
+/** A date range chosen by presets or two date fields; every change applies at once. */
+export function DateRangeFilter({
+  filter,
+  onChange,
+  onDone,
+  texts,
+  testID = 'history-filter',
+}: DateRangeFilterProps) {
+  const [focusedField, setFocusedField] = useState<FilterField>('start');
+  const [picking, setPicking] = useState<FilterField | null>(null);
+
+  const selector = (text: string, onPress: () => void, showBorder = true, id = '') => (
+    <Pressable
+      onPress={onPress}
+      style={[styles.selector, showBorder ? styles.selectorBorder : null]}
+      testID={`${testID}-${id}`}
+    >
+      <Text style={styles.selectorText}>{text}</Text>
+    </Pressable>
+  );
+
+  const field = (name: FilterField) => {
+    const value = filter[name];
+    const placeholder = readText(texts, name === 'start' ? 'startDateLabel' : 'endDateLabel');
+    const range = pickerRange(name, filter, new Date());
+    return (
+      <View style={styles.fieldBox}>
+        <Pressable
+          onPress={() => setPicking(name)}
+          style={[styles.field, focusedField === name ? styles.fieldFocused : null]}
+          testID={`${testID}-${name}`}
+        >
+          <Text style={value ? styles.fieldText : styles.placeholder}>{value || placeholder}</Text>
+        </Pressable>
+        <DatePicker
+          visible={picking === name}
+          value={value}
+          minimumDate={range.minimum}
+          maximumDate={range.maximum}
+          confirmLabel={readText(texts, 'confirmLabel')}
+          cancelLabel={readText(texts, 'cancelLabel')}
+          onConfirm={(date) => {
+            setPicking(null);
+            setFocusedField(name);
+            onChange(withBound(filter, name, date));
+          }}
+          onCancel={() => setPicking(null)}
+          testID={`${testID}-${name}-picker`}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      {selector(
+        readText(texts, 'clearFilterLabel'),
+        () => {
+          onChange({ start: '', end: '' });
+          onDone(false);
+        },
+        true,
+        'clear',
+      )}
+      {selector(
+        readText(texts, 'last30DaysLabel'),
+        () => {
+          onChange(last30Days(new Date()));
+          onDone(true);
+        },
+        true,
+        'last-30-days',
+      )}
+      {selector(
+        readText(texts, 'thisYearLabel'),
+        () => {
+          onChange(thisYear(new Date()));
+          onDone(true);
+        },
+        false,
+        'this-year',
+      )}
+      <Text style={styles.heading}>{readText(texts, 'chooseDateRangeLabel')}</Text>
+      <View style={styles.fields}>
+        {field('start')}
+        {field('end')}
+      </View>
+      <Button
+        text={readText(texts, 'continueLabel')}
+        enabled={filter.start !== '' && filter.end !== ''}
+        onPress={() => {
+          Keyboard.dismiss();
+          onDone(true);
+        }}
+        testID={`${testID}-continue`}
+      />
+    </View>
+  );
+}
+
+/** The history's date filter over the store's one range. */
+function HistoryFilterView() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const texts = useAppSelector((state) => state.configs);
+  const filter = useAppSelector((state) => state.transactions.historyFilter, drawsSame);
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(recordScreenView('History (Filter)'));
+    }, [dispatch]),
+  );
+  const onBack = (route.params as { onBack?: unknown } | undefined)?.onBack;
+  return (
+    <>
+      <StatusBar barStyle="dark-content" backgroundColor={Utilities.colors.white} />
+      <DateRangeFilter
+        filter={filter}
+        texts={texts}
+        onChange={(next) => dispatch(updateHistoryFilter(next))}
+        onDone={(callOnBack) => {
+          navigation.goBack();
+          if (callOnBack && typeof onBack === 'function') (onBack as () => void)();
+        }}
+      />
+    </>
+  );
+}
+
+export const HistoryFilter = memo(HistoryFilterView, drawsSame);
+export default HistoryFilter;
+
+const u = Utilities.font.size;
+const { colors } = Utilities;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  selector: { paddingHorizontal: u, paddingVertical: u },
+  selectorBorder: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.gray },
+  selectorText: { fontSize: u, color: colors.darkGray },
+  heading: {
+    fontSize: 0.9 * u,
+    color: colors.gray,
+    paddingHorizontal: u,
+    paddingTop: 1.5 * u,
+    paddingBottom: 0.5 * u,
+  },
+  fields: { flexDirection: 'row', paddingHorizontal: 0.5 * u, marginBottom: 2 * u },
+  fieldBox: { flex: 1, marginHorizontal: 0.5 * u },
+  field: {
+    paddingVertical: 0.6 * u,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.blues.normal,
+  },
+  fieldFocused: { borderBottomWidth: 3 },
+  fieldText: { fontSize: u, color: colors.darkGray },
+  placeholder: { fontSize: u, color: colors.gray },
+});

@@ -1,0 +1,99 @@
+import type { TransactionRecord } from '../../../state/reducers/transactions';
+import type { TextTable } from '../../../texts/textTable';
+import { isCryptoCurrency } from '../../../utilities/amounts';
+import { formatDate, readDate, toDayText } from '../../../utilities/dates';
+import { groupByDay, type DaySection } from '../rows/dayGroups';
+
+/** A date range of a transactions list: each bound a day "YYYY-MM-DD", or empty when open. */
+export type DateFilter = { start: string; end: string };
+
+export const OPEN_FILTER: Readonly<DateFilter> = Object.freeze({ start: '', end: '' });
+
+/** A bound that names a real calendar day, else the empty text: a malformed bound is open. */
+export function filterBound(value: unknown): string {
+  return typeof value === 'string' && readDate(value) && /^\d{4}-\d{2}-\d{2}$/.test(value)
+    ? value
+    : '';
+}
+
+/** The filter with each bound checked; a missing filter is open on both sides. */
+export function readFilter(filter: Partial<DateFilter> | undefined | null): DateFilter {
+  return { start: filterBound(filter?.start), end: filterBound(filter?.end) };
+}
+
+/**
+ * Whether a record created at `created` falls in the range, by calendar day on the device; an
+ * open bound leaves that side open, and a record without a creation date passes only an open
+ * filter.
+ */
+export function createdWithin(created: unknown, filter: DateFilter): boolean {
+  if (filter.start === '' && filter.end === '') return true;
+  const day = toDayText(created);
+  if (day === '') return false;
+  return (filter.start === '' || day >= filter.start) && (filter.end === '' || day <= filter.end);
+}
+
+/** The records the history lists: crypto-currency ones left out, the rest within the range. */
+export function listedTransactions<T extends TransactionRecord>(
+  records: readonly T[],
+  filter: Partial<DateFilter> | undefined | null,
+): T[] {
+  const range = readFilter(filter);
+  return records.filter(
+    (record) =>
+      !(typeof record.currency === 'string' && isCryptoCurrency(record.currency)) &&
+      createdWithin(record.createdDate, range),
+  );
+}
+
+/** The records by day in list order; those whose dates do not read come last, untitled. */
+export function daySections<T extends object>(
+  records: readonly T[],
+  texts: TextTable,
+  now: Date,
+): DaySection<T>[] {
+  const sections = groupByDay(records, now, texts);
+  const undated = sections.findIndex((section) => section.title === '');
+  if (undated < 0 || undated === sections.length - 1) return sections;
+  return [...sections.slice(0, undated), ...sections.slice(undated + 1), sections[undated]!];
+}
+
+/** The tag's label: "start - end", the one bound set, or empty when the list is not filtered. */
+export function filterTagLabel(filter: Partial<DateFilter> | undefined | null): string {
+  const range = readFilter(filter);
+  const start = formatDate(range.start, 'D MMM, YYYY');
+  let end = formatDate(range.end, 'D MMM, YYYY');
+  if (end === start) end = '';
+  if (start !== '' && end !== '') return `${start} - ${end}`;
+  return start || end;
+}
+
+/** How many rows the list draws at first, per batch, and viewports it keeps around the visible. */
+export function rowsPerWindow(windowHeight: number, fontSize: number): number {
+  return Math.max(1, Math.floor(windowHeight / (5 * fontSize)));
+}
+
+export type ListLayout = { length: number; offset: number; index: number };
+
+/**
+ * Where each entry of the flat list lies: every section gives its header, its rows and an
+ * empty footer, as the section list counts them. Built once per set of sections.
+ */
+export function flatLayout(
+  sectionSizes: readonly number[],
+  headerHeight: number,
+  rowHeight: number,
+): ListLayout[] {
+  const layout: ListLayout[] = [];
+  let offset = 0;
+  const push = (length: number) => {
+    layout.push({ length, offset, index: layout.length });
+    offset += length;
+  };
+  for (const size of sectionSizes) {
+    push(headerHeight);
+    for (let row = 0; row < size; row += 1) push(rowHeight);
+    push(0);
+  }
+  return layout;
+}

@@ -1,0 +1,243 @@
+import { navigateTo } from '../../navigation/navigateTo';
+import { resetRoot } from '../../navigation/navigationRef';
+import { resetSendStack } from '../../navigation/resetSendStack';
+import type { BeneficiaryRecord, SendMethod } from '../../state/reducers/beneficiaries';
+import type { MobileMoneyPhone, SavedCard } from '../../state/reducers/paymentMethods';
+import { hasValue, text } from '../../state/shapers/common';
+import { defaultTexts } from '../../texts/defaultTexts';
+import { fillText, lookUpText, readText } from '../../texts/textReader';
+import type { TextTable } from '../../texts/textTable';
+import { countries, type Country } from '../../utilities/countries';
+import { isUnsupportedAirtime } from '../../utilities/phones';
+
+/** A country that sells airtime and the pseudo-beneficiary its payments go to. */
+export type AirtimeAccount = { country?: string; email?: string };
+
+type AutomaticBeneficiaryLike = { email?: string; sendMoneyOptionTitleKey?: string };
+
+export type AirtimeOption = {
+  value: boolean;
+  item: BeneficiaryRecord | undefined;
+  title: string;
+  /** null when no airtime account matches; missing when the account names an unknown country */
+  country: Country | null | undefined;
+  /** the record that is paid; null when no account matches, missing when the user lacks it */
+  beneficiary: BeneficiaryRecord | null | undefined;
+  transferMethod?: SendMethod;
+};
+
+/** Whether airtime can be bought for a beneficiary's phone, and through which account. */
+export function getBeneficiaryPurchaseAirtimeOptions(
+  item: BeneficiaryRecord | undefined,
+  airtimeSupportedCountries: readonly AirtimeAccount[] = [],
+  sendMethods: readonly SendMethod[] = [],
+  beneficiaries: readonly BeneficiaryRecord[] = [],
+  automaticBeneficiaries: readonly AutomaticBeneficiaryLike[] = [],
+): AirtimeOption {
+  const transferMethod = sendMethods.find((method) => method.name === 'Wallet Transfer');
+  const itemCountry = text(item?.country);
+  const account = airtimeSupportedCountries.find((entry) => text(entry.country) === itemCountry);
+  if (!account) {
+    return { value: false, item, title: '', country: null, beneficiary: null, transferMethod };
+  }
+  const country = countries.find((entry) => entry.code === account.country);
+  const beneficiary = beneficiaries.find((record) => record.email === account.email);
+  const automatic = automaticBeneficiaries.find((entry) => entry.email === account.email);
+  const value =
+    beneficiary !== undefined &&
+    !isUnsupportedAirtime(text(item?.phonePrefix), text(item?.phone)) &&
+    automatic !== undefined;
+  // The built-in wording, whatever the remote texts say.
+  const title =
+    value && automatic?.sendMoneyOptionTitleKey
+      ? (lookUpText(defaultTexts, automatic.sendMoneyOptionTitleKey) ?? '')
+      : '';
+  return { value, item, title, country, beneficiary, transferMethod };
+}
+
+/** The calling screen's navigator. */
+export type RepeatNavigator = Parameters<typeof navigateTo>[0];
+
+export type RepeatTransactionRecord = {
+  key?: string;
+  type?: string;
+  source?: string;
+  currency?: string;
+  amount?: unknown;
+  sourceCurrency?: string;
+  destinationCurrency?: string;
+  sourceAmount?: unknown;
+  airtimePhoneNumber?: string;
+  transactionType?: string;
+  beneficiaryId?: unknown;
+  beneficiaryMobile?: string;
+  [field: string]: unknown;
+};
+
+type PropertySetter = (key: string, value: unknown) => unknown;
+
+export type SavedItems = {
+  card?: { cards?: readonly SavedCard[] };
+  phone?: { phones?: readonly MobileMoneyPhone[] };
+};
+
+const EXCHANGE_DELAY = 10;
+const LOAD_DELAY = 100;
+const SEND_DELAY = 10;
+
+const magnitude = (value: unknown) => Math.abs(Number(value));
+
+const numberOf = (record: { phonePrefix?: unknown; phone?: unknown } | undefined) =>
+  text(record?.phonePrefix) + text(record?.phone);
+
+/** Back from a repeated payment: a fresh dashboard, on the given screen of the balance tab. */
+function backToDashboard(screen?: string, params?: object) {
+  resetRoot('dashboard', screen ? { screen: 'wallets', params: { screen, params } } : undefined);
+}
+
+const doNothing = () => undefined;
+
+/**
+ * The action that repeats a past transaction from its row or details menu: it opens the
+ * exchange, add-money or amount screen and fills it with the transaction's currencies, amount
+ * and method. Texts, setters and the lists are taken now; a transaction that cannot be
+ * repeated gives an action that does nothing.
+ */
+/** What repeating a transaction needs: the record, the caller's navigator and state, setters. */
+export type RepeatTransactionOptions = {
+  transaction: RepeatTransactionRecord;
+  texts: TextTable;
+  navigation: RepeatNavigator;
+  changeExchangeDetail: PropertySetter;
+  paymentMethods: SavedItems;
+  changeActiveLoadWallet: (currency: unknown, amount: unknown) => unknown;
+  setPaymentMethod: (method: { name: string; details: object }) => unknown;
+  updateSendMoneyProperty: PropertySetter;
+  airtimeSupportedCountries?: readonly AirtimeAccount[];
+  sendMethods?: readonly SendMethod[];
+  beneficiaries?: readonly BeneficiaryRecord[];
+  automaticBeneficiaries?: readonly AutomaticBeneficiaryLike[];
+  returnToHistory?: boolean;
+  userDetails?: { phonePrefix?: string; phone?: string };
+};
+
+export function getRepeatTransaction({
+  transaction,
+  texts,
+  navigation,
+  changeExchangeDetail,
+  paymentMethods,
+  changeActiveLoadWallet,
+  setPaymentMethod,
+  updateSendMoneyProperty,
+  airtimeSupportedCountries = [],
+  sendMethods = [],
+  beneficiaries = [],
+  automaticBeneficiaries = [],
+  returnToHistory = false,
+  userDetails,
+}: RepeatTransactionOptions): () => void {
+  const key = text(transaction.key);
+  const fillSendDetails = () =>
+    setTimeout(() => {
+      updateSendMoneyProperty('wallet', transaction.sourceCurrency);
+      updateSendMoneyProperty('sendAmount', magnitude(transaction.sourceAmount));
+    }, SEND_DELAY);
+
+  if (key.includes('Exchange')) {
+    const exchangeLabel = readText(texts, 'exchangeLabel');
+    return () => {
+      navigateTo(navigation, 'exchange', { exchangeLabel });
+      setTimeout(() => {
+        changeExchangeDetail('fromCurrency', transaction.sourceCurrency);
+        changeExchangeDetail('toCurrency', transaction.destinationCurrency);
+        changeExchangeDetail('fromAmount', magnitude(transaction.sourceAmount));
+      }, EXCHANGE_DELAY);
+    };
+  }
+
+  if (key.includes('Load')) {
+    const loadMoneyTitle = readText(texts, 'loadMoneyTitle');
+    const byCard = transaction.type === 'Card transfer';
+    const used = byCard
+      ? paymentMethods.card?.cards?.find((card) => card.mask === transaction.source)
+      : paymentMethods.phone?.phones?.find((phone) => phone.number === transaction.source);
+    return () => {
+      navigateTo(navigation, 'load', { loadMoneyTitle });
+      setTimeout(() => {
+        changeActiveLoadWallet(transaction.currency, transaction.amount);
+        if (used) setPaymentMethod({ name: byCard ? 'card' : 'phone', details: used });
+      }, LOAD_DELAY);
+    };
+  }
+
+  const airtimeNumber = text(transaction.airtimePhoneNumber);
+  if (
+    airtimeNumber !== '' &&
+    transaction.type !== 'tradingDeposit' &&
+    transaction.type !== 'tradingWithdraw'
+  ) {
+    const item = beneficiaries.find((record) => numberOf(record) === airtimeNumber);
+    const option = getBeneficiaryPurchaseAirtimeOptions(
+      item,
+      airtimeSupportedCountries,
+      sendMethods,
+      beneficiaries,
+      automaticBeneficiaries,
+    );
+    if (!item || !option.value) return doNothing;
+    const params = {
+      pageTitle: fillText(texts, 'buyAirtimeForTitle', { beneficiary: text(item.firstName) }),
+      method: option.transferMethod?.name,
+      beneficiary: option.beneficiary,
+      country: option.country,
+      paymentsDetails: { type: 'airtime', phone: airtimeNumber },
+      onBack: () => backToDashboard('balance'),
+      useCross: true,
+      historyLabel: readText(texts, 'historyLabel'),
+    };
+    return () => {
+      resetSendStack('amount', params);
+      fillSendDetails();
+    };
+  }
+
+  if (hasValue(transaction.transactionType)) {
+    const beneficiaryId = text(transaction.beneficiaryId);
+    const beneficiary =
+      beneficiaryId === ''
+        ? undefined
+        : beneficiaries.find(
+            (record) =>
+              text(record.id) === beneficiaryId || text(record.walletToWalletId) === beneficiaryId,
+          );
+    if (!beneficiary) return doNothing;
+    const ownNumber = numberOf(userDetails);
+    const toOwnMobileMoney = ownNumber !== '' && transaction.beneficiaryMobile === ownNumber;
+    const historyParams = {
+      historyLabel: readText(texts, 'historyLabel'),
+      filterTransactionsTitle: readText(texts, 'filterTransactionsTitle'),
+    };
+    const params = {
+      pageTitle: toOwnMobileMoney
+        ? readText(texts, 'withdrawMoneyLabel')
+        : fillText(texts, 'sendMoneyToTitle', { firstName: text(beneficiary.firstName) }),
+      method: transaction.transactionType,
+      beneficiary,
+      country: countries.find((entry) => entry.code === beneficiary.country),
+      sendMoneyTitle: readText(texts, 'sendMoneyTitle'),
+      onBack: () =>
+        returnToHistory ? backToDashboard('history', historyParams) : backToDashboard(),
+      useCross: true,
+      paymentsDetails: {},
+      clearedToSendMoney: false,
+      historyLabel: historyParams.historyLabel,
+    };
+    return () => {
+      resetSendStack('amount', params);
+      fillSendDetails();
+    };
+  }
+
+  return doNothing;
+}
