@@ -16,6 +16,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Rules that read the types: each finds a fault of its own (a promise nobody waits for or
+    // catches, a promise where a plain callback is expected, a switch that forgets a case).
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+    },
+  },
+  {
     // The layers: lower ones never reach up, and the stand-in stays a backend of its own that
     // talks to the app only through the shared contract.
     files: ['src/**/*.{ts,tsx}'],

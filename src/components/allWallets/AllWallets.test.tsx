@@ -202,7 +202,9 @@ describe('all wallets', () => {
     const { services } = await openAllWallets();
     services.backend.handle('europeUpdateWallets', answer({ data: {} }));
     const pull = () =>
-      act(() => screen.getByTestId('all-wallets-list').props.refreshControl.props.onRefresh());
+      act(() => {
+        void screen.getByTestId('all-wallets-list').props.refreshControl.props.onRefresh();
+      });
     pull();
     await settle();
     pull();

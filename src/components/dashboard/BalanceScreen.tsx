@@ -75,7 +75,7 @@ export function BalanceScreen() {
           onIndexChanged={screen.handlers.onIndexChanged}
           onNotificationsOpen={screen.handlers.onNotificationsOpen}
           onLoadMoneyPress={screen.handlers.onLoadMoneyPress}
-          onExchangeMoneyPress={screen.handlers.onExchangeMoneyPress}
+          onExchangeMoneyPress={() => void screen.handlers.onExchangeMoneyPress()}
           onInactiveActionButtonPress={screen.handlers.onInactiveActionButtonPress}
           onTooltipSeen={screen.handlers.onTooltipSeen}
           chooseActiveWallet={screen.handlers.chooseActiveWallet}

@@ -164,7 +164,10 @@ describe('the recent transactions', () => {
     services.backend.handle('europeFetchTransactions', answer({ data: {} }));
     const held = services.backend.hold('europeFetchTransactions');
     await openList(services);
-    const pull = () => act(() => list().props.refreshControl.props.onRefresh());
+    const pull = () =>
+      act(() => {
+        void list().props.refreshControl.props.onRefresh();
+      });
     pull();
     await settle();
     expect(held).toHaveLength(1);

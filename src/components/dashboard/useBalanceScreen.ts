@@ -243,7 +243,7 @@ function createBalanceHandlers(
       };
     },
     onFocus() {
-      dispatch(recordScreenView('Wallets'));
+      void dispatch(recordScreenView('Wallets'));
       update({ active: true });
       dispatch(tabRootFocused(navigation));
       prompts.onPromptsFocus();

@@ -95,7 +95,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
       openSheet(stored, coin);
       return;
     }
-    dispatch(
+    void dispatch(
       ActionsIndex.createCryptoAddress(
         { ...session(), coin_type: coin, vendor: vendors[0] ?? '' },
         (address) => {
@@ -179,7 +179,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
             openAmount(record.name);
             return;
           }
-          dispatch(
+          void dispatch(
             ActionsIndex.indexThepeerUser(session(), () =>
               later(PARTNER_DELAY_MS, () => openAmount(record.name)),
             ),

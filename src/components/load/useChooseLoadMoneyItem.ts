@@ -149,7 +149,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
       openAddress(alias, stored, actualCoin);
       return;
     }
-    dispatch(
+    void dispatch(
       ActionsIndex.createCryptoAddress(
         { ...session(), coin_type: actualCoin, vendor: vendors[0] ?? '' },
         (address) => {
@@ -390,7 +390,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
       if (!bvnComplete(bvn) || !endpoint) return;
       later(STEP_DELAY_MS, () => {
         const user = userOf(getState());
-        dispatch(
+        void dispatch(
           ActionsIndex.reserveVirtualBankAccount(
             {
               ...session(),

@@ -208,7 +208,7 @@ export function Profile() {
         testID="profile-photo-block"
       >
         <Pressable
-          onPress={photoGuard(handlers.choosePhotoSource)}
+          onPress={photoGuard(() => void handlers.choosePhotoSource())}
           accessibilityRole="button"
           style={{ width: size, height: size }}
           testID="profile-avatar"

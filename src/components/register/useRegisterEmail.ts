@@ -104,19 +104,21 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
 
   function submitCode() {
     update({ modal: { visible: false, alreadyTried: false } });
-    later(1000, async () => {
-      const inviter = await dispatch(readInviter());
-      actions.saveRegistrationDetails?.(
-        { email: email(), inviter, email_verification_code: live.current.otp },
-        () =>
-          later(100, () => {
-            update({ otp: '' });
-            Utilities.logEvent('verified_email');
-            goTo(navigation, 'phone', { autoFocusOn: '' });
-          }),
-        (error: unknown) => later(500, () => onCodeRefused(error)),
-      );
-    });
+    later(1000, () => void saveWithInviter());
+  }
+
+  async function saveWithInviter() {
+    const inviter = await dispatch(readInviter());
+    actions.saveRegistrationDetails?.(
+      { email: email(), inviter, email_verification_code: live.current.otp },
+      () =>
+        later(100, () => {
+          update({ otp: '' });
+          Utilities.logEvent('verified_email');
+          goTo(navigation, 'phone', { autoFocusOn: '' });
+        }),
+      (error: unknown) => later(500, () => onCodeRefused(error)),
+    );
   }
 
   function onCodeRefused(error: unknown) {

@@ -66,13 +66,15 @@ describe('the beneficiaries screen', () => {
     const { store } = await openSendTab();
     fireEvent.press(screen.getByTestId('beneficiaries-chip-airtime'));
     const strip = screen.getByTestId('beneficiaries-chips');
-    act(() => strip.props.onScrollToIndexFailed({ index: 3 }));
-    act(() =>
+    act(() => {
+      strip.props.onScrollToIndexFailed({ index: 3 });
+    });
+    act(() => {
       store.dispatch({
         type: ActionTypes.UPDATE_SEND_MONEY_PROPERTY,
         payload: { key: 'activeMethod', value: 'bank' },
-      }),
-    );
+      });
+    });
     await advance(999);
     expect(toIndex).toHaveBeenCalledTimes(1);
     expect(details(store).activeMethod).toBe('bank');

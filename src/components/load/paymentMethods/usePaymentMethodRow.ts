@@ -47,7 +47,7 @@ export function usePaymentMethodRow(inputs: PaymentMethodRowInputs) {
   const sendRemoval = (name: string, id: string) => {
     const { user } = store.getState();
     const email = typeof user.details.email === 'string' ? user.details.email : '';
-    dispatch(
+    void dispatch(
       ActionsIndex.removePaymentMethodItem(
         { email, jwt: user.jwt, navigation: inputs.navigation },
         name,

@@ -121,12 +121,16 @@ describe('the history', () => {
     const list = screen
       .UNSAFE_getAllByProps({ testID: 'history-list' })
       .find((n) => n.props.refreshControl);
-    act(() => list!.props.refreshControl.props.onRefresh());
+    act(() => {
+      void list!.props.refreshControl.props.onRefresh();
+    });
     await advance(10);
     const again = screen
       .UNSAFE_getAllByProps({ testID: 'history-list' })
       .find((n) => n.props.refreshControl);
-    act(() => again!.props.refreshControl.props.onRefresh());
+    act(() => {
+      void again!.props.refreshControl.props.onRefresh();
+    });
     await advance(10);
     expect(held).toHaveLength(1);
     held[0]!.fail();
