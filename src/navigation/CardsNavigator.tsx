@@ -1,8 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { ConfirmPasscode } from '../components/sendMoney/ConfirmPasscode';
 import { AddCardButton } from '../components/cards/AddCardButton';
 import { CardTemplate } from '../components/cards/CardTemplate';
@@ -19,9 +17,7 @@ import { dashboardStacks, type CardsStackParamList } from './routes';
 const Stack = createStackNavigator<CardsStackParamList>();
 
 // The passcode that shows a card's details: Cancel returns to the card, revealing nothing.
-const passcodeParams = {
-  onCancel: (navigation: NavigationProp<ParamListBase>) => navigation.goBack(),
-};
+const passcodeParams = { cancelGoesBack: true };
 
 /** The cards tab's stack, its screens titled by the tab's title unless they name their own. */
 export function CardsNavigator(title: string): ComponentType {

@@ -3,8 +3,6 @@
  * navigation and route from here, and the navigators are built over the same lists.
  */
 
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 type EmptyParams = Record<string, never>;
 
 /** The root stack's routes and what each takes. */
@@ -198,11 +196,9 @@ export type CardsStackParamList = {
   cardTemplate: TitledParams;
   cardTransactions: ({ cardTransactionsTitle?: string } & TitledParams) | undefined;
   cardTransaction: TitledParams;
+  /** `cancelGoesBack`: outside a payment, Cancel returns to the screen below. */
   confirmPIN:
-    | (NonNullable<SendStackParamList['confirmPIN']> & {
-        onCancel?: (navigation: NavigationProp<ParamListBase>) => void;
-      })
-    | undefined;
+    (NonNullable<SendStackParamList['confirmPIN']> & { cancelGoesBack?: boolean }) | undefined;
 };
 
 export type SendStackParamList = {
@@ -212,8 +208,8 @@ export type SendStackParamList = {
   amount: AmountParams;
   /** `onBack` takes the picker back to the payment it was opened from. */
   gif: { addGifTitle?: string; onBack?: () => void } | undefined;
-  /** `onSuccess` gets the passcode screen's navigation once the passcode is confirmed. */
-  confirmPIN: { onSuccess?: (navigation: NavigationProp<ParamListBase>) => void } | undefined;
+  /** `confirmation` names the request the passcode authorises; the screen reports it confirmed. */
+  confirmPIN: { confirmation?: string } | undefined;
   scanQRCode: { scanQRCodeTitle?: string } | undefined;
 };
 

@@ -258,6 +258,7 @@ export const ActionTypes = {
   UPDATE_APP_CONFIGURATIONS: 'update_app_configurations',
   SET_VERSION_CODE: 'set_version_code',
   CHANGE_ACTIVE_SCREEN: 'change_active_screen',
+  PASSCODE_CONFIRMED: 'passcode_confirmed',
   UPDATE_CONFIGS: 'update_configs',
   RESTORE_USER_STATE: 'restore_user_state',
   UPDATE_USER_PROPERTY: 'update_user_property',

@@ -1,17 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { askForBiometrics } from '../../state/actions/signInServices';
+import type { RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { ScreenTools } from './useScreen';
 
 /** After Continue in the confirmation dialog, the biometric prompt comes this much later. */
 export const PROMPT_DELAY_MS = 500;
-
-/** What the passcode screen calls, with its own navigation, once the passcode is confirmed. */
-export type PasscodeConfirmed = (navigation: NavigationProp<ParamListBase>) => void;
 
 export type AuthorisationRequest = {
   /** The payment's confirmation text, asked before the biometric prompt. */
@@ -35,7 +33,21 @@ export type Authorisation = {
   authorise(tools: AuthorisationTools, request: AuthorisationRequest): void;
 };
 
+/** The request the passcode screen is open for: its id and what runs once it is confirmed. */
+type PendingConfirmation = { id: string; onAuthorised: () => void };
+
 function createAuthorisation(setIgnoreNavigationBarColor: (ignore: boolean) => void) {
+  let confirmations = 0;
+  let pending: PendingConfirmation | null = null;
+
+  function reportConfirmed(id: string | undefined) {
+    // One confirmation authorises one payment, however often the screen reports it.
+    if (!pending || id !== pending.id) return;
+    const { onAuthorised } = pending;
+    pending = null;
+    setIgnoreNavigationBarColor(false);
+    onAuthorised();
+  }
   async function prompt({ dispatch, getState }: AuthorisationTools, onAuthorised: () => void) {
     const texts = getState().configs;
     const outcome = await dispatch(
@@ -49,18 +61,13 @@ function createAuthorisation(setIgnoreNavigationBarColor: (ignore: boolean) => v
   }
 
   function askPasscode({ navigation }: AuthorisationTools, onAuthorised: () => void) {
-    let confirmed = false;
-    const onSuccess: PasscodeConfirmed = (passcodeNavigation) => {
-      // One confirmation authorises one payment, however often the screen reports it.
-      if (confirmed) return;
-      confirmed = true;
-      setIgnoreNavigationBarColor(false);
-      onAuthorised();
-      passcodeNavigation.goBack();
-    };
+    confirmations += 1;
+    const id = `passcode-${Date.now()}-${confirmations}`;
+    pending = { id, onAuthorised };
     Utilities.changeNavigationBarColor(Utilities.colors.white, false, false);
     setIgnoreNavigationBarColor(true);
-    navigateTo(navigation, 'confirmPIN', { onSuccess });
+    // The route carries only the request's id: a function in its params could not be restored.
+    navigateTo(navigation, 'confirmPIN', { confirmation: id });
   }
 
   const authorisation: Authorisation = {
@@ -91,7 +98,7 @@ function createAuthorisation(setIgnoreNavigationBarColor: (ignore: boolean) => v
       ]);
     },
   };
-  return authorisation;
+  return { authorisation, reportConfirmed };
 }
 
 /**
@@ -104,6 +111,14 @@ export function useAuthorisation(): {
   ignoreNavigationBarColor: boolean;
 } {
   const [ignoreNavigationBarColor, setIgnoreNavigationBarColor] = useState(false);
-  const [authorisation] = useState(() => createAuthorisation(setIgnoreNavigationBarColor));
+  const [{ authorisation, reportConfirmed }] = useState(() =>
+    createAuthorisation(setIgnoreNavigationBarColor),
+  );
+  const store = useStore<RootState>();
+  // The passcode screen reports through the store; the request waiting here takes its own id.
+  useEffect(
+    () => store.subscribe(() => reportConfirmed(store.getState().screen.passcodeConfirmed)),
+    [store, reportConfirmed],
+  );
   return { authorisation, ignoreNavigationBarColor };
 }

@@ -5,6 +5,7 @@ import { ADA } from '../../../test/listenerStore';
 import { renderDashboard } from '../../../test/renderDashboard';
 import { advance, routeLevels, settle, withScreenTestTimers } from '../../../test/renderScreen';
 import { readSignedHeader } from '../../../test/signedHeader';
+import { navigationRef } from '../../navigation/navigationRef';
 import { resetSendStack } from '../../navigation/resetSendStack';
 import { answer, fail, noReply, type HeldCall } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
@@ -18,14 +19,22 @@ const CHECK = 'europeLogin';
 const text = (key: string) => String(defaultTexts[key]);
 const signedIn = answer({ details: { jwt: 'jwt-2' } });
 
-/** The passcode screen opened on the send tab; `confirmed` gathers what `onSuccess` received. */
+const REQUEST = 'request-1';
+
+/** The passcode screen opened on the send tab; `confirmed` gathers the confirmations it reports. */
 async function renderPasscode(services: MemoryServices = createMemoryServices()) {
-  const confirmed: { goBack: () => void }[] = [];
+  const confirmed: string[] = [];
   const view = await renderDashboard({ services, knownDevice: true });
+  view.store.subscribe(() => {
+    const id = view.store.getState().screen.passcodeConfirmed;
+    if (id !== undefined && !confirmed.includes(id)) confirmed.push(id);
+  });
   act(() => {
-    resetSendStack('confirmPIN', {
-      onSuccess: (navigation: { goBack: () => void }) => confirmed.push(navigation),
-    });
+    resetSendStack('beneficiaries');
+  });
+  await settle();
+  act(() => {
+    navigationRef.navigate('confirmPIN', { confirmation: REQUEST });
   });
   await screen.findByTestId('confirm-passcode');
   await advance(NEXT_SCREEN_HOLD_MS);
@@ -53,7 +62,7 @@ async function failWith(services: MemoryServices, error: string, code = '1111') 
 }
 
 describe('the passcode that authorises a payment', () => {
-  it('checks four digits once, with the signed passcode, and hands back its navigation', async () => {
+  it('checks four digits once, with the signed passcode, and hands the request back as it leaves', async () => {
     const t = await renderPasscode();
     const held: HeldCall[] = t.services.backend.hold(CHECK);
     typeCode('123');
@@ -72,8 +81,9 @@ describe('the passcode that authorises a payment', () => {
     ).resolves.toEqual({ username: ADA.email, pin: '1234' });
     held[0]!.answer({ details: { jwt: 'jwt-2' } });
     await settle();
-    expect(t.confirmed).toHaveLength(1);
-    expect(typeof t.confirmed[0]!.goBack).toBe('function');
+    expect(t.confirmed).toEqual([REQUEST]);
+    // The screen hands the request back and leaves.
+    expect(sendStack()).toEqual(['beneficiaries']);
     expect(filledDots()).toBe(0);
     expect(t.store.getState().user.jwt).toBe('jwt-2');
     expect(t.services.backend.callsTo(CHECK)).toHaveLength(1);

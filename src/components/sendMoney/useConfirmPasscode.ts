@@ -9,7 +9,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
 import { toInternationalPhone } from '../../utilities/phones';
 import { createLeadingDebounce } from '../common/leadingDebounce';
-import type { PasscodeConfirmed } from '../common/useAuthorisation';
+import { ActionTypes } from '../../state/actionTypes';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { appendDigit, PASSCODE_LENGTH, removeLastDigit } from '../login/passcodeLoginLogic';
 import { supportHelpText } from '../login/signInLogic';
@@ -113,8 +113,11 @@ function createConfirmPasscodeHandlers({
       { email: getState().user.details.email, pin },
       () => {
         update({ code: '', animateDots: false });
-        const onSuccess = params().onSuccess as PasscodeConfirmed | undefined;
-        onSuccess?.(navigation);
+        const confirmation = params().confirmation;
+        // The caller waits for its own request; a screen opened without one has nobody to tell.
+        if (typeof confirmation !== 'string') return;
+        dispatch({ type: ActionTypes.PASSCODE_CONFIRMED, payload: confirmation });
+        navigation.goBack();
       },
       onFailure,
     );
@@ -137,9 +140,8 @@ function createConfirmPasscodeHandlers({
     },
     onCancelPress() {
       // Outside a payment (a card's details) the screen's stack says where Cancel leads.
-      const onCancel = params().onCancel;
-      if (typeof onCancel === 'function') {
-        (onCancel as PasscodeConfirmed)(navigation);
+      if (params().cancelGoesBack === true) {
+        navigation.goBack();
         return;
       }
       actions.changeAirtimeProperty?.('isInProcessToBuyAirtime', false);

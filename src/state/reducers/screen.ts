@@ -1,6 +1,11 @@
 import { ActionTypes, type Action } from '../actionTypes';
 
-export type ScreenState = { screen: string; seenTips: Record<string, boolean> };
+export type ScreenState = {
+  screen: string;
+  seenTips: Record<string, boolean>;
+  /** The last authorisation request the passcode screen confirmed. */
+  passcodeConfirmed?: string;
+};
 
 export const screenInitialState: ScreenState = { screen: 'splash', seenTips: { wallets: false } };
 
@@ -11,6 +16,8 @@ export function screenReducer(
   switch (action.type) {
     case ActionTypes.CHANGE_ACTIVE_SCREEN:
       return { ...state, screen: action.payload as string };
+    case ActionTypes.PASSCODE_CONFIRMED:
+      return { ...state, passcodeConfirmed: action.payload as string };
     default:
       return state;
   }
