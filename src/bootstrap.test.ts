@@ -51,4 +51,13 @@ describe('bootstrap', () => {
       '7.1.0',
     ]);
   });
+
+  it('is ready once the device is read, with its language fixed for the helpers', async () => {
+    const services = createMemoryServices();
+    services.device.info = { ...services.device.info, deviceLocale: 'fr-CI' };
+    const { ready } = bootstrap(services, { persistTimeout: 0 });
+    expect(Utilities.locale).toBe('en');
+    await ready;
+    expect(Utilities.locale).toBe('fr');
+  });
 });

@@ -23,14 +23,15 @@ function describedOnce(device: DeviceService): DeviceService {
 /**
  * Everything that must stand before the root component first draws: the launch screen held,
  * the shared helpers bound, the entry's navigation-bar colour, and the store with its read-back
- * of the stored state already under way.
+ * of the stored state already under way. `ready` settles once the device is read and the
+ * helpers know its language: the root waits for it, so no screen formats with a guessed locale.
  */
 export function bootstrap(outside: Services, options: AppStoreOptions & { quiet?: boolean } = {}) {
   const services: Services = { ...outside, device: describedOnce(outside.device) };
   services.splashScreen.keepVisible().catch(noop);
   if (options.quiet ?? !__DEV__) quietConsole();
-  void bindUtilities(services);
+  const ready = bindUtilities(services);
   Utilities.changeNavigationBarColor(ENTRY_NAVIGATION_BAR, false, false);
   const { store, persistor } = createAppStore(services, options);
-  return { services, store, persistor };
+  return { services, store, persistor, ready };
 }
