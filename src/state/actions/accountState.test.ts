@@ -51,13 +51,30 @@ describe('plain account-state creators', () => {
   });
 
   it('builds the push record from the message, or its underscored fields', () => {
-    expect(savePushNotification({ _title: 'T', _body: 'B', _data: { link: 'x' } })).toEqual({
+    expect(
+      savePushNotification({ _title: 'T', _body: 'B', _data: { link: 'x' } }, false, 7),
+    ).toEqual({
       type: ActionTypes.SAVE_PUSH_NOTIFICATION,
-      payload: { title: 'T', body: 'B', data: { link: 'x' }, openOnLaunch: false, seen: false },
+      payload: {
+        title: 'T',
+        body: 'B',
+        data: { link: 'x' },
+        openOnLaunch: false,
+        seen: false,
+        receivedAt: 7,
+      },
     });
     expect(
-      savePushNotification({ title: 'T1', _title: 'T2', body: 'B1', data: { a: 1 } }, true).payload,
-    ).toEqual({ title: 'T1', body: 'B1', data: { a: 1 }, openOnLaunch: true, seen: false });
+      savePushNotification({ title: 'T1', _title: 'T2', body: 'B1', data: { a: 1 } }, true, 9)
+        .payload,
+    ).toEqual({
+      title: 'T1',
+      body: 'B1',
+      data: { a: 1 },
+      openOnLaunch: true,
+      seen: false,
+      receivedAt: 9,
+    });
   });
 
   it('stores a do-nothing pending navigation without an argument, and null when given null', () => {

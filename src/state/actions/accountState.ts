@@ -62,10 +62,14 @@ export type PushMessage = {
   [field: string]: unknown;
 };
 
+/** A message to keep, with the time it arrived: the reducer dates it by that, not by a clock. */
+export type ArrivedPushNotification = Omit<PushNotificationRecord, 'date'> & { receivedAt: number };
+
 export const savePushNotification = (
   message: PushMessage | null | undefined,
   openOnLaunch = false,
-): Action<Omit<PushNotificationRecord, 'date'>> => {
+  receivedAt: number = Date.now(),
+): Action<ArrivedPushNotification> => {
   if (!message || Object.keys(message).length === 0) {
     return { type: ActionTypes.IGNORE_PUSH_NOTIFICATION };
   }
@@ -77,6 +81,7 @@ export const savePushNotification = (
       data: message.data ?? message._data,
       openOnLaunch,
       seen: false,
+      receivedAt,
     },
   };
 };

@@ -540,14 +540,18 @@ describe('user reducer: in-app notifications being closed', () => {
 describe('user reducer: push messages', () => {
   afterEach(() => jest.useRealTimers());
 
-  const save = (state: UserState, title: string, at: string, data?: Record<string, unknown>) => {
-    jest.useFakeTimers();
-    jest.setSystemTime(new Date(at));
-    return reduce(state, {
+  const save = (state: UserState, title: string, at: string, data?: Record<string, unknown>) =>
+    reduce(state, {
       type: ActionTypes.SAVE_PUSH_NOTIFICATION,
-      payload: { title, body: '', data, openOnLaunch: false, seen: false },
+      payload: {
+        title,
+        body: '',
+        data,
+        openOnLaunch: false,
+        seen: false,
+        receivedAt: Date.parse(at),
+      },
     });
-  };
   const titles = (state: UserState) => state.pushNotifications.map((record) => record.title);
 
   it('dates a message and keeps the list newest first', () => {

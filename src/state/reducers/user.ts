@@ -531,11 +531,19 @@ export function userReducer(state: UserState = userInitialState, action: Action)
       const { FCMToken, locale } = (payload ?? {}) as { FCMToken: string; locale: string };
       return { ...state, FCMToken, locale };
     }
-    case ActionTypes.SAVE_PUSH_NOTIFICATION:
+    case ActionTypes.SAVE_PUSH_NOTIFICATION: {
+      const { receivedAt, ...message } = payload as Omit<PushNotificationRecord, 'date'> & {
+        receivedAt: number;
+      };
       return {
         ...state,
-        pushNotifications: addPushNotification(state.pushNotifications, payload, new Date()),
+        pushNotifications: addPushNotification(
+          state.pushNotifications,
+          message,
+          new Date(receivedAt),
+        ),
       };
+    }
     case ActionTypes.AUTOMATICALLY_OPEN_PUSH_NOTIFICATIONS:
       return {
         ...state,
