@@ -1,5 +1,6 @@
 import type { BeneficiaryBankAccount, BeneficiaryRecord } from '../../contract/beneficiaries';
 import { Action, ActionTypes } from '../actionTypes';
+import { requestFlags } from './requestFlags';
 
 export type { BeneficiaryBankAccount, BeneficiaryRecord };
 
@@ -136,10 +137,22 @@ const clearedAtSignIn = (state: BeneficiariesState): BeneficiariesState => ({
   fetchingTagDetails: false,
 });
 
+/** The busy flags of the slice's requests. */
+const busyFlags = requestFlags<BeneficiariesState>([
+  ['ADD_BENEFICIARY', 'isAddingNewBeneficiary'],
+  ['DELETE_BENEFICIARY', 'isDeletingBeneficiary'],
+  ['UPDATE_BENEFICIARY', 'isUpdatingBeneficiary'],
+  ['FETCH_TAG_DETAILS', 'fetchingTagDetails'],
+  ['FETCHING_BENEFICIARY_BANK_ACCOUNT_NAME', 'fetchingBeneficiaryBankAccountName'],
+  ['VALIDATE_IBAN', 'validatingIBAN'],
+  ['FETCH_BENEFICIARIES', 'fetchingBeneficiaries'],
+]);
+
 export function beneficiariesReducer(
-  state: BeneficiariesState = initial,
+  current: BeneficiariesState = initial,
   action: Action,
 ): BeneficiariesState {
+  const state = busyFlags.apply(current, action);
   switch (action.type) {
     case ActionTypes.UPDATE_ADD_BENEFICIARY_DETAIL: {
       const { key, value } = action.payload as PropertyPayload;
@@ -185,8 +198,6 @@ export function beneficiariesReducer(
       };
     }
 
-    case ActionTypes.ADD_BENEFICIARY:
-      return { ...state, isAddingNewBeneficiary: true };
     case ActionTypes.ADD_BENEFICIARY_SUCCESSFUL: {
       const added: BeneficiaryRecord =
         action.payload === undefined
@@ -194,51 +205,18 @@ export function beneficiariesReducer(
           : { ...state.addBeneficiaryDetails, id: action.payload as BeneficiaryRecord['id'] };
       return {
         ...state,
-        isAddingNewBeneficiary: false,
         beneficiaries: [...state.beneficiaries, added],
         addBeneficiaryDetails: initial.addBeneficiaryDetails,
       };
     }
-    case ActionTypes.ADD_BENEFICIARY_FAILED:
-      return { ...state, isAddingNewBeneficiary: false };
-    case ActionTypes.DELETE_BENEFICIARY:
-      return { ...state, isDeletingBeneficiary: true };
-    case ActionTypes.DELETE_BENEFICIARY_SUCCESSFUL:
-    case ActionTypes.DELETE_BENEFICIARY_FAILED:
-      return { ...state, isDeletingBeneficiary: false };
-    case ActionTypes.UPDATE_BENEFICIARY:
-      return { ...state, isUpdatingBeneficiary: true };
     case ActionTypes.UPDATE_BENEFICIARY_SUCCESSFUL:
       return {
         ...state,
-        isUpdatingBeneficiary: false,
         beneficiaries: updateBeneficiary(
           state.beneficiaries,
           action.payload as BeneficiaryRecord | undefined,
         ),
       };
-    case ActionTypes.UPDATE_BENEFICIARY_FAILED:
-      return { ...state, isUpdatingBeneficiary: false };
-    case ActionTypes.FETCH_TAG_DETAILS:
-      return { ...state, fetchingTagDetails: true };
-    case ActionTypes.FETCH_TAG_DETAILS_SUCCESSFUL:
-    case ActionTypes.FETCH_TAG_DETAILS_FAILED:
-      return { ...state, fetchingTagDetails: false };
-    case ActionTypes.FETCHING_BENEFICIARY_BANK_ACCOUNT_NAME:
-      return { ...state, fetchingBeneficiaryBankAccountName: true };
-    case ActionTypes.FETCHING_BENEFICIARY_BANK_ACCOUNT_NAME_SUCCESSFUL:
-    case ActionTypes.FETCHING_BENEFICIARY_BANK_ACCOUNT_NAME_FAILED:
-      return { ...state, fetchingBeneficiaryBankAccountName: false };
-    case ActionTypes.VALIDATE_IBAN:
-      return { ...state, validatingIBAN: true };
-    case ActionTypes.VALIDATE_IBAN_SUCCESSFUL:
-    case ActionTypes.VALIDATE_IBAN_FAILED:
-      return { ...state, validatingIBAN: false };
-    case ActionTypes.FETCH_BENEFICIARIES:
-      return { ...state, fetchingBeneficiaries: true };
-    case ActionTypes.FETCH_BENEFICIARIES_SUCCESSFUL:
-    case ActionTypes.FETCH_BENEFICIARIES_FAILED:
-      return { ...state, fetchingBeneficiaries: false };
 
     case ActionTypes.STORE_REHYDRATED:
       return {

@@ -1,4 +1,5 @@
 import { Action, ActionTypes } from '../actionTypes';
+import { requestFlags } from './requestFlags';
 
 type PropertyPayload = { key: string; value: unknown };
 
@@ -78,7 +79,16 @@ export const cardsInitialState: CardsState = {
   isFetchingCards: false,
 };
 
-export function cardsReducer(state: CardsState = cardsInitialState, action: Action): CardsState {
+/** The busy flags of the slice's requests. */
+const busyFlags = requestFlags<CardsState>([
+  ['CHANGE_USER_CARD_STATUS', 'isChangingCardStatus'],
+  ['REMOVE_USER_CARD', 'isDeletingUserCard'],
+  ['HIDE_CARD_TRANSACTION', 'isDeletingCardTransaction'],
+  ['FETCH_USER_CARDS', 'isFetchingCards'],
+]);
+
+export function cardsReducer(current: CardsState = cardsInitialState, action: Action): CardsState {
+  const state = busyFlags.apply(current, action);
   switch (action.type) {
     case ActionTypes.UPDATE_USER_CARDS: {
       const { data, replacedCards } = action.payload as Pick<CardsState, 'data' | 'replacedCards'>;
@@ -88,15 +98,12 @@ export function cardsReducer(state: CardsState = cardsInitialState, action: Acti
       const { key, value } = action.payload as PropertyPayload;
       return { ...state, [key]: value };
     }
-    case ActionTypes.CHANGE_USER_CARD_STATUS:
-      return { ...state, isChangingCardStatus: true };
     case ActionTypes.CHANGE_USER_CARD_STATUS_SUCCESSFUL: {
       // Shown at once; the card document confirms the new status later. The state asked for is
       // set, not flipped: the document may have arrived before the reply.
       const asked = (action.payload as { status?: unknown } | undefined)?.status;
       return {
         ...state,
-        isChangingCardStatus: false,
         data: state.data.map((card) =>
           state.activeCard !== '' && card.mask === state.activeCard
             ? {
@@ -107,14 +114,8 @@ export function cardsReducer(state: CardsState = cardsInitialState, action: Acti
         ),
       };
     }
-    case ActionTypes.CHANGE_USER_CARD_STATUS_FAILED:
-      return { ...state, isChangingCardStatus: false };
-    case ActionTypes.REMOVE_USER_CARD:
-      return { ...state, isDeletingUserCard: true };
     case ActionTypes.REMOVE_USER_CARD_SUCCESSFUL:
-      return { ...state, isDeletingUserCard: false, activeCard: '' };
-    case ActionTypes.REMOVE_USER_CARD_FAILED:
-      return { ...state, isDeletingUserCard: false };
+      return { ...state, activeCard: '' };
     case ActionTypes.UPDATE_CARD_TRANSACTIONS: {
       const { card, transactions } = action.payload as {
         card: string;
@@ -128,16 +129,6 @@ export function cardsReducer(state: CardsState = cardsInitialState, action: Acti
       const { merchant, url } = action.payload as { merchant: string; url: string };
       return { ...state, merchantImages: { ...state.merchantImages, [merchant]: url } };
     }
-    case ActionTypes.HIDE_CARD_TRANSACTION:
-      return { ...state, isDeletingCardTransaction: true };
-    case ActionTypes.HIDE_CARD_TRANSACTION_SUCCESSFUL:
-    case ActionTypes.HIDE_CARD_TRANSACTION_FAILED:
-      return { ...state, isDeletingCardTransaction: false };
-    case ActionTypes.FETCH_USER_CARDS:
-      return { ...state, isFetchingCards: true };
-    case ActionTypes.FETCH_USER_CARDS_SUCCESSFUL:
-    case ActionTypes.FETCH_USER_CARDS_FAILED:
-      return { ...state, isFetchingCards: false };
 
     case ActionTypes.STORE_REHYDRATED:
       return {

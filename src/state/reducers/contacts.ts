@@ -1,4 +1,5 @@
 import { Action, ActionTypes } from '../actionTypes';
+import { requestFlags } from './requestFlags';
 
 export type ContactsState = {
   data: string[];
@@ -14,22 +15,21 @@ export const contactsInitialState: ContactsState = {
   notOnTolimaruCount: 0,
 };
 
+/** The busy flags of the slice's requests. */
+const busyFlags = requestFlags<ContactsState>([['SYNC_CONTACTS', 'isSynchingContacts']]);
+
 export function contactsReducer(
-  state: ContactsState = contactsInitialState,
+  current: ContactsState = contactsInitialState,
   action: Action,
 ): ContactsState {
+  const state = busyFlags.apply(current, action);
   switch (action.type) {
-    case ActionTypes.SYNC_CONTACTS:
-      return { ...state, isSynchingContacts: true };
     case ActionTypes.SYNC_CONTACTS_SUCCESSFUL:
       return {
         ...state,
-        isSynchingContacts: false,
         data: [...new Set([...state.data, ...((action.payload as string[] | undefined) ?? [])])],
         patchedAgain: true,
       };
-    case ActionTypes.SYNC_CONTACTS_FAILED:
-      return { ...state, isSynchingContacts: false };
     case ActionTypes.UPDATE_NOT_ON_TOLIMARU_CONTACTS:
       return { ...state, notOnTolimaruCount: action.payload as number };
 

@@ -301,3 +301,50 @@ describe.each<[string, Row[]]>([
     check(reducer(deepFreeze(before) as never, dispatched));
   });
 });
+
+describe('busy flags at a restart', () => {
+  // Every request's start action, found by the naming of the action types: X beside
+  // X_SUCCESSFUL and X_FAILED.
+  const starts = Object.keys(ActionTypes)
+    .filter((name) => `${name}_SUCCESSFUL` in ActionTypes && `${name}_FAILED` in ActionTypes)
+    .map((name) => ActionTypes[name as keyof typeof ActionTypes]);
+
+  /** The flags of a slice that some request's start turns on. */
+  function busyFlagsOf<S extends object>(reduce: (state: S, action: Action) => S, initial: S) {
+    const flags = new Set<string>();
+    for (const type of starts) {
+      const after = reduce(initial, { type }) as Record<string, unknown>;
+      for (const [key, value] of Object.entries(after)) {
+        if (value === true && (initial as Record<string, unknown>)[key] !== true) flags.add(key);
+      }
+    }
+    return [...flags];
+  }
+
+  it.each([
+    ['user', () => busyFlagsOf(userReducer, userInitialState), userReducer, userInitialState],
+    [
+      'wallets',
+      () => busyFlagsOf(walletsReducer, walletsInitialState),
+      walletsReducer,
+      walletsInitialState,
+    ],
+    [
+      'transactions',
+      () => busyFlagsOf(transactionsReducer, transactionsInitialState),
+      transactionsReducer,
+      transactionsInitialState,
+    ],
+  ] as const)(
+    'the %s slice starts with no request running after a restart',
+    (_name, flagsOf, reduce, initial) => {
+      const flags = flagsOf();
+      expect(flags.length).toBeGreaterThan(0);
+      const busy = { ...initial, ...Object.fromEntries(flags.map((flag) => [flag, true])) };
+      const after = (reduce as (s: object, a: Action) => Record<string, unknown>)(busy, {
+        type: ActionTypes.STORE_REHYDRATED,
+      });
+      expect(flags.filter((flag) => after[flag] !== false)).toEqual([]);
+    },
+  );
+});

@@ -1,4 +1,5 @@
 import { Action, ActionTypes } from '../actionTypes';
+import { requestFlags } from './requestFlags';
 
 type PropertyPayload = { key: string; value: unknown };
 
@@ -154,10 +155,23 @@ const clearedAtSignIn = (state: PaymentMethodsState): PaymentMethodsState => ({
   verifyingAddedPhone: false,
 });
 
+/** The busy flags of the slice's requests. */
+const busyFlags = requestFlags<PaymentMethodsState>([
+  ['REMOVE_PAYMENT_METHOD_ITEM', 'removingPaymentMethodItem'],
+  ['ADD_CARD', 'addingNewCard'],
+  ['ADD_PHONE', 'addingNewPhone'],
+  ['VERIFY_ADDED_PHONE', 'verifyingAddedPhone'],
+  ['INITIATE_STITCH_ADD_MONEY', 'initiatingStitchAddMoney'],
+  ['INITIATE_MONO_ADD_MONEY', 'initiatingMonoAddMoney'],
+  ['INITIATE_ACH_TRANSFER', 'initiatingACHTransfer'],
+  ['INITIATE_STATIC_BANK_TRANSFER', 'initiatingStaticBankTransfer'],
+]);
+
 export function paymentMethodsReducer(
-  state: PaymentMethodsState = initial,
+  current: PaymentMethodsState = initial,
   action: Action,
 ): PaymentMethodsState {
+  const state = busyFlags.apply(current, action);
   switch (action.type) {
     case ActionTypes.SET_PAYMENT_METHOD:
       return { ...state, selectedMethod: action.payload as SelectedMethod };
@@ -211,31 +225,11 @@ export function paymentMethodsReducer(
     case ActionTypes.LOAD_WALLET_FAILED:
       return { ...state, selectedMethod: { ...state.selectedMethod, cvv: '' } };
 
-    case ActionTypes.REMOVE_PAYMENT_METHOD_ITEM:
-      return { ...state, removingPaymentMethodItem: true };
-    case ActionTypes.REMOVE_PAYMENT_METHOD_ITEM_SUCCESSFUL:
-    case ActionTypes.REMOVE_PAYMENT_METHOD_ITEM_FAILED:
-      return { ...state, removingPaymentMethodItem: false };
-    case ActionTypes.ADD_CARD:
-      return { ...state, addingNewCard: true };
     case ActionTypes.ADD_CARD_SUCCESSFUL:
       return {
         ...state,
-        addingNewCard: false,
         card: { ...state.card, newCardDetails: initial.card.newCardDetails },
       };
-    case ActionTypes.ADD_CARD_FAILED:
-      return { ...state, addingNewCard: false };
-    case ActionTypes.ADD_PHONE:
-      return { ...state, addingNewPhone: true };
-    case ActionTypes.ADD_PHONE_SUCCESSFUL:
-    case ActionTypes.ADD_PHONE_FAILED:
-      return { ...state, addingNewPhone: false };
-    case ActionTypes.VERIFY_ADDED_PHONE:
-      return { ...state, verifyingAddedPhone: true };
-    case ActionTypes.VERIFY_ADDED_PHONE_SUCCESSFUL:
-    case ActionTypes.VERIFY_ADDED_PHONE_FAILED:
-      return { ...state, verifyingAddedPhone: false };
     case ActionTypes.RESERVE_MONNIFY_ACCOUNT:
     case ActionTypes.REQUEST_FINCRA_ACCOUNT:
       return withReservingAccount(state, true);
@@ -244,26 +238,6 @@ export function paymentMethodsReducer(
     case ActionTypes.REQUEST_FINCRA_ACCOUNT_SUCCESSFUL:
     case ActionTypes.REQUEST_FINCRA_ACCOUNT_FAILED:
       return withReservingAccount(state, false);
-    case ActionTypes.INITIATE_STITCH_ADD_MONEY:
-      return { ...state, initiatingStitchAddMoney: true };
-    case ActionTypes.INITIATE_STITCH_ADD_MONEY_SUCCESSFUL:
-    case ActionTypes.INITIATE_STITCH_ADD_MONEY_FAILED:
-      return { ...state, initiatingStitchAddMoney: false };
-    case ActionTypes.INITIATE_MONO_ADD_MONEY:
-      return { ...state, initiatingMonoAddMoney: true };
-    case ActionTypes.INITIATE_MONO_ADD_MONEY_SUCCESSFUL:
-    case ActionTypes.INITIATE_MONO_ADD_MONEY_FAILED:
-      return { ...state, initiatingMonoAddMoney: false };
-    case ActionTypes.INITIATE_ACH_TRANSFER:
-      return { ...state, initiatingACHTransfer: true };
-    case ActionTypes.INITIATE_ACH_TRANSFER_SUCCESSFUL:
-    case ActionTypes.INITIATE_ACH_TRANSFER_FAILED:
-      return { ...state, initiatingACHTransfer: false };
-    case ActionTypes.INITIATE_STATIC_BANK_TRANSFER:
-      return { ...state, initiatingStaticBankTransfer: true };
-    case ActionTypes.INITIATE_STATIC_BANK_TRANSFER_SUCCESSFUL:
-    case ActionTypes.INITIATE_STATIC_BANK_TRANSFER_FAILED:
-      return { ...state, initiatingStaticBankTransfer: false };
 
     case ActionTypes.STORE_REHYDRATED:
       return {

@@ -1,5 +1,6 @@
 import { processCurrencyMultiples, type CurrencyRecord } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
+import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
 
 export type TransactionRecord = CurrencyRecord & { [field: string]: unknown };
@@ -121,10 +122,20 @@ function amountToReceive(payload: unknown): string | number | null {
   return Number(payload) > 0 ? payload : null;
 }
 
+/** The busy flags of the slice's requests. */
+const busyFlags = requestFlags<TransactionsState>([
+  ['SEND_MONEY', 'isSendingMoney'],
+  ['DELETE_TRANSACTION', 'isDeletingTransaction'],
+  ['GET_TRANSACTION_RECEIPT', 'gettingTransactionReceipt'],
+  ['FETCH_TRANSACTIONS', 'fetchingTransactions'],
+  ['UPDATE_TRANSACTION_STATUS', 'isUpdatingTransactionStatus'],
+]);
+
 export function transactionsReducer(
-  state: TransactionsState = transactionsInitialState,
+  current: TransactionsState = transactionsInitialState,
   action: Action,
 ): TransactionsState {
+  const state = busyFlags.apply(current, action);
   const payload = action.payload as never;
   switch (action.type) {
     case ActionTypes.STORE_REHYDRATED:
@@ -213,44 +224,20 @@ export function transactionsReducer(
         isGettingSendMoneyCharges: false,
         sendDetails: { ...state.sendDetails, totalAmount: 0, charges: 0, receiveAmount: 0 },
       };
-    case ActionTypes.SEND_MONEY:
-      return { ...state, isSendingMoney: true };
-    case ActionTypes.SEND_MONEY_SUCCESSFUL:
-    case ActionTypes.SEND_MONEY_FAILED:
-      return { ...state, isSendingMoney: false };
-    case ActionTypes.DELETE_TRANSACTION:
-      return { ...state, isDeletingTransaction: true };
-    case ActionTypes.DELETE_TRANSACTION_SUCCESSFUL:
-    case ActionTypes.DELETE_TRANSACTION_FAILED:
-      return { ...state, isDeletingTransaction: false };
     case ActionTypes.GENERATE_ACCOUNT_STATEMENT:
       return { ...state, isGeneratingAccountStatement: true, accountStatementURL: '' };
     case ActionTypes.GENERATE_ACCOUNT_STATEMENT_SUCCESSFUL:
       return { ...state, isGeneratingAccountStatement: false, accountStatementURL: payload };
     case ActionTypes.GENERATE_ACCOUNT_STATEMENT_FAILED:
       return { ...state, isGeneratingAccountStatement: false, accountStatementURL: '' };
-    case ActionTypes.GET_TRANSACTION_RECEIPT:
-      return { ...state, gettingTransactionReceipt: true };
     case ActionTypes.GET_TRANSACTION_RECEIPT_SUCCESSFUL:
-      return { ...state, gettingTransactionReceipt: false, transactionReceiptURL: payload };
-    case ActionTypes.GET_TRANSACTION_RECEIPT_FAILED:
-      return { ...state, gettingTransactionReceipt: false };
+      return { ...state, transactionReceiptURL: payload };
     case ActionTypes.SEARCH_GIFS:
       return withAddGif(state, { isFetchingResults: true });
     case ActionTypes.SEARCH_GIFS_SUCCESSFUL:
       return withAddGif(state, { isFetchingResults: false, gifs: payload });
     case ActionTypes.SEARCH_GIFS_FAILED:
       return withAddGif(state, { isFetchingResults: false });
-    case ActionTypes.FETCH_TRANSACTIONS:
-      return { ...state, fetchingTransactions: true };
-    case ActionTypes.FETCH_TRANSACTIONS_SUCCESSFUL:
-    case ActionTypes.FETCH_TRANSACTIONS_FAILED:
-      return { ...state, fetchingTransactions: false };
-    case ActionTypes.UPDATE_TRANSACTION_STATUS:
-      return { ...state, isUpdatingTransactionStatus: true };
-    case ActionTypes.UPDATE_TRANSACTION_STATUS_SUCCESSFUL:
-    case ActionTypes.UPDATE_TRANSACTION_STATUS_FAILED:
-      return { ...state, isUpdatingTransactionStatus: false };
     case ActionTypes.GET_CRYPTO_GAS_FEES:
       return { ...state, isGettingCryptoGasFees: true, sendCryptoDetails: {} };
     case ActionTypes.GET_CRYPTO_GAS_FEES_SUCCESSFUL:

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { ActionTypes, type Action, type ActionType } from '../actionTypes';
+import { ActionTypes, type Action } from '../actionTypes';
+import { requestFlags } from './requestFlags';
 import { addPushNotification, type PushNotificationRecord } from './pushNotifications';
 
 export type { PushNotificationRecord } from './pushNotifications';
@@ -312,89 +313,6 @@ export const userSignInFlags: BusyFlag[] = [
   'verifyingEditedPhoneNumber',
 ];
 
-/** Requests whose only effect on the slice is their busy flag: [start, success, failure]. */
-const requestFlags: [ActionType, ActionType, ActionType, BusyFlag][] = [
-  [
-    ActionTypes.VERIFY_PHONE,
-    ActionTypes.VERIFY_PHONE_SUCCESSFUL,
-    ActionTypes.VERIFY_PHONE_FAILED,
-    'verifyingPhone',
-  ],
-  [
-    ActionTypes.SAVE_KYC_DETAILS,
-    ActionTypes.SAVE_KYC_DETAILS_SUCCESSFUL,
-    ActionTypes.SAVE_KYC_DETAILS_FAILED,
-    'savingKYCDetails',
-  ],
-  [
-    ActionTypes.UPDATE_AVATAR,
-    ActionTypes.UPDATE_AVATAR_SUCCESSFUL,
-    ActionTypes.UPDATE_AVATAR_FAILED,
-    'updatingAvatar',
-  ],
-  [
-    ActionTypes.UPDATE_CREDENTIALS,
-    ActionTypes.UPDATE_CREDENTIALS_SUCCESSFUL,
-    ActionTypes.UPDATE_CREDENTIALS_FAILED,
-    'updatingProfile',
-  ],
-  [
-    ActionTypes.CHANGE_USER_CREDENTIALS,
-    ActionTypes.CHANGE_USER_CREDENTIALS_SUCCESSFUL,
-    ActionTypes.CHANGE_USER_CREDENTIALS_FAILED,
-    'updatingProfile',
-  ],
-  [
-    ActionTypes.CHECK_FOR_APP_UPDATE,
-    ActionTypes.CHECK_FOR_APP_UPDATE_SUCCESSFUL,
-    ActionTypes.CHECK_FOR_APP_UPDATE_FAILED,
-    'checkingForAppUpdate',
-  ],
-  [
-    ActionTypes.VERIFY_DEVICE_LOCKED_PHONE,
-    ActionTypes.VERIFY_DEVICE_LOCKED_PHONE_SUCCESSFUL,
-    ActionTypes.VERIFY_DEVICE_LOCKED_PHONE_FAILED,
-    'verifyingLockedDevicePhone',
-  ],
-  [
-    ActionTypes.RESET_PASSWORD_VERIFY_PHONE,
-    ActionTypes.RESET_PASSWORD_VERIFY_PHONE_SUCCESSFUL,
-    ActionTypes.RESET_PASSWORD_VERIFY_PHONE_FAILED,
-    'resetPasswordVerifyingPhone',
-  ],
-  [
-    ActionTypes.RESPOND_TO_3DS_CHALLENGE,
-    ActionTypes.RESPOND_TO_3DS_CHALLENGE_SUCCESSFUL,
-    ActionTypes.RESPOND_TO_3DS_CHALLENGE_FAILED,
-    'respondingTo3DSChallenge',
-  ],
-  [
-    ActionTypes.EDIT_PHONE_NUMBER,
-    ActionTypes.EDIT_PHONE_NUMBER_SUCCESSFUL,
-    ActionTypes.EDIT_PHONE_NUMBER_FAILED,
-    'editingPhoneNumber',
-  ],
-  [
-    ActionTypes.VERIFY_EDIT_PHONE_NUMBER,
-    ActionTypes.VERIFY_EDIT_PHONE_NUMBER_SUCCESSFUL,
-    ActionTypes.VERIFY_EDIT_PHONE_NUMBER_FAILED,
-    'verifyingEditedPhoneNumber',
-  ],
-  [
-    ActionTypes.MARK_KYC_SUBMITTED,
-    ActionTypes.MARK_KYC_SUBMITTED_SUCCESSFUL,
-    ActionTypes.MARK_KYC_SUBMITTED_FAILED,
-    'markingKYCSubmitted',
-  ],
-];
-
-const flagChanges = new Map<string, { flag: BusyFlag; value: boolean }>();
-for (const [start, success, failure, flag] of requestFlags) {
-  flagChanges.set(start, { flag, value: true });
-  flagChanges.set(success, { flag, value: false });
-  flagChanges.set(failure, { flag, value: false });
-}
-
 function withFlags(state: UserState, flags: BusyFlag[], value: boolean): UserState {
   const next: UserState = { ...state };
   for (const flag of flags) (next as Record<string, unknown>)[flag] = value;
@@ -443,7 +361,34 @@ function closingNotification(state: UserState, id: unknown, closing: boolean): U
 }
 
 /** Pure: what a sign-in or sign-out sets off outside the store runs in the user-effects middleware. */
-export function userReducer(state: UserState = userInitialState, action: Action): UserState {
+/** The busy flags of the slice's requests. */
+const busyFlags = requestFlags<UserState>([
+  ['VERIFY_PHONE', 'verifyingPhone'],
+  ['SAVE_KYC_DETAILS', 'savingKYCDetails'],
+  ['UPDATE_AVATAR', 'updatingAvatar'],
+  ['UPDATE_CREDENTIALS', 'updatingProfile'],
+  ['CHANGE_USER_CREDENTIALS', 'updatingProfile'],
+  ['CHECK_FOR_APP_UPDATE', 'checkingForAppUpdate'],
+  ['VERIFY_DEVICE_LOCKED_PHONE', 'verifyingLockedDevicePhone'],
+  ['RESET_PASSWORD_VERIFY_PHONE', 'resetPasswordVerifyingPhone'],
+  ['RESPOND_TO_3DS_CHALLENGE', 'respondingTo3DSChallenge'],
+  ['EDIT_PHONE_NUMBER', 'editingPhoneNumber'],
+  ['VERIFY_EDIT_PHONE_NUMBER', 'verifyingEditedPhoneNumber'],
+  ['MARK_KYC_SUBMITTED', 'markingKYCSubmitted'],
+  ['FETCH_SOURCE_COUNTRIES', 'fetchingSourceCountries'],
+  ['SAVE_REGISTRATION_DETAILS', 'savingRegistrationDetails'],
+  ['REGISTER_USER', 'registeringUser'],
+  ['CONFIRM_PIN', 'confirmingPIN'],
+  ['SAVE_INVITE_LINK', 'savingInviteLink'],
+  ['UPDATE_PROFILE', 'updatingProfile'],
+  ['CREATE_TAG', 'creatingTag'],
+  ['RESET_PASSWORD', 'resettingPassword'],
+  ['RESET_PASSWORD_SET_NEW_PASSWORD', 'resetPasswordSettingNewPassword'],
+  ['INDEX_THEPEER_USER', 'isIndexingThepeerUser'],
+]);
+
+export function userReducer(current: UserState = userInitialState, action: Action): UserState {
+  const state = busyFlags.apply(current, action);
   const payload = action.payload as never;
   switch (action.type) {
     case ActionTypes.STORE_REHYDRATED:
@@ -559,12 +504,8 @@ export function userReducer(state: UserState = userInitialState, action: Action)
     case ActionTypes.CLOSE_IN_APP_NOTIFICATION_FAILED:
       return closingNotification(state, payload, false);
 
-    case ActionTypes.FETCH_SOURCE_COUNTRIES:
-      return { ...state, fetchingSourceCountries: true };
     case ActionTypes.FETCH_SOURCE_COUNTRIES_SUCCESSFUL:
-      return { ...state, fetchingSourceCountries: false, sourceCountries: payload };
-    case ActionTypes.FETCH_SOURCE_COUNTRIES_FAILED:
-      return { ...state, fetchingSourceCountries: false };
+      return { ...state, sourceCountries: payload };
     case ActionTypes.CHECK_IF_USER_EXISTS:
       return { ...state, checkingIfUserExists: true };
     case ActionTypes.USER_EXISTS:
@@ -577,47 +518,27 @@ export function userReducer(state: UserState = userInitialState, action: Action)
       };
     case ActionTypes.USER_DOES_NOT_EXIST:
       return { ...state, checkingIfUserExists: false, userExists: false };
-    case ActionTypes.SAVE_REGISTRATION_DETAILS:
-      return { ...state, savingRegistrationDetails: true };
     case ActionTypes.SAVE_REGISTRATION_DETAILS_SUCCESSFUL:
       return {
         ...state,
-        savingRegistrationDetails: false,
         details: { ...state.details, ...(payload as Partial<UserDetails>) },
       };
-    case ActionTypes.SAVE_REGISTRATION_DETAILS_FAILED:
-      return { ...state, savingRegistrationDetails: false };
-    case ActionTypes.REGISTER_USER:
-      return { ...state, registeringUser: true };
     case ActionTypes.REGISTER_USER_SUCCESSFUL:
       return {
         ...state,
-        registeringUser: false,
         details: { ...state.details, faked: true },
         mappedToDevice: true,
         loggedIn: true,
         jwt: ((payload ?? {}) as { jwt: string }).jwt,
       };
-    case ActionTypes.REGISTER_USER_FAILED:
-      return { ...state, registeringUser: false };
     case ActionTypes.LOGIN_USER:
       return { ...state, loggingInUser: true, pin: payload };
     case ActionTypes.LOGIN_USER_FAILED:
       return { ...state, loggingInUser: false };
-    case ActionTypes.CONFIRM_PIN:
-      return { ...state, confirmingPIN: true };
     case ActionTypes.CONFIRM_PIN_SUCCESSFUL:
-      return { ...state, confirmingPIN: false, jwt: payload };
-    case ActionTypes.CONFIRM_PIN_FAILED:
-      return { ...state, confirmingPIN: false };
-    case ActionTypes.SAVE_INVITE_LINK:
-      return { ...state, savingInviteLink: true };
+      return { ...state, jwt: payload };
     case ActionTypes.SAVE_INVITE_LINK_SUCCESSFUL:
-      return { ...state, savingInviteLink: false, inviteLink: payload };
-    case ActionTypes.SAVE_INVITE_LINK_FAILED:
-      return { ...state, savingInviteLink: false };
-    case ActionTypes.UPDATE_PROFILE:
-      return { ...state, updatingProfile: true };
+      return { ...state, inviteLink: payload };
     case ActionTypes.UPDATE_PROFILE_SUCCESSFUL: {
       const profile = (payload ?? {}) as {
         city?: string;
@@ -627,7 +548,6 @@ export function userReducer(state: UserState = userInitialState, action: Action)
       };
       return {
         ...state,
-        updatingProfile: false,
         details: {
           ...state.details,
           town: profile.city as string,
@@ -637,17 +557,11 @@ export function userReducer(state: UserState = userInitialState, action: Action)
         },
       };
     }
-    case ActionTypes.UPDATE_PROFILE_FAILED:
-      return { ...state, updatingProfile: false };
-    case ActionTypes.CREATE_TAG:
-      return { ...state, creatingTag: true };
     case ActionTypes.CREATE_TAG_SUCCESSFUL:
       // A reply that names no tag keeps the one held.
       return typeof payload === 'string' && payload !== ''
-        ? { ...state, creatingTag: false, details: { ...state.details, tag: payload } }
+        ? { ...state, details: { ...state.details, tag: payload } }
         : { ...state, creatingTag: false };
-    case ActionTypes.CREATE_TAG_FAILED:
-      return { ...state, creatingTag: false };
     case ActionTypes.REMIND_INVITEE:
     case ActionTypes.REMIND_INVITEE_SUCCESSFUL:
     case ActionTypes.REMIND_INVITEE_FAILED:
@@ -668,39 +582,23 @@ export function userReducer(state: UserState = userInitialState, action: Action)
           isClaimingReward: action.type === ActionTypes.CLAIM_REFERRAL_REWARD,
         },
       };
-    case ActionTypes.RESET_PASSWORD:
-      return { ...state, resettingPassword: true };
     case ActionTypes.RESET_PASSWORD_SUCCESSFUL:
       return {
         ...state,
-        resettingPassword: false,
         details: { ...state.details, ...(payload as Partial<UserDetails>) },
       };
-    case ActionTypes.RESET_PASSWORD_FAILED:
-      return { ...state, resettingPassword: false };
-    case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD:
-      return { ...state, resetPasswordSettingNewPassword: true };
     case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD_SUCCESSFUL:
       return {
         ...state,
         resetPasswordSettingNewPassword: false,
         details: { ...userDetailsInitialState },
       };
-    case ActionTypes.RESET_PASSWORD_SET_NEW_PASSWORD_FAILED:
-      return { ...state, resetPasswordSettingNewPassword: false };
-    case ActionTypes.INDEX_THEPEER_USER:
-      return { ...state, isIndexingThepeerUser: true };
     case ActionTypes.INDEX_THEPEER_USER_SUCCESSFUL:
       return {
         ...state,
-        isIndexingThepeerUser: false,
         details: { ...state.details, thePeerIdentifier: payload },
       };
-    case ActionTypes.INDEX_THEPEER_USER_FAILED:
-      return { ...state, isIndexingThepeerUser: false };
-    default: {
-      const change = flagChanges.get(action.type);
-      return change ? { ...state, [change.flag]: change.value } : state;
-    }
+    default:
+      return state;
   }
 }

@@ -1,5 +1,6 @@
 import { processCurrencyMultiples } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
+import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
 
 export type WalletRecord = {
@@ -93,10 +94,21 @@ function shownWallets(
   });
 }
 
+/** The busy flags of the slice's requests. */
+const busyFlags = requestFlags<WalletsState>([
+  ['LOAD_WALLET', 'isLoadingWallet'],
+  ['MOVE_FUNDS', 'isMovingFunds'],
+  ['ACTIVATE_WALLET', 'isActivatingWallet'],
+  ['DEACTIVATE_WALLET', 'isDeactivatingWallet'],
+  ['FETCH_WALLETS', 'fetchingWallets'],
+  ['CREATE_CRYPTO_ADDRESS', 'creatingCryptoAddress'],
+]);
+
 export function walletsReducer(
-  state: WalletsState = walletsInitialState,
+  current: WalletsState = walletsInitialState,
   action: Action,
 ): WalletsState {
+  const state = busyFlags.apply(current, action);
   const payload = action.payload as never;
   switch (action.type) {
     case ActionTypes.STORE_REHYDRATED:
@@ -142,20 +154,22 @@ export function walletsReducer(
         activeLoadWallet: activeLoadWalletInitialState,
         loadingConfigurations: loadingConfigurationsInitialState,
       };
-    case ActionTypes.LOAD_WALLET:
-      return { ...state, isLoadingWallet: true };
     case ActionTypes.LOAD_WALLET_SUCCESSFUL:
       return {
         ...state,
-        isLoadingWallet: false,
         activeLoadWallet: { ...state.activeLoadWallet, amount: 0 },
         loadingConfigurations: loadingConfigurationsInitialState,
       };
+    // A load that ends but keeps the form: its flag ends like the others'.
     case ActionTypes.LOAD_WALLET_SUCCESSFUL_DO_NOT_CLEAR_FIELDS:
-    case ActionTypes.LOAD_WALLET_FAILED:
       return {
         ...state,
         isLoadingWallet: false,
+        loadingConfigurations: loadingConfigurationsInitialState,
+      };
+    case ActionTypes.LOAD_WALLET_FAILED:
+      return {
+        ...state,
         loadingConfigurations: loadingConfigurationsInitialState,
       };
     case ActionTypes.CHANGE_EXCHANGE_DETAIL: {
@@ -182,40 +196,15 @@ export function walletsReducer(
         isCalculatingMoveFunds: false,
         exchange: { ...state.exchange, toAmount: 0 },
       };
-    case ActionTypes.MOVE_FUNDS:
-      return { ...state, isMovingFunds: true };
     case ActionTypes.MOVE_FUNDS_SUCCESSFUL:
       return {
         ...state,
-        isMovingFunds: false,
         exchange: { ...state.exchange, fromAmount: 0, toAmount: 0 },
       };
-    case ActionTypes.MOVE_FUNDS_FAILED:
-      return { ...state, isMovingFunds: false };
     case ActionTypes.STORE_CURRENCY_IMAGE_URL: {
       const { currency, url } = payload as { currency: string; url: string };
       return { ...state, currencyImages: { ...state.currencyImages, [currency]: url } };
     }
-    case ActionTypes.ACTIVATE_WALLET:
-      return { ...state, isActivatingWallet: true };
-    case ActionTypes.ACTIVATE_WALLET_SUCCESSFUL:
-    case ActionTypes.ACTIVATE_WALLET_FAILED:
-      return { ...state, isActivatingWallet: false };
-    case ActionTypes.DEACTIVATE_WALLET:
-      return { ...state, isDeactivatingWallet: true };
-    case ActionTypes.DEACTIVATE_WALLET_SUCCESSFUL:
-    case ActionTypes.DEACTIVATE_WALLET_FAILED:
-      return { ...state, isDeactivatingWallet: false };
-    case ActionTypes.FETCH_WALLETS:
-      return { ...state, fetchingWallets: true };
-    case ActionTypes.FETCH_WALLETS_SUCCESSFUL:
-    case ActionTypes.FETCH_WALLETS_FAILED:
-      return { ...state, fetchingWallets: false };
-    case ActionTypes.CREATE_CRYPTO_ADDRESS:
-      return { ...state, creatingCryptoAddress: true };
-    case ActionTypes.CREATE_CRYPTO_ADDRESS_SUCCESSFUL:
-    case ActionTypes.CREATE_CRYPTO_ADDRESS_FAILED:
-      return { ...state, creatingCryptoAddress: false };
     case ActionTypes.UPDATE_CRYPTO_ADDRESSES:
       return { ...state, cryptoAddresses: payload ?? [] };
     case ActionTypes.UPDATE_CRYPTO_RATES:
