@@ -52,6 +52,12 @@ module.exports = defineConfig([
               message: 'state/ knows no screens: return a result and let the caller navigate.',
             },
             {
+              target: './src/components/common',
+              from: './src/components',
+              except: ['./common'],
+              message: 'common/ holds widgets that know no domain: move the piece to its domain.',
+            },
+            {
               target: './src/standin',
               from: ['./src/state', './src/navigation', './src/components'],
               message: 'The stand-in shares only src/contract/ with the app.',

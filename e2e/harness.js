@@ -136,18 +136,39 @@ async function readStep(page) {
   await page.waitForTimeout(400);
 }
 
-/** Waits until the button with this test id is enabled, and returns it. */
-async function waitForEnabled(page, testID) {
+/**
+ * Waits until the button with this test id is enabled (or, with `enabled` false, disabled), and
+ * returns it. Read from `aria-disabled`, which the button sets from its own state.
+ */
+async function waitForEnabled(page, testID, enabled = true) {
   // Looked up on each poll: a redraw may replace the button while the check waits.
   await page.waitForFunction(
-    (id) => {
+    ([id, want]) => {
       const el = document.querySelector(`[data-testid="${id}"]`);
-      return el !== null && el.getAttribute('aria-disabled') !== 'true';
+      return el !== null && (el.getAttribute('aria-disabled') !== 'true') === want;
     },
-    testID,
+    [testID, enabled],
     { timeout: 10000 },
   );
   return page.getByTestId(testID);
+}
+
+/** The whole text of the element with this test id, hidden parts included; '' when absent. */
+const textOf = (page, testID) =>
+  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testID);
+
+/** The text of the element with this test id as a person reads it. */
+const visibleTextOf = (page, testID) => page.getByTestId(testID).innerText();
+
+/** Holds the pointer down on an element long enough to count as a long press. */
+async function longPress(locator) {
+  await locator.click({ delay: 900 });
+}
+
+/** Chooses an entry of the sheet the button opens. */
+async function choose(page, button, entry) {
+  await page.getByTestId(button).last().click();
+  await page.getByText(entry, { exact: true }).click();
 }
 
 /** Whether the saved app state (JSON held in JSON) holds this value as a whole text. */
@@ -159,6 +180,10 @@ module.exports = {
   PHONE,
   holdsValue,
   waitForEnabled,
+  textOf,
+  visibleTextOf,
+  longPress,
+  choose,
   serveDir,
   artifacts,
   buildWeb,

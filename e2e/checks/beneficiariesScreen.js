@@ -4,22 +4,12 @@
 const assert = require('assert');
 
 const { DEMO_PASSCODE, signInDemo, typePasscode, waitForCounts } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, waitForEnabled } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const ROWS = '[data-testid="beneficiary-row"]';
 
 /** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
-async function waitForEnabled(page, testID) {
-  await page.waitForFunction(
-    (id) => {
-      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
-      return style !== undefined && !/rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
-    },
-    testID,
-    { timeout: 10000 },
-  );
-}
 
 const rowTexts = (page) => page.$$eval(ROWS, (rows) => rows.map((row) => row.textContent || ''));
 

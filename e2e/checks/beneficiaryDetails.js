@@ -5,15 +5,12 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, signInDemo } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, textOf } = require('../harness');
 const { beneficiaryRow, waitForBeneficiaryRemoved } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
 // Held long enough for the row's long press.
 const LONG_PRESS = { delay: 900 };
-
-const textOf = (page, testId) =>
-  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);
 
 const row = beneficiaryRow;
 

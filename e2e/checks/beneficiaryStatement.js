@@ -4,21 +4,10 @@
 const assert = require('assert');
 
 const { findRow, signInDemo } = require('../demoSession');
-const { readStep } = require('../harness');
+const { choose, longPress, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
-
-/** Holds the pointer down on an element long enough to count as a long press. */
-async function longPress(locator) {
-  await locator.click({ delay: 900 });
-}
-
-/** Chooses an entry of the sheet the button opens. */
-async function choose(page, button, entry) {
-  await page.getByTestId(button).last().click();
-  await page.getByText(entry, { exact: true }).click();
-}
 
 /** The statement's address as the app keeps it on the device, once it is set. */
 async function storedStatementURL(page) {

@@ -3,12 +3,10 @@
 const assert = require('assert');
 
 const { DEMO_PASSCODE, signInDemo, typePasscode } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, visibleTextOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const VISA = '411111******1111';
-
-const textOf = (page, testID) => page.getByTestId(testID).innerText();
 
 module.exports = [
   {
@@ -19,11 +17,11 @@ module.exports = [
       await page.getByTestId('cards-balance-box').waitFor(visible);
       await page.getByTestId(`card-face-${VISA}`).waitFor(visible);
       assert.strictEqual(
-        (await textOf(page, `card-number-${VISA}`)).replace(/\s+/g, ' '),
+        (await visibleTextOf(page, `card-number-${VISA}`)).replace(/\s+/g, ' '),
         '4111 11** **** 1111',
       );
-      assert.strictEqual(await textOf(page, `card-cvv-${VISA}`), '***');
-      assert.strictEqual(await textOf(page, 'cards-balance'), 'USD 125.5');
+      assert.strictEqual(await visibleTextOf(page, `card-cvv-${VISA}`), '***');
+      assert.strictEqual(await visibleTextOf(page, 'cards-balance'), 'USD 125.5');
       await screenshot('cards');
 
       // The details show only after the passcode, and hide again once their time is over.
@@ -40,7 +38,7 @@ module.exports = [
         { timeout: 10000 },
       );
       assert.strictEqual(
-        (await textOf(page, `card-number-${VISA}`)).replace(/\s+/g, ' '),
+        (await visibleTextOf(page, `card-number-${VISA}`)).replace(/\s+/g, ' '),
         '4111 1111 1111 1111',
       );
       // The card screen is laid out again as the passcode screen goes.
@@ -86,8 +84,8 @@ module.exports = [
       await page.getByTestId('billing-row-phone').waitFor(visible);
       // The sheet slides up from the bottom.
       await page.waitForTimeout(600);
-      assert.strictEqual(await textOf(page, 'billing-value-state'), 'California');
-      assert.strictEqual(await textOf(page, 'billing-value-country'), 'United States');
+      assert.strictEqual(await visibleTextOf(page, 'billing-value-state'), 'California');
+      assert.strictEqual(await visibleTextOf(page, 'billing-value-country'), 'United States');
       await screenshot('billing-address');
       await page.getByTestId('billing-sheet-close').click();
       await page.getByTestId('billing-sheet').waitFor({ state: 'detached', timeout: 10000 });

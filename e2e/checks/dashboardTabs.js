@@ -2,7 +2,7 @@
 // in the more tab, with the tab bar still shown.
 const assert = require('assert');
 
-const { demoCounts } = require('../demoSession');
+const { demoCounts, storedUser } = require('../demoSession');
 const { whileAppStopped } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -22,11 +22,6 @@ async function openEmailSignIn(page) {
   );
   await page.getByTestId('passcode-login-email').click({ timeout: 15000 });
   await page.getByTestId('loginEmail').waitFor(visible);
-}
-
-/** The user record as last written to the device. */
-async function storedUser(page) {
-  return page.evaluate(() => JSON.parse(JSON.parse(window.localStorage.getItem('root')).user));
 }
 
 module.exports = [

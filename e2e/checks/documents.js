@@ -3,17 +3,11 @@
 const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
-const { readStep } = require('../harness');
+const { choose, readStep } = require('../harness');
 const { findRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
-
-/** Chooses an entry of the sheet the button opens. */
-async function choose(page, button, entry) {
-  await page.getByTestId(button).last().click();
-  await page.getByText(entry, { exact: true }).click();
-}
 
 /** Downloads through the viewer's menu; answers the name the browser saved the file under. */
 async function download(page, menu, entry) {

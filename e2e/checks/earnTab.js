@@ -10,12 +10,10 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, visibleTextOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const READY = 'achan.invitee@tolimaru.test';
-
-const textOf = (page, testID) => page.getByTestId(testID).innerText();
 
 module.exports = [
   {
@@ -33,8 +31,8 @@ module.exports = [
         undefined,
         { timeout: 10000 },
       );
-      assert.strictEqual(await textOf(page, 'earn-figure-earned'), 'UGX 5,000');
-      assert.match(await textOf(page, 'earn-row-signUps'), /top 12%/);
+      assert.strictEqual(await visibleTextOf(page, 'earn-figure-earned'), 'UGX 5,000');
+      assert.match(await visibleTextOf(page, 'earn-row-signUps'), /top 12%/);
       await page.getByText('UGX 5,000', { exact: false }).first().waitFor(visible);
       await screenshot('figures');
 

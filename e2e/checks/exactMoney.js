@@ -15,12 +15,9 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, textOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-const textOf = (page, testId) =>
-  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);
 
 const valueOf = (page, testId) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.value ?? '', testId);

@@ -10,11 +10,9 @@ const {
   waitForSaved,
   waitForWalletPageText,
 } = require('../demoSession');
+const { textOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-const textOf = (page, testId) =>
-  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);
 
 const valueOf = (page, testId) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.value ?? '', testId);

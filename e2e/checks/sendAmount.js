@@ -4,13 +4,9 @@
 const assert = require('assert');
 
 const { findRow, signInDemo } = require('../demoSession');
+const { longPress, waitForEnabled } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-/** Holds the pointer down on an element long enough to count as a long press. */
-async function longPress(locator) {
-  await locator.click({ delay: 900 });
-}
 
 /** The text of an element, once it reads as `pattern`. */
 async function waitForText(page, testID, pattern) {
@@ -23,19 +19,6 @@ async function waitForText(page, testID, pattern) {
     { timeout: 15000 },
   );
   return handle.jsonValue();
-}
-
-/** Waits until the common button is drawn enabled or not: a disabled one is flat light grey. */
-async function waitForEnabled(page, testID, enabled) {
-  await page.waitForFunction(
-    ([id, want]) => {
-      const style = document.querySelector(`[data-testid="${id}-gradient"]`)?.getAttribute('style');
-      const grey = /rgb\(222, 222, 222\), rgb\(222, 222, 222\)/.test(style || '');
-      return style !== undefined && grey !== want;
-    },
-    [testID, enabled],
-    { timeout: 10000 },
-  );
 }
 
 const storedSendDetails = (page) =>

@@ -15,14 +15,11 @@ const {
   waitForEnabled,
   waitForWalletPageText,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, textOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 // A passcode completed within this long of the last check is not checked.
 const CHECK_WINDOW_MS = 5000;
-
-const textOf = (page, testId) =>
-  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);
 
 module.exports = [
   {

@@ -20,15 +20,13 @@ const {
   writeSavedStandin,
 } = require('../demoSession');
 const harness = require('../harness');
+const { textOf } = harness;
 
 const { readStep } = harness;
 
 const visible = { state: 'visible', timeout: 15000 };
 const AFRESH = 'The demo data could not be read and was started afresh; the old copy is kept.';
 const VISA = '411111******1111';
-
-const textOf = (page, testId) =>
-  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);
 
 /** The exchange screen with its default wallets, quoted and ready for an amount. */
 async function openExchange(page) {

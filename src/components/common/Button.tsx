@@ -133,6 +133,9 @@ function ButtonView({
         ref={pressable}
         testID={testID}
         accessibilityRole="button"
+        // Drawn disabled is disabled for every reader too (the web's aria-disabled comes from it);
+        // the press guard ignores such presses anyway.
+        disabled={!isEnabled}
         accessibilityState={{ disabled: !isEnabled }}
         accessibilityLabel={text}
         onPress={press}

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { flatLayout, rowsPerWindow } from '../transactions/list/transactionsListLogic';
+import { flatLayout, rowsPerWindow } from './windowedListLogic';
 
 const u = Utilities.font.size;
 export const SECTION_HEADER_HEIGHT = 2 * u;

@@ -1,11 +1,6 @@
 import { defaultTexts } from '../../../texts/defaultTexts';
-import {
-  daySections,
-  filterTagLabel,
-  flatLayout,
-  listedTransactions,
-  rowsPerWindow,
-} from './transactionsListLogic';
+import { flatLayout, rowsPerWindow } from '../../common/windowedListLogic';
+import { daySections, filterTagLabel, listedTransactions } from './transactionsListLogic';
 
 const NOW = new Date(2026, 2, 14, 15, 0);
 const at = (day: number, hour = 12, month = 2, year = 2026) => new Date(year, month, day, hour);

@@ -1,0 +1,359 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { type PushNotificationRecord } from './pushNotifications';
+
+export type { PushNotificationRecord } from './pushNotifications';
+
+export type UserDetails = {
+  id: string;
+  status: string;
+  country: string;
+  phonePrefix: string;
+  phone: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  dateOfBirth: string;
+  addressCountry: string;
+  postCode: string;
+  addressLineOne: string;
+  gender: string;
+  avatar: string;
+  creationDate: string;
+  town: string;
+  alias?: string;
+  faked?: boolean;
+  tag?: string;
+  sendMoneyFigures?: { daily?: number; weekly?: number; monthly?: number };
+  thePeerIdentifier?: string;
+  occupation?: string;
+  employmentStatus?: string;
+  incomeBand?: string;
+  bvn?: string;
+  ignoredBVN?: boolean;
+  ignoredBVNPhoneNumber?: boolean;
+  [field: string]: unknown;
+};
+
+export type KycState = {
+  submitted: boolean;
+  verified: boolean;
+  ID: { type: string; number: string; expiryDate: string; scan: string; [field: string]: unknown };
+  IDTypes: Record<string, unknown>[];
+  selfie: string;
+  submittedOn?: string;
+  submittedIDType?: string;
+  [field: string]: unknown;
+};
+
+/** The remote settings document; every reader supplies its own default for an absent key. */
+export type AppConfigurations = {
+  currencyMultiples?: Record<string, number>;
+  currencyAliases?: Record<string, string>;
+  [key: string]: unknown;
+};
+
+/** Runs with the navigator of the screen that picks it up; true once it has navigated. */
+export type PendingNavigationAction = (navigation: NavigationProp<ParamListBase>) => boolean | void;
+
+export type InAppNotificationsState = {
+  notifications: Record<string, unknown>[];
+  toRemove: unknown[];
+};
+
+export type ReferralState = {
+  amounts: Record<string, unknown>;
+  invitees: Record<string, unknown>[];
+  isRemindingInvitee: boolean;
+  leaderboard: { count?: number; percentile?: number };
+  isClaimingReward: boolean;
+  [key: string]: unknown;
+};
+
+type UserFields = {
+  details: UserDetails;
+  FCMToken: string;
+  locale: string;
+  seenOnBoarding: boolean;
+  sourceCountries: unknown[];
+  fetchingSourceCountries: boolean;
+  userExists: boolean;
+  checkingIfUserExists: boolean;
+  savingRegistrationDetails: boolean;
+  verifyingPhone: boolean;
+  registeringUser: boolean;
+  resettingPassword: boolean;
+  resetPasswordVerifyingPhone: boolean;
+  resetPasswordSettingNewPassword: boolean;
+  loggingInUser: boolean;
+  loggedIn: boolean;
+  mappedToDevice: boolean;
+  /**
+   * The bound account's details as they were when a password recovery began: the recovery
+   * writes over them, and the next start gives them back to the passcode sign-in.
+   */
+  rememberedUser: UserDetails | null;
+  jwt: string;
+  KYC: KycState;
+  confirmingPIN: boolean;
+  verifyingAccount: boolean;
+  savingKYCDetails: boolean;
+  pendingNavigationAction: PendingNavigationAction | null;
+  inviteLink: string;
+  savingInviteLink: boolean;
+  updatingAvatar: boolean;
+  updatingProfile: boolean;
+  creatingTag: boolean;
+  ignoreInitialLink: boolean;
+  checkingForAppUpdate: boolean;
+  toolTips: Record<string, Record<string, boolean>>;
+  componentHeights: Record<string, Record<string, number>>;
+  referral: ReferralState;
+  countriesWithoutPostCodes: string[];
+  identificationDocumentsWithoutExpiryDates: Record<string, unknown>;
+  newAddressDetails: { postCode: string; address: string; town: string };
+  countriesWithoutExpiringKYC: string[];
+  logoutWhenAppMovesToBackground: boolean;
+  verifyingLockedDevicePhone: boolean;
+  inAppNotifications: InAppNotificationsState;
+  appConfigurations: AppConfigurations;
+  conversionModals: {
+    loadMoney?: boolean;
+    exchangeMoney?: boolean;
+    sendMoney?: boolean;
+    buyAirtime?: boolean;
+  };
+  conversionModalLastShown: string;
+  requestToRateAppOnAppStore: boolean;
+  merchantDetails: Record<string, unknown>;
+  isIndexingThepeerUser: boolean;
+  respondingTo3DSChallenge: boolean;
+  editingPhoneNumber: boolean;
+  verifyingEditedPhoneNumber: boolean;
+  markingKYCSubmitted: boolean;
+  pushNotifications: PushNotificationRecord[];
+  devices: Record<string, unknown>[];
+  // Not declared up front; they appear when first written.
+  pin?: { pin: string };
+  allowBioMetricSignIn?: boolean;
+  disabledBioMetricSignInBy?: string;
+  bioMetricType?: string[];
+  confirmedPhoneNumber?: string;
+  lastInForegoundAt?: string;
+  reOpenedByLink?: string;
+  user3DSChallenges?: Record<string, unknown>[];
+  qrCode?: string;
+};
+
+/** The generic setter may write any field, declared or not. */
+export type UserState = UserFields & { [field: string]: unknown };
+
+type BusyFlag = {
+  [K in keyof UserFields]-?: UserFields[K] extends boolean ? K : never;
+}[keyof UserFields];
+
+export const userDetailsInitialState: UserDetails = {
+  id: '',
+  status: '',
+  country: '',
+  phonePrefix: '',
+  phone: '',
+  email: '',
+  password: '',
+  firstName: '',
+  lastName: '',
+  dateOfBirth: '',
+  addressCountry: '',
+  postCode: '',
+  addressLineOne: '',
+  gender: '',
+  avatar: '',
+  creationDate: '',
+  town: '',
+};
+
+export const kycInitialState: KycState = {
+  submitted: false,
+  verified: false,
+  ID: { type: '', number: '', expiryDate: '', scan: '' },
+  IDTypes: [],
+  selfie: '',
+};
+
+export const toolTipsInitialState: UserState['toolTips'] = {
+  balanceScreen: {
+    allWallets: true,
+    moreWallets: true,
+    addMoney: true,
+    exchangeMoney: true,
+    moreTransactions: true,
+    transactionOptions: true,
+    submitKYC: true,
+  },
+  exchangeScreen: {
+    sellingCurrency: true,
+    buyingCurrency: true,
+    flipCurrencies: true,
+    sellingAmount: true,
+    buyingAmount: true,
+  },
+};
+
+export const noPendingNavigation: PendingNavigationAction = () => undefined;
+
+export const userInitialState: UserState = {
+  details: userDetailsInitialState,
+  FCMToken: '',
+  locale: '',
+  seenOnBoarding: false,
+  sourceCountries: [],
+  fetchingSourceCountries: false,
+  userExists: false,
+  checkingIfUserExists: false,
+  savingRegistrationDetails: false,
+  verifyingPhone: false,
+  registeringUser: false,
+  resettingPassword: false,
+  resetPasswordVerifyingPhone: false,
+  resetPasswordSettingNewPassword: false,
+  loggingInUser: false,
+  loggedIn: false,
+  mappedToDevice: false,
+  rememberedUser: null,
+  jwt: '',
+  KYC: kycInitialState,
+  confirmingPIN: false,
+  verifyingAccount: false,
+  savingKYCDetails: false,
+  pendingNavigationAction: noPendingNavigation,
+  inviteLink: '',
+  savingInviteLink: false,
+  updatingAvatar: false,
+  updatingProfile: false,
+  creatingTag: false,
+  ignoreInitialLink: false,
+  checkingForAppUpdate: false,
+  toolTips: toolTipsInitialState,
+  componentHeights: { balanceScreen: { topCollapsibleHeight: 0 } },
+  referral: {
+    amounts: {},
+    invitees: [],
+    isRemindingInvitee: false,
+    leaderboard: {},
+    isClaimingReward: false,
+  },
+  countriesWithoutPostCodes: [],
+  identificationDocumentsWithoutExpiryDates: {},
+  newAddressDetails: { postCode: '', address: '', town: '' },
+  countriesWithoutExpiringKYC: [],
+  logoutWhenAppMovesToBackground: true,
+  verifyingLockedDevicePhone: false,
+  inAppNotifications: { notifications: [], toRemove: [] },
+  appConfigurations: {},
+  conversionModals: {},
+  conversionModalLastShown: '',
+  requestToRateAppOnAppStore: false,
+  merchantDetails: {},
+  isIndexingThepeerUser: false,
+  respondingTo3DSChallenge: false,
+  editingPhoneNumber: false,
+  verifyingEditedPhoneNumber: false,
+  markingKYCSubmitted: false,
+  pushNotifications: [],
+  devices: [],
+};
+
+/** Cleared at every start: a request that was running when the app closed is not running now. */
+export const userRehydrationFlags: BusyFlag[] = [
+  'fetchingSourceCountries',
+  'checkingIfUserExists',
+  'savingRegistrationDetails',
+  'verifyingPhone',
+  'registeringUser',
+  'resettingPassword',
+  'resetPasswordVerifyingPhone',
+  'resetPasswordSettingNewPassword',
+  'loggingInUser',
+  'confirmingPIN',
+  'verifyingAccount',
+  'savingKYCDetails',
+  'savingInviteLink',
+  'updatingAvatar',
+  'updatingProfile',
+  'creatingTag',
+  'checkingForAppUpdate',
+  'verifyingLockedDevicePhone',
+  'isIndexingThepeerUser',
+  'respondingTo3DSChallenge',
+  'editingPhoneNumber',
+  'verifyingEditedPhoneNumber',
+  'markingKYCSubmitted',
+];
+
+/** Cleared by a sign-in. */
+export const userSignInFlags: BusyFlag[] = [
+  'fetchingSourceCountries',
+  'checkingIfUserExists',
+  'savingRegistrationDetails',
+  'verifyingPhone',
+  'registeringUser',
+  'loggingInUser',
+  'confirmingPIN',
+  'verifyingAccount',
+  'savingKYCDetails',
+  'updatingAvatar',
+  'updatingProfile',
+  'creatingTag',
+  'checkingForAppUpdate',
+  'savingInviteLink',
+  'editingPhoneNumber',
+  'verifyingEditedPhoneNumber',
+];
+
+export function withFlags(state: UserState, flags: BusyFlag[], value: boolean): UserState {
+  const next: UserState = { ...state };
+  for (const flag of flags) (next as Record<string, unknown>)[flag] = value;
+  return next;
+}
+
+export type KeyValue = { key: string; value: unknown };
+
+export type SignInPayload = {
+  details?: Partial<UserDetails>;
+  inviteLink?: string;
+  jwt?: string;
+};
+
+/** A start after a recovery: the device still bound, its account's details come back. */
+export function rememberedUserBack(state: UserState): Partial<UserState> {
+  if (state.rememberedUser === null) return {};
+  const back = state.mappedToDevice && !state.loggedIn;
+  return { rememberedUser: null, ...(back ? { details: { ...state.rememberedUser } } : {}) };
+}
+
+export function signedIn(state: UserState, payload: SignInPayload): UserState {
+  return {
+    ...withFlags(state, userSignInFlags, false),
+    mappedToDevice: true,
+    rememberedUser: null,
+    logoutWhenAppMovesToBackground: false,
+    loggedIn: true,
+    jwt: payload.jwt as string,
+    inviteLink: payload.inviteLink as string,
+    details: { ...state.details, ...payload.details },
+    KYC: kycInitialState,
+  };
+}
+
+export function closingNotification(state: UserState, id: unknown, closing: boolean): UserState {
+  const toRemove = state.inAppNotifications.toRemove ?? [];
+  if (closing ? toRemove.includes(id) : !toRemove.includes(id)) return state;
+  return {
+    ...state,
+    inAppNotifications: {
+      ...state.inAppNotifications,
+      toRemove: closing ? [...toRemove, id] : toRemove.filter((item) => item !== id),
+    },
+  };
+}
