@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { InsuranceNavigator } from '../components/insurance/InsuranceNavigator';
 import { More } from '../components/more/More';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
@@ -43,7 +44,7 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   more: More as ComponentType<object>,
   profile: ProfileNavigator as ComponentType<object>,
   activate: ActivateNavigator as ComponentType<object>,
-  insurance: PlaceholderScreen as ComponentType<object>,
+  insurance: InsuranceNavigator,
   electricity: placeholderStack(nested.electricity, { screenOptions: featureHeader }),
   donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
   pots: PlaceholderScreen as ComponentType<object>,

@@ -286,6 +286,25 @@ export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount
 
 export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
 
+/** The insurance stack: the policies, the motor purchase and one policy, each a stack of its own. */
+export type InsuranceStackParamList = {
+  insurance: TitledParams;
+  addThirdPartyInsurance: TitledParams;
+  thirdPartyPolicy: TitledParams;
+};
+
+export type AddThirdPartyInsuranceStackParamList = {
+  addThirdPartyInsurance: TitledParams;
+  addThirdPartyInsuranceDetails: TitledParams;
+};
+
+export type ThirdPartyPolicyStackParamList = { thirdPartyPolicy: TitledParams };
+
+/** The pots list, and the add-pot stack over it. */
+export type PotsStackParamList = { pots: TitledParams; addPot: TitledParams };
+
+export type AddPotStackParamList = { addPot: TitledParams };
+
 export type CryptoStackParamList = {
   crypto: TitledParams;
   cryptoCoin: TitledParams;
@@ -374,6 +393,16 @@ export const dashboardStacks = {
         nested: { tag: { routes: ['tag', 'editTag'] } },
       },
       electricity: { routes: ['electricity', 'yakaAccount'] },
+      insurance: {
+        routes: ['insurance', 'addThirdPartyInsurance', 'thirdPartyPolicy'],
+        nested: {
+          addThirdPartyInsurance: {
+            routes: ['addThirdPartyInsurance', 'addThirdPartyInsuranceDetails'],
+          },
+          thirdPartyPolicy: { routes: ['thirdPartyPolicy'] },
+        },
+      },
+      pots: { routes: ['pots', 'addPot'], nested: { addPot: { routes: ['addPot'] } } },
       donations: { routes: ['donations', 'donation'] },
       crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },
     },

@@ -8,6 +8,7 @@ import {
   cardConfigurations,
   phoneOperatorIds,
 } from './addMoneySeed';
+import { insuranceAppConfiguration, insuranceConfigurationDocuments } from './insuranceSeed';
 import { moneyConfiguration } from './moneyConfiguration';
 import { moreConfigurationDocuments } from './moreConfiguration';
 import { referralConfigurationDocuments } from './demoReferrals';
@@ -107,6 +108,7 @@ const appConfiguration: DocumentFields = {
   ibanLengthsPerCountry,
   cardsLimits: { addition: { month: 3, week: 2, day: 1 } },
   exchangeLimitsActive: false,
+  ...insuranceAppConfiguration,
   minSupportedAppVersion: '',
   cryptoEnabledCountries: [],
   vpnRestrictionsActive: false,
@@ -184,6 +186,7 @@ function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
     ...referralConfigurationDocuments(),
+    ...insuranceConfigurationDocuments(),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
       countriesWithoutPostCodes: codes,
