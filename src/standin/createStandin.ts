@@ -35,6 +35,7 @@ import { accountEditFunctions } from './functions/accountEdits';
 import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
 import { gifFunctions } from './functions/gifs';
 import { beneficiaryListFunctions } from './functions/beneficiaryList';
+import { insuranceFunctions } from './functions/insurance';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -60,6 +61,7 @@ export const standinFunctions = {
   ...transactionFunctions,
   ...statementFunctions,
   ...sendMoneyFunctions,
+  ...insuranceFunctions,
   ...cryptoFeeFunctions,
   ...walletLoadFunctions,
   ...partnerTopUpFunctions,

@@ -6,12 +6,15 @@ import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { cardStackOptions, darkHeaderOptions } from '../../navigation/darkStackOptions';
 import { HeaderIconButton } from '../../navigation/HeaderIconButton';
 import { navigateTo } from '../../navigation/navigateTo';
-import { PlaceholderScreen } from '../../navigation/PlaceholderStack';
 import type {
+  AddThirdPartyInsuranceStackParamList,
   InsuranceStackParamList,
   ThirdPartyPolicyStackParamList,
 } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
+import { stepHeaderOptions } from '../common/StepHeader';
+import { AddThirdPartyInsurance } from './AddThirdPartyInsurance';
+import { AddThirdPartyInsuranceDetails } from './AddThirdPartyInsuranceDetails';
 import { Insurance } from './Insurance';
 import { ThirdPartyPolicy } from './ThirdPartyPolicy';
 
@@ -23,6 +26,51 @@ const CountrySelector = lazy(async () => {
 
 const Stack = createStackNavigator<InsuranceStackParamList>();
 const PolicyStack = createStackNavigator<ThirdPartyPolicyStackParamList>();
+const PurchaseStack = createStackNavigator<AddThirdPartyInsuranceStackParamList>();
+
+const PURCHASE_PAGES = 3;
+
+/** The motor purchase: the plate, then the vehicle; each step hands the home's title back. */
+function AddThirdPartyInsuranceNavigator() {
+  const holder = useRoute();
+  const params = withoutNestingKeys(holder.params as object | undefined);
+  return (
+    <PurchaseStack.Navigator
+      initialRouteName="addThirdPartyInsurance"
+      screenOptions={cardStackOptions}
+    >
+      <PurchaseStack.Screen
+        name="addThirdPartyInsurance"
+        component={AddThirdPartyInsurance}
+        initialParams={params}
+        options={({ route, navigation }) =>
+          stepHeaderOptions(
+            1,
+            () =>
+              navigateTo(navigation, 'insurance', {
+                insuranceLabel: textParam(route.params, 'insuranceLabel'),
+              }),
+            { maxPages: PURCHASE_PAGES },
+          )
+        }
+      />
+      <PurchaseStack.Screen
+        name="addThirdPartyInsuranceDetails"
+        component={AddThirdPartyInsuranceDetails}
+        options={({ route, navigation }) =>
+          stepHeaderOptions(
+            2,
+            () =>
+              navigateTo(navigation, 'addThirdPartyInsurance', {
+                insuranceLabel: textParam(route.params, 'insuranceLabel'),
+              }),
+            { maxPages: PURCHASE_PAGES },
+          )
+        }
+      />
+    </PurchaseStack.Navigator>
+  );
+}
 
 const textParam = (params: object | undefined, key: string): string => {
   const value = (params as Record<string, unknown> | undefined)?.[key];
@@ -79,7 +127,7 @@ function ThirdPartyPolicyNavigator() {
 
 const screens: Record<keyof InsuranceStackParamList, ComponentType<object>> = {
   insurance: Insurance as ComponentType<object>,
-  addThirdPartyInsurance: PlaceholderScreen as ComponentType<object>,
+  addThirdPartyInsurance: AddThirdPartyInsuranceNavigator,
   thirdPartyPolicy: ThirdPartyPolicyNavigator,
 };
 

@@ -24,6 +24,7 @@ import {
 } from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
 import { countSend } from './sendLimits';
+import { issuePolicy, motorPurchaseOf } from './insurance';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
   amountField,
@@ -268,6 +269,8 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         receiver.kind === 'service' && receiver.service.walletToWalletId === CARD_SERVICE_WALLET;
       // A card payment goes to the card service only, and the card service takes nothing else.
       if (Boolean(purpose) !== toCards) throw new StandinError(REFUSED);
+      const service = receiver.kind === 'service' ? receiver.service : undefined;
+      const motor = motorPurchaseOf(context, email, details, service, plan);
       refuseRepeat(
         context,
         email,
@@ -323,6 +326,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       });
       // Counted once the balance is known to cover it; a refusal here undoes the payment too.
       countSend(context, email, sender.country, plan.source, plan.sent);
+      if (motor) issuePolicy(context, email, motor, ref);
       if (!inside) {
         schedule(context, {
           kind: 'settleSend',

@@ -1,5 +1,6 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
+import { writePolicy } from '../functions/insuredVehicles';
 import { standinPseudoBeneficiaries } from './pseudoBeneficiaries';
 
 /*
@@ -73,7 +74,7 @@ export const registeredVehicles: Readonly<Record<string, RegisteredVehicle>> = {
   },
 };
 
-type SeedPolicy = DocumentFields & { boughtOn: number };
+type SeedPolicy = DocumentFields & { boughtOn: number; regno?: string };
 
 /** The demo account's policies: two Ugandan motor policies, one near its end, and others. */
 export function seedDemoPolicies(context: StandinContext, email: string): void {
@@ -114,7 +115,7 @@ export function seedDemoPolicies(context: StandinContext, email: string): void {
     'ins-demo-travel': { type: 'travel', country: 'UG', boughtOn: context.now - 10 * DAY },
   };
   for (const [id, policy] of Object.entries(policies)) {
-    context.put(['users', email, 'insurancePolicies', id], {
+    writePolicy(context, email, id, {
       ...policy,
       expiresOn: policy.boughtOn + YEAR,
     });
