@@ -3,9 +3,9 @@ const { signInDemo } = require('./demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
 
-/** Signs the demo account in, shows the more menu, then opens `name` with `params`. */
-async function openMoreRoute(page, name, params) {
-  await signInDemo(page);
+/** Signs the demo account in (unless it is), shows the more menu, then opens `name`. */
+async function openMoreRoute(page, name, params, { signedIn = false } = {}) {
+  if (!signedIn) await signInDemo(page);
   await page.getByTestId('dashboard-tab-more').click();
   await page.getByTestId('more-top-menu').waitFor(visible);
   const opened = await page.evaluate(

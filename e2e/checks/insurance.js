@@ -48,7 +48,7 @@ module.exports = [
       await screenshot('add-sheet');
       // The rows' titles read the same; the sheet is drawn last.
       await page.getByText('Motor third party', { exact: true }).last().click();
-      await page.getByTestId('placeholder-addThirdPartyInsurance').waitFor(visible);
+      await page.getByTestId('add-third-party').waitFor(visible);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

@@ -86,8 +86,14 @@ export function AddThirdPartyInsurance() {
 const u = Utilities.font.size;
 
 const styles = StyleSheet.create({
-  plate: { flexDirection: 'row', alignItems: 'center' },
-  part: { flex: 1 },
-  separator: { fontSize: u, color: Utilities.colors.grays.normal },
+  plate: { flexDirection: 'row', alignItems: 'flex-end' },
+  // Both parts share the row; a field's own width would push the second out of it.
+  part: { flex: 1, minWidth: 0, width: 0 },
+  separator: {
+    fontSize: u,
+    color: Utilities.colors.grays.normal,
+    paddingBottom: 0.6 * u,
+    marginHorizontal: 0.25 * u,
+  },
   continue: { marginTop: 2 * u },
 });
