@@ -13,6 +13,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { PlaceholderScreen, placeholderStack } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type ElectricityStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
+import { NGElectricityAccountNavigator, YakaAccountNavigator } from './account/AccountNavigators';
 import { ChooseElectricityCountry } from './ChooseElectricityCountry';
 import { Electricity } from './Electricity';
 
@@ -69,10 +70,8 @@ const screens: Record<RouteName, ComponentType<object>> = {
   electricity: Electricity,
   addElectricityYaka: PlaceholderScreen as ComponentType<object>,
   addElectricityNG: PlaceholderScreen as ComponentType<object>,
-  yakaAccount: placeholderStack(declared.nested.yakaAccount) as ComponentType<object>,
-  ngElectricityAccount: placeholderStack(
-    declared.nested.ngElectricityAccount,
-  ) as ComponentType<object>,
+  yakaAccount: YakaAccountNavigator as ComponentType<object>,
+  ngElectricityAccount: NGElectricityAccountNavigator as ComponentType<object>,
   electricityTransactions: placeholderStack(
     declared.nested.electricityTransactions,
   ) as ComponentType<object>,
