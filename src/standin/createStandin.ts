@@ -36,6 +36,7 @@ import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
 import { gifFunctions } from './functions/gifs';
 import { beneficiaryListFunctions } from './functions/beneficiaryList';
 import { insuranceFunctions } from './functions/insurance';
+import { electricityFunctions } from './functions/electricity';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -82,6 +83,7 @@ export const standinFunctions = {
   ...cardTransactionFunctions,
   ...gifFunctions,
   ...beneficiaryListFunctions,
+  ...electricityFunctions,
 };
 
 export type CreateStandinOptions = Partial<

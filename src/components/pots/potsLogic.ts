@@ -56,7 +56,8 @@ export function potRowProps(
   if (!category) return { title: '', details: '', data: entry };
   const accounts = (category.receipientAccounts ?? {}) as Record<string, unknown>;
   const recipient = Object.hasOwn(accounts, country) ? text(accounts[country]) : '';
-  const known = recipient !== '' && automatic.some((beneficiary) => beneficiary.email === recipient);
+  const known =
+    recipient !== '' && automatic.some((beneficiary) => beneficiary.email === recipient);
   const details =
     entry.type === 'yaka' && known ? text(entry.label) || String(entry.number ?? '') : '';
   return { title: textOfKey(texts, category.nameKey), icon: category.icon, details, data: entry };

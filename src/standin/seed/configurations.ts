@@ -12,6 +12,7 @@ import { insuranceAppConfiguration, insuranceConfigurationDocuments } from './in
 import { moneyConfiguration } from './moneyConfiguration';
 import { moreConfigurationDocuments } from './moreConfiguration';
 import { referralConfigurationDocuments } from './demoReferrals';
+import { electricityConfigurationDocuments } from './electricitySeed';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
 import { euroDeliveryBanks, euroDestination, ibanLengthsPerCountry } from './beneficiaryForms';
@@ -187,6 +188,7 @@ function configurationDocuments(): Record<string, DocumentFields> {
     ...moreConfigurationDocuments(rates),
     ...referralConfigurationDocuments(),
     ...insuranceConfigurationDocuments(),
+    ...electricityConfigurationDocuments(),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
       countriesWithoutPostCodes: codes,
