@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { ElectricityNavigator } from '../components/electricity/ElectricityNavigator';
 import { InsuranceNavigator } from '../components/insurance/InsuranceNavigator';
 import { More } from '../components/more/More';
+import { PotsNavigator } from '../components/pots/PotsNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { navigateTo } from './navigateTo';
@@ -48,7 +49,7 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   insurance: InsuranceNavigator,
   electricity: ElectricityNavigator as ComponentType<object>,
   donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
-  pots: PlaceholderScreen as ComponentType<object>,
+  pots: PotsNavigator,
   trading: PlaceholderScreen as ComponentType<object>,
   tradingRegister: PlaceholderScreen as ComponentType<object>,
   crypto: PlaceholderScreen as ComponentType<object>,

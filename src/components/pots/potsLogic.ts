@@ -7,6 +7,9 @@ import type { TextTable } from '../../texts/textTable';
 /** The picture a pot keeps: cropped to this frame, then made exactly this size. */
 export const POT_PHOTO_SIZE = { width: 500, height: 350 } as const;
 
+/** The one category a pot can take so far: no configuration names any. */
+export const CATEGORY_OPTIONS = [{ label: 'Choose category', value: '' }] as const;
+
 /** The avatar container's height, the unit of the collapsing header's points. */
 export const AVATAR_CONTAINER_HEIGHT = 149;
 

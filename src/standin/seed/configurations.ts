@@ -10,6 +10,7 @@ import {
 } from './addMoneySeed';
 import { insuranceAppConfiguration, insuranceConfigurationDocuments } from './insuranceSeed';
 import { moneyConfiguration } from './moneyConfiguration';
+import { potConfigurationDocuments } from './potsSeed';
 import { moreConfigurationDocuments } from './moreConfiguration';
 import { referralConfigurationDocuments } from './demoReferrals';
 import { electricityConfigurationDocuments } from './electricitySeed';
@@ -188,6 +189,7 @@ function configurationDocuments(): Record<string, DocumentFields> {
     ...moreConfigurationDocuments(rates),
     ...referralConfigurationDocuments(),
     ...insuranceConfigurationDocuments(),
+    ...potConfigurationDocuments(),
     ...electricityConfigurationDocuments(),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
