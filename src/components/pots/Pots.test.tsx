@@ -86,6 +86,18 @@ describe('the pots list', () => {
     });
   });
 
+  it('opens the route a caller names for after the mount, once', async () => {
+    const services = createMemoryServices();
+    seedPotTypes(services);
+    const view = await renderMoreTab({ services });
+    await openFromMore(view.store, 'pots', {
+      potsLabel: 'Pots',
+      onMount: { name: 'addPot', params: { addPotTitle: 'Add Pot' } },
+    });
+    await screen.findByTestId('add-pot');
+    expect(currentRoute().name).toBe('addPot');
+  });
+
   it('keeps the draft when the sheet is dismissed', async () => {
     const view = await renderPots();
     act(() => {
