@@ -1,4 +1,5 @@
 import { setPseudoBeneficiaryDefaults } from './config/settings';
+import { installOpenRouteHook } from './navigation/openRouteHook';
 import type { Services } from './services/services';
 import { createStandinServices } from './standin/createStandinServices';
 import { standinPseudoBeneficiaries } from './standin/seed/pseudoBeneficiaries';
@@ -9,5 +10,7 @@ import { standinPseudoBeneficiaries } from './standin/seed/pseudoBeneficiaries';
 /** The services of a stand-in build: the app against the embedded stand-in backend. */
 export function createAppServices(): Services {
   setPseudoBeneficiaryDefaults(standinPseudoBeneficiaries);
+  // The browser checks reach the screens no control opens through it.
+  installOpenRouteHook();
   return createStandinServices();
 }

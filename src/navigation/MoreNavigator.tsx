@@ -3,7 +3,10 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { ElectricityNavigator } from '../components/electricity/ElectricityNavigator';
+import { InsuranceNavigator } from '../components/insurance/InsuranceNavigator';
 import { More } from '../components/more/More';
+import { PotsNavigator } from '../components/pots/PotsNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { navigateTo } from './navigateTo';
@@ -43,10 +46,10 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   more: More as ComponentType<object>,
   profile: ProfileNavigator as ComponentType<object>,
   activate: ActivateNavigator as ComponentType<object>,
-  insurance: PlaceholderScreen as ComponentType<object>,
-  electricity: placeholderStack(nested.electricity, { screenOptions: featureHeader }),
+  insurance: InsuranceNavigator,
+  electricity: ElectricityNavigator as ComponentType<object>,
   donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
-  pots: PlaceholderScreen as ComponentType<object>,
+  pots: PotsNavigator,
   trading: PlaceholderScreen as ComponentType<object>,
   tradingRegister: PlaceholderScreen as ComponentType<object>,
   crypto: PlaceholderScreen as ComponentType<object>,

@@ -278,9 +278,55 @@ export type TagStackParamList = { tag: TitledParams; editTag: TitledParams };
 /** The identity check's stack: the address step alone. */
 export type ActivateStackParamList = { index: undefined };
 
-export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount: TitledParams };
+/** The electricity stack: the country chooser first, the accounts list, then the account stacks. */
+export type ElectricityStackParamList = {
+  chooseElectricityCountry: TitledParams;
+  electricity: TitledParams;
+  addElectricityYaka: TitledParams;
+  addElectricityNG: TitledParams;
+  yakaAccount: TitledParams;
+  ngElectricityAccount: TitledParams;
+  electricityTransactions: TitledParams;
+};
+
+/** One Yaka account's stack: its screen first, its edits over it. */
+export type YakaAccountStackParamList = {
+  yakaAccount: TitledParams;
+  yakaAccountName: TitledParams;
+  yakaAccountNotifications: TitledParams;
+  yakaAccountSchedule: TitledParams;
+};
+
+/** One Nigerian account's stack. */
+export type NGElectricityAccountStackParamList = {
+  ngElectricityAccount: TitledParams;
+  ngElectricityAccountName: TitledParams;
+  ngElectricityAccountNotifications: TitledParams;
+  ngElectricityAccountSchedule: TitledParams;
+};
+
+export type ElectricityTransactionsStackParamList = { electricityTransactions: TitledParams };
 
 export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
+
+/** The insurance stack: the policies, the motor purchase and one policy, each a stack of its own. */
+export type InsuranceStackParamList = {
+  insurance: TitledParams;
+  addThirdPartyInsurance: TitledParams;
+  thirdPartyPolicy: TitledParams;
+};
+
+export type AddThirdPartyInsuranceStackParamList = {
+  addThirdPartyInsurance: TitledParams;
+  addThirdPartyInsuranceDetails: TitledParams;
+};
+
+export type ThirdPartyPolicyStackParamList = { thirdPartyPolicy: TitledParams };
+
+/** The pots list, and the add-pot stack over it. */
+export type PotsStackParamList = { pots: TitledParams; addPot: TitledParams };
+
+export type AddPotStackParamList = { addPot: TitledParams };
 
 export type CryptoStackParamList = {
   crypto: TitledParams;
@@ -369,7 +415,46 @@ export const dashboardStacks = {
         routes: ['profile', 'editProfile', 'accountLimits', 'deviceManagement', 'tag'],
         nested: { tag: { routes: ['tag', 'editTag'] } },
       },
-      electricity: { routes: ['electricity', 'yakaAccount'] },
+      electricity: {
+        routes: [
+          'chooseElectricityCountry',
+          'electricity',
+          'addElectricityYaka',
+          'addElectricityNG',
+          'yakaAccount',
+          'ngElectricityAccount',
+          'electricityTransactions',
+        ],
+        nested: {
+          yakaAccount: {
+            routes: [
+              'yakaAccount',
+              'yakaAccountName',
+              'yakaAccountNotifications',
+              'yakaAccountSchedule',
+            ],
+          },
+          ngElectricityAccount: {
+            routes: [
+              'ngElectricityAccount',
+              'ngElectricityAccountName',
+              'ngElectricityAccountNotifications',
+              'ngElectricityAccountSchedule',
+            ],
+          },
+          electricityTransactions: { routes: ['electricityTransactions'] },
+        },
+      },
+      insurance: {
+        routes: ['insurance', 'addThirdPartyInsurance', 'thirdPartyPolicy'],
+        nested: {
+          addThirdPartyInsurance: {
+            routes: ['addThirdPartyInsurance', 'addThirdPartyInsuranceDetails'],
+          },
+          thirdPartyPolicy: { routes: ['thirdPartyPolicy'] },
+        },
+      },
+      pots: { routes: ['pots', 'addPot'], nested: { addPot: { routes: ['addPot'] } } },
       donations: { routes: ['donations', 'donation'] },
       crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },
     },

@@ -35,6 +35,8 @@ import { accountEditFunctions } from './functions/accountEdits';
 import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
 import { gifFunctions } from './functions/gifs';
 import { beneficiaryListFunctions } from './functions/beneficiaryList';
+import { insuranceFunctions } from './functions/insurance';
+import { electricityFunctions } from './functions/electricity';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -60,6 +62,7 @@ export const standinFunctions = {
   ...transactionFunctions,
   ...statementFunctions,
   ...sendMoneyFunctions,
+  ...insuranceFunctions,
   ...cryptoFeeFunctions,
   ...walletLoadFunctions,
   ...partnerTopUpFunctions,
@@ -80,6 +83,7 @@ export const standinFunctions = {
   ...cardTransactionFunctions,
   ...gifFunctions,
   ...beneficiaryListFunctions,
+  ...electricityFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -33,6 +33,9 @@ export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
   flag('eth', require('../assets/fileStore/flags/eth.png')),
   flag('usdt', require('../assets/fileStore/flags/usdt.png')),
   flag('usdc', require('../assets/fileStore/flags/usdc.png')),
+  // The bill countries' flags are their currencies' pictures.
+  flag('countries/ug', require('../assets/fileStore/flags/ugx.png')),
+  flag('countries/ke', require('../assets/fileStore/flags/kes.png')),
   ...avatar('kato.demo@tolimaru.test', require('../assets/fileStore/avatars/kato.png')),
   ...avatar('naki.demo@tolimaru.test', require('../assets/fileStore/avatars/naki.png')),
   ...avatar('shop@merchants.tolimaru.test', require('../assets/fileStore/avatars/shop.png')),

@@ -245,7 +245,14 @@ export const storedFields: { [Slice in keyof Slices]: SliceStorage<Slices[Slice]
       isFetchingCards: stored,
     },
   },
-  pots: { fields: { types: stored, data: stored, newPot: stored } },
+  // A draft's photo is never written to the device.
+  pots: {
+    fields: {
+      types: stored,
+      data: stored,
+      newPot: { fields: { name: stored, category: stored, avatar: memory } },
+    },
+  },
   trading: {
     fields: {
       search: stored,

@@ -7,7 +7,6 @@ import { fullLogout, updateUserDetail, updateUserProperty } from '../../state/ac
 import { bindActions } from '../../state/actions/bindActions';
 import {
   checkBiometrics,
-  openAppSettings,
   pickProfilePhoto,
   readEnrolledBiometricKinds,
 } from '../../state/actions/profileServices';
@@ -18,6 +17,7 @@ import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { countdownLength, startCountdown } from '../common/countdown';
+import { openPermissionDialog } from '../common/permissionDialog';
 import { useCollapse } from '../common/useCollapse';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { withCancel } from '../common/withCancel';
@@ -32,8 +32,7 @@ import {
 /** Lets a sheet or dialog close before the next step opens another or navigates. */
 export const PROFILE_STEP_MS = 250;
 
-/** Lets the permission dialog close before the phone's settings open. */
-export const OPEN_SETTINGS_MS = 1000;
+export { OPEN_SETTINGS_MS } from '../common/permissionDialog';
 
 /** The source sheet's cancel position: past Android's two entries, iOS's Cancel entry. */
 const PHOTO_SHEET_CANCEL_INDEX = 2;
@@ -260,21 +259,7 @@ export function createProfileHandlers(tools: ScreenTools<ProfileState>, list: Li
 
   // The photo.
   function permissionDialog(message: string) {
-    const current = texts();
-    dialog.open(readText(current, 'informationLabel'), message, [
-      {
-        text: readText(current, 'okLabel'),
-        style: Utilities.dialog.destructiveButtonStyle,
-        onPress: dialog.close,
-      },
-      {
-        text: readText(current, 'openSettingsLabel'),
-        onPress: () => {
-          dialog.close();
-          later(OPEN_SETTINGS_MS, () => void dispatch(openAppSettings()));
-        },
-      },
-    ]);
+    openPermissionDialog(tools, texts(), message);
   }
 
   async function uploadPhoto(source: PhotoSource) {

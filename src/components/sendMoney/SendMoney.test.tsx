@@ -293,6 +293,24 @@ describe('the amount screen', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
+  it('closes to the route its way back names, over that tab’s first screen', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    await renderAmount({
+      services,
+      params: { backTo: { name: 'insurance', params: { insuranceLabel: 'Insurance' } } },
+    });
+    fireEvent.press(screen.getByTestId('amount-close'));
+    await settle();
+    await screen.findByTestId('insurance-screen');
+    expect(routeLevels().slice(0, 4)).toEqual([
+      ['dashboard'],
+      expect.anything(),
+      ['more', 'insurance'],
+      ['insurance'],
+    ]);
+  });
+
   it('closes to the beneficiaries list without a way back', async () => {
     const services = createMemoryServices();
     quoteAtRate(services);

@@ -3,9 +3,28 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { resetRoot } from '../../navigation/navigationRef';
+import { dashboardStacks } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
+
+/**
+ * The dashboard's parameters that open `backTo` ({`name`, `params`}, a route of a tab's own
+ * stack, as plain data a restored route still holds) over that stack's first screen.
+ */
+export function tabRouteParams(backTo: unknown): object | undefined {
+  if (!backTo || typeof backTo !== 'object') return undefined;
+  const { name, params } = backTo as { name?: unknown; params?: unknown };
+  if (typeof name !== 'string') return undefined;
+  const tab = Object.entries(dashboardStacks).find(([, stack]) =>
+    (stack.routes as readonly string[]).includes(name),
+  )?.[0];
+  if (!tab) return undefined;
+  return {
+    screen: tab,
+    params: { screen: name, params: params ?? undefined, initial: false },
+  };
+}
 
 /**
  * Leaves the payment: nothing is asked or sent, and the payment in progress stays in the store
@@ -14,6 +33,11 @@ type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>
  */
 export function closeAmountScreen(params: Readonly<Record<string, unknown>> | undefined): void {
   Keyboard.dismiss();
+  const back = tabRouteParams(params?.backTo);
+  if (back) {
+    resetRoot('dashboard', back);
+    return;
+  }
   const onBack = params?.onBack;
   if (typeof onBack === 'function') {
     resetRoot('dashboard');

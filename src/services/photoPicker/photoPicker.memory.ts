@@ -1,4 +1,4 @@
-import type { PhotoPickerService, PhotoSource, PickedPhoto } from './photoPicker';
+import type { PhotoPickerService, PhotoSize, PhotoSource, PickedPhoto } from './photoPicker';
 
 /** A small square picture (a head and shoulders on a pale ground) for runs without a camera. */
 export const SEEDED_PHOTO: PickedPhoto = {
@@ -10,6 +10,8 @@ export const SEEDED_PHOTO: PickedPhoto = {
 export type MemoryPhotoPicker = PhotoPickerService & {
   /** Every source opened, in order. */
   opened: PhotoSource[];
+  /** The size each pick asked for, in order. */
+  sizes: (PhotoSize | undefined)[];
   /** What the next pick gives: a picture, null for a picker closed without one. */
   answer: PickedPhoto | null;
   /** Makes every pick fail. */
@@ -21,10 +23,12 @@ export function createMemoryPhotoPicker(
 ): MemoryPhotoPicker {
   const picker: MemoryPhotoPicker = {
     opened: [],
+    sizes: [],
     answer,
     failing: false,
-    async pick(source) {
+    async pick(source, size) {
       picker.opened.push(source);
+      picker.sizes.push(size);
       if (picker.failing) throw new Error('picker failed');
       return picker.answer;
     },

@@ -6,28 +6,47 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
-import { PHOTO_SIZE, type PhotoPickerService } from './photoPicker';
+import { PHOTO_SIZE, type PhotoPickerService, type PhotoSize } from './photoPicker';
 
-// The system cropper keeps a fixed square frame; its title, guidelines and colours are its own.
-const OPTIONS: ImagePickerOptions = {
+const SQUARE: PhotoSize = { width: PHOTO_SIZE, height: PHOTO_SIZE };
+
+// The system cropper keeps a fixed frame; its title, guidelines and colours are its own.
+const optionsFor = (size: PhotoSize): ImagePickerOptions => ({
   mediaTypes: ['images'],
   allowsEditing: true,
-  aspect: [1, 1],
+  aspect: [size.width, size.height],
   allowsMultipleSelection: false,
   quality: 1,
   cameraType: CameraType.back,
-};
+});
+
+/** The centred part of a picture that has the frame's proportions. */
+function centredCrop(width: number, height: number, size: PhotoSize) {
+  const wanted = size.width / size.height;
+  const cropWidth = Math.min(width, Math.round(height * wanted));
+  const cropHeight = Math.min(height, Math.round(width / wanted));
+  return {
+    originX: Math.floor((width - cropWidth) / 2),
+    originY: Math.floor((height - cropHeight) / 2),
+    width: cropWidth,
+    height: cropHeight,
+  };
+}
 
 export function createRealPhotoPicker(): PhotoPickerService {
   return {
-    async pick(source) {
+    async pick(source, size = SQUARE) {
       const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-      const result = await launch(OPTIONS);
+      const result = await launch(optionsFor(size));
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
-      // The crop is square, but its size is the source's: made 600 by 600 here.
-      const rendered = await ImageManipulator.manipulate(asset.uri)
-        .resize({ width: PHOTO_SIZE, height: PHOTO_SIZE })
+      // A cropper that ignores the frame (the browser has none) leaves the source's proportions.
+      const picture = ImageManipulator.manipulate(asset.uri);
+      if (asset.width > 0 && asset.height > 0) {
+        picture.crop(centredCrop(asset.width, asset.height, size));
+      }
+      const rendered = await picture
+        .resize({ width: size.width, height: size.height })
         .renderAsync();
       const saved = await rendered.saveAsync({
         format: SaveFormat.JPEG,

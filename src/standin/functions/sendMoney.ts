@@ -23,7 +23,9 @@ import {
   payCardService,
 } from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
+import { electricityPurchaseFields } from './electricity';
 import { countSend } from './sendLimits';
+import { issuePolicy, motorPurchaseOf } from './insurance';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
   amountField,
@@ -263,11 +265,21 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       const sender = context.state.accounts[email];
       if (!sender) throw new StandinError(REFUSED);
       const details = jsonObject(form.payments_details);
+      const bill = electricityPurchaseFields(
+        context,
+        email,
+        details,
+        receiver.kind === 'service' ? receiver.service : undefined,
+        plan.received,
+        plan.destination,
+      );
       const purpose = cardPurposeOf(details);
       const toCards =
         receiver.kind === 'service' && receiver.service.walletToWalletId === CARD_SERVICE_WALLET;
       // A card payment goes to the card service only, and the card service takes nothing else.
       if (Boolean(purpose) !== toCards) throw new StandinError(REFUSED);
+      const service = receiver.kind === 'service' ? receiver.service : undefined;
+      const motor = motorPurchaseOf(context, email, details, service, plan);
       refuseRepeat(
         context,
         email,
@@ -313,7 +325,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         sent: plan.sent,
         charges: plan.charges,
         received: plan.received,
-        beneficiary: beneficiaryFields(receiver, method, form),
+        beneficiary: { ...beneficiaryFields(receiver, method, form), ...bill },
         receiver: inside ? receiver.account : undefined,
         note,
         gif,
@@ -323,6 +335,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       });
       // Counted once the balance is known to cover it; a refusal here undoes the payment too.
       countSend(context, email, sender.country, plan.source, plan.sent);
+      if (motor) issuePolicy(context, email, motor, ref);
       if (!inside) {
         schedule(context, {
           kind: 'settleSend',

@@ -8,9 +8,12 @@ import {
   cardConfigurations,
   phoneOperatorIds,
 } from './addMoneySeed';
+import { insuranceAppConfiguration, insuranceConfigurationDocuments } from './insuranceSeed';
 import { moneyConfiguration } from './moneyConfiguration';
+import { potConfigurationDocuments } from './potsSeed';
 import { moreConfigurationDocuments } from './moreConfiguration';
 import { referralConfigurationDocuments } from './demoReferrals';
+import { electricityConfigurationDocuments } from './electricitySeed';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
 import { euroDeliveryBanks, euroDestination, ibanLengthsPerCountry } from './beneficiaryForms';
@@ -107,6 +110,7 @@ const appConfiguration: DocumentFields = {
   ibanLengthsPerCountry,
   cardsLimits: { addition: { month: 3, week: 2, day: 1 } },
   exchangeLimitsActive: false,
+  ...insuranceAppConfiguration,
   minSupportedAppVersion: '',
   cryptoEnabledCountries: [],
   vpnRestrictionsActive: false,
@@ -184,6 +188,9 @@ function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
     ...referralConfigurationDocuments(),
+    ...insuranceConfigurationDocuments(),
+    ...potConfigurationDocuments(),
+    ...electricityConfigurationDocuments(),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
       countriesWithoutPostCodes: codes,

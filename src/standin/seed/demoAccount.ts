@@ -5,7 +5,8 @@ import { saveBeneficiary, saveCard, savePhone } from '../ledger/beneficiaries';
 import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
-import { demoCard, demoMeter } from './demoItems';
+import { demoCard } from './demoItems';
+import { seedDemoElectricity } from './electricitySeed';
 import { seedDemoFundingItems } from './demoFundingItems';
 import { numberedPayee, neverPaidPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
@@ -15,6 +16,7 @@ import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
+import { seedDemoPolicies } from './insuranceSeed';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -111,15 +113,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoFundingItems(context, email);
   savePhone(context, kato.email, `${secondDemoAccount.phonePrefix}${secondDemoAccount.phone}`);
   saveDemoBeneficiaries(context, kato);
-  context.put([...user, 'electricityAccounts', demoMeter.number], {
-    number: demoMeter.number,
-    type: 'prepaid',
-    country: 'UG',
-    label: demoMeter.label,
-    owner: 'Amara Demo',
-    phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
-    repeat: demoMeter.repeat,
-  });
+  seedDemoElectricity(context, email);
   context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
   seedDemoNotices(context, email);
@@ -129,6 +123,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoDevices(context, account);
   seedTakenTag(context, kato, 'kato');
   seedDemoCards(context, email);
+  seedDemoPolicies(context, email);
   return account;
 }
 

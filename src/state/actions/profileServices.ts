@@ -1,5 +1,5 @@
 import type { BiometricCheck, BiometricPrompt } from '../../services/biometrics/biometrics';
-import type { PhotoSource } from '../../services/photoPicker/photoPicker';
+import type { PhotoSize, PhotoSource } from '../../services/photoPicker/photoPicker';
 import type { AppThunk } from '../store';
 import { pictureDataAddress } from '../../utilities/base64';
 import { holdLogoutDuring, updateUserProperty } from './accountState';
@@ -32,15 +32,16 @@ export const checkBiometrics =
   };
 
 /**
- * A new profile picture from the gallery or the camera, as a data address; null when none was
+ * A new picture from the gallery or the camera (the profile's square unless `size` says
+ * otherwise), as a data address; null when none was
  * taken or it came without its bytes. Leaving the app for the picker kept the automatic logout
  * off; it is on again however the picker closes.
  */
 export const pickProfilePhoto =
-  (source: PhotoSource): AppThunk<Promise<string | null>> =>
+  (source: PhotoSource, size?: PhotoSize): AppThunk<Promise<string | null>> =>
   async (dispatch, _getState, { photoPicker }) => {
     try {
-      return pictureDataAddress(await photoPicker.pick(source));
+      return pictureDataAddress(await photoPicker.pick(source, size));
     } catch {
       return null;
     } finally {

@@ -1,0 +1,172 @@
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { withoutNestingKeys } from '../../navigation/dashboardLogic';
+import { cardStackOptions, darkHeaderOptions } from '../../navigation/darkStackOptions';
+import { HeaderIconButton } from '../../navigation/HeaderIconButton';
+import { navigateTo } from '../../navigation/navigateTo';
+import type {
+  AddThirdPartyInsuranceStackParamList,
+  InsuranceStackParamList,
+  ThirdPartyPolicyStackParamList,
+} from '../../navigation/routes';
+import { Utilities } from '../../utilities';
+import { stepHeaderOptions } from '../common/StepHeader';
+import { AddThirdPartyInsurance } from './AddThirdPartyInsurance';
+import { AddThirdPartyInsuranceDetails } from './AddThirdPartyInsuranceDetails';
+import { Insurance } from './Insurance';
+import { ThirdPartyPolicy } from './ThirdPartyPolicy';
+
+const CountrySelector = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./CountrySelector') as typeof import('./CountrySelector');
+  return { default: piece.default };
+});
+
+const Stack = createStackNavigator<InsuranceStackParamList>();
+const PolicyStack = createStackNavigator<ThirdPartyPolicyStackParamList>();
+const PurchaseStack = createStackNavigator<AddThirdPartyInsuranceStackParamList>();
+
+const PURCHASE_PAGES = 3;
+
+/** The motor purchase: the plate, then the vehicle; each step hands the home's title back. */
+function AddThirdPartyInsuranceNavigator() {
+  const holder = useRoute();
+  const params = withoutNestingKeys(holder.params as object | undefined);
+  return (
+    <PurchaseStack.Navigator
+      initialRouteName="addThirdPartyInsurance"
+      screenOptions={cardStackOptions}
+    >
+      <PurchaseStack.Screen
+        name="addThirdPartyInsurance"
+        component={AddThirdPartyInsurance}
+        initialParams={params}
+        options={({ route, navigation }) =>
+          stepHeaderOptions(
+            1,
+            () =>
+              navigateTo(navigation, 'insurance', {
+                insuranceLabel: textParam(route.params, 'insuranceLabel'),
+              }),
+            { maxPages: PURCHASE_PAGES },
+          )
+        }
+      />
+      <PurchaseStack.Screen
+        name="addThirdPartyInsuranceDetails"
+        component={AddThirdPartyInsuranceDetails}
+        options={({ route, navigation }) =>
+          stepHeaderOptions(
+            2,
+            () =>
+              navigateTo(navigation, 'addThirdPartyInsurance', {
+                insuranceLabel: textParam(route.params, 'insuranceLabel'),
+              }),
+            { maxPages: PURCHASE_PAGES },
+          )
+        }
+      />
+    </PurchaseStack.Navigator>
+  );
+}
+
+const textParam = (params: object | undefined, key: string): string => {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The white header of a screen over the insurance home, its arrow back to the home. */
+function whiteHeaderOptions(
+  title: string,
+  onBack: () => void,
+  testID: string,
+): StackNavigationOptions {
+  return {
+    headerShown: true,
+    title,
+    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.white },
+    headerShadowVisible: false,
+    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
+    headerTintColor: Utilities.colors.blues.dark,
+    headerLeft: () => (
+      <HeaderIconButton
+        icon={Utilities.icons.general.backArrowGray}
+        onPress={onBack}
+        testID={testID}
+      />
+    ),
+  };
+}
+
+/** The one screen of a motor policy, titled and left by what it was opened with. */
+function ThirdPartyPolicyNavigator() {
+  const holder = useRoute();
+  const params = withoutNestingKeys(holder.params as object | undefined);
+  return (
+    <PolicyStack.Navigator initialRouteName="thirdPartyPolicy" screenOptions={cardStackOptions}>
+      <PolicyStack.Screen
+        name="thirdPartyPolicy"
+        component={ThirdPartyPolicy}
+        initialParams={params}
+        options={({ route, navigation }) =>
+          whiteHeaderOptions(
+            textParam(route.params, 'motorThirdPartyTitle'),
+            () =>
+              navigateTo(navigation, 'insurance', {
+                insuranceLabel: textParam(route.params, 'insuranceLabel'),
+              }),
+            'third-party-policy-back',
+          )
+        }
+      />
+    </PolicyStack.Navigator>
+  );
+}
+
+const screens: Record<keyof InsuranceStackParamList, ComponentType<object>> = {
+  insurance: Insurance as ComponentType<object>,
+  addThirdPartyInsurance: AddThirdPartyInsuranceNavigator,
+  thirdPartyPolicy: ThirdPartyPolicyNavigator,
+};
+
+/** The insurance home, with the motor purchase and the policy screen over it. */
+export function InsuranceNavigator() {
+  const holder = useRoute();
+  const params = withoutNestingKeys(holder.params as object | undefined);
+  return (
+    <Stack.Navigator initialRouteName="insurance" screenOptions={cardStackOptions}>
+      <Stack.Screen
+        name="insurance"
+        component={screens.insurance}
+        initialParams={params}
+        options={({ route, navigation }) => ({
+          ...darkHeaderOptions(textParam(route.params, 'insuranceLabel')),
+          headerLeft: () => (
+            <HeaderIconButton
+              icon={Utilities.icons.general.cross}
+              onPress={() => navigateTo(navigation, 'more')}
+              testID="insurance-close"
+            />
+          ),
+          headerRight: () => (
+            <Suspense fallback={Utilities.Loader}>
+              <CountrySelector />
+            </Suspense>
+          ),
+        })}
+      />
+      <Stack.Screen
+        name="addThirdPartyInsurance"
+        component={screens.addThirdPartyInsurance}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
+        name="thirdPartyPolicy"
+        component={screens.thirdPartyPolicy}
+        options={{ headerShown: false }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,82 @@
+import { navigateTo } from '../../navigation/navigateTo';
+import { updateNewPotProperty } from '../../state/actions/pots';
+import { recordScreenView } from '../../state/actions/screenServices';
+import { showActionSheet } from '../../state/actions/support';
+import { useAppSelector } from '../../state/store';
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import { withCancel } from '../common/withCancel';
+import { potRowProps, potTypeNames, sortedPots, sortedPotTypes } from './potsLogic';
+
+/** Lets the sheet close before the add screen opens. */
+export const OPEN_ADD_POT_MS = 100;
+
+/** A route a caller asks the list to open once it is up: plain data, as a route keeps it. */
+function routeToOpen(value: unknown): { name: string; params?: object } | null {
+  if (!value || typeof value !== 'object') return null;
+  const { name, params } = value as { name?: unknown; params?: unknown };
+  if (typeof name !== 'string' || name === '') return null;
+  return { name, params: params && typeof params === 'object' ? params : undefined };
+}
+
+export function createPotsHandlers({
+  dispatch,
+  getState,
+  navigation,
+  params,
+  later,
+}: ScreenTools<object>) {
+  return {
+    onMount() {
+      const next = routeToOpen(params().onMount);
+      if (next) navigateTo(navigation, next.name, next.params);
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Pots'));
+    },
+    async onAddAccountPress() {
+      const texts = getState().configs;
+      // The types as they are now: a changed configuration shows at the next press.
+      const types = sortedPotTypes(getState().pots.types);
+      const names = potTypeNames(types, texts);
+      const chosen = await dispatch(
+        showActionSheet({
+          title: readText(texts, 'choosePotTypeLabel'),
+          options: withCancel(names, readText(texts, 'cancelLabel')),
+          cancelButtonIndex: names.length,
+          tintColor: Utilities.colors.blues.normal,
+        }),
+      );
+      const potType = types[chosen];
+      if (!potType) return;
+      for (const key of ['avatar', 'name', 'category']) dispatch(updateNewPotProperty(key, ''));
+      later(OPEN_ADD_POT_MS, () => {
+        const current = getState().configs;
+        navigateTo(navigation, 'addPot', {
+          potType,
+          potsLabel: readText(current, 'potsLabel'),
+          addPotTitle: readText(current, 'addPotTitle'),
+        });
+      });
+    },
+  };
+}
+
+/** The pots list: the add entry, and the user's pots by name. */
+export function usePots() {
+  const { handlers } = useScreen(() => ({}), createPotsHandlers);
+  const texts = useAppSelector((state) => state.configs);
+  const data = useAppSelector((state) => state.pots.data);
+  const categories = useAppSelector((state) => state.payments.electricity.categories);
+  const country = useAppSelector((state) => state.payments.country);
+  const automatic = useAppSelector((state) => state.beneficiaries.automaticBeneficiaries);
+  const rows = sortedPots(data).map((entry) =>
+    potRowProps(entry, categories, country, automatic, texts),
+  );
+  return {
+    rows,
+    addLabel: readText(texts, 'addNewPotLabel'),
+    onAddAccountPress: () => void handlers.onAddAccountPress(),
+  };
+}
