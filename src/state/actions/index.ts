@@ -10,6 +10,7 @@ import * as dashboardServices from './dashboardServices';
 import * as documentDownloads from './documentDownloads';
 import * as donations from './donations';
 import * as exchange from './exchange';
+import * as insurancePictures from './insurancePictures';
 import * as more from './more';
 import * as loadServices from './loadServices';
 import * as notifications from './notifications';
@@ -61,6 +62,7 @@ export const ActionsIndex = {
   ...wallets,
   ...walletLoads,
   ...exchange,
+  ...insurancePictures,
   ...transactions,
   ...sendMoney,
   ...paymentChecks,
