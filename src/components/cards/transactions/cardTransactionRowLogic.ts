@@ -121,9 +121,12 @@ export function cardTimeLine(record: CardTransactionRecord, code: string, texts:
   return parts.join(', ');
 }
 
-/** Money out only for debits; every other kind, fees included, reads as money in. */
+// Money out: debits and the card's FX fee, which is charged like one (its badge points out too).
+const MONEY_OUT = new Set(['debit', 'crossbordercharge']);
+
+/** Money out for debits and FX fees; every other kind reads as money in. */
 export const isDebit = (record: CardTransactionRecord) =>
-  text(record.type).toLowerCase() === 'debit';
+  MONEY_OUT.has(text(record.type).toLowerCase());
 
 /** " - USD 12.5" or " + USD 12.5": the sign, then the amount without its own sign. */
 export function cardAmountText(record: CardTransactionRecord, formatCurrency: FormatCurrency) {

@@ -71,13 +71,20 @@ export const money = (input: SectionInput, currency: string, amount: unknown): s
     true,
   );
 
-/** The balance before and after the transaction, in the currency the section names. */
+const isFigure = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value.trim() !== '');
+
+/**
+ * The balance before and after the transaction, in the currency the section names; none for a
+ * record that holds neither (a pending one has no balances yet, and 0 would be a false figure).
+ */
 export function balancePair(
   input: SectionInput,
   currency: string,
   [before, after] = ['balanceBefore', 'balanceAfter'],
 ): SectionLine[] {
   const { record } = input;
+  if (!isFigure(record[before]) && !isFigure(record[after])) return [];
   return [
     line('balanceBeforeLabel', money(input, currency, record[before])),
     line('balanceAfterLabel', money(input, currency, record[after])),
@@ -89,7 +96,10 @@ export const walletGroup = (
   input: SectionInput,
   label: ReadableTextKey,
   currency: string,
-): SectionLine[] => [heading(label), ...balancePair(input, currency)];
+): SectionLine[] => {
+  const pair = balancePair(input, currency);
+  return pair.length > 0 ? [heading(label), ...pair] : [];
+};
 
 export const referenceLine = (value: string): SectionLine =>
   line('referenceLabel', value, { press: { handler: 'onReferencePress' } });

@@ -164,8 +164,10 @@ describe('exchange section', () => {
     expect(bought[3]).toBe('# destinationAssetLabel');
   });
 
-  it('draws an empty record without failing', () => {
-    expect(shown(exchangeSection(input({})))).toContain('balanceBeforeLabel: UGX 0');
+  it('draws an empty record without failing, and without balances it does not hold', () => {
+    const lines = shown(exchangeSection(input({})));
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.filter((line) => line.startsWith('balance'))).toEqual([]);
   });
 });
 
@@ -305,6 +307,16 @@ describe('load section', () => {
       'typeLabel: Blockchain transfer',
       'networkLabel: Tron (TRC20)',
       'hashLabel: 0xabc [onBlockchainHashPress]',
+    ]);
+  });
+
+  it('shows no balances for a pending load that has none yet, and both once one is known', () => {
+    const pending = { currency: 'UGX', amount: 5000, status: 'Pending', type: 'Mobile Money' };
+    expect(shown(loadSection(input(pending))).filter((l) => l.startsWith('balance'))).toEqual([]);
+    const settled = shown(loadSection(input({ ...pending, balanceAfter: 6000 })));
+    expect(settled.filter((l) => l.startsWith('balance'))).toEqual([
+      'balanceBeforeLabel: UGX 0',
+      'balanceAfterLabel: UGX 6,000',
     ]);
   });
 
@@ -659,9 +671,6 @@ describe('sent section', () => {
       'countryLabel: ',
       'mobileNumberLabel: ',
       'amountLabel: UGX 0',
-      '# sourceWalletLabel',
-      'balanceBeforeLabel: UGX 0',
-      'balanceAfterLabel: UGX 0',
       '# otherLabel',
       'statusLabel: ',
       'commissionLabel: UGX 0',
