@@ -52,6 +52,18 @@ describe('the send limits', () => {
     expect(figures()).toEqual({ daily: 5000, weekly: 5000, monthly: 35000 });
   });
 
+  it('let a period pass without a send: the next sign-in shows it no longer counted', async () => {
+    const { t, send, figures } = await signedIn();
+    expect(await send(10000)).toBe('sent');
+    expect(figures()).toEqual({ daily: 10000, weekly: 10000, monthly: 10000 });
+    t.advance(2 * DAY);
+    await t.login(email, { pin: demoAccount.passcode });
+    expect(figures()).toEqual({ daily: 0, weekly: 10000, monthly: 10000 });
+    t.advance(30 * DAY);
+    await t.login(email, { pin: demoAccount.passcode });
+    expect(figures()).toEqual({ daily: 0, weekly: 0, monthly: 0 });
+  });
+
   // Each case: sends made on given days, then one on the last day that one period refuses.
   it.each<[string, [number, number][], number, string]>([
     ['the daily limit', [[0, 15000]], 6000, 'exceededYourDailySendMoneyLimitDescription'],

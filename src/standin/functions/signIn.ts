@@ -11,6 +11,7 @@ import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
 import { checkPasscode, checkPassword, PASSCODE_LOCKED, PASSWORD_BLOCKED } from '../credentials';
 import { normalizeEmail, tryCode, type Account, type DeviceChallenge } from '../model';
 import { openSession } from '../sessions';
+import { refreshSendFigures } from './sendLimits';
 
 const WRONG = 'invalidCredentialsProvidedLabel';
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
@@ -80,6 +81,8 @@ function deviceOf(form: Record<string, string>): SignInDevice {
 function signedIn(context: StandinContext, account: Account, device: SignInDevice) {
   const jwt = openSession(context, account.email);
   writeDevice(context, account, device);
+  // The limits screen reads these: a period that passed since the last send counts it no more.
+  refreshSendFigures(context, account.email, account.country);
   return { body: { details: accountDetails(account, jwt) } };
 }
 
