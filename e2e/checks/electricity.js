@@ -172,4 +172,55 @@ module.exports = [
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
   },
+  {
+    name: "the demo user reads a meter's transactions by day, from its row and from its menu, then hides it",
+    async run({ page, record, screenshot }) {
+      await openElectricity(page);
+      await chooseCountry(page, 'UG');
+      await longPress(page.getByTestId(`electricity-account-${HOME}`));
+      await page.getByText('Show transactions', { exact: true }).click();
+      await page.getByTestId('electricity-transactions').waitFor(visible);
+      const list = page.getByTestId('electricity-transactions-list');
+      await list.getByTestId('transaction-row').first().waitFor(visible);
+      assert.strictEqual(await list.getByTestId('transaction-row').count(), 2);
+      assert.ok((await list.getByTestId('electricity-transactions-list-day').count()) >= 1);
+      await page.getByText('Transactions for Home', { exact: true }).waitFor(visible);
+      // The tab bar is shown here, unlike on the other electricity screens.
+      await page.getByTestId('dashboard-tab-more').waitFor(visible);
+      await readStep(page);
+      await screenshot('row-transactions');
+
+      await page.getByTestId('electricity-transactions-back').click();
+      await page.getByTestId('electricity-country-screen').waitFor(visible);
+      await chooseCountry(page, 'UG');
+      await page.getByTestId(`electricity-account-${SHOP}`).click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      await page.getByTestId('electricity-account-menu').click();
+      await page.getByText('Show transactions', { exact: true }).click();
+      await page.getByTestId('electricity-transactions').waitFor(visible);
+      await page.getByText(`Transactions for ${SHOP}`, { exact: true }).waitFor(visible);
+      await page.getByText('No transactions', { exact: true }).waitFor(visible);
+      await readStep(page);
+      await screenshot('menu-transactions');
+      await page.getByTestId('electricity-transactions-back').click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      assert.strictEqual(await textOf(page, 'electricity-account-line-number-value'), SHOP);
+
+      await page.getByTestId('electricity-account-menu').click();
+      await page.getByText('Hide account', { exact: true }).click();
+      await page.getByTestId('electricity-account-menu-dialog').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('electricity-account-menu-dialog-button-1').click();
+      await page.getByTestId('electricity-country-screen').waitFor(visible);
+      const saved = await waitForSaved(page, (kept) => accountDocument(kept, SHOP)?.deleted);
+      assert.strictEqual(accountDocument(saved, SHOP).deleted, true);
+      await readStep(page);
+      await screenshot('hidden-from-menu');
+      await chooseCountry(page, 'UG');
+      await page.getByTestId(`electricity-account-${HOME}`).waitFor(visible);
+      assert.strictEqual(await page.getByTestId(`electricity-account-${SHOP}`).count(), 0);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
 ];
