@@ -104,6 +104,11 @@ module.exports = [
       assert.strictEqual(await page.getByTestId(/^electricity-account-\d+$/).count(), 1);
       assert.ok(accountDocument(await savedStandin(page), LAGOS));
       await screenshot('nigeria');
+      await page.getByTestId(`electricity-account-${LAGOS}`).click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      await page.getByText(/payments for your Eko Electric bills/).waitFor(visible);
+      await readStep(page);
+      await screenshot('nigerian-account');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
@@ -211,6 +216,8 @@ module.exports = [
       await page.getByTestId('electricity-account-menu-dialog').waitFor(visible);
       await readStep(page);
       await page.getByTestId('electricity-account-menu-dialog-button-1').click();
+      // The list shows at once; the chooser once the account is hidden.
+      await page.getByTestId('electricity-screen').waitFor(visible);
       await page.getByTestId('electricity-country-screen').waitFor(visible);
       const saved = await waitForSaved(page, (kept) => accountDocument(kept, SHOP)?.deleted);
       assert.strictEqual(accountDocument(saved, SHOP).deleted, true);
@@ -218,7 +225,9 @@ module.exports = [
       await screenshot('hidden-from-menu');
       await chooseCountry(page, 'UG');
       await page.getByTestId(`electricity-account-${HOME}`).waitFor(visible);
-      assert.strictEqual(await page.getByTestId(`electricity-account-${SHOP}`).count(), 0);
+      await page
+        .getByTestId(`electricity-account-${SHOP}`)
+        .waitFor({ state: 'detached', timeout: 15000 });
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

@@ -207,9 +207,15 @@ describe('the account menu', () => {
     expect(made.backend.callsTo('deleteElectricityAccount')[0]?.fields).toEqual(
       expect.objectContaining({ account: HOME, username: ADA.email }),
     );
+    act(() =>
+      made.documents.merge(['users', ADA.email, 'electricityAccounts', HOME], { deleted: true }),
+    );
     await advance(AFTER_HIDE_MS);
     expect(routeLevels()[0]).toEqual(['dashboard']);
     expect(currentRoute().name).toBe('chooseElectricityCountry');
+    await chooseCountry('UG');
+    expect(screen.queryByTestId(`electricity-account-${HOME}`)).toBeNull();
+    expect(screen.getByTestId(`electricity-account-${SHOP}`)).toBeTruthy();
   });
 
   it('a failure is shown on the list; a credential error leads to sign-in', async () => {
