@@ -146,6 +146,9 @@ const requestCreators: Record<string, (c: Calls) => unknown> = {
 
 /** Creators that post nothing to the backend: plain actions and setters, local services. */
 const noBackendRequest = new Set([
+  // pictures read from the file store
+  'fetchCountryFlag',
+  'fetchInsurerAvatar',
   // the payment's checks on the phone and in the live documents
   'isVpnActive',
   'findEarlierTransfer',

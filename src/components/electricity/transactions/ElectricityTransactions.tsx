@@ -4,14 +4,14 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { Utilities } from '../../../utilities';
-import { prepareBeneficiaryRow } from '../../beneficiary/transactions/beneficiaryTransactionsLogic';
+import { prepareBeneficiaryRow } from '../../beneficiaries/details/transactions/beneficiaryTransactionsLogic';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useElectricityTransactions } from './useElectricityTransactions';
 
-type TransactionsListPiece = typeof import('../../common/transactionsList/TransactionsList');
+type TransactionsListPiece = typeof import('../../transactions/list/TransactionsList');
 const TransactionsList = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../common/transactionsList/TransactionsList') as TransactionsListPiece;
+  const piece = require('../../transactions/list/TransactionsList') as TransactionsListPiece;
   return { default: piece.TransactionsList };
 });
 

@@ -7,7 +7,7 @@ import { attachAccountTransactions } from '../../../state/listeners/electricityA
 import { text } from '../../../state/shapers/common';
 import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
-import { accountReturn } from '../../beneficiary/transactions/beneficiaryTransactionsLogic';
+import { accountReturn } from '../../beneficiaries/details/transactions/beneficiaryTransactionsLogic';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { findAccount } from '../electricityLogic';
 import { toElectricityChooser } from './leaveTransactions';
