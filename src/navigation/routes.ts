@@ -284,6 +284,21 @@ export type ActivateStackParamList = { index: undefined };
 
 export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount: TitledParams };
 
+/** The add-account wizards: meter number, schedule, label, and the tokens phone. */
+export type AddYakaStackParamList = {
+  addElectricityYaka: TitledParams;
+  addElectricityYakaSchedule: TitledParams;
+  addElectricityYakaName: TitledParams;
+  addElectricityYakaNotifiations: TitledParams;
+};
+
+export type AddNGElectricityStackParamList = {
+  addElectricityNG: TitledParams;
+  addElectricityNGSchedule: TitledParams;
+  addElectricityNGName: TitledParams;
+  addElectricityNGNotifiations: TitledParams;
+};
+
 export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
 
 export type CryptoStackParamList = {
