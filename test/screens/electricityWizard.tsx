@@ -5,10 +5,11 @@ import {
   AddYakaNavigator,
 } from '../../src/components/electricity/addAccount/AddAccountNavigators';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
-import { changeElectricityProperty } from '../../src/state/actions/bills';
+import { ActionTypes } from '../../src/state/actionTypes';
+import { changeElectricityProperty, changePaymentsCountry } from '../../src/state/actions/bills';
 import type { ElectricityAccount, ServiceCategory } from '../../src/state/reducers/payments';
 import { ADA, signInStore } from '../listenerStore';
-import { renderScreen, type TestStore } from '../renderScreen';
+import { renderScreen, type RenderScreenOptions, type TestStore } from '../renderScreen';
 import { routeMark } from './ownScreen';
 
 export const YAKA_RECIPIENT = 'yaka@payments.test';
@@ -47,6 +48,7 @@ export const savedAccounts: ElectricityAccount[] = [
 
 export type WizardOptions = {
   kind: 'yaka' | 'ng';
+  initialState?: RenderScreenOptions['initialState'];
   services?: MemoryServices;
   categories?: ServiceCategory[];
   accounts?: ElectricityAccount[];
@@ -57,17 +59,19 @@ export type WizardOptions = {
 const MARKS = ['electricity', 'yakaAccount', 'ngElectricityAccount', 'amount'];
 
 /** A signed-in user's wizard, opened as the accounts list opens it. */
-export function renderWizard({
-  kind,
-  services = createMemoryServices(),
-  categories = [yakaCategory, ekoCategory],
-  accounts = savedAccounts,
-  prepare,
-}: WizardOptions) {
+export function renderWizard(options: WizardOptions) {
+  const {
+    kind,
+    services = createMemoryServices(),
+    categories = [yakaCategory, ekoCategory],
+    accounts = savedAccounts,
+    prepare,
+  } = options;
   const route = kind === 'yaka' ? 'addElectricityYaka' : 'addElectricityNG';
   return renderScreen({
     services,
     initial: route,
+    initialState: options.initialState,
     params:
       kind === 'yaka'
         ? { electricityLabel: 'Electricity for Uganda' }
@@ -89,4 +93,82 @@ export function renderWizard({
       prepare?.(store);
     },
   });
+}
+
+/** The user's own records of the two pseudo-beneficiaries. */
+export const payees = [
+  {
+    id: 'b-yaka',
+    email: YAKA_RECIPIENT,
+    firstName: 'Yaka',
+    lastName: 'Payments',
+    walletToWalletId: 'svc-yaka',
+  },
+  {
+    id: 'b-ng',
+    email: NG_RECIPIENT,
+    firstName: 'Electricity',
+    lastName: 'Nigeria',
+    walletToWalletId: 'svc-ng',
+  },
+];
+
+/** A form that has passed the meter and schedule steps. */
+export const lookedUp = {
+  yaka: {
+    firstName: 'Grace',
+    lastName: 'Okello',
+    number: '04999999999',
+    minRequired: 500,
+    charges: 15,
+    ref: 'R1',
+    payNow: true,
+  },
+  ng: {
+    firstName: 'Bola',
+    lastName: 'Ade',
+    number: '123456',
+    minRequired: 1500,
+    charges: 100,
+    address: '1 Marina',
+    payNow: true,
+  },
+};
+
+/** The wizard opened at a later step, its form filled as the earlier steps leave it. */
+export async function renderWizardStep(
+  options: WizardOptions & { step: 'name' | 'phone'; form?: object; paymentsCountry?: string },
+) {
+  const { kind, step, form = {}, paymentsCountry = kind === 'yaka' ? 'UG' : 'NG' } = options;
+  const holder = kind === 'yaka' ? 'addElectricityYaka' : 'addElectricityNG';
+  const stepRoute =
+    kind === 'yaka'
+      ? { name: 'addElectricityYakaName', phone: 'addElectricityYakaNotifiations' }[step]
+      : { name: 'addElectricityNGName', phone: 'addElectricityNGNotifiations' }[step];
+  const view = await renderWizard({
+    ...options,
+    // The earlier steps lie beneath, as the wizard leaves them.
+    initialState: {
+      routes: [
+        {
+          name: holder,
+          state: {
+            index: 1,
+            routes: [
+              { name: holder, params: { electricityLabel: 'Electricity for Uganda' } },
+              { name: stepRoute, params: { electricityLabel: 'Electricity' } },
+            ],
+          },
+        },
+      ],
+    },
+    prepare: (store) => {
+      store.dispatch(changePaymentsCountry(paymentsCountry));
+      store.dispatch({ type: ActionTypes.UPDATE_BENEFICIARIES, payload: payees } as never);
+      const current = store.getState().payments.electricity[kind];
+      store.dispatch(changeElectricityProperty(kind, { ...current, ...lookedUp[kind], ...form }));
+      options.prepare?.(store);
+    },
+  });
+  return view;
 }

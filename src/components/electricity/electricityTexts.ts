@@ -2,10 +2,11 @@ import type { ElectricityAccount, ServiceCategory } from '../../state/reducers/p
 import { fillPlaceholders, lookUpText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 
-/** A backend error as the dialogs show it: its text, else the key itself; "{number}" filled. */
-export function errorMessage(texts: TextTable, error: unknown, number = ''): string {
+/** A backend error as the dialogs show it: its text, else the key itself; "{number}" filled when given. */
+export function errorMessage(texts: TextTable, error: unknown, number?: string): string {
   const key = typeof error === 'string' && error !== '' ? error : 'somethingWentWrongLabel';
-  return fillPlaceholders(lookUpText(texts, key) ?? key, { number });
+  const text = lookUpText(texts, key) ?? key;
+  return number === undefined ? text : fillPlaceholders(text, { number });
 }
 
 /** A category's display name: the text of its `nameKey`, empty without one. */

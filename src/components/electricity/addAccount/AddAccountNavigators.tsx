@@ -4,10 +4,14 @@ import type { ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
 import { navigateTo } from '../../../navigation/navigateTo';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderStack';
 import { Utilities } from '../../../utilities';
 import { stepHeaderOptions } from '../../common/StepHeader';
 import { AddNGElectricityMeterNumber, AddYakaMeterNumber } from './AddMeterNumber';
+import { AddNGElectricityName, AddYakaName } from './AddName';
+import {
+  AddNGElectricityNotificationsPhone,
+  AddYakaNotificationsPhone,
+} from './AddNotificationsPhone';
 import { AddNGElectricitySchedule, AddYakaSchedule } from './AddSchedule';
 import { wizardVariants, type WizardVariant } from './addAccountVariants';
 
@@ -70,14 +74,12 @@ function wizardNavigator(steps: Step[]): ComponentType {
   };
 }
 
-const placeholder = PlaceholderScreen as ComponentType;
-
 export const AddYakaNavigator = wizardNavigator(
   stepsOf(wizardVariants.yaka, {
     meter: AddYakaMeterNumber,
     schedule: AddYakaSchedule,
-    name: placeholder,
-    phone: placeholder,
+    name: AddYakaName,
+    phone: AddYakaNotificationsPhone,
   }),
 );
 
@@ -85,7 +87,7 @@ export const AddNGElectricityNavigator = wizardNavigator(
   stepsOf(wizardVariants.ng, {
     meter: AddNGElectricityMeterNumber,
     schedule: AddNGElectricitySchedule,
-    name: placeholder,
-    phone: placeholder,
+    name: AddNGElectricityName,
+    phone: AddNGElectricityNotificationsPhone,
   }),
 );
