@@ -71,9 +71,9 @@ module.exports = [
       await page.getByTestId('more-dialog').waitFor({ state: 'hidden', timeout: 5000 });
 
       await page.getByTestId('more-tile-electricity').click();
-      await page.getByTestId('placeholder-electricity').waitFor(visible);
+      await page.getByTestId('electricity-country-screen').waitFor(visible);
       await screenshot('electricity');
-      await page.getByTestId('more-feature-close').click();
+      await page.getByTestId('electricity-country-close').click();
       await page.getByTestId('more-top-menu').waitFor(visible);
 
       // The demo holds an invitation link: Invite opens the earn tab at once.

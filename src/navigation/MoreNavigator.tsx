@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { ElectricityNavigator } from '../components/electricity/ElectricityNavigator';
 import { More } from '../components/more/More';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
@@ -44,7 +45,7 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   profile: ProfileNavigator as ComponentType<object>,
   activate: ActivateNavigator as ComponentType<object>,
   insurance: PlaceholderScreen as ComponentType<object>,
-  electricity: placeholderStack(nested.electricity, { screenOptions: featureHeader }),
+  electricity: ElectricityNavigator as ComponentType<object>,
   donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
   pots: PlaceholderScreen as ComponentType<object>,
   trading: PlaceholderScreen as ComponentType<object>,

@@ -282,7 +282,34 @@ export type TagStackParamList = { tag: TitledParams; editTag: TitledParams };
 /** The identity check's stack: the address step alone. */
 export type ActivateStackParamList = { index: undefined };
 
-export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount: TitledParams };
+/** The electricity stack: the country chooser first, the accounts list, then the account stacks. */
+export type ElectricityStackParamList = {
+  chooseElectricityCountry: TitledParams;
+  electricity: TitledParams;
+  addElectricityYaka: TitledParams;
+  addElectricityNG: TitledParams;
+  yakaAccount: TitledParams;
+  ngElectricityAccount: TitledParams;
+  electricityTransactions: TitledParams;
+};
+
+/** One Yaka account's stack: its screen first, its edits over it. */
+export type YakaAccountStackParamList = {
+  yakaAccount: TitledParams;
+  yakaAccountName: TitledParams;
+  yakaAccountNotifications: TitledParams;
+  yakaAccountSchedule: TitledParams;
+};
+
+/** One Nigerian account's stack. */
+export type NGElectricityAccountStackParamList = {
+  ngElectricityAccount: TitledParams;
+  ngElectricityAccountName: TitledParams;
+  ngElectricityAccountNotifications: TitledParams;
+  ngElectricityAccountSchedule: TitledParams;
+};
+
+export type ElectricityTransactionsStackParamList = { electricityTransactions: TitledParams };
 
 /** The add-account wizards: meter number, schedule, label, and the tokens phone. */
 export type AddYakaStackParamList = {
@@ -388,7 +415,36 @@ export const dashboardStacks = {
         routes: ['profile', 'editProfile', 'accountLimits', 'deviceManagement', 'tag'],
         nested: { tag: { routes: ['tag', 'editTag'] } },
       },
-      electricity: { routes: ['electricity', 'yakaAccount'] },
+      electricity: {
+        routes: [
+          'chooseElectricityCountry',
+          'electricity',
+          'addElectricityYaka',
+          'addElectricityNG',
+          'yakaAccount',
+          'ngElectricityAccount',
+          'electricityTransactions',
+        ],
+        nested: {
+          yakaAccount: {
+            routes: [
+              'yakaAccount',
+              'yakaAccountName',
+              'yakaAccountNotifications',
+              'yakaAccountSchedule',
+            ],
+          },
+          ngElectricityAccount: {
+            routes: [
+              'ngElectricityAccount',
+              'ngElectricityAccountName',
+              'ngElectricityAccountNotifications',
+              'ngElectricityAccountSchedule',
+            ],
+          },
+          electricityTransactions: { routes: ['electricityTransactions'] },
+        },
+      },
       donations: { routes: ['donations', 'donation'] },
       crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },
     },

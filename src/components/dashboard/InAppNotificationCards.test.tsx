@@ -151,16 +151,12 @@ describe('a tap on a notice card', () => {
         number: '04211234567',
         electricityLabel: 'Electricity',
         yakaTitle: 'UMEME Yaka!',
+        backTo: 'dashboard',
       }),
     });
     expect(services.backend.callsTo('closeInAppNotification')).toHaveLength(1);
-
-    // Back from the meter's screen starts the dashboard afresh.
-    const { onBack } = currentRoute().params as { onBack: () => void };
-    act(() => onBack());
-    await settle();
-    expect(routeLevels()[0]).toEqual(['dashboard']);
-    expect(currentRoute().name).toBe('balance');
+    // The account stands over the chooser of the more tab's electricity stack.
+    expect(routeLevels().at(-2)).toEqual(['chooseElectricityCountry', 'yakaAccount']);
   });
 
   it('editPhone opens the profile on its phone edit and keeps the notice', async () => {

@@ -4,7 +4,6 @@ import { shallowEqual } from 'react-redux';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { openIdentityCheck } from '../../navigation/openIdentityCheck';
-import { resetRoot } from '../../navigation/navigationRef';
 import { ActionsIndex } from '../../state/actions';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
@@ -92,17 +91,10 @@ export function useInAppNotificationCards(navigation: NavigationProp<ParamListBa
   const toIdentityCheck = () => openIdentityCheck(navigation, dispatch);
 
   function openMeter(n: InAppNotification) {
-    const electricityLabel = readText(texts, 'electricityLabel');
-    const yakaTitle = readText(texts, 'yakaTitle');
+    // The chooser opens the meter's screen over itself as it mounts; its back starts afresh.
     navigateTo(navigation, 'electricity', {
-      electricityLabel,
-      onMount: (electricity: NavigationProp<ParamListBase>) =>
-        navigateTo(electricity, 'yakaAccount', {
-          number: textOf(n.number),
-          electricityLabel,
-          yakaTitle,
-          onBack: () => resetRoot('dashboard'),
-        }),
+      electricityLabel: readText(texts, 'electricityLabel'),
+      openAccount: { number: textOf(n.number), backTo: 'dashboard' },
     });
     closeNotification(n);
   }

@@ -11,6 +11,7 @@ import {
 import { moneyConfiguration } from './moneyConfiguration';
 import { moreConfigurationDocuments } from './moreConfiguration';
 import { referralConfigurationDocuments } from './demoReferrals';
+import { electricityConfigurationDocuments } from './electricitySeed';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
 import { euroDeliveryBanks, euroDestination, ibanLengthsPerCountry } from './beneficiaryForms';
@@ -184,6 +185,7 @@ function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
     ...referralConfigurationDocuments(),
+    ...electricityConfigurationDocuments(),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {
       countriesWithoutPostCodes: codes,

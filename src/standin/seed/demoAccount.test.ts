@@ -152,7 +152,7 @@ describe('the demo seed', () => {
         expect.objectContaining({ email: standinPseudoBeneficiaries.electricityBeneficiaryEmail }),
       ]),
     );
-    expect(t.documents.list(['users', email, 'electricityAccounts'])).toHaveLength(1);
+    expect(t.documents.list(['users', email, 'electricityAccounts'])).toHaveLength(4);
   });
 
   it('lets the app pay every Kenyan and Ugandan number the seed pays by mobile money', () => {

@@ -5,7 +5,8 @@ import { saveBeneficiary, saveCard, savePhone } from '../ledger/beneficiaries';
 import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
-import { demoCard, demoMeter } from './demoItems';
+import { demoCard } from './demoItems';
+import { seedDemoElectricity } from './electricitySeed';
 import { seedDemoFundingItems } from './demoFundingItems';
 import { numberedPayee, neverPaidPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
@@ -111,15 +112,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoFundingItems(context, email);
   savePhone(context, kato.email, `${secondDemoAccount.phonePrefix}${secondDemoAccount.phone}`);
   saveDemoBeneficiaries(context, kato);
-  context.put([...user, 'electricityAccounts', demoMeter.number], {
-    number: demoMeter.number,
-    type: 'prepaid',
-    country: 'UG',
-    label: demoMeter.label,
-    owner: 'Amara Demo',
-    phone: `${demoAccount.phonePrefix}${demoAccount.phone}`,
-    repeat: demoMeter.repeat,
-  });
+  seedDemoElectricity(context, email);
   context.put(cardUsagePath(email), demoCardUsage);
   seedDemoHistory(context, account, kato);
   seedDemoNotices(context, email);

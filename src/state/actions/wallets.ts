@@ -2,6 +2,7 @@ import type { CurrencyAliases, CurrencyMultiples } from '../../utilities/amounts
 import { ActionTypes, type Action } from '../actionTypes';
 import { shapeWallets, type WalletDocument } from '../shapers/wallets';
 import { storeBeneficiaryImageURL } from './beneficiaries';
+import { storeCountryImageUrl } from './bills';
 import {
   backendRequest,
   nothing,
@@ -130,7 +131,11 @@ export const storeCurrencyImageURL = (currency: string, url: string): Action => 
 });
 
 /** A picture whose download address a screen lacks: its file-store path and the cache to keep it. */
-export type PictureRequest = { key: string; path: string; cache: 'currency' | 'beneficiary' };
+export type PictureRequest = {
+  key: string;
+  path: string;
+  cache: 'currency' | 'beneficiary' | 'country';
+};
 
 /**
  * Asks the file store for each picture and keeps every address it gives. A picture it lacks,
@@ -148,11 +153,14 @@ export const fetchPictureAddresses =
           return;
         }
         if (!address) return;
-        dispatch(
-          cache === 'currency'
-            ? storeCurrencyImageURL(key, address)
-            : storeBeneficiaryImageURL(key, address),
-        );
+        if (cache === 'country') dispatch(storeCountryImageUrl(key, address));
+        else {
+          dispatch(
+            cache === 'currency'
+              ? storeCurrencyImageURL(key, address)
+              : storeBeneficiaryImageURL(key, address),
+          );
+        }
       }),
     );
   };
