@@ -426,6 +426,22 @@ export const dashboardStacks = {
           'electricityTransactions',
         ],
         nested: {
+          addElectricityYaka: {
+            routes: [
+              'addElectricityYaka',
+              'addElectricityYakaSchedule',
+              'addElectricityYakaName',
+              'addElectricityYakaNotifiations',
+            ],
+          },
+          addElectricityNG: {
+            routes: [
+              'addElectricityNG',
+              'addElectricityNGSchedule',
+              'addElectricityNGName',
+              'addElectricityNGNotifiations',
+            ],
+          },
           yakaAccount: {
             routes: [
               'yakaAccount',

@@ -10,9 +10,10 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { navigateTo } from '../../navigation/navigateTo';
-import { PlaceholderScreen, placeholderStack } from '../../navigation/PlaceholderStack';
+import { placeholderStack } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type ElectricityStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
+import { AddNGElectricityNavigator, AddYakaNavigator } from './addAccount/AddAccountNavigators';
 import { ChooseElectricityCountry } from './ChooseElectricityCountry';
 import { Electricity } from './Electricity';
 
@@ -63,12 +64,12 @@ const darkHeader: StackNavigationOptions = {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-// The wizards come with their own stacks; until then each route stands in.
+// The account stacks stand in until their screens come.
 const screens: Record<RouteName, ComponentType<object>> = {
   chooseElectricityCountry: ChooseElectricityCountry,
   electricity: Electricity,
-  addElectricityYaka: PlaceholderScreen as ComponentType<object>,
-  addElectricityNG: PlaceholderScreen as ComponentType<object>,
+  addElectricityYaka: AddYakaNavigator,
+  addElectricityNG: AddNGElectricityNavigator,
   yakaAccount: placeholderStack(declared.nested.yakaAccount) as ComponentType<object>,
   ngElectricityAccount: placeholderStack(
     declared.nested.ngElectricityAccount,
