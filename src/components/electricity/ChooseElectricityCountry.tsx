@@ -55,7 +55,9 @@ export function ChooseElectricityCountry() {
       <FlatList
         data={rows}
         keyExtractor={(row) => row.code}
-        ListHeaderComponent={<RegistrationHeader instructions={instructions} light />}
+        ListHeaderComponent={
+          <RegistrationHeader instructions={instructions} light style={styles.header} />
+        }
         renderItem={({ item }) => (
           <CountryRowView row={item} onChoose={onChoose} onFlagMissing={onFlagMissing} />
         )}
@@ -70,6 +72,7 @@ const u = Utilities.font.size;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Utilities.colors.blues.dark },
   content: { paddingHorizontal: u, paddingBottom: 2 * u },
+  header: { backgroundColor: 'transparent', paddingTop: 0.5 * u },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
