@@ -3,6 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { resetRoot } from '../../navigation/navigationRef';
+import { dashboardStacks } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
@@ -14,6 +15,11 @@ type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>
  */
 export function closeAmountScreen(params: Readonly<Record<string, unknown>> | undefined): void {
   Keyboard.dismiss();
+  const back = backToState(params?.backTo);
+  if (back) {
+    resetRoot('dashboard', undefined, back);
+    return;
+  }
   const onBack = params?.onBack;
   if (typeof onBack === 'function') {
     resetRoot('dashboard');
@@ -21,6 +27,25 @@ export function closeAmountScreen(params: Readonly<Record<string, unknown>> | un
     return;
   }
   resetRoot('dashboard', { screen: 'send', params: { screen: 'beneficiaries' } });
+}
+
+/**
+ * A way back given as plain data, {route, params}: the fresh dashboard opens the tab whose stack
+ * holds the route, with the route over that stack's first screen. Null for anything else.
+ */
+function backToState(backTo: unknown) {
+  if (!backTo || typeof backTo !== 'object') return null;
+  const { route, params } = backTo as { route?: unknown; params?: object };
+  if (typeof route !== 'string') return null;
+  const tab = Object.entries(dashboardStacks).find(([, stack]) =>
+    (stack.routes as readonly string[]).includes(route),
+  );
+  if (!tab) return null;
+  const [name, stack] = tab;
+  const first = stack.routes[0];
+  const routes =
+    first === route ? [{ name: route, params }] : [{ name: first }, { name: route, params }];
+  return { routes: [{ name, state: { routes } }] };
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {
