@@ -15,6 +15,7 @@ import { dashboardStacks, type ElectricityStackParamList } from '../../navigatio
 import { Utilities } from '../../utilities';
 import { AddNGElectricityNavigator, AddYakaNavigator } from './addAccount/AddAccountNavigators';
 import { ChooseElectricityCountry } from './ChooseElectricityCountry';
+import { ngElectricityAccountEdits, yakaAccountEdits } from './edit/editRoutes';
 import { Electricity } from './Electricity';
 
 const Stack = createStackNavigator<ElectricityStackParamList>();
@@ -70,10 +71,12 @@ const screens: Record<RouteName, ComponentType<object>> = {
   electricity: Electricity,
   addElectricityYaka: AddYakaNavigator,
   addElectricityNG: AddNGElectricityNavigator,
-  yakaAccount: placeholderStack(declared.nested.yakaAccount) as ComponentType<object>,
-  ngElectricityAccount: placeholderStack(
-    declared.nested.ngElectricityAccount,
-  ) as ComponentType<object>,
+  yakaAccount: placeholderStack(declared.nested.yakaAccount, {
+    screens: yakaAccountEdits,
+  }) as ComponentType<object>,
+  ngElectricityAccount: placeholderStack(declared.nested.ngElectricityAccount, {
+    screens: ngElectricityAccountEdits,
+  }) as ComponentType<object>,
   electricityTransactions: placeholderStack(
     declared.nested.electricityTransactions,
   ) as ComponentType<object>,
