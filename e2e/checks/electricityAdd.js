@@ -50,7 +50,9 @@ async function openCountry(page, code) {
 /** The add card's type sheet, then the category of this name. */
 async function startWizard(page, category) {
   await page.getByTestId('electricity-add').click();
-  await page.getByText(category, { exact: true }).click();
+  // The sheet slides up before it is chosen from.
+  await readStep(page);
+  await page.getByRole('button', { name: category, exact: true }).last().click();
   await page.getByTestId('add-meter').waitFor(visible);
   await readStep(page);
 }
@@ -216,9 +218,11 @@ module.exports = [
         },
         { type: 'ekoElectric', phonePrefix: '234', phone: '8030000009', label: 'Lagos shop' },
       );
+      // Closing the purchase opens the electricity stack again, on its country chooser.
+      await page.getByTestId('amount-close').click();
+      await page.getByTestId('electricity-country-screen').waitFor(visible);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
   },
 ];
-
