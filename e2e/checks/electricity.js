@@ -2,10 +2,20 @@
 // accounts, hides one and watches it leave the list, its document marked hidden.
 const assert = require('assert');
 
-const { DEMO_EMAIL, savedStandin, signInDemoToWallet, waitForSaved } = require('../demoSession');
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  savedStandin,
+  signInDemoToWallet,
+  typePasscode,
+  waitForEnabled,
+  waitForSaved,
+} = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
+// A passcode completed within this long of the last check is not checked.
+const CHECK_WINDOW_MS = 5000;
 
 const HOME = '04211234567';
 const SHOP = '04217654321';
@@ -32,6 +42,16 @@ async function chooseCountry(page, code) {
   await page.getByTestId('electricity-screen').waitFor(visible);
   await readStep(page);
 }
+
+const textOf = (page, testId) =>
+  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testId);
+
+/** The demo's transaction documents of one Yaka meter. */
+const meterRecords = (saved, number) =>
+  (saved ? saved.documents : []).filter(
+    ([path, fields]) =>
+      path.startsWith(`users/${DEMO_EMAIL}/transactions/`) && fields.yakaAccount === number,
+  );
 
 module.exports = [
   {
@@ -84,6 +104,70 @@ module.exports = [
       assert.strictEqual(await page.getByTestId(/^electricity-account-\d+$/).count(), 1);
       assert.ok(accountDocument(await savedStandin(page), LAGOS));
       await screenshot('nigeria');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: 'the demo user opens a recurring Ugandan account and buys units on the amount screen',
+    async run({ page, record, screenshot }) {
+      await openElectricity(page);
+      await chooseCountry(page, 'UG');
+      await page.getByTestId(`electricity-account-${HOME}`).click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      await page.getByTestId('electricity-account-buy').waitFor(visible);
+      await readStep(page);
+      assert.strictEqual(await textOf(page, 'electricity-account-line-label-value'), 'Home');
+      assert.strictEqual(await textOf(page, 'electricity-account-line-number-value'), HOME);
+      assert.strictEqual(await textOf(page, 'electricity-account-line-owner-value'), 'Amara Demo');
+      assert.strictEqual(
+        await textOf(page, 'electricity-account-line-phone-value'),
+        '+256 770 000001',
+      );
+      assert.strictEqual(await textOf(page, 'electricity-account-line-schedule-value'), 'Weekly');
+      await page.getByTestId('electricity-account-progress').waitFor(visible);
+      assert.match(
+        await textOf(page, 'electricity-account-from'),
+        /^\d{1,2} \w{3} at \d{2}:\d{2}$/,
+      );
+      await screenshot('account');
+      const before = meterRecords(await savedStandin(page), HOME).length;
+
+      await page.getByTestId('electricity-account-buy').click();
+      const dialog = page.getByTestId('electricity-account-dialog');
+      await dialog.waitFor(visible);
+      assert.strictEqual(
+        await textOf(page, 'electricity-account-dialog-message'),
+        'You will be required to pay a minimum of UGX 8,000. Choose continue to proceed.',
+      );
+      await readStep(page);
+      await screenshot('minimum');
+      await page.getByTestId('electricity-account-dialog-button-1').click();
+
+      await page.getByTestId('amount-screen').waitFor(visible);
+      await page.getByText('Buy Yaka! for Home', { exact: true }).waitFor(visible);
+      await page.getByTestId('amount-send-field').fill('10000');
+      await waitForEnabled(page, 'amount-continue');
+      await readStep(page);
+      await screenshot('amount');
+      await page.getByTestId('amount-continue').click();
+      await page.getByTestId('confirm-passcode').waitFor(visible);
+      // A passcode completed soon after the sign-in's is not checked again: it waits.
+      await page.waitForTimeout(CHECK_WINDOW_MS);
+      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+      await page.getByTestId('amount-dialog').waitFor(visible);
+      await readStep(page);
+      await screenshot('paid');
+
+      const saved = await waitForSaved(page, (kept) => meterRecords(kept, HOME).length > before);
+      const [, made] =
+        meterRecords(saved, HOME).find(
+          ([, fields]) => fields.yakaToken && fields.yakaAmount === 10000,
+        ) || [];
+      assert.ok(made, 'the purchase is written with its meter');
+      assert.strictEqual(made.yakaStatus, 'Successful');
+      await page.getByTestId('amount-dialog-button-0').click();
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

@@ -11,8 +11,8 @@ const visible = { state: 'visible', timeout: 15000 };
 
 const HOME = '04211234567';
 // Meters of the stand-in's table that no demo account has saved.
-const NEW_UG = '04288877766';
-const NEW_NG = '62012345678';
+const NEW_UG = '04219876543';
+const NEW_NG = '45098765432';
 // The check's clock stands at this day.
 const TODAY = '15 Jul, 2026';
 
@@ -110,7 +110,7 @@ module.exports = [
       await screenshot('meter-short');
       await pressDialogButton(page, 'add-meter-dialog', 0);
 
-      await confirmMeter(page, NEW_UG, 'Grace Okello', screenshot);
+      await confirmMeter(page, NEW_UG, 'Grace Nambi', screenshot);
       await page.getByTestId('add-schedule-recurring').click();
       await page.getByTestId('schedule-sheet').waitFor(visible);
       await page.waitForFunction(
@@ -125,7 +125,7 @@ module.exports = [
       const form = await waitForStoredYakaForm(page, (f) => f.recurring && f.from === TODAY);
       assert.strictEqual(form.number, NEW_UG);
       assert.strictEqual(form.firstName, 'Grace');
-      assert.strictEqual(form.lastName, 'Okello');
+      assert.strictEqual(form.lastName, 'Nambi');
       assert.ok(form.minRequired > 0, `minimum ${form.minRequired}`);
       assert.strictEqual(form.repeat, 'daily');
       assert.strictEqual(form.payNow, true);
@@ -158,7 +158,7 @@ module.exports = [
           type: 'yaka',
           country: 'UG',
           firstName: 'Grace',
-          lastName: 'Okello',
+          lastName: 'Nambi',
           label: 'Cottage',
           phonePrefix: '+256',
           phone: '770000001',
@@ -180,7 +180,7 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await openCountry(page, 'NG');
       await startWizard(page, 'Eko Electric');
-      await confirmMeter(page, NEW_NG, 'Bola Adeyemi', screenshot);
+      await confirmMeter(page, NEW_NG, 'Chidi Okafor', screenshot);
       await (await waitForEnabled(page, 'add-schedule-continue')).click();
       await page.getByTestId('add-name').waitFor(visible);
       await readStep(page);

@@ -37,7 +37,6 @@ import { gifFunctions } from './functions/gifs';
 import { beneficiaryListFunctions } from './functions/beneficiaryList';
 import { electricityFunctions } from './functions/electricity';
 import { electricityAccountFunctions } from './functions/electricityAccounts';
-import { meterLookupFunctions } from './functions/meterLookups';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -85,7 +84,6 @@ export const standinFunctions = {
   ...beneficiaryListFunctions,
   ...electricityFunctions,
   ...electricityAccountFunctions,
-  ...meterLookupFunctions,
 };
 
 export type CreateStandinOptions = Partial<

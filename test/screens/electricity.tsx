@@ -73,7 +73,31 @@ export function seedElectricity(
   for (const email of [YAKA_EMAIL, NG_EMAIL]) {
     services.documents.put(['configurations', 'duruzEva', 'automaticBeneficiaries', email], {});
   }
+  for (const [id, email, country] of [
+    ['ben-yaka', YAKA_EMAIL, 'UG'],
+    ['ben-ng', NG_EMAIL, 'NG'],
+  ] as const) {
+    services.documents.put(['users', ADA.email, 'beneficiaries', id], {
+      id,
+      email,
+      country,
+      firstName: 'Service',
+      lastName: country,
+      walletToWalletId: `svc-${id}`,
+    });
+  }
   services.fileStore.put('app-resources/flags/ugx.png', 'ug-flag');
+}
+
+/** The chooser, the list of a country and one account's screen. */
+export async function openAccount(services: MemoryServices, code: string, number: string) {
+  const view = await openElectricity({ services });
+  await chooseCountry(code);
+  fireEvent.press(screen.getByTestId(`electricity-account-${number}`));
+  await screen.findByTestId('electricity-account-screen');
+  await settle();
+  await settle();
+  return view;
 }
 
 /** The more tab with the electricity stack opened from its tile: the country chooser. */

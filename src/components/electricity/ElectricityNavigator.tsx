@@ -13,9 +13,9 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { placeholderStack } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type ElectricityStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
+import { NGElectricityAccountNavigator, YakaAccountNavigator } from './account/AccountNavigators';
 import { AddNGElectricityNavigator, AddYakaNavigator } from './addAccount/AddAccountNavigators';
 import { ChooseElectricityCountry } from './ChooseElectricityCountry';
-import { ngElectricityAccountEdits, yakaAccountEdits } from './edit/editRoutes';
 import { Electricity } from './Electricity';
 
 const Stack = createStackNavigator<ElectricityStackParamList>();
@@ -71,12 +71,8 @@ const screens: Record<RouteName, ComponentType<object>> = {
   electricity: Electricity,
   addElectricityYaka: AddYakaNavigator,
   addElectricityNG: AddNGElectricityNavigator,
-  yakaAccount: placeholderStack(declared.nested.yakaAccount, {
-    screens: yakaAccountEdits,
-  }) as ComponentType<object>,
-  ngElectricityAccount: placeholderStack(declared.nested.ngElectricityAccount, {
-    screens: ngElectricityAccountEdits,
-  }) as ComponentType<object>,
+  yakaAccount: YakaAccountNavigator as ComponentType<object>,
+  ngElectricityAccount: NGElectricityAccountNavigator as ComponentType<object>,
   electricityTransactions: placeholderStack(
     declared.nested.electricityTransactions,
   ) as ComponentType<object>,

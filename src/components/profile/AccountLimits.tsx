@@ -4,7 +4,7 @@ import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { RegistrationHeader } from '../common/RegistrationHeader';
-import { LimitBar } from './LimitBar';
+import { LimitBar } from '../common/LimitBar';
 import { useAccountLimits } from './useAccountLimits';
 
 /** How much of each period's sending and card allowance the user has used. */

@@ -23,6 +23,7 @@ import {
   payCardService,
 } from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
+import { electricityPurchaseFields } from './electricity';
 import { countSend } from './sendLimits';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
@@ -263,6 +264,14 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       const sender = context.state.accounts[email];
       if (!sender) throw new StandinError(REFUSED);
       const details = jsonObject(form.payments_details);
+      const bill = electricityPurchaseFields(
+        context,
+        email,
+        details,
+        receiver.kind === 'service' ? receiver.service : undefined,
+        plan.received,
+        plan.destination,
+      );
       const purpose = cardPurposeOf(details);
       const toCards =
         receiver.kind === 'service' && receiver.service.walletToWalletId === CARD_SERVICE_WALLET;
@@ -313,7 +322,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         sent: plan.sent,
         charges: plan.charges,
         received: plan.received,
-        beneficiary: beneficiaryFields(receiver, method, form),
+        beneficiary: { ...beneficiaryFields(receiver, method, form), ...bill },
         receiver: inside ? receiver.account : undefined,
         note,
         gif,
