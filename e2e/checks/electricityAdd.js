@@ -10,6 +10,7 @@ const { readStep, waitForEnabled } = require('../harness');
 const visible = { state: 'visible', timeout: 15000 };
 
 const HOME = '04211234567';
+const LAGOS = '45012345678';
 // Meters of the stand-in's table that no demo account has saved.
 const NEW_UG = '04219876543';
 const NEW_NG = '45098765432';
@@ -85,6 +86,24 @@ async function confirmMeter(page, number, owner, screenshot) {
   await screenshot('meter-confirmed');
   await pressDialogButton(page, 'add-meter-dialog', 1);
   await page.getByTestId('add-schedule').waitFor(visible);
+  await readStep(page);
+}
+
+/** An account screen's line opens its edit screen. */
+async function openLine(page, line, screen) {
+  await page.getByTestId(`electricity-account-line-${line}`).click();
+  await page.getByTestId(screen).waitFor(visible);
+  await readStep(page);
+}
+
+/** Back on the account screen, once its line shows this value. */
+async function waitForLine(page, line, value) {
+  await page.getByTestId('electricity-account-screen').waitFor(visible);
+  await page.waitForFunction(
+    ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+    [`electricity-account-line-${line}-value`, value],
+    { timeout: 15000 },
+  );
   await readStep(page);
 }
 
@@ -221,6 +240,99 @@ module.exports = [
       // Closing the purchase opens the electricity stack again, on its country chooser.
       await page.getByTestId('amount-close').click();
       await page.getByTestId('electricity-country-screen').waitFor(visible);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: 'the demo user edits a Ugandan account’s name, tokens phone and schedule',
+    async run({ page, record, screenshot }) {
+      await openCountry(page, 'UG');
+      await page.getByTestId(`electricity-account-${HOME}`).click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      await readStep(page);
+
+      await openLine(page, 'label', 'edit-name');
+      await page.getByTestId('edit-name-label').fill('Home base');
+      await screenshot('edit-name');
+      await (await waitForEnabled(page, 'edit-name-continue')).click();
+      await waitForLine(page, 'label', 'Home base');
+      await screenshot('renamed');
+
+      await openLine(page, 'phone', 'edit-phone');
+      assert.strictEqual(await page.getByTestId('edit-phone-number').inputValue(), '770000001');
+      await page.getByTestId('edit-phone-number').fill('772 123 456');
+      assert.strictEqual(await page.getByTestId('edit-phone-number').inputValue(), '772123456');
+      await screenshot('edit-phone');
+      await (await waitForEnabled(page, 'edit-phone-continue')).click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      await readStep(page);
+
+      await openLine(page, 'schedule', 'edit-schedule');
+      // A recurring account opens with its sheet, its From in the display form.
+      await page.getByTestId('schedule-sheet').waitFor(visible);
+      assert.match(
+        await page.getByTestId('schedule-sheet-from').innerText(),
+        /^\d{2} [A-Z][a-z]{2}, \d{4}$/,
+      );
+      assert.strictEqual(await page.getByTestId('schedule-sheet-repeat').innerText(), 'Weekly');
+      await readStep(page);
+      await screenshot('edit-schedule-sheet');
+      await page.getByTestId('schedule-sheet-close').click();
+      await page.getByTestId('schedule-sheet').waitFor({ state: 'hidden', timeout: 10000 });
+      await page.getByTestId('edit-schedule-recurring').click();
+      await screenshot('edit-schedule');
+      await page.getByTestId('edit-schedule-continue').click();
+      await waitForLine(page, 'schedule', 'Disabled');
+      await screenshot('unscheduled');
+
+      const saved = await waitForSaved(
+        page,
+        (kept) => accountDocument(kept, HOME)?.recurring === false,
+      );
+      assert.deepStrictEqual(
+        (({ label, phonePrefix, phone, recurring, repeat }) => ({
+          label,
+          phonePrefix,
+          phone,
+          recurring,
+          repeat,
+        }))(accountDocument(saved, HOME)),
+        {
+          label: 'Home base',
+          phonePrefix: '+256',
+          phone: '772123456',
+          recurring: false,
+          repeat: 'weekly',
+        },
+      );
+
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: 'the demo user renames a Nigerian account and returns to its own screen',
+    async run({ page, record, screenshot }) {
+      await openCountry(page, 'NG');
+      await page.getByTestId(`electricity-account-${LAGOS}`).click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      await readStep(page);
+      await openLine(page, 'label', 'edit-name');
+      await page.getByTestId('edit-name-label').fill('Lagos home');
+      await (await waitForEnabled(page, 'edit-name-continue')).click();
+      await waitForLine(page, 'label', 'Lagos home');
+      // Under its company's name, not the Yaka title.
+      await page
+        .getByRole('heading', { name: 'Eko Electric', exact: true })
+        .last()
+        .waitFor(visible);
+      await screenshot('ng-renamed');
+      const after = await waitForSaved(
+        page,
+        (kept) => accountDocument(kept, LAGOS)?.label === 'Lagos home',
+      );
+      assert.strictEqual(accountDocument(after, LAGOS).type, 'ekoElectric');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { resetRoot } from '../../navigation/navigationRef';
-import { dashboardStacks } from '../../navigation/routes';
+import { resetDashboardTo, type OpenedRoute } from '../../navigation/dashboardReset';
 import { Utilities } from '../../utilities';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
@@ -15,9 +15,9 @@ type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>
  */
 export function closeAmountScreen(params: Readonly<Record<string, unknown>> | undefined): void {
   Keyboard.dismiss();
-  const back = backToState(params?.backTo);
+  const back = backToRoute(params?.backTo);
   if (back) {
-    resetRoot('dashboard', undefined, back);
+    resetDashboardTo([back]);
     return;
   }
   const onBack = params?.onBack;
@@ -29,23 +29,11 @@ export function closeAmountScreen(params: Readonly<Record<string, unknown>> | un
   resetRoot('dashboard', { screen: 'send', params: { screen: 'beneficiaries' } });
 }
 
-/**
- * A way back given as plain data, {route, params}: the fresh dashboard opens the tab whose stack
- * holds the route, with the route over that stack's first screen. Null for anything else.
- */
-function backToState(backTo: unknown) {
+/** A way back given as plain data, {route, params}: the route to open over a fresh dashboard. */
+function backToRoute(backTo: unknown): OpenedRoute | null {
   if (!backTo || typeof backTo !== 'object') return null;
-  const { route, params } = backTo as { route?: unknown; params?: object };
-  if (typeof route !== 'string') return null;
-  const tab = Object.entries(dashboardStacks).find(([, stack]) =>
-    (stack.routes as readonly string[]).includes(route),
-  );
-  if (!tab) return null;
-  const [name, stack] = tab;
-  const first = stack.routes[0];
-  const routes =
-    first === route ? [{ name: route, params }] : [{ name: first }, { name: route, params }];
-  return { routes: [{ name, state: { routes } }] };
+  const { route, params } = backTo as { route?: unknown; params?: Record<string, unknown> };
+  return typeof route === 'string' ? { name: route, params } : null;
 }
 
 function CloseButton({ onPress }: { onPress: () => void }) {

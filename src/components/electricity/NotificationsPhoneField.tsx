@@ -46,6 +46,8 @@ export function NotificationsPhoneField({
             testID={`${testID}-prefix`}
             options={options}
             value={prefix}
+            // A stored code that is none of the options still shows as it is.
+            placeholder={prefix}
             cancelLabel={readText(texts, 'cancelLabel')}
             doneLabel={readText(texts, 'doneLabel')}
             focused={false}

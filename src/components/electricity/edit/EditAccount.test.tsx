@@ -175,6 +175,7 @@ describe('the tokens phone edit', () => {
       services: servicesWith(),
     });
     expect(screen.getByTestId('edit-phone-number').props.value).toBe('0770 000 001');
+    expect(screen.getByTestId('edit-phone-prefix')).toHaveTextContent('+256');
     fireEvent.changeText(screen.getByTestId('edit-phone-number'), '0770 000 0012');
     expect(dialogOf('edit-phone')).toBe('Please enter the phone number without the leading zero.');
     fireEvent.press(screen.getByText('OK'));
