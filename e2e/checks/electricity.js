@@ -104,6 +104,11 @@ module.exports = [
       assert.strictEqual(await page.getByTestId(/^electricity-account-\d+$/).count(), 1);
       assert.ok(accountDocument(await savedStandin(page), LAGOS));
       await screenshot('nigeria');
+      await page.getByTestId(`electricity-account-${LAGOS}`).click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      await page.getByText(/payments for your Eko Electric bills/).waitFor(visible);
+      await readStep(page);
+      await screenshot('nigerian-account');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
@@ -168,6 +173,61 @@ module.exports = [
       assert.strictEqual(made.yakaStatus, 'Successful');
       await page.getByTestId('amount-dialog-button-0').click();
       await page.getByTestId('dashboard-wallets').waitFor(visible);
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+  {
+    name: "the demo user reads a meter's transactions by day, from its row and from its menu, then hides it",
+    async run({ page, record, screenshot }) {
+      await openElectricity(page);
+      await chooseCountry(page, 'UG');
+      await longPress(page.getByTestId(`electricity-account-${HOME}`));
+      await page.getByText('Show transactions', { exact: true }).click();
+      await page.getByTestId('electricity-transactions').waitFor(visible);
+      const list = page.getByTestId('electricity-transactions-list');
+      await list.getByTestId('transaction-row').first().waitFor(visible);
+      assert.strictEqual(await list.getByTestId('transaction-row').count(), 2);
+      assert.ok((await list.getByTestId('electricity-transactions-list-day').count()) >= 1);
+      await page.getByText('Transactions for Home', { exact: true }).waitFor(visible);
+      // The tab bar is shown here, unlike on the other electricity screens.
+      await page.getByTestId('dashboard-tab-more').waitFor(visible);
+      await readStep(page);
+      await screenshot('row-transactions');
+
+      await page.getByTestId('electricity-transactions-back').click();
+      await page.getByTestId('electricity-country-screen').waitFor(visible);
+      await chooseCountry(page, 'UG');
+      await page.getByTestId(`electricity-account-${SHOP}`).click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      await page.getByTestId('electricity-account-menu').click();
+      await page.getByText('Show transactions', { exact: true }).click();
+      await page.getByTestId('electricity-transactions').waitFor(visible);
+      await page.getByText(`Transactions for ${SHOP}`, { exact: true }).waitFor(visible);
+      await page.getByText('No transactions', { exact: true }).waitFor(visible);
+      await readStep(page);
+      await screenshot('menu-transactions');
+      await page.getByTestId('electricity-transactions-back').click();
+      await page.getByTestId('electricity-account-screen').waitFor(visible);
+      assert.strictEqual(await textOf(page, 'electricity-account-line-number-value'), SHOP);
+
+      await page.getByTestId('electricity-account-menu').click();
+      await page.getByText('Hide account', { exact: true }).click();
+      await page.getByTestId('electricity-account-menu-dialog').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('electricity-account-menu-dialog-button-1').click();
+      // The list shows at once; the chooser once the account is hidden.
+      await page.getByTestId('electricity-screen').waitFor(visible);
+      await page.getByTestId('electricity-country-screen').waitFor(visible);
+      const saved = await waitForSaved(page, (kept) => accountDocument(kept, SHOP)?.deleted);
+      assert.strictEqual(accountDocument(saved, SHOP).deleted, true);
+      await readStep(page);
+      await screenshot('hidden-from-menu');
+      await chooseCountry(page, 'UG');
+      await page.getByTestId(`electricity-account-${HOME}`).waitFor(visible);
+      await page
+        .getByTestId(`electricity-account-${SHOP}`)
+        .waitFor({ state: 'detached', timeout: 15000 });
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

@@ -114,7 +114,9 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
         initialRouteName="wallets"
         screenLayout={lazyScreenLayout}
         screenOptions={({ route: tab }) => ({
-          lazy: true,
+          // The balance screen keeps the live listeners: it loads even when a reset opens
+          // another tab first, so that tab's data stays live.
+          lazy: tab.name !== 'wallets',
           headerShown: false,
           tabBarActiveTintColor: active,
           tabBarInactiveTintColor: Utilities.colors.grays.normal,

@@ -37,6 +37,8 @@ export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
   ...avatar('naki.demo@tolimaru.test', require('../assets/fileStore/avatars/naki.png')),
   ...avatar('shop@merchants.tolimaru.test', require('../assets/fileStore/avatars/shop.png')),
   ...avatar('achan.invitee@tolimaru.test', require('../assets/fileStore/avatars/naki.png')),
+  // The Yaka service's picture stands for its purchases in the lists.
+  ...avatar('yaka@payments.tolimaru.test', require('../assets/icons/general/umemeYaka.png')),
   ...avatar('wanjiru.invitee@tolimaru.test', require('../assets/fileStore/avatars/kato.png')),
   [
     'app-resources/merchants/cards/small/Netflix.jpg',

@@ -95,7 +95,8 @@ export async function openAccount(services: MemoryServices, code: string, number
   await chooseCountry(code);
   fireEvent.press(screen.getByTestId(`electricity-account-${number}`));
   await screen.findByTestId('electricity-account-screen');
-  await settle();
+  // The header's menu is loaded with the first account screen of its kind.
+  await screen.findByTestId('electricity-account-menu');
   await settle();
   return view;
 }

@@ -3,6 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { advance, currentRoute, settle, withScreenTestTimers } from '../../../test/renderScreen';
 import {
   chooseCountry,
+  HOME,
+  openAccount,
   openElectricity,
   seedElectricity,
   SHOP,
@@ -34,5 +36,19 @@ describe('the sheets elsewhere than on iOS', () => {
     expect(currentRoute().name).toBe('electricity');
     expect(store.getState().payments.electricity.yaka.number).toBe('');
     expect(services.backend.callsTo('deleteElectricityAccount')).toHaveLength(0);
+  });
+
+  it("the account menu's sheet has no Cancel; Show transactions goes to the account's list", async () => {
+    const services = createMemoryServices();
+    seedElectricity(services);
+    await openAccount(services, 'UG', HOME);
+    services.actionSheet.answers.push(0);
+    fireEvent.press(screen.getByTestId('electricity-account-menu'));
+    await settle();
+    expect(services.actionSheet.shown[0]?.options).toEqual(['Show transactions', 'Hide account']);
+    expect(currentRoute()).toEqual({
+      name: 'electricityTransactions',
+      params: expect.objectContaining({ prevRoute: 'yakaAccount', number: HOME }),
+    });
   });
 });

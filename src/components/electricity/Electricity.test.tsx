@@ -19,6 +19,7 @@ import {
 import { fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { changeElectricityProperty } from '../../state/actions/bills';
+import { resetDashboardTo } from '../../navigation/dashboardReset';
 import { WIZARD_DELAY_MS } from './useElectricity';
 
 withScreenTestTimers();
@@ -346,4 +347,22 @@ it('an opener asking for an account gets it over the chooser; its back data is k
   expect(currentRoute().params).toEqual(
     expect.objectContaining({ number: HOME, backTo: 'dashboard', yakaTitle: 'UMEME Yaka!' }),
   );
+});
+
+it('after a reset that opens the stack first, the accounts stay live', async () => {
+  const made = createMemoryServices();
+  seedElectricity(made);
+  await openElectricity({ services: made });
+  act(() => {
+    resetDashboardTo([{ name: 'electricity', params: { electricityLabel: 'Electricity' } }]);
+  });
+  await settle();
+  await settle();
+  act(() =>
+    made.documents.merge(['users', ADA.email, 'electricityAccounts', SHOP], { deleted: true }),
+  );
+  await settle();
+  await chooseCountry('UG');
+  expect(screen.queryByTestId(`electricity-account-${SHOP}`)).toBeNull();
+  expect(screen.getByTestId(`electricity-account-${HOME}`)).toBeTruthy();
 });

@@ -1,54 +1,23 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
+import { HeaderBackButton } from '../../navigation/documentHeader';
 import { navigateTo } from '../../navigation/navigateTo';
-import { placeholderStack } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type ElectricityStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
 import { NGElectricityAccountNavigator, YakaAccountNavigator } from './account/AccountNavigators';
 import { AddNGElectricityNavigator, AddYakaNavigator } from './addAccount/AddAccountNavigators';
 import { ChooseElectricityCountry } from './ChooseElectricityCountry';
 import { Electricity } from './Electricity';
+import { ElectricityTransactionsNavigator } from './transactions/ElectricityTransactionsNavigator';
 
 const Stack = createStackNavigator<ElectricityStackParamList>();
 
 type RouteName = keyof ElectricityStackParamList;
 
 const declared = dashboardStacks.more.nested.electricity;
-
-const u = Utilities.font.size;
-
-/** A white header control that leads by route name. */
-function HeaderLink({
-  to,
-  icon,
-  testID,
-}: {
-  to: string;
-  icon: 'cross' | 'backArrowWhite';
-  testID: string;
-}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      onPress={() => navigateTo(navigation, to)}
-      accessibilityRole="button"
-      hitSlop={0.5 * u}
-      style={styles.control}
-      testID={testID}
-    >
-      <Image source={Utilities.icons.general[icon]} style={styles.icon} />
-    </Pressable>
-  );
-}
 
 function titleOf(params: object | undefined): string {
   const title = (params as { electricityLabel?: unknown } | undefined)?.electricityLabel;
@@ -65,7 +34,6 @@ const darkHeader: StackNavigationOptions = {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-// The account stacks stand in until their screens come.
 const screens: Record<RouteName, ComponentType<object>> = {
   chooseElectricityCountry: ChooseElectricityCountry,
   electricity: Electricity,
@@ -73,9 +41,7 @@ const screens: Record<RouteName, ComponentType<object>> = {
   addElectricityNG: AddNGElectricityNavigator,
   yakaAccount: YakaAccountNavigator as ComponentType<object>,
   ngElectricityAccount: NGElectricityAccountNavigator as ComponentType<object>,
-  electricityTransactions: placeholderStack(
-    declared.nested.electricityTransactions,
-  ) as ComponentType<object>,
+  electricityTransactions: ElectricityTransactionsNavigator as ComponentType<object>,
 };
 
 function routeOptions(name: RouteName) {
@@ -84,7 +50,13 @@ function routeOptions(name: RouteName) {
       return {
         ...darkHeader,
         title: titleOf(route.params),
-        headerLeft: () => <HeaderLink to="more" icon="cross" testID="electricity-country-close" />,
+        headerLeft: () => (
+          <HeaderBackButton
+            icon={Utilities.icons.general.cross}
+            onPress={(navigation) => navigateTo(navigation, 'more')}
+            testID="electricity-country-close"
+          />
+        ),
       };
     }
     if (name === 'electricity') {
@@ -92,9 +64,9 @@ function routeOptions(name: RouteName) {
         ...darkHeader,
         title: titleOf(route.params),
         headerLeft: () => (
-          <HeaderLink
-            to="chooseElectricityCountry"
-            icon="backArrowWhite"
+          <HeaderBackButton
+            icon={Utilities.icons.general.backArrowWhite}
+            onPress={(navigation) => navigateTo(navigation, 'chooseElectricityCountry')}
             testID="electricity-back"
           />
         ),
@@ -135,8 +107,3 @@ export function ElectricityNavigator() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  control: { padding: 0.5 * u, marginLeft: 0.5 * u },
-  icon: { width: 1.25 * u, height: 1.25 * u, resizeMode: 'contain' },
-});

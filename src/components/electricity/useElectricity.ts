@@ -1,3 +1,6 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
 import { bindActions } from '../../state/actions/bindActions';
@@ -10,10 +13,15 @@ import { chooseActionSheet } from '../common/chooseActionSheet';
 import { drawsSame } from '../common/drawing';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { accountRows, countryOf, dataText, offeredCategories, wizardFor } from './electricityLogic';
+import { FAILURE_DIALOG_MS, MENU_HIDE_MS, requestHide, showFailure } from './hideAccount';
+import type { HideRequest } from './menu/useElectricityAccountMenu';
 import { openRequestedAccount } from './openRequestedAccount';
+import { toElectricityChooser } from './transactions/leaveTransactions';
 
 /** The wizard opens this long after its type was chosen; the forms are cleared at once. */
 export const WIZARD_DELAY_MS = 250;
+/** After a hide from the menu succeeds, the chooser is opened afresh this long later. */
+export const AFTER_HIDE_MS = 250;
 
 function createElectricityHandlers(tools: ScreenTools<object>) {
   const { dispatch, getState, navigation, params, later, dialog } = tools;
@@ -86,6 +94,22 @@ function createElectricityHandlers(tools: ScreenTools<object>) {
     onBack() {
       navigateTo(navigation, 'chooseElectricityCountry');
     },
+    /** A hide the account menu asked for: the list sends it and tells its outcome. */
+    onHideRequest(request: unknown) {
+      const number = (request as Partial<HideRequest> | null)?.number;
+      navigation.setParams({ hideAccount: undefined });
+      if (typeof number !== 'string' || number === '') return;
+      later(MENU_HIDE_MS, () =>
+        requestHide(
+          dispatch,
+          getState(),
+          number,
+          navigation,
+          () => later(AFTER_HIDE_MS, () => toElectricityChooser(getState().configs)),
+          (error) => later(FAILURE_DIALOG_MS, () => showFailure(getState().configs, dialog, error)),
+        ),
+      );
+    },
   };
 }
 
@@ -93,6 +117,13 @@ const initialState = () => ({});
 
 export function useElectricity() {
   const { handlers, dialog } = useScreen(initialState, createElectricityHandlers);
+  const hideRequest = (useRoute().params as { hideAccount?: HideRequest } | undefined)?.hideAccount;
+  const hideId = hideRequest?.id;
+  useEffect(() => {
+    if (hideId !== undefined) handlers.onHideRequest(hideRequest);
+    // A request acts once, when its id first arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hideId, handlers]);
   const texts = useAppSelector((state) => state.configs);
   const country = useAppSelector((state) => state.payments.country);
   const accounts = useAppSelector((state) => state.payments.electricity.accounts, drawsSame);

@@ -92,7 +92,8 @@ describe('a feature link', () => {
       'yaka',
       (view) => view.store.getState().payments.country,
       'UG',
-      'electricity',
+      // The electricity stack opens on its country chooser.
+      'chooseElectricityCountry',
       { electricityLabel: 'Electricity' },
     ],
   ])(

@@ -1,9 +1,14 @@
-import { useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
+import { HeaderBackButton } from '../../../navigation/documentHeader';
 import { PlaceholderScreen, placeholderHeaderOptions } from '../../../navigation/PlaceholderStack';
 import { dashboardStacks } from '../../../navigation/routes';
 import { Utilities } from '../../../utilities';
@@ -15,20 +20,35 @@ import { leaveAccount } from './leaveAccount';
 type Params = Readonly<Record<string, unknown>> | undefined;
 type PlaceholderRoute = Parameters<typeof placeholderHeaderOptions>[0];
 
-const u = Utilities.font.size;
 const { nested } = dashboardStacks.more.nested.electricity;
 
-function AccountBack({ params }: { params: Params }) {
+const textParam = (params: Params, key: string) =>
+  typeof params?.[key] === 'string' ? (params[key] as string) : '';
+
+type MenuPiece = typeof import('../menu/ElectricityAccountMenu');
+const ElectricityAccountMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../menu/ElectricityAccountMenu') as MenuPiece;
+  return { default: piece.ElectricityAccountMenu };
+});
+const NGElectricityAccountMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../menu/ElectricityAccountMenu') as MenuPiece;
+  return { default: piece.NGElectricityAccountMenu };
+});
+
+function AccountMenuButton({ variant, params }: { variant: AccountVariant; params: Params }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const Menu = variant === 'yaka' ? ElectricityAccountMenu : NGElectricityAccountMenu;
   return (
-    <Pressable
-      onPress={() => leaveAccount(params)}
-      accessibilityRole="button"
-      hitSlop={0.5 * u}
-      style={styles.control}
-      testID="electricity-account-back"
-    >
-      <Image source={Utilities.icons.general.backArrowGray} style={styles.icon} />
-    </Pressable>
+    <Suspense fallback={Utilities.Loader}>
+      <Menu
+        number={params?.number}
+        navigation={navigation}
+        onBack={params?.onBack}
+        yakaTitle={textParam(params, 'yakaTitle')}
+      />
+    </Suspense>
   );
 }
 
@@ -40,9 +60,6 @@ const accountHeader: StackNavigationOptions = {
   headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.grays.dark },
   headerTintColor: Utilities.colors.grays.dark,
 };
-
-const textParam = (params: Params, key: string) =>
-  typeof params?.[key] === 'string' ? (params[key] as string) : '';
 
 /** One account's stack: its screen first, its edit screens over it. */
 function accountNavigator(variant: AccountVariant, declared: { routes: readonly string[] }) {
@@ -87,7 +104,13 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
               return {
                 ...accountHeader,
                 title: textParam(params, 'yakaTitle'),
-                headerLeft: () => <AccountBack params={params} />,
+                headerLeft: () => (
+                  <HeaderBackButton
+                    onPress={() => leaveAccount(params)}
+                    testID="electricity-account-back"
+                  />
+                ),
+                headerRight: () => <AccountMenuButton variant={variant} params={params} />,
               };
             }}
           />
@@ -99,8 +122,3 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
 
 export const YakaAccountNavigator = accountNavigator('yaka', nested.yakaAccount);
 export const NGElectricityAccountNavigator = accountNavigator('ng', nested.ngElectricityAccount);
-
-const styles = StyleSheet.create({
-  control: { padding: 0.5 * u, marginLeft: 0.5 * u },
-  icon: { width: 1.25 * u, height: 1.25 * u, resizeMode: 'contain' },
-});
