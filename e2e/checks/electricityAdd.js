@@ -60,6 +60,8 @@ async function startWizard(page, category) {
 
 async function dialogText(page, testID) {
   await page.getByTestId(testID).waitFor(visible);
+  // The dialog fades in.
+  await page.waitForTimeout(600);
   return page.getByTestId(`${testID}-message`).innerText();
 }
 
