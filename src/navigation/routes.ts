@@ -307,6 +307,21 @@ export type NGElectricityAccountStackParamList = {
 
 export type ElectricityTransactionsStackParamList = { electricityTransactions: TitledParams };
 
+/** The add-account wizards: meter number, schedule, label, and the tokens phone. */
+export type AddYakaStackParamList = {
+  addElectricityYaka: TitledParams;
+  addElectricityYakaSchedule: TitledParams;
+  addElectricityYakaName: TitledParams;
+  addElectricityYakaNotifiations: TitledParams;
+};
+
+export type AddNGElectricityStackParamList = {
+  addElectricityNG: TitledParams;
+  addElectricityNGSchedule: TitledParams;
+  addElectricityNGName: TitledParams;
+  addElectricityNGNotifiations: TitledParams;
+};
+
 export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
 
 /** The insurance stack: the policies, the motor purchase and one policy, each a stack of its own. */
@@ -426,6 +441,22 @@ export const dashboardStacks = {
           'electricityTransactions',
         ],
         nested: {
+          addElectricityYaka: {
+            routes: [
+              'addElectricityYaka',
+              'addElectricityYakaSchedule',
+              'addElectricityYakaName',
+              'addElectricityYakaNotifiations',
+            ],
+          },
+          addElectricityNG: {
+            routes: [
+              'addElectricityNG',
+              'addElectricityNGSchedule',
+              'addElectricityNGName',
+              'addElectricityNGNotifiations',
+            ],
+          },
           yakaAccount: {
             routes: [
               'yakaAccount',

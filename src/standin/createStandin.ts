@@ -37,6 +37,7 @@ import { gifFunctions } from './functions/gifs';
 import { beneficiaryListFunctions } from './functions/beneficiaryList';
 import { insuranceFunctions } from './functions/insurance';
 import { electricityFunctions } from './functions/electricity';
+import { electricityAccountFunctions } from './functions/electricityAccounts';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -84,6 +85,7 @@ export const standinFunctions = {
   ...gifFunctions,
   ...beneficiaryListFunctions,
   ...electricityFunctions,
+  ...electricityAccountFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -73,7 +73,7 @@ export const billsTexts = {
   // AddYakaNotificationsPhone
   addElectricityYakaNotificationsPhoneTitle: 'One more thing',
   addElectricityYakaNotificationsPhoneDescription:
-    'Please provide a phone number that we will send the Yaka! tokens to.',
+    'Please provide a local phone number that we will send the Yaka! tokens to.',
   // AddNGElectricityMeterNumber
   addElectricityNumberTitle: 'Add a new {name} account',
   addElectricityNumberDescription:

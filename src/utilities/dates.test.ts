@@ -7,6 +7,8 @@ import {
   readDate,
   relativeTime,
   toDayText,
+  scheduleDateToDayText,
+  toScheduleDate,
 } from './dates';
 
 const MAY_FIRST = new Date(2024, 4, 1, 9, 5, 0);
@@ -146,5 +148,29 @@ describe('getAdditionalLoadMoneyWallets', () => {
     expect(getAdditionalLoadMoneyWallets('b@x.io', map)).toEqual(['GBP', 'EUR', 'KES']);
     expect(getAdditionalLoadMoneyWallets('c@x.io', map)).toEqual([]);
     expect(getAdditionalLoadMoneyWallets('c@x.io', undefined)).toEqual([]);
+  });
+});
+
+describe('schedule dates', () => {
+  it.each([
+    ['05 Mar, 2025', '2025-03-05'],
+    ['29 Feb, 2024', '2024-02-29'],
+    ['29 Feb, 2025', null],
+    ['5 Mar, 2025', null],
+    ['05 Mar 2025', null],
+    ['2025-03-05', null],
+    ['', null],
+  ])('reads %p as %p', (text, day) => {
+    expect(scheduleDateToDayText(text)).toBe(day);
+  });
+
+  it.each([
+    ['2025-03-05', '05 Mar, 2025'],
+    ['05 Mar, 2025', '05 Mar, 2025'],
+    [new Date(2025, 11, 1, 23, 59), '01 Dec, 2025'],
+    ['no date', ''],
+    ['', ''],
+  ])('shows %p as %p', (value, shown) => {
+    expect(toScheduleDate(value)).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTimePlugin from 'dayjs/plugin/relativeTime';
 
 import type { TextTable } from '../texts/textTable';
@@ -26,6 +27,7 @@ export function toDateTime(value: unknown): Date {
 }
 
 dayjs.extend(advancedFormat);
+dayjs.extend(customParseFormat);
 dayjs.extend(relativeTimePlugin);
 
 /** Month and day names follow the device language fixed at start: French, else English. */
@@ -125,4 +127,25 @@ export function getAdditionalLoadMoneyWallets(
     const emails = additionalTopUpWallets?.[currency];
     return Array.isArray(emails) && emails.includes(email);
   });
+}
+
+/** How schedule dates are held and shown: "05 Mar, 2025", in English whatever the language. */
+export const SCHEDULE_DATE_FORMAT = 'DD MMM, YYYY';
+
+/** A stored date (or one already in the schedule form) in the schedule form; empty when none. */
+export function toScheduleDate(value: unknown): string {
+  if (typeof value === 'string' && readScheduleDate(value)) return value;
+  return formatDate(value, SCHEDULE_DATE_FORMAT, 'en');
+}
+
+/** The local day a "DD MMM, YYYY" text names, or null when it names none. */
+export function readScheduleDate(value: string): Date | null {
+  const day = dayjs(value, SCHEDULE_DATE_FORMAT, 'en', true);
+  return day.isValid() ? day.toDate() : null;
+}
+
+/** A "DD MMM, YYYY" text as "YYYY-MM-DD"; null when it is no such text. */
+export function scheduleDateToDayText(value: string): string | null {
+  const day = readScheduleDate(value);
+  return day ? toDayText(day) : null;
 }

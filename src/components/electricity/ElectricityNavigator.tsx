@@ -5,10 +5,10 @@ import type { ComponentType } from 'react';
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { HeaderBackButton } from '../../navigation/documentHeader';
 import { navigateTo } from '../../navigation/navigateTo';
-import { PlaceholderScreen } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type ElectricityStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
 import { NGElectricityAccountNavigator, YakaAccountNavigator } from './account/AccountNavigators';
+import { AddNGElectricityNavigator, AddYakaNavigator } from './addAccount/AddAccountNavigators';
 import { ChooseElectricityCountry } from './ChooseElectricityCountry';
 import { Electricity } from './Electricity';
 import { ElectricityTransactionsNavigator } from './transactions/ElectricityTransactionsNavigator';
@@ -34,12 +34,11 @@ const darkHeader: StackNavigationOptions = {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-// The wizards come with their own stacks; until then each route stands in.
 const screens: Record<RouteName, ComponentType<object>> = {
   chooseElectricityCountry: ChooseElectricityCountry,
   electricity: Electricity,
-  addElectricityYaka: PlaceholderScreen as ComponentType<object>,
-  addElectricityNG: PlaceholderScreen as ComponentType<object>,
+  addElectricityYaka: AddYakaNavigator,
+  addElectricityNG: AddNGElectricityNavigator,
   yakaAccount: YakaAccountNavigator as ComponentType<object>,
   ngElectricityAccount: NGElectricityAccountNavigator as ComponentType<object>,
   electricityTransactions: ElectricityTransactionsNavigator as ComponentType<object>,

@@ -1,6 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, routeLevels, settle, withScreenTestTimers } from '../../../test/renderScreen';
+import {
+  advance,
+  focusedRouteNamed,
+  routeLevels,
+  settle,
+  withScreenTestTimers,
+} from '../../../test/renderScreen';
 import {
   continueEnabled,
   kenya,
@@ -309,6 +315,20 @@ describe('the amount screen', () => {
       ['more', 'insurance'],
       ['insurance'],
     ]);
+  });
+
+  it('closes to a fresh dashboard on the tab and route a plain way back names', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    const backTo = { name: 'electricity', params: { electricityLabel: 'Electricity' } };
+    await renderAmount({ services, params: { backTo } });
+    fireEvent.press(screen.getByTestId('amount-close'));
+    await settle();
+    const [root, tabs, more] = routeLevels();
+    expect(root).toEqual(['dashboard']);
+    expect(tabs).toContain('more');
+    expect(more).toEqual(['more', 'electricity']);
+    expect(focusedRouteNamed('electricity')?.params).toMatchObject(backTo.params);
   });
 
   it('closes to the beneficiaries list without a way back', async () => {

@@ -1,17 +1,25 @@
-import { tabRouteParams } from './amountHeader';
+import { backToRoutes } from './amountHeader';
 
 describe('where a closed payment returns', () => {
-  it('opens a route of a tab’s stack over the stack’s first screen', () => {
-    expect(tabRouteParams({ name: 'insurance', params: { insuranceLabel: 'Insurance' } })).toEqual({
-      screen: 'more',
-      params: { screen: 'insurance', params: { insuranceLabel: 'Insurance' }, initial: false },
-    });
+  it.each([
+    [
+      'one route',
+      { name: 'insurance', params: { insuranceLabel: 'Insurance' } },
+      [{ name: 'insurance', params: { insuranceLabel: 'Insurance' } }],
+    ],
+    [
+      'the routes opened one after the other',
+      [{ name: 'trading' }, { name: 'tradingTransactions', params: { tradingLabel: 'Trading' } }],
+      [{ name: 'trading' }, { name: 'tradingTransactions', params: { tradingLabel: 'Trading' } }],
+    ],
+  ])('opens %s over a fresh dashboard', (_name, backTo, routes) => {
+    expect(backToRoutes(backTo)).toEqual(routes);
   });
 
-  it.each([undefined, 'insurance', { name: 'nowhere' }, { name: 3 }])(
+  it.each([undefined, 'insurance', { name: 3 }, [], [{ name: 'more' }, 'x'], { route: 'more' }])(
     'names no return for %j',
     (backTo) => {
-      expect(tabRouteParams(backTo)).toBeUndefined();
+      expect(backToRoutes(backTo)).toBeNull();
     },
   );
 });

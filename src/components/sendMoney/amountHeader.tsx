@@ -3,39 +3,38 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { resetRoot } from '../../navigation/navigationRef';
-import { dashboardStacks } from '../../navigation/routes';
+import { resetDashboardTo, type OpenedRoute } from '../../navigation/dashboardReset';
 import { Utilities } from '../../utilities';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
 
 /**
- * The dashboard's parameters that open `backTo` ({`name`, `params`}, a route of a tab's own
- * stack, as plain data a restored route still holds) over that stack's first screen.
+ * The caller's way back as plain data a restored route still holds: one route ({`name`,
+ * `params`}) or the routes opened one after the other over a fresh dashboard.
  */
-export function tabRouteParams(backTo: unknown): object | undefined {
-  if (!backTo || typeof backTo !== 'object') return undefined;
-  const { name, params } = backTo as { name?: unknown; params?: unknown };
-  if (typeof name !== 'string') return undefined;
-  const tab = Object.entries(dashboardStacks).find(([, stack]) =>
-    (stack.routes as readonly string[]).includes(name),
-  )?.[0];
-  if (!tab) return undefined;
-  return {
-    screen: tab,
-    params: { screen: name, params: params ?? undefined, initial: false },
-  };
+export function backToRoutes(backTo: unknown): OpenedRoute[] | null {
+  const list: unknown[] = Array.isArray(backTo) ? backTo : backTo ? [backTo] : [];
+  const routes = list.flatMap((entry) => {
+    if (!entry || typeof entry !== 'object') return [];
+    const { name, params } = entry as { name?: unknown; params?: unknown };
+    if (typeof name !== 'string') return [];
+    const given =
+      params && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
+    return [{ name, ...(given ? { params: given } : {}) }];
+  });
+  return routes.length > 0 && routes.length === list.length ? routes : null;
 }
 
 /**
  * Leaves the payment: nothing is asked or sent, and the payment in progress stays in the store
- * until the next one starts. A fresh dashboard first, then the caller's own screen, or the
- * beneficiaries list.
+ * until the next one starts. A fresh dashboard first, then the caller's own screen (`backTo`, or
+ * `onBack`), or the beneficiaries list.
  */
 export function closeAmountScreen(params: Readonly<Record<string, unknown>> | undefined): void {
   Keyboard.dismiss();
-  const back = tabRouteParams(params?.backTo);
+  const back = backToRoutes(params?.backTo);
   if (back) {
-    resetRoot('dashboard', back);
+    resetDashboardTo(back);
     return;
   }
   const onBack = params?.onBack;

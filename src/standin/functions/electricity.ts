@@ -53,6 +53,14 @@ export const ngMeters: Readonly<Record<string, Readonly<Record<string, DocumentF
       address: '3 Allen Avenue, Ikeja',
     },
   },
+  ikejaElectric: {
+    '46012345678': {
+      customerName: 'ADEYEMI, BOLA',
+      minimum: 1000,
+      fee: 100,
+      address: '8 Opebi Road, Ikeja',
+    },
+  },
 };
 
 const accountPath = (email: string, number: string) => [

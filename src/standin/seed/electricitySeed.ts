@@ -26,7 +26,12 @@ export const electricityCategories: Record<string, DocumentFields> = {
     receipientAccounts: { UG: standinPseudoBeneficiaries.electricityBeneficiaryEmail },
     limits: { UG: { min: 5000, max: 2000000 } },
     charges: { UG: { '1500': { min: 0, max: 100000 }, '2500': { min: 100000, max: 0 } } },
-    recurringRepeatOptions: repeatOptions,
+    // Offered by `order`, which differs from the keys' order.
+    recurringRepeatOptions: {
+      monthly: { label: 'monthlyLabel', order: 3 },
+      daily: { label: 'dailyLabel', order: 1 },
+      weekly: { label: 'weeklyLabel', order: 2 },
+    },
   },
   ekoElectric: {
     nameKey: 'ekoElectricLabel',

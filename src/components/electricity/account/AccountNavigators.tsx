@@ -14,6 +14,7 @@ import { dashboardStacks } from '../../../navigation/routes';
 import { Utilities } from '../../../utilities';
 import type { AccountVariant } from './accountLogic';
 import { NGElectricityAccount, YakaAccount } from './ElectricityAccountScreen';
+import { ngElectricityAccountEdits, yakaAccountEdits } from '../edit/editRoutes';
 import { leaveAccount } from './leaveAccount';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -65,6 +66,9 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
   const Stack = createStackNavigator();
   const [first] = declared.routes;
   const screen = variant === 'yaka' ? YakaAccount : NGElectricityAccount;
+  const edits: Record<string, ComponentType<never>> = variant === 'yaka'
+    ? yakaAccountEdits
+    : ngElectricityAccountEdits;
   return function AccountNavigator() {
     const holder = useRoute();
     const firstParams = withoutNestingKeys(holder.params as object | undefined);
@@ -83,7 +87,11 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
           <Stack.Screen
             key={name}
             name={name}
-            component={(name === first ? screen : PlaceholderScreen) as ComponentType<object>}
+            component={
+              (name === first
+                ? screen
+                : (edits[name] ?? PlaceholderScreen)) as ComponentType<object>
+            }
             initialParams={name === first ? firstParams : undefined}
             options={({ route }) => {
               const params = route.params as Params;

@@ -1,0 +1,82 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { readText } from '../../texts/textReader';
+import type { TextTable } from '../../texts/textTable';
+import { Utilities } from '../../utilities';
+import { formStyles, placeholderColor } from '../common/formStyles';
+import { OptionPicker, type PickerOption } from '../common/OptionPicker';
+import { NOTIFICATIONS_PHONE_MAX_LENGTH } from './notificationsPhoneLogic';
+
+type Props = {
+  texts: TextTable;
+  prefix: string;
+  phone: string;
+  options: readonly PickerOption[];
+  /** Whether the calling-code picker stands beside the number. */
+  showPicker: boolean;
+  onPrefixChange: (code: string) => void;
+  onPhoneChange: (text: string) => void;
+  /** Grows each time the number field is to take the focus again. */
+  focusRequest: number;
+  testID: string;
+};
+
+/** The phone that receives an account's tokens: its calling code and its number. */
+export function NotificationsPhoneField({
+  texts,
+  prefix,
+  phone,
+  options,
+  showPicker,
+  onPrefixChange,
+  onPhoneChange,
+  focusRequest,
+  testID,
+}: Props) {
+  const field = useRef<TextInput>(null);
+  useEffect(() => {
+    if (focusRequest > 0) field.current?.focus();
+  }, [focusRequest]);
+  return (
+    <View style={styles.row}>
+      <View style={styles.prefix}>
+        {showPicker && options.length > 0 ? (
+          <OptionPicker
+            testID={`${testID}-prefix`}
+            options={options}
+            value={prefix}
+            // A stored code that is none of the options still shows as it is.
+            placeholder={prefix}
+            cancelLabel={readText(texts, 'cancelLabel')}
+            doneLabel={readText(texts, 'doneLabel')}
+            focused={false}
+            onConfirm={onPrefixChange}
+          />
+        ) : null}
+      </View>
+      <TextInput
+        ref={field}
+        testID={`${testID}-number`}
+        value={phone}
+        onChangeText={onPhoneChange}
+        placeholder={readText(texts, 'phoneNumberPlaceholder')}
+        placeholderTextColor={placeholderColor}
+        keyboardType="phone-pad"
+        maxLength={NOTIFICATIONS_PHONE_MAX_LENGTH}
+        autoFocus
+        autoCorrect={false}
+        autoComplete="off"
+        style={[formStyles.input, formStyles.focused, styles.number]}
+      />
+    </View>
+  );
+}
+
+const u = Utilities.font.size;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  prefix: { width: 5.5 * u, marginRight: u },
+  number: { flex: 1, minWidth: 0 },
+});

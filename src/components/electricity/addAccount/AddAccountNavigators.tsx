@@ -1,0 +1,93 @@
+import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
+import { navigateTo } from '../../../navigation/navigateTo';
+import { Utilities } from '../../../utilities';
+import { stepHeaderOptions } from '../../common/StepHeader';
+import { AddNGElectricityMeterNumber, AddYakaMeterNumber } from './AddMeterNumber';
+import { AddNGElectricityName, AddYakaName } from './AddName';
+import {
+  AddNGElectricityNotificationsPhone,
+  AddYakaNotificationsPhone,
+} from './AddNotificationsPhone';
+import { AddNGElectricitySchedule, AddYakaSchedule } from './AddSchedule';
+import { wizardVariants, type WizardVariant } from './addAccountVariants';
+
+type Step = { name: string; component: ComponentType<object>; page: number; back: string };
+
+function stepsOf(
+  variant: WizardVariant,
+  screens: {
+    meter: ComponentType;
+    schedule: ComponentType;
+    name: ComponentType;
+    phone: ComponentType;
+  },
+): Step[] {
+  const { routes } = variant;
+  return [
+    { name: routes.meter, component: screens.meter, page: 1, back: 'electricity' },
+    { name: routes.schedule, component: screens.schedule, page: 2, back: routes.meter },
+    { name: routes.name, component: screens.name, page: 3, back: routes.schedule },
+    { name: routes.phone, component: screens.phone, page: 3, back: routes.name },
+  ];
+}
+
+const screenOptions: StackNavigationOptions = {
+  ...Utilities.defaultNavigationConfigs,
+  presentation: 'card',
+  headerMode: 'screen',
+};
+
+/** A wizard's stack: each step draws its pager and a back arrow to the step before it. */
+function wizardNavigator(steps: Step[]): ComponentType {
+  const Stack = createStackNavigator();
+  const [first] = steps;
+  return function WizardNavigator() {
+    const holder = useRoute();
+    const firstParams = withoutNestingKeys(holder.params as object | undefined);
+    return (
+      <Stack.Navigator initialRouteName={first?.name} screenOptions={screenOptions}>
+        {steps.map((step) => (
+          <Stack.Screen
+            key={step.name}
+            name={step.name}
+            component={step.component}
+            initialParams={step === first ? firstParams : undefined}
+            options={({ navigation, route }) =>
+              stepHeaderOptions(
+                step.page,
+                () =>
+                  navigateTo(navigation as NavigationProp<ParamListBase>, step.back, {
+                    electricityLabel: (route.params as { electricityLabel?: unknown } | undefined)
+                      ?.electricityLabel,
+                  }),
+                { maxPages: 3 },
+              )
+            }
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  };
+}
+
+export const AddYakaNavigator = wizardNavigator(
+  stepsOf(wizardVariants.yaka, {
+    meter: AddYakaMeterNumber,
+    schedule: AddYakaSchedule,
+    name: AddYakaName,
+    phone: AddYakaNotificationsPhone,
+  }),
+);
+
+export const AddNGElectricityNavigator = wizardNavigator(
+  stepsOf(wizardVariants.ng, {
+    meter: AddNGElectricityMeterNumber,
+    schedule: AddNGElectricitySchedule,
+    name: AddNGElectricityName,
+    phone: AddNGElectricityNotificationsPhone,
+  }),
+);

@@ -1,0 +1,102 @@
+import { navigateTo } from '../../../navigation/navigateTo';
+import { ActionsIndex } from '../../../state/actions';
+import { fillText, readText } from '../../../texts/textReader';
+import { Utilities } from '../../../utilities';
+import type { ScreenTools } from '../../common/useScreen';
+import { errorMessage } from '../electricityTexts';
+import { purchaseReturn } from './purchaseReturn';
+import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
+import { minimumText, purchaseParams, wizardMinimum, type PaymentTarget } from './submissionLogic';
+
+export type SubmissionOptions = {
+  /** The tokens phone sent: the user's own from the label step, the typed one from the phone step. */
+  phonePrefix: string;
+  phone: string;
+  fromPhoneStep: boolean;
+};
+
+/** Saves the wizard's account, then offers its first purchase at the minimum. */
+export function createSubmission<S extends object>(
+  { dispatch, getState, navigation, params, later, dialog }: ScreenTools<S>,
+  variant: WizardVariant,
+) {
+  const texts = () => getState().configs;
+  const electricityLabel = () => String(params().electricityLabel ?? '');
+
+  return function submit(target: PaymentTarget, options: SubmissionOptions) {
+    const state = getState();
+    const form = wizardForm(state, variant.kind);
+    const session = {
+      email: String(state.user.details.email ?? ''),
+      jwt: state.user.jwt,
+      navigation,
+    };
+    const fields = {
+      ...session,
+      firstName: form.firstName,
+      lastName: form.lastName,
+      number: form.number,
+      recurring: form.recurring,
+      from: form.from,
+      repeat: form.repeat,
+      label: form.label,
+      notificationsPhonePrefix: options.phonePrefix,
+      notificationsPhone: options.phone,
+      country: target.country.code,
+    };
+    const onSuccess = () =>
+      later(250, () => {
+        const t = texts();
+        const currency = target.country.currencyCode;
+        const minimum = wizardMinimum(
+          form.minRequired,
+          wizardCategory(getState(), variant.kind),
+          target.country.code,
+          currency,
+        );
+        const amount = Utilities.formatCurrency(currency, minimumText(minimum, currency), true);
+        dialog.open(
+          readText(t, 'informationLabel'),
+          fillText(t, 'yakaMinimumAmountRequiredLabel', { amount }),
+          [
+            {
+              text: readText(t, 'cancelLabel'),
+              style: Utilities.dialog.destructiveButtonStyle,
+              onPress: () => {
+                dialog.close();
+                later(options.fromPhoneStep ? 500 : 250, () =>
+                  navigateTo(navigation, 'electricity', { electricityLabel: electricityLabel() }),
+                );
+              },
+            },
+            {
+              text: readText(t, 'continueLabel'),
+              onPress: () => {
+                dialog.close();
+                later(250, () =>
+                  navigateTo(navigation, 'amount', {
+                    ...purchaseParams(texts(), variant, form, target, options.fromPhoneStep),
+                    ...purchaseReturn(electricityLabel()),
+                  }),
+                );
+              },
+            },
+          ],
+        );
+      });
+    const onFailure = (error: unknown) =>
+      later(250, () =>
+        dialog.open(readText(texts(), 'informationLabel'), errorMessage(texts(), error), [
+          { text: readText(texts(), 'okLabel'), onPress: dialog.close },
+        ]),
+      );
+    if (variant.kind === 'yaka') {
+      void dispatch(ActionsIndex.addYakaAccount(fields, onSuccess, onFailure));
+    } else {
+      const service = state.payments.electricity.ng.service;
+      void dispatch(
+        ActionsIndex.addNGElectricityAccount({ ...fields, service }, onSuccess, onFailure),
+      );
+    }
+  };
+}

@@ -1,0 +1,47 @@
+import { ScrollView, Text, TextInput, View } from 'react-native';
+
+import { readText } from '../../../texts/textReader';
+import { DialogView } from '../../common/DialogView';
+import { FootButton } from '../../common/FootButton';
+import { formStyles, placeholderColor } from '../../common/formStyles';
+import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { editVariants, type EditVariant } from './editVariants';
+import { useEditAccountName } from './useEditAccountName';
+
+function EditName({ variant }: { variant: EditVariant }) {
+  const { state, dialog, handlers, texts, enabled, busy } = useEditAccountName(variant);
+  return (
+    <View style={formStyles.screen} testID="edit-name">
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <Text style={formStyles.label}>
+          {readText(texts, 'addElectricityYakaAccountNameLabel')}
+        </Text>
+        <TextInput
+          testID="edit-name-label"
+          value={state.name}
+          onChangeText={handlers.onNameChange}
+          placeholder={readText(texts, 'addElectricityYakaAccountNamePlaceholder')}
+          placeholderTextColor={placeholderColor}
+          autoFocus
+          style={[formStyles.input, formStyles.focused]}
+        />
+      </ScrollView>
+      <FootButton
+        text={readText(texts, 'continueLabel')}
+        enabled={enabled}
+        onPress={handlers.onButtonPress}
+        testID="edit-name-continue"
+      />
+      <LoadingOverlay visible={busy} testID="edit-name-busy" />
+      <DialogView dialog={dialog} testID="edit-name-dialog" />
+    </View>
+  );
+}
+
+export function EditYakaAccountName() {
+  return <EditName variant={editVariants.yaka} />;
+}
+
+export function EditNGElectricityAccountName() {
+  return <EditName variant={editVariants.ng} />;
+}

@@ -1,0 +1,60 @@
+import { navigateTo } from '../../../navigation/navigateTo';
+import { ActionsIndex } from '../../../state/actions';
+import { readText } from '../../../texts/textReader';
+import type { ScreenTools } from '../../common/useScreen';
+import { errorMessage } from '../electricityTexts';
+import { editedAccount, type EditVariant } from './editVariants';
+
+/**
+ * Saves one change of a saved account: the whole account with the change laid over it, then
+ * back to the account screen `delayMs` after the reply, or the reply's text. An account no
+ * longer saved is not sent: its empty fields could blank it at the backend.
+ */
+export function createAccountSave<S extends object>(
+  { dispatch, getState, navigation, params, later, dialog }: ScreenTools<S>,
+  variant: EditVariant,
+  delayMs: number,
+) {
+  const texts = () => getState().configs;
+  const inform = (message: string, onOk: () => void) =>
+    dialog.open(readText(texts(), 'informationLabel'), message, [
+      { text: readText(texts(), 'okLabel'), onPress: onOk },
+    ]);
+
+  return function save(change: Record<string, unknown>) {
+    const state = getState();
+    const account = editedAccount(state, params().number);
+    if (!account) {
+      inform(readText(texts(), 'yakaAccountNoLongerExistsLabel'), () => {
+        dialog.close();
+        later(250, () =>
+          navigateTo(navigation, 'electricity', {
+            electricityLabel: readText(texts(), 'electricityLabel'),
+          }),
+        );
+      });
+      return;
+    }
+    void dispatch(
+      ActionsIndex.editYakaAccount(
+        {
+          email: String(state.user.details.email ?? ''),
+          jwt: state.user.jwt,
+          ...account,
+          ...change,
+          navigation,
+        },
+        () =>
+          later(delayMs, () =>
+            navigateTo(navigation, variant.accountRoute, {
+              yakaTitle: params().yakaTitle,
+              electricityLabel: readText(texts(), 'electricityLabel'),
+              number: params().number,
+            }),
+          ),
+        (error: unknown) =>
+          later(delayMs, () => inform(errorMessage(texts(), error), dialog.close)),
+      ),
+    );
+  };
+}

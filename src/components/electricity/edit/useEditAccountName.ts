@@ -1,0 +1,57 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { recordScreenView } from '../../../state/actions/screenServices';
+import { useAppSelector } from '../../../state/store';
+import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { labelComplete } from '../addAccount/submissionLogic';
+import { createAccountSave } from './createAccountSave';
+import { useEditHeader } from './editHeader';
+import { editingAccount, type EditVariant } from './editVariants';
+
+export type EditNameState = { name: string; active: boolean };
+
+function createEditNameHandlers(tools: ScreenTools<EditNameState>, variant: EditVariant) {
+  const { dispatch, update, live } = tools;
+  const save = createAccountSave(tools, variant, 250);
+  return {
+    onFocus() {
+      void dispatch(recordScreenView('Edit Yaka account (Label)'));
+      update({ active: true });
+    },
+    onBlur() {
+      update({ active: false });
+    },
+    onNameChange(name: string) {
+      update({ name });
+    },
+    onButtonPress() {
+      save({ label: live.current.name });
+    },
+  };
+}
+
+/** A saved account's new name. */
+export function useEditAccountName(variant: EditVariant) {
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEditHeader(navigation, variant, params, 'editProfileNameTitle');
+  const { state, dialog, handlers } = useScreen(
+    (): EditNameState => ({ name: String(params?.label ?? ''), active: false }),
+    (tools) => createEditNameHandlers(tools, variant),
+  );
+  const texts = useAppSelector((s) => s.configs);
+  const editing = useAppSelector(editingAccount);
+  return {
+    state,
+    dialog,
+    handlers,
+    texts,
+    enabled: labelComplete(state.name),
+    busy: state.active && editing,
+  };
+}
