@@ -237,6 +237,7 @@ const noBackendRequest = new Set([
   'updateUserCards',
   // trading
   'storeTradingInstrumentImageUrl',
+  'lookUpTradingInstrumentImage',
   'updateActiveInstrumentData',
   'updateActiveInstrumentGraphData',
   'updateActiveInstrumentGraphHorizon',
