@@ -9,6 +9,7 @@ const {
   savedStandin,
   typePasscode,
   waitForEnabled,
+  waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
 const { readStep } = require('../harness');
@@ -105,6 +106,37 @@ module.exports = [
         { timeout: 10000 },
       );
       await screenshot('total-risen');
+    },
+  },
+  {
+    name: 'a transaction long-pressed in the full list is deleted and leaves it',
+    async run({ page, screenshot }) {
+      await openTrading(page);
+      await page.getByTestId('trading-transactions-summary').waitFor(visible);
+      await page.getByTestId('trading-transactions-summary-see-all').click();
+      const list = page.getByTestId('trading-transactions-list');
+      await list.waitFor(visible);
+      await list.getByTestId('trading-transaction-row').nth(5).waitFor(visible);
+      await page.waitForTimeout(300);
+      await screenshot('transactions');
+      const row = list
+        .getByTestId('trading-transaction-row')
+        .filter({ hasText: 'Dividend tax for' });
+      await row.waitFor(visible);
+      await row.click({ delay: 900 });
+      await page.getByText('Delete transaction', { exact: true }).click();
+      await page.getByTestId('trading-transaction-dialog').waitFor(visible);
+      await readStep(page);
+      await screenshot('delete-dialog');
+      await page.getByTestId('trading-transaction-dialog-button-1').click();
+      await row.waitFor({ state: 'detached', timeout: 15000 });
+      await waitForSaved(
+        page,
+        (saved) =>
+          new Map(saved.documents).get(`${ACCOUNT}/transactions/dwt-dividend-tax-aapl`)?.deleted ===
+          true,
+      );
+      await screenshot('deleted');
     },
   },
 ];

@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { darkHeaderOptions } from '../../navigation/darkStackOptions';
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
@@ -23,7 +23,9 @@ import {
 } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
 import { TradingInvestments } from './investments/TradingInvestments';
+import { leaveInstrument } from './instrumentBack';
 import { Trading } from './Trading';
+import { TradingTransactionDetails } from './transactions/TradingTransactionDetails';
 import { TradingTransactions } from './transactions/TradingTransactions';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -100,6 +102,32 @@ export function TradingInvestmentsNavigator() {
   );
 }
 
+type MenuPiece = typeof import('./transactions/TradingTransactionMenu');
+const TradingTransactionMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./transactions/TradingTransactionMenu') as MenuPiece;
+  return { default: piece.TradingTransactionMenu };
+});
+
+/** The details' dark header: back one screen and on to where the opener named, and the menu. */
+function detailsOptions({ route, navigation }: Screen): StackNavigationOptions {
+  return {
+    ...darkHeaderOptions(textParam(route.params, 'transactionTitle')),
+    headerLeft: () => (
+      <HeaderIconButton
+        icon={Utilities.icons.general.backArrowWhite}
+        onPress={() => leaveInstrument(navigation, route.params?.onBack)}
+        testID="trading-transaction-back"
+      />
+    ),
+    headerRight: () => (
+      <Suspense fallback={Utilities.Loader}>
+        <TradingTransactionMenu navigation={navigation} data={route.params?.data} />
+      </Suspense>
+    ),
+  };
+}
+
 const TransactionsStack = createStackNavigator<TradingTransactionsStackParamList>();
 
 /** The full transactions list and, over it, one transaction's details. */
@@ -115,8 +143,8 @@ export function TradingTransactionsNavigator() {
       />
       <TransactionsStack.Screen
         name="tradingTransaction"
-        component={PlaceholderScreen as ComponentType<object>}
-        options={({ route }) => placeholderHeaderOptions(route as never, '')}
+        component={TradingTransactionDetails as ComponentType<object>}
+        options={detailsOptions as never}
       />
     </TransactionsStack.Navigator>
   );
