@@ -139,4 +139,46 @@ module.exports = [
       await screenshot('deleted');
     },
   },
+  {
+    name: 'a transaction opened from the home reads its sentence, copies its reference and is deleted from its menu',
+    async run({ page, screenshot }) {
+      await openTrading(page);
+      const summary = page.getByTestId('trading-transactions-summary');
+      await summary.waitFor(visible);
+      // The newest: the USD 10 taken out a day ago.
+      await summary.getByTestId('trading-transaction-row').first().click();
+      await page.getByTestId('trading-transaction-details').waitFor(visible);
+      await page.getByTestId('trading-transaction-details-sections').waitFor(visible);
+      assert.strictEqual(
+        await text(page, 'trading-transaction-details-sentence'),
+        'You withdrew USD 10 from your trading account',
+      );
+      await readStep(page);
+      await screenshot('details');
+      await page.getByTestId('details-other-referenceLabel-press').click();
+      await page.getByText('Copy reference', { exact: true }).click();
+      await readStep(page);
+      await page.getByTestId('trading-transaction-menu').click();
+      await page.getByText('Delete transaction', { exact: true }).click();
+      await page.getByTestId('trading-transaction-menu-dialog').waitFor(visible);
+      await readStep(page);
+      await screenshot('menu-dialog');
+      await page.getByTestId('trading-transaction-menu-dialog-button-1').click();
+      const list = page.getByTestId('trading-transactions-list');
+      await list.waitFor(visible);
+      await waitForSaved(
+        page,
+        (saved) =>
+          new Map(saved.documents).get(`${ACCOUNT}/transactions/dwt-withdraw-1`)?.deleted === true,
+      );
+      await list
+        .getByText('Withdraw', { exact: true })
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await page
+        .getByTestId('trading-transactions-busy')
+        .waitFor({ state: 'hidden', timeout: 10000 });
+      await readStep(page);
+      await screenshot('list-without-it');
+    },
+  },
 ];

@@ -5,6 +5,7 @@ import {
   advance,
   currentRoute,
   renderScreen,
+  routes,
   settle,
   withScreenTestTimers,
 } from '../../../test/renderScreen';
@@ -119,6 +120,22 @@ describe('the trading home', () => {
     expect(currentRoute()).toEqual({
       name: 'tradingStatementFilter',
       params: { tradingLabel: 'Trading', filterStatementTitle: 'Filter Statement', type },
+    });
+  });
+
+  it('a position opens its instrument over the invest screen, the way back to this home', async () => {
+    const { store } = await openHome();
+    fireEvent.press(screen.getAllByTestId('trading-investment-row')[1]!);
+    await settle();
+    expect(store.getState().trading.activeInstrument).toMatchObject({ symbol: 'MSFT', data: {} });
+    expect(routes()).toEqual(['trading>trading,invest>invest,instrument']);
+    expect(currentRoute()).toEqual({
+      name: 'instrument',
+      params: {
+        symbol: 'MSFT',
+        investLabel: 'Invest',
+        onBack: { name: 'trading', params: { tradingLabel: 'Trading' } },
+      },
     });
   });
 

@@ -24,6 +24,7 @@ import {
 import { Utilities } from '../../utilities';
 import { TradingInvestments } from './investments/TradingInvestments';
 import { leaveInstrument } from './instrumentBack';
+import { TradingRegisterNavigator } from './register/TradingRegisterNavigator';
 import { Trading } from './Trading';
 import { TradingTransactionDetails } from './transactions/TradingTransactionDetails';
 import { TradingTransactions } from './transactions/TradingTransactions';
@@ -155,7 +156,6 @@ const hidden: StackNavigationOptions = { headerShown: false };
 // Screens still to come stand in with their title and a way back.
 const placeholders = {
   invest: placeholderStack(declared.nested.invest),
-  tradingRegister: placeholderStack(declared.nested.tradingRegister),
 };
 
 const Stack = createStackNavigator<TradingStackParamList>();
@@ -166,7 +166,7 @@ const screens: Record<
 > = {
   trading: { component: Trading as ComponentType<object>, options: homeOptions },
   invest: { component: placeholders.invest, options: hidden },
-  tradingRegister: { component: placeholders.tradingRegister, options: hidden },
+  tradingRegister: { component: TradingRegisterNavigator, options: hidden },
   tradingInvestments: { component: TradingInvestmentsNavigator, options: hidden },
   tradingTransactions: { component: TradingTransactionsNavigator, options: hidden },
   tradingStatement: {

@@ -77,7 +77,9 @@ describe('the newest three', () => {
       ],
     ],
   ])('%s', (_, items, expected) => {
-    expect(newestThree(items as { id: string }[] | undefined, 'date').map((t) => [t.id, t.isLastItem])).toEqual(expected);
+    expect(
+      newestThree(items as { id: string }[] | undefined, 'date').map((t) => [t.id, t.isLastItem]),
+    ).toEqual(expected);
   });
 
   it('the full list ties end in reverse stored order, the last marked', () => {

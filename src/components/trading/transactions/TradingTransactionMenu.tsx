@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { resetDashboardTo } from '../../../navigation/dashboardReset';
+import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import { dispatchLater } from '../../../state/actions/dispatchLater';
 import { useAppDispatch, type AppThunk, type RootState } from '../../../state/store';
@@ -18,7 +18,7 @@ import { usePressGuard } from '../../common/usePressGuard';
 import { openInstrument } from '../TradingInvestmentRow';
 import { textOf } from '../tradingLogic';
 
-/** The dialog closes, the list stands afresh, and only then does the hide request go. */
+/** The dialog closes, the list stands in front, and only then does the hide request go. */
 export const MENU_RESET_MS = 250;
 export const MENU_HIDE_MS = 250;
 
@@ -28,22 +28,19 @@ const recordOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 /**
- * Back on the transactions list from a fresh dashboard, then the hide: both outlive this menu,
- * which the reset removes.
+ * Back on the transactions list, then the hide, which outlives this menu. The list is reached by
+ * its name within the stacks that stand (the details always open over it): a fresh dashboard
+ * would leave the wallets tab, whose screen keeps the live lists, unbuilt, and the hidden
+ * transaction would stay on the list.
  */
 export const returnAndHide =
   (navigation: NavigationProp<ParamListBase>, transaction: string): AppThunk<void> =>
   (dispatch, getState) => {
     const texts = getState().configs;
-    const tradingLabel = readText(texts, 'tradingLabel');
-    resetDashboardTo([
-      { name: 'more' },
-      { name: 'trading', params: { tradingLabel } },
-      {
-        name: 'tradingTransactions',
-        params: { tradingLabel, transactionsLabel: readText(texts, 'transactionsLabel') },
-      },
-    ]);
+    navigateTo(navigation, 'tradingTransactions', {
+      tradingLabel: readText(texts, 'tradingLabel'),
+      transactionsLabel: readText(texts, 'transactionsLabel'),
+    });
     dispatch(
       dispatchLater(MENU_HIDE_MS, () => {
         const state = getState();
