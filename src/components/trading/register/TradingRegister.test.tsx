@@ -88,7 +88,7 @@ describe('the brokerage registration steps', () => {
   });
 
   it('keeps Continue off while the page loads, a failed load ending it too', async () => {
-    const { services } = await openRegistration();
+    await openRegistration();
     expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(legalities.termsOfUse);
     expect(continueOf(1)).toBeDisabled();
     await loaded();
