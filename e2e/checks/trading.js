@@ -181,4 +181,23 @@ module.exports = [
       await screenshot('list-without-it');
     },
   },
+  {
+    name: 'a monthly statement of this month opens in the trading statement viewer',
+    async run({ page, screenshot }) {
+      await openTrading(page);
+      await page.getByTestId('trading-statement').click();
+      await page.getByText('Monthly statement', { exact: true }).click();
+      await page.getByTestId('trading-statement-filter').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('trading-statement-filter-range-this-month').click();
+      await waitForEnabled(page, 'trading-statement-filter-range-continue');
+      await screenshot('filter');
+      await page.getByTestId('trading-statement-filter-range-continue').click();
+      await page.getByTestId('trading-statement-viewer').waitFor(visible);
+      await page.getByTestId('trading-statement-viewer-document').waitFor(visible);
+      await page.waitForTimeout(1500);
+      await readStep(page);
+      await screenshot('statement');
+    },
+  },
 ];

@@ -115,3 +115,8 @@ export function durationUntil(value: unknown, now: Date, locale?: string): strin
   const moment = readDate(value);
   return moment ? dayjs(moment).locale(dateLanguage(locale)).from(now, true) : '';
 }
+
+/** The same day `months` calendar months earlier, held to that month's last day. */
+export function monthsBefore(now: Date, months: number): Date {
+  return dayjs(now).subtract(months, 'month').toDate();
+}

@@ -10,11 +10,7 @@ import { darkHeaderOptions } from '../../navigation/darkStackOptions';
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { HeaderIconButton } from '../../navigation/HeaderIconButton';
 import { navigateTo } from '../../navigation/navigateTo';
-import {
-  PlaceholderScreen,
-  placeholderHeaderOptions,
-  placeholderStack,
-} from '../../navigation/PlaceholderStack';
+import { placeholderStack } from '../../navigation/PlaceholderStack';
 import {
   dashboardStacks,
   type TradingInvestmentsStackParamList,
@@ -25,6 +21,8 @@ import { Utilities } from '../../utilities';
 import { TradingInvestments } from './investments/TradingInvestments';
 import { leaveInstrument } from './instrumentBack';
 import { TradingRegisterNavigator } from './register/TradingRegisterNavigator';
+import { TradingStatement } from './statement/TradingStatement';
+import { TradingStatementFilter } from './statement/TradingStatementFilter';
 import { Trading } from './Trading';
 import { TradingTransactionDetails } from './transactions/TradingTransactionDetails';
 import { TradingTransactions } from './transactions/TradingTransactions';
@@ -153,6 +151,45 @@ export function TradingTransactionsNavigator() {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
+type StatementMenuPiece = typeof import('./statement/TradingStatementMenu');
+const TradingStatementMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./statement/TradingStatementMenu') as StatementMenuPiece;
+  return { default: piece.TradingStatementMenu };
+});
+
+/** A white flat header titled by a parameter, whose grey arrow returns to the trading home. */
+function whiteBackToTradingOptions(titleParam: string, menu = false) {
+  return ({ route, navigation }: Screen): StackNavigationOptions => ({
+    headerShown: true,
+    title: textParam(route.params, titleParam),
+    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.white },
+    headerShadowVisible: false,
+    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.darkGray },
+    headerTintColor: Utilities.colors.darkGray,
+    headerLeft: () => (
+      <HeaderIconButton
+        icon={Utilities.icons.general.backArrowGray}
+        onPress={() =>
+          navigateTo(navigation, 'trading', {
+            tradingLabel: textParam(route.params, 'tradingLabel'),
+          })
+        }
+        testID={`${route.name}-back`}
+      />
+    ),
+    ...(menu
+      ? {
+          headerRight: () => (
+            <Suspense fallback={Utilities.Loader}>
+              <TradingStatementMenu />
+            </Suspense>
+          ),
+        }
+      : {}),
+  });
+}
+
 // Screens still to come stand in with their title and a way back.
 const placeholders = {
   invest: placeholderStack(declared.nested.invest),
@@ -170,12 +207,12 @@ const screens: Record<
   tradingInvestments: { component: TradingInvestmentsNavigator, options: hidden },
   tradingTransactions: { component: TradingTransactionsNavigator, options: hidden },
   tradingStatement: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: ({ route }: Screen) => placeholderHeaderOptions(route as never, ''),
+    component: TradingStatement as ComponentType<object>,
+    options: whiteBackToTradingOptions('tradingStatementTitle', true),
   },
   tradingStatementFilter: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: ({ route }: Screen) => placeholderHeaderOptions(route as never, ''),
+    component: TradingStatementFilter,
+    options: whiteBackToTradingOptions('filterStatementTitle'),
   },
 };
 

@@ -7,6 +7,7 @@ import * as cards from './cards';
 import * as cardMerchantImages from './cardMerchantImages';
 import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
+import * as dispatchLater from './dispatchLater';
 import * as documentDownloads from './documentDownloads';
 import * as donations from './donations';
 import * as exchange from './exchange';
@@ -60,6 +61,7 @@ export const ActionsIndex = {
   ...cardMerchantImages,
   ...trading,
   ...tradingImages,
+  ...dispatchLater,
   ...wallets,
   ...walletLoads,
   ...exchange,

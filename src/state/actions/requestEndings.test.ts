@@ -238,6 +238,8 @@ const noBackendRequest = new Set([
   // trading
   'storeTradingInstrumentImageUrl',
   'lookUpTradingInstrumentImage',
+  // dispatches what it is handed, later
+  'dispatchLater',
   'updateActiveInstrumentData',
   'updateActiveInstrumentGraphData',
   'updateActiveInstrumentGraphHorizon',
