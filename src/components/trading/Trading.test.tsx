@@ -32,7 +32,7 @@ const positions = ['AAPL', 'MSFT', 'TSLA', 'AMZN'].map((symbol, at) => ({
   unrealizedPLPercent: 1,
 }));
 
-async function openHome(window: object = { active: true }) {
+async function openHome(window: object = { active: true }, held = positions) {
   jest.setSystemTime(NOW);
   const services = createMemoryServices();
   services.backend.handle('logVisibleTradingSymbol', answer({ data: {} }));
@@ -45,7 +45,7 @@ async function openHome(window: object = { active: true }) {
     prepare: (store) => {
       signInStore(store, ADA);
       store.dispatch(updateTradingProperty('driveWealthAccount', { number: 'DW1', balance: 5 }));
-      store.dispatch(updateTradingProperty('driveWealthInvestments', positions));
+      store.dispatch(updateTradingProperty('driveWealthInvestments', held));
       store.dispatch(updateTradingProperty('driveWealth', { moneyMovementWindow: window }));
       store.dispatch({
         type: ActionTypes.UPDATE_SEND_METHODS,
@@ -88,6 +88,19 @@ describe('the trading home', () => {
     expect(services.backend.callsTo('logVisibleTradingSymbol')).toHaveLength(3);
     unmount();
     expect(instrumentListeners(services)).toHaveLength(0);
+  });
+
+  it('neither tells nor listens for a position without a symbol', async () => {
+    const { services } = await openHome({ active: true }, [
+      { ...positions[0]!, id: 'pos-none', symbol: '' },
+      positions[1]!,
+    ]);
+    expect(screen.getAllByTestId('trading-investment-row')).toHaveLength(2);
+    expect(
+      services.backend.callsTo('logVisibleTradingSymbol').map((call) => call.fields.symbol),
+    ).toEqual(['MSFT']);
+    expect(instrumentListeners(services)).toHaveLength(1);
+    expect(services.fileStore.asked).toEqual(['app-resources/investments/stocks/logos/MSFT.jpg']);
   });
 
   it('answers Add money and Withdraw with the notice while the window is closed', async () => {
