@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADA, signInStore } from '../../../../test/listenerStore';
 import {
@@ -8,8 +8,6 @@ import {
   settle,
   withScreenTestTimers,
 } from '../../../../test/renderScreen';
-import { act } from '@testing-library/react-native';
-
 import { answer, fail } from '../../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
 import { createMemoryPermissions } from '../../../services/permissions/permissions.memory';
