@@ -19,6 +19,13 @@ const ACCOUNT = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001
 
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
 
+/** Chooses a sheet's entry once the sheet stands: a press while it slides up is not taken. */
+async function choose(page, entry) {
+  await page.getByText(entry, { exact: true }).waitFor(visible);
+  await readStep(page);
+  await page.getByText(entry, { exact: true }).click();
+}
+
 /** Signs the demo in and opens the trading home from the More menu's tile. */
 async function openTrading(page) {
   await bindDeviceToDemoAccount(page);
@@ -124,7 +131,7 @@ module.exports = [
         .filter({ hasText: 'Dividend tax for' });
       await row.waitFor(visible);
       await row.click({ delay: 900 });
-      await page.getByText('Delete transaction', { exact: true }).click();
+      await choose(page, 'Delete transaction');
       await page.getByTestId('trading-transaction-dialog').waitFor(visible);
       await readStep(page);
       await screenshot('delete-dialog');
@@ -156,10 +163,11 @@ module.exports = [
       await readStep(page);
       await screenshot('details');
       await page.getByTestId('details-other-referenceLabel-press').click();
-      await page.getByText('Copy reference', { exact: true }).click();
+      await choose(page, 'Copy reference');
       await readStep(page);
       await page.getByTestId('trading-transaction-menu').click();
-      await page.getByText('Delete transaction', { exact: true }).click();
+      await readStep(page);
+      await choose(page, 'Delete transaction');
       await page.getByTestId('trading-transaction-menu-dialog').waitFor(visible);
       await readStep(page);
       await screenshot('menu-dialog');
@@ -186,7 +194,7 @@ module.exports = [
     async run({ page, screenshot }) {
       await openTrading(page);
       await page.getByTestId('trading-statement').click();
-      await page.getByText('Monthly statement', { exact: true }).click();
+      await choose(page, 'Monthly statement');
       await page.getByTestId('trading-statement-filter').waitFor(visible);
       await readStep(page);
       await page.getByTestId('trading-statement-filter-range-this-month').click();
