@@ -7,6 +7,8 @@ import { ElectricityNavigator } from '../components/electricity/ElectricityNavig
 import { InsuranceNavigator } from '../components/insurance/InsuranceNavigator';
 import { More } from '../components/more/More';
 import { PotsNavigator } from '../components/pots/PotsNavigator';
+import { TradingRegisterNavigator } from '../components/trading/register/TradingRegisterNavigator';
+import { TradingNavigator } from '../components/trading/TradingNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { navigateTo } from './navigateTo';
@@ -50,8 +52,8 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   electricity: ElectricityNavigator as ComponentType<object>,
   donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
   pots: PotsNavigator,
-  trading: PlaceholderScreen as ComponentType<object>,
-  tradingRegister: PlaceholderScreen as ComponentType<object>,
+  trading: TradingNavigator as ComponentType<object>,
+  tradingRegister: TradingRegisterNavigator as ComponentType<object>,
   crypto: PlaceholderScreen as ComponentType<object>,
 };
 

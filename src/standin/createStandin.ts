@@ -38,6 +38,7 @@ import { beneficiaryListFunctions } from './functions/beneficiaryList';
 import { insuranceFunctions } from './functions/insurance';
 import { electricityFunctions } from './functions/electricity';
 import { electricityAccountFunctions } from './functions/electricityAccounts';
+import { tradingFunctions } from './functions/trading';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -86,6 +87,7 @@ export const standinFunctions = {
   ...beneficiaryListFunctions,
   ...electricityFunctions,
   ...electricityAccountFunctions,
+  ...tradingFunctions,
 };
 
 export type CreateStandinOptions = Partial<

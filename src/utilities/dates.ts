@@ -149,3 +149,14 @@ export function scheduleDateToDayText(value: string): string | null {
   const day = readScheduleDate(value);
   return day ? toDayText(day) : null;
 }
+
+/** How long from `now` until the value, in words without "in" ("2 hours"); '' for no date. */
+export function durationUntil(value: unknown, now: Date, locale?: string): string {
+  const moment = readDate(value);
+  return moment ? dayjs(moment).locale(dateLanguage(locale)).from(now, true) : '';
+}
+
+/** The same day `months` calendar months earlier, held to that month's last day. */
+export function monthsBefore(now: Date, months: number): Date {
+  return dayjs(now).subtract(months, 'month').toDate();
+}

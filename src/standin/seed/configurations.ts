@@ -12,6 +12,7 @@ import { insuranceAppConfiguration, insuranceConfigurationDocuments } from './in
 import { moneyConfiguration } from './moneyConfiguration';
 import { potConfigurationDocuments } from './potsSeed';
 import { moreConfigurationDocuments } from './moreConfiguration';
+import { tradingConfigurationDocuments } from './tradingSeed';
 import { referralConfigurationDocuments } from './demoReferrals';
 import { electricityConfigurationDocuments } from './electricitySeed';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
@@ -187,6 +188,7 @@ const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
 function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
+    ...tradingConfigurationDocuments(Date.now()),
     ...referralConfigurationDocuments(),
     ...insuranceConfigurationDocuments(),
     ...potConfigurationDocuments(),

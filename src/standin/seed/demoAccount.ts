@@ -17,6 +17,7 @@ import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
 import { seedDemoPolicies } from './insuranceSeed';
+import { seedDemoTrading } from './tradingSeed';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -124,6 +125,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedTakenTag(context, kato, 'kato');
   seedDemoCards(context, email);
   seedDemoPolicies(context, email);
+  seedDemoTrading(context, email);
   return account;
 }
 

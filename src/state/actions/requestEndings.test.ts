@@ -240,6 +240,9 @@ const noBackendRequest = new Set([
   'updateUserCards',
   // trading
   'storeTradingInstrumentImageUrl',
+  'lookUpTradingInstrumentImage',
+  // dispatches what it is handed, later
+  'dispatchLater',
   'updateActiveInstrumentData',
   'updateActiveInstrumentGraphData',
   'updateActiveInstrumentGraphHorizon',
