@@ -15,6 +15,7 @@ import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
+import { seedInvest } from './investSeed';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -129,6 +130,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoDevices(context, account);
   seedTakenTag(context, kato, 'kato');
   seedDemoCards(context, email);
+  seedInvest(context, email);
   return account;
 }
 
