@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { More } from '../components/more/More';
+import { TradingNavigator } from '../components/trading/TradingNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { navigateTo } from './navigateTo';
@@ -47,8 +48,8 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   electricity: placeholderStack(nested.electricity, { screenOptions: featureHeader }),
   donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
   pots: PlaceholderScreen as ComponentType<object>,
-  trading: PlaceholderScreen as ComponentType<object>,
-  tradingRegister: PlaceholderScreen as ComponentType<object>,
+  trading: TradingNavigator as ComponentType<object>,
+  tradingRegister: placeholderStack(nested.tradingRegister),
   crypto: PlaceholderScreen as ComponentType<object>,
 };
 

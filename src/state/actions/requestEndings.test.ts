@@ -238,6 +238,7 @@ const noBackendRequest = new Set([
   'updateUserCards',
   // trading
   'storeTradingInstrumentImageUrl',
+  'lookUpTradingInstrumentImage',
   'updateActiveInstrumentData',
   'updateActiveInstrumentGraphData',
   'updateActiveInstrumentGraphHorizon',
