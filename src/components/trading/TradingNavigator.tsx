@@ -21,6 +21,7 @@ import {
   type TradingStackParamList,
 } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
+import { InvestNavigator } from './invest/InvestNavigator';
 import { TradingInvestments } from './investments/TradingInvestments';
 import { Trading } from './Trading';
 
@@ -102,7 +103,6 @@ const hidden: StackNavigationOptions = { headerShown: false };
 
 // Screens still to come stand in with their title and a way back.
 const placeholders = {
-  invest: placeholderStack(declared.nested.invest),
   tradingRegister: placeholderStack(declared.nested.tradingRegister),
   tradingTransactions: placeholderStack(declared.nested.tradingTransactions),
 };
@@ -114,7 +114,7 @@ const screens: Record<
   { component: ComponentType<object>; options: unknown }
 > = {
   trading: { component: Trading as ComponentType<object>, options: homeOptions },
-  invest: { component: placeholders.invest, options: hidden },
+  invest: { component: InvestNavigator, options: hidden },
   tradingRegister: { component: placeholders.tradingRegister, options: hidden },
   tradingInvestments: { component: TradingInvestmentsNavigator, options: hidden },
   tradingTransactions: { component: placeholders.tradingTransactions, options: hidden },

@@ -10,10 +10,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * returned stops it, also before it has started. A failed sign-in or a path the documents refuse
  * attaches nothing.
  */
-export function attachWhenSignedIn(
-  documents: DocumentsService,
-  attach: () => Detach,
-): () => void {
+export function attachWhenSignedIn(documents: DocumentsService, attach: () => Detach): () => void {
   let live = true;
   let detach: Detach | null = null;
   documents.signInAnonymously().then(

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { listRowStyles } from '../../common/listRowStyles';
+import { TradingAvatar } from '../TradingAvatar';
 import { useTradingInstrumentRow } from './useTradingInstrumentRow';
 
 export type TradingInstrumentRowProps = {
@@ -24,15 +24,12 @@ function TradingInstrumentRowView(props: TradingInstrumentRowProps) {
   const row = useTradingInstrumentRow(props);
   const { symbol } = props.data;
   const avatar = (
-    <View style={styles.avatar} testID={`instrument-row-${symbol}-avatar`}>
-      {row.logo ? (
-        <Image source={{ uri: row.logo }} style={styles.logo} contentFit="cover" />
-      ) : (
-        <Text style={styles.initial} allowFontScaling={false}>
-          {row.figures.initial}
-        </Text>
-      )}
-    </View>
+    <TradingAvatar
+      logo={row.logo}
+      index={props.index}
+      initial={row.figures.initial}
+      testID={`instrument-row-${symbol}-avatar`}
+    />
   );
   const rowStyle = [listRowStyles.row, props.isLastItem ? null : listRowStyles.border, styles.row];
   if (!row.figures.named) {
@@ -81,22 +78,10 @@ export const TradingInstrumentRow = memo(TradingInstrumentRowView, drawsSame);
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
-const AVATAR = 2.8 * u;
 
 const styles = StyleSheet.create({
   row: { height: 4.78 * u },
   pressed: { opacity: 0.75 },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.lightGray,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  logo: { width: AVATAR, height: AVATAR },
-  initial: { fontSize: 1.2 * u, fontWeight: '600', color: colors.darkGray },
   quote: { alignItems: 'flex-end' },
   price: { fontSize: u, color: colors.darkGray, fontWeight: '500' },
   change: { flexDirection: 'row', alignItems: 'center', marginTop: 0.2 * u },

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../../navigation/navigateTo';
 import { bindActions } from '../../../state/actions/bindActions';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../state/store';
+import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
-import { sessionOf } from '../../common/sessionOf';
+import { useVisibleSymbol } from '../TradingInvestmentRow';
 import { useLiveInstrument } from '../useLiveInstrument';
 import { instrumentRowFigures } from './instrumentRowLogic';
 import type { TradingInstrumentRowProps } from './TradingInstrumentRow';
@@ -17,7 +16,6 @@ import type { TradingInstrumentRowProps } from './TradingInstrumentRow';
 export function useTradingInstrumentRow({ data, navigation, active }: TradingInstrumentRowProps) {
   const { symbol } = data;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const [listening, setListening] = useState(true);
   const mountedWith = useRef(active);
   useEffect(() => {
@@ -29,15 +27,8 @@ export function useTradingInstrumentRow({ data, navigation, active }: TradingIns
   const live = useLiveInstrument(symbol, listening);
   const logo = useAppSelector((state) => state.trading.instrumentImages[symbol] ?? '');
 
-  useEffect(() => {
-    // One visibility report per mount, not per focus.
-    bindActions(dispatch, ['logVisibleTradingSymbol']).logVisibleTradingSymbol?.({
-      ...sessionOf(store.getState()),
-      navigation,
-      symbol,
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One visibility report per mount, not per focus.
+  useVisibleSymbol(symbol, navigation);
 
   const shown = live.name === undefined && live.close === undefined ? data : { symbol, ...live };
   const onPress = () => {

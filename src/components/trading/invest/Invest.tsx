@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
-import { SlidePager } from '../../common/SlidePager';
+import { SlidePager, type SlidePagerHandle } from '../../common/SlidePager';
 import { investTabs } from './investLogic';
 import { useInvest } from './useInvest';
 
@@ -20,6 +20,8 @@ const lists = [load('StocksList'), load('ETFsList'), load('WatchlistList')] as c
 export function Invest() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const screen = useInvest();
+  const pager = useRef<SlidePagerHandle>(null);
+  const { onTabIndexChange } = screen;
   const pages = lists.map((List, index) => (
     <View key={investTabs[index]?.key} style={styles.page}>
       {screen.created.includes(index) ? (
@@ -45,7 +47,7 @@ export function Invest() {
           return (
             <Pressable
               key={tab.key}
-              onPress={() => screen.onTabPress(index)}
+              onPress={() => pager.current?.goTo(index)}
               style={styles.tab}
               accessibilityRole="tab"
               accessibilityState={{ selected: shown }}
@@ -58,10 +60,10 @@ export function Invest() {
         })}
       </View>
       <SlidePager
-        ref={screen.pager}
+        ref={pager}
         pages={pages}
         dots={false}
-        onIndexChanged={screen.onTabIndexChange}
+        onIndexChanged={onTabIndexChange}
         testID="invest-pager"
       />
     </View>

@@ -1,9 +1,6 @@
-import { useRef } from 'react';
-
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { bindActions } from '../../../state/actions/bindActions';
 import { listenToMarketHours } from '../../../state/listeners/invest';
-import type { SlidePagerHandle } from '../../common/SlidePager';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { activeTypeOf } from './investLogic';
 
@@ -41,10 +38,5 @@ export function createInvestHandlers({ dispatch, update, live }: ScreenTools<Inv
 
 export function useInvest() {
   const { state, handlers } = useScreen(initialState, createInvestHandlers);
-  const pager = useRef<SlidePagerHandle>(null);
-  const onTabPress = (index: number) => {
-    if (index === state.index) return;
-    pager.current?.goTo(index);
-  };
-  return { ...state, pager, onTabPress, onTabIndexChange: handlers.onTabIndexChange };
+  return { ...state, onTabIndexChange: handlers.onTabIndexChange };
 }
