@@ -16,6 +16,7 @@ import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
 import { seedDemoCrypto } from './demoCrypto';
+import { seedInvest } from './investSeed';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -131,6 +132,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedTakenTag(context, kato, 'kato');
   seedDemoCards(context, email);
   seedDemoCrypto(context);
+  seedInvest(context, email);
   return account;
 }
 
