@@ -143,7 +143,7 @@ type Step = (daysAgo: number, minutesAgo: number, run: (at: number) => void) => 
 export function seedCryptoHistory(tools: {
   context: StandinContext;
   email: string;
-  kato: { phonePrefix: string; phone: string };
+  kato: { phonePrefix: string; phone: string; firstName: string; lastName: string };
   at: Step;
 }): void {
   const { context, email, kato, at: when } = tools;
@@ -163,7 +163,7 @@ export function seedCryptoHistory(tools: {
         currency: 'BTC',
         delta: minor(amount, 'BTC'),
         at,
-        kind: 'credit',
+        kind: 'load',
         fields,
       });
       then?.(id);
@@ -184,27 +184,40 @@ export function seedCryptoHistory(tools: {
   when(3, 0, (at) => {
     exchangeMoney(context, { email, from: 'BTC', to: 'UGX', minor: minor(0.00005, 'BTC'), at });
   });
-  // A send from the coin's wallet to another country: the sold list leaves it out.
-  when(4, 0, (at) => {
-    moveWallet(context, {
-      email,
-      currency: 'BTC',
-      delta: -minor(0.00002, 'BTC'),
-      at,
-      kind: 'wallet',
-      fields: { sourceCurrency: 'BTC', sourceCountry: 'KE', type: 'Wallet Transfer' },
+  const send = (daysAgo: number, amount: number, fields: DocumentFields) =>
+    when(daysAgo, 0, (at) => {
+      moveWallet(context, {
+        email,
+        currency: 'BTC',
+        delta: -minor(amount, 'BTC'),
+        at,
+        kind: 'wallet',
+        fields: {
+          sourceCurrency: 'BTC',
+          sourceAmount: amount,
+          destinationCurrency: 'BTC',
+          destinationAmount: amount,
+          sourceCountry: 'UG',
+          charges: 0,
+          ...fields,
+        },
+      });
     });
+  // Sends carry the sender's country, so the sold list leaves them out.
+  send(4, 0.00002, {
+    transactionType: 'Wallet Transfer',
+    destinationCountry: 'KE',
+    beneficiaryId: 'ben-wanjiru',
+    beneficiaryName: 'Wanjiru Kamau',
   });
   // Withdrawn to Kato's outside address.
-  when(5, 0, (at) => {
-    moveWallet(context, {
-      email,
-      currency: 'BTC',
-      delta: -minor(0.00003, 'BTC'),
-      at,
-      kind: 'wallet',
-      fields: { type: 'Home Delivery', beneficiaryId: 'ben-kato', note: 'For the hardware wallet' },
-    });
+  send(5, 0.00003, {
+    transactionType: 'Home Delivery',
+    destinationCountry: 'UG',
+    beneficiaryId: 'ben-kato',
+    beneficiaryName: `${kato.firstName} ${kato.lastName}`,
+    walletAddress: 'bc1qkato0000000000000000000000000000000000',
+    note: 'For the hardware wallet',
   });
   // Added from Kato's phone.
   coinIn(6, 0.00001, {
