@@ -1,5 +1,6 @@
 import { coinTransactionRecords } from '../../../state/listeners/coinScreen';
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
+import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { indexSavedBeneficiaries } from '../../common/transaction/rowPreparation';
 import { daySections } from '../../common/transactionsList/transactionsListLogic';
@@ -145,7 +146,7 @@ describe('the name and picture of a coin row', () => {
     ['the sender first', { beneficiaryId: 'ben-kato', senderEmail: 's@x.io' }, 'Kato', 's@x.io'],
     ['an unknown beneficiary', { beneficiaryId: 'nobody' }, undefined, ''],
   ])('%s', (_, record, firstName, avatar) => {
-    const prepared = prepareCryptoRow({ key: 'k', ...record }, index);
+    const prepared = prepareCryptoRow({ key: 'k', ...record } as TransactionRecord, index);
     expect(prepared.data.firstName).toBe(firstName);
     expect(prepared.avatarKey).toBe(avatar);
   });
