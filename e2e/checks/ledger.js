@@ -32,9 +32,14 @@ module.exports = [
       assert.strictEqual(wallets.UGX.minor, ugx.amount, 'UGX balance in minor units');
 
       // A record hidden in the kept documents only: the page must read them back, not reseed.
-      const hidden = saved.documents.find(([path]) =>
-        path.startsWith(`users/${DEMO_EMAIL}/transactions/`),
-      );
+      // The newest record, so that it stands within the dashboard's list.
+      const timeOf = ([, fields]) => new Date(fields.createdDate).getTime() || 0;
+      const hidden = saved.documents
+        .filter(
+          ([path, fields]) =>
+            path.startsWith(`users/${DEMO_EMAIL}/transactions/`) && !fields.deleted,
+        )
+        .sort((a, b) => timeOf(b) - timeOf(a))[0];
       hidden[1].deleted = true;
       await writeSavedStandin(page, { state: {}, documents: [hidden] });
       await bindDeviceToDemoAccount(page);

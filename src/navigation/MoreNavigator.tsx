@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { CryptoNavigator } from '../components/crypto/CryptoNavigator';
 import { ElectricityNavigator } from '../components/electricity/ElectricityNavigator';
 import { InsuranceNavigator } from '../components/insurance/InsuranceNavigator';
 import { More } from '../components/more/More';
@@ -12,7 +13,7 @@ import { TradingNavigator } from '../components/trading/TradingNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { navigateTo } from './navigateTo';
-import { PlaceholderScreen, placeholderStack, placeholderTitle } from './PlaceholderStack';
+import { placeholderStack, placeholderTitle } from './PlaceholderStack';
 import { ProfileNavigator } from './ProfileNavigator';
 import { dashboardStacks, type MoreStackParamList } from './routes';
 
@@ -54,7 +55,7 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   pots: PotsNavigator,
   trading: TradingNavigator as ComponentType<object>,
   tradingRegister: TradingRegisterNavigator as ComponentType<object>,
-  crypto: PlaceholderScreen as ComponentType<object>,
+  crypto: CryptoNavigator as ComponentType<object>,
 };
 
 const NESTED: ReadonlySet<string> = new Set(['activate', ...Object.keys(nested)]);

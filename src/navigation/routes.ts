@@ -371,8 +371,12 @@ export type TradingTransactionsStackParamList = {
 
 export type CryptoStackParamList = {
   crypto: TitledParams;
+  cryptoInvestments: TitledParams;
   cryptoCoin: TitledParams;
   cryptoTransactions: TitledParams;
+  cryptoInvest: TitledParams;
+  cryptoStatement: TitledParams;
+  cryptoFilter: TitledParams;
 };
 
 /** A stack's route names, and the stacks some of its routes hold. */
@@ -537,7 +541,17 @@ export const dashboardStacks = {
         },
       },
       tradingRegister: { routes: tradingRegisterRoutes },
-      crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },
+      crypto: {
+        routes: [
+          'crypto',
+          'cryptoInvestments',
+          'cryptoCoin',
+          'cryptoTransactions',
+          'cryptoInvest',
+          'cryptoStatement',
+          'cryptoFilter',
+        ],
+      },
     },
   },
 } as const satisfies Record<DashboardTabName, DeclaredStack>;

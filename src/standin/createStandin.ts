@@ -39,6 +39,7 @@ import { insuranceFunctions } from './functions/insurance';
 import { electricityFunctions } from './functions/electricity';
 import { electricityAccountFunctions } from './functions/electricityAccounts';
 import { tradingFunctions } from './functions/trading';
+import { investmentFunctions } from './functions/investments';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -88,6 +89,7 @@ export const standinFunctions = {
   ...electricityFunctions,
   ...electricityAccountFunctions,
   ...tradingFunctions,
+  ...investmentFunctions,
 };
 
 export type CreateStandinOptions = Partial<

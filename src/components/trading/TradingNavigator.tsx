@@ -10,7 +10,6 @@ import { darkHeaderOptions } from '../../navigation/darkStackOptions';
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { HeaderIconButton } from '../../navigation/HeaderIconButton';
 import { navigateTo } from '../../navigation/navigateTo';
-import { placeholderStack } from '../../navigation/PlaceholderStack';
 import {
   dashboardStacks,
   type TradingInvestmentsStackParamList,
@@ -18,6 +17,7 @@ import {
   type TradingTransactionsStackParamList,
 } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
+import { InvestNavigator } from './invest/InvestNavigator';
 import { TradingInvestments } from './investments/TradingInvestments';
 import { leaveInstrument } from './instrumentBack';
 import { TradingRegisterNavigator } from './register/TradingRegisterNavigator';
@@ -190,11 +190,6 @@ function whiteBackToTradingOptions(titleParam: string, menu = false) {
   });
 }
 
-// Screens still to come stand in with their title and a way back.
-const placeholders = {
-  invest: placeholderStack(declared.nested.invest),
-};
-
 const Stack = createStackNavigator<TradingStackParamList>();
 
 const screens: Record<
@@ -202,7 +197,7 @@ const screens: Record<
   { component: ComponentType<object>; options: unknown }
 > = {
   trading: { component: Trading as ComponentType<object>, options: homeOptions },
-  invest: { component: placeholders.invest, options: hidden },
+  invest: { component: InvestNavigator, options: hidden },
   tradingRegister: { component: TradingRegisterNavigator, options: hidden },
   tradingInvestments: { component: TradingInvestmentsNavigator, options: hidden },
   tradingTransactions: { component: TradingTransactionsNavigator, options: hidden },

@@ -13,6 +13,7 @@ import { moneyConfiguration } from './moneyConfiguration';
 import { potConfigurationDocuments } from './potsSeed';
 import { moreConfigurationDocuments } from './moreConfiguration';
 import { tradingConfigurationDocuments } from './tradingSeed';
+import { investConfigurationDocuments } from './investSeed';
 import { referralConfigurationDocuments } from './demoReferrals';
 import { electricityConfigurationDocuments } from './electricitySeed';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
@@ -42,6 +43,7 @@ export const rates: Record<string, number> = {
   TZS: 2650,
   BTC: 0.000016,
   ETH: 0.0004,
+  ETH_ERC20: 0.0004,
   USDT: 1,
 };
 
@@ -189,6 +191,7 @@ function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
     ...tradingConfigurationDocuments(Date.now()),
+    ...investConfigurationDocuments(),
     ...referralConfigurationDocuments(),
     ...insuranceConfigurationDocuments(),
     ...potConfigurationDocuments(),

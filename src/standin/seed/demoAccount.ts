@@ -18,6 +18,8 @@ import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
 import { seedDemoPolicies } from './insuranceSeed';
 import { seedDemoTrading } from './tradingSeed';
+import { seedDemoCrypto } from './demoCrypto';
+import { seedInvest } from './investSeed';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -126,6 +128,8 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoCards(context, email);
   seedDemoPolicies(context, email);
   seedDemoTrading(context, email);
+  seedDemoCrypto(context);
+  seedInvest(context, email);
   return account;
 }
 
