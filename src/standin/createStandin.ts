@@ -36,6 +36,7 @@ import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
 import { gifFunctions } from './functions/gifs';
 import { beneficiaryListFunctions } from './functions/beneficiaryList';
 import { investmentFunctions } from './functions/investments';
+import { tradingFunctions } from './functions/trading';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -82,6 +83,7 @@ export const standinFunctions = {
   ...gifFunctions,
   ...beneficiaryListFunctions,
   ...investmentFunctions,
+  ...tradingFunctions,
 };
 
 export type CreateStandinOptions = Partial<

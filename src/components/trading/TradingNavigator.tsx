@@ -19,11 +19,13 @@ import {
   dashboardStacks,
   type TradingInvestmentsStackParamList,
   type TradingStackParamList,
+  type TradingTransactionsStackParamList,
 } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
 import { InvestNavigator } from './invest/InvestNavigator';
 import { TradingInvestments } from './investments/TradingInvestments';
 import { Trading } from './Trading';
+import { TradingTransactions } from './transactions/TradingTransactions';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type Screen = {
@@ -99,12 +101,33 @@ export function TradingInvestmentsNavigator() {
   );
 }
 
+const TransactionsStack = createStackNavigator<TradingTransactionsStackParamList>();
+
+/** The full transactions list and, over it, one transaction's details. */
+export function TradingTransactionsNavigator() {
+  const first = useHolderParams();
+  return (
+    <TransactionsStack.Navigator screenOptions={stackOptions}>
+      <TransactionsStack.Screen
+        name="tradingTransactions"
+        component={TradingTransactions}
+        initialParams={first}
+        options={backToTradingOptions('transactionsLabel') as never}
+      />
+      <TransactionsStack.Screen
+        name="tradingTransaction"
+        component={PlaceholderScreen as ComponentType<object>}
+        options={({ route }) => placeholderHeaderOptions(route as never, '')}
+      />
+    </TransactionsStack.Navigator>
+  );
+}
+
 const hidden: StackNavigationOptions = { headerShown: false };
 
 // Screens still to come stand in with their title and a way back.
 const placeholders = {
   tradingRegister: placeholderStack(declared.nested.tradingRegister),
-  tradingTransactions: placeholderStack(declared.nested.tradingTransactions),
 };
 
 const Stack = createStackNavigator<TradingStackParamList>();
@@ -117,7 +140,7 @@ const screens: Record<
   invest: { component: InvestNavigator, options: hidden },
   tradingRegister: { component: placeholders.tradingRegister, options: hidden },
   tradingInvestments: { component: TradingInvestmentsNavigator, options: hidden },
-  tradingTransactions: { component: placeholders.tradingTransactions, options: hidden },
+  tradingTransactions: { component: TradingTransactionsNavigator, options: hidden },
   tradingStatement: {
     component: PlaceholderScreen as ComponentType<object>,
     options: ({ route }: Screen) => placeholderHeaderOptions(route as never, ''),

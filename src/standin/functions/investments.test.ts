@@ -5,7 +5,7 @@ import { findInstruments } from './investments';
 
 describe('the stand-in instrument search', () => {
   it.each<[string, string | undefined, string[]]>([
-    ['a', 'EQUITY', ['AAPL', 'MSFT', 'TSLA', 'AMZN', 'GOOGL']],
+    ['a', 'EQUITY', ['AAPL', 'MSFT', 'TSLA', 'NVDA', 'AMZN', 'GOOGL']],
     ['AL', undefined, ['GOOGL', 'VTI']],
     ['alphabet', 'EQUITY', ['GOOGL']],
     ['alphabet', 'ETF', []],
@@ -39,26 +39,26 @@ describe('the stand-in watchlist', () => {
 
   it('adds and removes the user on the instrument and keeps the brokerage list in step', async () => {
     const { t, session } = await signedInDemo(demoAccount);
-    expect(watchers(t, 'AAPL')).toBeUndefined();
-    const add = { ...session, instrument: 'AAPL', direction: 'add' };
+    expect(watchers(t, 'MSFT')).toBeUndefined();
+    const add = { ...session, instrument: 'MSFT', direction: 'add' };
     expect((await t.post('updateDriveWealthInstrumentWatchlist', add)).body).toEqual({ data: {} });
-    expect(watchers(t, 'AAPL')).toEqual([demoAccount.email]);
-    expect(brokerageList(t)).toEqual(['TSLA', 'NVDA', 'AAPL']);
+    expect(watchers(t, 'MSFT')).toEqual([demoAccount.email]);
+    expect(brokerageList(t)).toEqual(['AAPL', 'SPY', 'META', 'MSFT']);
     // A second add changes nothing.
     const before = t.snapshot();
     await t.post('updateDriveWealthInstrumentWatchlist', add);
     expect(t.snapshot()).toBe(before);
     await t.post('updateDriveWealthInstrumentWatchlist', {
       ...add,
-      instrument: 'TSLA',
+      instrument: 'AAPL',
       direction: 'remove',
     });
-    expect(watchers(t, 'TSLA')).toEqual([]);
-    expect(brokerageList(t)).toEqual(['NVDA', 'AAPL']);
+    expect(watchers(t, 'AAPL')).toEqual([]);
+    expect(brokerageList(t)).toEqual(['SPY', 'META', 'MSFT']);
   });
 
   it.each([
-    ['an unknown symbol', { instrument: 'NVDA', direction: 'add' }, 'somethingWentWrongLabel'],
+    ['an unknown symbol', { instrument: 'META', direction: 'add' }, 'somethingWentWrongLabel'],
     ['another direction', { instrument: 'AAPL', direction: 'flip' }, 'somethingWentWrongLabel'],
     ['no session', null, 'invalidCredentialsLabel'],
   ])('refuses %s and changes nothing', async (_case, fields, error) => {

@@ -24,6 +24,7 @@ import {
 } from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
 import { countSend } from './sendLimits';
+import { isTradingService, payTrading, tradingPurposeOf } from './trading';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
   amountField,
@@ -115,9 +116,11 @@ function planSend(
   const { form } = request;
   const source = currencyField(context, form.source_currency);
   const destination = currencyField(context, form.destination_currency);
-  // The card service is paid in USD, whatever the country list calls its country.
+  // The card and trading services are paid in USD, whatever the country list calls their country.
   const toCards =
-    method === 'Wallet Transfer' && isCardService(context, sessionEmail(request), beneficiary);
+    method === 'Wallet Transfer' &&
+    (isCardService(context, sessionEmail(request), beneficiary) ||
+      isTradingService(context, sessionEmail(request), beneficiary));
   if (toCards && (source !== CARD_CURRENCY || destination !== CARD_CURRENCY)) {
     throw new StandinError(REFUSED);
   }
@@ -263,25 +266,38 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       const sender = context.state.accounts[email];
       if (!sender) throw new StandinError(REFUSED);
       const details = jsonObject(form.payments_details);
+      const note = text(form.note).slice(0, 75);
+      const tradingPurpose = tradingPurposeOf(details);
+      const toTrading =
+        receiver.kind === 'service' && isTradingService(context, email, beneficiary);
+      // The trading service takes money into the brokerage account only.
+      if (toTrading && tradingPurpose !== 'addMoneyToTrading') throw new StandinError(REFUSED);
+      if (tradingPurpose) {
+        if (receiver.kind !== 'service') throw new StandinError(REFUSED);
+        refuseRepeatSend(context, email, method, beneficiary, plan, form);
+        const reference = payTrading(
+          context,
+          tradingPurpose,
+          {
+            email,
+            sender,
+            method,
+            receiver: receiver.service.walletToWalletId,
+            sent: plan.sent,
+            charges: plan.charges,
+            note,
+            beneficiary: beneficiaryFields(receiver, method, form),
+          },
+          details,
+        );
+        return { body: { data: { reference, status: 'Successful' } } };
+      }
       const purpose = cardPurposeOf(details);
       const toCards =
         receiver.kind === 'service' && receiver.service.walletToWalletId === CARD_SERVICE_WALLET;
       // A card payment goes to the card service only, and the card service takes nothing else.
       if (Boolean(purpose) !== toCards) throw new StandinError(REFUSED);
-      refuseRepeat(
-        context,
-        email,
-        JSON.stringify([
-          'send',
-          method,
-          beneficiary,
-          plan.source,
-          plan.sent,
-          plan.destination,
-          text(form.note),
-        ]),
-      );
-      const note = text(form.note).slice(0, 75);
+      refuseRepeatSend(context, email, method, beneficiary, plan, form);
       if (purpose) {
         const reference = payCardService(
           context,
@@ -338,6 +354,30 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     },
   },
 };
+
+/** The same send asked again within the repeat window is refused. */
+function refuseRepeatSend(
+  context: StandinContext,
+  email: string,
+  method: string,
+  beneficiary: string,
+  plan: SendPlan,
+  form: FormFields,
+): void {
+  refuseRepeat(
+    context,
+    email,
+    JSON.stringify([
+      'send',
+      method,
+      beneficiary,
+      plan.source,
+      plan.sent,
+      plan.destination,
+      text(form.note),
+    ]),
+  );
+}
 
 /** A wallet below zero sends nothing until the overdraft is paid; the reply names it. */
 function refuseOverdrawn(context: StandinContext, email: string, currency: string): void {

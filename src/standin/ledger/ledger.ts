@@ -48,7 +48,7 @@ export function walletValues(
 function writeWallet(context: StandinContext, email: string, currency: string): void {
   const account = accountIn(ledgerOf(context.state), email);
   const wallet = own(account.wallets, currency);
-  if (!wallet) return;
+  if (!wallet || account.offDocuments) return;
   context.put(walletPath(email, currency), {
     currency,
     ...walletValues(context, account, currency),

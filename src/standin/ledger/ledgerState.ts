@@ -8,6 +8,8 @@ export type LedgerAccount = {
   /** The currency balances are valued in (`amountInBaseCurrency`, `rate`). */
   main: string;
   wallets: Record<string, LedgerWallet>;
+  /** An account kept beside a user's own (a brokerage cash account): no wallet documents. */
+  offDocuments?: boolean;
 };
 
 /** A saved beneficiary as the send functions need it; the documents hold the same. */

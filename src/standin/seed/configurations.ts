@@ -11,6 +11,7 @@ import {
 import { moneyConfiguration } from './moneyConfiguration';
 import { moreConfigurationDocuments } from './moreConfiguration';
 import { investConfigurationDocuments } from './investSeed';
+import { tradingConfigurationDocuments } from './tradingSeed';
 import { referralConfigurationDocuments } from './demoReferrals';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
@@ -184,6 +185,8 @@ const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
 function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
+    ...tradingConfigurationDocuments(Date.now()),
+    // The invest screens' instruments over the trading home's: one table serves the search.
     ...investConfigurationDocuments(),
     ...referralConfigurationDocuments(),
     'configurations/app': appConfiguration,

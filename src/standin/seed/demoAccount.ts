@@ -16,6 +16,7 @@ import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
 import { seedInvest } from './investSeed';
+import { seedDemoTrading } from './tradingSeed';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -130,6 +131,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoDevices(context, account);
   seedTakenTag(context, kato, 'kato');
   seedDemoCards(context, email);
+  seedDemoTrading(context, email);
   seedInvest(context, email);
   return account;
 }

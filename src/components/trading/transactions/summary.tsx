@@ -1,11 +1,48 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { lazy, memo } from 'react';
 
+import { navigateTo } from '../../../navigation/navigateTo';
 import type { TradingTransactionRecord } from '../../../state/reducers/trading';
+import { useAppSelector } from '../../../state/store';
+import { readText } from '../../../texts/textReader';
+import { drawsSame } from '../../common/drawing';
+import { TradingSummarySection, type TradingRowComponent } from '../TradingSummarySection';
+import { rowUnitsOf } from './transactionRowLogic';
 
-/** The home's newest transactions; their section comes with the transaction row. */
-export function TradingTransactionsSummary(_props: {
+type RowPiece = typeof import('../TradingTransactionRow');
+export const LazyTransactionRow = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../TradingTransactionRow') as RowPiece;
+  return { default: piece.TradingTransactionRow };
+}) as unknown as TradingRowComponent<TradingTransactionRecord>;
+
+/** The home's newest transactions under "Transactions", See all to the full list. */
+function TradingTransactionsSummaryView({
+  data,
+  navigation,
+}: {
   data: readonly TradingTransactionRecord[];
   navigation: NavigationProp<ParamListBase>;
 }) {
-  return null;
+  const texts = useAppSelector((s) => s.configs);
+  return (
+    <TradingSummarySection
+      title={readText(texts, 'transactionsLabel')}
+      seeAllLabel={readText(texts, 'seeAllLabel')}
+      data={data}
+      navigation={navigation}
+      onSeeAll={() =>
+        navigateTo(navigation, 'tradingTransactions', {
+          tradingLabel: readText(texts, 'tradingLabel'),
+          transactionsLabel: readText(texts, 'transactionsLabel'),
+        })
+      }
+      Row={LazyTransactionRow}
+      rowUnits={rowUnitsOf}
+      testID="trading-transactions-summary"
+    />
+  );
 }
+
+export const TradingTransactionsSummary = memo(TradingTransactionsSummaryView, drawsSame);
+export default TradingTransactionsSummary;

@@ -1,0 +1,148 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { LiveInstrument } from '../../../state/listeners/instrument';
+import type { TextTable } from '../../../texts/textTable';
+import { fillText, readText } from '../../../texts/textReader';
+import type { FormatCurrency } from '../../../utilities/amounts';
+import { formatDate } from '../../../utilities/dates';
+import { figureOf } from '../../../utilities/money';
+import { textOf } from '../tradingLogic';
+import { transactionSharesText } from '../tradingRowLogic';
+
+export type Direction = 'credit' | 'debit';
+
+const CREDITS = new Set(['deposit', 'securitySold', 'dividend']);
+const TRADES = new Set(['securityBought', 'securitySold']);
+const WITH_FILL = new Set([
+  'securityBought',
+  'securitySold',
+  'mergerAcquisition',
+  'stockSplitOrReverseStockSplit',
+]);
+const WITHOUT_AMOUNT = new Set(['mergerAcquisition', 'stockSplitOrReverseStockSplit']);
+
+type Loose = Record<string, unknown>;
+const looseOf = (value: unknown): Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
+
+/** Money in for deposits, sales and dividends; every other type is money out. */
+export const directionOf = (type: unknown): Direction =>
+  CREDITS.has(textOf(type)) ? 'credit' : 'debit';
+
+/** The names of a merger's two companies; '' where one is missing. */
+export function mergerNames(record: Loose): { acquirer: string; acquiree: string } {
+  const merger = looseOf(record.mergerAcquisition);
+  return {
+    acquirer: textOf(looseOf(merger.acquirer).name),
+    acquiree: textOf(looseOf(merger.acquiree).name),
+  };
+}
+
+/** A figure the record holds, or undefined when it has none. */
+const present = (value: unknown) => (value === undefined || value === null ? undefined : value);
+
+export type TransactionRowView = {
+  title: string;
+  direction: Direction;
+  /** The shares line, '' for the types without one. */
+  shares: string;
+  /** Whether the shares line goes on with the dot, and what follows it. */
+  fill: { shown: boolean; text: string };
+  dateLine: string;
+  /** The signed amount, '' for mergers and splits. */
+  amount: string;
+  dimmed: boolean;
+  struck: boolean;
+  /** A fixed picture for money in or out; none for the other types. */
+  picture: 'addMoney' | 'withdrawal' | null;
+  initial: string;
+  /** The row's height in font units. */
+  units: number;
+};
+
+/** How one brokerage transaction is shown in a list. */
+export function transactionRowView(
+  record: Loose,
+  live: LiveInstrument,
+  texts: TextTable,
+  formatCurrency: FormatCurrency,
+): TransactionRowView {
+  const type = textOf(record.type);
+  const status = textOf(record.status);
+  const symbol = textOf(record.symbol);
+  const company = textOf(record.alias) || textOf(live.name) || symbol;
+  const direction = directionOf(type);
+  const names = mergerNames(record);
+  const delta = figureOf(record.positionDelta);
+
+  let title = company;
+  if (type === 'deposit') title = readText(texts, 'loadMoneyLabel');
+  if (type === 'withdraw') title = readText(texts, 'withdrawLabel');
+  if (type === 'dividend') {
+    title = fillText(texts, 'dividendFromCompanyTradingTransactionTitle', { company });
+  }
+  if (type === 'dividendTax') {
+    title = fillText(texts, 'dividendsTaxTradingTransactionTitle', { company });
+  }
+
+  let shares = '';
+  if (TRADES.has(type)) {
+    const count = status === 'Successful' ? record.fillQty : record.quantity;
+    shares = transactionSharesText(count, texts, formatCurrency);
+  }
+  if (WITHOUT_AMOUNT.has(type)) shares = transactionSharesText(delta, texts, formatCurrency);
+
+  const fillShown = (status === 'Successful' || status === 'Pending') && WITH_FILL.has(type);
+  let fill = '';
+  if (fillShown && TRADES.has(type)) {
+    const price = figureOf(record.fillPx);
+    fill = price === 0 ? '' : `$${formatCurrency('USD', price, false)}`;
+  }
+  if (fillShown && type === 'mergerAcquisition') {
+    fill =
+      delta < 0
+        ? fillText(texts, 'tradingMergerAcquisitionAcquiredByTransactionDescription', {
+            company: names.acquirer,
+          })
+        : fillText(texts, 'tradingMergerAcquisitionAcquiredTransactionDescription', {
+            company: names.acquiree,
+          });
+  }
+  if (fillShown && type === 'stockSplitOrReverseStockSplit') {
+    fill = readText(texts, delta < 0 ? 'reverseStockSplitLabel' : 'stockSplitLabel');
+  }
+
+  const value = figureOf(present(record.price) ?? present(record.amount) ?? 0);
+  const amount = WITHOUT_AMOUNT.has(type)
+    ? ''
+    : `${direction === 'credit' ? '+' : '-'} ${formatCurrency('USD', Math.abs(value))}`;
+
+  return {
+    title,
+    direction,
+    shares,
+    fill: { shown: fillShown, text: fill },
+    dateLine: formatDate(record.date, 'D MMM, HH:mm'),
+    amount,
+    dimmed: status === 'Failed' || status === 'Pending',
+    struck: status === 'Failed',
+    picture: type === 'deposit' ? 'addMoney' : type === 'withdraw' ? 'withdrawal' : null,
+    initial: textOf(live.name) || symbol,
+    units: rowUnitsOf(record),
+  };
+}
+
+/** A row with a shares line is 6 font units high, the others 4.7. */
+export function rowUnitsOf(record: Loose): number {
+  return TRADES.has(textOf(record.type)) || WITHOUT_AMOUNT.has(textOf(record.type)) ? 6 : 4.7;
+}
+
+export const pictureSource = (
+  picture: TransactionRowView['picture'],
+  defaults: { addMoney: ImageSourcePropType; withdrawal: ImageSourcePropType },
+) =>
+  picture === 'addMoney'
+    ? defaults.addMoney
+    : picture === 'withdrawal'
+      ? defaults.withdrawal
+      : undefined;

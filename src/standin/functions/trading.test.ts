@@ -1,0 +1,206 @@
+import { auditAccount } from '../../../test/ledgerAudit';
+import { outcome, signedInToStandin } from '../../../test/standinSession';
+import { sendMoney, type SendMoneyRequest } from '../../state/actions/sendMoney';
+import {
+  createDriveWealthAccount,
+  generateTradingStatement,
+  hideTradingTransaction,
+} from '../../state/actions/trading';
+import { demoBrokerage } from '../seed/tradingSeed';
+
+type Session = Awaited<ReturnType<typeof signedInToStandin>>;
+
+const accountPath = (email: string) => [
+  'users',
+  email,
+  'investments',
+  'driveWealth',
+  'accounts',
+  demoBrokerage.number,
+];
+
+const usdTransfer = (
+  beneficiary: string,
+): Omit<SendMoneyRequest, 'amount' | 'payments_details'> => ({
+  type: 'Wallet Transfer',
+  beneficiary,
+  source_currency: 'USD',
+  destination_country: 'United States',
+  destination_currency: 'USD',
+  note: '',
+  gif: '',
+  exchange_rate: 1,
+  destination_amount: 0,
+  bank_account: '',
+});
+
+const move = (s: Session, beneficiary: string, amount: number, details: object) =>
+  outcome(s, (done, failed) =>
+    sendMoney(
+      {
+        ...s.context,
+        ...usdTransfer(beneficiary),
+        amount,
+        payments_details: JSON.stringify(details),
+      },
+      () => done('sent'),
+      failed,
+    ),
+  );
+
+const own = { account: demoBrokerage.number, id: demoBrokerage.id };
+const cash = (s: Session) => s.documents.read(accountPath(s.email))?.balance;
+const brokerageRecords = (s: Session) =>
+  s.documents.list([...accountPath(s.email), 'transactions']).map((doc) => doc.fields);
+
+describe('money into and out of the brokerage account', () => {
+  it('moves a deposit from the USD wallet to the brokerage cash once, with both records', async () => {
+    const s = await signedInToStandin();
+    const usd = Number(s.wallet('USD'));
+    const before = Number(cash(s));
+    expect(await move(s, 'svc-trading', 10, { type: 'addMoneyToTrading', ...own })).toEqual({
+      ok: 'sent',
+    });
+    expect(Number(cash(s))).toBeCloseTo(before + 10, 2);
+    expect(Number(s.wallet('USD'))).toBeLessThanOrEqual(usd - 10);
+    const deposits = brokerageRecords(s).filter((r) => r.type === 'deposit' && r.amount === 10);
+    expect(deposits).toHaveLength(1);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it('pays a withdrawal back to the USD wallet and refuses one above the cash', async () => {
+    const s = await signedInToStandin();
+    const usd = Number(s.wallet('USD'));
+    const before = Number(cash(s));
+    expect(await move(s, 'svc-cards', 25, { type: 'withdrawFromTrading', ...own })).toEqual({
+      ok: 'sent',
+    });
+    expect(Number(s.wallet('USD'))).toBeCloseTo(usd + 25, 2);
+    expect(Number(cash(s))).toBeLessThanOrEqual(before - 25);
+    const unchanged = s.snapshot();
+    const refused = await move(s, 'svc-cards', before + 1, { type: 'withdrawFromTrading', ...own });
+    expect(refused).toEqual({
+      error: ['theAmountEnteredPlusFeesExceedsAvailableBalanceDescription', expect.anything()],
+    });
+    expect(s.snapshot()).toBe(unchanged);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'another account number',
+      'svc-trading',
+      { type: 'addMoneyToTrading', account: 'DW-OTHER', id: demoBrokerage.id },
+    ],
+    [
+      'another profile id',
+      'svc-trading',
+      { type: 'addMoneyToTrading', account: demoBrokerage.number, id: 'dw-x' },
+    ],
+    ['a withdrawal to the trading service', 'svc-trading', { type: 'withdrawFromTrading', ...own }],
+    ['a plain transfer to the trading service', 'svc-trading', {}],
+    ['a deposit to the card service', 'svc-cards', { type: 'addMoneyToTrading', ...own }],
+  ])('refuses %s and changes nothing', async (_, beneficiary, details) => {
+    const s = await signedInToStandin();
+    const unchanged = s.snapshot();
+    expect(await move(s, beneficiary, 5, details)).toEqual({
+      error: [expect.any(String), expect.anything()],
+    });
+    expect(s.snapshot()).toBe(unchanged);
+  });
+});
+
+describe('hiding a brokerage transaction', () => {
+  const hide = (s: Session, account: string, transaction: string) =>
+    outcome(s, (done, failed) =>
+      hideTradingTransaction({ ...s.context, account, transaction }, () => done('hidden'), failed),
+    );
+
+  it('marks the transaction deleted', async () => {
+    const s = await signedInToStandin();
+    expect(await hide(s, demoBrokerage.number, 'dwt-fee')).toEqual({ ok: 'hidden' });
+    expect(s.documents.read([...accountPath(s.email), 'transactions', 'dwt-fee'])?.deleted).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    ['another account', 'DW-OTHER', 'dwt-fee'],
+    ['an unknown transaction', demoBrokerage.number, 'dwt-nothing'],
+    ['no transaction', demoBrokerage.number, ''],
+  ])('refuses %s', async (_, account, transaction) => {
+    const s = await signedInToStandin();
+    const unchanged = s.snapshot();
+    expect(await hide(s, account, transaction)).toEqual({ error: [expect.any(String)] });
+    expect(s.snapshot()).toBe(unchanged);
+  });
+});
+
+describe('the trading statement', () => {
+  const ask = (
+    s: Session,
+    start: string,
+    end: string,
+    type = 'monthly',
+    number = demoBrokerage.number,
+  ) =>
+    outcome(s, (done, failed) =>
+      generateTradingStatement({ ...s.context, number, start, end, type }, done, failed),
+    );
+
+  it('answers a PDF for a period with transactions', async () => {
+    const s = await signedInToStandin();
+    const result = (await ask(s, '2024-12-01', '2025-01-15')) as { ok: string };
+    expect(result.ok).toMatch(/^data:application\/pdf;base64,/);
+  });
+
+  it.each([
+    [
+      'a period without transactions',
+      '2024-02-01',
+      '2024-02-10',
+      'monthly',
+      { error: ['noStatementYetLabel'] },
+    ],
+    ['an unknown type', '2024-12-01', '2025-01-15', 'weekly', { error: [expect.any(String)] }],
+    ['an inverted period', '2025-01-10', '2025-01-01', 'trade', { error: [expect.any(String)] }],
+    [
+      'a period over a year back',
+      '2023-12-01',
+      '2025-01-15',
+      'tax',
+      { error: [expect.any(String)] },
+    ],
+    [
+      'a day that does not exist',
+      '2024-02-30',
+      '2025-01-15',
+      'tax',
+      { error: [expect.any(String)] },
+    ],
+  ])('refuses %s', async (_, start, end, type, expected) => {
+    const s = await signedInToStandin();
+    expect(await ask(s, start, end, type)).toEqual(expected);
+  });
+
+  it('refuses another account', async () => {
+    const s = await signedInToStandin();
+    expect(await ask(s, '2024-12-01', '2025-01-15', 'monthly', 'DW-OTHER')).toEqual({
+      error: [expect.any(String)],
+    });
+  });
+});
+
+describe('opening a brokerage account', () => {
+  const create = (s: Session) =>
+    outcome(s, (done, failed) =>
+      createDriveWealthAccount(s.context, () => done('created'), failed),
+    );
+
+  it('refuses a user who already has one, changing nothing', async () => {
+    const s = await signedInToStandin();
+    const unchanged = s.snapshot();
+    expect(await create(s)).toEqual({ error: [expect.any(String)] });
+    expect(s.snapshot()).toBe(unchanged);
+  });
+});

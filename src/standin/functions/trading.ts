@@ -1,0 +1,332 @@
+import type { DocumentFields, DocumentPath } from '../../services/documents/documents';
+import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
+import { accountIn, post, REFUSED } from '../ledger/ledger';
+import { ledgerOf, own } from '../ledger/ledgerState';
+import { moveWallet, pay } from '../ledger/movements';
+import type { Account, StandinState } from '../model';
+import { toMajor } from '../../utilities/money';
+import { pdfAddress } from './statements';
+import { sessionEmail } from './moneyRequests';
+import { dayOf } from './transactions';
+import { CARD_CURRENCY, CARD_SERVICE_COUNTRY, CARD_SERVICE_WALLET } from './cardPayments';
+
+/** The trading service's wallet id: money into the brokerage account is a transfer to it. */
+export const TRADING_SERVICE_WALLET = 'svc-trading';
+export const NO_STATEMENT_YET = 'noStatementYetLabel';
+/** A withdrawal above the brokerage account's cash. */
+export const TRADING_INSUFFICIENT = 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription';
+
+const PLATFORM = 'production';
+const DAY = 24 * 60 * 60 * 1000;
+const STATEMENT_TYPES = new Set(['monthly', 'trade', 'tax']);
+
+/** A user's brokerage profile and its one account, as the stand-in keeps them. */
+export type BrokerageBook = {
+  id: string;
+  number: string;
+  /** The account's transactions: id -> time of the record, for the statements. */
+  transactions: Record<string, number>;
+};
+
+type WithBrokerage = StandinState & { brokerage?: Record<string, BrokerageBook> };
+
+export function brokerageOf(state: StandinState): Record<string, BrokerageBook> {
+  const holder = state as WithBrokerage;
+  holder.brokerage ??= {};
+  return holder.brokerage;
+}
+
+/** The ledger account that holds a user's brokerage cash. */
+export const brokerageCashKey = (email: string) => `brokerage:${email}`;
+
+const profilePath = (email: string): DocumentPath => ['users', email, 'investments', 'driveWealth'];
+const accountPath = (email: string, number: string): DocumentPath => [
+  ...profilePath(email),
+  'accounts',
+  number,
+];
+export const brokerageTransactionPath = (email: string, number: string, id: string) => [
+  ...accountPath(email, number),
+  'transactions',
+  id,
+];
+
+function cashMinor(context: StandinContext, email: string): number {
+  return (
+    own(own(ledgerOf(context.state).accounts, brokerageCashKey(email))?.wallets, 'USD')?.minor ?? 0
+  );
+}
+
+/** Opens a brokerage profile and account holding `minor` cents of cash, and writes both. */
+export function openBrokerage(
+  context: StandinContext,
+  email: string,
+  book: { id: string; number: string },
+  fields: DocumentFields = {},
+  minor = 0,
+): void {
+  brokerageOf(context.state)[email] = { ...book, transactions: {} };
+  ledgerOf(context.state).accounts[brokerageCashKey(email)] = {
+    main: 'USD',
+    wallets: { USD: { minor, active: true } },
+    offDocuments: true,
+  };
+  context.put(profilePath(email), { id: book.id, active: true, watchList: [], ...fields });
+  context.put(accountPath(email, book.number), {
+    number: book.number,
+    balance: toMajor(minor, 'USD'),
+    equity: 0,
+    unrealizedPL: 0,
+    unrealizedPLPercent: 0,
+  });
+}
+
+/** Writes one of the account's transaction documents and remembers its time. */
+export function writeBrokerageTransaction(
+  context: StandinContext,
+  email: string,
+  id: string,
+  fields: DocumentFields,
+): void {
+  const book = own(brokerageOf(context.state), email);
+  if (!book) throw new StandinError(REFUSED);
+  const date = fields.date instanceof Date ? fields.date.getTime() : context.now;
+  book.transactions[id] = date;
+  context.put(brokerageTransactionPath(email, book.number, id), { ...fields, id });
+}
+
+function writeCash(context: StandinContext, email: string, book: BrokerageBook): void {
+  context.merge(accountPath(email, book.number), {
+    balance: toMajor(cashMinor(context, email), 'USD'),
+  });
+}
+
+function ownBook(context: StandinContext, email: string, account: unknown): BrokerageBook {
+  const book = own(brokerageOf(context.state), email);
+  if (!book || text(account) !== book.number) throw new StandinError(REFUSED);
+  return book;
+}
+
+const TRADING_PURPOSES = ['addMoneyToTrading', 'withdrawFromTrading'] as const;
+export type TradingPurpose = (typeof TRADING_PURPOSES)[number];
+
+export const tradingPurposeOf = (details: Record<string, unknown>): TradingPurpose | null => {
+  const type = text(details.type);
+  return (TRADING_PURPOSES as readonly string[]).includes(type) ? (type as TradingPurpose) : null;
+};
+
+/** Whether a payment goes to the trading service, by its wallet id or the payer's record of it. */
+export function isTradingService(context: StandinContext, email: string, beneficiary: string) {
+  if (beneficiary === TRADING_SERVICE_WALLET) return true;
+  const saved = own(own(ledgerOf(context.state).beneficiaries, email), beneficiary);
+  return saved?.walletToWalletId === TRADING_SERVICE_WALLET;
+}
+
+export type TradingPaymentPlan = {
+  email: string;
+  sender: Account;
+  method: string;
+  /** The receiving service's wallet id. */
+  receiver: string;
+  sent: number;
+  charges: number;
+  note: string;
+  beneficiary: DocumentFields;
+};
+
+/**
+ * Money between the USD wallet and the brokerage cash, through the ledger: into the account
+ * (the trading service paid) or out of it (to the card service, which pays the wallet back).
+ * Every check comes first; the request keeps both legs or neither.
+ */
+export function payTrading(
+  context: StandinContext,
+  purpose: TradingPurpose,
+  plan: TradingPaymentPlan,
+  details: Record<string, unknown>,
+): string {
+  const book = ownBook(context, plan.email, details.account);
+  if (text(details.id) !== book.id) throw new StandinError(REFUSED);
+  const wanted = purpose === 'addMoneyToTrading' ? TRADING_SERVICE_WALLET : CARD_SERVICE_WALLET;
+  if (plan.receiver !== wanted) throw new StandinError(REFUSED);
+  const at = context.now;
+  const cash = brokerageCashKey(plan.email);
+  if (purpose === 'addMoneyToTrading') {
+    const ref = pay(context, {
+      email: plan.email,
+      sender: plan.sender,
+      kind: 'wallet',
+      method: plan.method,
+      source: CARD_CURRENCY,
+      destination: CARD_CURRENCY,
+      destinationCountry: CARD_SERVICE_COUNTRY.code,
+      sent: plan.sent,
+      charges: plan.charges,
+      received: plan.sent,
+      beneficiary: { ...plan.beneficiary, tradingPaymentType: purpose },
+      note: plan.note,
+      at,
+      status: 'Successful',
+      insufficient: TRADING_INSUFFICIENT,
+    });
+    const [leg] = post(context, { legs: [{ email: cash, currency: 'USD', delta: plan.sent }] });
+    writeCash(context, plan.email, book);
+    writeBrokerageTransaction(context, plan.email, ref, {
+      type: 'deposit',
+      status: 'Successful',
+      date: new Date(at),
+      symbol: '',
+      amount: toMajor(plan.sent, 'USD'),
+      balanceBefore: toMajor(leg?.before ?? 0, 'USD'),
+      balanceAfter: toMajor(leg?.after ?? 0, 'USD'),
+    });
+    return ref;
+  }
+  const [leg] = post(context, {
+    legs: [{ email: cash, currency: 'USD', delta: -(plan.sent + plan.charges) }],
+    insufficient: TRADING_INSUFFICIENT,
+  });
+  const ref = moveWallet(context, {
+    email: plan.email,
+    currency: 'USD',
+    delta: plan.sent,
+    at,
+    kind: 'wallet',
+    fields: {
+      transactionType: plan.method,
+      ...plan.beneficiary,
+      tradingPaymentType: purpose,
+      sourceCurrency: 'USD',
+      sourceAmount: toMajor(plan.sent, 'USD'),
+      destinationCurrency: 'USD',
+      destinationAmount: toMajor(plan.sent, 'USD'),
+      charges: toMajor(plan.charges, 'USD'),
+      ...(plan.note ? { note: plan.note } : {}),
+    },
+  });
+  writeCash(context, plan.email, book);
+  writeBrokerageTransaction(context, plan.email, ref, {
+    type: 'withdraw',
+    status: 'Successful',
+    date: new Date(at),
+    symbol: '',
+    amount: toMajor(plan.sent + plan.charges, 'USD'),
+    balanceBefore: toMajor(leg?.before ?? 0, 'USD'),
+    balanceAfter: toMajor(leg?.after ?? 0, 'USD'),
+  });
+  return ref;
+}
+
+function requireProduction(form: Record<string, unknown>): void {
+  if (text(form.platform) !== PLATFORM) throw new StandinError(REFUSED);
+}
+
+/** The submitted identity document's type, as the identity check stored it. */
+function submittedIDType(context: StandinContext, email: string): string {
+  return text(context.read(['users', email, 'KYC', 'ID'])?.type);
+}
+
+function preferredIDTypes(context: StandinContext, country: string): string[] {
+  const doc = own(context.seed.documents, 'configurations/driveWealth') ?? {};
+  const byCountry = (doc.preferredIDTypes ?? {}) as Record<string, unknown>;
+  const list = own(byCountry, country);
+  return Array.isArray(list)
+    ? list.filter((entry): entry is string => typeof entry === 'string')
+    : [];
+}
+
+export const tradingFunctions: Record<string, StandinFunction> = {
+  // The backend only notes which instrument is on screen.
+  logVisibleTradingSymbol: {
+    endpoint: 'primary',
+    session: true,
+    run: (request) => {
+      sessionEmail(request);
+      requireProduction(request.form);
+      if (text(request.form.symbol) === '') throw new StandinError(REFUSED);
+      return { body: { data: {} } };
+    },
+  },
+  removeDriveWealthTransaction: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      requireProduction(request.form);
+      const book = ownBook(context, email, request.form.account_no);
+      const id = text(request.form.transaction_id);
+      if (id === '' || own(book.transactions, id) === undefined) throw new StandinError(REFUSED);
+      context.merge(brokerageTransactionPath(email, book.number, id), { deleted: true });
+      return { body: { data: {} } };
+    },
+  },
+  getDriveWealthStatements: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      requireProduction(request.form);
+      const book = ownBook(context, email, request.form.account_no);
+      const type = text(request.form.type);
+      const from = dayOf(request.form.from);
+      const to = dayOf(request.form.to);
+      const today = new Date(context.now);
+      const todayAt = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
+      const yearBack = Date.UTC(
+        today.getUTCFullYear() - 1,
+        today.getUTCMonth(),
+        today.getUTCDate(),
+      );
+      if (!STATEMENT_TYPES.has(type) || from === null || to === null)
+        throw new StandinError(REFUSED);
+      // A day a time zone ahead of the stand-in's clock still counts as today.
+      if (from > to || from < yearBack - DAY || to > todayAt + DAY) throw new StandinError(REFUSED);
+      const inPeriod = Object.entries(book.transactions)
+        .filter(([, at]) => at >= from && at < to + DAY)
+        .sort(([, a], [, b]) => a - b);
+      if (inPeriod.length === 0) throw new StandinError(NO_STATEMENT_YET);
+      const lines = inPeriod.map(([id]) => {
+        const fields = context.read(brokerageTransactionPath(email, book.number, id)) ?? {};
+        return [
+          text(fields.type),
+          text(fields.symbol),
+          text(fields.status),
+          String(fields.amount ?? ''),
+        ]
+          .filter((part) => part !== '')
+          .join('   ');
+      });
+      return {
+        body: {
+          document: {
+            title: `Trading statement (${type}) ${text(request.form.from)} - ${text(request.form.to)}`,
+            lines: [`Account: ${book.number}`, ...lines],
+          },
+        },
+      };
+    },
+    finish: async (body) => ({
+      url: await pdfAddress(body.document as { title: string; lines: string[] }),
+    }),
+  },
+  createDriveWealthUser: {
+    endpoint: 'primary',
+    session: true,
+    run: (request, context) => {
+      const email = sessionEmail(request);
+      requireProduction(request.form);
+      const account = context.state.accounts[email];
+      if (!account) throw new StandinError(REFUSED);
+      if (own(brokerageOf(context.state), email) || context.read(profilePath(email))) {
+        throw new StandinError('tradingAccountAlreadyExistsLabel');
+      }
+      if (!preferredIDTypes(context, account.country).includes(submittedIDType(context, email))) {
+        throw new StandinError('tradingRequiresSpecificIDTypeLabel');
+      }
+      accountIn(ledgerOf(context.state), email);
+      const suffix = context.newId().slice(0, 8).toUpperCase();
+      openBrokerage(context, email, { id: `dw-${suffix}`, number: `DWTL${suffix}` });
+      return { body: { data: {} } };
+    },
+  },
+};
