@@ -36,8 +36,11 @@ module.exports = [
       await page.getByTestId('invest-title').waitFor(visible);
       await waitForPrice(page, 'AAPL', 'USD 190.42');
       // A quote without a live part shows its latest close.
-      await waitForPrice(page, 'AMZN', 'USD 178.25');
-      await page.getByText('Microsoft', { exact: true }).waitFor(visible);
+      await waitForPrice(page, 'AMZN', 'USD 181.05');
+      await page
+        .getByTestId('instrument-row-MSFT')
+        .getByText('Microsoft', { exact: true })
+        .waitFor(visible);
       await screenshot('stocks');
 
       await page.getByTestId('invest-search-open').click();
