@@ -1,7 +1,13 @@
+import { auditAccount } from '../../../test/ledgerAudit';
 import { createTestStandin, signedInDemo } from '../../../test/standinClient';
+import { outcome, signedInToStandin } from '../../../test/standinSession';
+import { sendMoney } from '../../state/actions/sendMoney';
+import { demoBrokerage } from '../seed/tradingSeed';
 import { demoAccount } from '../seed/demoAccount';
 import { WATCHLIST } from '../seed/investSeed';
 import { findInstruments } from './investments';
+
+type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
 describe('the stand-in instrument search', () => {
   it.each<[string, string | undefined, string[]]>([
@@ -69,5 +75,78 @@ describe('the stand-in watchlist', () => {
       : { username: demoAccount.email, token: 'stale', instrument: 'AAPL', direction: 'add' };
     expect((await t.post('updateDriveWealthInstrumentWatchlist', form)).body.error).toBe(error);
     expect(t.snapshot()).toBe(before);
+  });
+});
+
+describe('a purchase through the stand-in', () => {
+  const transfer = {
+    type: 'Wallet Transfer',
+    beneficiary: 'svc-trading',
+    source_currency: 'USD',
+    destination_country: 'United States',
+    destination_currency: 'USD',
+    note: '',
+    gif: '',
+    exchange_rate: 1,
+    destination_amount: 0,
+    bank_account: '',
+  };
+  const buy = (s: Session, amount: number, symbol: string) =>
+    outcome(s, (done, failed) =>
+      sendMoney(
+        {
+          ...s.context,
+          ...transfer,
+          amount,
+          payments_details: JSON.stringify({
+            type: 'buyTradingStock',
+            account: demoBrokerage.number,
+            id: demoBrokerage.id,
+            symbol,
+          }),
+        },
+        () => done('sent'),
+        failed,
+      ),
+    );
+  const purchases = (s: Session) =>
+    s.documents
+      .list([
+        'users',
+        s.email,
+        'investments',
+        'driveWealth',
+        'accounts',
+        demoBrokerage.number,
+        'transactions',
+      ])
+      .map((doc) => doc.fields)
+      .filter((fields) => fields.type === 'securityBought' && fields.status === 'Pending');
+
+  it('debits the paying wallet once and records a pending purchase of the instrument', async () => {
+    const s = await signedInToStandin();
+    const usd = Number(s.wallet('USD'));
+    const before = purchases(s).length;
+    expect(await buy(s, 12, 'MSFT')).toEqual({ ok: 'sent' });
+    expect(Number(s.wallet('USD'))).toBeLessThanOrEqual(usd - 12);
+    const added = purchases(s).filter((fields) => fields.symbol === 'MSFT' && fields.amount === 12);
+    expect([purchases(s).length - before, added.length]).toEqual([1, 1]);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it.each([
+    ['an instrument without a document', 'META', () => undefined],
+    [
+      'a closed market',
+      'MSFT',
+      (s: Session) =>
+        s.documents.merge(['configurations', 'driveWealth'], { marketHours: { active: false } }),
+    ],
+  ])('refuses %s and changes nothing', async (_case, symbol, prepare) => {
+    const s = await signedInToStandin();
+    prepare(s);
+    const unchanged = s.snapshot();
+    expect(await buy(s, 5, symbol)).toEqual({ error: [expect.any(String), expect.anything()] });
+    expect(s.snapshot()).toBe(unchanged);
   });
 });

@@ -270,8 +270,13 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       const tradingPurpose = tradingPurposeOf(details);
       const toTrading =
         receiver.kind === 'service' && isTradingService(context, email, beneficiary);
-      // The trading service takes money into the brokerage account only.
-      if (toTrading && tradingPurpose !== 'addMoneyToTrading') throw new StandinError(REFUSED);
+      // The trading service takes money into the brokerage account and purchases only.
+      if (
+        toTrading &&
+        tradingPurpose !== 'addMoneyToTrading' &&
+        tradingPurpose !== 'buyTradingStock'
+      )
+        throw new StandinError(REFUSED);
       if (tradingPurpose) {
         if (receiver.kind !== 'service') throw new StandinError(REFUSED);
         refuseRepeatSend(context, email, method, beneficiary, plan, form);

@@ -1,5 +1,6 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
+import { demoBrokerage } from './tradingSeed';
 
 /*
  * The instruments the invest screens list, search and open: their live documents, price graphs
@@ -228,4 +229,16 @@ export function seedInvest(context: StandinContext, email: string): void {
     context.put(`${WATCHLIST}/${symbol}`.split('/'), { users: [email] });
   }
   context.merge(['users', email, 'investments', 'driveWealth'], { watchList: demoWatchList });
+  // A holding sold off: the instrument screen still shows its position, with 0 shares.
+  const account = ['users', email, 'investments', 'driveWealth', 'accounts', demoBrokerage.number];
+  context.put([...account, 'positions', 'pos-GOOGL'], {
+    symbol: 'GOOGL',
+    lastUpdated: new Date(context.now - 30 * DAY * 1000),
+    availableForTradingQty: 0,
+    openQty: 0,
+    mktPrice: 165.3,
+    marketValue: 0,
+    unrealizedPL: 0,
+    unrealizedPLPercent: 0,
+  });
 }
