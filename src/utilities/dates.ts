@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/fr';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import relativeTimePlugin from 'dayjs/plugin/relativeTime';
+import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 
 import { toDateTime } from '../state/shapers/transactions';
 import type { TextTable } from '../texts/textTable';
@@ -10,6 +11,7 @@ import { runtime } from './runtime';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(relativeTimePlugin);
+dayjs.extend(updateLocalePlugin);
 
 /** Month and day names follow the device language fixed at start: French, else English. */
 const dateLanguage = (locale: string = runtime.locale) => (locale === 'fr' ? 'fr' : 'en');
@@ -114,4 +116,30 @@ export function getAdditionalLoadMoneyWallets(
 export function durationUntil(value: unknown, now: Date, locale?: string): string {
   const moment = readDate(value);
   return moment ? dayjs(moment).locale(dateLanguage(locale)).from(now, true) : '';
+}
+
+/** The trading screens' short English words for relative times: "5m ago", "in 3h". */
+const COMPACT_ENGLISH_RELATIVE_TIME = {
+  future: 'in %s',
+  past: '%s ago',
+  s: 'seconds',
+  ss: '%ds',
+  m: 'a minute',
+  mm: '%dm',
+  h: 'an hour',
+  hh: '%dh',
+  d: 'a day',
+  dd: '%dd',
+  M: 'a month',
+  MM: '%dM',
+  y: 'a year',
+  yy: '%dY',
+};
+
+/**
+ * Makes the short words the English relative-time wording of the whole app from now on; the
+ * date language stays the device's, so French relative times keep their own words.
+ */
+export function installCompactRelativeTime(): void {
+  dayjs.updateLocale('en', { relativeTime: COMPACT_ENGLISH_RELATIVE_TIME });
 }

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
-import { PlaceholderScreen } from '../../../navigation/PlaceholderStack';
 import { Utilities } from '../../../utilities';
+import { Instrument } from './instrument/Instrument';
+import { instrumentHeaderOptions } from './instrument/instrumentHeader';
 import { Invest } from './Invest';
 import { investHeaderOptions } from './investHeader';
 
@@ -20,7 +19,7 @@ export function InvestNavigator() {
       }}
     >
       <Stack.Screen name="invest" component={Invest} options={investHeaderOptions} />
-      <Stack.Screen name="instrument" component={PlaceholderScreen as ComponentType<object>} />
+      <Stack.Screen name="instrument" component={Instrument} options={instrumentHeaderOptions} />
     </Stack.Navigator>
   );
 }
