@@ -91,12 +91,13 @@ describe('a purchase through the stand-in', () => {
     destination_amount: 0,
     bank_account: '',
   };
-  const buy = (s: Session, amount: number, symbol: string) =>
+  const buy = (s: Session, amount: number, symbol: string, source = 'USD') =>
     outcome(s, (done, failed) =>
       sendMoney(
         {
           ...s.context,
           ...transfer,
+          source_currency: source,
           amount,
           payments_details: JSON.stringify({
             type: 'buyTradingStock',
@@ -131,6 +132,16 @@ describe('a purchase through the stand-in', () => {
     expect(Number(s.wallet('USD'))).toBeLessThanOrEqual(usd - 12);
     const added = purchases(s).filter((fields) => fields.symbol === 'MSFT' && fields.amount === 12);
     expect([purchases(s).length - before, added.length]).toEqual([1, 1]);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it('converts a purchase paid from another wallet to USD', async () => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    expect(await buy(s, 37_000, 'AAPL', 'UGX')).toEqual({ ok: 'sent' });
+    expect(Number(s.wallet('UGX'))).toBeLessThanOrEqual(ugx - 37_000);
+    const [bought] = purchases(s).filter((fields) => fields.symbol === 'AAPL');
+    expect(Number(bought?.amount)).toBeGreaterThan(1);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
 

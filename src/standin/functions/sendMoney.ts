@@ -116,14 +116,15 @@ function planSend(
   const { form } = request;
   const source = currencyField(context, form.source_currency);
   const destination = currencyField(context, form.destination_currency);
-  // The card and trading services are paid in USD, whatever the country list calls their country.
+  // The card and trading services are paid in USD, whatever the country list calls their country;
+  // a purchase of shares may be paid from any wallet, converted to USD.
+  const toTrading =
+    method === 'Wallet Transfer' && isTradingService(context, sessionEmail(request), beneficiary);
   const toCards =
-    method === 'Wallet Transfer' &&
-    (isCardService(context, sessionEmail(request), beneficiary) ||
-      isTradingService(context, sessionEmail(request), beneficiary));
-  if (toCards && (source !== CARD_CURRENCY || destination !== CARD_CURRENCY)) {
-    throw new StandinError(REFUSED);
-  }
+    toTrading ||
+    (method === 'Wallet Transfer' && isCardService(context, sessionEmail(request), beneficiary));
+  if (toCards && destination !== CARD_CURRENCY) throw new StandinError(REFUSED);
+  if (toCards && !toTrading && source !== CARD_CURRENCY) throw new StandinError(REFUSED);
   const country = toCards ? CARD_SERVICE_COUNTRY : countryNamed(context, form.destination_country);
   const { rates } = context.seed;
   const byDestination = text(form.is_destination_amount) === '1';
@@ -288,7 +289,9 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
             sender,
             method,
             receiver: receiver.service.walletToWalletId,
+            source: plan.source,
             sent: plan.sent,
+            received: plan.received,
             charges: plan.charges,
             note,
             beneficiary: beneficiaryFields(receiver, method, form),

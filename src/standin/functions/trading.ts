@@ -128,7 +128,11 @@ export type TradingPaymentPlan = {
   method: string;
   /** The receiving service's wallet id. */
   receiver: string;
+  /** The paying wallet's currency; `sent` and `charges` are in its minor units. */
+  source: string;
   sent: number;
+  /** What the service receives, in USD minor units. */
+  received: number;
   charges: number;
   note: string;
   beneficiary: DocumentFields;
@@ -152,6 +156,8 @@ export function payTrading(
   const at = context.now;
   const cash = brokerageCashKey(plan.email);
   if (purpose === 'buyTradingStock') return buyStock(context, plan, text(details.symbol));
+  // Money into or out of the brokerage account moves in USD only.
+  if (plan.source !== CARD_CURRENCY) throw new StandinError(REFUSED);
   if (purpose === 'addMoneyToTrading') {
     const ref = pay(context, {
       email: plan.email,
@@ -243,12 +249,12 @@ function buyStock(context: StandinContext, plan: TradingPaymentPlan, symbol: str
     sender: plan.sender,
     kind: 'wallet',
     method: plan.method,
-    source: CARD_CURRENCY,
+    source: plan.source,
     destination: CARD_CURRENCY,
     destinationCountry: CARD_SERVICE_COUNTRY.code,
     sent: plan.sent,
     charges: plan.charges,
-    received: plan.sent,
+    received: plan.received,
     beneficiary: { ...plan.beneficiary, tradingPaymentType: 'buyTradingStock', symbol },
     note: plan.note,
     at: context.now,
@@ -263,8 +269,8 @@ function buyStock(context: StandinContext, plan: TradingPaymentPlan, symbol: str
     quantity: 0,
     fillQty: 0,
     fillPx: 0,
-    price: toMajor(plan.sent, 'USD'),
-    amount: toMajor(plan.sent, 'USD'),
+    price: toMajor(plan.received, 'USD'),
+    amount: toMajor(plan.received, 'USD'),
   });
   return ref;
 }
