@@ -211,11 +211,12 @@ export function seedInvest(context: StandinContext, email: string): void {
     const instrument = seedInstruments.find((candidate) => candidate.symbol === symbol);
     if (!instrument) return;
     const end = instrument.live?.latestPrice ?? instrument.latest;
-    for (const period of graphPeriods) {
+    // Each period its own shape, so a change of period shows.
+    graphPeriods.forEach((period, index) => {
       context.put(`${INSTRUMENTS}/${instrument.symbol}/graph/${period.name}`.split('/'), {
-        points: graphPoints(end, nowSeconds, period, Number(phase)),
+        points: graphPoints(end, nowSeconds, period, Number(phase) + index * 1.7),
       });
-    }
+    });
     for (const [id, fields] of newsOf(
       instrument.symbol,
       instrument.alias ?? instrument.name,
