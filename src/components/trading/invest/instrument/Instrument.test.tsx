@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { setSettingsOverride } from '../../../../config/settings';
 import { navigationRef } from '../../../../navigation/navigationRef';
+import { answer } from '../../../../services/backend/backend.memory';
 import { createMemoryServices } from '../../../../services/memoryServices';
 import { updateTradingProperty } from '../../../../state/actions/trading';
 import { ActionTypes } from '../../../../state/actionTypes';
@@ -68,11 +69,14 @@ function seed(store: TestStore, services: Services, marketHours: object) {
   });
 }
 
-async function openInstrument({
-  marketHours = { active: true } as object,
-  params = { symbol: 'MSFT' } as object,
-} = {}) {
-  const services = createMemoryServices();
+async function openInstrument(options: { marketHours?: object; params?: object } = {}) {
+  return openInstrumentWith(createMemoryServices(), options);
+}
+
+async function openInstrumentWith(
+  services: Services,
+  { marketHours = { active: true } as object, params = { symbol: 'MSFT' } as object } = {},
+) {
   const view = await renderScreen({
     services,
     screens: {
@@ -208,5 +212,77 @@ describe('the instrument screen', () => {
     fireEvent.press(screen.getByTestId('instrument-back'));
     await settle();
     expect(screen.getByTestId(shown === 'invest' ? 'invest' : 'root-more')).toBeTruthy();
+  });
+});
+
+describe('the watchlist star', () => {
+  it.each<[string, unknown, string, string]>([
+    ['a watched symbol', ['AAPL', 'MSFT'], 'instrument-watched', 'remove'],
+    ['an unwatched one', ['AAPL'], 'instrument-not-watched', 'add'],
+    ['no list', undefined, 'instrument-not-watched', 'add'],
+    ['a longer symbol holding it', ['MSFTX', 7], 'instrument-not-watched', 'add'],
+  ])('with %s: the icon and the direction asked', async (_case, wishlist, icon, direction) => {
+    const { store, services } = await openInstrument();
+    store.dispatch(updateTradingProperty('driveWealthWishlist', wishlist));
+    await settle();
+    const held = services.backend.hold('updateDriveWealthInstrumentWatchlist');
+    fireEvent.press(screen.getByTestId(icon));
+    await settle();
+    expect(held.map((call) => [call.call.fields.instrument, call.call.fields.direction])).toEqual([
+      ['MSFT', direction],
+    ]);
+    // The overlay stands while the request runs, and the star waits for the list.
+    expect(screen.getByTestId('instrument-busy')).toBeTruthy();
+    expect(screen.getByTestId(icon)).toBeTruthy();
+    held[0]?.fail({ error: 'somethingWentWrongLabel' });
+    await settle();
+    expect(screen.queryByTestId('instrument-busy')).toBeNull();
+    expect(screen.getByTestId(icon)).toBeTruthy();
+  });
+
+  it('fills when the changed list arrives', async () => {
+    const { store, services } = await openInstrument();
+    services.backend.handle('updateDriveWealthInstrumentWatchlist', answer({ data: {} }));
+    fireEvent.press(screen.getByTestId('instrument-not-watched'));
+    await settle();
+    expect(screen.getByTestId('instrument-not-watched')).toBeTruthy();
+    store.dispatch(updateTradingProperty('driveWealthWishlist', ['MSFT']));
+    await settle();
+    expect(screen.getByTestId('instrument-watched')).toBeTruthy();
+  });
+});
+
+describe('the news section', () => {
+  const news = (id: string, minutesAgo: number) =>
+    [
+      [...I, 'news', id],
+      {
+        title: `Story ${id}`,
+        source: 'Wire',
+        url: `https://n/${id}`,
+        date: new Date(Date.now() - minutesAgo * 60_000),
+      },
+    ] as const;
+
+  it('shows the three newest articles in date order, and again after a return', async () => {
+    const services = createMemoryServices();
+    for (const [path, fields] of [news('a', 50), news('b', 5), news('c', 500), news('d', 30)])
+      services.documents.put(path, fields);
+    await openInstrumentWith(services);
+    const rows = () => screen.getAllByTestId(/^news-row-[a-d]$/).map((row) => row.props.testID);
+    expect(rows()).toEqual(['news-row-b', 'news-row-d', 'news-row-a']);
+    expect(screen.getByTestId('instrument-news')).toHaveTextContent(/^News/);
+    fireEvent.press(screen.getByTestId('instrument-buy'));
+    await settle();
+    expect(listeners(services)).toEqual([]);
+    navigationRef.goBack();
+    await settle();
+    expect(listeners(services)).toEqual(['/news', 'I']);
+    expect(rows()).toEqual(['news-row-b', 'news-row-d', 'news-row-a']);
+  });
+
+  it('is left out without articles', async () => {
+    await openInstrument();
+    expect(screen.queryByTestId('instrument-news')).toBeNull();
   });
 });

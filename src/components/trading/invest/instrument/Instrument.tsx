@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import {
   Image as PlainImage,
   Pressable,
@@ -22,6 +22,13 @@ import { PriceChart } from '../../../common/PriceChart';
 import { graphSeries, instrumentPeriods } from './instrumentLogic';
 import { MarketClosedCountdown } from './MarketClosedCountdown';
 import { useInstrument } from './useInstrument';
+
+type NewsRowPiece = typeof import('../../instrument/TradingNewsRow');
+const TradingNewsRow = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('../../instrument/TradingNewsRow') as NewsRowPiece;
+  return { default: piece.TradingNewsRow };
+});
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
@@ -206,6 +213,18 @@ export function Instrument() {
             </View>
           </View>
         ) : null}
+        {screen.news.length > 0 ? (
+          <View style={styles.news} testID="instrument-news">
+            <Text style={[styles.sectionTitle, styles.newsTitle]}>
+              {readText(texts, 'newsLabel')}
+            </Text>
+            {screen.news.map((item, index) => (
+              <Suspense key={item.ref} fallback={Utilities.Loader}>
+                <TradingNewsRow data={item} index={index} isLastItem={item.isLastItem} />
+              </Suspense>
+            ))}
+          </View>
+        ) : null}
       </ScrollView>
 
       <View
@@ -309,6 +328,8 @@ const styles = StyleSheet.create({
   lineLabel: { fontSize: 0.95 * u, color: colors.gray },
   lineValue: { fontSize: 0.95 * u, color: colors.darkGray, fontWeight: '500', marginLeft: 0.3 * u },
   returns: { flexDirection: 'row', alignItems: 'center' },
+  news: { paddingTop: u },
+  newsTitle: { paddingHorizontal: u },
   bar: {
     position: 'absolute',
     left: 0,

@@ -12,6 +12,13 @@ const InstrumentHeaderBack = lazy(async () => {
   return { default: piece.InstrumentHeaderBack };
 });
 
+type TogglePiece = typeof import('./header/right/WatchlistToggle');
+const WatchlistToggle = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./header/right/WatchlistToggle') as TogglePiece;
+  return { default: piece.WatchlistToggle };
+});
+
 /** The instrument's dark-blue header, flat and without a title. */
 export const instrumentHeaderOptions: StackNavigationOptions = {
   ...darkHeaderOptions(''),
@@ -19,6 +26,11 @@ export const instrumentHeaderOptions: StackNavigationOptions = {
   headerLeft: () => (
     <Suspense fallback={Utilities.Loader}>
       <InstrumentHeaderBack />
+    </Suspense>
+  ),
+  headerRight: () => (
+    <Suspense fallback={Utilities.Loader}>
+      <WatchlistToggle />
     </Suspense>
   ),
 };

@@ -4,6 +4,7 @@ import {
   buyStep,
   countdownText,
   graphSeries,
+  isWatched,
   newsItems,
   positionBlock,
   quoteCard,
@@ -154,5 +155,17 @@ describe('news items', () => {
       { ref: 'a', date: 1, image: '', source: '', url: 'https://a', title: 'A', isLastItem: false },
       { ref: 'b', date: undefined, image: '', source: '', url: '', title: '', isLastItem: true },
     ]);
+  });
+});
+
+describe('the watch state', () => {
+  it.each<[unknown, string, boolean]>([
+    [['AAPL', 'MSFT'], 'MSFT', true],
+    [['MSFTX'], 'MSFT', false],
+    [[7, null], 'MSFT', false],
+    [undefined, 'MSFT', false],
+    [[''], '', false],
+  ])('%j holds %s: %s', (list, symbol, watched) => {
+    expect(isWatched(list, symbol)).toBe(watched);
   });
 });

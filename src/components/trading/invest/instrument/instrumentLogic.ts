@@ -207,3 +207,7 @@ export function newsItems(documents: readonly { id: string; fields: Loose }[]): 
     isLastItem: index === documents.length - 1,
   }));
 }
+
+/** The symbol is on the backend's watchlist: a list entry equal to it, not one containing it. */
+export const isWatched = (wishlist: unknown, symbol: string): boolean =>
+  symbol !== '' && Array.isArray(wishlist) && wishlist.some((entry) => entry === symbol);
