@@ -15,7 +15,9 @@ export function InvestNavigator() {
       screenOptions={{
         ...Utilities.defaultNavigationConfigs,
         headerMode: 'screen',
-        cardStyle: { backgroundColor: 'transparent' },
+        // A card as tall as the window: in a browser, the stack would otherwise let a long
+        // screen grow the page, and the instrument's bar would leave the window.
+        cardStyle: { backgroundColor: 'transparent', flex: 1 },
       }}
     >
       <Stack.Screen name="invest" component={Invest} options={investHeaderOptions} />

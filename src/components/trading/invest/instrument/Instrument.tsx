@@ -89,7 +89,9 @@ export function Instrument() {
         animated
       />
       <ScrollView
+        style={styles.scroll}
         bounces={false}
+        showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: barHeight + 0.5 * u }}
         testID="instrument-scroll"
       >
@@ -260,6 +262,7 @@ const LOGO = 3.9 * u;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  scroll: { flex: 1 },
   band: { height: 5 * u, backgroundColor: colors.blues.dark },
   card: {
     flexDirection: 'row',
