@@ -23,6 +23,7 @@ describe('checkBuildSettings', () => {
     ['the stand-in named', { TOLIMARU_BACKEND: 'standin' }, 'standin'],
     ['every hosted setting', hosted, 'hosted'],
     ['a short stand-in session', { TOLIMARU_STANDIN_SESSION_HOURS: '0.5' }, 'standin'],
+    ['the trading tile active', { TOLIMARU_TRADING_TILE: 'active' }, 'standin'],
   ])('%s: %s', (_, settings, expected) => {
     expect(check(settings)()).toBe(expected);
   });
@@ -67,6 +68,11 @@ describe('checkBuildSettings', () => {
         /TOLIMARU_STANDIN_SESSION_HOURS must be a number of hours above 0/,
       ],
     ),
+    [
+      'a trading tile neither active nor unset',
+      { TOLIMARU_TRADING_TILE: 'yes' },
+      /TOLIMARU_TRADING_TILE must be "active" or unset \(it is "yes"\)/,
+    ],
     [
       'an endless bench',
       { TOLIMARU_STANDIN_BENCH_TRANSACTIONS: 'Infinity' },

@@ -6,7 +6,8 @@ const { problemsOf, settingsProblems } = require('./checkBuilds');
 
 const PSEUDO =
   "e='yaka@payments.tolimaru.test';i='insurance@payments.tolimaru.test';d='@donations.tolimaru.test';" +
-  "c='@cards.tolimaru.test';v='virtual@cards.tolimaru.test';a='_airtime@payments.tolimaru.test'";
+  "c='@cards.tolimaru.test';v='virtual@cards.tolimaru.test';a='_airtime@payments.tolimaru.test';" +
+  "t='trading@payments.tolimaru.test'";
 const STANDIN_CODE =
   "x='demo@tolimaru.test';p='Tolimaru2580';u='https://primary.standin.invalid/';l='[stand-in] ';" +
   PSEUDO;
@@ -55,9 +56,9 @@ describe('problemsOf', () => {
 
   it('fails builds that were swapped or left empty rather than passing them', () => {
     const swapped = problemsOf(exportOf('a', STANDIN_CODE), exportOf('b', HOSTED_CODE));
-    expect(swapped).toHaveLength(26);
+    expect(swapped).toHaveLength(28);
     const problems = problemsOf(exportOf('hosted', 'app();'), exportOf('standin', 'app();'));
-    expect(problems).toHaveLength(13);
+    expect(problems).toHaveLength(14);
     expect(problems).toContain('the hosted build lacks the Firestore module (@firebase/firestore)');
     expect(problems).toContain('the stand-in build lacks the demo address (demo@tolimaru.test)');
   });

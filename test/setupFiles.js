@@ -18,13 +18,22 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = require('react-native');
-  // A test moves the page by calling its onNavigationStateChange({ url }).
-  const WebView = ({ source, injectedJavaScript, onNavigationStateChange }) =>
+  // A test moves the page by calling its onNavigationStateChange({ url }), and reports its
+  // loads by its onLoadStart() and onLoadEnd().
+  const WebView = ({
+    source,
+    injectedJavaScript,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+  }) =>
     React.createElement(View, {
       testID: 'web-view',
       accessibilityLabel: source && source.uri,
       accessibilityHint: injectedJavaScript,
       onNavigationStateChange,
+      onLoadStart,
+      onLoadEnd,
     });
   return { __esModule: true, WebView, default: WebView };
 });

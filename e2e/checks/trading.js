@@ -9,6 +9,7 @@ const {
   savedStandin,
   typePasscode,
   waitForEnabled,
+  waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
 const { readStep } = require('../harness');
@@ -17,6 +18,13 @@ const visible = { state: 'visible', timeout: 15000 };
 const ACCOUNT = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001`;
 
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
+
+/** Chooses a sheet's entry once the sheet stands: a press while it slides up is not taken. */
+async function choose(page, entry) {
+  await page.getByText(entry, { exact: true }).waitFor(visible);
+  await readStep(page);
+  await page.getByText(entry, { exact: true }).click();
+}
 
 /** Signs the demo in and opens the trading home from the More menu's tile. */
 async function openTrading(page) {
@@ -105,6 +113,99 @@ module.exports = [
         { timeout: 10000 },
       );
       await screenshot('total-risen');
+    },
+  },
+  {
+    name: 'a transaction long-pressed in the full list is deleted and leaves it',
+    async run({ page, screenshot }) {
+      await openTrading(page);
+      await page.getByTestId('trading-transactions-summary').waitFor(visible);
+      await page.getByTestId('trading-transactions-summary-see-all').click();
+      const list = page.getByTestId('trading-transactions-list');
+      await list.waitFor(visible);
+      await list.getByTestId('trading-transaction-row').nth(5).waitFor(visible);
+      await page.waitForTimeout(300);
+      await screenshot('transactions');
+      const row = list
+        .getByTestId('trading-transaction-row')
+        .filter({ hasText: 'Dividend tax for' });
+      await row.waitFor(visible);
+      await row.click({ delay: 900 });
+      await choose(page, 'Delete transaction');
+      await page.getByTestId('trading-transaction-dialog').waitFor(visible);
+      await readStep(page);
+      await screenshot('delete-dialog');
+      await page.getByTestId('trading-transaction-dialog-button-1').click();
+      await row.waitFor({ state: 'detached', timeout: 15000 });
+      await waitForSaved(
+        page,
+        (saved) =>
+          new Map(saved.documents).get(`${ACCOUNT}/transactions/dwt-dividend-tax-aapl`)?.deleted ===
+          true,
+      );
+      await screenshot('deleted');
+    },
+  },
+  {
+    name: 'a transaction opened from the home reads its sentence, copies its reference and is deleted from its menu',
+    async run({ page, screenshot }) {
+      await openTrading(page);
+      const summary = page.getByTestId('trading-transactions-summary');
+      await summary.waitFor(visible);
+      // The newest: the USD 10 taken out a day ago.
+      await summary.getByTestId('trading-transaction-row').first().click();
+      await page.getByTestId('trading-transaction-details').waitFor(visible);
+      await page.getByTestId('trading-transaction-details-sections').waitFor(visible);
+      assert.strictEqual(
+        await text(page, 'trading-transaction-details-sentence'),
+        'You withdrew USD 10 from your trading account',
+      );
+      await readStep(page);
+      await screenshot('details');
+      await page.getByTestId('details-other-referenceLabel-press').click();
+      await choose(page, 'Copy reference');
+      await readStep(page);
+      await page.getByTestId('trading-transaction-menu').click();
+      await readStep(page);
+      await choose(page, 'Delete transaction');
+      await page.getByTestId('trading-transaction-menu-dialog').waitFor(visible);
+      await readStep(page);
+      await screenshot('menu-dialog');
+      await page.getByTestId('trading-transaction-menu-dialog-button-1').click();
+      const list = page.getByTestId('trading-transactions-list');
+      await list.waitFor(visible);
+      await waitForSaved(
+        page,
+        (saved) =>
+          new Map(saved.documents).get(`${ACCOUNT}/transactions/dwt-withdraw-1`)?.deleted === true,
+      );
+      await list
+        .getByText('Withdraw', { exact: true })
+        .waitFor({ state: 'detached', timeout: 15000 });
+      await page
+        .getByTestId('trading-transactions-busy')
+        .waitFor({ state: 'hidden', timeout: 10000 });
+      await readStep(page);
+      await screenshot('list-without-it');
+    },
+  },
+  {
+    name: 'a monthly statement of this month opens in the trading statement viewer',
+    async run({ page, screenshot }) {
+      await openTrading(page);
+      await page.getByTestId('trading-statement').click();
+      await choose(page, 'Monthly statement');
+      await page.getByTestId('trading-statement-filter').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('trading-statement-filter-range-this-month').click();
+      await waitForEnabled(page, 'trading-statement-filter-range-continue');
+      await screenshot('filter');
+      await page.getByTestId('trading-statement-filter-range-continue').click();
+      await page.getByTestId('trading-statement-viewer').waitFor(visible);
+      await page.getByTestId('trading-statement-viewer-document').waitFor(visible);
+      await page.waitForTimeout(1500);
+      await readStep(page);
+      await screenshot('statement');
     },
   },
 ];

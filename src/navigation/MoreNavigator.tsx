@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { More } from '../components/more/More';
+import { TradingRegisterNavigator } from '../components/trading/register/TradingRegisterNavigator';
 import { TradingNavigator } from '../components/trading/TradingNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
@@ -49,7 +50,7 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
   pots: PlaceholderScreen as ComponentType<object>,
   trading: TradingNavigator as ComponentType<object>,
-  tradingRegister: placeholderStack(nested.tradingRegister),
+  tradingRegister: TradingRegisterNavigator as ComponentType<object>,
   crypto: PlaceholderScreen as ComponentType<object>,
 };
 

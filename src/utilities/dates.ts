@@ -143,3 +143,8 @@ const COMPACT_ENGLISH_RELATIVE_TIME = {
 export function installCompactRelativeTime(): void {
   dayjs.updateLocale('en', { relativeTime: COMPACT_ENGLISH_RELATIVE_TIME });
 }
+
+/** The same day `months` calendar months earlier, held to that month's last day. */
+export function monthsBefore(now: Date, months: number): Date {
+  return dayjs(now).subtract(months, 'month').toDate();
+}

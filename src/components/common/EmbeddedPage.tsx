@@ -11,6 +11,10 @@ export type EmbeddedPageProps = {
   onAddress?: (url: string) => void;
   /** Run in the page once it has loaded. */
   injectedJavaScript?: string;
+  /** A page load begins. */
+  onLoadStart?: () => void;
+  /** A page load has ended, whether the page loaded or failed. */
+  onLoadEnd?: () => void;
   testID?: string;
 };
 
@@ -20,6 +24,8 @@ export function EmbeddedPage({
   style,
   onAddress,
   injectedJavaScript,
+  onLoadStart,
+  onLoadEnd,
   testID,
 }: EmbeddedPageProps) {
   return (
@@ -31,6 +37,8 @@ export function EmbeddedPage({
         renderLoading={() => <ActivityIndicator style={StyleSheet.absoluteFill} />}
         injectedJavaScript={injectedJavaScript}
         onNavigationStateChange={(event: { url?: string }) => onAddress?.(event.url ?? '')}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
       />
     </View>
   );

@@ -14,8 +14,17 @@ import { drawsSame } from '../common/drawing';
 import type { DateFilter } from '../common/transactionsList/transactionsListLogic';
 import { last30Days, pickerRange, thisYear, withBound, type FilterField } from './historyLogic';
 
+/** A row above the date fields that sets a whole range at once. */
+export type DateRangePreset = { id: string; label: string; onPress: () => void };
+
 export type DateRangeFilterProps = {
   filter: DateFilter;
+  /** The rows above the fields; the history's own (clear, last 30 days, this year) when absent. */
+  presets?: readonly DateRangePreset[];
+  /** The days each field offers; the history's bounds when absent. */
+  bounds?: typeof pickerRange;
+  /** What Continue does; going back (`onDone(true)`) when absent. */
+  onContinue?: () => void;
   onChange: (filter: DateFilter) => void;
   /** Called after a preset or Continue has taken the user back. */
   onDone: (callOnBack: boolean) => void;
@@ -26,6 +35,9 @@ export type DateRangeFilterProps = {
 /** A date range chosen by presets or two date fields; every change applies at once. */
 export function DateRangeFilter({
   filter,
+  presets,
+  bounds = pickerRange,
+  onContinue,
   onChange,
   onDone,
   texts,
@@ -47,7 +59,7 @@ export function DateRangeFilter({
   const field = (name: FilterField) => {
     const value = filter[name];
     const placeholder = readText(texts, name === 'start' ? 'startDateLabel' : 'endDateLabel');
-    const range = pickerRange(name, filter, new Date());
+    const range = bounds(name, filter, new Date());
     return (
       <View style={styles.fieldBox}>
         <Pressable
@@ -76,35 +88,38 @@ export function DateRangeFilter({
     );
   };
 
+  const rows: readonly DateRangePreset[] = presets ?? [
+    {
+      id: 'clear',
+      label: readText(texts, 'clearFilterLabel'),
+      onPress: () => {
+        onChange({ start: '', end: '' });
+        onDone(false);
+      },
+    },
+    {
+      id: 'last-30-days',
+      label: readText(texts, 'last30DaysLabel'),
+      onPress: () => {
+        onChange(last30Days(new Date()));
+        onDone(true);
+      },
+    },
+    {
+      id: 'this-year',
+      label: readText(texts, 'thisYearLabel'),
+      onPress: () => {
+        onChange(thisYear(new Date()));
+        onDone(true);
+      },
+    },
+  ];
+
   return (
     <View style={styles.screen} testID={testID}>
-      {selector(
-        readText(texts, 'clearFilterLabel'),
-        () => {
-          onChange({ start: '', end: '' });
-          onDone(false);
-        },
-        true,
-        'clear',
-      )}
-      {selector(
-        readText(texts, 'last30DaysLabel'),
-        () => {
-          onChange(last30Days(new Date()));
-          onDone(true);
-        },
-        true,
-        'last-30-days',
-      )}
-      {selector(
-        readText(texts, 'thisYearLabel'),
-        () => {
-          onChange(thisYear(new Date()));
-          onDone(true);
-        },
-        false,
-        'this-year',
-      )}
+      {rows.map((row, at) => (
+        <View key={row.id}>{selector(row.label, row.onPress, at < rows.length - 1, row.id)}</View>
+      ))}
       <Text style={styles.heading}>{readText(texts, 'chooseDateRangeLabel')}</Text>
       <View style={styles.fields}>
         {field('start')}
@@ -115,7 +130,8 @@ export function DateRangeFilter({
         enabled={filter.start !== '' && filter.end !== ''}
         onPress={() => {
           Keyboard.dismiss();
-          onDone(true);
+          if (onContinue) onContinue();
+          else onDone(true);
         }}
         testID={`${testID}-continue`}
       />

@@ -100,6 +100,11 @@ describe('gridTiles', () => {
     ]);
   });
 
+  it('makes the trading tile active where the build asks for it', () => {
+    const inactive = gridTiles(grid({ tradingTileActive: true })).filter((tile) => !tile.active);
+    expect(inactive.map((tile) => tile.key)).toEqual(['insurance', 'pots']);
+  });
+
   it.each([
     ['in a crypto-enabled country', ['UG'], 'Crypto on', 'Crypto title on'],
     ['elsewhere', ['KE'], 'Crypto off', 'Crypto title off'],

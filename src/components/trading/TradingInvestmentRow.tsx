@@ -55,8 +55,14 @@ export function openInstrument(
   dispatch(ActionsIndex.updateActiveInstrumentData(symbol, {}));
   dispatch(ActionsIndex.updateActiveInstrumentGraphData(symbol, []));
   const investLabel = readText(texts, 'investLabel');
-  navigateTo(navigation, 'invest', { tradingLabel: readText(texts, 'tradingLabel'), investLabel });
-  navigateTo(navigation, 'instrument', { symbol, investLabel, ...(onBack ? { onBack } : {}) });
+  // One navigation: the invest screen stands beneath the instrument.
+  navigateTo(navigation, 'invest', {
+    tradingLabel: readText(texts, 'tradingLabel'),
+    investLabel,
+    screen: 'instrument',
+    initial: false,
+    params: { symbol, investLabel, ...(onBack ? { onBack } : {}) },
+  });
 }
 
 /** One position: logo or initial, name, shares and price, value and the result in percent. */

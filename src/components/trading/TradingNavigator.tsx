@@ -4,17 +4,12 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { darkHeaderOptions } from '../../navigation/darkStackOptions';
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { HeaderIconButton } from '../../navigation/HeaderIconButton';
 import { navigateTo } from '../../navigation/navigateTo';
-import {
-  PlaceholderScreen,
-  placeholderHeaderOptions,
-  placeholderStack,
-} from '../../navigation/PlaceholderStack';
 import {
   dashboardStacks,
   type TradingInvestmentsStackParamList,
@@ -24,7 +19,12 @@ import {
 import { Utilities } from '../../utilities';
 import { InvestNavigator } from './invest/InvestNavigator';
 import { TradingInvestments } from './investments/TradingInvestments';
+import { leaveInstrument } from './instrumentBack';
+import { TradingRegisterNavigator } from './register/TradingRegisterNavigator';
+import { TradingStatement } from './statement/TradingStatement';
+import { TradingStatementFilter } from './statement/TradingStatementFilter';
 import { Trading } from './Trading';
+import { TradingTransactionDetails } from './transactions/TradingTransactionDetails';
 import { TradingTransactions } from './transactions/TradingTransactions';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -101,6 +101,32 @@ export function TradingInvestmentsNavigator() {
   );
 }
 
+type MenuPiece = typeof import('./transactions/TradingTransactionMenu');
+const TradingTransactionMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./transactions/TradingTransactionMenu') as MenuPiece;
+  return { default: piece.TradingTransactionMenu };
+});
+
+/** The details' dark header: back one screen and on to where the opener named, and the menu. */
+function detailsOptions({ route, navigation }: Screen): StackNavigationOptions {
+  return {
+    ...darkHeaderOptions(textParam(route.params, 'transactionTitle')),
+    headerLeft: () => (
+      <HeaderIconButton
+        icon={Utilities.icons.general.backArrowWhite}
+        onPress={() => leaveInstrument(navigation, route.params?.onBack)}
+        testID="trading-transaction-back"
+      />
+    ),
+    headerRight: () => (
+      <Suspense fallback={Utilities.Loader}>
+        <TradingTransactionMenu navigation={navigation} data={route.params?.data} />
+      </Suspense>
+    ),
+  };
+}
+
 const TransactionsStack = createStackNavigator<TradingTransactionsStackParamList>();
 
 /** The full transactions list and, over it, one transaction's details. */
@@ -116,8 +142,8 @@ export function TradingTransactionsNavigator() {
       />
       <TransactionsStack.Screen
         name="tradingTransaction"
-        component={PlaceholderScreen as ComponentType<object>}
-        options={({ route }) => placeholderHeaderOptions(route as never, '')}
+        component={TradingTransactionDetails as ComponentType<object>}
+        options={detailsOptions as never}
       />
     </TransactionsStack.Navigator>
   );
@@ -125,10 +151,44 @@ export function TradingTransactionsNavigator() {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-// Screens still to come stand in with their title and a way back.
-const placeholders = {
-  tradingRegister: placeholderStack(declared.nested.tradingRegister),
-};
+type StatementMenuPiece = typeof import('./statement/TradingStatementMenu');
+const TradingStatementMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./statement/TradingStatementMenu') as StatementMenuPiece;
+  return { default: piece.TradingStatementMenu };
+});
+
+/** A white flat header titled by a parameter, whose grey arrow returns to the trading home. */
+function whiteBackToTradingOptions(titleParam: string, menu = false) {
+  return ({ route, navigation }: Screen): StackNavigationOptions => ({
+    headerShown: true,
+    title: textParam(route.params, titleParam),
+    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.white },
+    headerShadowVisible: false,
+    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.darkGray },
+    headerTintColor: Utilities.colors.darkGray,
+    headerLeft: () => (
+      <HeaderIconButton
+        icon={Utilities.icons.general.backArrowGray}
+        onPress={() =>
+          navigateTo(navigation, 'trading', {
+            tradingLabel: textParam(route.params, 'tradingLabel'),
+          })
+        }
+        testID={`${route.name}-back`}
+      />
+    ),
+    ...(menu
+      ? {
+          headerRight: () => (
+            <Suspense fallback={Utilities.Loader}>
+              <TradingStatementMenu />
+            </Suspense>
+          ),
+        }
+      : {}),
+  });
+}
 
 const Stack = createStackNavigator<TradingStackParamList>();
 
@@ -138,16 +198,16 @@ const screens: Record<
 > = {
   trading: { component: Trading as ComponentType<object>, options: homeOptions },
   invest: { component: InvestNavigator, options: hidden },
-  tradingRegister: { component: placeholders.tradingRegister, options: hidden },
+  tradingRegister: { component: TradingRegisterNavigator, options: hidden },
   tradingInvestments: { component: TradingInvestmentsNavigator, options: hidden },
   tradingTransactions: { component: TradingTransactionsNavigator, options: hidden },
   tradingStatement: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: ({ route }: Screen) => placeholderHeaderOptions(route as never, ''),
+    component: TradingStatement as ComponentType<object>,
+    options: whiteBackToTradingOptions('tradingStatementTitle', true),
   },
   tradingStatementFilter: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: ({ route }: Screen) => placeholderHeaderOptions(route as never, ''),
+    component: TradingStatementFilter,
+    options: whiteBackToTradingOptions('filterStatementTitle'),
   },
 };
 

@@ -76,15 +76,24 @@ function TradingTransactionRowView({
           currentRouteName(nav) === 'trading'
             ? { name: 'trading', params: { tradingLabel } }
             : undefined;
-        navigateTo(nav, 'tradingTransactions', {
-          tradingLabel,
-          transactionsLabel: readText(t, 'transactionsLabel'),
-        });
-        navigateTo(nav, 'tradingTransaction', {
+        const details = {
           data: { ...record },
           transactionTitle: readText(t, 'transactionTitle'),
           tradingLabel,
           ...(onBack ? { onBack } : {}),
+        };
+        // On the list the details open over it; elsewhere one navigation opens the list with
+        // the details over it, however far the stack was built.
+        if (currentRouteName(nav) === 'tradingTransactions') {
+          navigateTo(nav, 'tradingTransaction', details);
+          return;
+        }
+        navigateTo(nav, 'tradingTransactions', {
+          tradingLabel,
+          transactionsLabel: readText(t, 'transactionsLabel'),
+          screen: 'tradingTransaction',
+          initial: false,
+          params: details,
         });
       },
       async onLongPress() {

@@ -7,6 +7,7 @@ import {
   hideTradingTransaction,
 } from '../../state/actions/trading';
 import { demoBrokerage } from '../seed/tradingSeed';
+import { brokerageOf } from './trading';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -196,6 +197,37 @@ describe('opening a brokerage account', () => {
     outcome(s, (done, failed) =>
       createDriveWealthAccount(s.context, () => done('created'), failed),
     );
+
+  /** The demo without its brokerage profile and account, as before it had one. */
+  const withoutBrokerage = async (s: Session, idType = 'nationalId') => {
+    await s.backend.changeKept((context) => {
+      delete brokerageOf(context.state)[s.email];
+      context.remove(['users', s.email, 'investments', 'driveWealth']);
+      context.put(['users', s.email, 'KYC', 'ID'], { type: idType });
+    });
+  };
+
+  it('opens an empty account for a user with a preferred identity document', async () => {
+    const s = await signedInToStandin();
+    await withoutBrokerage(s);
+    expect(await create(s)).toEqual({ ok: 'created' });
+    const profile = s.documents.read(['users', s.email, 'investments', 'driveWealth']);
+    expect(profile).toMatchObject({ active: true, watchList: [] });
+    const accounts = s.documents.list(['users', s.email, 'investments', 'driveWealth', 'accounts']);
+    expect(accounts.map((doc) => doc.fields)).toContainEqual(
+      expect.objectContaining({ balance: 0, equity: 0, unrealizedPL: 0 }),
+    );
+    // A second creation is refused.
+    expect(await create(s)).toEqual({ error: [expect.any(String)] });
+  });
+
+  it('refuses a user whose identity document the partner does not take', async () => {
+    const s = await signedInToStandin();
+    await withoutBrokerage(s, 'drivingLicence');
+    const unchanged = s.snapshot();
+    expect(await create(s)).toEqual({ error: ['somethingWentWrongLabel'] });
+    expect(s.snapshot()).toBe(unchanged);
+  });
 
   it('refuses a user who already has one, changing nothing', async () => {
     const s = await signedInToStandin();

@@ -376,10 +376,10 @@ export const tradingFunctions: Record<string, StandinFunction> = {
       const account = context.state.accounts[email];
       if (!account) throw new StandinError(REFUSED);
       if (own(brokerageOf(context.state), email) || context.read(profilePath(email))) {
-        throw new StandinError('tradingAccountAlreadyExistsLabel');
+        throw new StandinError(REFUSED);
       }
       if (!preferredIDTypes(context, account.country).includes(submittedIDType(context, email))) {
-        throw new StandinError('tradingRequiresSpecificIDTypeLabel');
+        throw new StandinError(REFUSED);
       }
       accountIn(ledgerOf(context.state), email);
       const suffix = context.newId().slice(0, 8).toUpperCase();

@@ -7,6 +7,7 @@ import * as cards from './cards';
 import * as cardMerchantImages from './cardMerchantImages';
 import * as contacts from './contacts';
 import * as dashboardServices from './dashboardServices';
+import * as dispatchLater from './dispatchLater';
 import * as documentDownloads from './documentDownloads';
 import * as donations from './donations';
 import * as exchange from './exchange';
@@ -34,6 +35,7 @@ import * as statements from './statements';
 import * as support from './support';
 import * as trading from './trading';
 import * as tradingImages from './tradingImages';
+import * as tradingNews from './tradingNews';
 import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
 import * as wakeUp from './wakeUp';
@@ -60,6 +62,8 @@ export const ActionsIndex = {
   ...cardMerchantImages,
   ...trading,
   ...tradingImages,
+  ...tradingNews,
+  ...dispatchLater,
   ...wallets,
   ...walletLoads,
   ...exchange,

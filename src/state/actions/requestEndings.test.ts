@@ -239,6 +239,10 @@ const noBackendRequest = new Set([
   // trading
   'storeTradingInstrumentImageUrl',
   'lookUpTradingInstrumentImage',
+  // hands an article to the browser
+  'openTradingNewsArticle',
+  // dispatches what it is handed, later
+  'dispatchLater',
   'updateActiveInstrumentData',
   'updateActiveInstrumentGraphData',
   'updateActiveInstrumentGraphHorizon',

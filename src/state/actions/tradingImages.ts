@@ -2,8 +2,7 @@ import type { AppThunk } from '../store';
 import { storeTradingInstrumentImageUrl } from './trading';
 
 /** Where the file store keeps an instrument's logo. */
-const tradingLogoPath = (symbol: string) =>
-  `app-resources/investments/stocks/logos/${symbol}.jpg`;
+const tradingLogoPath = (symbol: string) => `app-resources/investments/stocks/logos/${symbol}.jpg`;
 
 /**
  * Asks the file store for an instrument's logo and keeps its address by symbol; a logo it lacks,

@@ -18,6 +18,8 @@ export type DocumentKind = {
   downloadLabel: TextKey;
   successTitle: TextKey;
   successMessage: TextKey;
+  /** How long after the download the success dialog opens (500 ms when absent). */
+  successDelayMs?: number;
   plan(state: RootState, params: Readonly<Record<string, unknown>>, now: Date): DocumentPlan;
 };
 
@@ -83,7 +85,7 @@ export function createDocumentMenuHandlers(kind: DocumentKind) {
         ]);
         return;
       }
-      later(SUCCESS_DIALOG_MS, () => offerShare(plan, path));
+      later(kind.successDelayMs ?? SUCCESS_DIALOG_MS, () => offerShare(plan, path));
     }
 
     return {

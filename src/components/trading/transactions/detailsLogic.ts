@@ -1,0 +1,144 @@
+import type { TextTable } from '../../../texts/textTable';
+import { fillPlaceholders, lookUpText } from '../../../texts/textReader';
+import type { FormatCurrency } from '../../../utilities/amounts';
+import { formatDate } from '../../../utilities/dates';
+import { figureOf } from '../../../utilities/money';
+import type { SectionLine } from '../../transaction/sections/sectionLines';
+import { heading, line } from '../../transaction/sections/sectionLines';
+import { textOf } from '../tradingLogic';
+import { directionOf, mergerNames, type Direction } from './transactionRowLogic';
+
+type Loose = Record<string, unknown>;
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+/** The sentence's text key by type and, for mergers and splits, by the sign of the change. */
+function sentenceKey(type: string, delta: number): string {
+  switch (type) {
+    case 'securityBought':
+      return 'securityBoughtLongTransactionTitle';
+    case 'securitySold':
+      return 'securitySoldLongTransactionTitle';
+    case 'deposit':
+      return 'tradingFundingTransactionLongLabel';
+    case 'withdraw':
+      return 'tradingWithdrawTransactionLongLabel';
+    case 'dividend':
+      return 'dividendFromCompanyTradingTransactionLongTitle';
+    case 'dividendTax':
+      return 'dividendsTaxTradingTransactionLongTitle';
+    case 'mergerAcquisition':
+      return delta < 0
+        ? 'tradingMergerAcquisitionAcquiredByTransactionLongTitle'
+        : 'tradingMergerAcquisitionAcquiredTransactionLongTitle';
+    case 'stockSplitOrReverseStockSplit':
+      return delta < 0
+        ? 'tradingReverseStockSplitTransactionLongTitle'
+        : 'tradingStockSplitTransactionLongTitle';
+    default:
+      return '';
+  }
+}
+
+/** What happened, in one sentence; the empty text for a type outside the eight. */
+export function detailsSentence(
+  record: Loose,
+  texts: TextTable,
+  formatCurrency: FormatCurrency,
+): string {
+  const type = textOf(record.type);
+  const delta = figureOf(record.positionDelta);
+  const key = sentenceKey(type, delta);
+  if (key === '') return '';
+  const amountValue = figureOf(record.amount) === 0 ? record.price : record.amount;
+  const names = mergerNames(record);
+  const trade = type === 'securityBought' || type === 'securitySold';
+  const counted = present(record.fillQty) ? record.fillQty : record.quantity;
+  const shares = trade
+    ? String(figureOf(counted))
+    : formatCurrency('USD', Math.abs(delta), false, true);
+  const company =
+    type === 'stockSplitOrReverseStockSplit'
+      ? names.acquirer
+      : textOf(record.alias) || textOf(record.name) || textOf(record.symbol);
+  const once = fillPlaceholders(lookUpText(texts, key) ?? '', {
+    company,
+    amount: formatCurrency('USD', figureOf(amountValue)),
+    shares,
+  });
+  const every = fillPlaceholders(once, names, { everyOccurrence: true });
+  // A name left empty leaves two blanks; the first such gap closes.
+  return every.replace('  ', ' ');
+}
+
+/** The date line: day, full month, year and time, in device time; '' for no date. */
+export const detailsDateLine = (record: Loose): string =>
+  formatDate(record.date, 'D MMMM YYYY HH:mm:ss A');
+
+export type DetailsAvatar = {
+  /** Amber without a known logo; no colour over a logo. */
+  background: string | null;
+  picture: 'logo' | 'addMoney' | 'withdrawal' | 'avatar' | null;
+  letter: string;
+  direction: Direction;
+};
+
+export const AMBER = '#fdba58';
+
+/** The details' avatar: which picture, or which letter, and the badge. */
+export function detailsAvatar(record: Loose, logo: string): DetailsAvatar {
+  const type = textOf(record.type);
+  const money = type === 'deposit' || type === 'withdraw';
+  const drawsPicture =
+    money || logo !== '' || present(record.beneficiaryId) || present(record.senderName);
+  let picture: DetailsAvatar['picture'] = null;
+  if (drawsPicture) {
+    if (logo !== '' && !money) picture = 'logo';
+    else if (type === 'deposit') picture = 'addMoney';
+    else if (type === 'withdraw') picture = 'withdrawal';
+    else picture = 'avatar';
+  }
+  const company = textOf(record.alias) || textOf(record.name) || textOf(record.symbol);
+  return {
+    background: logo === '' ? AMBER : null,
+    picture,
+    letter: picture ? '' : company.charAt(0),
+    direction: directionOf(type),
+  };
+}
+
+/** The status shown: its text by key, else the stored status itself. */
+export function statusText(status: unknown, texts: TextTable): string {
+  const stored = textOf(status);
+  return lookUpText(texts, `${stored.toLowerCase()}Label`) ?? stored;
+}
+
+/** The reference: the order number, else the record's id. */
+export const referenceOf = (record: Loose): string => textOf(record.orderNo) || textOf(record.id);
+
+/** The sections below the top block. */
+export function detailsSections(
+  record: Loose,
+  texts: TextTable,
+  formatCurrency: FormatCurrency,
+): { account: SectionLine[]; other: SectionLine[] } {
+  const type = textOf(record.type);
+  const balances =
+    present(record.balanceBefore) &&
+    type !== 'mergerAcquisition' &&
+    type !== 'stockSplitOrReverseStockSplit';
+  return {
+    account: balances
+      ? [
+          heading('accountDetailsLabel'),
+          line('balanceBeforeLabel', formatCurrency('USD', figureOf(record.balanceBefore))),
+          line('balanceAfterLabel', formatCurrency('USD', figureOf(record.balanceAfter))),
+        ]
+      : [],
+    other: [
+      heading('otherLabel'),
+      line('statusLabel', statusText(record.status, texts)),
+      line('referenceLabel', referenceOf(record), { press: { handler: 'onReferencePress' } }),
+    ],
+  };
+}

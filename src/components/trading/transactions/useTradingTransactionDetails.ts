@@ -1,0 +1,107 @@
+import { useEffect } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { ActionsIndex } from '../../../state/actions';
+import { recordScreenView } from '../../../state/actions/screenServices';
+import { useAppSelector } from '../../../state/store';
+import { readText } from '../../../texts/textReader';
+import { Utilities } from '../../../utilities';
+import { chooseActionSheet } from '../../common/chooseActionSheet';
+import { useCollapse } from '../../common/useCollapse';
+import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { textOf } from '../tradingLogic';
+import {
+  detailsAvatar,
+  detailsDateLine,
+  detailsSections,
+  detailsSentence,
+  referenceOf,
+} from './detailsLogic';
+
+export type TradingDetailsState = {
+  topContainerHeight: number;
+  topContainerHeightMeasured: boolean;
+  avatarContainerHeight: number;
+};
+
+const initialState = (): TradingDetailsState => ({
+  topContainerHeight: 149,
+  topContainerHeightMeasured: false,
+  avatarContainerHeight: 149,
+});
+
+type Loose = Record<string, unknown>;
+
+const recordOf = (value: unknown): Loose =>
+  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
+
+export function createTradingDetailsHandlers(tools: ScreenTools<TradingDetailsState>) {
+  const { dispatch, getState, params, update, live } = tools;
+  let scrollView: ScrollView | null = null;
+  let resetCollapse = () => undefined as void;
+  return {
+    attachScroll(view: ScrollView | null) {
+      scrollView = view;
+    },
+    attachCollapseReset(reset: () => void) {
+      resetCollapse = reset;
+    },
+    onFocus() {
+      void dispatch(recordScreenView('Card Transaction'));
+    },
+    onBlur() {
+      scrollView?.scrollTo({ y: 0, animated: true });
+      resetCollapse();
+    },
+    onTopLayout(height: number) {
+      if (live.current.topContainerHeightMeasured && live.current.topContainerHeight === height)
+        return;
+      update({ topContainerHeight: height, topContainerHeightMeasured: true });
+    },
+    onAvatarLayout(height: number) {
+      if (height > 0 && live.current.avatarContainerHeight !== height)
+        update({ avatarContainerHeight: height });
+    },
+    async onReferencePress() {
+      const texts = getState().configs;
+      const chosen = await dispatch(
+        ActionsIndex.showActionSheet(
+          chooseActionSheet(texts, [readText(texts, 'copyReferenceLabel')]),
+        ),
+      );
+      if (chosen === 0) {
+        await dispatch(ActionsIndex.copyToClipboard(referenceOf(recordOf(params().data))));
+      }
+    },
+  };
+}
+
+/** One brokerage transaction: the sentence, avatar and date on top, balances and facts below. */
+export function useTradingTransactionDetails(data: unknown) {
+  const record = recordOf(data);
+  const texts = useAppSelector((s) => s.configs);
+  const logo = useAppSelector((s) => s.trading.instrumentImages[textOf(record.symbol)] ?? '');
+  const { state, handlers } = useScreen(initialState, createTradingDetailsHandlers);
+  const h = state.avatarContainerHeight;
+  const collapse = useCollapse({
+    input: [0, h, 2 * h],
+    outputs: {
+      shift: [0, -h, -h],
+      scale: [1, 0.5, 0.25],
+      opacity: [1, 0.5, 0],
+      avatarShift: [0, 0.35 * h, 0.5 * h],
+    },
+  });
+  useEffect(() => handlers.attachCollapseReset(collapse.reset), [handlers, collapse.reset]);
+  return {
+    ...state,
+    handlers,
+    collapse,
+    texts,
+    logo,
+    sentence: detailsSentence(record, texts, Utilities.formatCurrency),
+    dateLine: detailsDateLine(record),
+    avatar: detailsAvatar(record, logo),
+    sections: detailsSections(record, texts, Utilities.formatCurrency),
+  };
+}
