@@ -70,7 +70,7 @@ module.exports = [
         .getByTestId('trading-investment-row')
         .nth(4)
         .waitFor(visible);
-      await page.getByText('Too small to show').waitFor(visible);
+      await page.getByText('Too small to show').first().waitFor(visible);
       await screenshot('positions');
       await page.getByTestId('tradingInvestments-back').click();
       await page.getByTestId('trading-investments-summary').waitFor(visible);

@@ -2,18 +2,8 @@
 // company found by its name shows on the ETFs tab too, and opens.
 const assert = require('assert');
 
-const { signInDemo, waitForTopContainer } = require('../demoSession');
-
-const visible = { state: 'visible', timeout: 15000 };
-
-/** From the signed-in dashboard through the More tab's trading tile to the invest screen. */
-async function openInvest(page) {
-  await waitForTopContainer(page);
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-trading').click();
-  await page.getByTestId('trading-invest').click();
-  await page.getByTestId('invest').waitFor(visible);
-}
+const { signInDemo } = require('../demoSession');
+const { openInvest, visible } = require('../invest');
 
 /** Waits until the row of `symbol` in the shown list reads `price`. */
 async function waitForPrice(page, symbol, price) {
@@ -36,8 +26,11 @@ module.exports = [
       await page.getByTestId('invest-title').waitFor(visible);
       await waitForPrice(page, 'AAPL', 'USD 190.42');
       // A quote without a live part shows its latest close.
-      await waitForPrice(page, 'AMZN', 'USD 178.25');
-      await page.getByText('Microsoft', { exact: true }).waitFor(visible);
+      await waitForPrice(page, 'AMZN', 'USD 181.05');
+      await page
+        .getByTestId('instrument-row-MSFT')
+        .getByText('Microsoft', { exact: true })
+        .waitFor(visible);
       await screenshot('stocks');
 
       await page.getByTestId('invest-search-open').click();
@@ -57,7 +50,8 @@ module.exports = [
       await page.waitForTimeout(500);
       await screenshot('search-etfs');
       await page.getByTestId('invest-list-ETFs').getByTestId('instrument-row-GOOGL').click();
-      await page.getByTestId('placeholder-instrument').waitFor(visible);
+      await page.getByTestId('instrument').waitFor(visible);
+      await page.getByTestId('instrument-title').getByText('Alphabet Inc.').waitFor(visible);
       await screenshot('instrument');
     },
   },

@@ -3,6 +3,7 @@ import 'dayjs/locale/fr';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import relativeTimePlugin from 'dayjs/plugin/relativeTime';
+import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 
 import type { TextTable } from '../texts/textTable';
 import { readText } from '../texts/textReader';
@@ -29,6 +30,7 @@ export function toDateTime(value: unknown): Date {
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
 dayjs.extend(relativeTimePlugin);
+dayjs.extend(updateLocalePlugin);
 
 /** Month and day names follow the device language fixed at start: French, else English. */
 const dateLanguage = (locale: string = runtime.locale) => (locale === 'fr' ? 'fr' : 'en');
@@ -154,6 +156,32 @@ export function scheduleDateToDayText(value: string): string | null {
 export function durationUntil(value: unknown, now: Date, locale?: string): string {
   const moment = readDate(value);
   return moment ? dayjs(moment).locale(dateLanguage(locale)).from(now, true) : '';
+}
+
+/** The trading screens' short English words for relative times: "5m ago", "in 3h". */
+const COMPACT_ENGLISH_RELATIVE_TIME = {
+  future: 'in %s',
+  past: '%s ago',
+  s: 'seconds',
+  ss: '%ds',
+  m: 'a minute',
+  mm: '%dm',
+  h: 'an hour',
+  hh: '%dh',
+  d: 'a day',
+  dd: '%dd',
+  M: 'a month',
+  MM: '%dM',
+  y: 'a year',
+  yy: '%dY',
+};
+
+/**
+ * Makes the short words the English relative-time wording of the whole app from now on; the
+ * date language stays the device's, so French relative times keep their own words.
+ */
+export function installCompactRelativeTime(): void {
+  dayjs.updateLocale('en', { relativeTime: COMPACT_ENGLISH_RELATIVE_TIME });
 }
 
 /** The same day `months` calendar months earlier, held to that month's last day. */

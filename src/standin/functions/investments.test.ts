@@ -1,11 +1,17 @@
+import { auditAccount } from '../../../test/ledgerAudit';
 import { createTestStandin, signedInDemo } from '../../../test/standinClient';
+import { outcome, signedInToStandin } from '../../../test/standinSession';
+import { sendMoney } from '../../state/actions/sendMoney';
+import { demoBrokerage } from '../seed/tradingSeed';
 import { demoAccount } from '../seed/demoAccount';
 import { WATCHLIST } from '../seed/investSeed';
 import { findInstruments } from './investments';
 
+type Session = Awaited<ReturnType<typeof signedInToStandin>>;
+
 describe('the stand-in instrument search', () => {
   it.each<[string, string | undefined, string[]]>([
-    ['a', 'EQUITY', ['AAPL', 'MSFT', 'TSLA', 'AMZN', 'GOOGL']],
+    ['a', 'EQUITY', ['AAPL', 'MSFT', 'TSLA', 'NVDA', 'AMZN', 'GOOGL']],
     ['AL', undefined, ['GOOGL', 'VTI']],
     ['alphabet', 'EQUITY', ['GOOGL']],
     ['alphabet', 'ETF', []],
@@ -39,26 +45,26 @@ describe('the stand-in watchlist', () => {
 
   it('adds and removes the user on the instrument and keeps the brokerage list in step', async () => {
     const { t, session } = await signedInDemo(demoAccount);
-    expect(watchers(t, 'AAPL')).toBeUndefined();
-    const add = { ...session, instrument: 'AAPL', direction: 'add' };
+    expect(watchers(t, 'MSFT')).toBeUndefined();
+    const add = { ...session, instrument: 'MSFT', direction: 'add' };
     expect((await t.post('updateDriveWealthInstrumentWatchlist', add)).body).toEqual({ data: {} });
-    expect(watchers(t, 'AAPL')).toEqual([demoAccount.email]);
-    expect(brokerageList(t)).toEqual(['TSLA', 'NVDA', 'AAPL']);
+    expect(watchers(t, 'MSFT')).toEqual([demoAccount.email]);
+    expect(brokerageList(t)).toEqual(['AAPL', 'SPY', 'META', 'MSFT']);
     // A second add changes nothing.
     const before = t.snapshot();
     await t.post('updateDriveWealthInstrumentWatchlist', add);
     expect(t.snapshot()).toBe(before);
     await t.post('updateDriveWealthInstrumentWatchlist', {
       ...add,
-      instrument: 'TSLA',
+      instrument: 'AAPL',
       direction: 'remove',
     });
-    expect(watchers(t, 'TSLA')).toEqual([]);
-    expect(brokerageList(t)).toEqual(['NVDA', 'AAPL']);
+    expect(watchers(t, 'AAPL')).toEqual([]);
+    expect(brokerageList(t)).toEqual(['SPY', 'META', 'MSFT']);
   });
 
   it.each([
-    ['an unknown symbol', { instrument: 'NVDA', direction: 'add' }, 'somethingWentWrongLabel'],
+    ['an unknown symbol', { instrument: 'META', direction: 'add' }, 'somethingWentWrongLabel'],
     ['another direction', { instrument: 'AAPL', direction: 'flip' }, 'somethingWentWrongLabel'],
     ['no session', null, 'invalidCredentialsLabel'],
   ])('refuses %s and changes nothing', async (_case, fields, error) => {
@@ -69,5 +75,89 @@ describe('the stand-in watchlist', () => {
       : { username: demoAccount.email, token: 'stale', instrument: 'AAPL', direction: 'add' };
     expect((await t.post('updateDriveWealthInstrumentWatchlist', form)).body.error).toBe(error);
     expect(t.snapshot()).toBe(before);
+  });
+});
+
+describe('a purchase through the stand-in', () => {
+  const transfer = {
+    type: 'Wallet Transfer',
+    beneficiary: 'svc-trading',
+    source_currency: 'USD',
+    destination_country: 'United States',
+    destination_currency: 'USD',
+    note: '',
+    gif: '',
+    exchange_rate: 1,
+    destination_amount: 0,
+    bank_account: '',
+  };
+  const buy = (s: Session, amount: number, symbol: string, source = 'USD') =>
+    outcome(s, (done, failed) =>
+      sendMoney(
+        {
+          ...s.context,
+          ...transfer,
+          source_currency: source,
+          amount,
+          payments_details: JSON.stringify({
+            type: 'buyTradingStock',
+            account: demoBrokerage.number,
+            id: demoBrokerage.id,
+            symbol,
+          }),
+        },
+        () => done('sent'),
+        failed,
+      ),
+    );
+  const purchases = (s: Session) =>
+    s.documents
+      .list([
+        'users',
+        s.email,
+        'investments',
+        'driveWealth',
+        'accounts',
+        demoBrokerage.number,
+        'transactions',
+      ])
+      .map((doc) => doc.fields)
+      .filter((fields) => fields.type === 'securityBought' && fields.status === 'Pending');
+
+  it('debits the paying wallet once and records a pending purchase of the instrument', async () => {
+    const s = await signedInToStandin();
+    const usd = Number(s.wallet('USD'));
+    const before = purchases(s).length;
+    expect(await buy(s, 12, 'MSFT')).toEqual({ ok: 'sent' });
+    expect(Number(s.wallet('USD'))).toBeLessThanOrEqual(usd - 12);
+    const added = purchases(s).filter((fields) => fields.symbol === 'MSFT' && fields.amount === 12);
+    expect([purchases(s).length - before, added.length]).toEqual([1, 1]);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it('converts a purchase paid from another wallet to USD', async () => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    expect(await buy(s, 37_000, 'AAPL', 'UGX')).toEqual({ ok: 'sent' });
+    expect(Number(s.wallet('UGX'))).toBeLessThanOrEqual(ugx - 37_000);
+    const [bought] = purchases(s).filter((fields) => fields.symbol === 'AAPL');
+    expect(Number(bought?.amount)).toBeGreaterThan(1);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it.each([
+    ['an instrument without a document', 'META', () => undefined],
+    [
+      'a closed market',
+      'MSFT',
+      (s: Session) =>
+        s.documents.merge(['configurations', 'driveWealth'], { marketHours: { active: false } }),
+    ],
+  ])('refuses %s and changes nothing', async (_case, symbol, prepare) => {
+    const s = await signedInToStandin();
+    prepare(s);
+    const unchanged = s.snapshot();
+    expect(await buy(s, 5, symbol)).toEqual({ error: [expect.any(String), expect.anything()] });
+    expect(s.snapshot()).toBe(unchanged);
   });
 });

@@ -43,16 +43,6 @@ export const investmentFunctions: Record<string, StandinFunction> = {
       return { body: { symbols: findInstruments(form.query, type) } };
     },
   },
-  // The hosted backend counts views; the stand-in only checks what it is told.
-  logVisibleTradingSymbol: {
-    endpoint: 'primary',
-    session: true,
-    run: (request) => {
-      sessionEmail(request);
-      if (text(request.form.symbol) === '') throw new StandinError(REFUSED);
-      return { body: { data: {} } };
-    },
-  },
   updateDriveWealthInstrumentWatchlist: {
     endpoint: 'primary',
     session: true,

@@ -118,14 +118,15 @@ function planSend(
   const { form } = request;
   const source = currencyField(context, form.source_currency);
   const destination = currencyField(context, form.destination_currency);
-  // The card and trading services are paid in USD, whatever the country list calls their country.
+  // The card and trading services are paid in USD, whatever the country list calls their country;
+  // a purchase of shares may be paid from any wallet, converted to USD.
+  const toTrading =
+    method === 'Wallet Transfer' && isTradingService(context, sessionEmail(request), beneficiary);
   const toCards =
-    method === 'Wallet Transfer' &&
-    (isCardService(context, sessionEmail(request), beneficiary) ||
-      isTradingService(context, sessionEmail(request), beneficiary));
-  if (toCards && (source !== CARD_CURRENCY || destination !== CARD_CURRENCY)) {
-    throw new StandinError(REFUSED);
-  }
+    toTrading ||
+    (method === 'Wallet Transfer' && isCardService(context, sessionEmail(request), beneficiary));
+  if (toCards && destination !== CARD_CURRENCY) throw new StandinError(REFUSED);
+  if (toCards && !toTrading && source !== CARD_CURRENCY) throw new StandinError(REFUSED);
   const country = toCards ? CARD_SERVICE_COUNTRY : countryNamed(context, form.destination_country);
   const { rates } = context.seed;
   const byDestination = text(form.is_destination_amount) === '1';
@@ -280,8 +281,13 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       const tradingPurpose = tradingPurposeOf(details);
       const toTrading =
         receiver.kind === 'service' && isTradingService(context, email, beneficiary);
-      // The trading service takes money into the brokerage account only.
-      if (toTrading && tradingPurpose !== 'addMoneyToTrading') throw new StandinError(REFUSED);
+      // The trading service takes money into the brokerage account and purchases only.
+      if (
+        toTrading &&
+        tradingPurpose !== 'addMoneyToTrading' &&
+        tradingPurpose !== 'buyTradingStock'
+      )
+        throw new StandinError(REFUSED);
       if (tradingPurpose) {
         if (receiver.kind !== 'service') throw new StandinError(REFUSED);
         refuseRepeatSend(context, email, method, beneficiary, plan, form);
@@ -293,7 +299,9 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
             sender,
             method,
             receiver: receiver.service.walletToWalletId,
+            source: plan.source,
             sent: plan.sent,
+            received: plan.received,
             charges: plan.charges,
             note,
             beneficiary: beneficiaryFields(receiver, method, form),

@@ -107,7 +107,7 @@ function ownBook(context: StandinContext, email: string, account: unknown): Brok
   return book;
 }
 
-const TRADING_PURPOSES = ['addMoneyToTrading', 'withdrawFromTrading'] as const;
+const TRADING_PURPOSES = ['addMoneyToTrading', 'withdrawFromTrading', 'buyTradingStock'] as const;
 export type TradingPurpose = (typeof TRADING_PURPOSES)[number];
 
 export const tradingPurposeOf = (details: Record<string, unknown>): TradingPurpose | null => {
@@ -128,7 +128,11 @@ export type TradingPaymentPlan = {
   method: string;
   /** The receiving service's wallet id. */
   receiver: string;
+  /** The paying wallet's currency; `sent` and `charges` are in its minor units. */
+  source: string;
   sent: number;
+  /** What the service receives, in USD minor units. */
+  received: number;
   charges: number;
   note: string;
   beneficiary: DocumentFields;
@@ -147,10 +151,13 @@ export function payTrading(
 ): string {
   const book = ownBook(context, plan.email, details.account);
   if (text(details.id) !== book.id) throw new StandinError(REFUSED);
-  const wanted = purpose === 'addMoneyToTrading' ? TRADING_SERVICE_WALLET : CARD_SERVICE_WALLET;
+  const wanted = purpose === 'withdrawFromTrading' ? CARD_SERVICE_WALLET : TRADING_SERVICE_WALLET;
   if (plan.receiver !== wanted) throw new StandinError(REFUSED);
   const at = context.now;
   const cash = brokerageCashKey(plan.email);
+  if (purpose === 'buyTradingStock') return buyStock(context, plan, text(details.symbol));
+  // Money into or out of the brokerage account moves in USD only.
+  if (plan.source !== CARD_CURRENCY) throw new StandinError(REFUSED);
   if (purpose === 'addMoneyToTrading') {
     const ref = pay(context, {
       email: plan.email,
@@ -213,6 +220,57 @@ export function payTrading(
     amount: toMajor(plan.sent + plan.charges, 'USD'),
     balanceBefore: toMajor(leg?.before ?? 0, 'USD'),
     balanceAfter: toMajor(leg?.after ?? 0, 'USD'),
+  });
+  return ref;
+}
+
+const INSTRUMENTS: DocumentPath = [
+  'configurations',
+  'payments',
+  'services',
+  'investments',
+  'categories',
+  'stocks',
+  'instruments',
+];
+
+/**
+ * A purchase while the market is open: the paying wallet is debited through the ledger and the
+ * order waits as a pending purchase of the instrument in the brokerage account.
+ */
+function buyStock(context: StandinContext, plan: TradingPaymentPlan, symbol: string): string {
+  if (symbol === '' || !context.read([...INSTRUMENTS, symbol])) throw new StandinError(REFUSED);
+  const hours = context.read(['configurations', 'driveWealth'])?.marketHours;
+  if ((hours as { active?: unknown } | undefined)?.active !== true) {
+    throw new StandinError(REFUSED);
+  }
+  const ref = pay(context, {
+    email: plan.email,
+    sender: plan.sender,
+    kind: 'wallet',
+    method: plan.method,
+    source: plan.source,
+    destination: CARD_CURRENCY,
+    destinationCountry: CARD_SERVICE_COUNTRY.code,
+    sent: plan.sent,
+    charges: plan.charges,
+    received: plan.received,
+    beneficiary: { ...plan.beneficiary, tradingPaymentType: 'buyTradingStock', symbol },
+    note: plan.note,
+    at: context.now,
+    status: 'Successful',
+    insufficient: TRADING_INSUFFICIENT,
+  });
+  writeBrokerageTransaction(context, plan.email, ref, {
+    type: 'securityBought',
+    status: 'Pending',
+    date: new Date(context.now),
+    symbol,
+    quantity: 0,
+    fillQty: 0,
+    fillPx: 0,
+    price: toMajor(plan.received, 'USD'),
+    amount: toMajor(plan.received, 'USD'),
   });
   return ref;
 }

@@ -191,6 +191,7 @@ function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
     ...tradingConfigurationDocuments(Date.now()),
+    // The invest screens' instruments over the trading home's: one table serves the search.
     ...investConfigurationDocuments(),
     ...referralConfigurationDocuments(),
     ...insuranceConfigurationDocuments(),

@@ -1,5 +1,6 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
+import { demoBrokerage } from './tradingSeed';
 
 /*
  * The instruments the invest screens list, search and open: their live documents, price graphs
@@ -42,13 +43,22 @@ export const seedInstruments: readonly SeedInstrument[] = [
   {
     symbol: 'TSLA',
     type: 'EQUITY',
-    name: 'Tesla, Inc.',
-    latest: 242.6,
-    prior: 238.4,
-    live: { latestPrice: 244.01, change: 5.61, changePercent: 0.02353 },
+    name: 'Tesla, Inc. Common Stock',
+    alias: 'Tesla',
+    latest: 176.2,
+    prior: 171.9,
+    live: { latestPrice: 176.2, change: 4.3, changePercent: 0.025 },
+  },
+  {
+    symbol: 'NVDA',
+    type: 'EQUITY',
+    name: 'NVIDIA Corporation',
+    latest: 903.6,
+    prior: 880.1,
+    live: { latestPrice: 903.6, change: 23.5, changePercent: 0.0267 },
   },
   // Quoted by its closes alone.
-  { symbol: 'AMZN', type: 'EQUITY', name: 'Amazon.com, Inc.', latest: 178.25, prior: 179.5 },
+  { symbol: 'AMZN', type: 'EQUITY', name: 'Amazon.com, Inc.', latest: 181.05, prior: 182.4 },
   {
     symbol: 'GOOGL',
     type: 'EQUITY',
@@ -84,10 +94,10 @@ export const seedInstruments: readonly SeedInstrument[] = [
 ];
 
 /** A symbol the demo watches that has no instrument document. */
-export const UNDOCUMENTED_SYMBOL = 'NVDA';
+export const UNDOCUMENTED_SYMBOL = 'META';
 
-/** The demo's brokerage watchlist: an instrument with a document and one without. */
-export const demoWatchList = ['TSLA', UNDOCUMENTED_SYMBOL];
+/** The demo's brokerage watchlist: instruments with a document and one without. */
+export const demoWatchList = ['AAPL', 'SPY', UNDOCUMENTED_SYMBOL];
 
 function instrumentDocument(instrument: SeedInstrument): DocumentFields {
   const { symbol: _symbol, latest, prior, live, ...named } = instrument;
@@ -191,7 +201,7 @@ function newsOf(symbol: string, company: string, now: number): [string, Document
   ];
 }
 
-/** The documents that depend on the time of the seed: graphs, news and the market hours. */
+/** The documents that depend on the time of the seed, and the demo's watchlist. */
 export function seedInvest(context: StandinContext, email: string): void {
   const nowSeconds = Math.floor(context.now / 1000);
   [
@@ -201,11 +211,12 @@ export function seedInvest(context: StandinContext, email: string): void {
     const instrument = seedInstruments.find((candidate) => candidate.symbol === symbol);
     if (!instrument) return;
     const end = instrument.live?.latestPrice ?? instrument.latest;
-    for (const period of graphPeriods) {
+    // Each period its own shape, so a change of period shows.
+    graphPeriods.forEach((period, index) => {
       context.put(`${INSTRUMENTS}/${instrument.symbol}/graph/${period.name}`.split('/'), {
-        points: graphPoints(end, nowSeconds, period, Number(phase)),
+        points: graphPoints(end, nowSeconds, period, Number(phase) + index * 1.7),
       });
-    }
+    });
     for (const [id, fields] of newsOf(
       instrument.symbol,
       instrument.alias ?? instrument.name,
@@ -214,12 +225,21 @@ export function seedInvest(context: StandinContext, email: string): void {
       context.put(`${INSTRUMENTS}/${instrument.symbol}/news/${id}`.split('/'), fields);
     }
   });
-  context.merge(['configurations', 'driveWealth'], {
-    marketHours: { opens: new Date(context.now + 16 * 60 * MINUTE_MS).toISOString(), active: true },
-  });
   for (const symbol of demoWatchList) {
     if (!seedInstruments.some((instrument) => instrument.symbol === symbol)) continue;
     context.put(`${WATCHLIST}/${symbol}`.split('/'), { users: [email] });
   }
   context.merge(['users', email, 'investments', 'driveWealth'], { watchList: demoWatchList });
+  // A holding sold off: the instrument screen still shows its position, with 0 shares.
+  const account = ['users', email, 'investments', 'driveWealth', 'accounts', demoBrokerage.number];
+  context.put([...account, 'positions', 'pos-GOOGL'], {
+    symbol: 'GOOGL',
+    lastUpdated: new Date(context.now - 30 * DAY * 1000),
+    availableForTradingQty: 0,
+    openQty: 0,
+    mktPrice: 165.3,
+    marketValue: 0,
+    unrealizedPL: 0,
+    unrealizedPLPercent: 0,
+  });
 }

@@ -36,6 +36,7 @@ import * as statements from './statements';
 import * as support from './support';
 import * as trading from './trading';
 import * as tradingImages from './tradingImages';
+import * as tradingNews from './tradingNews';
 import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
 import * as wakeUp from './wakeUp';
@@ -62,6 +63,7 @@ export const ActionsIndex = {
   ...cardMerchantImages,
   ...trading,
   ...tradingImages,
+  ...tradingNews,
   ...dispatchLater,
   ...wallets,
   ...walletLoads,

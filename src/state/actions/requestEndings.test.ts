@@ -147,6 +147,8 @@ const requestCreators: Record<string, (c: Calls) => unknown> = {
 
 /** Creators that post nothing to the backend: plain actions and setters, local services. */
 const noBackendRequest = new Set([
+  // a tick of the phone's haptics
+  'impactLight',
   // pictures read from the file store
   'fetchCountryFlag',
   'fetchInsurerAvatar',
@@ -242,6 +244,8 @@ const noBackendRequest = new Set([
   // trading
   'storeTradingInstrumentImageUrl',
   'lookUpTradingInstrumentImage',
+  // hands an article to the browser
+  'openTradingNewsArticle',
   // dispatches what it is handed, later
   'dispatchLater',
   'updateActiveInstrumentData',

@@ -133,8 +133,9 @@ it('ends a cancelled search with the newer search results', async () => {
   const second = run(fetchTradingSearchResults({ query: 'ap' }));
   cancel();
   await first;
+  // The cancelled search leaves the search to the one that replaced it, still running.
   expect(store.getState().trading.search).toMatchObject({
-    fetchingSearchResults: false,
+    fetchingSearchResults: true,
     results: [],
   });
   held[1]!.answer({ symbols: ['AAPL'] });

@@ -1,5 +1,6 @@
 import type { Detach, DocumentsService } from '../../services/documents/documents';
 import { updateTradingProperty } from '../actions/trading';
+import { INSTRUMENTS_PATH } from './instrument';
 import type { AppThunk } from '../store';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -17,7 +18,10 @@ export function attachWhenSignedIn(documents: DocumentsService, attach: () => De
     () => {
       if (!live) return;
       try {
-        detach = attach();
+        const attached = attach();
+        // A listener stopped by its own first snapshot, delivered as it attached.
+        if (live) detach = attached;
+        else attached();
       } catch {
         // A path that names no document listens to nothing.
       }
@@ -48,3 +52,47 @@ export const listenToMarketHours =
         () => undefined,
       ),
     );
+
+/**
+ * One snapshot of a graph document of the instrument: its `points` (none when the document or
+ * the field is missing), then the listener stops. The function returned stops it sooner.
+ */
+export const listenToInstrumentGraph =
+  (symbol: string, period: string, onPoints: (points: unknown[]) => void): AppThunk<() => void> =>
+  (_dispatch, _getState, { documents }) => {
+    if (symbol === '') return () => undefined;
+    let stop: () => void = () => undefined;
+    let delivered = false;
+    stop = attachWhenSignedIn(documents, () =>
+      documents.listenToDocument(
+        [...INSTRUMENTS_PATH, symbol, 'graph', period],
+        (snapshot) => {
+          if (delivered) return;
+          delivered = true;
+          const { points } = snapshot.fields;
+          onPoints(Array.isArray(points) ? points : []);
+          stop();
+        },
+        () => undefined,
+      ),
+    );
+    return () => stop();
+  };
+
+/** The instrument's three newest news documents, newest first, at each change. */
+export const listenToInstrumentNews =
+  (
+    symbol: string,
+    onNews: (documents: { id: string; fields: Record<string, unknown> }[]) => void,
+  ): AppThunk<() => void> =>
+  (_dispatch, _getState, { documents }) => {
+    if (symbol === '') return () => undefined;
+    return attachWhenSignedIn(documents, () =>
+      documents.listenToCollection(
+        [...INSTRUMENTS_PATH, symbol, 'news'],
+        { orderBy: { field: 'date', direction: 'desc' }, limit: 3 },
+        (snapshot) => onNews(snapshot.documents),
+        () => undefined,
+      ),
+    );
+  };

@@ -63,7 +63,10 @@ async function openInvest() {
 const instrumentListeners = (services: ReturnType<typeof createMemoryServices>) =>
   services.documents
     .activeListeners()
-    .filter((listener) => listener.path.startsWith(INSTRUMENTS_PATH.join('/')))
+    .filter(
+      (listener) =>
+        listener.kind === 'document' && listener.path.startsWith(INSTRUMENTS_PATH.join('/')),
+    )
     .map((listener) => listener.path.split('/').pop());
 
 describe('the invest screen', () => {
@@ -101,7 +104,8 @@ describe('the invest screen', () => {
     expect(instrumentListeners(services).sort()).toEqual(['AAPL', 'MSFT']);
     fireEvent.press(screen.getByTestId('instrument-row-AAPL'));
     await settle();
-    expect(instrumentListeners(services)).toEqual([]);
+    // Only the instrument screen's own quote is live now.
+    expect(instrumentListeners(services)).toEqual(['AAPL']);
     navigationRef.goBack();
     await settle();
     expect(instrumentListeners(services).sort()).toEqual(['AAPL', 'MSFT']);

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-
-import { PlaceholderScreen } from '../../../navigation/PlaceholderStack';
 import { Utilities } from '../../../utilities';
+import { Instrument } from './instrument/Instrument';
+import { instrumentHeaderOptions } from './instrument/instrumentHeader';
 import { Invest } from './Invest';
 import { investHeaderOptions } from './investHeader';
 
@@ -16,11 +15,13 @@ export function InvestNavigator() {
       screenOptions={{
         ...Utilities.defaultNavigationConfigs,
         headerMode: 'screen',
-        cardStyle: { backgroundColor: 'transparent' },
+        // A card as tall as the window: in a browser, the stack would otherwise let a long
+        // screen grow the page, and the instrument's bar would leave the window.
+        cardStyle: { backgroundColor: 'transparent', flex: 1 },
       }}
     >
       <Stack.Screen name="invest" component={Invest} options={investHeaderOptions} />
-      <Stack.Screen name="instrument" component={PlaceholderScreen as ComponentType<object>} />
+      <Stack.Screen name="instrument" component={Instrument} options={instrumentHeaderOptions} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,108 @@
+// The demo user opens an instrument from Invest: its quote, position and graph, the month's
+// graph, and a purchase through the amount screen that shows among the trading transactions.
+const assert = require('assert');
+
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  savedStandin,
+  signInDemo,
+  typePasscode,
+  waitForEnabled,
+} = require('../demoSession');
+const { readStep } = require('../harness');
+const { openInstrumentFromInvest, visible } = require('../invest');
+
+const TRANSACTIONS = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001/transactions/`;
+
+/** The graph's drawn line, to tell one series from another. */
+const linePath = (page) =>
+  page.evaluate(
+    () => document.querySelector('[data-testid="instrument-graph"] path')?.getAttribute('d') || '',
+  );
+
+async function pendingPurchases(page, symbol) {
+  const saved = await savedStandin(page);
+  return (saved ? saved.documents : []).filter(
+    ([path, fields]) =>
+      path.startsWith(TRANSACTIONS) &&
+      fields.type === 'securityBought' &&
+      fields.status === 'Pending' &&
+      fields.symbol === symbol,
+  );
+}
+
+module.exports = [
+  {
+    name: 'an instrument shows its quote, position and graph by period, and Buy makes a purchase',
+    async run({ page, screenshot }) {
+      await signInDemo(page);
+      await openInstrumentFromInvest(page, 'MSFT');
+      await page.getByTestId('instrument-title').getByText('Microsoft').waitFor(visible);
+      assert.match(await page.getByTestId('instrument-change').innerText(), /^-\s?USD 6\.75/);
+      await page.getByTestId('instrument-position').waitFor(visible);
+      assert.strictEqual(await page.getByTestId('instrument-shares').innerText(), '2.5');
+      await page.getByTestId('instrument-chart').waitFor(visible);
+      await page.waitForTimeout(400);
+      const day = await linePath(page);
+      assert.ok(day.startsWith('M'), 'a day line is drawn');
+      await screenshot('day');
+
+      await page.getByTestId('instrument-period-1m').click();
+      await page.waitForFunction(
+        (before) => {
+          const d = document
+            .querySelector('[data-testid="instrument-graph"] path')
+            ?.getAttribute('d');
+          return (
+            d && d !== before && !document.querySelector('[data-testid="instrument-graph-loading"]')
+          );
+        },
+        day,
+        { timeout: 10000 },
+      );
+      await page.waitForTimeout(300);
+      await screenshot('month');
+
+      const before = (await pendingPurchases(page, 'MSFT')).length;
+      await page.getByTestId('instrument-buy').click();
+      await page.getByTestId('amount-screen').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('amount-send-field').fill('20000');
+      await waitForEnabled(page, 'amount-continue');
+      await screenshot('amount');
+      await readStep(page);
+      await page.getByTestId('amount-continue').click();
+      await page.getByTestId('confirm-passcode').waitFor(visible);
+      await readStep(page);
+      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+      await page.getByTestId('amount-dialog').waitFor(visible);
+      await page.getByTestId('amount-dialog-button-0').click();
+      await page.waitForFunction(async () => true, null, { timeout: 1000 });
+      assert.strictEqual((await pendingPurchases(page, 'MSFT')).length, before + 1);
+
+      await page
+        .getByTestId('trading')
+        .or(page.getByTestId('dashboard-wallets'))
+        .first()
+        .waitFor(visible);
+      if (!(await page.getByTestId('trading').isVisible())) {
+        await page.getByTestId('dashboard-tab-more').click();
+        await page.getByTestId('more-tile-trading').click();
+        await page.getByTestId('trading').waitFor(visible);
+      }
+      const newest = page.getByTestId('trading-transaction-row').first();
+      await newest.waitFor(visible);
+      await page.waitForFunction(
+        () =>
+          /Microsoft/.test(
+            document.querySelector('[data-testid="trading-transaction-row-title"]')?.textContent ||
+              '',
+          ),
+        null,
+        { timeout: 10000 },
+      );
+      await screenshot('transactions');
+    },
+  },
+];
