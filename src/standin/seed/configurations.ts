@@ -1,3 +1,4 @@
+import { cryptoReceiveAppConfiguration } from './cryptoReceiveSeed';
 import type { DocumentFields } from '../../services/documents/documents';
 import { depositDetailsAppConfiguration } from './depositDetailsSeed';
 import { virtualAccountsAppConfiguration } from './virtualAccountsSeed';
@@ -114,6 +115,7 @@ const appConfiguration: DocumentFields = {
   ...virtualAccountsAppConfiguration,
   ...depositDetailsAppConfiguration,
   ...detailsAppConfiguration,
+  ...cryptoReceiveAppConfiguration,
 };
 
 const loadMethods: Record<string, DocumentFields> = {

@@ -7,6 +7,7 @@ import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { seedDemoFundingItems } from './demoFundingItems';
+import { seedDemoCryptoAddresses } from './cryptoReceiveSeed';
 import { numberedPayee, neverPaidPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
@@ -109,6 +110,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   });
   savePhone(context, email, `${demoAccount.phonePrefix}${demoAccount.phone}`);
   seedDemoFundingItems(context, email);
+  seedDemoCryptoAddresses(context, email);
   savePhone(context, kato.email, `${secondDemoAccount.phonePrefix}${secondDemoAccount.phone}`);
   saveDemoBeneficiaries(context, kato);
   context.put([...user, 'electricityAccounts', demoMeter.number], {
