@@ -87,9 +87,10 @@ export function seedCryptoAddress(
   context: StandinContext,
   email: string,
   fields: Omit<AddressRecord, 'id'>,
+  id: string = context.newId(),
 ): void {
   const state = context.state as FundingState;
-  const record = { id: context.newId(), ...fields };
+  const record = { id, ...fields };
   ((state.cryptoAddresses ??= {})[email] ??= {})[`${fields.coinType}\n${fields.vendor}`] = record;
   context.put(['users', email, 'cryptoAddresses', record.id], fields);
 }

@@ -24,6 +24,7 @@ import {
 } from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
 import { countSend } from './sendLimits';
+import { CRYPTO_SEND_METHOD, quoteCryptoSend, sendCrypto } from './cryptoSend';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
   amountField,
@@ -229,6 +230,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     endpoint: 'secondary',
     session: true,
     run: (request, context) => {
+      if (text(request.form.type) === CRYPTO_SEND_METHOD) return quoteCryptoSend(request, context);
       accountIn(ledgerOf(context.state), sessionEmail(request));
       const plan = planSend(
         request,
@@ -257,6 +259,10 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     once: true,
     session: true,
     run: (request, context) => {
+      const signed = request.signed(request.session?.token ?? '');
+      if (text(signed.type) === CRYPTO_SEND_METHOD) {
+        return sendCrypto(request, context, text(signed.beneficiary));
+      }
       const { email, method, beneficiary, plan, receiver } = sendRequest(request, context);
       refuseOverdrawn(context, email, plan.source);
       const { form } = request;

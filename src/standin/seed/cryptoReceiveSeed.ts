@@ -30,18 +30,31 @@ export const cryptoReceiveAppConfiguration: DocumentFields = {
   },
 };
 
-/** An address switched off, and one from a vendor no longer listed: neither is offered again. */
+/**
+ * An address switched off, and one from a vendor no longer listed: neither is offered again.
+ * Their ids are fixed, so the seed's other ids stay as they were.
+ */
 export function seedDemoCryptoAddresses(context: StandinContext, email: string): void {
-  seedCryptoAddress(context, email, {
-    coinType: 'BTC',
-    vendor: 'tolimaru-custody',
-    active: false,
-    address: 'bc1qdemoretired0000000000000000000000000',
-  });
-  seedCryptoAddress(context, email, {
-    coinType: 'USDT_TRC20',
-    vendor: 'retired-custody',
-    active: true,
-    address: 'TDemoRetiredVendorAddress00000000000',
-  });
+  seedCryptoAddress(
+    context,
+    email,
+    {
+      coinType: 'BTC',
+      vendor: 'tolimaru-custody',
+      active: false,
+      address: 'bc1qdemoretired0000000000000000000000000',
+    },
+    'demo-address-retired',
+  );
+  seedCryptoAddress(
+    context,
+    email,
+    {
+      coinType: 'USDT_TRC20',
+      vendor: 'retired-custody',
+      active: true,
+      address: 'TDemoRetiredVendorAddress00000000000',
+    },
+    'demo-address-old-vendor',
+  );
 }

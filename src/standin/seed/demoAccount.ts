@@ -8,6 +8,7 @@ import demoCounts from './demoCounts.json';
 import { demoCard, demoMeter } from './demoItems';
 import { seedDemoFundingItems } from './demoFundingItems';
 import { seedDemoCryptoAddresses } from './cryptoReceiveSeed';
+import { seedDemoOwnEntry } from './cryptoSendSeed';
 import { numberedPayee, neverPaidPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
@@ -111,6 +112,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   savePhone(context, email, `${demoAccount.phonePrefix}${demoAccount.phone}`);
   seedDemoFundingItems(context, email);
   seedDemoCryptoAddresses(context, email);
+  seedDemoOwnEntry(context, account);
   savePhone(context, kato.email, `${secondDemoAccount.phonePrefix}${secondDemoAccount.phone}`);
   saveDemoBeneficiaries(context, kato);
   context.put([...user, 'electricityAccounts', demoMeter.number], {
