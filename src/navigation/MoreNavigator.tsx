@@ -3,6 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { CryptoNavigator } from '../components/crypto/CryptoNavigator';
 import { More } from '../components/more/More';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
@@ -49,7 +50,7 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   pots: PlaceholderScreen as ComponentType<object>,
   trading: PlaceholderScreen as ComponentType<object>,
   tradingRegister: PlaceholderScreen as ComponentType<object>,
-  crypto: PlaceholderScreen as ComponentType<object>,
+  crypto: CryptoNavigator as ComponentType<object>,
 };
 
 const NESTED: ReadonlySet<string> = new Set(['activate', ...Object.keys(nested)]);

@@ -289,8 +289,12 @@ export type DonationsStackParamList = { donations: TitledParams; donation: Title
 
 export type CryptoStackParamList = {
   crypto: TitledParams;
+  cryptoInvestments: TitledParams;
   cryptoCoin: TitledParams;
   cryptoTransactions: TitledParams;
+  cryptoInvest: TitledParams;
+  cryptoStatement: TitledParams;
+  cryptoFilter: TitledParams;
 };
 
 /** A stack's route names, and the stacks some of its routes hold. */
@@ -376,7 +380,17 @@ export const dashboardStacks = {
       },
       electricity: { routes: ['electricity', 'yakaAccount'] },
       donations: { routes: ['donations', 'donation'] },
-      crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },
+      crypto: {
+        routes: [
+          'crypto',
+          'cryptoInvestments',
+          'cryptoCoin',
+          'cryptoTransactions',
+          'cryptoInvest',
+          'cryptoStatement',
+          'cryptoFilter',
+        ],
+      },
     },
   },
 } as const satisfies Record<DashboardTabName, DeclaredStack>;

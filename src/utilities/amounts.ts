@@ -62,7 +62,8 @@ const UNITS: readonly [number, string][] = [
   [1e12, 'T'],
 ];
 
-function abbreviateAmount(amount: number): string {
+/** A magnitude shortened with K, M, B or T, to the nearest thousandth of its unit. */
+export function abbreviateAmount(amount: number): string {
   let index = 0;
   for (let i = 0; i < UNITS.length; i += 1) {
     if (UNITS[i]![0] <= amount) index = i;

@@ -224,3 +224,20 @@ export const fades = {
   left: require('../assets/fades/left.png'),
   right: require('../assets/fades/right.png'),
 };
+
+/**
+ * A currency code as the file store names its flag or coin picture: split into words (at any
+ * character other than a letter or digit, where letters and digits meet, after a lower-case
+ * letter followed by a capital, and before a capital that starts a lower-case run), each
+ * lower-cased, joined by one blank. A code of capitals alone is simply lower-cased.
+ */
+export function flagPathForm(code: string): string {
+  const words =
+    code.match(/[A-Z]+(?![a-z])|[A-Z]?[a-z]+|[0-9]+|[A-Z]/g)?.map((word) => word.toLowerCase()) ??
+    [];
+  return words.join(' ');
+}
+
+/** Where the file store keeps a currency's flag or coin picture. */
+export const currencyImagePath = (code: string): string =>
+  `app-resources/flags/${flagPathForm(code)}.png`;

@@ -41,6 +41,7 @@ export const rates: Record<string, number> = {
   TZS: 2650,
   BTC: 0.000016,
   ETH: 0.0004,
+  ETH_ERC20: 0.0004,
   USDT: 1,
 };
 

@@ -54,14 +54,25 @@ describe('the demo seed', () => {
     const wallets = t.documents
       .list(['users', email, 'wallets'])
       .filter((doc) => doc.fields.amount !== undefined);
+    // A coin stored under an alias is shown under the coin's own code.
+    const aliases = (t.documents.read(['configurations', 'app'])?.currencyAliases ?? {}) as Record<
+      string,
+      string
+    >;
     const shown = wallets.filter(
-      (doc) => !isCryptoCurrency(doc.id) && !(doc.fields.deactivated && doc.fields.amount === 0),
+      (doc) =>
+        !isCryptoCurrency(aliases[doc.id] ?? doc.id) &&
+        !(doc.fields.deactivated && doc.fields.amount === 0),
     );
     expect({
       wallets: wallets.length,
       shownWallets: shown.length,
       transactions: recent.length,
-    }).toEqual(demoSeedCounts);
+    }).toEqual({
+      wallets: demoSeedCounts.wallets,
+      shownWallets: demoSeedCounts.shownWallets,
+      transactions: demoSeedCounts.transactions,
+    });
   });
 
   it('values each wallet in the main currency', () => {

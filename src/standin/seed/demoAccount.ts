@@ -17,6 +17,7 @@ import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
+import { seedDemoCrypto } from './demoCrypto';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -133,6 +134,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedDemoDevices(context, account);
   seedTakenTag(context, kato, 'kato');
   seedDemoCards(context, email);
+  seedDemoCrypto(context);
   return account;
 }
 

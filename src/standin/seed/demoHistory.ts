@@ -15,6 +15,7 @@ import type { Account } from '../model';
 import { demoCard, demoMerchant, demoMeter } from './demoItems';
 import { numberedPayeeRecord } from './demoPayees';
 import { seedBeneficiaryHistory } from './beneficiaryHistory';
+import { seedCryptoHistory } from './demoCrypto';
 import { seedDetailsHistory } from './detailsHistory';
 import { demoNoteGif } from './detailsSeed';
 import { donationProgramme, serviceAccounts, type ServiceAccount } from './serviceAccounts';
@@ -612,6 +613,7 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
   });
 
   seedDetailsHistory({ demo, send, wallet });
+  seedCryptoHistory({ context, email: demo.email, kato, at: when });
   seedBeneficiaryHistory({
     context,
     demo,

@@ -1,0 +1,132 @@
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { withoutNestingKeys } from '../../navigation/dashboardLogic';
+import { darkHeaderOptions } from '../../navigation/darkStackOptions';
+import { HeaderBackButton } from '../../navigation/documentHeader';
+import { lazyScreen, lazyScreenLayout } from '../../navigation/lazyScreen';
+import { navigateTo } from '../../navigation/navigateTo';
+import { PlaceholderScreen } from '../../navigation/PlaceholderStack';
+import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
+import { Utilities } from '../../utilities';
+import { CryptoHome } from './CryptoHome';
+
+type RouteName = keyof CryptoStackParamList;
+type Params = Readonly<Record<string, unknown>> | undefined;
+type OptionsOf = (props: { route: { params?: object } }) => StackNavigationOptions;
+
+const Stack = createStackNavigator<CryptoStackParamList>();
+
+const textParam = (params: Params, key: string): string => {
+  const value = params?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+const CryptoInvestments = lazyScreen(
+  () => import('./investments/CryptoInvestments'),
+  'CryptoInvestments',
+);
+const CryptoInvest = lazyScreen(() => import('./invest/CryptoInvest'), 'CryptoInvest');
+
+/** A dark header whose white back arrow returns to the crypto home with its title. */
+function backToHomeOptions(titleParam: string, testID: string): OptionsOf {
+  return ({ route }) => {
+    const params = route.params as Params;
+    return {
+      ...darkHeaderOptions(textParam(params, titleParam)),
+      headerLeft: () => (
+        <HeaderBackButton
+          icon={Utilities.icons.general.backArrowWhite}
+          onPress={(navigation) =>
+            navigateTo(navigation, 'crypto', { cryptoTitle: textParam(params, 'cryptoTitle') })
+          }
+          testID={testID}
+        />
+      ),
+    };
+  };
+}
+
+const homeOptions: OptionsOf = ({ route }) => ({
+  ...darkHeaderOptions(textParam(route.params as Params, 'cryptoTitle')),
+  headerStyle: {
+    ...Utilities.header.barStyle,
+    backgroundColor: Utilities.statusBar.backgroundColor,
+    elevation: 0,
+  },
+  headerLeft: () => <CloseToMore />,
+});
+
+function CloseToMore() {
+  return (
+    <HeaderBackButton
+      icon={Utilities.icons.general.cross}
+      onPress={(navigation) => navigateTo(navigation, 'more')}
+      testID="crypto-home-close"
+    />
+  );
+}
+
+const placeholderOptions: OptionsOf = ({ route }) =>
+  darkHeaderOptions(textParam(route.params as Params, 'cryptoTitle'));
+
+const screens: Record<RouteName, { component: ComponentType<object>; options: OptionsOf }> = {
+  crypto: { component: CryptoHome as ComponentType<object>, options: homeOptions },
+  cryptoInvestments: {
+    component: CryptoInvestments as ComponentType<object>,
+    options: backToHomeOptions('cryptoInvestmentsTitle', 'crypto-investments-back'),
+  },
+  cryptoCoin: {
+    component: PlaceholderScreen as ComponentType<object>,
+    options: placeholderOptions,
+  },
+  cryptoTransactions: {
+    component: PlaceholderScreen as ComponentType<object>,
+    options: placeholderOptions,
+  },
+  cryptoInvest: {
+    component: CryptoInvest as ComponentType<object>,
+    options: backToHomeOptions('cryptoInvestTitle', 'crypto-invest-back'),
+  },
+  cryptoStatement: {
+    component: PlaceholderScreen as ComponentType<object>,
+    options: placeholderOptions,
+  },
+  cryptoFilter: {
+    component: PlaceholderScreen as ComponentType<object>,
+    options: placeholderOptions,
+  },
+};
+
+const routeNames = dashboardStacks.more.nested.crypto.routes;
+
+/** The crypto stack: the home first, every crypto screen over it. */
+export function CryptoNavigator() {
+  // The More tile's title reaches the home through the route that holds this stack.
+  const holder = useRoute();
+  const homeParams = withoutNestingKeys(holder.params as object | undefined);
+  return (
+    <Stack.Navigator
+      initialRouteName="crypto"
+      screenLayout={lazyScreenLayout}
+      screenOptions={{
+        ...Utilities.defaultNavigationConfigs,
+        headerMode: 'screen',
+        presentation: 'card',
+        cardStyle: { backgroundColor: 'transparent' },
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      {routeNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name].component}
+          options={screens[name].options}
+          initialParams={name === 'crypto' ? homeParams : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
