@@ -11,6 +11,7 @@ import { PlaceholderScreen } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
 import { CryptoHome } from './CryptoHome';
+import { cryptoStatementRoutes } from './statement/cryptoStatementRoutes';
 
 type RouteName = keyof CryptoStackParamList;
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -89,14 +90,7 @@ const screens: Record<RouteName, { component: ComponentType<object>; options: Op
     component: CryptoInvest as ComponentType<object>,
     options: backToHomeOptions('cryptoInvestTitle', 'crypto-invest-back'),
   },
-  cryptoStatement: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: placeholderOptions,
-  },
-  cryptoFilter: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: placeholderOptions,
-  },
+  ...cryptoStatementRoutes,
 };
 
 const routeNames = dashboardStacks.more.nested.crypto.routes;
