@@ -2,12 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, currentRoute, settle, withScreenTestTimers } from '../../../../test/renderScreen';
 import { renderCrypto } from '../../../../test/screens/crypto';
-import {
-  answer,
-  fail,
-  noReply,
-  type BackendResult,
-} from '../../../services/backend/backend.memory';
+import type { BackendResult } from '../../../services/backend/backend';
+import { answer, fail, noReply } from '../../../services/backend/backend.memory';
 import { createMemoryPermissions } from '../../../services/permissions/permissions.memory';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
 import { updateHistoryFilter } from '../../../state/actions/transactions';
