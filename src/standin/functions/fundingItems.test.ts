@@ -59,6 +59,7 @@ describe('crypto deposit addresses', () => {
     ['the coin', 'USDT'],
     ['one of its chains', 'USDT_TRC20'],
     ['another coin the user holds', 'BTC'],
+    ['a coin held under a stored code its alias shows', 'ETH'],
   ])('makes an address for %s from a listed vendor and keeps it as a document', async (_, coin) => {
     const s = await signedInToStandin();
     const { record } = await create(s, coin, 'tolimaru-custody');
@@ -81,7 +82,7 @@ describe('crypto deposit addresses', () => {
     ['a vendor not listed for the coin', 'USDT', 'elsewhere'],
     ['a coin not configured', 'DOGE', 'tolimaru-custody'],
     ['a coin the user holds no wallet of', 'USDC', 'tolimaru-custody'],
-    ['a test code for an account that does not test', 'BTC_TEST', 'tolimaru-custody'],
+    ['a test code for an account that does not test', 'SOL_TEST', 'tolimaru-sandbox'],
     ["a test coin's vendor for the coin itself", 'BTC', 'tolimaru-sandbox'],
   ])('refuses %s, changing nothing', async (_, coin, vendor) => {
     const s = await signedInToStandin();

@@ -28,8 +28,9 @@ type FundingState = StandinState & {
   cryptoAddresses?: Record<string, Record<string, AddressRecord>>;
 };
 
+// The live document, which the seed and the operator may have changed since the start.
 const appConfiguration = (context: StandinContext): Bag =>
-  context.seed.documents['configurations/app'] ?? {};
+  context.read(['configurations', 'app']) ?? context.seed.documents['configurations/app'] ?? {};
 
 /** The vendors that keep addresses of a coin code: a listed coin, its test form or its chains. */
 function vendorsOf(context: StandinContext, coinType: string): string[] {
@@ -63,8 +64,11 @@ function mayReceive(context: StandinContext, email: string, coinType: string): b
   if (testing && !tester) return false;
   const base = testing ? coinType.slice(0, -TEST_SUFFIX.length) : coinType;
   if (base === '') return false;
+  // A coin is held under its stored code, which the aliases may show as another.
   const wallets = own(ledgerOf(context.state).accounts, email)?.wallets ?? {};
-  if (own(wallets, base) && isCryptoCurrency(base)) return true;
+  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const stored = [base, ...Object.keys(aliases).filter((key) => aliases[key] === base)];
+  if (isCryptoCurrency(base) && stored.some((code) => own(wallets, code))) return true;
   const chains = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
   // A test coin's networks are for testers too.
   return Object.entries(chains).some(

@@ -13,12 +13,14 @@ import { virtualAccountsAppConfiguration } from './virtualAccountsSeed';
 const base = virtualAccountsAppConfiguration;
 
 export const cryptoReceiveAppConfiguration: DocumentFields = {
-  cryptoCoinsInTestMode: ['ETH'],
+  // A coin the demo does not hold, so its own coins stay open to it.
+  cryptoCoinsInTestMode: ['SOL'],
   accountsAllowedToTestCrypto: ['tester.demo@tolimaru.test'],
   cryptoVendors: {
     ...(base.cryptoVendors as object),
     BTC: ['tolimaru-custody'],
-    ETH_TEST: ['tolimaru-sandbox'],
+    ETH: ['tolimaru-custody'],
+    SOL_TEST: ['tolimaru-sandbox'],
   },
   cryptoChainOptions: {
     ...(base.cryptoChainOptions as object),
