@@ -77,6 +77,9 @@ export function checkBuildSettings(
     if (value && !isPositiveNumber(value))
       problems.push(`${name} must be a number of ${what} above 0 (it is "${value}")`);
   }
+  const tradingTile = read('TOLIMARU_TRADING_TILE');
+  if (tradingTile && tradingTile !== 'active')
+    problems.push(`TOLIMARU_TRADING_TILE must be "active" or unset (it is "${tradingTile}")`);
   if (backend === 'hosted') {
     const missing = [...HOSTED_SETTINGS, ...HOSTED_ADDRESS_SETTINGS].filter((name) => !read(name));
     if (missing.length) problems.push(`a hosted build needs ${missing.join(', ')}`);
@@ -194,6 +197,8 @@ const config: ExpoConfig = {
     supportEmail: env('TOLIMARU_SUPPORT_EMAIL'),
     automaticBeneficiaries: env('TOLIMARU_AUTOMATIC_BENEFICIARIES'),
     virtualCardsBeneficiaryEmail: env('TOLIMARU_VIRTUAL_CARDS_BENEFICIARY_EMAIL'),
+    tradingBeneficiaryEmail: env('TOLIMARU_TRADING_BENEFICIARY_EMAIL'),
+    tradingTile: env('TOLIMARU_TRADING_TILE'),
     virtualCardBillingPhone: env('TOLIMARU_VIRTUAL_CARD_BILLING_PHONE'),
     electricityBeneficiaryEmail: env('TOLIMARU_ELECTRICITY_BENEFICIARY_EMAIL'),
     insuranceBeneficiaryEmail: env('TOLIMARU_INSURANCE_BENEFICIARY_EMAIL'),

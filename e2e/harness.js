@@ -42,6 +42,8 @@ function buildWeb() {
   builds.exportStandin(dist, {
     // The tag screens show links on a host of the checks' own unless one is given.
     TOLIMARU_TAGS_BASE_URL: process.env.TOLIMARU_TAGS_BASE_URL || 'https://tag.tolimaru.test/',
+    // The checks open trading from its tile.
+    TOLIMARU_TRADING_TILE: process.env.TOLIMARU_TRADING_TILE || 'active',
   });
 }
 

@@ -33,6 +33,7 @@ import { createRealTracking } from './services/tracking/tracking.real';
 import { createRealUpdates } from './services/updates/updates.real';
 import { createRealWindowTint } from './services/windowTint/windowTint.real';
 import { createRealVibration } from './services/vibration/vibration.real';
+import { createRealHaptics } from './services/haptics/haptics.real';
 import { createRealPush } from './services/push/push.real';
 import { createRealApps } from './services/apps/apps.real';
 import { createRealPaymentPartner } from './services/paymentPartner/paymentPartner.real';
@@ -77,6 +78,7 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     biometrics: createRealBiometrics(),
     mailComposer: createRealMailComposer(),
     vibration: createRealVibration(),
+    haptics: createRealHaptics(createRealVibration()),
     appExit: createRealAppExit(),
     network: createRealNetwork(),
     storePage: createRealStorePage(),

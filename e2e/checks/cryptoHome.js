@@ -77,7 +77,7 @@ module.exports = [
       await screenshot('search');
       await readStep(page);
       await page.getByTestId('crypto-invest-coin-BTC').click();
-      await page.getByTestId('placeholder-cryptoCoin').waitFor(visible);
+      await page.getByTestId('crypto-coin').waitFor(visible);
       await screenshot('coin');
     },
   },

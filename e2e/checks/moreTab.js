@@ -63,7 +63,7 @@ module.exports = [
       }
       await screenshot('grid');
 
-      await page.getByTestId('more-tile-trading').click();
+      await page.getByTestId('more-tile-insurance').click();
       assert.match(await dialogMessage(page, 'more-dialog'), /This service is not yet available/);
       await page.waitForTimeout(400);
       await screenshot('not-available');

@@ -37,6 +37,7 @@ describe('getPseudoBeneficiaries', () => {
       donationBeneficiaryMarker: '',
       cardBeneficiaryMarker: '@cards.pay.example',
       virtualCardsBeneficiaryEmail: '',
+      tradingBeneficiaryEmail: '',
       airtimeBeneficiaryEnding: '',
     });
   });

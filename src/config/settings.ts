@@ -16,6 +16,10 @@ export type BuildSettings = {
   supportEmail: string;
   automaticBeneficiaries: string;
   virtualCardsBeneficiaryEmail: string;
+  /** The service account that money into the brokerage account and purchases are paid to. */
+  tradingBeneficiaryEmail: string;
+  /** "active" makes the More menu's trading tile open trading; anything else keeps it inactive. */
+  tradingTile: string;
   /** The phone line of every virtual card's billing address. */
   virtualCardBillingPhone: string;
   electricityBeneficiaryEmail: string;
@@ -63,6 +67,8 @@ const EMPTY: BuildSettings = {
   supportEmail: '',
   automaticBeneficiaries: '',
   virtualCardsBeneficiaryEmail: '',
+  tradingBeneficiaryEmail: '',
+  tradingTile: '',
   virtualCardBillingPhone: '',
   electricityBeneficiaryEmail: '',
   insuranceBeneficiaryEmail: '',
@@ -100,6 +106,7 @@ export type PseudoBeneficiaries = Pick<
   | 'donationBeneficiaryMarker'
   | 'cardBeneficiaryMarker'
   | 'virtualCardsBeneficiaryEmail'
+  | 'tradingBeneficiaryEmail'
   | 'airtimeBeneficiaryEnding'
 >;
 
@@ -127,6 +134,7 @@ export function getPseudoBeneficiaries(
     donationBeneficiaryMarker: pick('donationBeneficiaryMarker'),
     cardBeneficiaryMarker: pick('cardBeneficiaryMarker'),
     virtualCardsBeneficiaryEmail: pick('virtualCardsBeneficiaryEmail'),
+    tradingBeneficiaryEmail: pick('tradingBeneficiaryEmail'),
     airtimeBeneficiaryEnding: pick('airtimeBeneficiaryEnding'),
   };
 }

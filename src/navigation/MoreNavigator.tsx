@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CryptoNavigator } from '../components/crypto/CryptoNavigator';
 import { More } from '../components/more/More';
+import { TradingNavigator } from '../components/trading/TradingNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { navigateTo } from './navigateTo';
@@ -48,8 +49,8 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   electricity: placeholderStack(nested.electricity, { screenOptions: featureHeader }),
   donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
   pots: PlaceholderScreen as ComponentType<object>,
-  trading: PlaceholderScreen as ComponentType<object>,
-  tradingRegister: PlaceholderScreen as ComponentType<object>,
+  trading: TradingNavigator as ComponentType<object>,
+  tradingRegister: placeholderStack(nested.tradingRegister),
   crypto: CryptoNavigator as ComponentType<object>,
 };
 

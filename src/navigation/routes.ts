@@ -287,6 +287,32 @@ export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount
 
 export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
 
+/** The trading stack: the brokerage account's home and every screen it opens. */
+export type TradingStackParamList = {
+  trading: TitledParams;
+  invest: TitledParams;
+  tradingRegister: TitledParams;
+  tradingInvestments: TitledParams;
+  tradingTransactions: TitledParams;
+  tradingStatement: TitledParams;
+  tradingStatementFilter: TitledParams;
+};
+
+export type InvestStackParamList = { invest: TitledParams; instrument: TitledParams };
+
+export type TradingRegisterStackParamList = {
+  tradingRegister: undefined;
+  tradingCustomerAgreement: undefined;
+  tradingMarketDataAgreement: undefined;
+};
+
+export type TradingInvestmentsStackParamList = { tradingInvestments: TitledParams };
+
+export type TradingTransactionsStackParamList = {
+  tradingTransactions: TitledParams;
+  tradingTransaction: TitledParams;
+};
+
 export type CryptoStackParamList = {
   crypto: TitledParams;
   cryptoInvestments: TitledParams;
@@ -302,6 +328,12 @@ export type DeclaredStack = {
   routes: readonly string[];
   nested?: Readonly<Record<string, DeclaredStack>>;
 };
+
+const tradingRegisterRoutes = [
+  'tradingRegister',
+  'tradingCustomerAgreement',
+  'tradingMarketDataAgreement',
+] as const;
 
 /**
  * The route names of each tab's stack. The navigators are built over these lists, and a
@@ -380,6 +412,24 @@ export const dashboardStacks = {
       },
       electricity: { routes: ['electricity', 'yakaAccount'] },
       donations: { routes: ['donations', 'donation'] },
+      trading: {
+        routes: [
+          'trading',
+          'invest',
+          'tradingRegister',
+          'tradingInvestments',
+          'tradingTransactions',
+          'tradingStatement',
+          'tradingStatementFilter',
+        ],
+        nested: {
+          invest: { routes: ['invest', 'instrument'] },
+          tradingRegister: { routes: tradingRegisterRoutes },
+          tradingInvestments: { routes: ['tradingInvestments'] },
+          tradingTransactions: { routes: ['tradingTransactions', 'tradingTransaction'] },
+        },
+      },
+      tradingRegister: { routes: tradingRegisterRoutes },
       crypto: {
         routes: [
           'crypto',

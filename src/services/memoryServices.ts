@@ -26,6 +26,7 @@ import { createMemoryWindowTint } from './windowTint/windowTint.memory';
 import { createMemoryBiometrics } from './biometrics/biometrics.memory';
 import { createMemoryMailComposer } from './mailComposer/mailComposer.memory';
 import { createMemoryVibration } from './vibration/vibration.memory';
+import { createMemoryHaptics } from './haptics/haptics.memory';
 import { createMemoryAppExit } from './appExit/appExit.memory';
 import { createMemoryNetwork } from './network/network.memory';
 import { createMemoryStorePage } from './storePage/storePage.memory';
@@ -77,6 +78,7 @@ export function createMemoryServices() {
     biometrics: createMemoryBiometrics(),
     mailComposer: createMemoryMailComposer(),
     vibration: createMemoryVibration(),
+    haptics: createMemoryHaptics(),
     appExit: createMemoryAppExit(),
     network: createMemoryNetwork(),
     storePage: createMemoryStorePage(),

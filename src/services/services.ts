@@ -26,6 +26,7 @@ import type { WindowTintService } from './windowTint/windowTint';
 import type { BiometricsService } from './biometrics/biometrics';
 import type { MailComposerService } from './mailComposer/mailComposer';
 import type { VibrationService } from './vibration/vibration';
+import type { HapticsService } from './haptics/haptics';
 import type { AppExitService } from './appExit/appExit';
 import type { NetworkService } from './network/network';
 import type { StorePageService } from './storePage/storePage';
@@ -76,6 +77,7 @@ export type Services = {
   biometrics: BiometricsService;
   mailComposer: MailComposerService;
   vibration: VibrationService;
+  haptics: HapticsService;
   appExit: AppExitService;
   network: NetworkService;
   storePage: StorePageService;

@@ -109,3 +109,9 @@ export function getAdditionalLoadMoneyWallets(
     return Array.isArray(emails) && emails.includes(email);
   });
 }
+
+/** How long from `now` until the value, in words without "in" ("2 hours"); '' for no date. */
+export function durationUntil(value: unknown, now: Date, locale?: string): string {
+  const moment = readDate(value);
+  return moment ? dayjs(moment).locale(dateLanguage(locale)).from(now, true) : '';
+}

@@ -55,6 +55,8 @@ export const icons = {
     qrCode: require('../assets/icons/general/qrCode.png'),
     phone: require('../assets/icons/general/phone.png'),
     plus: require('../assets/icons/general/plus.png'),
+    tradingInvest: require('../assets/icons/general/invest.png'),
+    tradingStatement: require('../assets/icons/general/statement.png'),
     exchange: require('../assets/icons/general/exchange.png'),
     cross: require('../assets/icons/general/cross.png'),
     crossGray: require('../assets/icons/general/crossGray.png'),

@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { resetDashboardTo, type OpenedRoute } from '../../navigation/dashboardReset';
 import { resetRoot } from '../../navigation/navigationRef';
 import { Utilities } from '../../utilities';
 
@@ -9,12 +10,18 @@ type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>
 
 /**
  * Leaves the payment: nothing is asked or sent, and the payment in progress stays in the store
- * until the next one starts. A fresh dashboard first, then the caller's own screen, or the
- * beneficiaries list.
+ * until the next one starts. A fresh dashboard first, then the caller's own screen (`backTo`, the
+ * routes opened over it, or `onBack`), or the beneficiaries list.
  */
 export function closeAmountScreen(params: Readonly<Record<string, unknown>> | undefined): void {
   Keyboard.dismiss();
   const onBack = params?.onBack;
+  // The caller's screens by name, as plain data a restored navigation state keeps.
+  const backTo = params?.backTo;
+  if (Array.isArray(backTo)) {
+    resetDashboardTo(backTo as OpenedRoute[]);
+    return;
+  }
   if (typeof onBack === 'function') {
     resetRoot('dashboard');
     (onBack as () => void)();

@@ -3,13 +3,16 @@ import { resetRoot } from '../../navigation/navigationRef';
 import { navigateTo } from '../../navigation/navigateTo';
 import { openIdentityCheck } from '../../navigation/openIdentityCheck';
 import { ActionsIndex } from '../../state/actions';
-import type { BeneficiaryRecord } from '../../state/reducers/beneficiaries';
 import type { VirtualCardRecord } from '../../state/reducers/cards';
 import type { RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import type { Country } from '../../utilities/countries';
 import type { ScreenTools } from '../common/useScreen';
+import {
+  WALLET_TRANSFER,
+  walletTransferPayee,
+  type WalletTransferPayee,
+} from '../common/walletTransferPayee';
 import { withCancel } from '../common/withCancel';
 import {
   cardServiceStatus,
@@ -29,23 +32,17 @@ export type CardFlowTools = Pick<
   'dispatch' | 'getState' | 'navigation' | 'later' | 'dialog'
 >;
 
-export const WALLET_TRANSFER = 'Wallet Transfer';
+export { WALLET_TRANSFER };
 
 /** The card payments' payee: the transfer method, the card service's beneficiary, its country. */
-export type CardPayee = { method: string; beneficiary: BeneficiaryRecord; country: Country };
+export type CardPayee = WalletTransferPayee;
 
 /** The payee of card payments, or null when the method, the beneficiary or its country is missing. */
 export function cardPayee(
   state: RootState,
   beneficiaryEmail: string = getPseudoBeneficiaries().virtualCardsBeneficiaryEmail,
 ): CardPayee | null {
-  const { sendMethods, beneficiaries } = state.beneficiaries;
-  const method = (sendMethods ?? []).find((entry) => entry?.name === WALLET_TRANSFER);
-  if (!method || beneficiaryEmail === '') return null;
-  const beneficiary = (beneficiaries ?? []).find((entry) => entry.email === beneficiaryEmail);
-  if (!beneficiary) return null;
-  const country = Utilities.countries.find((entry) => entry.code === beneficiary.country);
-  return country ? { method: WALLET_TRANSFER, beneficiary, country } : null;
+  return walletTransferPayee(state, beneficiaryEmail);
 }
 
 /**

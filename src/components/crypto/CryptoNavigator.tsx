@@ -1,6 +1,11 @@
-import { useRoute } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { darkHeaderOptions } from '../../navigation/darkStackOptions';
@@ -10,6 +15,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { PlaceholderScreen } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
+import { leaveCoin } from './coin/coinBack';
 import { CryptoHome } from './CryptoHome';
 import { cryptoStatementRoutes } from './statement/cryptoStatementRoutes';
 
@@ -29,6 +35,43 @@ const CryptoInvestments = lazyScreen(
   'CryptoInvestments',
 );
 const CryptoInvest = lazyScreen(() => import('./invest/CryptoInvest'), 'CryptoInvest');
+const CryptoCoin = lazyScreen(() => import('./coin/CryptoCoin'), 'CryptoCoin');
+
+type MenuPiece = typeof import('./coin/menu/CryptoCoinMenu');
+const CryptoCoinMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./coin/menu/CryptoCoinMenu') as MenuPiece;
+  return { default: piece.CryptoCoinMenu };
+});
+
+function CoinMenuButton({ params }: { params: Params }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <Suspense fallback={Utilities.Loader}>
+      <CryptoCoinMenu
+        currency={textParam(params, 'currency')}
+        navigation={navigation}
+        onBack={() => leaveCoin(navigation, params)}
+      />
+    </Suspense>
+  );
+}
+
+/** The coin's header: dark blue without a title, a white back arrow and the coin's menu. */
+const coinOptions: OptionsOf = ({ route }) => {
+  const params = route.params as Params;
+  return {
+    ...darkHeaderOptions(''),
+    headerLeft: () => (
+      <HeaderBackButton
+        icon={Utilities.icons.general.backArrowWhite}
+        onPress={(navigation) => leaveCoin(navigation, params)}
+        testID="crypto-coin-back"
+      />
+    ),
+    headerRight: () => <CoinMenuButton params={params} />,
+  };
+};
 
 /** A dark header whose white back arrow returns to the crypto home with its title. */
 function backToHomeOptions(titleParam: string, testID: string): OptionsOf {
@@ -78,10 +121,7 @@ const screens: Record<RouteName, { component: ComponentType<object>; options: Op
     component: CryptoInvestments as ComponentType<object>,
     options: backToHomeOptions('cryptoInvestmentsTitle', 'crypto-investments-back'),
   },
-  cryptoCoin: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: placeholderOptions,
-  },
+  cryptoCoin: { component: CryptoCoin as ComponentType<object>, options: coinOptions },
   cryptoTransactions: {
     component: PlaceholderScreen as ComponentType<object>,
     options: placeholderOptions,

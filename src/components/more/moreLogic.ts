@@ -63,6 +63,8 @@ export type GridInput = {
   cryptoEnabledCountries: readonly string[];
   /** `activateCrypto`'s answer. */
   cryptoWallet: string | undefined;
+  /** The build's trading-tile setting is "active". */
+  tradingTileActive?: boolean;
 };
 
 /** The grid's tiles in their order, those whose condition fails left out. */
@@ -84,7 +86,7 @@ export function gridTiles(input: GridInput): GridTile[] {
       ? [tile('crypto', readText(texts, cryptoEnabled ? 'cryptoEnabledLabel' : 'cryptoLabel'))]
       : []),
     tile('insurance', readText(texts, 'insuranceLabel'), false),
-    tile('trading', readText(texts, 'tradingLabel'), false),
+    tile('trading', readText(texts, 'tradingLabel'), input.tradingTileActive === true),
     tile('pots', readText(texts, 'potsLabel'), false),
   ];
 }

@@ -181,6 +181,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     });
   }
 
+  const tradingTileActive = getSettings().tradingTile === 'active';
   const tilePress: Record<TileKey, () => void> = {
     airtime: () => {
       actions.changeAirtimeProperty?.('isInProcessToBuyAirtime', true);
@@ -199,7 +200,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
       });
     },
     insurance: onInactiveTilePress,
-    trading: onInactiveTilePress,
+    trading: () => (tradingTileActive ? onTradingPress() : onInactiveTilePress()),
     pots: onInactiveTilePress,
   };
 
@@ -225,6 +226,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     },
   ];
   const mainMenuItems: MainMenuItem[] = gridTiles({
+    tradingTileActive,
     texts: mountTexts,
     email: user.email,
     country: user.country,

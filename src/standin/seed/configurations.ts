@@ -13,6 +13,7 @@ import {
 } from './addMoneySeed';
 import { moneyConfiguration } from './moneyConfiguration';
 import { moreConfigurationDocuments } from './moreConfiguration';
+import { investConfigurationDocuments } from './investSeed';
 import { referralConfigurationDocuments } from './demoReferrals';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
 import { donationProgramme, serviceAccounts } from './serviceAccounts';
@@ -190,6 +191,7 @@ const deliveryBanks: Record<string, Record<string, DocumentFields>> = {
 function configurationDocuments(): Record<string, DocumentFields> {
   const docs: Record<string, DocumentFields> = {
     ...moreConfigurationDocuments(rates),
+    ...investConfigurationDocuments(),
     ...referralConfigurationDocuments(),
     'configurations/app': appConfiguration,
     'configurations/duruzEva': {

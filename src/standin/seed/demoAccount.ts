@@ -18,6 +18,7 @@ import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
 import { seedDemoCrypto } from './demoCrypto';
+import { seedInvest } from './investSeed';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -135,6 +136,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   seedTakenTag(context, kato, 'kato');
   seedDemoCards(context, email);
   seedDemoCrypto(context);
+  seedInvest(context, email);
   return account;
 }
 

@@ -8,6 +8,7 @@ export const standinPseudoBeneficiaries = {
   donationBeneficiaryMarker: '@donations.tolimaru.test',
   cardBeneficiaryMarker: '@cards.tolimaru.test',
   virtualCardsBeneficiaryEmail: 'virtual@cards.tolimaru.test',
+  tradingBeneficiaryEmail: 'trading@payments.tolimaru.test',
   airtimeBeneficiaryEnding: '_airtime@payments.tolimaru.test',
 } as const;
 

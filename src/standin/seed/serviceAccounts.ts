@@ -70,6 +70,15 @@ export const serviceAccounts: ServiceAccount[] = [
     transactionTitleKey: 'cardFundTransactionTitle',
     homeCountry: 'US',
   },
+  {
+    email: standinPseudoBeneficiaries.tradingBeneficiaryEmail,
+    walletToWalletId: 'svc-trading',
+    firstName: 'Trading',
+    lastName: 'Account',
+    sendMoneyOptionTitleKey: 'tradingLabel',
+    transactionTitleKey: 'tradingAddMoneySendWalletLabel',
+    homeCountry: 'US',
+  },
 ];
 
 /** The donation programme the demo history gives to. */

@@ -33,6 +33,7 @@ import * as splash from './splash';
 import * as statements from './statements';
 import * as support from './support';
 import * as trading from './trading';
+import * as tradingImages from './tradingImages';
 import * as transactions from './transactions';
 import * as walletLoads from './walletLoads';
 import * as wakeUp from './wakeUp';
@@ -58,6 +59,7 @@ export const ActionsIndex = {
   ...cards,
   ...cardMerchantImages,
   ...trading,
+  ...tradingImages,
   ...wallets,
   ...walletLoads,
   ...exchange,

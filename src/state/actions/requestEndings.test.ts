@@ -120,8 +120,9 @@ const requestCreators: Record<string, (c: Calls) => unknown> = {
   createDriveWealthAccount: (c) => A.createDriveWealthAccount(c.ctx, c.onSuccess, c.onFailure),
   generateTradingStatement: (c) => A.generateTradingStatement(c.ctx, c.onSuccess, c.onFailure),
   hideTradingTransaction: (c) => A.hideTradingTransaction(c.ctx, c.onSuccess, c.onFailure),
-  fetchTradingSearchResults: (c) =>
-    A.fetchTradingSearchResults({ query: 'a' }, c.onFailure, c.onCanceller),
+  // Its own cancel function is only called as the next search starts, which takes the busy
+  // flag over; a cancel from elsewhere still ends it.
+  fetchTradingSearchResults: (c) => A.fetchTradingSearchResults({ query: 'a' }, c.onFailure),
   logVisibleTradingSymbol: (c) => A.logVisibleTradingSymbol(c.ctx),
   updateTradingInstrumentWatchlist: (c) => A.updateTradingInstrumentWatchlist(c.ctx),
   activateWallet: (c) => A.activateWallet(c.ctx, c.onSuccess, c.onFailure),
@@ -237,6 +238,7 @@ const noBackendRequest = new Set([
   'updateUserCards',
   // trading
   'storeTradingInstrumentImageUrl',
+  'lookUpTradingInstrumentImage',
   'updateActiveInstrumentData',
   'updateActiveInstrumentGraphData',
   'updateActiveInstrumentGraphHorizon',

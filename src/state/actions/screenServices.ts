@@ -50,6 +50,12 @@ export const vibrate =
   (_dispatch, _getState, { vibration }) =>
     vibration.vibrate(durationMs);
 
+/** A light haptic tick, as a graph's cursor reaches another point. */
+export const impactLight =
+  (): AppThunk =>
+  (_dispatch, _getState, { haptics }) =>
+    haptics.impactLight();
+
 /** "true" when WhatsApp is installed; "false" when it is not or the system cannot tell. */
 export const whatsAppInstalled =
   (): AppThunk<Promise<'true' | 'false'>> =>

@@ -130,7 +130,7 @@ describe('fetchTradingSearchResults', () => {
     expect(h.resets).toEqual([]);
   });
 
-  it('a cancelled search calls back, then fails, while the next one still runs', async () => {
+  it('a search cancelled by its own cancel function ends without a word; the next one answers', async () => {
     const held = h.rec.backend.hold('searchStocks');
     let cancel = () => {};
     const first = h.rec.run(
@@ -149,11 +149,24 @@ describe('fetchTradingSearchResults', () => {
     expect(h.rec.sequence()).toEqual([
       T.FETCH_TRADING_SEARCH_RESULTS,
       T.FETCH_TRADING_SEARCH_RESULTS,
-      ['onFailure first'],
-      T.FETCH_TRADING_SEARCH_RESULTS_FAILED,
       T.FETCH_TRADING_SEARCH_RESULTS_SUCCESSFUL,
     ]);
     expect(held[0]!.cancelled).toBe(true);
+  });
+
+  it('a search cut short otherwise still fails and calls back', async () => {
+    const held = h.rec.backend.hold('searchStocks');
+    const run = h.rec.run(
+      fetchTradingSearchResults({ query: 'a' }, h.rec.callback('onFailure'), () => undefined),
+    );
+    await Promise.resolve();
+    held[0]!.drop();
+    await run;
+    expect(h.rec.sequence()).toEqual([
+      T.FETCH_TRADING_SEARCH_RESULTS,
+      ['onFailure'],
+      T.FETCH_TRADING_SEARCH_RESULTS_FAILED,
+    ]);
   });
 });
 

@@ -18,23 +18,39 @@ const SEARCH = triple('FETCH_TRADING_SEARCH_RESULTS');
 
 /**
  * The instrument search, without a session. The failure callback comes just before the
- * failure action, on every failure, a cancellation included.
+ * failure action, on every failure but one: a search ended by its own cancel function has been
+ * replaced by the next one, so it dispatches and calls back nothing more, and cannot touch the
+ * search state of the request that replaced it.
  */
 export function fetchTradingSearchResults(
   { query = '', type = 'EQUITY' }: { query?: string; type?: string },
   onFailure: () => void = nothing,
   onCanceller?: (cancel: () => void) => void,
 ): RequestThunk {
-  const search = backendRequest({
-    types: SEARCH,
-    functionName: 'searchStocks',
-    // The watchlist tab searches without a kind.
-    fields: { query, type: type === 'EQUITY' || type === 'ETF' ? type : undefined },
-    onCanceller,
-    success: { payload: (body) => (Array.isArray(body.symbols) ? body.symbols : []) },
-    failure: { form: failWith.nothing },
-  });
-  return beforeFailureAction(search, SEARCH.failure, onFailure);
+  return (dispatch, getState, services) => {
+    let cancelled = false;
+    const search = backendRequest({
+      types: SEARCH,
+      functionName: 'searchStocks',
+      // The watchlist tab searches without a kind.
+      fields: { query, type: type === 'EQUITY' || type === 'ETF' ? type : undefined },
+      onCanceller:
+        onCanceller &&
+        ((cancel) =>
+          onCanceller(() => {
+            cancelled = true;
+            cancel();
+          })),
+      success: { payload: (body) => (Array.isArray(body.symbols) ? body.symbols : []) },
+      failure: { form: failWith.nothing },
+    });
+    const thunk = beforeFailureAction(search, SEARCH.failure, () => {
+      if (!cancelled) onFailure();
+    });
+    const unlessCancelled = ((action: Action) =>
+      cancelled ? action : dispatch(action)) as typeof dispatch;
+    return thunk(unlessCancelled, getState, services);
+  };
 }
 
 /** Tells the backend which instrument a row shows; only the start is dispatched. */
