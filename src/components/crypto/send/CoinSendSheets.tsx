@@ -133,5 +133,12 @@ const styles = StyleSheet.create({
     fontSize: u,
     paddingVertical: 0.5 * u,
   },
-  qrIcon: { width: 1.8 * u, height: 1.8 * u, marginLeft: 0.5 * u, marginBottom: 0.5 * u },
+  qrIcon: {
+    width: 1.8 * u,
+    height: 1.8 * u,
+    marginLeft: 0.5 * u,
+    marginBottom: 0.5 * u,
+    resizeMode: 'contain',
+    tintColor: colors.blues.dark,
+  },
 });
