@@ -85,6 +85,20 @@ describe('a crypto send', () => {
     expect(Number(s.wallet('USDT'))).toBeCloseTo(before - 11, 6);
   });
 
+  it('sends a coin held under a stored code from that wallet', async () => {
+    const s = await signedInToStandin();
+    const before = Number(s.wallet('ETH_ERC20'));
+    expect(before).toBeGreaterThan(0.01);
+    const sent = await sendUsdt(s, {
+      source_currency: 'ETH',
+      destination_currency: 'ETH',
+      amount: 0.01,
+      payments_details: details({ coin: 'ETH', currency: 'ETH_ERC20', actualCoin: '' }),
+    });
+    expect(sent).toEqual({ ok: 'sent' });
+    expect(Number(s.wallet('ETH_ERC20'))).toBeLessThan(before);
+  });
+
   it.each([
     ['an empty address', { payments_details: details({ walletAddress: '' }) }],
     ['an address with a blank', { payments_details: details({ walletAddress: 'T abc' }) }],

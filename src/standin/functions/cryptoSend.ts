@@ -47,6 +47,12 @@ function chainCodes(config: Bag, coins: readonly string[], tester: boolean): Set
   return codes;
 }
 
+/** Whether a code is a coin, or the stored code the aliases show as one. */
+function isCoin(config: Bag, code: string): boolean {
+  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  return isCryptoCurrency(code) || isCryptoCurrency(text(own(aliases, code)));
+}
+
 /** The network's fee for a coin type, in minor units of the coin sent. */
 function networkFee(coinType: string, coin: string): number {
   const fee = own(cryptoNetworkFees, coinType.toUpperCase()) ?? own(cryptoNetworkFees, coin);
@@ -58,7 +64,10 @@ function networkFee(coinType: string, coin: string): number {
 export function quoteCryptoSend(request: StandinRequest, context: StandinContext) {
   accountIn(ledgerOf(context.state), sessionEmail(request));
   const coin = currencyField(context, request.form.source_currency);
-  if (!isCryptoCurrency(coin) || text(request.form.destination_currency) !== coin) {
+  if (
+    !isCoin(appConfiguration(context), coin) ||
+    text(request.form.destination_currency) !== coin
+  ) {
     throw new StandinError(REFUSED);
   }
   const sent = amountField(request.form.amount, coin, true);
@@ -87,13 +96,21 @@ export function sendCrypto(request: StandinRequest, context: StandinContext, ben
   const sender = context.state.accounts[email];
   if (!sender) throw new StandinError(REFUSED);
   const details = jsonObject(form.payments_details);
-  const coin = currencyField(context, form.source_currency);
+  // A coin held under a stored code is sent from that wallet, which the details name.
+  const wallets = accountIn(ledgerOf(context.state), email).wallets;
+  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const storedCode = text(details.currency);
+  const source = text(form.source_currency);
+  const coin =
+    storedCode !== '' && own(aliases, storedCode) === source && own(wallets, storedCode)
+      ? currencyField(context, storedCode)
+      : currencyField(context, source);
   const shown = text(details.coin);
   const address = text(details.walletAddress);
   const actualCoin = text(details.actualCoin);
   if (
     text(details.type) !== 'sendCrypto' ||
-    !isCryptoCurrency(coin) ||
+    !isCoin(config, coin) ||
     address === '' ||
     /\s/.test(address)
   ) {

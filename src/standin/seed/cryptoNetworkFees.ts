@@ -7,4 +7,6 @@ export const cryptoNetworkFees: Readonly<Record<string, number>> = {
   // The networks a coin may be sent on.
   USDT_TRC20: 1,
   USDT_ERC20: 5,
+  // ETH as the demo holds it, under its stored code.
+  ETH_ERC20: 0.0004,
 };
