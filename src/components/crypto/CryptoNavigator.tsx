@@ -14,6 +14,7 @@ import { lazyScreen, lazyScreenLayout } from '../../navigation/lazyScreen';
 import { navigateTo } from '../../navigation/navigateTo';
 import { PlaceholderScreen } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
+import { fillPlaceholders } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { leaveCoin } from './coin/coinBack';
 import { CryptoHome } from './CryptoHome';
@@ -36,6 +37,33 @@ const CryptoInvestments = lazyScreen(
 );
 const CryptoInvest = lazyScreen(() => import('./invest/CryptoInvest'), 'CryptoInvest');
 const CryptoCoin = lazyScreen(() => import('./coin/CryptoCoin'), 'CryptoCoin');
+const CryptoTransactions = lazyScreen(
+  () => import('./transactions/CryptoTransactions'),
+  'CryptoTransactions',
+);
+
+/** The coin's transactions: its code in the title, the white back arrow to the coin. */
+const transactionsOptions: OptionsOf = ({ route }) => {
+  const params = route.params as Params;
+  const currency = textParam(params, 'currency');
+  return {
+    ...darkHeaderOptions(
+      fillPlaceholders(textParam(params, 'cryptoTransactionsTitle'), { currency }),
+    ),
+    headerLeft: () => (
+      <HeaderBackButton
+        icon={Utilities.icons.general.backArrowWhite}
+        onPress={(navigation) =>
+          navigateTo(navigation, 'cryptoCoin', {
+            currency,
+            cryptoTitle: textParam(params, 'cryptoTitle'),
+          })
+        }
+        testID="crypto-transactions-back"
+      />
+    ),
+  };
+};
 
 type MenuPiece = typeof import('./coin/menu/CryptoCoinMenu');
 const CryptoCoinMenu = lazy(async () => {
@@ -123,8 +151,8 @@ const screens: Record<RouteName, { component: ComponentType<object>; options: Op
   },
   cryptoCoin: { component: CryptoCoin as ComponentType<object>, options: coinOptions },
   cryptoTransactions: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: placeholderOptions,
+    component: CryptoTransactions as ComponentType<object>,
+    options: transactionsOptions,
   },
   cryptoInvest: {
     component: CryptoInvest as ComponentType<object>,

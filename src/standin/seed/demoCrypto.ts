@@ -143,7 +143,7 @@ type Step = (daysAgo: number, minutesAgo: number, run: (at: number) => void) => 
 export function seedCryptoHistory(tools: {
   context: StandinContext;
   email: string;
-  kato: { phonePrefix: string; phone: string };
+  kato: { phonePrefix: string; phone: string; firstName: string; lastName: string };
   at: Step;
 }): void {
   const { context, email, kato, at: when } = tools;
@@ -153,17 +153,18 @@ export function seedCryptoHistory(tools: {
   const minutesAgo = (moment: number) => (context.now - moment) / (60 * 1000);
   const coinIn = (
     daysAgo: number,
+    minutes: number,
     amount: number,
     fields: DocumentFields,
     then?: (id: string) => void,
   ) =>
-    when(daysAgo, 0, (at) => {
+    when(daysAgo, minutes, (at) => {
       const id = moveWallet(context, {
         email,
         currency: 'BTC',
         delta: minor(amount, 'BTC'),
         at,
-        kind: 'credit',
+        kind: 'load',
         fields,
       });
       then?.(id);
@@ -181,46 +182,66 @@ export function seedCryptoHistory(tools: {
     const settled = today + Math.min(HOUR, (context.now - today) / 2);
     updateRecord(context, email, id, { processedDate: new Date(settled) });
   });
-  when(3, 0, (at) => {
+  when(3, 29, (at) => {
     exchangeMoney(context, { email, from: 'BTC', to: 'UGX', minor: minor(0.00005, 'BTC'), at });
   });
-  // A send from the coin's wallet to another country: the sold list leaves it out.
-  when(4, 0, (at) => {
-    moveWallet(context, {
-      email,
-      currency: 'BTC',
-      delta: -minor(0.00002, 'BTC'),
-      at,
-      kind: 'wallet',
-      fields: { sourceCurrency: 'BTC', sourceCountry: 'KE', type: 'Wallet Transfer' },
+  const send = (
+    id: string,
+    daysAgo: number,
+    minutes: number,
+    amount: number,
+    fields: DocumentFields,
+  ) =>
+    when(daysAgo, minutes, (at) => {
+      moveWallet(context, {
+        email,
+        currency: 'BTC',
+        delta: -minor(amount, 'BTC'),
+        at,
+        // Fixed references leave the other seeds' drawn ones as they were.
+        id,
+        fields: {
+          sourceCurrency: 'BTC',
+          sourceAmount: amount,
+          destinationCurrency: 'BTC',
+          destinationAmount: amount,
+          sourceCountry: 'UG',
+          charges: 0,
+          ...fields,
+        },
+      });
     });
+  // Sends carry the sender's country, so the sold list leaves them out.
+  send('RW7100000004', 4, 37, 0.00002, {
+    transactionType: 'Wallet Transfer',
+    destinationCountry: 'KE',
+    beneficiaryId: 'ben-wanjiru',
+    beneficiaryName: 'Wanjiru Kamau',
   });
   // Withdrawn to Kato's outside address.
-  when(5, 0, (at) => {
-    moveWallet(context, {
-      email,
-      currency: 'BTC',
-      delta: -minor(0.00003, 'BTC'),
-      at,
-      kind: 'wallet',
-      fields: { type: 'Home Delivery', beneficiaryId: 'ben-kato', note: 'For the hardware wallet' },
-    });
+  send('RW7100000005', 5, 41, 0.00003, {
+    transactionType: 'Home Delivery',
+    destinationCountry: 'UG',
+    beneficiaryId: 'ben-kato',
+    beneficiaryName: `${kato.firstName} ${kato.lastName}`,
+    walletAddress: 'bc1qkato0000000000000000000000000000000000',
+    note: 'For the hardware wallet',
   });
   // Added from Kato's phone.
-  coinIn(6, 0.00001, {
+  coinIn(6, 43, 0.00001, {
     type: 'Mobile money',
     source: `${kato.phonePrefix}${kato.phone}`,
     source_charges: 0,
   });
   // Two the user removed: one marked as the backend marks it, one marked with the text.
-  coinIn(7, 0.000001, { type: 'Blockchain transfer', source: 'bc1qremoved' }, (id) =>
+  coinIn(7, 47, 0.000001, { type: 'Blockchain transfer', source: 'bc1qremoved' }, (id) =>
     updateRecord(context, email, id, { deleted: true }),
   );
-  coinIn(8, 0.000002, { type: 'Blockchain transfer', source: 'bc1qtext' }, (id) =>
+  coinIn(8, 53, 0.000002, { type: 'Blockchain transfer', source: 'bc1qtext' }, (id) =>
     updateRecord(context, email, id, { deleted: 'true' }),
   );
   // Another coin of the account: ETH bought under its stored code.
-  when(9, 0, (at) => {
+  when(9, 31, (at) => {
     exchangeMoney(context, { email, from: 'USD', to: STORED_ETH, minor: minor(40, 'USD'), at });
   });
 }

@@ -33,6 +33,8 @@ describe('the listeners against the stand-in', () => {
     expect(state.wallets.data.map((wallet) => wallet.currency)).toEqual([
       'UGX',
       'BTC',
+      // Stored as ETH_ERC20, shown under the coin's own code.
+      'ETH',
       'EUR',
       'GBP',
       'KES',

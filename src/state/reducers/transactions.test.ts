@@ -56,16 +56,27 @@ describe('transactions reducer', () => {
         type: ActionTypes.UPDATE_CRYPTO_TRANSACTIONS,
         payload: { processed: [{ key: 'b' }], original: [], coin: 'BTC', type: 'bought' },
       },
-      { cryptoTransactions: { sold: { data: [{ key: 's' }] }, bought: { data: [{ key: 'b' }] } } },
+      {
+        cryptoTransactions: {
+          sold: { data: [{ key: 's' }] },
+          bought: { data: [{ key: 'b' }], coin: 'BTC' },
+        },
+      },
     ],
     [
       'UPDATE_CRYPTO_TRANSACTIONS with ignore empties that kind only',
       { cryptoTransactions: { sold: { data: [{ key: 's' }] }, bought: { data: [{ key: 'b' }] } } },
       {
         type: ActionTypes.UPDATE_CRYPTO_TRANSACTIONS,
-        payload: { processed: [{ key: 'x' }], original: [], ignore: true, type: 'bought' },
+        payload: {
+          processed: [{ key: 'x' }],
+          original: [],
+          ignore: true,
+          coin: 'ETH',
+          type: 'bought',
+        },
       },
-      { cryptoTransactions: { sold: { data: [{ key: 's' }] }, bought: {} } },
+      { cryptoTransactions: { sold: { data: [{ key: 's' }] }, bought: { coin: 'ETH' } } },
     ],
     [
       'UPDATE_SEND_MONEY_LIMITS',

@@ -42,7 +42,8 @@ export type TransactionsState = {
   accountStatementURL: string;
   transactionReceiptURL: string;
   virtualCardsLimits: { usage: Period; limits: Period };
-  cryptoTransactions: Record<string, { data?: TransactionRecord[] }>;
+  /** Each kind's records with the coin they are of, so a list of another coin shows none. */
+  cryptoTransactions: Record<string, { data?: TransactionRecord[]; coin?: string }>;
   sendCryptoDetails: Record<string, unknown>;
   isUpdatingTransactionStatus: boolean;
   isSendingMoney: boolean;
@@ -166,12 +167,15 @@ export function transactionsReducer(
       };
     }
     case ActionTypes.UPDATE_CRYPTO_TRANSACTIONS: {
-      const { processed, ignore, type } = (payload ?? {}) as ShownList & { type: string };
+      const { processed, ignore, type, coin } = (payload ?? {}) as ShownList & {
+        type: string;
+        coin?: string;
+      };
       return {
         ...state,
         cryptoTransactions: {
           ...state.cryptoTransactions,
-          [type]: ignore ? {} : { data: processed },
+          [type]: ignore ? { coin } : { data: processed, coin },
         },
       };
     }

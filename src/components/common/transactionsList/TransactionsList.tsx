@@ -27,9 +27,11 @@ type Props = {
   onAccountBack?: () => void;
   /** The list's own way of matching a record to a beneficiary and its picture. */
   prepare?: RowPreparer;
+  /** The wallet the rows are titled against (a coin's list names its purchases and sales). */
+  activeWallet?: string;
 };
 
-type RowOptions = Pick<Props, 'usedOnTransactionScreen' | 'onAccountBack'>;
+type RowOptions = Pick<Props, 'usedOnTransactionScreen' | 'onAccountBack' | 'activeWallet'>;
 
 export { ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './DaySectionList';
 
@@ -58,6 +60,7 @@ function ListedRowView(props: {
       navigation={props.navigation}
       usedOnTransactionScreen={props.options.usedOnTransactionScreen}
       onAccountBack={props.options.onAccountBack}
+      activeWallet={props.options.activeWallet}
     />
   );
 }
@@ -72,11 +75,12 @@ function TransactionsListView({
   usedOnTransactionScreen = true,
   onAccountBack,
   prepare,
+  activeWallet,
 }: Props) {
   const list = useTransactionsList(records, navigation, prepare);
   const rowOptions = useMemo(
-    () => ({ usedOnTransactionScreen, onAccountBack }),
-    [usedOnTransactionScreen, onAccountBack],
+    () => ({ usedOnTransactionScreen, onAccountBack, activeWallet }),
+    [usedOnTransactionScreen, onAccountBack, activeWallet],
   );
   return (
     <DaySectionList

@@ -1,0 +1,73 @@
+// A coin's transactions from its menu: by day, one opened, and back from its details to the
+// coin's list.
+const assert = require('assert');
+
+const { signInDemoToWallet } = require('../demoSession');
+const { readStep } = require('../harness');
+
+const visible = { state: 'visible', timeout: 15000 };
+
+async function openCoinTransactions(page) {
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('more-tile-crypto').waitFor(visible);
+  await readStep(page);
+  await page.getByTestId('more-tile-crypto').click();
+  await page.getByTestId('crypto-row-BTC').waitFor(visible);
+  await readStep(page);
+  await page.getByTestId('crypto-row-BTC').click();
+  await page.getByTestId('crypto-coin').waitFor(visible);
+  await readStep(page);
+  await page.getByTestId('crypto-coin-menu').click();
+  await page.getByText('Show transactions', { exact: true }).click();
+  await page.getByTestId('crypto-transactions').waitFor(visible);
+  await page
+    .getByTestId('crypto-transactions-list')
+    .getByTestId('transaction-row')
+    .first()
+    .waitFor(visible);
+}
+
+const rowTitles = (page) =>
+  page.getByTestId('crypto-transactions-list').getByTestId('transaction-row-title').allInnerTexts();
+
+module.exports = [
+  {
+    name: "a coin's transactions by day; one opened and back to the coin's list",
+    async run({ page, screenshot }) {
+      await signInDemoToWallet(page);
+      await openCoinTransactions(page);
+      const days = await page.getByTestId('crypto-transactions-list-day').allInnerTexts();
+      // Bought late yesterday and settled today: listed today.
+      assert.strictEqual(days[0], 'Today');
+      const titles = await rowTitles(page);
+      assert.strictEqual(titles[0], 'Bought Bitcoin');
+      assert.ok(titles.includes('Sold Bitcoin'), titles.join(' | '));
+      await screenshot('list');
+
+      await readStep(page);
+      await page
+        .getByTestId('crypto-transactions-list')
+        .getByTestId('transaction-row')
+        .first()
+        .click();
+      const details = page.getByTestId('transaction-details').last();
+      await details.waitFor(visible);
+      await details.getByTestId('transaction-details-sections').waitFor(visible);
+      await page.waitForTimeout(600);
+      await screenshot('details');
+      await readStep(page);
+      await page.getByTestId('transaction-details-close').last().click();
+      await page.getByTestId('crypto-transactions').waitFor(visible);
+      await page
+        .getByTestId('crypto-transactions-list')
+        .getByTestId('transaction-row')
+        .first()
+        .waitFor(visible);
+      await page.waitForTimeout(600);
+      assert.deepStrictEqual((await rowTitles(page)).slice(0, 3), titles.slice(0, 3));
+      await screenshot('back');
+      await page.getByTestId('crypto-transactions-back').click();
+      await page.getByTestId('crypto-coin').waitFor(visible);
+    },
+  },
+];
