@@ -12,7 +12,6 @@ import { darkHeaderOptions } from '../../navigation/darkStackOptions';
 import { HeaderBackButton } from '../../navigation/documentHeader';
 import { lazyScreen, lazyScreenLayout } from '../../navigation/lazyScreen';
 import { navigateTo } from '../../navigation/navigateTo';
-import { PlaceholderScreen } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
 import { fillPlaceholders } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -139,9 +138,6 @@ function CloseToMore() {
     />
   );
 }
-
-const placeholderOptions: OptionsOf = ({ route }) =>
-  darkHeaderOptions(textParam(route.params as Params, 'cryptoTitle'));
 
 const screens: Record<RouteName, { component: ComponentType<object>; options: OptionsOf }> = {
   crypto: { component: CryptoHome as ComponentType<object>, options: homeOptions },
