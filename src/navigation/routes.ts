@@ -167,7 +167,8 @@ export type ExchangeParams = {
   from?: string;
   to?: string;
   lockWallet?: 'none' | 'from' | 'to';
-  onBack?: () => void;
+  /** A function, or the routes to open over a fresh dashboard, in order. */
+  onBack?: (() => void) | { name: string; params?: Record<string, unknown> }[];
 };
 
 /** The exchange's own one-route stack. */

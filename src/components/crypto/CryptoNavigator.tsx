@@ -12,12 +12,12 @@ import { darkHeaderOptions } from '../../navigation/darkStackOptions';
 import { HeaderBackButton } from '../../navigation/documentHeader';
 import { lazyScreen, lazyScreenLayout } from '../../navigation/lazyScreen';
 import { navigateTo } from '../../navigation/navigateTo';
-import { PlaceholderScreen } from '../../navigation/PlaceholderStack';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
 import { fillPlaceholders } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { leaveCoin } from './coin/coinBack';
 import { CryptoHome } from './CryptoHome';
+import { cryptoStatementRoutes } from './statement/cryptoStatementRoutes';
 
 type RouteName = keyof CryptoStackParamList;
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -139,9 +139,6 @@ function CloseToMore() {
   );
 }
 
-const placeholderOptions: OptionsOf = ({ route }) =>
-  darkHeaderOptions(textParam(route.params as Params, 'cryptoTitle'));
-
 const screens: Record<RouteName, { component: ComponentType<object>; options: OptionsOf }> = {
   crypto: { component: CryptoHome as ComponentType<object>, options: homeOptions },
   cryptoInvestments: {
@@ -157,14 +154,7 @@ const screens: Record<RouteName, { component: ComponentType<object>; options: Op
     component: CryptoInvest as ComponentType<object>,
     options: backToHomeOptions('cryptoInvestTitle', 'crypto-invest-back'),
   },
-  cryptoStatement: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: placeholderOptions,
-  },
-  cryptoFilter: {
-    component: PlaceholderScreen as ComponentType<object>,
-    options: placeholderOptions,
-  },
+  ...cryptoStatementRoutes,
 };
 
 const routeNames = dashboardStacks.more.nested.crypto.routes;

@@ -7,8 +7,10 @@ import { ActionsIndex } from '../../state/actions';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { createStatementRequest } from '../documents/statementRequestMenu';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { cryptoEnabledIn, heldCoins, mainCurrencyOf, pricedCoins, totalValue } from './cryptoLogic';
+import { cryptoStatementKind } from './statement/cryptoStatementRequest';
 
 type HomeState = { active: boolean };
 
@@ -35,9 +37,16 @@ export function investParams(state: RootState) {
 type ScrollRef = { current: ScrollView | null };
 
 function createCryptoHomeHandlers(
-  { dispatch, getState, navigation, params, update }: ScreenTools<HomeState>,
+  { dispatch, getState, navigation, params, update, dialog }: ScreenTools<HomeState>,
   scroll: ScrollRef,
 ) {
+  const statement = createStatementRequest(
+    cryptoStatementKind,
+    dispatch,
+    getState,
+    navigation,
+    dialog,
+  );
   return {
     onMount() {
       const onMount = params().onMount;
@@ -56,8 +65,8 @@ function createCryptoHomeHandlers(
     onInvestPress() {
       navigateTo(navigation, 'cryptoInvest', investParams(getState()));
     },
-    /** The statement request; the statement screens hook in here. */
-    onStatementPress() {},
+    /** The statement of the filter's period, once its dialog confirms or edits it. */
+    onStatementPress: statement.askForStatement,
   };
 }
 

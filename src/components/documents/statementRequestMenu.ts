@@ -14,6 +14,7 @@ import type { DialogControls } from '../common/useDialog';
 
 // Never cancelled: a statement asked for goes out and opens even after the menu is gone.
 const BEFORE_REQUEST_MS = 250;
+const AFTER_FILTER_MS = 250;
 const BEFORE_VIEWER_MS = 250;
 
 /** What one list's menu offers: its texts, the filter and viewer routes, and what it asks for. */
@@ -24,6 +25,8 @@ export type StatementRequestKind = {
   viewerRoute: string;
   /** From Edit period to the filter screen. */
   editPeriodMs: number;
+  /** From the period's confirmation to the request (250 ms when not given). */
+  requestMs?: number;
   filterParams(texts: TextTable): Record<string, unknown>;
   viewerParams(texts: TextTable): Record<string, unknown>;
   /** The statement's `type` and, for one counterpart, its `phone`. */
@@ -32,8 +35,11 @@ export type StatementRequestKind = {
   onFailure?(error: unknown, texts: TextTable, dialog: DialogControls): void;
 };
 
-/** The menu's choices over the store and a list's navigation: filter, or the period's statement. */
-export function createStatementRequestMenuHandlers(
+/**
+ * The statement of the filter's period: the dialog that confirms or edits the period, and the
+ * request that opens the viewer once it succeeds.
+ */
+export function createStatementRequest(
   kind: StatementRequestKind,
   dispatch: AppDispatch,
   getState: () => RootState,
@@ -76,7 +82,7 @@ export function createStatementRequestMenuHandlers(
       void Promise.resolve(request).then(() => {
         if (!answered) failed(undefined);
       });
-    }, BEFORE_REQUEST_MS);
+    }, kind.requestMs ?? BEFORE_REQUEST_MS);
   }
 
   function askForStatement() {
@@ -98,7 +104,7 @@ export function createStatementRequestMenuHandlers(
               () =>
                 navigateTo(navigation, kind.filterRoute, {
                   ...kind.filterParams(texts()),
-                  onBack: () => setTimeout(requestStatement, BEFORE_REQUEST_MS),
+                  onBack: () => setTimeout(requestStatement, AFTER_FILTER_MS),
                 }),
               kind.editPeriodMs,
             );
@@ -115,6 +121,19 @@ export function createStatementRequestMenuHandlers(
     );
   }
 
+  return { askForStatement, requestStatement };
+}
+
+/** The menu's choices over the store and a list's navigation: filter, or the period's statement. */
+export function createStatementRequestMenuHandlers(
+  kind: StatementRequestKind,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  navigation: NavigationProp<ParamListBase>,
+  dialog: DialogControls,
+) {
+  const texts = () => getState().configs;
+  const { askForStatement } = createStatementRequest(kind, dispatch, getState, navigation, dialog);
   return {
     async onPress() {
       const current = texts();

@@ -515,6 +515,21 @@ describe('the way back and the walkthrough', () => {
     expect(onBack).toHaveBeenCalledTimes(2);
   });
 
+  it('opens the given routes over a fresh dashboard when the way back is plain data', async () => {
+    const view = await renderExchangeDashboard();
+    view.services.backend.handle(QUOTE, answer({ data: { amount: 0, rate: UGX_TO_USD } }));
+    await openExchangeWith({
+      exchangeLabel: 'Buy Bitcoin (BTC)',
+      from: 'UGX',
+      to: 'BTC',
+      lockWallet: 'to',
+      onBack: [{ name: 'more' }, { name: 'crypto', params: { cryptoTitle: 'Crypto' } }],
+    });
+    fireEvent.press(screen.getByTestId('exchange-close'));
+    await settle();
+    expect(currentRoute()).toMatchObject({ name: 'crypto', params: { cryptoTitle: 'Crypto' } });
+  });
+
   it('takes the params of a new navigation while open', async () => {
     const view = await renderExchangeDashboard();
     view.services.backend.handle(QUOTE, answer({ data: { amount: 0, rate: UGX_TO_USD } }));

@@ -2,6 +2,7 @@ import { convertAtRate, majorText, minorOf, sourceForTarget, toMajor } from '../
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
+import { resetDashboardTo, type OpenedRoute } from '../../navigation/dashboardReset';
 import { navigateTo } from '../../navigation/navigateTo';
 import { resetRoot } from '../../navigation/navigationRef';
 import { ActionsIndex } from '../../state/actions';
@@ -71,6 +72,22 @@ const stableCoinsOf = (state: RootState): string[] => {
   const list = configurationsOf(state).stableCoins;
   return Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : [];
 };
+
+/**
+ * The caller's way back: a function, or the routes to open over a fresh dashboard (plain data,
+ * which survives a restored navigation state). Answers whether there was one.
+ */
+function followBack(onBack: unknown): boolean {
+  if (typeof onBack === 'function') {
+    (onBack as () => void)();
+    return true;
+  }
+  if (Array.isArray(onBack)) {
+    resetDashboardTo(onBack as OpenedRoute[]);
+    return true;
+  }
+  return false;
+}
 
 /** The exchange screen's handlers: the amounts, quotes, pickers, Continue and its outcomes. */
 function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
@@ -331,9 +348,7 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
 
     onClose() {
       Keyboard.dismiss();
-      const { onBack } = params();
-      if (typeof onBack === 'function') (onBack as () => void)();
-      else navigateTo(navigation, 'balance');
+      if (!followBack(params().onBack)) navigateTo(navigation, 'balance');
     },
 
     performExchange() {
@@ -394,9 +409,7 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
                   onPress: () => {
                     dialog.close();
                     later(LEAVE_AFTER_OK_MS, () => {
-                      const { onBack } = params();
-                      if (typeof onBack === 'function') (onBack as () => void)();
-                      else resetRoot('dashboard');
+                      if (!followBack(params().onBack)) resetRoot('dashboard');
                     });
                   },
                 },

@@ -13,52 +13,19 @@ import {
 
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { BottomSheet } from '../common/BottomSheet';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
-import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { PaymentMethodRow } from './paymentMethods/PaymentMethodRow';
 import { RegistrationHeader } from '../common/RegistrationHeader';
+import { TitledSheet } from '../common/TitledSheet';
 import { usePressGuard } from '../common/usePressGuard';
 import { DepositAddressSheet } from './DepositAddressSheet';
+import { NetworkOptions } from './NetworkOptions';
 import { MethodLogoView } from './MethodLogoView';
 import { rowsOf, sheetsOf, useChooseLoadMoneyItem } from './useChooseLoadMoneyItem';
 
 type Navigation = Parameters<typeof PaymentMethodRow>[0]['navigation'];
-
-function SheetFrame({
-  title,
-  onClose,
-  children,
-  testID,
-}: {
-  title: string;
-  onClose: () => void;
-  children: React.ReactNode;
-  testID: string;
-}) {
-  return (
-    <BottomSheet visible onRequestClose={onClose} testID={testID}>
-      <View style={styles.sheetHeader}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={onClose}
-          hitSlop={Utilities.font.size}
-          testID={`${testID}-close`}
-        >
-          <Ionicons name="close" style={styles.cross} />
-        </Pressable>
-        <Text style={styles.sheetTitle} testID={`${testID}-title`}>
-          {title}
-        </Text>
-        <View style={styles.crossSpace} />
-      </View>
-      {children}
-      <KeyboardSpacer />
-    </BottomSheet>
-  );
-}
 
 /** The saved items of one load method, with the way to add another. */
 export function ChooseLoadMoneyItem() {
@@ -118,31 +85,20 @@ export function ChooseLoadMoneyItem() {
         )}
       />
       {modal.visible && modal.type === 'networks' ? (
-        <SheetFrame
+        <TitledSheet
           title={sheets.networksTitle}
           onClose={handlers.onModalCloseButtonPress}
           testID="choose-item-networks"
         >
-          {sheets.networks.map((row, index) => (
-            <Pressable
-              key={row.label}
-              accessibilityRole="button"
-              onPress={guard(() => handlers.onNetworkPress(row.code))}
-              style={[styles.network, index < sheets.networks.length - 1 && styles.divider]}
-              testID={`choose-item-network-${index}`}
-            >
-              <View style={styles.networkTexts}>
-                <Text style={styles.networkLabel}>{row.label}</Text>
-                <Text style={styles.networkDetail}>{row.fee}</Text>
-                <Text style={styles.networkDetail}>{row.minimum}</Text>
-              </View>
-              <Ionicons name="chevron-forward" style={styles.networkChevron} />
-            </Pressable>
-          ))}
-        </SheetFrame>
+          <NetworkOptions
+            rows={sheets.networks}
+            onPress={handlers.onNetworkPress}
+            testID="choose-item-network"
+          />
+        </TitledSheet>
       ) : null}
       {modal.visible && modal.type === 'bvn' ? (
-        <SheetFrame
+        <TitledSheet
           title={readText(texts, 'registerBVNTitle')}
           onClose={handlers.onModalCloseButtonPress}
           testID="choose-item-bvn"
@@ -169,7 +125,7 @@ export function ChooseLoadMoneyItem() {
             onPress={handlers.onButtonPress}
             testID="choose-item-bvn-continue"
           />
-        </SheetFrame>
+        </TitledSheet>
       ) : null}
       <DepositAddressSheet
         visible={modal.visible && modal.type === 'address' && sheets.address !== ''}
@@ -222,21 +178,6 @@ const styles = StyleSheet.create({
   plusIcon: { color: colors.white, fontSize: 1.5 * u },
   addLabel: { color: colors.white, fontSize: u },
   chevron: { color: colors.white, fontSize: 1.2 * u },
-  sheetHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: u },
-  cross: { color: colors.grays.normal, fontSize: 1.5 * u },
-  crossSpace: { width: 1.5 * u },
-  sheetTitle: {
-    ...Utilities.header.titleStyle,
-    flex: 1,
-    textAlign: 'center',
-    color: colors.blues.dark,
-  },
-  network: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0.75 * u },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grays.light },
-  networkTexts: { flex: 1 },
-  networkLabel: { color: colors.blues.dark, fontSize: u },
-  networkDetail: { color: colors.grays.dark, fontSize: 0.85 * u, marginTop: 0.2 * u },
-  networkChevron: { color: colors.grays.normal, fontSize: 1.2 * u },
   bvnLabel: { color: colors.grays.dark, fontSize: 0.9 * u },
   bvnInput: {
     marginVertical: 0.75 * u,

@@ -58,6 +58,8 @@ describe('crypto deposit addresses', () => {
   it.each([
     ['the coin', 'USDT'],
     ['one of its chains', 'USDT_TRC20'],
+    ['another coin the user holds', 'BTC'],
+    ['a coin held under a stored code its alias shows', 'ETH'],
   ])('makes an address for %s from a listed vendor and keeps it as a document', async (_, coin) => {
     const s = await signedInToStandin();
     const { record } = await create(s, coin, 'tolimaru-custody');
@@ -65,7 +67,12 @@ describe('crypto deposit addresses', () => {
     const docs = s.documents.list(['users', s.email, 'cryptoAddresses']).map((doc) => doc.fields);
     // One document per coin and vendor, beside any the account already had.
     expect(docs).toContainEqual(record);
-    expect(docs.filter((fields) => fields.coinType === coin)).toHaveLength(1);
+    expect(
+      docs.filter(
+        (fields) =>
+          fields.coinType === coin && fields.vendor === 'tolimaru-custody' && fields.active,
+      ),
+    ).toHaveLength(1);
     // Asked again, the vendor's address for the coin stays the same.
     expect((await create(s, coin, 'tolimaru-custody')).record).toEqual(record);
   });
@@ -74,6 +81,9 @@ describe('crypto deposit addresses', () => {
     ['an empty coin type', '', 'tolimaru-custody'],
     ['a vendor not listed for the coin', 'USDT', 'elsewhere'],
     ['a coin not configured', 'DOGE', 'tolimaru-custody'],
+    ['a coin the user holds no wallet of', 'USDC', 'tolimaru-custody'],
+    ['a test code for an account that does not test', 'SOL_TEST', 'tolimaru-sandbox'],
+    ["a test coin's vendor for the coin itself", 'BTC', 'tolimaru-sandbox'],
   ])('refuses %s, changing nothing', async (_, coin, vendor) => {
     const s = await signedInToStandin();
     const before = s.snapshot();

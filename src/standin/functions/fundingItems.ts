@@ -2,6 +2,7 @@ import { StandinError, text, type StandinContext, type StandinFunction } from '.
 import { REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
 import type { StandinState } from '../model';
+import { isCryptoCurrency } from '../../utilities/amounts';
 import { sessionEmail } from './moneyRequests';
 
 /*
@@ -27,8 +28,9 @@ type FundingState = StandinState & {
   cryptoAddresses?: Record<string, Record<string, AddressRecord>>;
 };
 
+// The live document, which the seed and the operator may have changed since the start.
 const appConfiguration = (context: StandinContext): Bag =>
-  context.seed.documents['configurations/app'] ?? {};
+  context.read(['configurations', 'app']) ?? context.seed.documents['configurations/app'] ?? {};
 
 /** The vendors that keep addresses of a coin code: a listed coin, its test form or its chains. */
 function vendorsOf(context: StandinContext, coinType: string): string[] {
@@ -46,6 +48,37 @@ function vendorsOf(context: StandinContext, coinType: string): string[] {
   return [];
 }
 
+const TEST_SUFFIX = '_TEST';
+
+/**
+ * Whether the user may hold an address for a coin type: one of their coin wallets or a
+ * configured chain code, its test form only for a listed tester.
+ */
+function mayReceive(context: StandinContext, email: string, coinType: string): boolean {
+  const config = appConfiguration(context);
+  const testers = Array.isArray(config.accountsAllowedToTestCrypto)
+    ? config.accountsAllowedToTestCrypto
+    : [];
+  const tester = testers.includes(email);
+  const testing = coinType.endsWith(TEST_SUFFIX);
+  if (testing && !tester) return false;
+  const base = testing ? coinType.slice(0, -TEST_SUFFIX.length) : coinType;
+  if (base === '') return false;
+  // A coin is held under its stored code, which the aliases may show as another.
+  const wallets = own(ledgerOf(context.state).accounts, email)?.wallets ?? {};
+  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const stored = [base, ...Object.keys(aliases).filter((key) => aliases[key] === base)];
+  if (isCryptoCurrency(base) && stored.some((code) => own(wallets, code))) return true;
+  const chains = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
+  // A test coin's networks are for testers too.
+  return Object.entries(chains).some(
+    ([coin, options]) =>
+      (tester || !coin.endsWith(TEST_SUFFIX)) &&
+      isBag(options) &&
+      Object.values(options).some((code) => text(code) === coinType),
+  );
+}
+
 /** A deposit address of the stand-in's own making: a letter and 33 hexadecimal characters. */
 function newAddress(context: StandinContext): string {
   let hex = '';
@@ -58,9 +91,10 @@ export function seedCryptoAddress(
   context: StandinContext,
   email: string,
   fields: Omit<AddressRecord, 'id'>,
+  id: string = context.newId(),
 ): void {
   const state = context.state as FundingState;
-  const record = { id: context.newId(), ...fields };
+  const record = { id, ...fields };
   ((state.cryptoAddresses ??= {})[email] ??= {})[`${fields.coinType}\n${fields.vendor}`] = record;
   context.put(['users', email, 'cryptoAddresses', record.id], fields);
 }
@@ -86,13 +120,15 @@ export const fundingItemFunctions: Record<string, StandinFunction> = {
       const email = sessionEmail(request);
       const coinType = text(request.form.coinType);
       const vendor = text(request.form.vendor);
-      if (coinType === '' || !vendorsOf(context, coinType).includes(vendor)) {
+      if (!mayReceive(context, email, coinType) || !vendorsOf(context, coinType).includes(vendor)) {
         throw new StandinError(REFUSED);
       }
       const state = context.state as FundingState;
       const byKey = ((state.cryptoAddresses ??= {})[email] ??= {});
       const key = `${coinType}\n${vendor}`;
-      const record = own(byKey, key) ?? {
+      // An address switched off is not handed out again: the vendor issues a new one.
+      const kept = own(byKey, key);
+      const record = (kept?.active ? kept : undefined) ?? {
         id: context.newId(),
         coinType,
         vendor,

@@ -27,6 +27,7 @@ import { electricityPurchaseFields } from './electricity';
 import { countSend } from './sendLimits';
 import { issuePolicy, motorPurchaseOf } from './insurance';
 import { isTradingService, payTrading, tradingPurposeOf } from './trading';
+import { CRYPTO_SEND_METHOD, quoteCryptoSend, sendCrypto } from './cryptoSend';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
   amountField,
@@ -235,6 +236,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     endpoint: 'secondary',
     session: true,
     run: (request, context) => {
+      if (text(request.form.type) === CRYPTO_SEND_METHOD) return quoteCryptoSend(request, context);
       accountIn(ledgerOf(context.state), sessionEmail(request));
       const plan = planSend(
         request,
@@ -263,6 +265,10 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     once: true,
     session: true,
     run: (request, context) => {
+      const signed = request.signed(request.session?.token ?? '');
+      if (text(signed.type) === CRYPTO_SEND_METHOD) {
+        return sendCrypto(request, context, text(signed.beneficiary));
+      }
       const { email, method, beneficiary, plan, receiver } = sendRequest(request, context);
       refuseOverdrawn(context, email, plan.source);
       const { form } = request;

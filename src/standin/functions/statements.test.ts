@@ -1,4 +1,6 @@
-import { recordsWith, statementDocument } from './statements';
+import { signedInToStandin } from '../../../test/standinSession';
+import { getAccountStatement } from '../../state/actions/statements';
+import { coinRecords, recordsWith, statementDocument } from './statements';
 
 const DAY = 24 * 60 * 60 * 1000;
 const from = Date.UTC(2024, 0, 5);
@@ -110,5 +112,53 @@ describe("the stand-in beneficiary's statement", () => {
       'Period: 5 Jan 2024 - 5 Jan 2024',
       'No transactions',
     ]);
+  });
+});
+
+describe("the stand-in's crypto statement", () => {
+  const ask = async (from: string, to: string) => {
+    const s = await signedInToStandin();
+    const before = s.snapshot();
+    let failed = false;
+    await s.store.dispatch(
+      getAccountStatement({ ...s.context, from, to, type: 'crypto' }, undefined, () => {
+        failed = true;
+      }),
+    );
+    return { s, before, failed, url: s.store.getState().transactions.accountStatementURL };
+  };
+
+  it('answers a PDF address for a period within the year', async () => {
+    const { url, failed } = await ask('2024-12-15', '2025-01-15');
+    expect(failed).toBe(false);
+    expect(url).toMatch(/^data:application\/pdf;base64,/);
+  });
+
+  it.each([
+    ['a reversed period', '2025-01-10', '2025-01-01'],
+    ['a start more than a year back', '2024-01-14', '2025-01-15'],
+    ['an end after today', '2025-01-01', '2025-01-16'],
+    ['a day that does not exist', '2024-02-30', '2025-01-15'],
+  ])('refuses %s, changing nothing', async (_, from, to) => {
+    const { s, before, failed, url } = await ask(from, to);
+    expect(failed).toBe(true);
+    expect(url).toBe('');
+    expect(s.snapshot()).toBe(before);
+  });
+
+  it('keeps the records that move a coin, on either side of an exchange', () => {
+    const at = 1;
+    const records = {
+      a: { at, deleted: false },
+      b: { at, deleted: false },
+      c: { at, deleted: false, currency: 'BTC' },
+      d: { at, deleted: false },
+    };
+    const docs: Record<string, Record<string, unknown>> = {
+      a: { currency: 'UGX' },
+      b: { sourceCurrency: 'UGX', destinationCurrency: 'USDT' },
+      d: { currency: 'KES' },
+    };
+    expect(Object.keys(coinRecords(records, (id) => docs[id]))).toEqual(['b', 'c']);
   });
 });

@@ -1,7 +1,7 @@
 import { StandinError, text, type StandinFunction } from '../context';
 import { REFUSED, transactionPath } from '../ledger/ledger';
 import { ledgerOf, type LedgerRecordIndex } from '../ledger/ledgerState';
-import { createFormatCurrency } from '../../utilities/amounts';
+import { createFormatCurrency, isCryptoCurrency } from '../../utilities/amounts';
 import { formatDate } from '../../utilities/dates';
 import { sessionEmail } from './moneyRequests';
 import { dayOf, shownRecord } from './transactions';
@@ -150,6 +150,27 @@ export const statementFunctions: Record<string, StandinFunction> = {
       const records = ledgerOf(context.state).records[email];
       const documentOf = (id: string) => context.read(transactionPath(email, id));
       const holder = holderName(context.state.accounts[email]);
+      if (text(request.form.type) === 'crypto') {
+        const today = Date.UTC(
+          new Date(context.now).getUTCFullYear(),
+          new Date(context.now).getUTCMonth(),
+          new Date(context.now).getUTCDate(),
+        );
+        const yearBack = new Date(today);
+        yearBack.setUTCFullYear(yearBack.getUTCFullYear() - 1);
+        if (from > to || from < yearBack.getTime() || to > today) {
+          throw new StandinError(REFUSED);
+        }
+        const coins = coinRecords(records, documentOf);
+        return {
+          body: {
+            document: {
+              ...statementDocument(coins, email, from, to, holder, '', documentOf),
+              title: 'Crypto statement',
+            },
+          },
+        };
+      }
       if (text(request.form.type) === 'beneficiary') {
         const phone = text(request.form.phone);
         if (from > to || phone === '') throw new StandinError(REFUSED);
@@ -197,6 +218,27 @@ export const statementFunctions: Record<string, StandinFunction> = {
     finish,
   },
 };
+
+/** The records that move a coin: its wallet's, or either side of an exchange. */
+export function coinRecords(
+  records: Readonly<Record<string, LedgerRecordIndex>> | undefined,
+  documentOf: (id: string) => Readonly<Record<string, unknown>> | undefined,
+): Record<string, LedgerRecordIndex> {
+  const kept: Record<string, LedgerRecordIndex> = {};
+  for (const [id, record] of Object.entries(records ?? {})) {
+    const fields = documentOf(id) ?? {};
+    const currencies = [
+      record.currency,
+      fields.currency,
+      fields.sourceCurrency,
+      fields.destinationCurrency,
+    ];
+    if (currencies.some((code) => typeof code === 'string' && isCryptoCurrency(code))) {
+      kept[id] = record;
+    }
+  }
+  return kept;
+}
 
 /** The fields in which a transaction document names its counterpart's number. */
 const COUNTERPART_NUMBERS = ['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'];

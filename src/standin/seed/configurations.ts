@@ -1,3 +1,6 @@
+import { cryptoReceiveAppConfiguration } from './cryptoReceiveSeed';
+import { cryptoSendAppConfiguration, cryptoSendMethods } from './cryptoSendSeed';
+import { demoAccount } from './demoAccount';
 import type { DocumentFields } from '../../services/documents/documents';
 import { depositDetailsAppConfiguration } from './depositDetailsSeed';
 import { virtualAccountsAppConfiguration } from './virtualAccountsSeed';
@@ -121,6 +124,8 @@ const appConfiguration: DocumentFields = {
   ...virtualAccountsAppConfiguration,
   ...depositDetailsAppConfiguration,
   ...detailsAppConfiguration,
+  ...cryptoReceiveAppConfiguration,
+  ...cryptoSendAppConfiguration(demoAccount.email),
 };
 
 const loadMethods: Record<string, DocumentFields> = {
@@ -158,6 +163,7 @@ const sendMethods: Record<string, DocumentFields> = {
   },
   'Mobile Transfer': { currencies: ['UGX', 'KES', 'RWF', 'GHS'] },
   Account: { currencies: ['UGX', 'KES', 'GHS', 'NGN'] },
+  ...cryptoSendMethods,
 };
 
 const automaticBeneficiaries: Record<string, DocumentFields> = Object.fromEntries(

@@ -8,6 +8,8 @@ import demoCounts from './demoCounts.json';
 import { demoCard } from './demoItems';
 import { seedDemoElectricity } from './electricitySeed';
 import { seedDemoFundingItems } from './demoFundingItems';
+import { seedDemoCryptoAddresses } from './cryptoReceiveSeed';
+import { seedDemoOwnEntry } from './cryptoSendSeed';
 import { numberedPayee, neverPaidPayee } from './demoPayees';
 import { seedDemoHistory } from './demoHistory';
 import { seedDemoNotices } from './demoNotices';
@@ -114,6 +116,8 @@ export function seedDemoAccount(context: StandinContext): Account {
   });
   savePhone(context, email, `${demoAccount.phonePrefix}${demoAccount.phone}`);
   seedDemoFundingItems(context, email);
+  seedDemoCryptoAddresses(context, email);
+  seedDemoOwnEntry(context, account);
   savePhone(context, kato.email, `${secondDemoAccount.phonePrefix}${secondDemoAccount.phone}`);
   saveDemoBeneficiaries(context, kato);
   seedDemoElectricity(context, email);

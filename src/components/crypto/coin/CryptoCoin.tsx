@@ -18,6 +18,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Utilities } from '../../../utilities';
 import { DialogView } from '../../common/DialogView';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
+import { CoinReceiveSheets } from '../receive/CoinReceiveSheets';
+import { CoinSendSheets } from '../send/CoinSendSheets';
 import { CoinGraph } from './CoinGraph';
 import { PERIODS } from './coinLogic';
 import { useCryptoCoin } from './useCryptoCoin';
@@ -201,7 +203,7 @@ export function CryptoCoin() {
           <CoinAction
             icon={Utilities.icons.general.exchange}
             label={coin.labels.trade}
-            onPress={handlers.onTradePress}
+            onPress={() => void handlers.onTradePress()}
             testID="crypto-coin-trade"
           />
           <CoinAction
@@ -209,13 +211,15 @@ export function CryptoCoin() {
             label={coin.labels.withdraw}
             enabled={coin.canSend}
             small
-            onPress={handlers.onSendPress}
+            onPress={() => void handlers.onSendPress()}
             testID="crypto-coin-withdraw"
           />
         </View>
       </SafeAreaView>
       <LoadingOverlay visible={coin.busy} tone="blue" testID="crypto-coin-busy" />
       <DialogView dialog={coin.dialog} testID="crypto-coin-dialog" />
+      <CoinReceiveSheets coin={coin.currency} modal={coin.modal} handlers={handlers} />
+      <CoinSendSheets coin={coin.currency} modal={coin.modal} handlers={handlers} />
     </View>
   );
 }

@@ -11,6 +11,9 @@ import { useAppSelector } from '../../../state/store';
 import { fillText, lookUpText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
+import type { CoinModal } from '../coinSheets';
+import { createCoinReceiveHandlers } from '../receive/coinReceiveHandlers';
+import { createCoinSendHandlers } from '../send/coinSendHandlers';
 import {
   balanceOf,
   coinNameOf,
@@ -31,14 +34,6 @@ import {
 } from './coinLogic';
 import { leaveCoin } from './coinBack';
 import { storedCoinCode } from './coinTransactionsLogic';
-
-/** The bottom sheet on the coin screen; its `type` says which one shows. */
-export type CoinModal = {
-  type: string;
-  visible: boolean;
-  wallet?: Record<string, unknown>;
-  [field: string]: unknown;
-};
 
 export type CoinState = {
   active: boolean;
@@ -132,13 +127,9 @@ export function createCryptoCoinHandlers(tools: ScreenTools<CoinState>) {
     onBack() {
       leaveCoin(navigation, params());
     },
-    onModalCloseButtonPress() {
-      update({ modal: { visible: false, type: '' } });
-    },
-    // The receive, trade and withdraw flows hook in here.
-    onReceivePress() {},
-    onTradePress() {},
-    onSendPress() {},
+    // Receive, and Trade and Withdraw, with the close cross of their sheets.
+    ...createCoinReceiveHandlers(tools),
+    ...createCoinSendHandlers(tools),
   };
   return handlers;
 }

@@ -1,0 +1,77 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { documentHeader, HeaderBackButton } from '../../../navigation/documentHeader';
+import { navigateTo } from '../../../navigation/navigateTo';
+import { Utilities } from '../../../utilities';
+import { HistoryFilter } from '../../transactions/history/HistoryFilter';
+import { CryptoStatement } from './CryptoStatement';
+
+type MenuPiece = typeof import('./CryptoStatementMenu');
+const CryptoStatementMenu = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./CryptoStatementMenu') as MenuPiece;
+  return { default: piece.CryptoStatementMenu };
+});
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+
+const textParam = (params: Params, key: string): string => {
+  const value = params?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+type RouteEntry = {
+  component: ComponentType<object>;
+  options: (props: { route: { params?: object } }) => StackNavigationOptions;
+};
+
+/**
+ * The crypto stack's statement routes: the period's filter (the history's own, unchanged) and
+ * the statement viewer, each under a white header whose back arrow returns to the crypto home.
+ */
+export const cryptoStatementRoutes: Record<'cryptoFilter' | 'cryptoStatement', RouteEntry> = {
+  cryptoFilter: {
+    component: HistoryFilter as ComponentType<object>,
+    options: ({ route }) => {
+      const params = route.params as Params;
+      return {
+        ...documentHeader,
+        title: textParam(params, 'filterTransactionsTitle'),
+        headerLeft: () => (
+          <HeaderBackButton
+            onPress={(navigation) => {
+              navigateTo(navigation, 'crypto', { cryptoTitle: textParam(params, 'cryptoTitle') });
+              const onBack = params?.onBack;
+              if (typeof onBack === 'function') (onBack as () => void)();
+            }}
+            testID="crypto-filter-back"
+          />
+        ),
+      };
+    },
+  },
+  cryptoStatement: {
+    component: CryptoStatement as ComponentType<object>,
+    options: ({ route }) => {
+      const params = route.params as Params;
+      return {
+        ...documentHeader,
+        title: textParam(params, 'accountStatementTitle'),
+        headerLeft: () => (
+          <HeaderBackButton
+            onPress={(navigation) =>
+              navigateTo(navigation, 'crypto', { cryptoTitle: textParam(params, 'cryptoTitle') })
+            }
+            testID="crypto-statement-back"
+          />
+        ),
+        headerRight: () => (
+          <Suspense fallback={Utilities.Loader}>
+            <CryptoStatementMenu />
+          </Suspense>
+        ),
+      };
+    },
+  },
+};

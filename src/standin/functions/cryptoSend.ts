@@ -1,0 +1,159 @@
+import { StandinError, text, type StandinContext, type StandinRequest } from '../context';
+import { accountIn, REFUSED } from '../ledger/ledger';
+import { ledgerOf, own } from '../ledger/ledgerState';
+import { pay } from '../ledger/movements';
+import { schedule } from '../ledger/settlement';
+import { cryptoNetworkFees } from '../seed/cryptoNetworkFees';
+import { isCryptoCurrency } from '../../utilities/amounts';
+import { parseAmount, toMajor } from '../../utilities/money';
+import {
+  amountField,
+  currencyField,
+  jsonObject,
+  refuseRepeat,
+  sessionEmail,
+} from './moneyRequests';
+
+/*
+ * A coin sent to an address outside: quoted and paid from the coin's own wallet, the network's
+ * fee on top, and only by the accounts the configuration lets send coins.
+ */
+
+/** The send method of a crypto send. */
+export const CRYPTO_SEND_METHOD = 'Home Delivery';
+export const SEND_CRYPTO_REFUSED = 'serviceNotAvailableDescription';
+
+type Bag = Record<string, unknown>;
+const isBag = (value: unknown): value is Bag =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The live document: the operator may change who sends coins while the stand-in runs.
+const appConfiguration = (context: StandinContext): Bag =>
+  context.read(['configurations', 'app']) ?? context.seed.documents['configurations/app'] ?? {};
+
+const listed = (value: unknown, item: string) => Array.isArray(value) && value.includes(item);
+
+/** The chain codes of a coin, its test form's for a tester. */
+function chainCodes(config: Bag, coins: readonly string[], tester: boolean): Set<string> {
+  const chains = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
+  const codes = new Set<string>();
+  for (const coin of coins) {
+    for (const key of tester ? [coin, `${coin}_TEST`] : [coin]) {
+      const options = chains[key];
+      if (isBag(options)) Object.values(options).forEach((code) => codes.add(text(code)));
+    }
+  }
+  codes.delete('');
+  return codes;
+}
+
+/** Whether a code is a coin, or the stored code the aliases show as one. */
+function isCoin(config: Bag, code: string): boolean {
+  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  return isCryptoCurrency(code) || isCryptoCurrency(text(own(aliases, code)));
+}
+
+/** The network's fee for a coin type, in minor units of the coin sent. */
+function networkFee(coinType: string, coin: string): number {
+  const fee = own(cryptoNetworkFees, coinType.toUpperCase()) ?? own(cryptoNetworkFees, coin);
+  if (fee === undefined) throw new StandinError(REFUSED);
+  return parseAmount(fee, coin) ?? 0;
+}
+
+/** The quote of a crypto send: the amount in the coin, no charges (the fee is quoted apart). */
+export function quoteCryptoSend(request: StandinRequest, context: StandinContext) {
+  accountIn(ledgerOf(context.state), sessionEmail(request));
+  const coin = currencyField(context, request.form.source_currency);
+  if (
+    !isCoin(appConfiguration(context), coin) ||
+    text(request.form.destination_currency) !== coin
+  ) {
+    throw new StandinError(REFUSED);
+  }
+  const sent = amountField(request.form.amount, coin, true);
+  const amount = toMajor(sent, coin);
+  return {
+    body: {
+      data: {
+        sourceAmount: amount,
+        receiveAmount: amount,
+        charges: 0,
+        exchangeRate: 1,
+        totalAmount: amount,
+      },
+    },
+  };
+}
+
+/** The crypto send itself; every refusal changes nothing. */
+export function sendCrypto(request: StandinRequest, context: StandinContext, beneficiary: string) {
+  const email = sessionEmail(request);
+  const { form } = request;
+  const config = appConfiguration(context);
+  if (!listed(config.accountsAllowedToSendCrypto, email)) {
+    throw new StandinError(SEND_CRYPTO_REFUSED);
+  }
+  const sender = context.state.accounts[email];
+  if (!sender) throw new StandinError(REFUSED);
+  const details = jsonObject(form.payments_details);
+  // A coin held under a stored code is sent from that wallet, which the details name.
+  const wallets = accountIn(ledgerOf(context.state), email).wallets;
+  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const storedCode = text(details.currency);
+  const source = text(form.source_currency);
+  const coin =
+    storedCode !== '' && own(aliases, storedCode) === source && own(wallets, storedCode)
+      ? currencyField(context, storedCode)
+      : currencyField(context, source);
+  const shown = text(details.coin);
+  const address = text(details.walletAddress);
+  const actualCoin = text(details.actualCoin);
+  if (
+    text(details.type) !== 'sendCrypto' ||
+    !isCoin(config, coin) ||
+    address === '' ||
+    /\s/.test(address)
+  ) {
+    throw new StandinError(REFUSED);
+  }
+  const tester = listed(config.accountsAllowedToTestCrypto, email);
+  if (actualCoin !== '' && !chainCodes(config, [coin, shown], tester).has(actualCoin)) {
+    throw new StandinError(REFUSED);
+  }
+  // Coins leave only for the sender's own entry, which stands for the outside address.
+  const saved = own(own(ledgerOf(context.state).beneficiaries, email), beneficiary);
+  if (!saved || `${saved.phonePrefix}${saved.phone}` !== `${sender.phonePrefix}${sender.phone}`) {
+    throw new StandinError('invalidBeneficiaryErrorDescription');
+  }
+  const sent = amountField(form.amount, coin);
+  const charges = networkFee(actualCoin || text(details.currency) || coin, coin);
+  refuseRepeat(context, email, JSON.stringify(['sendCrypto', coin, sent, address, actualCoin]));
+  const reference = pay(context, {
+    email,
+    sender,
+    kind: 'wallet',
+    method: CRYPTO_SEND_METHOD,
+    source: coin,
+    destination: coin,
+    destinationCountry: sender.country,
+    sent,
+    charges,
+    received: sent,
+    beneficiary: {
+      beneficiaryId: saved.id,
+      beneficiaryName: [saved.firstName, saved.lastName].filter(Boolean).join(' '),
+      walletAddress: address,
+      ...(actualCoin ? { actualCoin } : {}),
+    },
+    at: context.now,
+    status: 'Pending',
+    insufficient: 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription',
+  });
+  schedule(context, {
+    kind: 'settleSend',
+    email,
+    id: reference,
+    dueAt: context.now + context.seed.money.settleAfterMs,
+  });
+  return { body: { data: { reference, status: 'Pending' } } };
+}
