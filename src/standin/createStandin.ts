@@ -35,6 +35,7 @@ import { accountEditFunctions } from './functions/accountEdits';
 import { beneficiaryEditFunctions } from './functions/beneficiaryEdits';
 import { gifFunctions } from './functions/gifs';
 import { beneficiaryListFunctions } from './functions/beneficiaryList';
+import { donationFunctions } from './functions/donations';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -80,6 +81,7 @@ export const standinFunctions = {
   ...cardTransactionFunctions,
   ...gifFunctions,
   ...beneficiaryListFunctions,
+  ...donationFunctions,
 };
 
 export type CreateStandinOptions = Partial<

@@ -15,6 +15,7 @@ import { cardUsagePath, demoCardUsage } from './moreConfiguration';
 import { seedDemoReferrals } from './demoReferrals';
 import { seedDemoDevices, seedTakenTag } from './demoDevices';
 import { seedDemoCards } from './demoCards';
+import { demoDonations } from './demoDonations';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -121,7 +122,9 @@ export function seedDemoAccount(context: StandinContext): Account {
     repeat: demoMeter.repeat,
   });
   context.put(cardUsagePath(email), demoCardUsage);
-  seedDemoHistory(context, account, kato);
+  const donations = demoDonations(context, account);
+  seedDemoHistory(context, account, kato, donations.steps);
+  donations.finish();
   seedDemoNotices(context, email);
   // An emptied wallet switched off, so the all-wallets list has an inactive one to switch on.
   setWalletActive(context, email, 'KES', false);

@@ -63,8 +63,14 @@ const apio = {
  * The demo account's history, replayed through the ledger in time order, so each balance is
  * the sum of its records. It holds every kind of record the transaction screens tell apart.
  */
-export function seedDemoHistory(context: StandinContext, demo: Account, kato: Account): void {
-  const steps: { at: number; run: (at: number) => void }[] = [];
+export function seedDemoHistory(
+  context: StandinContext,
+  demo: Account,
+  kato: Account,
+  /** Other features' movements, replayed in the same time order. */
+  more: readonly { at: number; run: (at: number) => void }[] = [],
+): void {
+  const steps: { at: number; run: (at: number) => void }[] = [...more];
   const when = (daysAgo: number, minutesAgo: number, run: (at: number) => void) =>
     steps.push({ at: context.now - daysAgo * DAY - minutesAgo * MINUTE, run });
   const minor = (amount: number, currency: string) => parseAmount(amount, currency) ?? 0;
