@@ -6,6 +6,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { More } from '../components/more/More';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
+import { DonationsNavigator } from './DonationsNavigator';
 import { navigateTo } from './navigateTo';
 import { PlaceholderScreen, placeholderStack, placeholderTitle } from './PlaceholderStack';
 import { ProfileNavigator } from './ProfileNavigator';
@@ -45,7 +46,7 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   activate: ActivateNavigator as ComponentType<object>,
   insurance: PlaceholderScreen as ComponentType<object>,
   electricity: placeholderStack(nested.electricity, { screenOptions: featureHeader }),
-  donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
+  donations: DonationsNavigator as ComponentType<object>,
   pots: PlaceholderScreen as ComponentType<object>,
   trading: PlaceholderScreen as ComponentType<object>,
   tradingRegister: PlaceholderScreen as ComponentType<object>,

@@ -286,6 +286,16 @@ export type ElectricityStackParamList = { electricity: TitledParams; yakaAccount
 
 export type DonationsStackParamList = { donations: TitledParams; donation: TitledParams };
 
+/** One programme's stack: the programme first, its lists and documents over it. */
+export type DonationStackParamList = {
+  donation: TitledParams;
+  donationTransactions: TitledParams;
+  donorsTransactions: TitledParams;
+  donationsStatement: TitledParams;
+  donationDonors: TitledParams;
+  donorsList: TitledParams;
+};
+
 export type CryptoStackParamList = {
   crypto: TitledParams;
   cryptoCoin: TitledParams;
@@ -374,7 +384,21 @@ export const dashboardStacks = {
         nested: { tag: { routes: ['tag', 'editTag'] } },
       },
       electricity: { routes: ['electricity', 'yakaAccount'] },
-      donations: { routes: ['donations', 'donation'] },
+      donations: {
+        routes: ['donations', 'donation'],
+        nested: {
+          donation: {
+            routes: [
+              'donation',
+              'donationTransactions',
+              'donorsTransactions',
+              'donationsStatement',
+              'donationDonors',
+              'donorsList',
+            ],
+          },
+        },
+      },
       crypto: { routes: ['crypto', 'cryptoCoin', 'cryptoTransactions'] },
     },
   },

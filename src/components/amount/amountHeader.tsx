@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
+import { resetDashboardTo, type OpenedRoute } from '../../navigation/dashboardReset';
 import { resetRoot } from '../../navigation/navigationRef';
 import { Utilities } from '../../utilities';
 
@@ -15,6 +16,12 @@ type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>
 export function closeAmountScreen(params: Readonly<Record<string, unknown>> | undefined): void {
   Keyboard.dismiss();
   const onBack = params?.onBack;
+  // A caller's way back as plain data: the routes to open over a fresh dashboard.
+  const backRoutes = params?.backRoutes;
+  if (Array.isArray(backRoutes) && backRoutes.length > 0) {
+    resetDashboardTo(backRoutes as OpenedRoute[]);
+    return;
+  }
   if (typeof onBack === 'function') {
     resetRoot('dashboard');
     (onBack as () => void)();

@@ -253,6 +253,7 @@ const noBackendRequest = new Set([
   'storeCurrencyImageURL',
   // asks the file store, not the backend
   'fetchPictureAddresses',
+  'fetchDonationProgramPictures',
   'updateCryptoAddresses',
   'updateCryptoRates',
   'updateWallets',
