@@ -32,10 +32,10 @@ const Button = lazy(async () => {
   return { default: piece.Button };
 });
 
-type MenuPiece = typeof import('./DonationProgramMenu');
+type MenuPiece = typeof import('../menu/DonationProgramMenu');
 const DonationProgramMenu = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./DonationProgramMenu') as MenuPiece;
+  const piece = require('../menu/DonationProgramMenu') as MenuPiece;
   return { default: piece.DonationProgramMenu };
 });
 
