@@ -15,7 +15,6 @@ function holdShareSheet() {
   window.__shares = [];
   navigator.share = (data) =>
     new Promise((resolve) => {
-      console.log('[check] share sheet opened');
       window.__shares.push(data);
       window.__closeShare = resolve;
     });
@@ -83,10 +82,7 @@ module.exports = [
             shares: window.__shares,
             hasShare: typeof navigator.share,
           }));
-          const user = await page.evaluate(() => window.localStorage.getItem('root'));
-          throw new Error(
-            `no share: ${JSON.stringify(state)} ${record.console.join(' | ')} ${record.pageErrors} ${String(user).slice(0, 50)}`,
-          );
+          throw new Error(`no share sheet: ${JSON.stringify(state)}`);
         });
       await waitForLogoutFlag(page, false);
       const shared = await page.evaluate(() => window.__shares);
@@ -95,6 +91,7 @@ module.exports = [
         {
           title: 'Kampala Schools Fund',
           text: 'Donate to Kampala Schools Fund using Tolimaru https://tolimaru.test/donate/kampala-schools',
+          url: undefined,
         },
       ]);
       await page.evaluate(() => window.__closeShare());

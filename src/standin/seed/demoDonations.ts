@@ -121,7 +121,15 @@ export function demoDonations(context: StandinContext, demo: Account) {
           delta: parseAmount(amount, target.currency) ?? 0,
           at,
           kind: 'wallet',
-          fields: { transactionType: 'Wallet Transfer', ...fields },
+          fields: {
+            transactionType: 'Wallet Transfer',
+            // Both sides in the programme's currency, as a transfer into it reads.
+            sourceCurrency: target.currency,
+            sourceAmount: Math.abs(amount),
+            destinationCurrency: target.currency,
+            destinationAmount: Math.abs(amount),
+            ...fields,
+          },
         }),
     });
 
