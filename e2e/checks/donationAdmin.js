@@ -8,11 +8,28 @@ const { readStep } = require('../harness');
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
 
+/**
+ * Presses an entry of the sheet that stands; a sheet still sliding in lets a press pass, so the
+ * press is made again until the sheet has gone.
+ */
+async function pressInSheet(page, entry) {
+  const option = page.getByText(entry, { exact: true }).last();
+  await option.waitFor(visible);
+  for (let tries = 0; tries < 5; tries += 1) {
+    await page.waitForTimeout(400);
+    await option.click();
+    const left = await option
+      .waitFor({ state: 'hidden', timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    if (left) return;
+  }
+  throw new Error(`the sheet took no press on ${entry}`);
+}
+
 async function chooseFrom(page, menu, entry) {
   await page.getByTestId(menu).last().click();
-  await page.getByText(entry, { exact: true }).last().waitFor(visible);
-  await page.waitForTimeout(400);
-  await page.getByText(entry, { exact: true }).last().click();
+  await pressInSheet(page, entry);
 }
 
 module.exports = [
@@ -59,12 +76,10 @@ module.exports = [
       await screenshot('donors-by-date');
 
       await page.getByTestId('donors-menu').last().click();
-      await page.getByText('Order donors by', { exact: true }).last().waitFor(visible);
+      await page.getByText('Get donors list', { exact: true }).last().waitFor(visible);
       await page.waitForTimeout(400);
       await page.getByText('Order donors by', { exact: true }).last().click();
-      await page.getByText('Total amount donated', { exact: true }).last().waitFor(visible);
-      await page.waitForTimeout(400);
-      await page.getByText('Total amount donated', { exact: true }).last().click();
+      await pressInSheet(page, 'Total amount donated');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="donors-list-day"]').length === 0,
         undefined,

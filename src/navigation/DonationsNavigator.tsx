@@ -101,6 +101,8 @@ function listHeader(params: Params, titleParam: string): StackNavigationOptions 
   return {
     ...darkHeaderOptions(textParam(params, titleParam)),
     headerTitleAlign: 'center',
+    // A long programme name stops short of the controls on either side.
+    headerTitleContainerStyle: { maxWidth: '70%' },
     headerShadowVisible: true,
     headerLeft: () => <BackToProgram params={params} />,
   };
