@@ -72,7 +72,17 @@ module.exports = [
       assert.ok(!(await sheetHas(page, 'Show donations')), 'no administrator entry');
       assert.ok(!(await sheetHas(page, 'Show donors')), 'no administrator entry');
       await screenshot('menu-share-alone');
-      await inSheet(page, 'Share').click();
+      // A sheet still sliding in lets a press pass: pressed again until the sheet has gone.
+      for (let tries = 0; tries < 5; tries += 1) {
+        await inSheet(page, 'Share').click();
+        const left = await page
+          .getByText('Choose action', { exact: true })
+          .last()
+          .waitFor({ state: 'hidden', timeout: 3000 })
+          .then(() => true)
+          .catch(() => false);
+        if (left) break;
+      }
       await page
         .waitForFunction(() => window.__shares && window.__shares.length === 1, undefined, {
           timeout: 5000,
