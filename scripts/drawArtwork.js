@@ -871,6 +871,14 @@ const COINS = {
   },
 };
 
+/** A programme's cover, twice as wide as high: a ground, a hill and the sun over it. */
+const cover = (ground, hill) => (p) => {
+  // The 48-unit grid sits in the middle: the picture spans -24 to 72 across.
+  p.fill(rect(-24, 0, 96, 48), ground);
+  p.fill(circle(24, 80, 48), hill);
+  p.fill(circle(58, 12, 6), '#ffffff');
+};
+
 const face = (ground, initials) => (p) => {
   p.fill(circle(24, 24, 24), ground);
   p.fill(text(initials, 24, 24, 15, 3.6, 32), C.white);
@@ -1038,6 +1046,15 @@ const ART = {
     kato: face('#1ba1e2', 'KD'),
     naki: face('#aa00ff', 'ND'),
     shop: face('#60a917', 'SH'),
+  },
+  // Donation programmes' logos and covers, by programme.
+  'fileStore/donations': {
+    'water-logo': face('#1ba1e2', 'NW'),
+    'schools-logo': face('#f0a30a', 'KS'),
+    'coding-logo': face('#6a00ff', 'CK'),
+    'water-cover': sized(cover('#1ba1e2', '#0050ef'), 160, 80),
+    'schools-cover': sized(cover('#f0a30a', '#e3c800'), 160, 80),
+    'coding-cover': sized(cover('#6a00ff', '#aa00ff'), 160, 80),
   },
   // Card merchants' logos, looked up by the merchant's display name.
   'fileStore/merchants': {

@@ -49,7 +49,19 @@ export function auditAccount(documents: MemoryDocuments, email: string): string[
     }
   }
   for (const { id: currency, fields } of documents.list(['users', email, 'wallets'])) {
-    const list = (steps.get(currency) ?? []).sort((a, b) => a.at - b.at);
+    const sorted = (steps.get(currency) ?? []).sort((a, b) => a.at - b.at);
+    // Records of one moment have no order of their own: each takes the one that starts from
+    // the balance the record before it left, when there is one.
+    const list: Step[] = [];
+    let running = 0;
+    while (sorted.length > 0) {
+      const at = sorted[0]!.at;
+      const same = sorted.filter((step) => step.at === at);
+      const next = same.find((step) => step.before === running) ?? same[0]!;
+      sorted.splice(sorted.indexOf(next), 1);
+      list.push(next);
+      running = next.after;
+    }
     let balance = 0;
     for (const step of list) {
       if (step.before !== balance)

@@ -66,7 +66,8 @@ module.exports = [
       await page.getByTestId('amount-dialog-button-0').click();
 
       await page.getByTestId('dashboard-wallets').waitFor(visible);
-      await waitForCounts(page, { ...demoCounts, transactions: demoCounts.transactions + 1 });
+      // The live list is full: the new record comes in at the top and the oldest leaves it.
+      await waitForCounts(page, demoCounts);
       const after = await savedBalance(page, 'UGX');
       // The amount and its 1% charge leave the wallet.
       assert.strictEqual(after, before - 30300);

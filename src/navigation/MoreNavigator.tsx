@@ -12,6 +12,7 @@ import { TradingRegisterNavigator } from '../components/trading/register/Trading
 import { TradingNavigator } from '../components/trading/TradingNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
+import { DonationsNavigator } from './DonationsNavigator';
 import { navigateTo } from './navigateTo';
 import { placeholderStack, placeholderTitle } from './PlaceholderStack';
 import { ProfileNavigator } from './ProfileNavigator';
@@ -51,7 +52,7 @@ const screens: Record<keyof MoreStackParamList, ComponentType<object>> = {
   activate: ActivateNavigator as ComponentType<object>,
   insurance: InsuranceNavigator,
   electricity: ElectricityNavigator as ComponentType<object>,
-  donations: placeholderStack(nested.donations, { screenOptions: featureHeader }),
+  donations: DonationsNavigator as ComponentType<object>,
   pots: PotsNavigator,
   trading: TradingNavigator as ComponentType<object>,
   tradingRegister: TradingRegisterNavigator as ComponentType<object>,

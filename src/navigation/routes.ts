@@ -370,6 +370,16 @@ export type TradingTransactionsStackParamList = {
   tradingTransaction: TitledParams;
 };
 
+/** One programme's stack: the programme first, its lists and documents over it. */
+export type DonationStackParamList = {
+  donation: TitledParams;
+  donationTransactions: TitledParams;
+  donorsTransactions: TitledParams;
+  donationsStatement: TitledParams;
+  donationDonors: TitledParams;
+  donorsList: TitledParams;
+};
+
 export type CryptoStackParamList = {
   crypto: TitledParams;
   cryptoInvestments: TitledParams;
@@ -523,7 +533,6 @@ export const dashboardStacks = {
         },
       },
       pots: { routes: ['pots', 'addPot'], nested: { addPot: { routes: ['addPot'] } } },
-      donations: { routes: ['donations', 'donation'] },
       trading: {
         routes: [
           'trading',
@@ -552,6 +561,21 @@ export const dashboardStacks = {
           'cryptoStatement',
           'cryptoFilter',
         ],
+      },
+      donations: {
+        routes: ['donations', 'donation'],
+        nested: {
+          donation: {
+            routes: [
+              'donation',
+              'donationTransactions',
+              'donorsTransactions',
+              'donationsStatement',
+              'donationDonors',
+              'donorsList',
+            ],
+          },
+        },
       },
     },
   },

@@ -1,4 +1,4 @@
-import type { DocumentFields, DocumentPath } from '../services/documents/documents';
+import type { DocumentFields, DocumentPath, StoredDocument } from '../services/documents/documents';
 import type { FormFields } from './form';
 import type { LiveSession, StandinState } from './model';
 import type { SecretHash } from './secrets';
@@ -67,6 +67,8 @@ export type StandinContext = {
   storeFile(path: string, dataAddress: string): void;
   /** A document as it stands before this call's own writes. */
   read(path: DocumentPath): DocumentFields | undefined;
+  /** A collection's documents as they stand before this call's own writes. */
+  list(path: DocumentPath): StoredDocument[];
   /** Undoes a change made in place when the call is refused or not kept. */
   onUndo?(restore: () => void): void;
 };

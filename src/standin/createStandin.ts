@@ -40,6 +40,7 @@ import { electricityFunctions } from './functions/electricity';
 import { electricityAccountFunctions } from './functions/electricityAccounts';
 import { tradingFunctions } from './functions/trading';
 import { investmentFunctions } from './functions/investments';
+import { donationFunctions } from './functions/donations';
 import { nextDueAt, settleDue } from './ledger/settlement';
 import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
@@ -90,6 +91,7 @@ export const standinFunctions = {
   ...electricityAccountFunctions,
   ...tradingFunctions,
   ...investmentFunctions,
+  ...donationFunctions,
 };
 
 export type CreateStandinOptions = Partial<

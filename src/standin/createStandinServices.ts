@@ -10,6 +10,7 @@ import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import { createRealToast } from '../services/toast/toast.real';
 import { createRealClipboard } from '../services/clipboard/clipboard.real';
+import { createRealShare } from '../services/share/share.real';
 import { createRealFiles } from '../services/files/files.real';
 import {
   announceToConsole,
@@ -106,6 +107,8 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     actionSheet: createRealActionSheet(),
     toast,
     clipboard: createRealClipboard(),
+    // The browser's share sheet where it has one; a browser without one reports a failure.
+    share: createRealShare(),
     // Downloaded documents land where the platform keeps them (the browser's downloads).
     files: createRealFiles(),
     // A bench build lists every record it holds.

@@ -168,6 +168,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       remove: (path) => writes.push({ op: 'remove', path }),
       storeFile: (path, dataAddress) => stored.push([path, dataAddress]),
       read: (path) => options.documents.read(path),
+      list: (path) => options.documents.list(path),
       onUndo: (restore) => undo.push(restore),
     };
     const rollBack = () => {

@@ -18,6 +18,16 @@ const avatar = (email: string, picture: AssetModule): [string, AssetModule][] =>
   [`app-resources/avatars/${email}_thumb_75.jpg`, picture],
 ];
 
+/** A donation programme's logo (its avatar) and the cover photo of its screen. */
+const programmePictures = (
+  email: string,
+  logo: AssetModule,
+  cover: AssetModule,
+): [string, AssetModule][] => [
+  ...avatar(email, logo),
+  [`app-resources/donations/cover-photos/${email}.jpg`, cover],
+];
+
 /** The pictures the stand-in's file store holds, by their path in the hosted store. */
 export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
   flag('usd', require('../assets/fileStore/flags/usd.png')),
@@ -43,6 +53,21 @@ export const STANDIN_PICTURES: readonly [string, AssetModule][] = [
   // The Yaka service's picture stands for its purchases in the lists.
   ...avatar('yaka@payments.tolimaru.test', require('../assets/icons/general/umemeYaka.png')),
   ...avatar('wanjiru.invitee@tolimaru.test', require('../assets/fileStore/avatars/kato.png')),
+  ...programmePictures(
+    'kampala-schools@donations.tolimaru.test',
+    require('../assets/fileStore/donations/schools-logo.png'),
+    require('../assets/fileStore/donations/schools-cover.png'),
+  ),
+  ...programmePictures(
+    'nile-water@donations.tolimaru.test',
+    require('../assets/fileStore/donations/water-logo.png'),
+    require('../assets/fileStore/donations/water-cover.png'),
+  ),
+  ...programmePictures(
+    'kigali-girls-code@donations.tolimaru.test',
+    require('../assets/fileStore/donations/coding-logo.png'),
+    require('../assets/fileStore/donations/coding-cover.png'),
+  ),
   [
     'app-resources/merchants/cards/small/Netflix.jpg',
     require('../assets/fileStore/merchants/netflix.png'),

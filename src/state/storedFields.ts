@@ -221,7 +221,8 @@ export const storedFields: { [Slice in keyof Slices]: SliceStorage<Slices[Slice]
       coverPhotos: stored,
       transactions: stored,
       totals: stored,
-      donors: stored,
+      // Donors' names and totals are other people's details: never written to the device.
+      donors: memory,
       list: stored,
       statement: stored,
       allDonorTransactions: stored,

@@ -22,7 +22,7 @@ export const donationsTexts = {
   // DonationsStatement
   donationsStatementTitle: 'Donations Statement',
   // DonationsStatementMenu
-  shareDonorsListDocumentTitle: 'Donors of {program} on {date}',
+  shareDonorsListDocumentTitle: "{program}'s Donor List as of {date}",
   // DonorsSections
   noDonorsLabel: 'No donors yet',
   // DonorsMenu

@@ -26,6 +26,8 @@ type Props<T, S extends Titled> = Omit<
   /** Every row is taken as this tall: rows are placed without measuring them. */
   rowHeight: number;
   headerTestID: string;
+  /** Sections without a title draw no header and take no room. */
+  hideUntitledHeaders?: boolean;
   /** Pull to refresh, when given. */
   refreshing?: boolean;
   onRefresh?: () => void;
@@ -40,18 +42,21 @@ export function WindowedSectionList<T, S extends Titled>({
   sections,
   rowHeight,
   headerTestID,
+  hideUntitledHeaders = false,
   refreshing,
   onRefresh,
   ...rest
 }: Props<T, S>) {
+  const hidden = (section: Titled) => hideUntitledHeaders && section.title === '';
   const layout = useMemo(
     () =>
       flatLayout(
         sections.map((section) => section.data.length),
-        SECTION_HEADER_HEIGHT,
+        sections.map((section) => (hidden(section) ? 0 : SECTION_HEADER_HEIGHT)),
         rowHeight,
       ),
-    [sections, rowHeight],
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [sections, rowHeight, hideUntitledHeaders],
   );
   return (
     <SectionList
@@ -59,13 +64,15 @@ export function WindowedSectionList<T, S extends Titled>({
       getItemLayout={(_data, index) =>
         layout[index] ?? { length: 0, offset: layout.at(-1)?.offset ?? 0, index }
       }
-      renderSectionHeader={({ section }) => (
-        <View style={styles.header}>
-          <Text style={styles.headerText} numberOfLines={1} testID={headerTestID}>
-            {section.title}
-          </Text>
-        </View>
-      )}
+      renderSectionHeader={({ section }) =>
+        hidden(section) ? null : (
+          <View style={styles.header}>
+            <Text style={styles.headerText} numberOfLines={1} testID={headerTestID}>
+              {section.title}
+            </Text>
+          </View>
+        )
+      }
       stickySectionHeadersEnabled
       initialNumToRender={WINDOW}
       maxToRenderPerBatch={WINDOW}

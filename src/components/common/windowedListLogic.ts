@@ -11,7 +11,8 @@ export type ListLayout = { length: number; offset: number; index: number };
  */
 export function flatLayout(
   sectionSizes: readonly number[],
-  headerHeight: number,
+  /** One height for every header, or each section's own. */
+  headerHeight: number | readonly number[],
   rowHeight: number,
 ): ListLayout[] {
   const layout: ListLayout[] = [];
@@ -20,10 +21,10 @@ export function flatLayout(
     layout.push({ length, offset, index: layout.length });
     offset += length;
   };
-  for (const size of sectionSizes) {
-    push(headerHeight);
+  sectionSizes.forEach((size, at) => {
+    push(typeof headerHeight === 'number' ? headerHeight : (headerHeight[at] ?? 0));
     for (let row = 0; row < size; row += 1) push(rowHeight);
     push(0);
-  }
+  });
   return layout;
 }

@@ -10,8 +10,15 @@ import { chooseActionSheet } from '../common/chooseActionSheet';
 const SUCCESS_DIALOG_MS = 500;
 const SHARE_MS = 500;
 
-/** What a download is: worked out from the store and the viewer's route when it is chosen. */
-export type DocumentPlan = { address: string; name: string; shareTitle: string };
+/**
+ * What a download is: worked out from the store and the viewer's route when it is chosen; a
+ * share title may instead be worked out when the share is chosen.
+ */
+export type DocumentPlan = {
+  address: string;
+  name: string;
+  shareTitle: string | ((sharedAt: Date) => string);
+};
 
 /** How one kind of document is offered: its sheet entry, its success dialog and its plan. */
 export type DocumentKind = {
@@ -59,7 +66,13 @@ export function createDocumentMenuHandlers(kind: DocumentKind) {
           text: readText(all, 'shareLabel'),
           onPress: () => {
             dialog.close();
-            later(SHARE_MS, () => void dispatch(A.shareDocument(plan.shareTitle, path)));
+            later(SHARE_MS, () => {
+              const title =
+                typeof plan.shareTitle === 'function'
+                  ? plan.shareTitle(new Date())
+                  : plan.shareTitle;
+              void dispatch(A.shareDocument(title, path));
+            });
           },
         },
         { text: readText(all, 'okLabel'), onPress: dialog.close },

@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { resetRoot } from '../../navigation/navigationRef';
 import { resetDashboardTo, type OpenedRoute } from '../../navigation/dashboardReset';
+import { resetRoot } from '../../navigation/navigationRef';
 import { Utilities } from '../../utilities';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;

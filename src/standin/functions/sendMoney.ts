@@ -28,6 +28,8 @@ import { countSend } from './sendLimits';
 import { issuePolicy, motorPurchaseOf } from './insurance';
 import { isTradingService, payTrading, tradingPurposeOf } from './trading';
 import { CRYPTO_SEND_METHOD, quoteCryptoSend, sendCrypto } from './cryptoSend';
+import { DONATION_BELOW_MINIMUM, donate, recordDonor } from './donations';
+import { programmeByEmail, programmeDocumentPath } from '../seed/donationProgrammes';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
   amountField,
@@ -269,6 +271,9 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       if (text(signed.type) === CRYPTO_SEND_METHOD) {
         return sendCrypto(request, context, text(signed.beneficiary));
       }
+      if (text(jsonObject(request.form.payments_details).type) === 'donation') {
+        return sendDonation(request, context);
+      }
       const { email, method, beneficiary, plan, receiver } = sendRequest(request, context);
       refuseOverdrawn(context, email, plan.source);
       const { form } = request;
@@ -404,6 +409,53 @@ function refuseRepeatSend(
       text(form.note),
     ]),
   );
+}
+
+/**
+ * A donation: a wallet transfer to the programme's own account, the one the payment details
+ * name, at no less than its country's minimum; the donor's and the programme's records, the
+ * donor's document and the programme's total change together.
+ */
+function sendDonation(request: StandinRequest, context: StandinContext) {
+  const email = sessionEmail(request);
+  const signed = request.signed(request.session?.token ?? '');
+  const method = text(signed.type);
+  const beneficiary = text(signed.beneficiary);
+  const details = jsonObject(request.form.payments_details);
+  const programme = programmeByEmail(text(details.email));
+  const programmeFields = programme ? context.read(programmeDocumentPath(programme.email)) : null;
+  if (!programme || programmeFields?.active !== true || method !== 'Wallet Transfer') {
+    throw new StandinError(REFUSED);
+  }
+  if (beneficiary !== programme.walletId) throw new StandinError(INVALID_BENEFICIARY);
+  const plan = planSend(request, context, method, false, beneficiary);
+  if (plan.destination !== programme.currency) throw new StandinError(REFUSED);
+  const minimums = configuration(context, 'configurations/app').minDonationsAmount;
+  const minimum = (minimums as DocumentFields | undefined)?.[programme.country];
+  const least = parseAmount(typeof minimum === 'number' ? minimum : 0, plan.destination) ?? 0;
+  if (plan.received < Math.max(least, 1)) throw new StandinError(DONATION_BELOW_MINIMUM);
+  refuseOverdrawn(context, email, plan.source);
+  const donor = context.state.accounts[email];
+  if (!donor) throw new StandinError(REFUSED);
+  refuseRepeat(
+    context,
+    email,
+    JSON.stringify(['donate', programme.email, plan.source, plan.sent, text(request.form.note)]),
+  );
+  const donation = {
+    donor,
+    programme,
+    source: plan.source,
+    sent: plan.sent,
+    charges: plan.charges,
+    received: plan.received,
+    at: context.now,
+    note: text(request.form.note).slice(0, 75),
+  };
+  const reference = donate(context, donation);
+  recordDonor(context, donation);
+  countSend(context, email, donor.country, plan.source, plan.sent);
+  return { body: { data: { reference, status: 'Successful' } } };
 }
 
 /** A wallet below zero sends nothing until the overdraft is paid; the reply names it. */

@@ -20,7 +20,8 @@ import { investConfigurationDocuments } from './investSeed';
 import { referralConfigurationDocuments } from './demoReferrals';
 import { electricityConfigurationDocuments } from './electricitySeed';
 import type { BvnRecord, SourceCountry, StandinSeed } from './seedTypes';
-import { donationProgramme, serviceAccounts } from './serviceAccounts';
+import { serviceAccounts } from './serviceAccounts';
+import { donationProgrammeDocuments, donationsAppConfiguration } from './donationProgrammes';
 import { euroDeliveryBanks, euroDestination, ibanLengthsPerCountry } from './beneficiaryForms';
 
 export const sourceCountries: SourceCountry[] = [
@@ -126,6 +127,7 @@ const appConfiguration: DocumentFields = {
   ...detailsAppConfiguration,
   ...cryptoReceiveAppConfiguration,
   ...cryptoSendAppConfiguration(demoAccount.email),
+  ...donationsAppConfiguration,
 };
 
 const loadMethods: Record<string, DocumentFields> = {
@@ -245,16 +247,7 @@ function configurationDocuments(): Record<string, DocumentFields> {
   for (const currency of ['USD', 'EUR', 'GBP']) {
     docs[`${base}/sendMoneyLimits/${currency}`] = { min: 1, max: 5000 };
   }
-  docs[`configurations/payments/services/donations/programs/${donationProgramme.email}`] = {
-    name: donationProgramme.name,
-    shortName: donationProgramme.shortName,
-    country: donationProgramme.country,
-    link: 'https://tolimaru.test/donate/kampala-schools',
-    summary: 'Books and lunches for pupils in Kampala.',
-    administrators: [],
-    total: 0,
-    order: 1,
-  };
+  Object.assign(docs, donationProgrammeDocuments());
   docs[`${base}/IDTypes/passport`] = { label: 'Passport', countries: codes };
   docs[`${base}/IDTypes/nationalId`] = { label: 'National ID', countries: codes };
   for (const [country, banks] of Object.entries(deliveryBanks)) {

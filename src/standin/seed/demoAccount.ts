@@ -22,6 +22,7 @@ import { seedDemoPolicies } from './insuranceSeed';
 import { seedDemoTrading } from './tradingSeed';
 import { seedDemoCrypto } from './demoCrypto';
 import { seedInvest } from './investSeed';
+import { demoDonations } from './demoDonations';
 
 /**
  * Ready accounts for trying the app against the stand-in. Their passcode and password are
@@ -122,7 +123,9 @@ export function seedDemoAccount(context: StandinContext): Account {
   saveDemoBeneficiaries(context, kato);
   seedDemoElectricity(context, email);
   context.put(cardUsagePath(email), demoCardUsage);
-  seedDemoHistory(context, account, kato);
+  const donations = demoDonations(context, account);
+  seedDemoHistory(context, account, kato, donations.steps);
+  donations.finish();
   seedDemoNotices(context, email);
   // An emptied wallet switched off, so the all-wallets list has an inactive one to switch on.
   setWalletActive(context, email, 'KES', false);

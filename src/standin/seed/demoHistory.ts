@@ -64,8 +64,14 @@ const apio = {
  * The demo account's history, replayed through the ledger in time order, so each balance is
  * the sum of its records. It holds every kind of record the transaction screens tell apart.
  */
-export function seedDemoHistory(context: StandinContext, demo: Account, kato: Account): void {
-  const steps: { at: number; run: (at: number) => void }[] = [];
+export function seedDemoHistory(
+  context: StandinContext,
+  demo: Account,
+  kato: Account,
+  /** Other features' movements, replayed in the same time order. */
+  more: readonly { at: number; run: (at: number) => void }[] = [],
+): void {
+  const steps: { at: number; run: (at: number) => void }[] = [...more];
   const when = (daysAgo: number, minutesAgo: number, run: (at: number) => void) =>
     steps.push({ at: context.now - daysAgo * DAY - minutesAgo * MINUTE, run });
   const minor = (amount: number, currency: string) => parseAmount(amount, currency) ?? 0;
@@ -289,17 +295,18 @@ export function seedDemoHistory(context: StandinContext, demo: Account, kato: Ac
       airtimePurchaseStatus: 'Success',
     },
   });
-  wallet(80, 0, 'UGX', 18500, {
+  // Recent enough to stay among the records the live list shows.
+  wallet(20, 0, 'UGX', 18500, {
     inviteeEmail: 'naki.demo@tolimaru.test',
     inviteeFirstName: 'naki',
     inviteeLastName: 'nansubuga',
   });
-  wallet(79, 0, 'UGX', 18500, {
+  wallet(19, 0, 'UGX', 18500, {
     inviterEmail: kato.email,
     inviterFirstName: 'kato',
     inviterLastName: 'musoke',
   });
-  const merchant = wallet(75, 0, 'UGX', -45000, {
+  const merchant = wallet(18, 0, 'UGX', -45000, {
     merchantName: demoMerchant.name,
     merchantEmail: demoMerchant.email,
     isMerchantTransaction: true,

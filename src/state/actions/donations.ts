@@ -2,6 +2,7 @@ import { ActionTypes, type Action } from '../actionTypes';
 import { isDoc } from '../shapers/common';
 import type { DonationProgram } from '../reducers/donations';
 import { shapeAllDonorTransactions } from '../shapers/donations';
+import type { AppThunk } from '../store';
 import { dispatchNow, type PlainThunk } from './creatorTools';
 import {
   backendRequest,
@@ -121,3 +122,30 @@ export function updateDonationProgramTotals(
     payload: { email, currency, amount },
   };
 }
+
+/** Where the file store keeps a programme's logo (its avatar) and its cover photo. */
+const programLogoPath = (email: string) => `app-resources/avatars/${email}_thumb_150.jpg`;
+const programCoverPhotoPath = (email: string) =>
+  `app-resources/donations/cover-photos/${email}.jpg`;
+
+/**
+ * Asks the file store for a programme's logo and cover-photo addresses, each on its own and
+ * stored as it arrives; one that cannot be had leaves its picture as it was.
+ */
+export const fetchDonationProgramPictures =
+  (email: string): AppThunk<Promise<void>> =>
+  async (dispatch, _getState, { fileStore }) => {
+    if (email === '') return;
+    const ask = async (path: string, store: (email: string, url: string) => Action) => {
+      try {
+        const address = await fileStore.downloadAddress(path);
+        if (address) dispatch(store(email, address));
+      } catch {
+        // A missing picture is simply not shown.
+      }
+    };
+    await Promise.all([
+      ask(programLogoPath(email), storeDonationsProgramLogoURL),
+      ask(programCoverPhotoPath(email), storeDonationsProgramCoverPhotoURL),
+    ]);
+  };

@@ -264,6 +264,7 @@ const noBackendRequest = new Set([
   'storeCurrencyImageURL',
   // asks the file store, not the backend
   'fetchPictureAddresses',
+  'fetchDonationProgramPictures',
   'updateCryptoAddresses',
   'updateCryptoRates',
   'updateWallets',

@@ -75,7 +75,8 @@ describe('a feature link', () => {
     const view = await open();
     await deliverLink(view, feature('boundlessminds'));
     await advance(0);
-    expect(routeLevels().at(-1)).toEqual(['donations', 'donation']);
+    // The programme's own stack opens on the programme screen, over the list.
+    expect(routeLevels().slice(-2)).toEqual([['donations', 'donation'], ['donation']]);
   });
 
   it.each<[string, string, (view: ScreenRender) => unknown, unknown, string, object]>([

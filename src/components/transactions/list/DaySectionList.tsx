@@ -22,6 +22,8 @@ type Props<Row> = {
   header?: ReactNode;
   /** Pull to refresh, when given. */
   refresh?: { refreshing: boolean; onRefresh: () => void };
+  /** Sections without a title draw no header. */
+  hideUntitledHeaders?: boolean;
   testID: string;
 };
 
@@ -36,6 +38,7 @@ export function DaySectionList<Row>({
   keyOf,
   header,
   refresh,
+  hideUntitledHeaders,
   testID,
 }: Props<Row>) {
   if (empty.shown) {
@@ -58,6 +61,7 @@ export function DaySectionList<Row>({
         sections={sections as DaySectionOf<Row>[]}
         rowHeight={ROW_HEIGHT}
         headerTestID={`${testID}-day`}
+        hideUntitledHeaders={hideUntitledHeaders}
         keyExtractor={keyOf}
         renderItem={({ item, index }) => (
           <View style={styles.cell}>

@@ -1,0 +1,118 @@
+// The donation programmes of the more tab: only the active ones are listed, a programme opens
+// with its header, total and summary (a link switches it), and a donation made on the amount
+// screen with the passcode shows on the programme under today, with the new total.
+const assert = require('assert');
+
+const { DEMO_PASSCODE, signInDemo, typePasscode } = require('../demoSession');
+const { readStep, waitForEnabled } = require('../harness');
+
+const visible = { state: 'visible', timeout: 15000 };
+
+const textOf = (page, testID) => page.getByTestId(testID).last().innerText();
+
+/** Waits until an element's text reads as `pattern`, and gives it. */
+async function waitForText(page, testID, pattern) {
+  const handle = await page.waitForFunction(
+    ([id, source]) => {
+      const all = document.querySelectorAll(`[data-testid="${id}"]`);
+      const text = all.length ? all[all.length - 1].textContent || '' : '';
+      return new RegExp(source).test(text) ? text : null;
+    },
+    [testID, pattern.source],
+    { timeout: 15000 },
+  );
+  return handle.jsonValue();
+}
+
+/** The UGX figure of a text such as "UGX 95,000". */
+const figure = (text) => Number(text.replace(/[^\d.]/g, ''));
+
+async function openDonations(page) {
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('more-tile-donations').waitFor(visible);
+  await page.getByTestId('more-tile-donations').click();
+  await page.getByTestId('donations').last().waitFor(visible);
+  await page.getByTestId('donation-program-row').first().waitFor(visible);
+}
+
+async function openProgramme(page, title) {
+  await page.getByTestId('donation-program-row').filter({ hasText: title }).first().click();
+  await page.getByTestId('donation-content').last().waitFor(visible);
+  await page.getByTestId('donation-logo').last().waitFor(visible);
+}
+
+module.exports = [
+  {
+    name: 'the active programmes are listed, one opens, and a donation shows on it under today',
+    async run({ page, record, screenshot }) {
+      await signInDemo(page);
+      await openDonations(page);
+      const titles = await page.getByTestId('donation-program-row').allInnerTexts();
+      assert.deepStrictEqual(
+        titles.map((text) => text.split('\n')[0]),
+        ['Schools Fund', 'Nile Water', 'Kigali Girls Who Code'],
+      );
+      await page.getByTestId('donation-program-row-logo').first().waitFor(visible);
+      await readStep(page);
+      await screenshot('programmes');
+
+      await openProgramme(page, 'Schools Fund');
+      const before = figure(await waitForText(page, 'donation-user-total', /^UGX [\d,]+$/));
+      assert.ok(before > 0, `a total before: ${before}`);
+      const programBefore = figure(await textOf(page, 'donation-program-total'));
+      const days = await page.getByTestId('donation-day').allInnerTexts();
+      assert.ok(days.length >= 2, `several days: ${days}`);
+      assert.ok(!days.includes('Today'), `nothing today yet: ${days}`);
+      const summary = page.getByTestId('donation-summary').last();
+      assert.match(await summary.innerText(), /Read more/);
+      await readStep(page);
+      await screenshot('programme');
+
+      await page.getByTestId('donation-summary-link').last().click();
+      await page.getByText('Show less', { exact: true }).last().waitFor(visible);
+      assert.match(await summary.innerText(), /hot lunch/);
+      await readStep(page);
+      await screenshot('summary-expanded');
+      await page.getByTestId('donation-summary-link').last().click();
+      await page.getByText('Read more', { exact: true }).last().waitFor(visible);
+
+      await page.getByTestId('donation-donate').last().click();
+      await page.getByTestId('amount-screen').waitFor(visible);
+      assert.strictEqual((await page.getByText('Donate to Schools Fund').count()) > 0, true);
+      await page.getByTestId('amount-send-field').fill('12000');
+      await waitForEnabled(page, 'amount-continue');
+      await readStep(page);
+      await screenshot('amount');
+      await page.getByTestId('amount-continue').click();
+      // Given to before, so no trust question; without biometrics the passcode screen opens.
+      const passcode = page.getByTestId('confirm-passcode');
+      await passcode.waitFor(visible);
+      await readStep(page);
+      await screenshot('passcode');
+      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+      const done = page.getByTestId('amount-dialog');
+      await done.waitFor(visible);
+      assert.match(await textOf(page, 'amount-dialog-message'), /Schools Fund/);
+      await readStep(page);
+      await screenshot('donated');
+      await page.getByTestId('amount-dialog-button-0').click();
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+
+      await openDonations(page);
+      await openProgramme(page, 'Schools Fund');
+      await page.getByText('Today', { exact: true }).last().waitFor(visible);
+      const after = figure(await waitForText(page, 'donation-user-total', /^UGX [\d,]+$/));
+      assert.strictEqual(after, before + 12000);
+      assert.strictEqual(
+        figure(await textOf(page, 'donation-program-total')),
+        programBefore + 12000,
+      );
+      assert.strictEqual((await page.getByTestId('donation-day').allInnerTexts())[0], 'Today');
+      await readStep(page);
+      await screenshot('programme-after');
+
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+      assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
+    },
+  },
+];

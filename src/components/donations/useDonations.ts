@@ -1,0 +1,34 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { ActionsIndex } from '../../state/actions';
+import { useAppSelector } from '../../state/store';
+import { Utilities } from '../../utilities';
+import { useScreen, type ScreenTools } from '../common/useScreen';
+import { activePrograms } from './donationsLogic';
+
+const noState = () => ({});
+
+function createDonationsHandlers({ dispatch, navigation, params }: ScreenTools<object>) {
+  return {
+    onMount() {
+      // A caller chaining a second navigation hands it as `onMount`; it runs once.
+      const onMount = params().onMount;
+      if (typeof onMount === 'function') {
+        (onMount as (target: NavigationProp<ParamListBase>) => void)(navigation);
+      }
+    },
+    onFocus() {
+      void dispatch(ActionsIndex.recordScreenView('Donations'));
+      dispatch(ActionsIndex.allowRestarts());
+      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+    },
+  };
+}
+
+/** The programmes list: the active programmes in store order. */
+export function useDonations() {
+  useScreen(noState, createDonationsHandlers);
+  const programs = useAppSelector((state) => state.donations.programs);
+  return { programs: useMemo(() => activePrograms(programs), [programs]) };
+}

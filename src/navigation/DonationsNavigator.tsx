@@ -1,0 +1,208 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { lazy, Suspense, type ComponentType } from 'react';
+
+import { Donations } from '../components/donations/Donations';
+import { Donation } from '../components/donations/program/Donation';
+import {
+  DonationsStatement,
+  DonorsListDocument,
+} from '../components/donations/documents/ProgramDocuments';
+import { Donors } from '../components/donations/donors/Donors';
+import {
+  DonationTransactions,
+  DonorTransactions,
+} from '../components/donations/transactions/DonationTransactions';
+import { Utilities } from '../utilities';
+import { withoutNestingKeys } from './dashboardLogic';
+import { darkHeaderOptions } from './darkStackOptions';
+import { documentHeader, HeaderBackButton } from './documentHeader';
+import { HeaderIconButton } from './HeaderIconButton';
+import { navigateTo } from './navigateTo';
+import { textParam } from './profileHeader';
+import {
+  dashboardStacks,
+  type DonationsStackParamList,
+  type DonationStackParamList,
+} from './routes';
+
+type Params = Readonly<Record<string, unknown>> | undefined;
+type AnyRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
+
+const { colors } = Utilities;
+
+const stackOptions: StackNavigationOptions = {
+  ...Utilities.defaultNavigationConfigs,
+  presentation: 'card',
+  headerMode: 'screen',
+  headerBackButtonDisplayMode: 'minimal',
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+const ProgramStack = createStackNavigator<DonationStackParamList>();
+const programRoutes = dashboardStacks.more.nested.donations.nested.donation.routes;
+type ProgramRoute = (typeof programRoutes)[number];
+
+type MenusPiece = typeof import('../components/donations/donors/ProgramMenus');
+type DocumentsPiece = typeof import('../components/donations/documents/ProgramDocuments');
+const menus = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../components/donations/donors/ProgramMenus') as MenusPiece;
+const documents = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../components/donations/documents/ProgramDocuments') as DocumentsPiece;
+const DonorTransactionsMenu = lazy(async () => ({ default: menus().DonorTransactionsMenu }));
+const DonorsMenu = lazy(async () => ({ default: menus().DonorsMenu }));
+const DonationsStatementMenu = lazy(async () => ({
+  default: documents().DonationsStatementMenu,
+}));
+const DonorsListDocumentMenu = lazy(async () => ({
+  default: documents().DonorsListDocumentMenu,
+}));
+
+const programScreens: Record<ProgramRoute, ComponentType<object>> = {
+  donation: Donation as ComponentType<object>,
+  donationTransactions: DonationTransactions as ComponentType<object>,
+  donorsTransactions: DonorTransactions as ComponentType<object>,
+  donationDonors: Donors as ComponentType<object>,
+  donationsStatement: DonationsStatement as ComponentType<object>,
+  donorsList: DonorsListDocument as ComponentType<object>,
+};
+
+/** A header menu, loaded on first use. */
+const menuOf = (Menu: ComponentType) =>
+  function HeaderMenu() {
+    return (
+      <Suspense fallback={Utilities.Loader}>
+        <Menu />
+      </Suspense>
+    );
+  };
+
+/** Back to the programme screen, the first of the stack, with the same record. */
+function BackToProgram({ params, white = true }: { params: Params; white?: boolean }) {
+  return (
+    <HeaderBackButton
+      icon={white ? Utilities.icons.general.backArrowWhite : Utilities.icons.general.backArrowGray}
+      onPress={(navigation) => navigateTo(navigation, 'donation', { donation: params?.donation })}
+      testID="donation-stack-back"
+    />
+  );
+}
+
+/** A list of the stack: dark blue, its title and back arrow white. */
+function listHeader(params: Params, titleParam: string): StackNavigationOptions {
+  return {
+    ...darkHeaderOptions(textParam(params, titleParam)),
+    headerTitleAlign: 'center',
+    // A long programme name stops short of the controls on either side.
+    headerTitleContainerStyle: { maxWidth: '70%' },
+    headerShadowVisible: true,
+    headerLeft: () => <BackToProgram params={params} />,
+  };
+}
+
+/** A document of the stack: white, its title and controls dark grey. */
+function documentOptions(
+  params: Params,
+  titleParam: string,
+  Menu: ComponentType,
+): StackNavigationOptions {
+  return {
+    ...documentHeader,
+    headerShown: true,
+    title: textParam(params, titleParam),
+    headerLeft: () => <BackToProgram params={params} white={false} />,
+    headerRight: menuOf(Menu),
+  };
+}
+
+function programRouteOptions(name: ProgramRoute) {
+  return ({ route }: { route: AnyRoute }): StackNavigationOptions => {
+    const params = route.params as Params;
+    if (name === 'donation') return { headerShown: false };
+    switch (name) {
+      case 'donationTransactions':
+        return listHeader(params, 'donationTransactionsTitle');
+      case 'donorsTransactions':
+        return {
+          ...listHeader(params, 'donationTransactionsTitle'),
+          headerRight: menuOf(DonorTransactionsMenu),
+        };
+      case 'donationDonors':
+        return { ...listHeader(params, 'donationDonorsTitle'), headerRight: menuOf(DonorsMenu) };
+      case 'donationsStatement':
+        return documentOptions(params, 'donationsStatementTitle', DonationsStatementMenu);
+      case 'donorsList':
+        return documentOptions(params, 'donorsListTitle', DonorsListDocumentMenu);
+    }
+  };
+}
+
+/** One programme's stack under the list's `donation` route; the route's record reaches it. */
+export function DonationNavigator() {
+  const holder = useRoute();
+  const firstParams = withoutNestingKeys(holder.params as object | undefined);
+  return (
+    <ProgramStack.Navigator initialRouteName="donation" screenOptions={stackOptions}>
+      {programRoutes.map((name) => (
+        <ProgramStack.Screen
+          key={name}
+          name={name}
+          component={programScreens[name]}
+          initialParams={name === 'donation' ? firstParams : undefined}
+          options={programRouteOptions(name)}
+        />
+      ))}
+    </ProgramStack.Navigator>
+  );
+}
+
+const ListStack = createStackNavigator<DonationsStackParamList>();
+
+function listOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
+  return {
+    ...darkHeaderOptions(textParam(route.params as Params, 'donationsTitle')),
+    headerTitleAlign: 'center',
+    headerStyle: { backgroundColor: colors.blues.dark, elevation: 0 },
+    headerLeft: () => <CloseToMore />,
+  };
+}
+
+function CloseToMore() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <HeaderIconButton
+      icon={Utilities.icons.general.cross}
+      onPress={() => navigateTo(navigation, 'more')}
+      testID="donations-close"
+    />
+  );
+}
+
+/** The donations stack of the more tab: the programmes list, each programme over it. */
+export function DonationsNavigator() {
+  const holder = useRoute();
+  const firstParams = withoutNestingKeys(holder.params as object | undefined);
+  return (
+    <ListStack.Navigator initialRouteName="donations" screenOptions={stackOptions}>
+      <ListStack.Screen
+        name="donations"
+        component={Donations}
+        initialParams={firstParams}
+        options={listOptions}
+      />
+      <ListStack.Screen
+        name="donation"
+        component={DonationNavigator}
+        options={{ headerShown: false }}
+      />
+    </ListStack.Navigator>
+  );
+}
