@@ -14,7 +14,7 @@ import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { DonationsNavigator } from './DonationsNavigator';
 import { navigateTo } from './navigateTo';
-import { placeholderStack, placeholderTitle } from './PlaceholderStack';
+import { placeholderTitle } from './PlaceholderStack';
 import { ProfileNavigator } from './ProfileNavigator';
 import { dashboardStacks, type MoreStackParamList } from './routes';
 

@@ -3,8 +3,7 @@ import { storeBeneficiaryImageURL } from './beneficiaries';
 import { storeCountryImageUrl } from './bills';
 
 /** Where the file store keeps a country's flag for the bill screens. */
-const countryFlagPath = (code: string) =>
-  `app-resources/flags/countries/${code.toLowerCase()}.png`;
+const countryFlagPath = (code: string) => `app-resources/flags/countries/${code.toLowerCase()}.png`;
 
 /** Where the file store keeps the small picture of an account or a pseudo-beneficiary. */
 const avatarThumbPath = (email: string) => `app-resources/avatars/${email}_thumb_150.jpg`;

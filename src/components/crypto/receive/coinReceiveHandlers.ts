@@ -60,7 +60,7 @@ export function createCoinReceiveHandlers<S extends CoinSheetsState>(tools: Scre
       openAddress(stored, wanted);
       return;
     }
-    dispatch(
+    void dispatch(
       ActionsIndex.createCryptoAddress(
         {
           email: user.email,

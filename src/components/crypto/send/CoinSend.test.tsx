@@ -173,9 +173,9 @@ describe('withdrawing a coin', () => {
     fireEvent.changeText(screen.getByTestId('coin-send-address-input'), 'bc1typed');
     await press('coin-send-qr');
     expect(screen.getByTestId('coin-send-scanner-title')).toHaveTextContent('Scan QR Code');
-    act(() =>
-      screen.getByTestId('coin-send-camera').props.onBarcodeScanned?.({ data: 'bitcoin:bc1q?x=1' }),
-    );
+    act(() => {
+      screen.getByTestId('coin-send-camera').props.onBarcodeScanned?.({ data: 'bitcoin:bc1q?x=1' });
+    });
     await settle();
     expect(screen.getByTestId('coin-send-address-input').props.value).toBe('bitcoin:bc1q?x=1');
     await press('coin-send-qr');

@@ -159,7 +159,9 @@ describe('the crypto statement menu', () => {
     fireEvent.press(screen.getByText('Continue'));
     await advance(1000);
     await screen.findByTestId('crypto-statement');
-    act(() => store.dispatch(updateHistoryFilter({ start: '2025-03-01', end: '2025-03-15' })));
+    act(() => {
+      store.dispatch(updateHistoryFilter({ start: '2025-03-01', end: '2025-03-15' }));
+    });
     services.actionSheet.answers.push(0);
     fireEvent.press(await screen.findByTestId('crypto-statement-menu'));
     await advance(10);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,17 +6,7 @@ import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { listRowStyles } from '../../common/listRowStyles';
 import { TradingAvatar } from '../TradingAvatar';
-import { useTradingInstrumentRow } from './useTradingInstrumentRow';
-
-export type TradingInstrumentRowProps = {
-  data: { symbol: string; isLastItem?: boolean };
-  index: number;
-  isLastItem: boolean;
-  navigation: NavigationProp<ParamListBase>;
-  /** True while the list's screen is in front: the quote is live only then. */
-  active: boolean;
-  type?: 'stocks' | 'ETFs';
-};
+import { type TradingInstrumentRowProps, useTradingInstrumentRow } from './useTradingInstrumentRow';
 
 /** One instrument of the invest lists: logo or initial, name, symbol, price and day's change. */
 function TradingInstrumentRowView(props: TradingInstrumentRowProps) {
@@ -87,3 +76,4 @@ const styles = StyleSheet.create({
   change: { flexDirection: 'row', alignItems: 'center', marginTop: 0.2 * u },
   percent: { fontSize: 0.8 * u, marginLeft: 0.2 * u },
 });
+export type { TradingInstrumentRowProps };

@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { navigateTo } from '../../../navigation/navigateTo';
@@ -7,7 +8,16 @@ import { Utilities } from '../../../utilities';
 import { useVisibleSymbol } from '../TradingInvestmentRow';
 import { useLiveInstrument } from '../useLiveInstrument';
 import { instrumentRowFigures } from './instrumentRowLogic';
-import type { TradingInstrumentRowProps } from './TradingInstrumentRow';
+
+export type TradingInstrumentRowProps = {
+  data: { symbol: string; isLastItem?: boolean };
+  index: number;
+  isLastItem: boolean;
+  navigation: NavigationProp<ParamListBase>;
+  /** True while the list's screen is in front: the quote is live only then. */
+  active: boolean;
+  type?: 'stocks' | 'ETFs';
+};
 
 /**
  * The row's live quote and tap. The listener is attached at mount whatever `active` says, then
