@@ -32,10 +32,11 @@ module.exports = [
       await page.getByTestId('beneficiaries-list').waitFor(visible);
       await row(page, 'Kato Musoke').waitFor(visible);
       await readStep(page);
-      // Kato was paid this week; Jabari holds a wallet too, and counts with him in the title.
+      // Kato and two donation programmes were paid this week; Jabari and the third programme
+      // hold wallets too, and count with them in the title.
       assert.deepStrictEqual(await sectionTitles(page), [
-        'Recent beneficiaries (1)',
-        'On Tolimaru (2)',
+        'Recent beneficiaries (3)',
+        'On Tolimaru (5)',
       ]);
       // Kato is shown as on the app, with the flag of Uganda.
       await row(page, 'Kato Musoke').getByTestId('beneficiary-row-on-app').waitFor(visible);

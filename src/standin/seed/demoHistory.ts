@@ -262,15 +262,6 @@ export function seedDemoHistory(
     amount: 100000,
     then: track('PROCESSED', 2 * 24 * 60),
   });
-  send(85, 0, {
-    method: 'Account',
-    destinationCountry: 'KE',
-    source: 'USD',
-    destination: 'KES',
-    amount: 50,
-    beneficiary: otieno,
-    then: track('PROCESSED', 60),
-  });
   send(84, 0, {
     method: 'Wallet Transfer',
     destinationCountry: 'UG',
@@ -312,12 +303,12 @@ export function seedDemoHistory(
     isMerchantTransaction: true,
     reason: 'Groceries',
   });
-  wallet(74, 0, 'UGX', 15000, () => ({
+  wallet(17, 0, 'UGX', 15000, () => ({
     originalTransaction: merchant.id,
     reason: 'Returned items',
   }));
   wallet(
-    70,
+    23,
     0,
     'UGX',
     250000,
@@ -486,7 +477,7 @@ export function seedDemoHistory(
     { kind: 'load' },
   );
   exchange(28, 0, 'BTC', 'USD', 0.0002);
-  exchange(25, 0, 'USD', 'EUR', 50);
+  exchange(81, 0, 'USD', 'EUR', 50);
   send(22, 0, {
     ...kenyaMobile,
     source: 'UGX',
@@ -496,6 +487,15 @@ export function seedDemoHistory(
   });
   phoneLoad(20, 0, 300000);
   send(18, 0, { ...toKato, source: 'USD', destination: 'USD', amount: 12, note: 'Book money' });
+  send(16, 0, {
+    method: 'Account',
+    destinationCountry: 'KE',
+    source: 'USD',
+    destination: 'KES',
+    amount: 50,
+    beneficiary: otieno,
+    then: track('PROCESSED', 60),
+  });
   send(15, 0, {
     ...fromKato,
     source: 'UGX',
