@@ -145,13 +145,13 @@ const savedStandin = (page) => page.evaluate(readStandinStoreInPage, STANDIN_DAT
 const writeSavedStandin = (page, saved) =>
   page.evaluate(writeStandinStoreInPage, [STANDIN_DATABASE, saved]);
 
-/** Waits until the kept state passes `test`; gives it. */
-async function waitForSaved(page, test, timeout = 15000) {
+/** Waits until the kept state passes `test`; gives it. `what` names it in the error. */
+async function waitForSaved(page, test, timeout = 15000, what = 'what was waited for') {
   const until = Date.now() + timeout;
   for (;;) {
     const saved = await savedStandin(page);
     if (saved && test(saved)) return saved;
-    if (Date.now() > until) throw new Error('the stand-in never kept what was waited for');
+    if (Date.now() > until) throw new Error(`the stand-in never kept ${what}`);
     await page.waitForTimeout(200);
   }
 }

@@ -9,6 +9,7 @@ const {
   savedStandin,
   signInDemoToWallet,
   typePasscode,
+  waitForSaved: waitForSavedState,
   waitForTopContainer,
   writeSavedStandin,
 } = require('../demoSession');
@@ -17,16 +18,7 @@ const { readStep } = require('../harness');
 const visible = { state: 'visible', timeout: 15000 };
 const USER = `users/${DEMO_EMAIL}`;
 
-/** Waits until the stand-in's saved state passes `test`. */
-async function waitForSaved(page, test, what) {
-  const started = Date.now();
-  while (Date.now() - started < 15000) {
-    const saved = await savedStandin(page);
-    if (saved && test(saved)) return saved;
-    await page.waitForTimeout(200);
-  }
-  assert.fail(`the stand-in never held ${what}`);
-}
+const waitForSaved = (page, test, what) => waitForSavedState(page, test, 15000, what);
 
 const userDocument = (saved) => new Map(saved.documents).get(USER) || {};
 
