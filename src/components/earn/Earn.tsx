@@ -94,13 +94,15 @@ export function Earn() {
         ) : (
           <View style={styles.loader}>{Utilities.Loader}</View>
         )}
-        <Button
-          text={earn.shareLabel}
-          enabled
-          onPress={handlers.onButtonPress}
-          style={styles.button}
-          testID="earn-share"
-        />
+        {/* The margin sits outside the button: its own style is drawn in its colour. */}
+        <View style={styles.button}>
+          <Button
+            text={earn.shareLabel}
+            enabled
+            onPress={handlers.onButtonPress}
+            testID="earn-share"
+          />
+        </View>
       </Animated.ScrollView>
       <Animated.View
         style={[styles.header, { transform: [{ translateY: values.containerTranslateY }] }]}

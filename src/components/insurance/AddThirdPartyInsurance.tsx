@@ -68,13 +68,15 @@ export function AddThirdPartyInsurance() {
             testID="add-third-party-suffix"
           />
         </View>
-        <Button
-          text={readText(texts, 'continueLabel')}
-          enabled={screen.canContinue}
-          onPress={handlers.onContinue}
-          style={styles.continue}
-          testID="add-third-party-continue"
-        />
+        {/* The margin sits outside the button: its own style is drawn in its colour. */}
+        <View style={styles.continue}>
+          <Button
+            text={readText(texts, 'continueLabel')}
+            enabled={screen.canContinue}
+            onPress={handlers.onContinue}
+            testID="add-third-party-continue"
+          />
+        </View>
         <KeyboardSpacer />
       </ScrollView>
       <LoadingOverlay visible={screen.busy} testID="add-third-party-busy" />

@@ -66,13 +66,15 @@ export function AddThirdPartyInsuranceDetails() {
           instructions={textOfKey(texts, motorCategoryOf(categories)?.descriptionKey)}
         />
         <DetailRows rows={rows} testID="add-third-party-details-rows" />
-        <Button
-          text={readText(texts, 'continueLabel')}
-          enabled
-          onPress={handlers.onContinue}
-          style={styles.continue}
-          testID="add-third-party-details-continue"
-        />
+        {/* The margin sits outside the button: its own style is drawn in its colour. */}
+        <View style={styles.continue}>
+          <Button
+            text={readText(texts, 'continueLabel')}
+            enabled
+            onPress={handlers.onContinue}
+            testID="add-third-party-details-continue"
+          />
+        </View>
       </ScrollView>
     </View>
   );
