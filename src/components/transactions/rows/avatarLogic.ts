@@ -6,7 +6,7 @@ import { isCryptoCurrency } from '../../../utilities/amounts';
 import { phoneNetworks } from '../../../utilities/phones';
 import { metroColor } from '../../../utilities/theme';
 import { field, has, numberOf, sameText } from './recordFields';
-import type { Direction, KindFlags } from './transactionRowLogic';
+import type { Direction, KindFlags } from '../kinds/kindBasics';
 
 export type AvatarVariant = 'row' | 'details';
 
