@@ -11,6 +11,7 @@ import {
   replaceFirst,
   startCase,
   TRADING_TYPES,
+  type Direction,
   type KindFlags,
 } from './kindBasics';
 
@@ -398,4 +399,17 @@ export function startDetails(input: HeadlineInput): { tools: Tools; out: Details
       ...noFlags(),
     },
   };
+}
+
+/**
+ * The sign the details avatar's badge starts from: a card bought is money out, and a record
+ * with a reference is money in only when someone sent it; the others keep the headline's.
+ */
+export function detailsDirection(
+  record: TransactionRecord,
+  passed: Direction | '',
+): Direction | '' {
+  if (field(record, 'type') === 'cardCreation') return 'debit';
+  if (has(record, 'ref')) return has(record, 'senderEmail') ? 'credit' : 'debit';
+  return passed;
 }
