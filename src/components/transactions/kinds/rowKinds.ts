@@ -101,7 +101,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
   const related = context.beneficiaries;
   const account = () => accountText(record, context);
 
-  // 1.1 base title
+  // base title
   let title: string;
   if (!isUserNumber('beneficiaryMobile')) {
     const firstName = field(record, 'firstName');
@@ -125,7 +125,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
         : fillText(texts, 'withdrawToBankLabel', {});
   }
 
-  // 1.2 service payments to an automatic beneficiary
+  // service payments to an automatic beneficiary
   const automatic = context.automaticBeneficiaries.find((a) => sameText(a.email, record.email));
   if (automatic && !has(record, 'airtimePhoneNumber')) {
     const license = field(record, 'insuranceVehicleLicense');
@@ -143,7 +143,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
     }
   }
 
-  // 1.3 airtime
+  // airtime
   const airtimeNumber = field(record, 'airtimePhoneNumber');
   if (airtimeNumber) {
     if (isUserNumber('airtimePhoneNumber')) {
@@ -155,12 +155,12 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
     }
   }
 
-  // 1.4 prepaid electricity
+  // prepaid electricity
   if (has(record, 'yakaAccount')) {
     title = fillText(texts, 'yakaTransactionLabel', { account: account() });
   }
 
-  // 1.5 money from someone
+  // money from someone
   if (has(record, 'senderEmail') || has(record, 'donorEmail')) {
     const saved = related.find((b) => sameText(b.email, record.senderEmail));
     const sender =
@@ -171,7 +171,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
     title = fillText(texts, 'fromTransactionLabel', { sender });
   }
 
-  // 1.6 amount of a send
+  // amount of a send
   if (has(record, 'senderName')) {
     out.amount = -amountOf(record, 'destinationAmount');
     out.currency = field(record, 'destinationCurrency');
@@ -181,7 +181,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
   }
   out.title = title;
 
-  // 1.7 credits and card events
+  // credits and card events
   const service = ['airtimePhoneNumber', 'yakaAccount', 'ngElectricityAccount'].some((name) =>
     has(record, name),
   );
