@@ -16,6 +16,7 @@ import {
   type RowFlags,
 } from './cardTransactionRowLogic';
 import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
+import { cardKindOf } from '../../transactions/kinds/cardKinds';
 import { heading, line, type SectionLine } from '../../transactions/details/sections/sectionLines';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -41,10 +42,7 @@ export function detailsSentence(
     merchant: prefixAliasOf(base, prefixAliases) || base,
     amount: cardAmount(record, currency, formatCurrency),
   };
-  let sentence = fillText(texts, 'cardTransactionLongTitle', values);
-  if (text(record.type).toLowerCase() === 'crossbordercharge') {
-    sentence = fillText(texts, 'cardFXFeesLongTitle', values);
-  }
+  let sentence = fillText(texts, cardKindOf(record).longTitle, values);
   const longKey = text(merchant?.transactionLongLabelKey);
   if (longKey !== '') {
     sentence = fillPlaceholders(lookUpText(texts, longKey) ?? '', { amount: values.amount });

@@ -5,6 +5,7 @@ import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
 import { metroColor } from '../../../utilities/theme';
 import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
+import { cardKindOf, noteTitleOf } from '../../transactions/kinds/cardKinds';
 
 /** Merchant texts that start with a prefix are shown under its alias. */
 export type PrefixAliases = {
@@ -69,15 +70,6 @@ export function paymentCode(base: string, alias: string): string {
   return marked.split('*')[1] ?? '';
 }
 
-/** The label key's own flags: the add-money and withdrawal pictures. */
-export function labelFlags(merchant: CardMerchant | undefined) {
-  const key = text(merchant?.transactionLabelKey);
-  return {
-    isAddMoney: key === 'cardFundingTransactionLabel',
-    isWithdrawal: key === 'cardWithdrawTransactionLabel',
-  };
-}
-
 /** The row's title, each later rule overriding the earlier result. */
 export function cardTransactionTitle(
   record: CardTransactionRecord,
@@ -86,20 +78,14 @@ export function cardTransactionTitle(
   texts: TextTable,
 ): string {
   const base = baseName(record, merchant);
-  const alias = prefixAliasOf(base, prefixAliases);
-  let title = alias || base;
-  if (text(record.type).toLowerCase() === 'crossbordercharge') {
-    title = fillText(texts, 'cardFXFeesTitle', { merchant: base });
-  }
+  const { title: key } = cardKindOf(record);
+  let title = key
+    ? fillText(texts, key, { merchant: base })
+    : prefixAliasOf(base, prefixAliases) || base;
   const labelKey = text(merchant?.transactionLabelKey);
   if (labelKey !== '') title = lookUpText(texts, labelKey) ?? '';
-  if (record.note === 'Reversal') {
-    title = fillText(texts, 'cardReversedTransactionLabel', { merchant: base });
-  }
-  if (record.note === 'Transaction Authorization Fee') {
-    title = fillText(texts, 'cardAuthorizationTransactionLabel', { merchant: base });
-  }
-  return title;
+  const note = noteTitleOf(record);
+  return note ? fillText(texts, note, { merchant: base }) : title;
 }
 
 /** The row's payment code, for prefix-aliased merchants only. */
@@ -121,12 +107,8 @@ export function cardTimeLine(record: CardTransactionRecord, code: string, texts:
   return parts.join(', ');
 }
 
-// Money out: debits and the card's FX fee, which is charged like one (its badge points out too).
-const MONEY_OUT = new Set(['debit', 'crossbordercharge']);
-
-/** Money out for debits and FX fees; every other kind reads as money in. */
-export const isDebit = (record: CardTransactionRecord) =>
-  MONEY_OUT.has(text(record.type).toLowerCase());
+/** Money out as the record's kind says; the FX fee's badge points out too. */
+export const isDebit = (record: CardTransactionRecord) => cardKindOf(record).debit(record);
 
 /** " - USD 12.5" or " + USD 12.5": the sign, then the amount without its own sign. */
 export function cardAmountText(record: CardTransactionRecord, formatCurrency: FormatCurrency) {

@@ -9,11 +9,11 @@ import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import {
   findMerchant,
-  labelFlags,
   merchantImageKey,
   readPrefixAliases,
   rowPaymentCode,
 } from './cardTransactionRowLogic';
+import { labelFlags } from '../../transactions/kinds/cardKinds';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { selectPrefixAliases, useStickyFlags } from './useCardTransactionRow';
 import { useCollapse } from '../../common/useCollapse';

@@ -16,11 +16,11 @@ import {
   cardTransactionTitle,
   findMerchant,
   isDimmed,
-  labelFlags,
   merchantImageKey,
   readPrefixAliases,
   rowPaymentCode,
 } from './cardTransactionRowLogic';
+import { labelFlags } from '../../transactions/kinds/cardKinds';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { sessionOf } from '../../common/sessionOf';
 import { useDialog } from '../../common/useDialog';

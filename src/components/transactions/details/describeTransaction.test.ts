@@ -1,6 +1,7 @@
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { createFormatCurrency } from '../../../utilities/amounts';
-import { describeTransaction, type HeadlineInput } from './describeTransaction';
+import type { HeadlineInput } from '../kinds/detailsKinds';
+import { describeTransaction } from './describeTransaction';
 
 const formatCurrency = createFormatCurrency('en');
 const ZW = '\u200b\u200b';

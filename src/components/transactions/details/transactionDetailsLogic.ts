@@ -4,7 +4,8 @@ import type { TextTable } from '../../../texts/textTable';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate, readDate } from '../../../utilities/dates';
 import { amountOf, field, has } from '../rows/recordFields';
-import { replaceFirst, type DetailsBeneficiary } from './describeTransaction';
+import { replaceFirst } from '../kinds/kindBasics';
+import type { DetailsBeneficiary } from '../kinds/detailsKinds';
 
 export const EMPTY_RECORD: TransactionRecord = Object.freeze({}) as TransactionRecord;
 

@@ -14,11 +14,8 @@ import { field } from '../rows/recordFields';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { withCancel } from '../../common/withCancel';
 import type { SectionInput, SectionSettings } from './sections/sectionLines';
-import {
-  describeTransaction,
-  type DetailsBeneficiary,
-  type TransactionHeadline,
-} from './describeTransaction';
+import type { DetailsBeneficiary } from '../kinds/detailsKinds';
+import { describeTransaction, type TransactionHeadline } from './describeTransaction';
 import {
   counterpartOf,
   EMPTY_RECORD,

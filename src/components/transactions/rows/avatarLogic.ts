@@ -6,7 +6,8 @@ import { isCryptoCurrency } from '../../../utilities/amounts';
 import { phoneNetworks } from '../../../utilities/phones';
 import { metroColor } from '../../../utilities/theme';
 import { field, has, numberOf, sameText } from './recordFields';
-import type { Direction, KindFlags } from './transactionRowLogic';
+import type { Direction, KindFlags } from '../kinds/kindBasics';
+import { detailsDirection } from '../kinds/detailsKinds';
 
 export type AvatarVariant = 'row' | 'details';
 
@@ -248,13 +249,6 @@ export function detailsCounterpart(input: AvatarInput): { picture: string; benef
     if (present) picture = images[email] ?? '';
   }
   return { picture, beneficiaryId };
-}
-
-/** The details screen's direction before the picture rules change it. */
-function detailsDirection(record: TransactionRecord, passed: Direction | ''): Direction | '' {
-  if (field(record, 'type') === 'cardCreation') return 'debit';
-  if (has(record, 'ref')) return has(record, 'senderEmail') ? 'credit' : 'debit';
-  return passed;
 }
 
 /** Everything the avatar draws: picture or letter, disc colour, badge and the pictures to ask for. */

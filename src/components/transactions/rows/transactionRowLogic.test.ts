@@ -2,13 +2,13 @@ import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { createFormatCurrency } from '../../../utilities/amounts';
+import type { RowContext } from '../kinds/rowKinds';
+import { classifyTransaction } from '../kinds/transactionKinds';
 import {
-  classifyTransaction,
   describeTransactionRow,
   detailsLine,
   relatedBeneficiaries,
   rowStatus,
-  type RowContext,
 } from './transactionRowLogic';
 import { savedKato, savedMama } from '../../../../test/fixtures';
 

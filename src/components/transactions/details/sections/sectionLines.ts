@@ -4,7 +4,8 @@ import { lookUpText, type ReadableTextKey } from '../../../../texts/textReader';
 import type { TextTable } from '../../../../texts/textTable';
 import type { FormatCurrency } from '../../../../utilities/amounts';
 import { field, has } from '../../rows/recordFields';
-import type { DetailsBeneficiary, TransactionHeadline } from '../describeTransaction';
+import type { DetailsBeneficiary } from '../../kinds/detailsKinds';
+import type { TransactionHeadline } from '../describeTransaction';
 import { figureOf } from '../../../../utilities/money';
 
 /** The screen handlers a line's value can call. */
