@@ -2,6 +2,10 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const RAW_TIMERS = ['setTimeout', 'setInterval', 'setImmediate', 'requestAnimationFrame'];
+const LATER =
+  'Use later() from the screen kit (common/useLater.ts), startCountdown (common/countdown.ts), or dispatchLater for a step that outlives the screen.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -64,6 +68,26 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // One way to act later in the screens: `later()` (its steps go with the screen that set
+    // them), the countdown, or `dispatchLater` for a step that must outlive its screen. A raw
+    // timer outlives the screen and acts on one that is gone.
+    files: ['src/components/**/*.{ts,tsx}', 'src/navigation/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/components/common/useLater.ts',
+      'src/components/common/countdown.ts',
+    ],
+    rules: {
+      'no-restricted-globals': ['error', ...RAW_TIMERS.map((name) => ({ name, message: LATER }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'global', 'globalThis', 'self'].flatMap((object) =>
+          RAW_TIMERS.map((property) => ({ object, property, message: LATER })),
+        ),
       ],
     },
   },

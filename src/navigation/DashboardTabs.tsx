@@ -3,6 +3,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, type ComponentType } from 'react';
 import { Image, Platform } from 'react-native';
 
+import { useLater } from '../components/common/useLater';
 import { Utilities } from '../utilities';
 import { icons } from '../utilities/pictures';
 import { BalanceNavigator } from './BalanceNavigator';
@@ -104,11 +105,11 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
     const params = withoutNestingKeys(route.params);
     // In the browser the other screens' code arrives apart from the page's; fetched while the
     // balance is read, a first opening draws at once.
+    const later = useLater();
     useEffect(() => {
       if (Platform.OS !== 'web') return undefined;
-      const timer = setTimeout(() => void preloadLazyScreens(), PRELOAD_AFTER_MS);
-      return () => clearTimeout(timer);
-    }, []);
+      return later(PRELOAD_AFTER_MS, () => void preloadLazyScreens());
+    }, [later]);
     return (
       <Tab.Navigator
         initialRouteName="wallets"

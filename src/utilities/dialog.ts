@@ -25,15 +25,3 @@ export const initialDialogState: Readonly<DialogState> = Object.freeze({
 export function closeDialog(dialog: DialogState): DialogState {
   return { ...dialog, visible: false };
 }
-
-/**
- * A dialog button's handler: close first, act once the dialog is gone. Returns a cancel
- * function for screens that unmount in between.
- */
-export function closeThen(close: () => void, action: () => void, delayMs = 250): () => () => void {
-  return () => {
-    close();
-    const timer = setTimeout(action, delayMs);
-    return () => clearTimeout(timer);
-  };
-}

@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities, type DialogState } from '../../utilities';
+import { useLater } from './useLater';
 import { useScreenFocused } from './useScreenFocused';
 
 /**
@@ -22,11 +23,11 @@ export function DialogView({
   const focused = useScreenFocused();
   const visible = dialog.visible && focused;
   const main = useRef<View>(null);
+  const later = useLater();
   useEffect(() => {
     if (!visible || Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => main.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, [visible]);
+    return later(0, () => main.current?.focus());
+  }, [visible, later]);
   const cancel = () => dialog.buttons[0]?.onPress();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={cancel}>

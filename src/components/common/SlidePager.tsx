@@ -81,6 +81,9 @@ export function SlidePager({
     // The first layout places the pager at the page it was built for.
     if (first && shown > 0) {
       heading.current = shown;
+      // The next frame, once the pages are laid out at this width: no delay stands for it, and
+      // a pager gone by then has no scroller to move.
+      // eslint-disable-next-line no-restricted-globals
       requestAnimationFrame(() =>
         scroller.current?.scrollTo({ x: shown * next, y: 0, animated: false }),
       );

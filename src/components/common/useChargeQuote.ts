@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useLater } from './useLater';
+
 /** What a quote's request is given: where its reply goes and where its canceller is kept. */
 export type QuoteHandlers<Q> = {
   onReply: (quote: Q) => void;
@@ -33,8 +35,6 @@ export type ChargeQuote<Q> = {
 
 export const CHARGE_QUOTE_WAIT_MS = 100;
 
-type Timer = ReturnType<typeof setTimeout>;
-
 /**
  * The charge quote of a payment screen. The request in flight is cancelled before the next goes
  * out, and only the latest request's reply is acted on; a reply of an older one is dropped. The
@@ -45,11 +45,12 @@ export function useChargeQuote<Q>({
   replyDelayMs = CHARGE_QUOTE_WAIT_MS,
 }: ChargeQuoteOptions = {}): { waiting: boolean; quote: ChargeQuote<Q> } {
   const [waiting, setWaiting] = useState(false);
+  const later = useLater();
   const inner = useRef({
     alive: true,
     generation: 0,
     waiting: false,
-    timers: new Set<Timer>(),
+    pending: new Set<() => void>(),
     cancel: null as (() => void) | null,
   });
 
@@ -58,8 +59,6 @@ export function useChargeQuote<Q>({
     current.alive = true;
     return () => {
       current.alive = false;
-      current.timers.forEach(clearTimeout);
-      current.timers.clear();
     };
   }, []);
 
@@ -70,12 +69,11 @@ export function useChargeQuote<Q>({
       if (current.alive) setWaiting(value);
     };
     const after = (ms: number, step: () => void) => {
-      if (!current.alive) return;
-      const timer = setTimeout(() => {
-        current.timers.delete(timer);
-        if (current.alive) step();
-      }, ms);
-      current.timers.add(timer);
+      const drop = later(ms, () => {
+        current.pending.delete(drop);
+        step();
+      });
+      current.pending.add(drop);
     };
     const latest = (generation: number) => current.alive && generation === current.generation;
 
@@ -117,8 +115,8 @@ export function useChargeQuote<Q>({
 
     const restart = () => {
       current.generation += 1;
-      current.timers.forEach(clearTimeout);
-      current.timers.clear();
+      current.pending.forEach((drop) => drop());
+      current.pending.clear();
       setWaitingTo(true);
       return current.generation;
     };

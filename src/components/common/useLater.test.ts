@@ -17,6 +17,18 @@ describe('useLater', () => {
     expect(ran).toEqual(['first', 'second']);
   });
 
+  it('drops only the step whose cancel is called, and a cancel after it ran does nothing', () => {
+    const { result } = renderHook(() => useLater());
+    const ran: string[] = [];
+    const dropped = result.current(100, () => ran.push('dropped'));
+    const kept = result.current(100, () => ran.push('kept'));
+    dropped();
+    jest.advanceTimersByTime(100);
+    kept();
+    expect(ran).toEqual(['kept']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('drops the waiting steps when the screen goes and takes on none afterwards', () => {
     const { result, unmount } = renderHook(() => useLater());
     const step = jest.fn();

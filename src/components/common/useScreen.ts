@@ -76,13 +76,17 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
     const work = screenWorkOf(navigation);
     const trackedLater: Later = (delayMs, step) => {
       const end = work.begin();
-      later(delayMs, () => {
+      const cancel = later(delayMs, () => {
         try {
           step();
         } finally {
           end();
         }
       });
+      return () => {
+        cancel();
+        end();
+      };
     };
     return createHandlers({
       dispatch: trackingDispatch(dispatch, work),

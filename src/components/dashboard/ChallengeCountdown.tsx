@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Utilities } from '../../utilities';
+import { useLater } from '../common/useLater';
 import { countdownTick, isRunningOut, remainingLabel, secondsUntil } from './challengeLogic';
 
 const TICK_MS = 1000;
@@ -34,10 +35,11 @@ export function ChallengeCountdown({ expires, onTimeout, processing }: Challenge
     latest.current = { onTimeout, processing };
   });
   const declined = useRef(false);
+  const later = useLater();
 
   useEffect(() => {
     if (declined.current || count >= total) return undefined;
-    const timer = setTimeout(() => {
+    return later(TICK_MS, () => {
       const step = countdownTick(count, total, latest.current.processing);
       if (step === 'timeout') {
         declined.current = true;
@@ -47,9 +49,8 @@ export function ChallengeCountdown({ expires, onTimeout, processing }: Challenge
         setLabel(remainingLabel(expires, Date.now()));
         setCount(count + 1);
       }
-    }, TICK_MS);
-    return () => clearTimeout(timer);
-  }, [count, total, expires]);
+    });
+  }, [count, total, expires, later]);
 
   if (total <= 0 || count > total) return null;
   if (processing) {

@@ -26,8 +26,8 @@ const asText = (value: unknown) => (typeof value === 'string' ? value : '');
  * start returns nothing; `stop` ends whatever has started.
  */
 export function createBackgroundDuties<S extends DutiesState>(tools: ScreenTools<S>) {
-  const { dispatch, getState, navigation, update } = tools;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const { dispatch, getState, navigation, later, update } = tools;
+  const pending = new Set<() => void>();
   const subscriptions: (() => void)[] = [];
   let stopped = false;
   // The session as it stands when the dashboard opens; a new sign-in makes a new dashboard.
@@ -44,11 +44,11 @@ export function createBackgroundDuties<S extends DutiesState>(tools: ScreenTools
     dispatch(updateUserProperty('logoutWhenAppMovesToBackground', armed));
 
   function after(ms: number, run: () => void) {
-    const timer = setTimeout(() => {
-      timers.delete(timer);
+    const drop = later(ms, () => {
+      pending.delete(drop);
       if (!stopped) run();
-    }, ms);
-    timers.add(timer);
+    });
+    pending.add(drop);
   }
 
   const contactsFetched = () => {
@@ -112,8 +112,8 @@ export function createBackgroundDuties<S extends DutiesState>(tools: ScreenTools
     },
     stop() {
       stopped = true;
-      timers.forEach(clearTimeout);
-      timers.clear();
+      pending.forEach((drop) => drop());
+      pending.clear();
       subscriptions.splice(0).forEach((unsubscribe) => unsubscribe());
     },
   };

@@ -29,6 +29,7 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '../../state/st
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
+import { useLater, type Later } from '../common/useLater';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { createAppStateHandlers } from './appStateHandlers';
 import { createBackgroundDuties } from './backgroundDuties';
@@ -95,6 +96,7 @@ function createBalanceHandlers(
   tools: ScreenTools<BalanceState>,
   sectionList: ListRef,
   background: AppDispatch,
+  backgroundLater: Later,
 ) {
   const { dispatch, getState, navigation, later, dialog, update, live } = tools;
   const actions = bindActions(dispatch, [
@@ -212,7 +214,11 @@ function createBalanceHandlers(
       let stopAppState: (() => void) | null = null;
       let listeners: { detachAll(): void } | null = null;
       // Background work is no press's work: it must not hold the screen's buttons.
-      const duties = createBackgroundDuties({ ...tools, dispatch: background });
+      const duties = createBackgroundDuties({
+        ...tools,
+        dispatch: background,
+        later: backgroundLater,
+      });
       let removed = false;
       // The heavy work waits for the opening animation.
       const deferred = InteractionManager.runAfterInteractions(() => {
@@ -290,8 +296,9 @@ export function useBalanceScreen() {
   const props = useAppSelector((state) => selectBalanceScreen(state, Date.now()), drawsSame);
   const sectionListRef = useRef<SectionList<unknown>>(null);
   const background = useAppDispatch();
+  const backgroundLater = useLater();
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
-    createBalanceHandlers(tools, sectionListRef, background),
+    createBalanceHandlers(tools, sectionListRef, background, backgroundLater),
   );
   // The update step's prompts: the rating request when it turns on, then the minimum version.
   const ratingRequested = props.user.requestToRateAppOnAppStore === true;

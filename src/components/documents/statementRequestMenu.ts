@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
+import { dispatchLater } from '../../state/actions/dispatchLater';
 import type { AppDispatch, RootState } from '../../state/store';
 import type { TextKey } from '../../texts/defaultTexts';
 import { fillText, readText } from '../../texts/textReader';
@@ -12,7 +13,8 @@ import { statementPeriod } from '../transactions/history/historyLogic';
 import { chooseActionSheet } from '../common/chooseActionSheet';
 import type { DialogControls } from '../common/useDialog';
 
-// Never cancelled: a statement asked for goes out and opens even after the menu is gone.
+// Never cancelled (they are dispatched, not the menu's): a statement asked for goes out and
+// opens even after the menu is gone.
 const BEFORE_REQUEST_MS = 250;
 const AFTER_FILTER_MS = 250;
 const BEFORE_VIEWER_MS = 250;
@@ -50,7 +52,7 @@ export function createStatementRequest(
 
   function requestStatement() {
     const { from, to } = statementPeriod(getState().transactions.historyFilter, new Date());
-    setTimeout(() => {
+    const send = () => {
       const now = getState();
       // A request that ends with neither callback had no reply; a kind that shows failures
       // shows that one too.
@@ -71,10 +73,9 @@ export function createStatementRequest(
           },
           () => {
             answered = true;
-            setTimeout(
-              () => navigateTo(navigation, kind.viewerRoute, kind.viewerParams(texts())),
-              BEFORE_VIEWER_MS,
-            );
+            const openViewer = () =>
+              navigateTo(navigation, kind.viewerRoute, kind.viewerParams(texts()));
+            dispatch(dispatchLater(BEFORE_VIEWER_MS, () => openViewer));
           },
           failed,
         ),
@@ -82,7 +83,8 @@ export function createStatementRequest(
       void Promise.resolve(request).then(() => {
         if (!answered) failed(undefined);
       });
-    }, kind.requestMs ?? BEFORE_REQUEST_MS);
+    };
+    dispatch(dispatchLater(kind.requestMs ?? BEFORE_REQUEST_MS, () => send));
   }
 
   function askForStatement() {
@@ -100,14 +102,12 @@ export function createStatementRequest(
           style: { color: Utilities.colors.red },
           onPress: () => {
             dialog.close();
-            setTimeout(
-              () =>
-                navigateTo(navigation, kind.filterRoute, {
-                  ...kind.filterParams(texts()),
-                  onBack: () => setTimeout(requestStatement, AFTER_FILTER_MS),
-                }),
-              kind.editPeriodMs,
-            );
+            const openFilter = () =>
+              navigateTo(navigation, kind.filterRoute, {
+                ...kind.filterParams(texts()),
+                onBack: () => dispatch(dispatchLater(AFTER_FILTER_MS, () => requestStatement)),
+              });
+            dispatch(dispatchLater(kind.editPeriodMs, () => openFilter));
           },
         },
         {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../../state/actions/screenServices';
-import { countdownLength } from '../common/countdown';
+import { countdownLength, startCountdown } from '../common/countdown';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   appendDigit,
@@ -15,7 +15,6 @@ import {
   type VerifyPhoneState,
 } from './verifyPhoneLogic';
 
-const TICK_MS = 1000;
 const CONFIRMED_DELAY_MS = 100;
 const VIBRATION_MS = 250;
 
@@ -41,8 +40,7 @@ function createVerifyPhoneHandlers({
 
   return {
     onMount() {
-      const countdown = setInterval(() => apply({ type: 'tick' }), TICK_MS);
-      return () => clearInterval(countdown);
+      return startCountdown({ update, live }, { animateInputs: false });
     },
     onFocus() {
       void dispatch(recordScreenView('Verify Phone (Forgot Password)'));

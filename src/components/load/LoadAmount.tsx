@@ -21,6 +21,7 @@ import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { PaymentMethodRow } from './paymentMethods/PaymentMethodRow';
 import { usePressGuard } from '../common/usePressGuard';
+import { useLater } from '../common/useLater';
 import { MethodLogoView } from './MethodLogoView';
 import { AuthorizationSheet } from './AuthorizationSheet';
 import { useLoadAmount } from './useLoadAmount';
@@ -35,6 +36,7 @@ export function LoadAmount() {
   const { texts, wallet, charge, handlers } = view;
   const field = useRef<TextInput>(null);
   const guard = usePressGuard({ lockOnPress: true });
+  const later = useLater();
   // A dialog takes the keyboard away; once it is gone the amount field has the focus again.
   const dialogShown = view.dialog.visible;
   const dialogWasShown = useRef(false);
@@ -42,12 +44,11 @@ export function LoadAmount() {
     const was = dialogWasShown.current;
     dialogWasShown.current = dialogShown;
     if (!dialogShown && !was) return undefined;
-    const timer = setTimeout(() => {
+    return later(KEYBOARD_DELAY_MS, () => {
       if (dialogShown) Keyboard.dismiss();
       else field.current?.focus();
-    }, KEYBOARD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [dialogShown]);
+    });
+  }, [dialogShown, later]);
   const continueButton = (
     <Button
       text={readText(texts, 'continueLabel')}

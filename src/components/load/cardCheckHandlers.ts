@@ -24,9 +24,9 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
     const { name } = getState().paymentMethods.selectedMethod;
     dispatch(ActionsIndex.setPaymentMethod({ name, details: {} }));
   };
-  const closeThen = (step: () => void) => () => {
+  const closeAndClearItem = () => {
     dialogs.close();
-    step();
+    clearItem();
   };
   const toWallet = (currency: string) => dispatch(ActionsIndex.changeActiveLoadWallet(currency, 0));
 
@@ -35,19 +35,21 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
       {
         text: text('cancelLabel'),
         style: destructive,
-        onPress: closeThen(() => {
+        onPress: () => {
+          dialogs.close();
           update({ isAboutToVerifyAccount: false });
           clearItem();
-        }),
+        },
       },
       {
         text: text('proceedLabel'),
-        onPress: closeThen(() =>
+        onPress: () => {
+          dialogs.close();
           later(STEP_DELAY_MS, () => {
             openIdentityCheck(navigation, dispatch);
-            setTimeout(() => update({ isAboutToVerifyAccount: false }), STEP_DELAY_MS);
-          }),
-        ),
+            later(STEP_DELAY_MS, () => update({ isAboutToVerifyAccount: false }));
+          });
+        },
       },
     ]);
 
@@ -60,13 +62,14 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
       }),
     verifyFirst: () =>
       dialogs.open(text('loadLimitationTitle'), text('verifyAccountBeforeUsingCardsDescription'), [
-        { text: text('changeLabel'), style: destructive, onPress: closeThen(clearItem) },
+        { text: text('changeLabel'), style: destructive, onPress: closeAndClearItem },
         {
           text: text('verifyAccountLabel'),
-          onPress: closeThen(() => {
+          onPress: () => {
+            dialogs.close();
             update({ isAboutToVerifyAccount: true });
             later(STEP_DELAY_MS, showIdentityCheck);
-          }),
+          },
         },
       ]),
     unverifiedCard: () => {
@@ -80,8 +83,8 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
           amount: Utilities.formatCurrency(currency, limit as number, true),
         }),
         [
-          { text: text('cancelLabel'), style: destructive, onPress: closeThen(clearItem) },
-          { text: text('okLabel'), onPress: closeThen(() => undefined) },
+          { text: text('cancelLabel'), style: destructive, onPress: closeAndClearItem },
+          { text: text('okLabel'), onPress: dialogs.close },
         ],
       );
     },
@@ -133,13 +136,19 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
             {
               text: fill('loadMoneyInCardCurrencyProceedButtonLabel', { currency }),
               style: destructive,
-              onPress: closeThen(() => update({ confirmedLoadingMoneyInSelectedCurrency: true })),
+              onPress: () => {
+                dialogs.close();
+                update({ confirmedLoadingMoneyInSelectedCurrency: true });
+              },
             },
             {
               text: fill('loadMoneyInCardCurrencyChangeButtonLabel', {
                 currency: check.cardCurrency,
               }),
-              onPress: closeThen(() => toWallet(check.cardCurrency)),
+              onPress: () => {
+                dialogs.close();
+                toWallet(check.cardCurrency);
+              },
             },
           ],
         );
@@ -156,7 +165,13 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
               resetRoot('dashboard');
             },
           },
-          { text: text('addToUSDWalletLabel'), onPress: closeThen(() => toWallet('USD')) },
+          {
+            text: text('addToUSDWalletLabel'),
+            onPress: () => {
+              dialogs.close();
+              toWallet('USD');
+            },
+          },
         ]);
       }
     },

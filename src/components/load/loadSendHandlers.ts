@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { getSettings } from '../../config/settings';
 import { resetRoot } from '../../navigation/navigationRef';
 import { ActionsIndex } from '../../state/actions';
+import { dispatchLater } from '../../state/actions/dispatchLater';
 import type { LoadOutcome } from '../../state/actions/walletLoads';
 import type { RootState } from '../../state/store';
 import { fillText, lookUpText, readText, type ReadableTextKey } from '../../texts/textReader';
@@ -386,7 +387,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
               const url = isBag(data) ? textOf(data.url) : '';
               // The screen is gone by then: the link is opened from outside it.
               if (url !== '')
-                setTimeout(() => void dispatch(ActionsIndex.openAddress(url)), STEP_DELAY_MS);
+                dispatch(dispatchLater(STEP_DELAY_MS, () => ActionsIndex.openAddress(url)));
             },
             initiationFailed,
           ),

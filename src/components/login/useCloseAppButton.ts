@@ -1,9 +1,9 @@
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { closeThen } from '../../utilities/dialog';
 import { exitApp } from '../../state/actions/screenServices';
 import { useDialog } from '../common/useDialog';
+import { useLater } from '../common/useLater';
 
 const EXIT_DELAY = 1000;
 
@@ -12,6 +12,7 @@ export function useCloseAppButton() {
   const dispatch = useAppDispatch();
   const texts = useAppSelector((state) => state.configs);
   const { dialog, open, close } = useDialog();
+  const later = useLater();
 
   const onPress = () =>
     open(readText(texts, 'closeTolimaruLabel'), readText(texts, 'closeTolimaruDescription'), [
@@ -20,7 +21,8 @@ export function useCloseAppButton() {
         text: readText(texts, 'okLabel'),
         style: Utilities.dialog.destructiveButtonStyle,
         onPress: () => {
-          closeThen(close, () => dispatch(exitApp()), EXIT_DELAY)();
+          close();
+          later(EXIT_DELAY, () => dispatch(exitApp()));
         },
       },
     ]);

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { OutcomeRouteName } from '../../navigation/routes';
 import { ActionsIndex } from '../../state/actions';
+import { dispatchLater } from '../../state/actions/dispatchLater';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { supportRequestText } from '../common/supportRequest';
@@ -16,16 +17,20 @@ export const PROFILE_DELAY_MS = 500;
 
 type Navigation = NavigationProp<ParamListBase>;
 
+export type OutcomeTools = ScreenTools<object>;
+
 /**
  * Runs a step after a delay even when the outcome stack is gone by then (going back to the
  * balance screen removes it): the step gets the balance stack's navigation, not the screen's.
  */
-function afterLeaving(navigation: Navigation, delayMs: number, step: (host: Navigation) => void) {
+function afterLeaving(
+  { navigation, dispatch }: OutcomeTools,
+  delayMs: number,
+  step: (host: Navigation) => void,
+) {
   const host = navigation.getParent<Navigation>() ?? navigation;
-  setTimeout(() => step(host), delayMs);
+  dispatch(dispatchLater(delayMs, () => () => step(host)));
 }
-
-export type OutcomeTools = ScreenTools<object>;
 
 /** What the screen's one button does: back to the balance screen, or a prompt first. */
 export type OutcomeButton = (tools: OutcomeTools) => () => void;
@@ -54,7 +59,7 @@ const loadFailedButton: OutcomeButton = (tools) => () => {
         style: Utilities.dialog.destructiveButtonStyle,
         onPress: () => {
           dialog.close();
-          afterLeaving(navigation, PROMPT_DELAY_MS, (host) => navigateTo(host, 'balance'));
+          afterLeaving(tools, PROMPT_DELAY_MS, (host) => navigateTo(host, 'balance'));
         },
       },
       {
@@ -64,7 +69,7 @@ const loadFailedButton: OutcomeButton = (tools) => () => {
           const request = supportRequestText(texts, 'requestForCardVerificationMessage', details, {
             cards: `- ${content.card}`,
           });
-          afterLeaving(navigation, PROMPT_DELAY_MS, (host) => {
+          afterLeaving(tools, PROMPT_DELAY_MS, (host) => {
             navigateTo(host, 'balance');
             void tools.dispatch(ActionsIndex.presentSupportRequest(request));
           });
@@ -92,11 +97,13 @@ const tagCreatedButton: OutcomeButton = (tools) => () => {
         dialog.close();
         const profile = { profileTitle: readText(texts, 'profileTitle'), proceedToTag: true };
         // Scheduled first: the balance stack's navigation is taken while the screen stands.
-        afterLeaving(navigation, PROMPT_DELAY_MS, (host) => navigateTo(host, 'more'));
+        afterLeaving(tools, PROMPT_DELAY_MS, (host) => navigateTo(host, 'more'));
         navigateTo(navigation, 'balance');
         dispatch(
           ActionsIndex.storePendingNavigationAction((target) => {
-            setTimeout(() => navigateTo(target, 'profile', profile), PROFILE_DELAY_MS);
+            dispatch(
+              dispatchLater(PROFILE_DELAY_MS, () => () => navigateTo(target, 'profile', profile)),
+            );
             return true;
           }),
         );
@@ -106,7 +113,7 @@ const tagCreatedButton: OutcomeButton = (tools) => () => {
 };
 
 const yakaReminderButton: OutcomeButton = (tools) => () => {
-  const { getState, navigation, dialog } = tools;
+  const { getState, dialog } = tools;
   const texts = getState().configs;
   dialog.open(
     readText(texts, 'informationLabel'),
@@ -117,7 +124,7 @@ const yakaReminderButton: OutcomeButton = (tools) => () => {
         style: Utilities.dialog.destructiveButtonStyle,
         onPress: () => {
           dialog.close();
-          afterLeaving(navigation, PROMPT_DELAY_MS, (host) => navigateTo(host, 'balance'));
+          afterLeaving(tools, PROMPT_DELAY_MS, (host) => navigateTo(host, 'balance'));
         },
       },
       {
@@ -125,7 +132,7 @@ const yakaReminderButton: OutcomeButton = (tools) => () => {
         onPress: () => {
           dialog.close();
           const params = { loadMoneyTitle: readText(texts, 'loadMoneyTitle') };
-          afterLeaving(navigation, PROMPT_DELAY_MS, (host) => navigateTo(host, 'load', params));
+          afterLeaving(tools, PROMPT_DELAY_MS, (host) => navigateTo(host, 'load', params));
         },
       },
     ],

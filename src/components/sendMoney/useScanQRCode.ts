@@ -3,7 +3,6 @@ import { showActionSheet } from '../../state/actions/support';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
-import { closeThen } from '../../utilities/dialog';
 import { lookUpTag } from '../beneficiaries/ownerLookup/ownerLookup';
 import {
   airtimeParams,
@@ -22,6 +21,8 @@ import { paymentEntries, scannedTag } from './scanQRCodeLogic';
 /** Lookups one read may take: the first and three more. */
 export const SCAN_LOOKUP_ATTEMPTS = 4;
 export const SECOND_SHEET_MS = 300;
+/** A dialog's button acts once the dialog has gone. */
+const DIALOG_CLOSE_MS = 250;
 
 type State = { mounted: boolean; active: boolean; armed: boolean };
 
@@ -32,6 +33,10 @@ function createScanQRCodeHandlers(tools: ScreenTools<State>) {
   const texts = () => getState().configs;
   const tint = Utilities.colors.blues.normal;
   const leave = () => navigateTo(navigation, 'beneficiaries');
+  const closeAndLeave = () => {
+    dialog.close();
+    later(DIALOG_CLOSE_MS, leave);
+  };
 
   function unreadable() {
     const current = texts();
@@ -42,7 +47,7 @@ function createScanQRCodeHandlers(tools: ScreenTools<State>) {
         {
           text: readText(current, 'cancelLabel'),
           style: Utilities.dialog.destructiveButtonStyle,
-          onPress: closeThen(dialog.close, () => later(0, leave)),
+          onPress: closeAndLeave,
         },
         {
           text: readText(current, 'tryAgainLabel'),
@@ -61,7 +66,7 @@ function createScanQRCodeHandlers(tools: ScreenTools<State>) {
     dialog.open(readText(current, 'informationLabel'), cannotReceiveMessage(current, owner), [
       {
         text: readText(current, 'okLabel'),
-        onPress: away ? closeThen(dialog.close, () => later(0, leave)) : dialog.close,
+        onPress: away ? closeAndLeave : dialog.close,
       },
     ]);
   }

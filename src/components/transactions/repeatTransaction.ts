@@ -138,7 +138,10 @@ export function getRepeatTransaction({
   userDetails,
 }: RepeatTransactionOptions): () => void {
   const key = text(transaction.key);
+  // The fills are the opened screen's, not the caller's: the send stack's reset removes a caller
+  // that stands in it, and the amounts must arrive all the same.
   const fillSendDetails = () =>
+    // eslint-disable-next-line no-restricted-globals
     setTimeout(() => {
       updateSendMoneyProperty('wallet', transaction.sourceCurrency);
       updateSendMoneyProperty('sendAmount', magnitude(transaction.sourceAmount));
@@ -148,6 +151,7 @@ export function getRepeatTransaction({
     const exchangeLabel = readText(texts, 'exchangeLabel');
     return () => {
       navigateTo(navigation, 'exchange', { exchangeLabel });
+      // eslint-disable-next-line no-restricted-globals
       setTimeout(() => {
         changeExchangeDetail('fromCurrency', transaction.sourceCurrency);
         changeExchangeDetail('toCurrency', transaction.destinationCurrency);
@@ -164,6 +168,7 @@ export function getRepeatTransaction({
       : paymentMethods.phone?.phones?.find((phone) => phone.number === transaction.source);
     return () => {
       navigateTo(navigation, 'load', { loadMoneyTitle });
+      // eslint-disable-next-line no-restricted-globals
       setTimeout(() => {
         changeActiveLoadWallet(transaction.currency, transaction.amount);
         if (used) setPaymentMethod({ name: byCard ? 'card' : 'phone', details: used });

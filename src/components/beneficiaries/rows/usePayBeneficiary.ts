@@ -273,13 +273,17 @@ export function usePayBeneficiary(
     const work = navigation ? screenWorkOf(navigation) : createScreenWork();
     const later: Later = (delayMs, step) => {
       const end = work.begin();
-      plainLater(delayMs, () => {
+      const cancel = plainLater(delayMs, () => {
         try {
           step();
         } finally {
           end();
         }
       });
+      return () => {
+        cancel();
+        end();
+      };
     };
     const payment = createBeneficiaryPayment({
       dispatch,

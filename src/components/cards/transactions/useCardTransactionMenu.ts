@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { resetDashboardTo } from '../../../navigation/dashboardReset';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { ActionsIndex } from '../../../state/actions';
-import { bindActions } from '../../../state/actions/bindActions';
+import { dispatchLater } from '../../../state/actions/dispatchLater';
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
 import { useAppDispatch, type RootState } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
@@ -14,6 +14,7 @@ import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { sessionOf } from '../../common/sessionOf';
 import { activeCardId } from './useCardTransactionRow';
 import { useDialog } from '../../common/useDialog';
+import { useLater } from '../../common/useLater';
 
 // The dialog closes, the list opens afresh, and only then does the request go.
 export const MENU_RESET_MS = 250;
@@ -30,9 +31,9 @@ export function useCardTransactionMenu(
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { dialog, open, close } = useDialog();
+  const later = useLater();
 
   const onPress = useMemo(() => {
-    const actions = bindActions(dispatch, ['hideCardTransaction']);
     return async () => {
       // The request names the card and session of this moment: the reset makes another card
       // the active one.
@@ -59,24 +60,29 @@ export function useCardTransactionMenu(
           style: { color: Utilities.colors.red },
           onPress: () => {
             close();
-            setTimeout(() => {
+            later(MENU_RESET_MS, () => {
               resetDashboardTo([{ name: 'cards' }]);
-              setTimeout(() => {
-                navigationRef.navigate('dashboard', {
-                  screen: 'cards',
-                  params: {
-                    screen: 'cardTransactions',
-                    params: { cardTransactionsTitle: readText(texts, 'cardTransactionsTitle') },
-                  },
-                });
-              }, CARD_SCREEN_FOCUS_MS);
-              setTimeout(() => actions.hideCardTransaction?.(request), MENU_HIDE_MS);
-            }, MENU_RESET_MS);
+              // The reset removes the details and this menu: what follows is not theirs.
+              dispatch(
+                dispatchLater(CARD_SCREEN_FOCUS_MS, () => () => {
+                  navigationRef.navigate('dashboard', {
+                    screen: 'cards',
+                    params: {
+                      screen: 'cardTransactions',
+                      params: { cardTransactionsTitle: readText(texts, 'cardTransactionsTitle') },
+                    },
+                  });
+                }),
+              );
+              dispatch(
+                dispatchLater(MENU_HIDE_MS, () => ActionsIndex.hideCardTransaction(request)),
+              );
+            });
           },
         },
       ]);
     };
-  }, [dispatch, store, navigation, data, open, close]);
+  }, [dispatch, store, navigation, data, open, close, later]);
 
   return { dialog, onPress };
 }

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
-import { bindActions } from '../../../state/actions/bindActions';
+import { dispatchLater } from '../../../state/actions/dispatchLater';
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
@@ -95,20 +95,22 @@ export function useCardTransactionRow({ data, index = 0, navigation }: CardTrans
   });
 
   const handlers = useMemo(() => {
-    const actions = bindActions(dispatch, ['hideCardTransaction']);
     const hide = () => {
       close();
-      setTimeout(() => {
-        const { data: record, navigation: nav } = latest.current;
-        // The store as it is now: the card in front and the session when the request goes.
-        const state = store.getState();
-        actions.hideCardTransaction?.({
-          ...sessionOf(state),
-          navigation: nav,
-          card_id: activeCardId(state),
-          transaction: typeof record.ref === 'string' ? record.ref : '',
-        });
-      }, HIDE_AFTER_DIALOG_MS);
+      // The request goes whether or not the row is still drawn by then.
+      dispatch(
+        dispatchLater(HIDE_AFTER_DIALOG_MS, () => {
+          const { data: record, navigation: nav } = latest.current;
+          // The store as it is now: the card in front and the session when the request goes.
+          const state = store.getState();
+          return ActionsIndex.hideCardTransaction({
+            ...sessionOf(state),
+            navigation: nav,
+            card_id: activeCardId(state),
+            transaction: typeof record.ref === 'string' ? record.ref : '',
+          });
+        }),
+      );
     };
     return {
       onPress() {

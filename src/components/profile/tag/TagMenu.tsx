@@ -16,6 +16,7 @@ import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { DialogView } from '../../common/DialogView';
 import { useDialog, type DialogControls } from '../../common/useDialog';
+import { useLater, type Later } from '../../common/useLater';
 import { tagFileName, tagMenuEntries } from './tagLogic';
 
 /** The settings page opens once the dialog has gone. */
@@ -29,6 +30,7 @@ export function createTagMenuHandlers(
   getState: () => RootState,
   navigation: NavigationProp<ParamListBase>,
   dialog: DialogControls,
+  later: Later,
 ) {
   const texts = () => getState().configs;
 
@@ -59,7 +61,7 @@ export function createTagMenuHandlers(
           text: readText(current, 'openSettingsLabel'),
           onPress: () => {
             dialog.close();
-            setTimeout(() => void dispatch(openAppSettings()), BEFORE_SETTINGS_MS);
+            later(BEFORE_SETTINGS_MS, () => void dispatch(openAppSettings()));
           },
         },
       ],
@@ -129,9 +131,10 @@ export function TagMenu({ navigation }: { navigation: NavigationProp<ParamListBa
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { dialog, open, close } = useDialog();
+  const later = useLater();
   const handlers = useMemo(
-    () => createTagMenuHandlers(dispatch, store.getState, navigation, { open, close }),
-    [dispatch, store, navigation, open, close],
+    () => createTagMenuHandlers(dispatch, store.getState, navigation, { open, close }, later),
+    [dispatch, store, navigation, open, close, later],
   );
   return (
     <>

@@ -9,6 +9,7 @@ import { resetRoot } from '../../../navigation/navigationRef';
 import { resetSendStack } from '../../../navigation/resetSendStack';
 import { ActionsIndex } from '../../../state/actions';
 import { bindActions } from '../../../state/actions/bindActions';
+import { dispatchLater } from '../../../state/actions/dispatchLater';
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { useAppDispatch } from '../../../state/store';
@@ -17,6 +18,7 @@ import type { TextTable } from '../../../texts/textTable';
 import { Utilities } from '../../../utilities';
 import type { DialogState } from '../../../utilities/dialog';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
+import { useLater } from '../../common/useLater';
 import {
   backToDashboard,
   deleteBackPath,
@@ -83,7 +85,6 @@ const ROW_CREATORS = [
   'changeActiveLoadWallet',
   'setPaymentMethod',
   'updateSendMoneyProperty',
-  'deleteTransaction',
   'updateUserProperty',
   'getTransactionReceipt',
   'updateTransactionStatus',
@@ -92,6 +93,7 @@ const ROW_CREATORS = [
 /** The row's tap and long press, reading the values of its last drawing when they run. */
 export function useTransactionActions(values: RowActionValues) {
   const dispatch = useAppDispatch();
+  const later = useLater();
   const latest = useRef(values);
   // Every drawing's values, for the press that follows it.
   useLayoutEffect(() => {
@@ -204,17 +206,17 @@ export function useTransactionActions(values: RowActionValues) {
     function getReceipt() {
       const { data, navigation, texts, usedOnTransactionScreen, variant } = latest.current;
       const key = typeof data.key === 'string' ? data.key : '';
-      setTimeout(() => {
+      later(AFTER_SHEET_MS, () => {
         const historyLabel = readText(texts, 'historyLabel');
         actions.getTransactionReceipt?.(
           { ...session(), navigation, id: key },
           () => {
-            setTimeout(() => {
+            later(RECEIPT_TO_HISTORY_MS, () => {
               // The menu opens the receipt over the details; the row's goes by the history.
               if (navigation && variant !== 'menu') {
                 navigateTo(navigation, 'history', { historyLabel });
               }
-              setTimeout(() => {
+              later(HISTORY_TO_RECEIPT_MS, () => {
                 const target = navigation;
                 if (!target) return;
                 navigateTo(target, 'receipt', {
@@ -242,11 +244,11 @@ export function useTransactionActions(values: RowActionValues) {
                             : [],
                         ),
                 });
-              }, HISTORY_TO_RECEIPT_MS);
-            }, RECEIPT_TO_HISTORY_MS);
+              });
+            });
           },
           (error: unknown) => {
-            setTimeout(() => {
+            later(FAILURE_DIALOG_MS, () => {
               const current = latest.current;
               const errorKey = typeof error === 'string' ? error : String(error ?? '');
               current.openDialog({
@@ -256,17 +258,17 @@ export function useTransactionActions(values: RowActionValues) {
                   { text: readText(current.texts, 'okLabel'), onPress: current.closeDialog },
                 ],
               });
-            }, FAILURE_DIALOG_MS);
+            });
           },
         );
-      }, AFTER_SHEET_MS);
+      });
     }
 
     function askForHelp() {
       const { data, texts, user, variant } = latest.current;
       const text = helpText(texts, data, user, new Date());
       if (variant === 'menu') {
-        setTimeout(() => void dispatch(ActionsIndex.openSupportChat(text)), MENU_HELP_MS);
+        later(MENU_HELP_MS, () => void dispatch(ActionsIndex.openSupportChat(text)));
         return;
       }
       void dispatch(ActionsIndex.presentSupportRequest(text, AFTER_SHEET_MS));
@@ -293,7 +295,10 @@ export function useTransactionActions(values: RowActionValues) {
                   : deleteBackPath(calling, usedOnTransactionScreen, texts);
               if (back) follow(back, navigation);
               const context = { ...session(), navigation };
-              setTimeout(() => actions.deleteTransaction?.(context, key), AFTER_SHEET_MS);
+              // The way back may remove the row: the request is not its.
+              dispatch(
+                dispatchLater(AFTER_SHEET_MS, () => ActionsIndex.deleteTransaction(context, key)),
+              );
             },
           },
         ],
@@ -359,5 +364,5 @@ export function useTransactionActions(values: RowActionValues) {
     }
 
     return { onPress, onLongPress };
-  }, [dispatch]);
+  }, [dispatch, later]);
 }

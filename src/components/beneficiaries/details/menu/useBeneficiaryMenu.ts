@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { navigateTo } from '../../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../../state/actions';
-import { bindActions } from '../../../../state/actions/bindActions';
+import { dispatchLater } from '../../../../state/actions/dispatchLater';
 import type { BeneficiaryRecord } from '../../../../state/reducers/beneficiaries';
 import { text } from '../../../../state/shapers/common';
 import { useAppDispatch, type RootState } from '../../../../state/store';
@@ -40,7 +40,6 @@ export function useBeneficiaryMenu(
   const { payment, dialogControls, later, dialog } = usePayBeneficiary({ navigation });
 
   const onPress = useMemo(() => {
-    const actions = bindActions(dispatch, ['deleteBeneficiary']);
     const { open, close } = dialogControls;
     const state = () => store.getState();
     const sheet = (labels: string[], extra: Parameters<typeof chooseActionSheet>[2] = {}) =>
@@ -93,15 +92,17 @@ export function useBeneficiaryMenu(
             later(DELETE_STEP_MS, () => {
               navigateTo(navigation, 'beneficiaries');
               // The details, and this menu with them, are gone by then: the request is not theirs.
-              setTimeout(() => {
-                const { user } = state();
-                actions.deleteBeneficiary?.({
-                  key: text(beneficiary.key),
-                  email: text(user.details.email),
-                  jwt: text(user.jwt),
-                  navigation,
-                });
-              }, DELETE_STEP_MS);
+              dispatch(
+                dispatchLater(DELETE_STEP_MS, () => {
+                  const { user } = state();
+                  return ActionsIndex.deleteBeneficiary({
+                    key: text(beneficiary.key),
+                    email: text(user.details.email),
+                    jwt: text(user.jwt),
+                    navigation,
+                  });
+                }),
+              );
             });
           },
         },

@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 
 import { readText } from '../../../../texts/textReader';
 import { drawsSame } from '../../../common/drawing';
+import { useLater } from '../../../common/useLater';
 import { StatementRequestMenu } from '../../../documents/StatementRequestMenu';
 import type { StatementRequestKind } from '../../../documents/statementRequestMenu';
 import { failedStatementText } from './beneficiaryTransactionsLogic';
@@ -21,6 +22,7 @@ function BeneficiaryTransactionsMenuView({
   beneficiaryTransactionsTitle,
   phone,
 }: Props) {
+  const later = useLater();
   const kind = useMemo(
     (): StatementRequestKind => ({
       statementLabel: 'getBeneficiaryStatementLabel',
@@ -38,16 +40,14 @@ function BeneficiaryTransactionsMenuView({
       }),
       subject: () => ({ type: 'beneficiary', phone: phone }),
       onFailure(error, texts, dialog) {
-        setTimeout(
-          () =>
-            dialog.open(readText(texts, 'informationLabel'), failedStatementText(texts, error), [
-              { text: readText(texts, 'okLabel'), onPress: dialog.close },
-            ]),
-          250,
+        later(250, () =>
+          dialog.open(readText(texts, 'informationLabel'), failedStatementText(texts, error), [
+            { text: readText(texts, 'okLabel'), onPress: dialog.close },
+          ]),
         );
       },
     }),
-    [beneficiaryTransactionsTitle, phone],
+    [beneficiaryTransactionsTitle, phone, later],
   );
   return (
     <StatementRequestMenu
