@@ -24,8 +24,15 @@ const HOSTED_FORM = path.join(root, 'src', 'appBackend.hosted.ts');
 // give; its plain module form has the same helpers as named exports.
 const TSLIB_IMPORT_ENTRY = `${path.sep}tslib${path.sep}modules${path.sep}index.js`;
 
+// The app's code takes only the phone number parser of libphonenumber-js.
+const PHONE_PARSER = path.join(root, 'bundle', 'phoneNumberParser.js');
+const APP_CODE = path.join(root, 'src') + path.sep;
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'libphonenumber-js' && context.originModulePath.startsWith(APP_CODE)) {
+    return { type: 'sourceFile', filePath: PHONE_PARSER };
+  }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(TSLIB_IMPORT_ENTRY)) {
     const plain = path.join(path.dirname(resolved.filePath), '..', 'tslib.es6.js');

@@ -16,7 +16,8 @@ Module._load = function loadStubbed(request, ...rest) {
   return load.call(this, request, ...rest);
 };
 
-const { createStandin, STANDIN_EUROPE_BASE_URL } = require('../src/standin/createStandin.ts');
+const { createStandin } = require('../src/standin/createStandin.ts');
+const { STANDIN_EUROPE_BASE_URL } = require('../src/standin/endpoints.ts');
 const { openIdbStandinStore } = require('../src/standin/storage/idbStore.ts');
 const { demoAccount } = require('../src/standin/seed/demoAccount.ts');
 const { hmac } = require('@noble/hashes/hmac.js');

@@ -20,12 +20,13 @@ function literals(file, pattern) {
 function standinMarkers() {
   const demo = 'src/standin/seed/demoAccount.ts';
   const standin = 'src/standin/createStandin.ts';
+  const endpoints = 'src/standin/endpoints.ts';
   const pseudo = 'src/standin/seed/pseudoBeneficiaries.ts';
   const hook = 'src/navigation/openRouteHook.ts';
   return [
     ['the demo address', literals(demo, /email: '([^']+)'/g)[0]],
     ['the demo password', literals(demo, /password: '([^']+)'/g)[0]],
-    ['the stand-in endpoint', literals(standin, /STANDIN_BASE_URL = '([^']+)'/g)[0]],
+    ['the stand-in endpoint', literals(endpoints, /STANDIN_BASE_URL = '([^']+)'/g)[0]],
     ['the stand-in outbox', literals(standin, /`(\[stand-in\]) /g)[0]],
     ["the checks' route hook", literals(hook, /OPEN_ROUTE_HOOK = '([^']+)'/g)[0]],
     ...literals(pseudo, /^\s+\w+: '([^']+)',$/gm).map((value) => [

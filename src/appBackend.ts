@@ -1,7 +1,7 @@
 import { setPseudoBeneficiaryDefaults } from './config/settings';
 import { installOpenRouteHook } from './navigation/openRouteHook';
 import type { Services } from './services/services';
-import { createStandinServices } from './standin/createStandinServices';
+import { createLazyStandinServices } from './standin/lazyStandinServices';
 import { standinPseudoBeneficiaries } from './standin/seed/pseudoBeneficiaries';
 
 // A hosted build resolves this module to appBackend.hosted.ts (metro.config.js), so each bundle
@@ -12,5 +12,5 @@ export function createAppServices(): Services {
   setPseudoBeneficiaryDefaults(standinPseudoBeneficiaries);
   // The browser checks reach the screens no control opens through it.
   installOpenRouteHook();
-  return createStandinServices();
+  return createLazyStandinServices();
 }

@@ -13,7 +13,7 @@ import { createRealBackend } from './services/backend/backend.real';
 import { createRealCrashReports } from './services/crashReports/crashReports.real';
 import { withBrowserIdentity } from './services/device/browserIdentity';
 import { createRealDevice } from './services/device/device.real';
-import { createRealDocuments } from './services/documents/documents.real';
+import { deferDocuments } from './services/documents/documents.deferred';
 import { createRealFileStore } from './services/fileStore/fileStore.real';
 import { createRealImageCache } from './services/imageCache/imageCache.real';
 import { createRealLinks } from './services/links/links.real';
@@ -61,7 +61,13 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     fileStore: createRealFileStore(settings.firebase),
     storeVersion: createRealStoreVersion(),
     imageCache: createRealImageCache(),
-    documents: createRealDocuments(settings.firebase),
+    // The database's SDK is the bulk of the hosted code: fetched apart from the page, it is not
+    // waited for before the first screen draws.
+    documents: deferDocuments(
+      import('./services/documents/documents.real').then(({ createRealDocuments }) =>
+        createRealDocuments(settings.firebase),
+      ),
+    ),
     device: withBrowserIdentity(createRealDevice(), storage),
     permissions: createRealPermissions(),
     storeReview: createRealStoreReview(),

@@ -1,10 +1,6 @@
 import { generateJWT } from '../src/utilities/signing';
-import {
-  createStandin,
-  STANDIN_BASE_URL,
-  STANDIN_EUROPE_BASE_URL,
-  type CreateStandinOptions,
-} from '../src/standin/createStandin';
+import { createStandin, type CreateStandinOptions } from '../src/standin/createStandin';
+import { STANDIN_BASE_URL, STANDIN_EUROPE_BASE_URL } from '../src/standin/endpoints';
 
 /** A browser-like device description, as the sign-in calls send it. */
 export const device = (id = 'device-1', deviceId = 'iPhone14,2') => ({

@@ -46,16 +46,13 @@ import { createSeed } from './seed/configurations';
 import { seedDemoAccount } from './seed/demoAccount';
 import { seedIdentityCheckAccount } from './seed/identityCheckAccount';
 import { seedListBeneficiaries } from './seed/demoListBeneficiaries';
+import { STANDIN_BASE_URL, STANDIN_EUROPE_BASE_URL } from './endpoints';
 import {
   createStandinBackend,
   type StandinBackend,
   type StandinDurability,
   type StandinOptions,
 } from './standinBackend';
-
-/** The function endpoints the app is pointed at; requests to them never leave the process. */
-export const STANDIN_BASE_URL = 'https://primary.standin.invalid/';
-export const STANDIN_EUROPE_BASE_URL = 'https://europe.standin.invalid/';
 
 export const standinFunctions = {
   ...registrationFunctions,

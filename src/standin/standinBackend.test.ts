@@ -1,5 +1,5 @@
 import { generateJWT } from '../utilities/signing';
-import { STANDIN_BASE_URL, STANDIN_EUROPE_BASE_URL } from './createStandin';
+import { STANDIN_BASE_URL, STANDIN_EUROPE_BASE_URL } from './endpoints';
 import { demoAccount, demoSeedCounts } from './seed/demoAccount';
 import { createTestStandin } from '../../test/standinClient';
 

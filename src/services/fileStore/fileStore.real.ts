@@ -1,5 +1,4 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import { getDownloadURL, getStorage, ref } from 'firebase/storage';
 
 import { getSettings, type BuildSettings } from '../../config/settings';
 import type { FileStoreService } from './fileStore';
@@ -8,11 +7,13 @@ import type { FileStoreService } from './fileStore';
 export function createRealFileStore(
   settings: BuildSettings['firebase'] = getSettings().firebase,
 ): FileStoreService {
-  const storage = () => getStorage(getApps().length > 0 ? getApp() : initializeApp(settings));
   return {
     async downloadAddress(path) {
       try {
-        return await getDownloadURL(ref(storage(), path));
+        // The storage SDK is fetched on the first picture asked for, not with the page.
+        const { getDownloadURL, getStorage, ref } = await import('firebase/storage');
+        const storage = getStorage(getApps().length > 0 ? getApp() : initializeApp(settings));
+        return await getDownloadURL(ref(storage, path));
       } catch {
         // A missing picture is the usual case (no avatar yet), not an error.
         return null;

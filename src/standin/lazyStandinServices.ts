@@ -1,0 +1,26 @@
+import type { FetchLike } from '../services/backend/fetchLike';
+import { deferDocuments } from '../services/documents/documents.deferred';
+import type { Services } from '../services/services';
+import { createRealStorage } from '../services/storage/storage.real';
+import { createStandinFileStore } from './standinFileStore';
+import { standinServicesOver } from './standinServiceSet';
+
+/**
+ * The services of a stand-in run whose stand-in (its functions, seed and save check) is fetched
+ * apart from the page, so the first screen does not wait for it: requests and document calls
+ * made before it has come wait for it.
+ */
+export function createLazyStandinServices(): Services {
+  const storage = createRealStorage();
+  // Tags are the stand-in's to know; none is held before it has come.
+  let tagHeld = (_tag: string) => false;
+  const fileStore = createStandinFileStore(undefined, undefined, (tag) => tagHeld(tag));
+  const standin = import('./createStandinServices').then(({ createRunStandin, holdsTag }) => {
+    const made = createRunStandin({}, storage, fileStore);
+    tagHeld = (tag) => holdsTag(made, tag);
+    return made;
+  });
+  const fetch: FetchLike = async (url, init) => (await standin).backend.fetch(url, init);
+  const documents = deferDocuments(standin.then((made) => made.documents));
+  return standinServicesOver({ fetch, documents, standin }, storage, fileStore);
+}
