@@ -5,7 +5,7 @@ import { createStandinServices } from '../src/standin/createStandinServices';
 import { demoAccount } from '../src/standin/seed/demoAccount';
 import { seededBytes } from './standinClient';
 import { createMemoryDevice } from '../src/services/device/device.memory';
-import type { SendMoneyRequest } from '../src/state/actions/sendMoney';
+import { sendMoney, type SendMoneyRequest } from '../src/state/actions/sendMoney';
 import { login } from '../src/state/actions/signIn';
 import { createRehydratedTestStore } from './createTestStore';
 
@@ -51,6 +51,7 @@ export async function signedInToStandin({
   const email = demoAccount.email;
   return {
     store,
+    services,
     documents,
     backend,
     storage,
@@ -87,3 +88,20 @@ export async function outcome(
   );
   return result as { ok: unknown } | { error: unknown[] } | null;
 }
+
+/** A send as the app makes it: 10,000 UGX to the other demo account unless `fields` say otherwise. */
+export const sendFromDemo =
+  (s: StandinSession, fields: Partial<SendMoneyRequest> = {}) =>
+  (done: (result: unknown) => void, failed: (...error: unknown[]) => void) =>
+    sendMoney(
+      {
+        ...s.context,
+        ...plainSend,
+        type: 'Wallet Transfer',
+        beneficiary: 'demo0000000000000002',
+        amount: 10000,
+        ...fields,
+      },
+      () => done('sent'),
+      failed,
+    );

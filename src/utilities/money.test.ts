@@ -6,6 +6,7 @@ import {
   divideAtRate,
   figureOf,
   majorText,
+  minorDigits,
   minorOf,
   parseAmount,
   parseAmountDown,
@@ -70,6 +71,32 @@ describe('amounts', () => {
     [12345, 'BTC', 0.00012345],
   ])('%p minor units of %s are %p', (minor, currency, major) => {
     expect(toMajor(minor, currency)).toBe(major);
+  });
+
+  it.each<[string, number]>([
+    ['UGX', 0],
+    ['USD', 2],
+    ['KES', 2],
+    ['ETH', 8],
+    ['ETH_ERC20', 8],
+    ['BTC', 8],
+    ['USDT', 6],
+    ['USDT_TRC20', 6],
+    ['USDT_BSC', 6],
+    ['NEW_CHAIN', 2],
+    ['_ERC20', 2],
+    ['constructor', 2],
+    ['constructor_X', 2],
+  ])('%s keeps %p places, a coin on a chain those of its coin', (currency, places) => {
+    expect(minorDigits(currency)).toBe(places);
+  });
+
+  it.each<[string, string, number | null]>([
+    ['0.00012345', 'ETH_ERC20', 12345],
+    ['0.000000001', 'ETH_ERC20', null],
+    ['1.5', 'USDT_TRC20', 1500000],
+  ])('%p of %s reads as %p minor units', (value, currency, minor) => {
+    expect(parseAmount(value, currency)).toBe(minor);
   });
 
   it('reads back every amount it writes', () => {

@@ -14,8 +14,12 @@ const MINOR_DIGITS: Record<string, number> = {
   USDT: 6,
 };
 
+const listedDigits = (code: string): number | undefined =>
+  Object.prototype.hasOwnProperty.call(MINOR_DIGITS, code) ? MINOR_DIGITS[code] : undefined;
+
+/** A coin held on one chain (`ETH_ERC20`, `USDT_TRC20`) keeps the places of its coin. */
 export const minorDigits = (currency: string): number =>
-  Object.prototype.hasOwnProperty.call(MINOR_DIGITS, currency) ? (MINOR_DIGITS[currency] ?? 2) : 2;
+  listedDigits(currency) ?? listedDigits(currency.split('_')[0] ?? '') ?? 2;
 
 // A plain decimal, or one in exponent form as a number's text may come ("1e-8"). Either side
 // of the point may be empty as it is typed (".5", "5."), not both.

@@ -1,12 +1,8 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { outcome, plainSend, signedInToStandin } from '../../../test/standinSession';
+import { outcome, sendFromDemo, signedInToStandin } from '../../../test/standinSession';
 import { calculateMoveFunds, moveFunds } from '../../state/actions/exchange';
 import { respondTo3DsChallenge } from '../../state/actions/notifications';
-import {
-  getSendMoneyCharges,
-  sendMoney,
-  type SendMoneyRequest,
-} from '../../state/actions/sendMoney';
+import { getSendMoneyCharges, type SendMoneyRequest } from '../../state/actions/sendMoney';
 import { getWalletLoadCharges, loadWallet } from '../../state/actions/walletLoads';
 import { activateWallet, deactivateWallet } from '../../state/actions/wallets';
 import { secondDemoAccount } from '../seed/demoAccount';
@@ -20,21 +16,7 @@ type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 const exchange = (s: Session, from: string, to: string, amount: string) =>
   outcome(s, (done, failed) => moveFunds(s.context, from, to, amount, done, failed));
 
-const send = (s: Session, fields: Partial<SendMoneyRequest>) =>
-  outcome(s, (done, failed) =>
-    sendMoney(
-      {
-        ...s.context,
-        ...plainSend,
-        type: 'Wallet Transfer',
-        beneficiary: 'demo0000000000000002',
-        amount: 10000,
-        ...fields,
-      },
-      () => done('sent'),
-      failed,
-    ),
-  );
+const send = (s: Session, fields: Partial<SendMoneyRequest>) => outcome(s, sendFromDemo(s, fields));
 
 const newestRecord = (s: Session, who = s.email) =>
   s.documents.list(['users', who, 'transactions'], {

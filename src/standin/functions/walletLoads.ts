@@ -186,6 +186,7 @@ export const walletLoadFunctions: Record<string, StandinFunction> = {
   respondTo3dsChallenge: {
     endpoint: 'primary',
     session: true,
+    once: true,
     run: (request, context) => {
       const email = sessionEmail(request);
       const answer = text(request.form.answer);

@@ -33,6 +33,7 @@ export const walletFunctions: Record<string, StandinFunction> = {
   deactivateWallet: {
     endpoint: 'primary',
     session: true,
+    once: true,
     run: (request, context) => {
       const email = sessionEmail(request);
       const currency = currencyField(context, request.form.wallet);

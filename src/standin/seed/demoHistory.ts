@@ -287,12 +287,13 @@ export function seedDemoHistory(
     },
   });
   // Recent enough to stay among the records the live list shows.
-  wallet(20, 0, 'UGX', 18500, {
+  // Each a while apart from the day's other movements, so a wallet's records have one order.
+  wallet(20, 120, 'UGX', 18500, {
     inviteeEmail: 'naki.demo@tolimaru.test',
     inviteeFirstName: 'naki',
     inviteeLastName: 'nansubuga',
   });
-  wallet(19, 0, 'UGX', 18500, {
+  wallet(19, 120, 'UGX', 18500, {
     inviterEmail: kato.email,
     inviterFirstName: 'kato',
     inviterLastName: 'musoke',
@@ -554,16 +555,8 @@ export function seedDemoHistory(
   send(4, 0, { ...toKato, source: 'UGX', destination: 'UGX', amount: 70000 });
   exchange(3, 0, 'EUR', 'UGX', 20);
   phoneLoad(2, 0, 100000);
-  // Yesterday; the first of them went through only this morning.
-  send(1, 120, {
-    ...toKato,
-    source: 'UGX',
-    destination: 'UGX',
-    amount: 25000,
-    note: 'Boda fare',
-    then: (ref) =>
-      when(0, 10, (at) => updateRecord(context, demo.email, ref, { processedDate: new Date(at) })),
-  });
+  // Yesterday. A transfer between the two accounts goes through at once on both sides.
+  send(1, 120, { ...toKato, source: 'UGX', destination: 'UGX', amount: 25000, note: 'Boda fare' });
   send(1, 90, {
     ...kenyaMobile,
     source: 'UGX',
@@ -601,7 +594,7 @@ export function seedDemoHistory(
   const yearBack = new Date(context.now);
   yearBack.setFullYear(yearBack.getFullYear() - 1);
   const yearBackDays = Math.round((context.now - yearBack.getTime()) / DAY);
-  phoneLoad(yearBackDays, 0, 25000);
+  phoneLoad(yearBackDays, 30, 25000);
   // Wanjiru's transactions reach back a year too: her statement and day list span years.
   send(yearBackDays, 0, { ...kenyaMobile, source: 'UGX', amount: 10000, note: 'School fees' });
   phoneLoad(0, 60, 60000, { status: 'Pending' });

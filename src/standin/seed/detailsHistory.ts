@@ -60,7 +60,7 @@ export function seedDetailsHistory(tools: {
   );
   wallet(
     23,
-    0,
+    180,
     'UGX',
     40000,
     { type: 'USSD', transactionType: 'USSD_TRANSACTION', loadRef: 'LR-USSD-0003' },
@@ -68,7 +68,7 @@ export function seedDetailsHistory(tools: {
   );
   wallet(
     21,
-    0,
+    120,
     'UGX',
     65000,
     {

@@ -229,6 +229,27 @@ describe('a kept save it cannot read', () => {
   });
 });
 
+describe("a kept save of the format before coins on a chain kept their coin's places", () => {
+  it('counts their balances in the finer unit', async () => {
+    const database = createMemoryStandinDatabase();
+    await createTestStandin({ store: database.open() }).ready;
+    const wallets = () =>
+      (database.slices.get('ledger') as { accounts: Record<string, any> }).accounts[email]
+        .wallets as Record<string, { minor: number }>;
+    // As the earlier format counted it: hundredths of the coin.
+    wallets().ETH_ERC20!.minor = 3;
+    const ugxBefore = wallets().UGX!.minor;
+    database.setFormat(3);
+
+    const t = createTestStandin({ store: database.open() });
+    await t.ready;
+    expect(t.notices).toEqual([]);
+    expect(database.aside.size).toBe(0);
+    expect(wallets().ETH_ERC20!.minor).toBe(3 * 10 ** 6);
+    expect(wallets().UGX!.minor).toBe(ugxBefore);
+  });
+});
+
 describe('the earlier single-text save', () => {
   const textStorage = (text: string) => createMemoryStorage({ standin: text });
 

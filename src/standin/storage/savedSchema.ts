@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import type { DocumentFields } from '../../services/documents/documents';
+import { minorDigits } from '../../utilities/money';
 import { emptyState, type StandinState } from '../model';
 
 // What a kept save must look like before the stand-in trusts it. Objects are open: a field this
@@ -8,7 +9,7 @@ import { emptyState, type StandinState } from '../model';
 // through, and only what the stand-in relies on is checked.
 
 /** The save format this build writes; a save of another format is migrated or kept aside. */
-export const SAVE_FORMAT = 3;
+export const SAVE_FORMAT = 4;
 /** The format of the single text kept in the device's key-value storage before. */
 export const TEXT_SAVE_FORMAT = 2;
 
@@ -101,7 +102,37 @@ function checked(state: unknown, documents: [unknown, unknown][]): ReadSave | nu
  * Steps that bring a save of an older format up to the next one, by the format they start
  * from. A format without a step, or a newer one, cannot be read.
  */
-const MIGRATIONS: Record<number, (slices: Map<string, unknown>) => Map<string, unknown>> = {};
+const MIGRATIONS: Record<number, (slices: Map<string, unknown>) => Map<string, unknown>> = {
+  3: (slices) => {
+    widenCoinsOnChains(slices.get('ledger'));
+    return slices;
+  },
+};
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * Formats before 4 kept a coin on a chain (`ETH_ERC20`) to two places, as a currency; it now
+ * keeps its coin's places, so its balances and waiting amounts are counted in the finer unit.
+ */
+function widenCoinsOnChains(ledger: unknown): void {
+  if (!isObject(ledger)) return;
+  const widen = (currency: unknown, holder: Record<string, unknown>) => {
+    if (typeof currency !== 'string' || !currency.includes('_')) return;
+    const places = minorDigits(currency) - 2;
+    if (places > 0 && typeof holder.minor === 'number') holder.minor *= 10 ** places;
+  };
+  for (const account of Object.values(isObject(ledger.accounts) ? ledger.accounts : {})) {
+    const wallets = isObject(account) && isObject(account.wallets) ? account.wallets : {};
+    for (const [currency, wallet] of Object.entries(wallets)) {
+      if (isObject(wallet)) widen(currency, wallet);
+    }
+  }
+  for (const work of Array.isArray(ledger.pending) ? (ledger.pending as unknown[]) : []) {
+    if (isObject(work)) widen(work.currency, work);
+  }
+}
 
 /** The save the store holds, checked and brought up to this build's format; null when it cannot. */
 export function readStoredSave(
@@ -146,6 +177,7 @@ export function readTextSave(text: string): ReadSave | null {
     })
     .safeParse(saved);
   if (!shape.success) return null;
+  if (isObject(shape.data.state)) widenCoinsOnChains(shape.data.state.ledger);
   return checked(
     shape.data.state,
     shape.data.documents.filter(([path]) => !String(path).startsWith('configurations/')),

@@ -128,7 +128,7 @@ const cases: Case[] = [
     type: 'RESPOND_TO_3DS_CHALLENGE',
     make: (c) =>
       respondTo3DsChallenge({ ...session, id: 'ch1', answer: 1 }, c.onSuccess, c.onFailure),
-    fields: { id: 'ch1', answer: '1' },
+    fields: { id: 'ch1', answer: '1', request_id: expect.stringMatching(/^[0-9a-f]{32}$/) },
     noBody: null,
     emptyError: null,
   },

@@ -31,7 +31,7 @@ describe.each<[string, () => RequestThunk, string, Record<string, string>, strin
     'removeUserCard',
     () => removeUserCard({ ...ctx, card_id: 'c-1' }, ...cb()),
     'europeRemoveFlutterwaveUserCard',
-    { ...session, card_id: 'c-1' },
+    { ...session, card_id: 'c-1', request_id: expect.stringMatching(/^[0-9a-f]{32}$/) },
     'REMOVE_USER_CARD',
   ],
   [

@@ -70,14 +70,16 @@ export function removeUserCard(
   onSuccess: () => void = nothing,
   onFailure: OnFailure = nothing,
 ): RequestThunk {
-  return cardRequest(
-    'REMOVE_USER_CARD',
-    'europeRemoveFlutterwaveUserCard',
-    context,
-    { card_id: context.card_id },
-    onSuccess,
-    onFailure,
-  );
+  // The card's balance goes back to the wallet.
+  return backendRequest({
+    types: triple('REMOVE_USER_CARD'),
+    functionName: 'europeRemoveFlutterwaveUserCard',
+    session: context,
+    once: true,
+    fields: { card_id: context.card_id },
+    success: { payload: () => undefined, onSuccess },
+    failure: { onFailure, form: failWith.errorUnchanged.silent },
+  });
 }
 
 export function hideCardTransaction(

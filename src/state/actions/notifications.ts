@@ -57,6 +57,8 @@ export const respondTo3DsChallenge = (
     types: triple('RESPOND_TO_3DS_CHALLENGE'),
     functionName: 'respondTo3dsChallenge',
     session: context,
+    // An approval credits the load.
+    once: true,
     fields: { id: context.id, answer: context.answer },
     success: { payload: () => undefined, onSuccess },
     failure: { onFailure, form: failureForm('none', 'bare') },

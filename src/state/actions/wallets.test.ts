@@ -76,7 +76,7 @@ describe.each([
     make: (s?: () => void, f?: (e: unknown) => void): RequestThunk =>
       deactivateWallet({ ...session, wallet: 'KES' }, s, f),
     endpoint: 'primary',
-    fields: { wallet: 'KES' },
+    fields: { wallet: 'KES', request_id: expect.stringMatching(ONE_ID) },
     successArgs: [],
   },
 ])('$name', ({ fn, types: [X, OK, FAILED], make, endpoint, fields, successArgs }) => {

@@ -58,6 +58,8 @@ export const deactivateWallet = (
     types: triple('DEACTIVATE_WALLET'),
     functionName: 'deactivateWallet',
     session: context,
+    // The balance moves into the main wallet.
+    once: true,
     fields: { wallet: context.wallet },
     success: { payload: () => undefined, onSuccess },
     failure: walletFailure(onFailure),
