@@ -63,7 +63,10 @@ module.exports = [
       await page.getByTestId('beneficiary-row-dialog-button-1').click();
       await row(page, 'Jabari Mwangi').waitFor({ state: 'detached', timeout: 15000 });
       await waitForBeneficiaryRemoved(page, DEMO_EMAIL, 'ben-jabari');
-      assert.deepStrictEqual(await sectionTitles(page), ['Recent beneficiaries (1)']);
+      assert.deepStrictEqual(await sectionTitles(page), [
+        'Recent beneficiaries (3)',
+        'On Tolimaru (4)',
+      ]);
       await readStep(page);
       await screenshot('after-delete');
 
