@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback } from 'react';
-import { RefreshControl, SectionList, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { lazy, memo, Suspense } from 'react';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { Utilities } from '../../utilities';
 import { LoadingOverlay } from '../common/LoadingOverlay';
+import { WindowedSectionList } from '../common/WindowedSectionList';
 import {
   SECTION_HEADER_UNITS,
   walletAmount,
   walletDetails,
-  walletListLayout,
   WALLET_ROW_UNITS,
   type WalletSection,
 } from './allWalletsLogic';
@@ -27,8 +27,6 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 const ROW_HEIGHT = WALLET_ROW_UNITS * u;
 const HEADER_HEIGHT = SECTION_HEADER_UNITS * u;
-// The first drawing, each batch and the window: as many rows as five font units fit the window.
-const BATCH = Math.max(1, Math.trunc(Utilities.windowSize.height / (5 * u)));
 
 function SectionHeader({ title }: { title: string }) {
   return (
@@ -43,17 +41,6 @@ function AllWallets() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const screen = useAllWallets();
   const insets = useSafeAreaInsets();
-  const sizes = screen.sections.map((section) => section.data.length).join(',');
-  const layout = useCallback(
-    (_data: unknown, index: number) =>
-      walletListLayout(
-        sizes === '' ? [] : sizes.split(',').map(Number),
-        index,
-        ROW_HEIGHT,
-        HEADER_HEIGHT,
-      ),
-    [sizes],
-  );
   return (
     <View style={styles.screen} testID="all-wallets">
       <StatusBar
@@ -62,10 +49,11 @@ function AllWallets() {
         barStyle="light-content"
         animated
       />
-      <SectionList<WalletRecord, WalletSection>
+      <WindowedSectionList<WalletRecord, WalletSection>
         sections={screen.sections}
+        rowHeight={ROW_HEIGHT}
+        headerHeight={HEADER_HEIGHT}
         keyExtractor={(wallet) => wallet.currency}
-        stickySectionHeadersEnabled
         renderSectionHeader={({ section }) => <SectionHeader title={section.title} />}
         renderItem={({ item }) => (
           <Suspense fallback={Utilities.Loader}>
@@ -78,21 +66,14 @@ function AllWallets() {
             />
           </Suspense>
         )}
-        getItemLayout={layout}
-        initialNumToRender={BATCH}
-        maxToRenderPerBatch={BATCH}
-        windowSize={BATCH}
         removeClippedSubviews={false}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
-        refreshControl={
-          <RefreshControl
-            refreshing={screen.refreshing}
-            onRefresh={screen.onRefresh}
-            tintColor={colors.white}
-            colors={[colors.blues.dark]}
-            testID="all-wallets-refresh"
-          />
-        }
+        refresh={{
+          refreshing: screen.refreshing,
+          onRefresh: screen.onRefresh,
+          tintColor: colors.white,
+          testID: 'all-wallets-refresh',
+        }}
         testID="all-wallets-list"
       />
       <LoadingOverlay visible={screen.busy} testID="all-wallets-busy" />

@@ -4,7 +4,6 @@ import {
   deactivatePrompt,
   rowSheet,
   walletDetails,
-  walletListLayout,
   walletSections,
   walletsInUse,
 } from './allWalletsLogic';
@@ -95,20 +94,5 @@ describe('rowSheet', () => {
     const sheet = rowSheet(record, defaultTexts);
     if (expected === null) expect(sheet).toBeNull();
     else expect(sheet).toEqual({ title: 'Choose action', ...(expected as object) });
-  });
-});
-
-describe('walletListLayout', () => {
-  // Two sections of 2 and 1 rows: [header, row, row, footer, header, row, footer].
-  it.each([
-    [0, { length: 10, offset: 0 }],
-    [1, { length: 50, offset: 10 }],
-    [2, { length: 50, offset: 60 }],
-    [3, { length: 0, offset: 110 }],
-    [4, { length: 10, offset: 110 }],
-    [5, { length: 50, offset: 120 }],
-    [6, { length: 0, offset: 170 }],
-  ])('entry %i', (index, expected) => {
-    expect(walletListLayout([2, 1], index, 50, 10)).toEqual({ ...expected, index });
   });
 });

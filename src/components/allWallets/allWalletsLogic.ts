@@ -65,35 +65,6 @@ export const WALLET_ROW_UNITS = 4.78;
 /** The section header's height in font units. */
 export const SECTION_HEADER_UNITS = 2.5;
 
-export type ItemLayout = { length: number; offset: number; index: number };
-
-/**
- * Where the list's flattened entry `index` lies: each section is its header, its rows and an
- * empty footer, as the section list counts them.
- */
-export function walletListLayout(
-  sectionSizes: readonly number[],
-  index: number,
-  rowHeight: number,
-  headerHeight: number,
-): ItemLayout {
-  let offset = 0;
-  let remaining = index;
-  for (const size of sectionSizes) {
-    const entries = size + 2;
-    if (remaining < entries) {
-      if (remaining === 0) return { length: headerHeight, offset, index };
-      const row = remaining - 1;
-      if (row < size)
-        return { length: rowHeight, offset: offset + headerHeight + row * rowHeight, index };
-      return { length: 0, offset: offset + headerHeight + size * rowHeight, index };
-    }
-    offset += headerHeight + size * rowHeight;
-    remaining -= entries;
-  }
-  return { length: 0, offset, index };
-}
-
 export type RowAction = 'activate' | 'deactivate';
 
 export type RowSheet = {

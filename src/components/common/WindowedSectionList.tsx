@@ -1,5 +1,7 @@
 import { useMemo, type Ref } from 'react';
 import {
+  Animated,
+  Platform,
   RefreshControl,
   SectionList,
   StyleSheet,
@@ -15,63 +17,107 @@ import { flatLayout, rowsPerWindow } from './windowedListLogic';
 const u = Utilities.font.size;
 export const SECTION_HEADER_HEIGHT = 2 * u;
 const WINDOW = rowsPerWindow(Utilities.windowSize.height, u);
+// Scroll offsets reach an animated value without the app's event loop where the platform can.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+// The same list, able to feed an animated value from its scroll events.
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList,
+) as unknown as typeof SectionList;
 
 type Titled = { title: string };
 
+export type ListRefresh = {
+  refreshing: boolean;
+  onRefresh: () => void;
+  /** The spinner's colour on iOS; the list's dark blue unless given. */
+  tintColor?: string;
+  testID?: string;
+};
+
 type Props<T, S extends Titled> = Omit<
   SectionListProps<T, S>,
-  'sections' | 'getItemLayout' | 'renderSectionHeader' | 'refreshControl'
+  'sections' | 'getItemLayout' | 'refreshControl'
 > & {
   sections: readonly SectionListData<T, S>[];
-  /** Every row is taken as this tall: rows are placed without measuring them. */
-  rowHeight: number;
-  headerTestID: string;
+  /**
+   * Every row is taken as this tall, so rows are placed without measuring them. Without it the
+   * list measures rows as they are drawn (rows of varying height).
+   */
+  rowHeight?: number;
+  /**
+   * How tall a header is taken to be when rows are placed; a header of varying height is drawn
+   * at its own height all the same. The titled bar's height unless given.
+   */
+  headerHeight?: number;
+  /** The titled bar's test id (only where the list draws its own headers). */
+  headerTestID?: string;
   /** Sections without a title draw no header and take no room. */
   hideUntitledHeaders?: boolean;
   /** Pull to refresh, when given. */
-  refreshing?: boolean;
-  onRefresh?: () => void;
+  refresh?: ListRefresh;
+  /** Takes the vertical content offset on every scroll. */
+  scrollY?: Animated.Value;
   ref?: Ref<SectionList<T, S>>;
 };
 
 /**
- * A long list by section: sticky titled headers, rows drawn in windows of a screen's worth in
- * 25 ms batches, placed without measuring, and pull to refresh.
+ * The app's long list by section: sticky headers (the list's titled bar unless the screen draws
+ * its own), rows drawn in windows of a screen's worth in 25 ms batches and, where they share one
+ * height, placed without measuring; pull to refresh.
  */
 export function WindowedSectionList<T, S extends Titled>({
   sections,
   rowHeight,
+  headerHeight = SECTION_HEADER_HEIGHT,
   headerTestID,
   hideUntitledHeaders = false,
-  refreshing,
-  onRefresh,
+  refresh,
+  scrollY,
+  renderSectionHeader,
   ...rest
 }: Props<T, S>) {
   const hidden = (section: Titled) => hideUntitledHeaders && section.title === '';
   const layout = useMemo(
     () =>
-      flatLayout(
-        sections.map((section) => section.data.length),
-        sections.map((section) => (hidden(section) ? 0 : SECTION_HEADER_HEIGHT)),
-        rowHeight,
-      ),
+      rowHeight === undefined
+        ? undefined
+        : flatLayout(
+            sections.map((section) => section.data.length),
+            sections.map((section) => (hidden(section) ? 0 : headerHeight)),
+            rowHeight,
+          ),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [sections, rowHeight, hideUntitledHeaders],
+    [sections, rowHeight, headerHeight, hideUntitledHeaders],
   );
+  const onScroll = useMemo(
+    () =>
+      scrollY
+        ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: NATIVE_DRIVER,
+          })
+        : rest.onScroll,
+    [scrollY, rest.onScroll],
+  );
+  const List = scrollY ? AnimatedSectionList : SectionList;
   return (
-    <SectionList
+    <List
       sections={sections}
-      getItemLayout={(_data, index) =>
-        layout[index] ?? { length: 0, offset: layout.at(-1)?.offset ?? 0, index }
+      getItemLayout={
+        layout &&
+        ((_data, index) =>
+          layout[index] ?? { length: 0, offset: layout.at(-1)?.offset ?? 0, index })
       }
-      renderSectionHeader={({ section }) =>
-        hidden(section) ? null : (
-          <View style={styles.header}>
-            <Text style={styles.headerText} numberOfLines={1} testID={headerTestID}>
-              {section.title}
-            </Text>
-          </View>
-        )
+      renderSectionHeader={
+        renderSectionHeader ??
+        (({ section }) =>
+          hidden(section) ? null : (
+            <View style={styles.header}>
+              <Text style={styles.headerText} numberOfLines={1} testID={headerTestID}>
+                {section.title}
+              </Text>
+            </View>
+          ))
       }
       stickySectionHeadersEnabled
       initialNumToRender={WINDOW}
@@ -79,16 +125,18 @@ export function WindowedSectionList<T, S extends Titled>({
       windowSize={WINDOW}
       updateCellsBatchingPeriod={25}
       refreshControl={
-        onRefresh ? (
+        refresh ? (
           <RefreshControl
-            refreshing={refreshing ?? false}
-            onRefresh={onRefresh}
-            tintColor={Utilities.colors.blues.dark}
+            refreshing={refresh.refreshing}
+            onRefresh={refresh.onRefresh}
+            tintColor={refresh.tintColor ?? Utilities.colors.blues.dark}
             colors={[Utilities.colors.blues.dark]}
+            testID={refresh.testID}
           />
         ) : undefined
       }
       {...rest}
+      onScroll={onScroll}
     />
   );
 }

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo } from 'react';
-import { Image, Platform, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ActionsIndex } from '../../state/actions';
@@ -9,9 +9,10 @@ import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { BottomSheet } from '../common/BottomSheet';
+import { WindowedSectionList } from '../common/WindowedSectionList';
 import { PushNotificationRow } from './notifications/PushNotificationRow';
 import {
-  geNotificationstItemLayout,
+  NOTIFICATION_ROW_HEIGHT,
   notificationsKeyExtractor,
   renderNotificationsSectionHeader,
 } from './useBalanceScreen';
@@ -53,7 +54,6 @@ export function NotificationsSheet({ visible, type, details, onClose }: Props) {
     }));
   }, [details]);
 
-  const batch = Math.floor(Utilities.windowSize.height / (5 * u));
   return (
     <BottomSheet
       visible={visible}
@@ -81,16 +81,14 @@ export function NotificationsSheet({ visible, type, details, onClose }: Props) {
             <Text style={styles.emptyText}>{readText(texts, 'noNotificationsLabel')}</Text>
           </View>
         ) : (
-          <SectionList
+          <WindowedSectionList
             style={styles.list}
             sections={sections}
+            rowHeight={NOTIFICATION_ROW_HEIGHT}
+            headerHeight={0}
             keyExtractor={notificationsKeyExtractor}
-            getItemLayout={geNotificationstItemLayout}
             renderSectionHeader={renderNotificationsSectionHeader}
             renderItem={({ item }) => <PushNotificationRow data={item} />}
-            initialNumToRender={batch}
-            maxToRenderPerBatch={batch}
-            updateCellsBatchingPeriod={25}
             stickySectionHeadersEnabled={false}
             alwaysBounceVertical={false}
             testID="notifications-list"

@@ -4,13 +4,11 @@ import { lazy, memo, Suspense, useEffect, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Platform,
   Pressable,
-  RefreshControl,
-  SectionList,
   StyleSheet,
   Text,
   View,
+  type SectionList,
   type SectionListData,
 } from 'react-native';
 
@@ -19,6 +17,7 @@ import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { WalkthroughTip } from '../common/WalkthroughTip';
+import { WindowedSectionList } from '../common/WindowedSectionList';
 import type { InAppNotification } from './inAppNotificationLogic';
 import {
   useRecentTransactions,
@@ -53,23 +52,12 @@ type Props = {
 const u = Utilities.font.size;
 const ROW_HEIGHT = 4.78 * u;
 const LIST_TOP = 10 * u;
-const BATCH = Math.floor(Utilities.windowSize.height / (5 * u));
-// Scroll offsets go to the dashboard's value without the app's event loop where the platform can.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
-const AnimatedSectionList = Animated.createAnimatedComponent(SectionList<RecentRow>);
 
 const keyOf = (row: RecentRow) => {
   const created = row.data.createdDate;
   const key = typeof row.data.key === 'string' ? row.data.key : '';
   return `${created instanceof Date ? created.toISOString() : String(created)}${key}`;
 };
-
-const rowLayout = (_data: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /** One row: asks for its counterpart's picture each time it is drawn. */
 function RecentRowView(props: {
@@ -135,8 +123,12 @@ function RecentTransactionsView({ sectionListRef, ...props }: Props) {
     );
   }
 
-  const renderSectionHeader = ({ section }: { section: SectionListData<RecentRow> }) => {
-    const at = list.sections.indexOf(section as PreparedSection);
+  const renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<RecentRow, PreparedSection>;
+  }) => {
+    const at = list.sections.indexOf(section);
     if (at !== 0) {
       return (
         <Text style={styles.dayHeader} testID="recent-day">
@@ -170,13 +162,15 @@ function RecentTransactionsView({ sectionListRef, ...props }: Props) {
   return (
     <View style={styles.fill}>
       <View style={styles.placed}>
-        <AnimatedSectionList
-          ref={sectionListRef as never}
+        <WindowedSectionList
+          ref={sectionListRef as RefObject<SectionList<RecentRow, PreparedSection> | null>}
           style={styles.list}
           contentContainerStyle={{ paddingTop: Math.max(0, props.paddingTop - LIST_TOP) }}
           sections={list.sections}
+          rowHeight={ROW_HEIGHT}
+          // The headers are drawn at their own heights; placing the rows takes each as one row.
+          headerHeight={ROW_HEIGHT}
           keyExtractor={keyOf}
-          getItemLayout={rowLayout}
           renderSectionHeader={renderSectionHeader}
           renderItem={({ item, index }) => {
             const row = (
@@ -203,26 +197,12 @@ function RecentTransactionsView({ sectionListRef, ...props }: Props) {
               </WalkthroughTip>
             );
           }}
-          stickySectionHeadersEnabled
-          initialNumToRender={BATCH}
-          maxToRenderPerBatch={BATCH}
-          windowSize={BATCH}
-          updateCellsBatchingPeriod={25}
           removeClippedSubviews={false}
           bounces
           alwaysBounceVertical={false}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: props.scrollY } } }], {
-            useNativeDriver: NATIVE_DRIVER,
-          })}
-          refreshControl={
-            <RefreshControl
-              refreshing={list.fetchingTransactions}
-              onRefresh={list.onRefresh}
-              tintColor={Utilities.colors.blues.dark}
-              colors={[Utilities.colors.blues.dark]}
-            />
-          }
+          scrollY={props.scrollY}
+          refresh={{ refreshing: list.fetchingTransactions, onRefresh: list.onRefresh }}
           testID="dashboard-transaction-rows"
         />
       </View>

@@ -347,11 +347,6 @@ export function notificationsKeyExtractor(item: { data?: { date?: unknown } }): 
   return date === undefined || date === null ? '' : String(date);
 }
 
-/** Every notification row has the same height. */
-export function geNotificationstItemLayout(_data: unknown, index: number) {
-  return { length: NOTIFICATION_ROW_HEIGHT, offset: NOTIFICATION_ROW_HEIGHT * index, index };
-}
-
 export function renderNotificationsSectionHeader() {
   return null;
 }

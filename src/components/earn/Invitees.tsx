@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { SectionList, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
 import { InviteeRow } from './InviteeRow';
 import { LoadingOverlay } from '../common/LoadingOverlay';
+import { WindowedSectionList } from '../common/WindowedSectionList';
 import type { ListedInvitee } from './inviteesLogic';
 import { ProcessPanel } from './ProcessPanel';
 import { useInvitees } from './useInvitees';
@@ -19,9 +20,6 @@ const keyOf = (item: ListedInvitee, index: number) =>
 export function Invitees() {
   const screen = useInvitees();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { height } = useWindowDimensions();
-  // About a screenful of rows at a time.
-  const rows = Math.max(1, Math.floor(height / (5 * u)));
   return (
     <View style={styles.screen} testID="invitees-screen">
       <StatusBar
@@ -48,13 +46,10 @@ export function Invitees() {
           testID="invitees-process"
         />
       </View>
-      <SectionList
+      {/* A row's height follows its texts, so the list measures the rows. */}
+      <WindowedSectionList
         sections={screen.sections}
         keyExtractor={keyOf}
-        stickySectionHeadersEnabled
-        initialNumToRender={rows}
-        maxToRenderPerBatch={rows}
-        windowSize={rows}
         removeClippedSubviews={false}
         renderSectionHeader={({ section }) => (
           <Text style={styles.sectionTitle} allowFontScaling={false}>

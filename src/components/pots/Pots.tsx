@@ -1,16 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { SectionList, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utilities } from '../../utilities';
 import { AddTile } from '../common/AddTile';
+import { WindowedSectionList } from '../common/WindowedSectionList';
 import { ACCOUNT_ROW_HEIGHT, ElectricityAccountRow } from '../electricity/ElectricityAccountRow';
 import type { PotRowProps } from './potsLogic';
 import { usePots } from './usePots';
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
-const WINDOW = Math.max(1, Math.trunc(Utilities.windowSize.height / (5 * u)));
 
 function AddEntry({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -31,10 +31,12 @@ export function Pots() {
         backgroundColor={Utilities.statusBar.backgroundColor}
         barStyle="light-content"
       />
-      <SectionList<PotRowProps>
+      <WindowedSectionList<PotRowProps, { title: string }>
         sections={[{ title: '', data: screen.rows }]}
+        rowHeight={ACCOUNT_ROW_HEIGHT}
+        // The add entry is drawn at its own height; placing the rows takes it as one row.
+        headerHeight={ACCOUNT_ROW_HEIGHT}
         keyExtractor={(row) => String(row.data.number)}
-        stickySectionHeadersEnabled
         renderSectionHeader={() => (
           <AddEntry label={screen.addLabel} onPress={screen.onAddAccountPress} />
         )}
@@ -47,14 +49,6 @@ export function Pots() {
             navigation={navigation}
           />
         )}
-        getItemLayout={(_data, index) => ({
-          length: ACCOUNT_ROW_HEIGHT,
-          offset: ACCOUNT_ROW_HEIGHT * index,
-          index,
-        })}
-        initialNumToRender={WINDOW}
-        maxToRenderPerBatch={WINDOW}
-        windowSize={WINDOW}
         bounces={false}
         overScrollMode="never"
         testID="pots-list"

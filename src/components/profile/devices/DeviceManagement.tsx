@@ -1,5 +1,5 @@
-import { useMemo, useRef } from 'react';
-import { SectionList, StatusBar, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, View, type SectionList } from 'react-native';
 
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
@@ -7,11 +7,12 @@ import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { RegistrationHeader } from '../../common/RegistrationHeader';
 import { useScreen } from '../../common/useScreen';
+import { WindowedSectionList } from '../../common/WindowedSectionList';
 import {
   deviceLines,
   deviceSections,
-  fixedSectionLayout,
   type DeviceRecord,
+  type DeviceSection,
 } from './deviceSections';
 
 const u = Utilities.font.size;
@@ -21,7 +22,13 @@ const HEADER_HEIGHT = 2.25 * u;
 const keyOf = (item: DeviceRecord, index: number) =>
   typeof item.id === 'string' && item.id !== '' ? item.id : `device-${index}`;
 
-function DeviceRow({ device, testID }: { device: DeviceRecord; testID: string }) {
+const DeviceRow = memo(function DeviceRow({
+  device,
+  testID,
+}: {
+  device: DeviceRecord;
+  testID: string;
+}) {
   const { name, system } = deviceLines(device);
   return (
     <View style={styles.row} testID={testID}>
@@ -35,11 +42,11 @@ function DeviceRow({ device, testID }: { device: DeviceRecord; testID: string })
       ) : null}
     </View>
   );
-}
+});
 
 /** The devices with access to the account, active first or blocked first as they come. */
 export function DeviceManagement() {
-  const list = useRef<SectionList<DeviceRecord>>(null);
+  const list = useRef<SectionList<DeviceRecord, DeviceSection>>(null);
   useScreen(
     () => ({}),
     ({ dispatch }) => ({
@@ -56,11 +63,7 @@ export function DeviceManagement() {
   const summary = useAppSelector((state) =>
     readText(state.configs, 'deviceManagementSummaryLabel'),
   );
-  const { height } = useWindowDimensions();
-  // About a screenful of rows at a time.
-  const rows = Math.max(1, Math.floor(height / (5 * u)));
   const sections = useMemo(() => deviceSections(Array.isArray(devices) ? devices : []), [devices]);
-  const layout = useMemo(() => fixedSectionLayout(sections, HEADER_HEIGHT, ROW_HEIGHT), [sections]);
   return (
     <View style={styles.screen} testID="device-management">
       <StatusBar
@@ -69,15 +72,15 @@ export function DeviceManagement() {
         barStyle="dark-content"
       />
       <RegistrationHeader instructions={summary} style={styles.summary} />
-      <SectionList
+      <WindowedSectionList
         ref={list}
         sections={sections}
+        rowHeight={ROW_HEIGHT}
+        headerHeight={HEADER_HEIGHT}
         keyExtractor={keyOf}
         bounces={false}
-        initialNumToRender={rows}
-        maxToRenderPerBatch={rows}
-        windowSize={rows}
-        getItemLayout={(_data, index) => layout(index)}
+        // Titles stick on iOS only, each platform's own way for this list.
+        stickySectionHeadersEnabled={Platform.OS === 'ios'}
         renderSectionHeader={({ section }) => (
           <Text style={styles.sectionTitle} testID={`device-section-${section.key}`}>
             {section.title}

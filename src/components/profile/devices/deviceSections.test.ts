@@ -1,4 +1,4 @@
-import { deviceLines, deviceSections, fixedSectionLayout } from './deviceSections';
+import { deviceLines, deviceSections } from './deviceSections';
 
 const titles = (devices: Record<string, unknown>[]) =>
   deviceSections(devices).map((section) => [section.title, section.data.map((d) => d.id)]);
@@ -46,20 +46,5 @@ describe('deviceSections', () => {
       name: 'Pixel',
       system: 'Android 14',
     });
-  });
-});
-
-describe('fixedSectionLayout', () => {
-  it('places headers, rows and the empty footers one after the other', () => {
-    const at = fixedSectionLayout([{ data: [1, 2] }, { data: [3] }], 10, 40);
-    expect([0, 1, 2, 3, 4, 5, 6].map((i) => [at(i).offset, at(i).length])).toEqual([
-      [0, 10],
-      [10, 40],
-      [50, 40],
-      [90, 0],
-      [90, 10],
-      [100, 40],
-      [140, 0],
-    ]);
   });
 });

@@ -37,26 +37,3 @@ export function deviceLines(device: DeviceRecord): { name: string; system: strin
   // A device that names neither (a browser) goes by its system alone.
   return name ? { name, system } : { name: system, system: '' };
 }
-
-/**
- * Where each cell of a sectioned list of fixed heights lies, by the list's flat index (each
- * section: its header, its rows, its footer of no height), worked out once for all cells.
- */
-export function fixedSectionLayout(
-  sections: readonly { data: readonly unknown[] }[],
-  headerHeight: number,
-  rowHeight: number,
-): (index: number) => { length: number; offset: number; index: number } {
-  const cells: { length: number; offset: number }[] = [];
-  let offset = 0;
-  const add = (length: number) => {
-    cells.push({ length, offset });
-    offset += length;
-  };
-  for (const section of sections) {
-    add(headerHeight);
-    for (let row = 0; row < section.data.length; row += 1) add(rowHeight);
-    add(0);
-  }
-  return (index) => ({ ...(cells[index] ?? { length: 0, offset }), index });
-}

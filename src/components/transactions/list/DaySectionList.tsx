@@ -3,7 +3,11 @@ import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
-import { SECTION_HEADER_HEIGHT, WindowedSectionList } from '../../common/WindowedSectionList';
+import {
+  SECTION_HEADER_HEIGHT,
+  WindowedSectionList,
+  type ListRefresh,
+} from '../../common/WindowedSectionList';
 
 const u = Utilities.font.size;
 // Row and border together; the row view itself is a little shorter.
@@ -21,7 +25,7 @@ type Props<Row> = {
   /** Drawn above the list, not scrolling with it. */
   header?: ReactNode;
   /** Pull to refresh, when given. */
-  refresh?: { refreshing: boolean; onRefresh: () => void };
+  refresh?: ListRefresh;
   /** Sections without a title draw no header. */
   hideUntitledHeaders?: boolean;
   testID: string;
@@ -71,8 +75,7 @@ export function DaySectionList<Row>({
           </View>
         )}
         scrollEventThrottle={16}
-        refreshing={refresh?.refreshing}
-        onRefresh={refresh?.onRefresh}
+        refresh={refresh}
         testID={testID}
       />
     </View>

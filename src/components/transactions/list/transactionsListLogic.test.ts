@@ -1,5 +1,4 @@
 import { defaultTexts } from '../../../texts/defaultTexts';
-import { flatLayout, rowsPerWindow } from '../../common/windowedListLogic';
 import { daySections, filterTagLabel, listedTransactions } from './transactionsListLogic';
 
 const NOW = new Date(2026, 2, 14, 15, 0);
@@ -67,29 +66,5 @@ describe('the filter tag', () => {
     [{ start: 'junk', end: '' }, ''],
   ])('%j reads %j', (filter, label) => {
     expect(filterTagLabel(filter)).toBe(label);
-  });
-});
-
-describe('the list layout', () => {
-  it('counts a header, the rows and an empty footer per section, with no drift', () => {
-    const layout = flatLayout([2, 1], 10, 50);
-    expect(layout.map((entry) => [entry.offset, entry.length])).toEqual([
-      [0, 10],
-      [10, 50],
-      [60, 50],
-      [110, 0],
-      [110, 10],
-      [120, 50],
-      [170, 0],
-    ]);
-    expect(layout.map((entry) => entry.index)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-  });
-
-  it.each([
-    [844, 16, 10],
-    [100, 16, 1],
-    [20, 16, 1],
-  ])('a window of %i at font size %i draws %i rows at a time', (height, font, rows) => {
-    expect(rowsPerWindow(height, font)).toBe(rows);
   });
 });

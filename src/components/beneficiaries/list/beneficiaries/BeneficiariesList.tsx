@@ -59,8 +59,7 @@ function BeneficiariesListView({ navigation, registerKnownMethod, sectionListRef
       )}
       removeClippedSubviews={false}
       keyboardShouldPersistTaps="handled"
-      refreshing={list.refreshing}
-      onRefresh={list.onRefresh}
+      refresh={{ refreshing: list.refreshing, onRefresh: list.onRefresh }}
       testID="beneficiaries-list"
     />
   );
