@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { KYCAddress } from '../components/kyc/KYCAddress';
 import { stepHeaderOptions } from '../components/common/StepHeader';
 import { Utilities } from '../utilities';
-import { resetRoot } from './navigationRef';
+import { resetDashboardTo } from './resets';
 import type { ActivateStackParamList } from './routes';
 
 const Stack = createStackNavigator<ActivateStackParamList>();
@@ -18,7 +18,7 @@ export function ActivateNavigator() {
       <Stack.Screen
         name="index"
         component={KYCAddress}
-        options={stepHeaderOptions(1, () => resetRoot('dashboard'), { maxPages: 3, close: true })}
+        options={stepHeaderOptions(1, () => resetDashboardTo(), { maxPages: 3, close: true })}
       />
     </Stack.Navigator>
   );

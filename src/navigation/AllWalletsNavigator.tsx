@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import AllWallets from '../components/allWallets/AllWallets';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { cardStackOptions, darkHeaderOptions } from './darkStackOptions';
+import { cardStackOptions, darkHeaderOptions } from './headers';
 import { navigateTo } from './navigateTo';
 import type { AllWalletsStackParamList } from './routes';
 

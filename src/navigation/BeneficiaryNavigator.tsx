@@ -15,7 +15,7 @@ import { beneficiaryTransactionRoutes } from './beneficiaryTransactionRoutes';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
-import { textParam } from './profileHeader';
+import { textParam } from './headers';
 import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
 
 const Stack = createStackNavigator<BeneficiaryStackParamList>();

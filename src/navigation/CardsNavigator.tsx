@@ -9,8 +9,7 @@ import { CardTransactionDetails } from '../components/cards/transactions/CardTra
 import { CardTransactions } from '../components/cards/transactions/CardTransactions';
 import { Utilities } from '../utilities';
 import { cardTransactionOptions, cardTransactionsOptions } from './cardTransactionsOptions';
-import { darkHeaderOptions } from './darkStackOptions';
-import { textParam } from './profileHeader';
+import { darkHeaderOptions, textParam } from './headers';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
 import { dashboardStacks, type CardsStackParamList } from './routes';
 

@@ -11,13 +11,8 @@ import { AddPhoneNavigator } from './AddPhoneNavigator';
 import { toItemsHeader } from './addItemHeader';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
-import {
-  darkHeaderOptions,
-  loadStackScreenOptions,
-  routeParam,
-  textParam,
-  type RouteLike,
-} from './loadStackOptions';
+import { darkHeaderOptions } from './headers';
+import { loadStackScreenOptions, routeParam, textParam, type RouteLike } from './loadStackOptions';
 import type { ChooseLoadMoneyItemStackParamList } from './routes';
 
 const Stack = createStackNavigator<ChooseLoadMoneyItemStackParamList>();

@@ -10,13 +10,9 @@ import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
 import { HeaderIconButton } from './HeaderIconButton';
 import { navigateTo } from './navigateTo';
-import { resetRoot } from './navigationRef';
-import {
-  darkHeaderOptions,
-  loadStackScreenOptions,
-  textParam,
-  type RouteLike,
-} from './loadStackOptions';
+import { resetDashboardTo } from './resets';
+import { darkHeaderOptions } from './headers';
+import { loadStackScreenOptions, textParam, type RouteLike } from './loadStackOptions';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -77,7 +73,7 @@ export const LoadByBankNavigator = singleRouteStack('loadByBank', LoadByBank, {
 export const LoadByStaticBankNavigator = singleRouteStack('loadByStaticBank', LoadByStaticBank, {
   icon: general.cross,
   testID: 'load-by-static-bank-close',
-  action: () => resetRoot('dashboard'),
+  action: () => resetDashboardTo(),
 });
 
 /** A crypto wallet's deposit address; back to the load methods. */

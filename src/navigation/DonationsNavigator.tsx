@@ -21,11 +21,9 @@ import {
 } from '../components/donations/transactions/DonationTransactions';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { darkHeaderOptions } from './darkStackOptions';
-import { documentHeader, HeaderBackButton } from './documentHeader';
+import { darkHeaderOptions, documentHeader, HeaderBackButton, textParam } from './headers';
 import { HeaderIconButton } from './HeaderIconButton';
 import { navigateTo } from './navigateTo';
-import { textParam } from './profileHeader';
 import {
   dashboardStacks,
   type DonationsStackParamList,

@@ -8,7 +8,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { createContext, useContext, useEffect, useRef, type ComponentProps } from 'react';
 
 import { Exchange } from '../components/exchange/Exchange';
-import { cardStackOptions, darkHeaderOptions } from './darkStackOptions';
+import { cardStackOptions, darkHeaderOptions } from './headers';
 import type { BalanceStackParamList, ExchangeParams, ExchangeStackParamList } from './routes';
 
 const Stack = createStackNavigator<ExchangeStackParamList>();

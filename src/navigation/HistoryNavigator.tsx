@@ -17,9 +17,9 @@ import { HistoryFilter } from '../components/transactions/history/HistoryFilter'
 import { TransactionDetails } from '../components/transactions/details/TransactionDetails';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { documentHeader, HeaderBackButton } from './documentHeader';
+import { barHeader, documentHeader, HeaderBackButton } from './headers';
 import { navigateTo } from './navigateTo';
-import { resetRoot } from './navigationRef';
+import { resetDashboardTo } from './resets';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
 
 const Stack = createStackNavigator<HistoryStackParamList>();
@@ -73,7 +73,7 @@ const textParam = (params: HistoryParams, key: TextParam): string => {
 function CloseButton() {
   return (
     <Pressable
-      onPress={() => resetRoot('dashboard')}
+      onPress={() => resetDashboardTo()}
       hitSlop={0.5 * u}
       style={styles.side}
       accessibilityRole="button"
@@ -168,9 +168,7 @@ export function HistoryNavigator() {
         options={({ route }) => ({
           title: textParam(holderParams, 'historyLabel') || textParam(route.params, 'historyLabel'),
           headerTitleAlign: 'center',
-          headerStyle: { ...Utilities.header.barStyle, backgroundColor: colors.blues.dark },
-          headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
-          headerTintColor: colors.white,
+          ...barHeader(colors.blues.dark, colors.white, { shadow: true }),
           headerLeft: () => <CloseButton />,
           headerRight: () => <MenuButton />,
         })}
@@ -193,14 +191,7 @@ export function HistoryNavigator() {
         options={({ route }) => ({
           title: textParam(route.params as HistoryParams, 'transactionTitle'),
           headerTitleAlign: 'center',
-          headerStyle: {
-            ...Utilities.header.barStyle,
-            elevation: 0,
-            backgroundColor: colors.blues.dark,
-          },
-          headerShadowVisible: false,
-          headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
-          headerTintColor: colors.white,
+          ...barHeader(colors.blues.dark, colors.white, { flat: true }),
           headerLeft: () => (
             <DetailsLeftButton params={route.params as Readonly<Record<string, unknown>>} />
           ),

@@ -6,6 +6,7 @@ import { Earn } from '../components/earn/Earn';
 import { Invitees } from '../components/earn/Invitees';
 import { closeInvitees } from '../components/earn/useInvitees';
 import { Utilities } from '../utilities';
+import { barHeader } from './headers';
 import type { InviteStackParamList } from './routes';
 
 const Stack = createStackNavigator<InviteStackParamList>();
@@ -24,19 +25,11 @@ function CloseInvitees() {
   );
 }
 
-const earnHeader: StackNavigationOptions = {
-  headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.blues.dark },
-  headerShadowVisible: false,
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
-  headerTintColor: Utilities.colors.white,
-};
+const earnHeader = barHeader(Utilities.colors.blues.dark, Utilities.colors.white);
 
 const inviteesHeader = (title: unknown): StackNavigationOptions => ({
   title: typeof title === 'string' ? title : '',
-  headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.white },
-  headerShadowVisible: false,
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.grays.dark },
-  headerTintColor: Utilities.colors.grays.dark,
+  ...barHeader(Utilities.colors.white, Utilities.colors.grays.dark),
   headerLeft: () => <CloseInvitees />,
 });
 

@@ -13,12 +13,8 @@ import {
 } from './DepositNavigators';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
-import {
-  darkHeaderOptions,
-  loadStackScreenOptions,
-  textParam,
-  type RouteLike,
-} from './loadStackOptions';
+import { darkHeaderOptions } from './headers';
+import { loadStackScreenOptions, textParam, type RouteLike } from './loadStackOptions';
 import type { LoadMoneyStackParamList } from './routes';
 
 const Stack = createStackNavigator<LoadMoneyStackParamList>();

@@ -9,6 +9,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
+import { openHandedRoute } from './navigateTo';
 import { PlaceholderView } from './PlaceholderView';
 import type { DeclaredStack } from './routes';
 
@@ -60,12 +61,12 @@ export function placeholderHeaderOptions(
   };
 }
 
-/** Screens that run the `onMount` they are given, once, with their own navigation. */
+/** Screens that open the route they are handed as `onMount`, once, from their own navigator. */
 const MOUNT_CALL_ROUTES: readonly string[] = ['electricity'];
 
 /**
  * A screen whose feature is still to come: it shows the title it was given. The electricity
- * accounts screen already runs the `onMount` a caller hands it, as the accounts screen will.
+ * accounts screen already opens the `onMount` route a caller hands it, as the accounts screen will.
  */
 export function PlaceholderScreen({
   route,
@@ -74,15 +75,14 @@ export function PlaceholderScreen({
   route: PlaceholderRoute;
   navigation?: NavigationProp<ParamListBase>;
 }) {
-  // The call and its navigation as they were at mount: it runs once.
-  const [mountCall] = useState(() => {
-    const onMount = route.params?.onMount;
-    return MOUNT_CALL_ROUTES.includes(route.name) && typeof onMount === 'function' && navigation
-      ? { onMount: onMount as (target: NavigationProp<ParamListBase>) => unknown, navigation }
-      : null;
-  });
+  // The route and its navigation as they were at mount: it opens once.
+  const [mountCall] = useState(() =>
+    MOUNT_CALL_ROUTES.includes(route.name) && navigation
+      ? { route: route.params?.onMount, navigation }
+      : null,
+  );
   useEffect(() => {
-    mountCall?.onMount(mountCall.navigation);
+    if (mountCall) openHandedRoute(mountCall.navigation, mountCall.route);
   }, [mountCall]);
   return (
     <PlaceholderView

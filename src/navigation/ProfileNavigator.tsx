@@ -17,7 +17,7 @@ import { useAppSelector } from '../state/store';
 import { readText } from '../texts/textReader';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { profileStackHeader, textParam } from './profileHeader';
+import { profileStackHeader, textParam } from './headers';
 import { navigateTo } from './navigateTo';
 import { TagNavigator } from './TagNavigator';
 import { dashboardStacks, type ProfileStackParamList } from './routes';

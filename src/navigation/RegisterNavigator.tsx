@@ -18,7 +18,7 @@ import { RegisterProfile } from '../components/register/RegisterProfile';
 import { RegisterVerifyPhone } from '../components/register/RegisterVerifyPhone';
 import { stepHeaderOptions } from '../components/common/StepHeader';
 import { navigateTo } from './navigateTo';
-import { resetRoot } from './navigationRef';
+import { resetRoot } from './resets';
 import type { RegisterStackParamList } from './routes';
 import { StackDashboard } from './StackDashboard';
 

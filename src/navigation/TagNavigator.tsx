@@ -5,7 +5,7 @@ import { EditTag } from '../components/profile/tag/EditTag';
 import { TagScreen } from '../components/profile/tag/TagScreen';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { profileStackHeader, textParam } from './profileHeader';
+import { profileStackHeader, textParam } from './headers';
 import type { TagStackParamList } from './routes';
 
 const Stack = createStackNavigator<TagStackParamList>();

@@ -4,7 +4,8 @@ import { Keyboard, type ImageSourcePropType } from 'react-native';
 
 import { Utilities } from '../utilities';
 import { HeaderIconButton } from './HeaderIconButton';
-import { placeholderOptions, textParam, type RouteLike } from './loadStackOptions';
+import { placeholderOptions } from './headers';
+import { textParam, type RouteLike } from './loadStackOptions';
 import { navigateTo } from './navigateTo';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -6,7 +6,7 @@ import { BeneficiaryStatement } from '../components/beneficiaries/details/statem
 import { BeneficiaryTransactions } from '../components/beneficiaries/details/transactions/BeneficiaryTransactions';
 import { HistoryFilter } from '../components/transactions/history/HistoryFilter';
 import { Utilities } from '../utilities';
-import { documentHeader, HeaderBackButton } from './documentHeader';
+import { barHeader, documentHeader, HeaderBackButton } from './headers';
 import { navigateTo } from './navigateTo';
 
 type TransactionsMenuPiece =
@@ -74,9 +74,7 @@ export const beneficiaryTransactionRoutes: Record<
       return {
         title: textParam(params, 'beneficiaryTransactionsTitle'),
         headerTitleAlign: 'center',
-        headerStyle: { ...Utilities.header.barStyle, backgroundColor: colors.blues.dark },
-        headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
-        headerTintColor: colors.white,
+        ...barHeader(colors.blues.dark, colors.white, { shadow: true }),
         headerLeft: () => (
           <HeaderBackButton
             icon={Utilities.icons.general.backArrowWhite}

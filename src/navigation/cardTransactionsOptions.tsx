@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { CardTransactionRecord } from '../state/reducers/cards';
 import { Utilities } from '../utilities';
-import { darkHeaderOptions } from './darkStackOptions';
+import { darkHeaderOptions } from './headers';
 import { navigateTo } from './navigateTo';
 
 type MenuPiece = typeof import('../components/cards/transactions/CardTransactionMenu');

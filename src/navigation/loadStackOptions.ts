@@ -2,12 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Utilities } from '../utilities';
 
-export { darkHeaderOptions } from './darkStackOptions';
-
-/*
- * What the add-money stacks share: their card transitions over a transparent background, the
- * dark-blue header, and the white header of the routes whose screens are still to come.
- */
+/* What the add-money stacks share: their card transitions over a transparent background and
+ * their readers of route parameters; their headers come from `headers.tsx`. */
 
 export type RouteLike = { params?: object };
 
@@ -26,19 +22,3 @@ export const loadStackScreenOptions: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
   cardStyle: { backgroundColor: 'transparent' },
 };
-
-/** A route still to come shows the first title parameter it has, with a way back. */
-export function placeholderOptions(
-  route: RouteLike,
-  titleKeys: readonly string[],
-): StackNavigationOptions {
-  return {
-    headerShown: true,
-    title: titleKeys.map((key) => textParam(route, key)).find((title) => title !== '') ?? '',
-    headerStyle: { backgroundColor: Utilities.colors.white },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-    headerTintColor: Utilities.colors.blues.dark,
-    cardStyle: { backgroundColor: Utilities.colors.white },
-  };
-}

@@ -125,3 +125,11 @@ export function nestedNavigateArgs(
   }
   return { name: first, params: inner };
 }
+
+/** A route a caller asks a screen to open once it is up: plain data, as a route keeps it. */
+export function routeToOpen(value: unknown): { name: string; params?: object } | null {
+  if (!value || typeof value !== 'object') return null;
+  const { name, params } = value as { name?: unknown; params?: unknown };
+  if (typeof name !== 'string' || name === '') return null;
+  return { name, params: params && typeof params === 'object' ? params : undefined };
+}

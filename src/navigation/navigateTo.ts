@@ -5,7 +5,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { findRoute, indexStates, nestedNavigateArgs, type StateLike } from './navigateLogic';
+import {
+  findRoute,
+  indexStates,
+  nestedNavigateArgs,
+  routeToOpen,
+  type StateLike,
+} from './navigateLogic';
 import { navigationRef } from './navigationRef';
 import { dashboardStacks } from './routes';
 
@@ -48,4 +54,10 @@ export function navigateTo(
   const target = nestedNavigateArgs(found.path, params, found.declared === true);
   owner.dispatch(CommonActions.navigate(target.name, target.params, { merge: true, pop: true }));
   return true;
+}
+
+/** Opens the route a caller handed a screen to open once it is up (`routeToOpen`), if any. */
+export function openHandedRoute(navigation: AnyNavigation, value: unknown): boolean {
+  const next = routeToOpen(value);
+  return next ? navigateTo(navigation, next.name, next.params) : false;
 }

@@ -207,8 +207,8 @@ export type SendStackParamList = {
   beneficiary: TitledParams;
   addBeneficiary: TitledParams;
   amount: AmountParams;
-  /** `onBack` takes the picker back to the payment it was opened from. */
-  gif: { addGifTitle?: string; onBack?: () => void } | undefined;
+  /** `payment`: the amount screen's parameters, to go back to once a GIF is chosen or not. */
+  gif: { addGifTitle?: string; payment?: AmountParams } | undefined;
   /** `confirmation` names the request the passcode authorises; the screen reports it confirmed. */
   confirmPIN: { confirmation?: string } | undefined;
   scanQRCode: { scanQRCodeTitle?: string } | undefined;
@@ -217,7 +217,10 @@ export type SendStackParamList = {
 /** The payment the amount screen is opened for; the screen reads what it needs of each record. */
 export type AmountParams = {
   pageTitle?: string;
-  onBack?: () => void;
+  /** Where closing the screen goes, as `backToRoutes` reads it: one route or routes in order. */
+  backTo?:
+    | { name: string; params?: Record<string, unknown> }
+    | { name: string; params?: Record<string, unknown> }[];
   method?: string;
   beneficiary?: Record<string, unknown> | null;
   country?: { name?: string; code?: string; currencyCode?: string } | null;

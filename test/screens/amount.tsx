@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { resetSendStack } from '../../src/navigation/resetSendStack';
+import { resetSendStack } from '../../src/navigation/resets';
 import { answer, type RecordedCall } from '../../src/services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
 import type { Action } from '../../src/state/actionTypes';

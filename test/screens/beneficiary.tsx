@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../src/navigation/navigationRef';
-import { resetSendStack } from '../../src/navigation/resetSendStack';
+import { resetSendStack } from '../../src/navigation/resets';
 import type { DocumentFields } from '../../src/services/documents/documents';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
 import { ADA } from '../listenerStore';

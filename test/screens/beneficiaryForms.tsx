@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../src/navigation/navigationRef';
-import { resetSendStack } from '../../src/navigation/resetSendStack';
+import { resetSendStack } from '../../src/navigation/resets';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
 import type { DocumentFields } from '../../src/services/documents/documents';
 import { defaultTexts } from '../../src/texts/defaultTexts';

@@ -1,5 +1,5 @@
 import { getPseudoBeneficiaries } from '../../config/settings';
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { navigateTo } from '../../navigation/navigateTo';
 import { openIdentityCheck } from '../../navigation/openIdentityCheck';
 import { ActionsIndex } from '../../state/actions';
@@ -76,7 +76,7 @@ export function gateOnCardService(tools: CardFlowTools, service: CardService, ne
 
 /** After a card change the user starts again on a fresh dashboard, then the cards tab opens. */
 export function returnToCards(dispatch: CardFlowTools['dispatch']) {
-  resetRoot('dashboard');
+  resetDashboardTo();
   // The balance screen runs this with its own navigator once it stands.
   dispatch(
     ActionsIndex.storePendingNavigationAction((target) => {
@@ -185,7 +185,7 @@ export function startCardCreation(tools: CardFlowTools) {
               billingAddress,
               color: typeof color === 'string' ? color : '',
             },
-            onBack: () => returnToCards(tools.dispatch),
+            backTo: { name: 'cards' },
           }),
       });
     });
@@ -222,7 +222,7 @@ export function startCardPayment(
       beneficiary: payee.beneficiary,
       country: payee.country,
       paymentsDetails: cardPaymentDetails(purpose, card),
-      onBack: () => returnToCards(tools.dispatch),
+      backTo: { name: 'cards' },
     });
   });
 }

@@ -8,8 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { darkHeaderOptions } from '../../navigation/darkStackOptions';
-import { HeaderBackButton } from '../../navigation/documentHeader';
+import { darkHeaderOptions, HeaderBackButton } from '../../navigation/headers';
 import { lazyScreen, lazyScreenLayout } from '../../navigation/lazyScreen';
 import { navigateTo } from '../../navigation/navigateTo';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';

@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openHandedRoute } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -49,10 +48,7 @@ function createCryptoHomeHandlers(
   );
   return {
     onMount() {
-      const onMount = params().onMount;
-      if (typeof onMount === 'function') {
-        (onMount as (target: NavigationProp<ParamListBase>) => void)(navigation);
-      }
+      openHandedRoute(navigation, params().onMount);
     },
     onFocus() {
       void dispatch(ActionsIndex.recordScreenView('Crypto'));

@@ -1,4 +1,4 @@
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetRoot } from '../../navigation/resets';
 import type { AppStateName } from '../../services/appState/appState';
 import { ActionsIndex } from '../../state/actions';
 import type { AppDispatch, RootState } from '../../state/store';

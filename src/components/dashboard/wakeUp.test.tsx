@@ -14,7 +14,7 @@ import {
 import type { ComponentType } from 'react';
 
 import { LoginNavigator } from '../../navigation/LoginNavigator';
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetRoot } from '../../navigation/resets';
 import { createMemoryServices } from '../../services/memoryServices';
 import {
   logout,

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { openHandedRoute } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
 import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
@@ -12,11 +12,8 @@ const noState = () => ({});
 function createDonationsHandlers({ dispatch, navigation, params }: ScreenTools<object>) {
   return {
     onMount() {
-      // A caller chaining a second navigation hands it as `onMount`; it runs once.
-      const onMount = params().onMount;
-      if (typeof onMount === 'function') {
-        (onMount as (target: NavigationProp<ParamListBase>) => void)(navigation);
-      }
+      // A caller chaining a second navigation names its route as `onMount`; it opens once.
+      openHandedRoute(navigation, params().onMount);
     },
     onFocus() {
       void dispatch(ActionsIndex.recordScreenView('Donations'));

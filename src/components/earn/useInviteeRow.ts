@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
 import { showActionSheet } from '../../state/actions/support';
 import { fetchPictureAddresses } from '../../state/actions/wallets';
@@ -74,7 +74,7 @@ export async function claimReward(tools: ClaimTools, record: ListedInvitee): Pro
         }),
         () => {
           dialog.close();
-          resetRoot('dashboard');
+          resetDashboardTo();
         },
       ),
     (error) => show(claimRefusalText(getState(), error, name), dialog.close),

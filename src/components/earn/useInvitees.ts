@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
@@ -68,7 +68,7 @@ export function createInviteesHandlers(tools: ScreenTools<InviteesState>) {
 
 /** Back to the earn tab on a fresh dashboard. */
 export function closeInvitees(): void {
-  resetRoot('dashboard', undefined, { routes: [{ name: 'earn' }] });
+  resetDashboardTo([{ name: 'earn' }]);
 }
 
 export function useInvitees() {

@@ -19,7 +19,7 @@ import {
 import { fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { changeElectricityProperty } from '../../state/actions/bills';
-import { resetDashboardTo } from '../../navigation/dashboardReset';
+import { resetDashboardTo } from '../../navigation/resets';
 import { WIZARD_DELAY_MS } from './useElectricity';
 
 withScreenTestTimers();

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { HeaderBackButton } from '../../navigation/documentHeader';
+import { barHeader, HeaderBackButton } from '../../navigation/headers';
 import { navigateTo } from '../../navigation/navigateTo';
 import { dashboardStacks, type ElectricityStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';
@@ -26,10 +26,7 @@ function titleOf(params: object | undefined): string {
 
 const darkHeader: StackNavigationOptions = {
   headerShown: true,
-  headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.blues.dark },
-  headerShadowVisible: false,
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
-  headerTintColor: Utilities.colors.white,
+  ...barHeader(Utilities.colors.blues.dark, Utilities.colors.white),
 };
 
 const hidden: StackNavigationOptions = { headerShown: false };

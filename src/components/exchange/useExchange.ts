@@ -2,9 +2,8 @@ import { convertAtRate, majorText, minorOf, sourceForTarget, toMajor } from '../
 import { useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { resetDashboardTo, type OpenedRoute } from '../../navigation/dashboardReset';
+import { resetDashboardTo, type OpenedRoute } from '../../navigation/resets';
 import { navigateTo } from '../../navigation/navigateTo';
-import { resetRoot } from '../../navigation/navigationRef';
 import { ActionsIndex } from '../../state/actions';
 import { bindActions } from '../../state/actions/bindActions';
 import type { ExchangeQuote } from '../../state/actions/exchange';
@@ -409,7 +408,7 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
                   onPress: () => {
                     dialog.close();
                     later(LEAVE_AFTER_OK_MS, () => {
-                      if (!followBack(params().onBack)) resetRoot('dashboard');
+                      if (!followBack(params().onBack)) resetDashboardTo();
                     });
                   },
                 },

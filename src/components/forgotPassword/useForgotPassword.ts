@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetRoot } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';

@@ -1,7 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetRoot } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';

@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { cardStackOptions, darkHeaderOptions } from '../../navigation/darkStackOptions';
+import { cardStackOptions, darkHeaderOptions } from '../../navigation/headers';
 import { HeaderIconButton } from '../../navigation/HeaderIconButton';
 import { navigateTo } from '../../navigation/navigateTo';
 import type {

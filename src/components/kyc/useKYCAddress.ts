@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
 import { startIdentityVerification, watchIdentityVerification } from '../../state/actions/more';
 import { holdRestarts, recordScreenView } from '../../state/actions/screenServices';
@@ -156,7 +156,7 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
       actions.updateUserProperty?.('newAddressDetails', { ...entered(), [field]: value });
     },
     onClosePress() {
-      resetRoot('dashboard');
+      resetDashboardTo();
     },
     onContinuePress() {
       Keyboard.dismiss();

@@ -1,6 +1,6 @@
 import { navigateTo } from '../../navigation/navigateTo';
 import { openIdentityCheck } from '../../navigation/openIdentityCheck';
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { ActionsIndex } from '../../state/actions';
 import { fillText, readText, type ReadableTextKey } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -162,7 +162,7 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
             style: destructive,
             onPress: () => {
               dialogs.close();
-              resetRoot('dashboard');
+              resetDashboardTo();
             },
           },
           {

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Keyboard } from 'react-native';
 
 import { getSettings } from '../../config/settings';
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { ActionsIndex } from '../../state/actions';
 import { dispatchLater } from '../../state/actions/dispatchLater';
 import type { LoadOutcome } from '../../state/actions/walletLoads';
@@ -107,7 +107,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
     Utilities.formatCurrency(currency, amount as number, true);
   const toDashboardLater = () => {
     dialogs.close();
-    later(STEP_DELAY_MS, () => resetRoot('dashboard'));
+    later(STEP_DELAY_MS, () => resetDashboardTo());
   };
   const information = (message: string, onOk: () => void) =>
     dialogs.open(text('informationLabel'), message, [{ text: text('okLabel'), onPress: onOk }]);
@@ -140,7 +140,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
     later(LATE_DIALOG_MS, () =>
       information(fillText(texts(), key, { amount: format(currency, amount) }), () => {
         dialogs.close();
-        later(LATE_DIALOG_MS, () => resetRoot('dashboard'));
+        later(LATE_DIALOG_MS, () => resetDashboardTo());
       }),
     );
   };
@@ -383,7 +383,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
           ActionsIndex.initiateACHTransfer(
             { ...context, amount: quoted },
             (data) => {
-              resetRoot('dashboard');
+              resetDashboardTo();
               const url = isBag(data) ? textOf(data.url) : '';
               // The screen is gone by then: the link is opened from outside it.
               if (url !== '')

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { ActionsIndex } from '../../state/actions';
 import { recordScreenView } from '../../state/actions/screenServices';
 import type { RootState } from '../../state/store';
@@ -136,7 +136,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
     ]);
   const toDashboardLater = () => {
     dialog.close();
-    later(STEP_DELAY_MS, () => resetRoot('dashboard'));
+    later(STEP_DELAY_MS, () => resetDashboardTo());
   };
 
   const openAddress = (coin: string, wallet: Bag, actualCoin: string) => {

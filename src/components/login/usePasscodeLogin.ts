@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetRoot } from '../../navigation/resets';
 import { takeLoadedDashboard } from '../../navigation/restoreAddress';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';

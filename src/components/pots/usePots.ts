@@ -1,4 +1,4 @@
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openHandedRoute } from '../../navigation/navigateTo';
 import { updateNewPotProperty } from '../../state/actions/pots';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { showActionSheet } from '../../state/actions/support';
@@ -12,14 +12,6 @@ import { potRowProps, potTypeNames, sortedPots, sortedPotTypes } from './potsLog
 /** Lets the sheet close before the add screen opens. */
 export const OPEN_ADD_POT_MS = 100;
 
-/** A route a caller asks the list to open once it is up: plain data, as a route keeps it. */
-function routeToOpen(value: unknown): { name: string; params?: object } | null {
-  if (!value || typeof value !== 'object') return null;
-  const { name, params } = value as { name?: unknown; params?: unknown };
-  if (typeof name !== 'string' || name === '') return null;
-  return { name, params: params && typeof params === 'object' ? params : undefined };
-}
-
 export function createPotsHandlers({
   dispatch,
   getState,
@@ -29,8 +21,7 @@ export function createPotsHandlers({
 }: ScreenTools<object>) {
   return {
     onMount() {
-      const next = routeToOpen(params().onMount);
-      if (next) navigateTo(navigation, next.name, next.params);
+      openHandedRoute(navigation, params().onMount);
     },
     onFocus() {
       void dispatch(recordScreenView('Pots'));

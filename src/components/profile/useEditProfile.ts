@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetRoot } from '../../navigation/resets';
 import { logout } from '../../state/actions/accountState';
 import { bindActions } from '../../state/actions/bindActions';
 import { recordScreenView } from '../../state/actions/screenServices';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Platform, type ScrollView } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetRoot } from '../../navigation/resets';
 import { fullLogout, updateUserDetail, updateUserProperty } from '../../state/actions/accountState';
 import { bindActions } from '../../state/actions/bindActions';
 import {

@@ -1,4 +1,4 @@
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -20,7 +20,7 @@ function createCompleteHandlers({ dispatch, getState }: ScreenTools<object>) {
       dispatch(allowRestarts());
     },
     onStartPress() {
-      resetRoot('dashboard');
+      resetDashboardTo();
     },
   };
 }

@@ -6,7 +6,7 @@ import { renderDashboard } from '../../../test/renderDashboard';
 import { advance, routeLevels, settle, withScreenTestTimers } from '../../../test/renderScreen';
 import { readSignedHeader } from '../../../test/signedHeader';
 import { navigationRef } from '../../navigation/navigationRef';
-import { resetSendStack } from '../../navigation/resetSendStack';
+import { resetSendStack } from '../../navigation/resets';
 import { answer, fail, noReply, type HeldCall } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { changeAirtimeProperty } from '../../state/actions/bills';

@@ -4,7 +4,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../navigation/navigateTo';
-import { profileStackHeader } from '../../navigation/profileHeader';
+import { profileStackHeader } from '../../navigation/headers';
 import { QRScannerView } from '../../services/qrScanner/QRScannerView';
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';

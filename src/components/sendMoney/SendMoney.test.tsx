@@ -16,7 +16,7 @@ import {
   renderAmount,
   type,
 } from '../../../test/screens/amount';
-import { resetSendStack } from '../../navigation/resetSendStack';
+import { resetSendStack } from '../../navigation/resets';
 import { fail } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes, type Action } from '../../state/actionTypes';
@@ -289,14 +289,20 @@ describe('the amount screen', () => {
     expect(screen.queryByTestId('amount-balance-error') !== null).toBe(refused);
   });
 
-  it('closes to a fresh dashboard, then runs the caller’s way back', async () => {
+  it('closes to the balance tab opened on the one screen a repeated payment names', async () => {
     const services = createMemoryServices();
     quoteAtRate(services);
-    const onBack = jest.fn(() => expect(routeLevels()[0]).toEqual(['dashboard']));
-    await renderAmount({ services, params: { onBack } });
+    const backTo = {
+      name: 'wallets',
+      params: { screen: 'history', params: { historyLabel: 'H' } },
+    };
+    await renderAmount({ services, params: { backTo } });
     fireEvent.press(screen.getByTestId('amount-close'));
     await settle();
-    expect(onBack).toHaveBeenCalledTimes(1);
+    const [root, tabs, wallets] = routeLevels();
+    expect(root).toEqual(['dashboard']);
+    expect(tabs).toContain('wallets');
+    expect(wallets).toEqual(['history']);
   });
 
   it('closes to the route its way back names, over that tab’s first screen', async () => {

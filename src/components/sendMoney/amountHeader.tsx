@@ -2,8 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
-import { resetDashboardTo, type OpenedRoute } from '../../navigation/dashboardReset';
-import { resetRoot } from '../../navigation/navigationRef';
+import { darkHeaderOptions } from '../../navigation/headers';
+import { resetDashboardTo, resetRoot, type OpenedRoute } from '../../navigation/resets';
 import { Utilities } from '../../utilities';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
@@ -27,20 +27,14 @@ export function backToRoutes(backTo: unknown): OpenedRoute[] | null {
 
 /**
  * Leaves the payment: nothing is asked or sent, and the payment in progress stays in the store
- * until the next one starts. A fresh dashboard first, then the caller's own screen (`backTo`, or
- * `onBack`), or the beneficiaries list.
+ * until the next one starts. A fresh dashboard with the caller's own screen (`backTo`) opened
+ * over it, or the beneficiaries list.
  */
 export function closeAmountScreen(params: Readonly<Record<string, unknown>> | undefined): void {
   Keyboard.dismiss();
   const back = backToRoutes(params?.backTo);
   if (back) {
     resetDashboardTo(back);
-    return;
-  }
-  const onBack = params?.onBack;
-  if (typeof onBack === 'function') {
-    resetRoot('dashboard');
-    (onBack as () => void)();
     return;
   }
   resetRoot('dashboard', { screen: 'send', params: { screen: 'beneficiaries' } });
@@ -64,12 +58,7 @@ function CloseButton({ onPress }: { onPress: () => void }) {
 export function amountHeaderOptions({ route }: { route: AmountRoute }): StackNavigationOptions {
   const title = route.params?.pageTitle;
   return {
-    headerShown: true,
-    title: typeof title === 'string' ? title : '',
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.blues.dark },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.white },
-    headerTintColor: Utilities.colors.white,
+    ...darkHeaderOptions(typeof title === 'string' ? title : ''),
     headerLeft: () => <CloseButton onPress={() => closeAmountScreen(route.params)} />,
   };
 }

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { resetRoot } from '../../navigation/navigationRef';
+import { resetDashboardTo } from '../../navigation/resets';
 import { changeAirtimeProperty } from '../../state/actions/bills';
 import { findEarlierTransfer, isVpnActive } from '../../state/actions/paymentChecks';
 import { logAnalyticsEvent } from '../../state/actions/screenServices';
@@ -34,6 +34,7 @@ import {
   type PaymentFacts,
   type SentFigures,
 } from './paymentTextsLogic';
+import { backToRoutes } from './amountHeader';
 import { cryptoSummaryOf } from './cryptoSummaryLogic';
 import { recordOf, textOf, type Payment } from './paymentRoute';
 
@@ -165,7 +166,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
           style: Utilities.dialog.destructiveButtonStyle,
           onPress: () => {
             dialog.close();
-            later(TRUST_ANSWER_DELAY, () => resetRoot('dashboard'));
+            later(TRUST_ANSWER_DELAY, () => resetDashboardTo());
           },
         },
         {
@@ -290,14 +291,16 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
     );
     dispatch(changeActiveLoadWallet(wallet, 0));
     dispatch(changeAirtimeProperty('phone', ''));
-    resetRoot('dashboard');
+    resetDashboardTo();
   }
 
   /** The payment is over: a fresh dashboard, and for a card's funding or withdrawal its card. */
   function endPayment(wallet: string) {
-    const back = CARD_SCREEN_PURPOSES.has(payment().purpose) ? tools.params().onBack : undefined;
+    const back = CARD_SCREEN_PURPOSES.has(payment().purpose)
+      ? backToRoutes(tools.params().backTo)
+      : null;
     resetPayment(wallet);
-    if (typeof back === 'function') (back as () => void)();
+    if (back) resetDashboardTo(back);
   }
 
   function onSent(facts: PaymentFacts, figures: SentFigures) {

@@ -376,11 +376,10 @@ describe('paying from the amount screen', () => {
   });
 
   it.each([
-    ['a card funding returns to its card', 'addMoneyToCard', 1],
-    ['a card withdrawal returns to its card', 'withdrawFromCard', 1],
-    ['a card creation stays on the dashboard', 'createVirtualCard', 0],
-  ])('after the OK, %s', async (_, purpose, backs) => {
-    const onBack = jest.fn();
+    ['a card funding returns to the cards', 'addMoneyToCard', 'cards'],
+    ['a card withdrawal returns to the cards', 'withdrawFromCard', 'cards'],
+    ['a card creation stays on the balance', 'createVirtualCard', 'wallets'],
+  ])('after the OK, %s', async (_, purpose, tab) => {
     const { services } = await renderPayment({
       biometrics: true,
       paidBefore: false,
@@ -394,7 +393,7 @@ describe('paying from the amount screen', () => {
           cardType: 'visa',
           balance: 500,
         },
-        onBack,
+        backTo: { name: 'cards' },
       },
     });
     services.backend.handle(SEND, answer({ data: { reference: 'TX1', status: 'Successful' } }));
@@ -406,11 +405,10 @@ describe('paying from the amount screen', () => {
     await advance(100);
     await settle();
     expect(sends(services)).toHaveLength(1);
-    expect(onBack).not.toHaveBeenCalled();
     press(text('okLabel'));
     await settle();
     expect(routeLevels()[0]).toEqual(['dashboard']);
-    expect(onBack).toHaveBeenCalledTimes(backs);
+    expect(focusedRoutes()[1]).toBe(tab);
   });
 
   it('authorises a purpose without the trust question, by its own text', async () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { resetSendStack } from '../../navigation/resetSendStack';
+import { resetSendStack } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
 import { exitApp } from '../../state/actions/screenServices';
 import { presentSupportRequest } from '../../state/actions/support';

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { resetSendStack } from '../../navigation/resetSendStack';
 import { TOAST_DURATIONS } from '../../services/toast/toast';
 import { holdRestarts, recordScreenView, showToast } from '../../state/actions/screenServices';
 import {
@@ -269,10 +268,9 @@ function createSendMoneyHandlers(
       set('note', text.slice(0, NOTE_LENGTH));
     },
     onGifPress() {
-      const current = params();
       navigation.navigate('gif', {
         addGifTitle: readText(texts(), 'addGifTitle'),
-        onBack: () => resetSendStack('amount', { ...current, selectedGif: true }),
+        payment: params(),
       });
     },
     onGifClear() {

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { resetOwnStack } from '../../navigation/resets';
 import { rehydrateStore, updateUserProperty } from '../../state/actions/accountState';
 import { updateConfigs } from '../../state/actions/app';
 import { useAppSelector } from '../../state/store';
@@ -41,7 +42,7 @@ function createSplashHandlers({ dispatch, getState, navigation }: ScreenTools<ob
       if (route.logBoot) void dispatch(logAppBooted(user.details.id ?? ''));
       // The splash screen replaces itself in the root stack; nothing can go back to it. Its own
       // navigator is asked: the container may not be ready yet at the first decision.
-      navigation.reset({ index: 0, routes: [{ name: route.name, params: route.params }] });
+      resetOwnStack(navigation, route.name, route.params);
     },
   };
 }

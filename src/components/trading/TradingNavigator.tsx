@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { darkHeaderOptions } from '../../navigation/darkStackOptions';
+import { darkHeaderOptions } from '../../navigation/headers';
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { HeaderIconButton } from '../../navigation/HeaderIconButton';
 import { navigateTo } from '../../navigation/navigateTo';

@@ -1,9 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { getPseudoBeneficiaries } from '../../config/settings';
-import { navigateTo } from '../../navigation/navigateTo';
+import { navigateTo, openHandedRoute } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
@@ -51,9 +50,7 @@ export function createTradingHandlers(
 
   return {
     onMount() {
-      const onMount = params().onMount;
-      if (typeof onMount === 'function')
-        (onMount as (nav: NavigationProp<ParamListBase>) => void)(navigation);
+      openHandedRoute(navigation, params().onMount);
     },
     onFocus() {
       void dispatch(recordScreenView('Trading'));

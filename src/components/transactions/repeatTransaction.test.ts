@@ -1,6 +1,7 @@
 import { navigateTo } from '../../navigation/navigateTo';
 import { navigationRef } from '../../navigation/navigationRef';
-import { resetSendStack } from '../../navigation/resetSendStack';
+import { resetSendStack } from '../../navigation/resets';
+import { closeAmountScreen } from '../sendMoney/amountHeader';
 import { defaultTexts } from '../../texts/defaultTexts';
 import {
   getBeneficiaryPurchaseAirtimeOptions,
@@ -28,7 +29,10 @@ const automatic = [{ email: AIRTIME, sendMoneyOptionTitleKey: 'buyAirtimeLabel' 
 const texts = { ...defaultTexts, exchangeLabel: 'Swap', sendMoneyToTitle: 'Pay {firstName} now' };
 
 jest.mock('../../navigation/navigateTo', () => ({ navigateTo: jest.fn() }));
-jest.mock('../../navigation/resetSendStack', () => ({ resetSendStack: jest.fn() }));
+jest.mock('../../navigation/resets', () => ({
+  ...jest.requireActual<object>('../../navigation/resets'),
+  resetSendStack: jest.fn(),
+}));
 
 const navigation = { id: 'caller' } as never;
 let setters: Record<string, jest.Mock>;
@@ -149,7 +153,7 @@ describe('getRepeatTransaction', () => {
       beneficiary: airtimeRecord,
       country: uganda,
       paymentsDetails: { type: 'airtime', phone: '+256701234567' },
-      onBack: expect.any(Function),
+      backTo: { name: 'wallets', params: { screen: 'balance' } },
       useCross: true,
       historyLabel: defaultTexts.historyLabel,
     });
@@ -162,14 +166,21 @@ describe('getRepeatTransaction', () => {
 
   it('goes back from a repeated airtime purchase to a fresh dashboard', () => {
     repeat({ key: 't1', airtimePhoneNumber: '+256701234567' })();
-    (amountParams().onBack as () => void)();
+    closeAmountScreen(amountParams());
     expect(rootDispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
         payload: {
           index: 0,
           routes: [
-            { name: 'dashboard', params: { screen: 'wallets', params: { screen: 'balance' } } },
+            {
+              name: 'dashboard',
+              params: undefined,
+              state: {
+                index: 0,
+                routes: [{ name: 'wallets', params: { screen: 'balance' } }],
+              },
+            },
           ],
         },
       }),
@@ -201,7 +212,7 @@ describe('getRepeatTransaction', () => {
       beneficiary: bo,
       country: uganda,
       sendMoneyTitle: defaultTexts.sendMoneyTitle,
-      onBack: expect.any(Function),
+      backTo: { name: 'wallets' },
       useCross: true,
       paymentsDetails: {},
       clearedToSendMoney: false,
@@ -228,7 +239,7 @@ describe('getRepeatTransaction', () => {
     [
       true,
       {
-        screen: 'wallets',
+        name: 'wallets',
         params: {
           screen: 'history',
           params: {
@@ -238,16 +249,16 @@ describe('getRepeatTransaction', () => {
         },
       },
     ],
-    [false, undefined],
-  ])('goes back to the history only when asked (%s)', (returnToHistory, params) => {
+    [false, { name: 'wallets' }],
+  ])('goes back to the history only when asked (%s)', (returnToHistory, wallets) => {
     repeat(
       { key: 't2', transactionType: 'Wallet Transfer', beneficiaryId: 11 },
       { returnToHistory },
     )();
-    (amountParams().onBack as () => void)();
+    closeAmountScreen(amountParams());
     expect(rootDispatch.mock.calls[0]![0].payload).toEqual({
       index: 0,
-      routes: [{ name: 'dashboard', params }],
+      routes: [{ name: 'dashboard', params: undefined, state: { index: 0, routes: [wallets] } }],
     });
   });
 

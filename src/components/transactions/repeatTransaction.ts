@@ -1,6 +1,5 @@
 import { navigateTo } from '../../navigation/navigateTo';
-import { resetRoot } from '../../navigation/navigationRef';
-import { resetSendStack } from '../../navigation/resetSendStack';
+import { resetSendStack } from '../../navigation/resets';
 import type { BeneficiaryRecord, SendMethod } from '../../state/reducers/beneficiaries';
 import type { MobileMoneyPhone, SavedCard } from '../../state/reducers/paymentMethods';
 import { hasValue, text } from '../../state/shapers/common';
@@ -90,9 +89,12 @@ const magnitude = (value: unknown) => Math.abs(Number(value));
 const numberOf = (record: { phonePrefix?: unknown; phone?: unknown } | undefined) =>
   text(record?.phonePrefix) + text(record?.phone);
 
-/** Back from a repeated payment: a fresh dashboard, on the given screen of the balance tab. */
+/**
+ * Back from a repeated payment, as the amount screen's `backTo`: a fresh dashboard, its balance
+ * tab opened on the given screen alone.
+ */
 function backToDashboard(screen?: string, params?: object) {
-  resetRoot('dashboard', screen ? { screen: 'wallets', params: { screen, params } } : undefined);
+  return { name: 'wallets', ...(screen ? { params: { screen, params } } : {}) };
 }
 
 const doNothing = () => undefined;
@@ -197,7 +199,7 @@ export function getRepeatTransaction({
       beneficiary: option.beneficiary,
       country: option.country,
       paymentsDetails: { type: 'airtime', phone: airtimeNumber },
-      onBack: () => backToDashboard('balance'),
+      backTo: backToDashboard('balance'),
       useCross: true,
       historyLabel: readText(texts, 'historyLabel'),
     };
@@ -231,8 +233,7 @@ export function getRepeatTransaction({
       beneficiary,
       country: countries.find((entry) => entry.code === beneficiary.country),
       sendMoneyTitle: readText(texts, 'sendMoneyTitle'),
-      onBack: () =>
-        returnToHistory ? backToDashboard('history', historyParams) : backToDashboard(),
+      backTo: returnToHistory ? backToDashboard('history', historyParams) : backToDashboard(),
       useCross: true,
       paymentsDetails: {},
       clearedToSendMoney: false,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, type ScrollView, type TextInput } from 'react-native';
 
 import { navigateTo } from '../../../navigation/navigateTo';
-import { resetSendStack } from '../../../navigation/resetSendStack';
+import { resetSendStack } from '../../../navigation/resets';
 import { holdLogoutDuring } from '../../../state/actions/accountState';
 import { bindActions } from '../../../state/actions/bindActions';
 import { updateAddBeneficiaryDetail } from '../../../state/actions/beneficiaries';

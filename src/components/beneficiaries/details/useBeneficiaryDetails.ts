@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import { navigateTo } from '../../../navigation/navigateTo';
-import { resetSendStack } from '../../../navigation/resetSendStack';
+import { resetSendStack } from '../../../navigation/resets';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { attachBeneficiaryTransactionsListeners } from '../../../state/listeners/beneficiaryTransactions';
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';

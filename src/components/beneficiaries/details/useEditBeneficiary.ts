@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
 import { navigateTo } from '../../../navigation/navigateTo';
-import { resetSendStack } from '../../../navigation/resetSendStack';
+import { resetSendStack } from '../../../navigation/resets';
 import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { presentSupportRequest } from '../../../state/actions/support';

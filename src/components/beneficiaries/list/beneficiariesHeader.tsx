@@ -1,6 +1,6 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { darkHeaderOptions } from '../../../navigation/darkStackOptions';
+import { darkHeaderOptions } from '../../../navigation/headers';
 import { BeneficiariesSearchInput } from './header/center/BeneficiariesSearchInput';
 import { BeneficiariesSearchToggle } from './header/left/BeneficiariesSearchToggle';
 import { AddBeneficiaryMenu } from './header/right/AddBeneficiaryMenu';

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { resetDashboardTo } from '../../../navigation/dashboardReset';
+import { resetDashboardTo } from '../../../navigation/resets';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { ActionsIndex } from '../../../state/actions';
 import { dispatchLater } from '../../../state/actions/dispatchLater';

@@ -1,6 +1,7 @@
-import { useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { openHandedRoute } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import {
   attachCoinScreenListeners,
@@ -64,10 +65,7 @@ export function createCryptoCoinHandlers(tools: ScreenTools<CoinState>) {
 
   const handlers = {
     onMount() {
-      const onMount = params().onMount;
-      if (typeof onMount === 'function') {
-        (onMount as (target: NavigationProp<ParamListBase>) => void)(navigation);
-      }
+      openHandedRoute(navigation, params().onMount);
       const held = dispatch(attachCoinScreenListeners());
       listeners = held;
       handlers.onPeriodChooserPress('24h');

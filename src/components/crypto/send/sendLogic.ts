@@ -1,4 +1,4 @@
-import type { OpenedRoute } from '../../../navigation/dashboardReset';
+import type { OpenedRoute } from '../../../navigation/resets';
 import type { BeneficiaryRecord, SendMethod } from '../../../state/reducers/beneficiaries';
 import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';

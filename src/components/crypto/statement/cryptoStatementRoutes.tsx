@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { documentHeader, HeaderBackButton } from '../../../navigation/documentHeader';
+import { documentHeader, HeaderBackButton } from '../../../navigation/headers';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { Utilities } from '../../../utilities';
 import { HistoryFilter } from '../../transactions/history/HistoryFilter';

@@ -4,7 +4,7 @@ import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { Country } from '../../../utilities/countries';
-import type { OpenedRoute } from '../../../navigation/dashboardReset';
+import type { OpenedRoute } from '../../../navigation/resets';
 import type { CollapsePoints } from '../../common/useCollapse';
 import { programTitle } from '../donationsLogic';
 

@@ -8,7 +8,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
-import { HeaderBackButton } from '../../../navigation/documentHeader';
+import { HeaderBackButton } from '../../../navigation/headers';
 import { PlaceholderScreen, placeholderHeaderOptions } from '../../../navigation/PlaceholderStack';
 import { dashboardStacks } from '../../../navigation/routes';
 import { Utilities } from '../../../utilities';

@@ -1,5 +1,4 @@
-import { resetDashboardTo } from '../../../navigation/dashboardReset';
-import { resetRoot } from '../../../navigation/navigationRef';
+import { resetDashboardTo } from '../../../navigation/resets';
 
 /**
  * The account screen's back: the opener's own way back where one was handed over, a fresh
@@ -13,7 +12,7 @@ export function leaveAccount(params: Readonly<Record<string, unknown>> | undefin
     return;
   }
   if (params?.backTo === 'dashboard') {
-    resetRoot('dashboard');
+    resetDashboardTo();
     return;
   }
   const electricityLabel = params?.electricityLabel;

@@ -1,5 +1,5 @@
 import { navigateTo } from '../../../navigation/navigateTo';
-import { resetDashboardTo } from '../../../navigation/dashboardReset';
+import { resetDashboardTo } from '../../../navigation/resets';
 import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { attachAccountTransactions } from '../../../state/listeners/electricityAccount';

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useStore } from 'react-redux';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
-import { HeaderBackButton } from '../../../navigation/documentHeader';
+import { barHeader, HeaderBackButton } from '../../../navigation/headers';
 import type { RootState } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { ElectricityTransactions } from './ElectricityTransactions';
@@ -50,9 +50,7 @@ export function ElectricityTransactionsNavigator() {
             headerShown: true,
             title: typeof title === 'string' ? title : '',
             headerTitleAlign: 'center',
-            headerStyle: { ...Utilities.header.barStyle, backgroundColor: colors.blues.dark },
-            headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.white },
-            headerTintColor: colors.white,
+            ...barHeader(colors.blues.dark, colors.white, { shadow: true }),
             headerLeft: () => <BackButton params={params} />,
           };
         }}

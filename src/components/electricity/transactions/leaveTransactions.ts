@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { resetDashboardTo } from '../../../navigation/dashboardReset';
+import { resetDashboardTo } from '../../../navigation/resets';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';

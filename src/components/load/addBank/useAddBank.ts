@@ -1,4 +1,4 @@
-import { resetRoot } from '../../../navigation/navigationRef';
+import { resetDashboardTo } from '../../../navigation/resets';
 import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector, type RootState } from '../../../state/store';
@@ -63,7 +63,7 @@ function createAddBankHandlers(tools: ScreenTools<AddBankState>) {
                   fillText(texts(), 'virtualAccountRequestSuccessfulLabel', { currency }),
                   () => {
                     if (returnsToDashboard(currency)) {
-                      later(STEP_DELAY_MS, () => resetRoot('dashboard'));
+                      later(STEP_DELAY_MS, () => resetDashboardTo());
                     }
                   },
                 ),

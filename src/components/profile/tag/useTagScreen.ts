@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { resetRoot } from '../../../navigation/navigationRef';
+import { resetRoot } from '../../../navigation/resets';
 import { updateUserProperty } from '../../../state/actions/accountState';
 import { shareDetails } from '../../../state/actions/loadServices';
 import { recordScreenView } from '../../../state/actions/screenServices';

@@ -3,8 +3,9 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { profileStackHeader } from '../../../navigation/profileHeader';
+import { profileStackHeader } from '../../../navigation/headers';
 import { Utilities } from '../../../utilities';
+import { backToPayment } from './gifBack';
 
 // The three pieces load on first use, the loader standing in meanwhile.
 type BackPiece = typeof import('./header/left/GifBackButton');
@@ -30,10 +31,7 @@ type GifRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
 
 /** The picker's header: white without a shadow, dark grey, its pieces each in its place. */
 export function gifHeaderOptions({ route }: { route: GifRoute }): StackNavigationOptions {
-  const onBack = () => {
-    const given = route.params?.onBack;
-    if (typeof given === 'function') (given as () => void)();
-  };
+  const onBack = () => backToPayment(route.params);
   return {
     ...profileStackHeader,
     headerTitleAlign: 'center',

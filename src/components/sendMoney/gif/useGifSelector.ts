@@ -4,6 +4,7 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { drawsSame } from '../../common/drawing';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { backToPayment } from './gifBack';
 import { gifSearchSlotOf } from './gifSearchSlot';
 import { drawnGifs, selectorRead, withChoice, type GifItem } from './gifSelectorLogic';
 
@@ -30,10 +31,7 @@ function createGifSelectorHandlers({
     onUpdateGif(item: GifItem) {
       const { addGif } = getState().transactions.sendDetails;
       actions.updateSendMoneyProperty?.('addGif', withChoice(addGif, item));
-      later(CHOICE_DELAY_MS, () => {
-        const { onBack } = params();
-        if (typeof onBack === 'function') (onBack as () => void)();
-      });
+      later(CHOICE_DELAY_MS, () => backToPayment(params()));
     },
   };
 }

@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { profileStackHeader } from '../../../navigation/profileHeader';
+import { profileStackHeader } from '../../../navigation/headers';
 import { Utilities } from '../../../utilities';
 
 // The three pieces load on first use, the loader standing in meanwhile.

@@ -3,10 +3,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { getPseudoBeneficiaries } from '../../../config/settings';
-import { dashboardStateFor, resetDashboardTo } from '../../../navigation/dashboardReset';
+import { resetDashboardTo, resetSendStack } from '../../../navigation/resets';
 import { navigateTo } from '../../../navigation/navigateTo';
-import { resetRoot } from '../../../navigation/navigationRef';
-import { resetSendStack } from '../../../navigation/resetSendStack';
 import { ActionsIndex } from '../../../state/actions';
 import { bindActions } from '../../../state/actions/bindActions';
 import { dispatchLater } from '../../../state/actions/dispatchLater';
@@ -193,14 +191,10 @@ export function useTransactionActions(values: RowActionValues) {
       actions.changeActiveElectricityAccountProperty?.('number', yaka);
       // The electricity stack opens afresh on its country chooser, which runs no `onMount`:
       // the account's screen is opened over it here.
-      resetRoot(
-        'dashboard',
-        undefined,
-        dashboardStateFor([
-          { name: 'electricity', params: { electricityLabel } },
-          { name: 'yakaAccount', params: accountParams },
-        ]),
-      );
+      resetDashboardTo([
+        { name: 'electricity', params: { electricityLabel } },
+        { name: 'yakaAccount', params: accountParams },
+      ]);
     }
 
     function getReceipt() {

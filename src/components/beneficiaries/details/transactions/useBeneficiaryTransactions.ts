@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { resetDashboardTo } from '../../../../navigation/dashboardReset';
+import { resetDashboardTo } from '../../../../navigation/resets';
 import { navigationRef } from '../../../../navigation/navigationRef';
 import { ActionsIndex } from '../../../../state/actions';
 import { useAppSelector } from '../../../../state/store';

@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
 
-import { darkHeaderOptions } from '../../../../navigation/darkStackOptions';
+import { darkHeaderOptions } from '../../../../navigation/headers';
 import { Utilities } from '../../../../utilities';
 
 // The header's controls load on first use, the loader standing in meanwhile.

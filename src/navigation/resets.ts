@@ -1,8 +1,20 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+// Every reset of the navigation goes through here: a screen leaving its flow, a stack started
+// afresh. The root stack's own reset lives with the root navigation service, so the thunks reach
+// the same reset through their services.
+import {
+  CommonActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
 
-import { findRoute } from './navigateLogic';
-import { resetRoot } from './navigationRef';
+import { resetRoot } from '../services/rootNavigation/rootNavigation.real';
+import { findRoute, indexStates, type StateLike } from './navigateLogic';
+import { navigationRef } from './navigationRef';
 import { dashboardStacks, type DashboardTabName } from './routes';
+
+export { resetRoot };
 
 /** A route to open by its bare name, with what it is handed. */
 export type OpenedRoute = { name: string; params?: Record<string, unknown> };
@@ -75,4 +87,54 @@ export function dashboardStateFor(
 /** Resets the root stack to a fresh dashboard, with these routes opened over it in order. */
 export function resetDashboardTo(opened: readonly OpenedRoute[] = []): boolean {
   return resetRoot('dashboard', undefined, dashboardStateFor(opened));
+}
+
+type RootStateSource = {
+  isReady(): boolean;
+  getRootState(): NavigationState | undefined;
+  dispatch(action: ReturnType<typeof CommonActions.navigate> & { target?: string }): void;
+};
+
+/** The bottom tabs' navigator state in the whole tree, when the dashboard is drawn. */
+function tabsState(tree: StateLike): StateLike | undefined {
+  return [...indexStates(tree).values()].find((state) => {
+    const names = state.routeNames ?? state.routes.map((route) => route.name);
+    return names.includes('send') && names.includes('wallets');
+  });
+}
+
+/**
+ * Replaces the send tab's whole stack by the one route given and shows the send tab, whatever
+ * tab is shown, also before the send tab was ever opened (its stack is then built with that
+ * route). Returns false while no dashboard is drawn.
+ */
+export function resetSendStack(
+  route: string,
+  params?: object,
+  root: RootStateSource = navigationRef as unknown as RootStateSource,
+): boolean {
+  if (!root.isReady()) return false;
+  const tree = root.getRootState() as StateLike | undefined;
+  const tabs = tree ? tabsState(tree) : undefined;
+  if (!tabs?.key) return false;
+  // A tab route handed a state resets its stack to it, mounted or not.
+  root.dispatch({
+    ...CommonActions.navigate('send', {
+      state: { index: 0, routes: [{ name: route, params }] },
+    }),
+    target: tabs.key,
+  });
+  return true;
+}
+
+/**
+ * Replaces the stack the screen itself is in by one route, when the root container may not be
+ * ready yet (the first screen's decision of where the app starts).
+ */
+export function resetOwnStack(
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset'>,
+  name: string,
+  params?: object,
+): void {
+  navigation.reset({ index: 0, routes: [{ name, params }] });
 }
