@@ -8,9 +8,12 @@ jest.mock('react-native-permissions', () => jest.requireActual('react-native-per
 afterEach(() => setSettingsOverride(null));
 
 describe('createAppServices', () => {
-  it('runs a stand-in build on the embedded stand-in', () => {
+  it('runs a stand-in build on the embedded stand-in', async () => {
     const services = createAppServices();
-    expect('standin' in services).toBe(true);
+    expect('calls' in services.remoteConfig).toBe(true);
+    // The stand-in comes apart from the page; a call made before it has come waits for it.
+    const reply = await services.backend.call({ functionName: 'noSuchFunction', fields: {} });
+    expect('error' in reply && reply.error.reply !== null).toBe(true);
   });
 
   it('runs a hosted build on the hosted forms', () => {
