@@ -168,9 +168,17 @@ async function longPress(locator) {
 }
 
 /** Chooses an entry of the sheet the button opens. */
+/** Chooses a sheet's entry once the sheet stands: a press while it slides up is not taken. */
+async function chooseEntry(page, entry) {
+  const item = page.getByText(entry, { exact: true });
+  await item.waitFor({ state: 'visible', timeout: 15000 });
+  await readStep(page);
+  await item.click();
+}
+
 async function choose(page, button, entry) {
   await page.getByTestId(button).last().click();
-  await page.getByText(entry, { exact: true }).click();
+  await chooseEntry(page, entry);
 }
 
 /** Whether the saved app state (JSON held in JSON) holds this value as a whole text. */
@@ -186,6 +194,7 @@ module.exports = {
   visibleTextOf,
   longPress,
   choose,
+  chooseEntry,
   serveDir,
   artifacts,
   buildWeb,

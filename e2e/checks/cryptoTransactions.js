@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { signInDemoToWallet } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -18,7 +18,7 @@ async function openCoinTransactions(page) {
   await page.getByTestId('crypto-coin').waitFor(visible);
   await readStep(page);
   await page.getByTestId('crypto-coin-menu').click();
-  await page.getByText('Show transactions', { exact: true }).click();
+  await chooseEntry(page, 'Show transactions');
   await page.getByTestId('crypto-transactions').waitFor(visible);
   await page
     .getByTestId('crypto-transactions-list')

@@ -12,19 +12,14 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const ACCOUNT = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001`;
 
 const text = (page, testID) => page.getByTestId(testID).first().innerText();
 
-/** Chooses a sheet's entry once the sheet stands: a press while it slides up is not taken. */
-async function choose(page, entry) {
-  await page.getByText(entry, { exact: true }).waitFor(visible);
-  await readStep(page);
-  await page.getByText(entry, { exact: true }).click();
-}
+const choose = chooseEntry;
 
 /** Signs the demo in and opens the trading home from the More menu's tile. */
 async function openTrading(page) {
