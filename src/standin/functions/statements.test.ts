@@ -74,6 +74,40 @@ describe('the stand-in statement', () => {
     ]);
   });
 
+  it('writes a coin held on one chain as its coin, with its places', () => {
+    const at = from + DAY;
+    const documents: Record<string, Record<string, unknown>> = {
+      RC1: {
+        beneficiaryName: 'Own wallet',
+        currency: 'ETH_ERC20',
+        amount: -0.00123456,
+        balanceBefore: 0.02,
+        balanceAfter: 0.01876544,
+      },
+    };
+    const document = statementDocument(
+      {
+        RC1: {
+          at,
+          deleted: false,
+          status: 'Successful',
+          amount: -0.00123456,
+          currency: 'ETH_ERC20',
+        },
+      },
+      'jane@x.test',
+      from,
+      from + DAY,
+      '',
+      '',
+      (id) => documents[id],
+    );
+    expect(document.lines.slice(2)).toEqual([
+      'ETH: opening balance ETH 0.02, closing balance ETH 0.01876544',
+      '6 Jan 2024, 00:00   To Own wallet   Successful   RC1   - ETH 0.00123456',
+    ]);
+  });
+
   it('leaves the holder line out when the account has no name', () => {
     expect(statementDocument(undefined, 'jane@x.test', from, from).lines).toEqual([
       'Account: jane@x.test',

@@ -16,7 +16,14 @@ type Document = { title: string; lines: string[] };
 // The standard font writes Latin text only; anything else is left out rather than refused.
 const printable = (value: string) => value.replace(/[^\x20-\x7e]/g, '?');
 
-const formatCurrency = createFormatCurrency('en');
+const formatInEnglish = createFormatCurrency('en');
+// A coin held on one chain (ETH_ERC20) reads as its coin, with the coin's places.
+const shownCode = (code: string) => {
+  const coin = code.split('_')[0] ?? code;
+  return coin !== code && isCryptoCurrency(coin) ? coin : code;
+};
+const formatCurrency = (code: string, amount: number, showCurrency: boolean) =>
+  formatInEnglish(shownCode(code), amount, showCurrency);
 const day = (at: number) => formatDate(at, 'D MMM YYYY', 'en');
 const moment = (at: number) => formatDate(at, 'D MMM YYYY, HH:mm', 'en');
 
@@ -99,7 +106,7 @@ function balanceLines(rows: [string, LedgerRecordIndex, Fields][]): string[] {
   }
   return [...opening].map(
     ([code, from]) =>
-      `${code}: opening balance ${formatCurrency(code, from, true)}, closing balance ${formatCurrency(
+      `${shownCode(code)}: opening balance ${formatCurrency(code, from, true)}, closing balance ${formatCurrency(
         code,
         closing.get(code) ?? from,
         true,
