@@ -1,3 +1,4 @@
+import { minorOf } from '../../utilities/money';
 import { maskPhoneNumber, toInternationalPhone } from '../../utilities/phones';
 import { paymentMethodId, type SheetForContinue } from './loadAmountLogic';
 import { isBag, textOf, type Bag } from './loadReaders';
@@ -105,8 +106,8 @@ export function loadMethodRecord(input: {
 
 /** The partner widget's amount: the typed amount in hundredths, whole; 0 for no number. */
 export function widgetAmount(typed: unknown): number {
-  const value = typeof typed === 'number' ? typed : parseFloat(textOf(typed));
-  return Number.isFinite(value) ? Math.round(value * 100) : 0;
+  // The widget counts hundredths whatever the wallet: a two-place code gives them.
+  return minorOf(typed, 'USD');
 }
 
 /** Whether the sheet's header (close button and title) shows: not over a page that must end itself. */
