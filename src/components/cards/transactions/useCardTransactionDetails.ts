@@ -1,8 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { ActionsIndex } from '../../../state/actions';
-import { recordScreenView } from '../../../state/actions/screenServices';
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
@@ -17,6 +15,7 @@ import { labelFlags } from '../../transactions/kinds/cardKinds';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { selectPrefixAliases, useStickyFlags } from './useCardTransactionRow';
 import { useCollapse } from '../../common/useCollapse';
+import { collapsingDetailsHandlers } from '../../common/collapsingDetailsHandlers';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import {
   detailsAvatar,
@@ -42,32 +41,9 @@ const NO_RECORD: CardTransactionRecord = { key: '', ref: '' };
 export function createCardTransactionDetailsHandlers(
   tools: ScreenTools<CardTransactionDetailsState>,
 ) {
-  const { dispatch, getState, params, update, live } = tools;
-  let scrollView: ScrollView | null = null;
-  let resetCollapse = () => undefined as void;
+  const { dispatch, getState, params } = tools;
   return {
-    attachScroll(view: ScrollView | null) {
-      scrollView = view;
-    },
-    attachCollapseReset(reset: () => void) {
-      resetCollapse = reset;
-    },
-    onFocus() {
-      void dispatch(recordScreenView('Card Transaction'));
-    },
-    onBlur() {
-      scrollView?.scrollTo({ y: 0, animated: true });
-      resetCollapse();
-    },
-    onTopLayout(height: number) {
-      if (live.current.topContainerHeightMeasured && live.current.topContainerHeight === height)
-        return;
-      update({ topContainerHeight: height, topContainerHeightMeasured: true });
-    },
-    onAvatarLayout(height: number) {
-      if (height > 0 && live.current.avatarContainerHeight !== height)
-        update({ avatarContainerHeight: height });
-    },
+    ...collapsingDetailsHandlers(tools, 'Card Transaction'),
     async onReferencePress() {
       const texts = getState().configs;
       const record = params().data as CardTransactionRecord | undefined;

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
-import type { ScrollView } from 'react-native';
 
 import { ActionsIndex } from '../../../state/actions';
-import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { useCollapse } from '../../common/useCollapse';
+import { collapsingDetailsHandlers } from '../../common/collapsingDetailsHandlers';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { textOf } from '../tradingLogic';
 import {
@@ -36,32 +35,9 @@ const recordOf = (value: unknown): Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 export function createTradingDetailsHandlers(tools: ScreenTools<TradingDetailsState>) {
-  const { dispatch, getState, params, update, live } = tools;
-  let scrollView: ScrollView | null = null;
-  let resetCollapse = () => undefined as void;
+  const { dispatch, getState, params } = tools;
   return {
-    attachScroll(view: ScrollView | null) {
-      scrollView = view;
-    },
-    attachCollapseReset(reset: () => void) {
-      resetCollapse = reset;
-    },
-    onFocus() {
-      void dispatch(recordScreenView('Card Transaction'));
-    },
-    onBlur() {
-      scrollView?.scrollTo({ y: 0, animated: true });
-      resetCollapse();
-    },
-    onTopLayout(height: number) {
-      if (live.current.topContainerHeightMeasured && live.current.topContainerHeight === height)
-        return;
-      update({ topContainerHeight: height, topContainerHeightMeasured: true });
-    },
-    onAvatarLayout(height: number) {
-      if (height > 0 && live.current.avatarContainerHeight !== height)
-        update({ avatarContainerHeight: height });
-    },
+    ...collapsingDetailsHandlers(tools, 'Card Transaction'),
     async onReferencePress() {
       const texts = getState().configs;
       const chosen = await dispatch(
