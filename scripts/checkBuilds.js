@@ -10,9 +10,11 @@ const path = require('path');
 const builds = require('./webBuilds');
 
 /** A source file's string literals matched by `pattern`, so the check follows the code. */
-function literals(file, pattern) {
+function literals(file, pattern, groups = 1) {
   const source = fs.readFileSync(path.join(builds.root, file), 'utf8');
-  const found = [...source.matchAll(pattern)].map((match) => match[1]);
+  const found = [...source.matchAll(pattern)].map((match) =>
+    groups === 1 ? match[1] : match.slice(1, groups + 1),
+  );
   if (!found.length) throw new Error(`${file} no longer matches ${pattern}; update this check`);
   return found;
 }
@@ -49,17 +51,39 @@ function holds(contents, text) {
   return contents.some((content) => content.includes(text));
 }
 
+/** Each setting's key in the app's config, as the bundle embeds it. */
+function settingKeys() {
+  return new Map(
+    literals('app.config.ts', /(\w+): env\('(TOLIMARU_\w+)'\)/g, 2).map(([key, setting]) => [
+      setting,
+      key,
+    ]),
+  );
+}
+
+/**
+ * Whether a bundle embeds `value` for `setting`: as its config pair (plain or inside an escaped
+ * string), since a short choice such as "active" is found as text in any bundle.
+ */
+function embeds(contents, keys, setting, value) {
+  const key = keys.get(setting);
+  if (!key) return holds(contents, value);
+  const pair = `${JSON.stringify(key)}:${JSON.stringify(value)}`;
+  return holds(contents, pair) || holds(contents, JSON.stringify(pair).slice(1, -1));
+}
+
 /** What is wrong with one build's settings: a value of its own missing, another build's held. */
 function settingsProblems(name, contents, own, others) {
   const problems = [];
+  const keys = settingKeys();
   for (const [setting, value] of Object.entries(own || {})) {
     if (NOT_EMBEDDED.has(setting)) continue;
-    if (!holds(contents, value))
+    if (!embeds(contents, keys, setting, value))
       problems.push(`the ${name} build lacks its setting ${setting} ("${value}")`);
   }
   for (const [setting, value] of Object.entries(others || {})) {
     if (NOT_EMBEDDED.has(setting) || (own && own[setting] === value)) continue;
-    if (holds(contents, value))
+    if (embeds(contents, keys, setting, value))
       problems.push(`the ${name} build holds another build's ${setting} ("${value}")`);
   }
   return problems;

@@ -14,6 +14,9 @@ const STANDIN_CODE =
   PSEUDO;
 const HOSTED_CODE = "v('@firebase/app');r('@firebase/firestore');h='firestore.googleapis.com'";
 
+/** A config pair as the bundle embeds it: JSON inside an escaped string. */
+const pair = (key, value) => JSON.stringify(`"${key}":"${value}"`).slice(1, -1);
+
 let work;
 beforeEach(() => {
   work = fs.mkdtempSync(path.join(os.tmpdir(), 'check-builds-'));
@@ -83,10 +86,10 @@ describe('problemsOf', () => {
     };
     const standinSettings = { TOLIMARU_TAGS_BASE_URL: 'https://tags.example/' };
     // A hosted bundle left over from an earlier build with other values.
-    const stale = `${HOSTED_CODE};b='https://primary-a.build-check.invalid/';k='key-b'`;
+    const stale = `${HOSTED_CODE};c="{${pair('baseURL', 'https://primary-a.build-check.invalid/')},${pair('apiKey', 'key-b')}}"`;
     const problems = problemsOf(
       exportOf('hosted', stale),
-      exportOf('standin', STANDIN_CODE, "t='https://primary-b.build-check.invalid/'"),
+      exportOf('standin', STANDIN_CODE, `{"baseURL":"https://primary-b.build-check.invalid/"}`),
       { hosted: hostedSettings, standin: standinSettings },
     );
     expect(problems).toEqual([
@@ -107,10 +110,27 @@ describe('settingsProblems', () => {
     expect(
       settingsProblems(
         'stand-in',
-        [Buffer.from("a='https://tags.example/';b='s@x.example';hosted")],
+        [
+          Buffer.from(
+            `c="{${pair('tags', 'https://tags.example/')},${pair('supportEmail', 's@x.example')}}";hosted`,
+          ),
+        ],
         own,
         others,
       ),
     ).toEqual([]);
+  });
+
+  it('tells a short choice by its config key, not by the word alone', () => {
+    const others = { TOLIMARU_TRADING_TILE: 'active' };
+    const hosted = `s='inactive';c="{${pair('tradingTile', '')}}"`;
+    expect(settingsProblems('hosted', [Buffer.from(hosted)], {}, others)).toEqual([]);
+    const stale = `s='inactive';c="{${pair('tradingTile', 'active')}}"`;
+    expect(settingsProblems('hosted', [Buffer.from(stale)], {}, others)).toEqual([
+      'the hosted build holds another build\'s TOLIMARU_TRADING_TILE ("active")',
+    ]);
+    expect(settingsProblems('stand-in', [Buffer.from("s='active'")], others, {})).toEqual([
+      'the stand-in build lacks its setting TOLIMARU_TRADING_TILE ("active")',
+    ]);
   });
 });
