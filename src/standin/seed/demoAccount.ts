@@ -6,6 +6,7 @@ import { openWallet, setWalletActive } from '../ledger/ledger';
 import type { Account } from '../model';
 import demoCounts from './demoCounts.json';
 import { demoCard } from './demoItems';
+import { demoSecretHash } from './demoSecretHashes';
 import { seedDemoElectricity } from './electricitySeed';
 import { seedDemoFundingItems } from './demoFundingItems';
 import { seedDemoCryptoAddresses } from './cryptoReceiveSeed';
@@ -77,8 +78,8 @@ export function createAccount(
     status: 'active',
     verified: true,
     hasSubmittedVerificationDocuments: true,
-    pin: context.hash(login.passcode),
-    password: context.hash(login.password),
+    pin: demoSecretHash(context, login.passcode),
+    password: demoSecretHash(context, login.password),
     devices: [],
   };
   context.state.accounts[account.email] = account;
