@@ -3,19 +3,24 @@ import type { ComponentType } from 'react';
 
 import { BalanceScreen } from '../components/dashboard/BalanceScreen';
 import { Utilities } from '../utilities';
-import { lazyScreen, lazyScreenLayout } from './lazyScreen';
+import { AllWalletsNavigator } from './AllWalletsNavigator';
+import { ExchangeNavigator } from './ExchangeNavigator';
+import { HistoryNavigator } from './HistoryNavigator';
+import { lazyScreenLayout } from './lazyScreen';
+import { LoadMoneyNavigator } from './LoadMoneyNavigator';
+import { OutcomeNavigator } from './OutcomeNavigator';
 import { dashboardStacks, type BalanceStackParamList } from './routes';
 
 const Stack = createStackNavigator<BalanceStackParamList>();
 
-// The balance is the first screen after signing in; the stacks over it load when first opened.
+// The balance is the first screen after signing in; the stacks rise over it.
 const screens: Record<keyof BalanceStackParamList, ComponentType<object>> = {
   balance: BalanceScreen as ComponentType<object>,
-  allWallets: lazyScreen(() => import('./signedInStacks'), 'AllWalletsNavigator'),
-  load: lazyScreen(() => import('./signedInStacks'), 'LoadMoneyNavigator'),
-  exchange: lazyScreen(() => import('./signedInStacks'), 'ExchangeNavigator'),
-  history: lazyScreen(() => import('./signedInStacks'), 'HistoryNavigator'),
-  notifications: lazyScreen(() => import('./signedInStacks'), 'OutcomeNavigator'),
+  allWallets: AllWalletsNavigator,
+  load: LoadMoneyNavigator,
+  exchange: ExchangeNavigator,
+  history: HistoryNavigator,
+  notifications: OutcomeNavigator,
 };
 
 /** The balance tab's stack: the dashboard first; the others rise over it from the bottom. */

@@ -7,13 +7,17 @@ import { useLater } from '../components/common/useLater';
 import { Utilities } from '../utilities';
 import { icons } from '../utilities/pictures';
 import { BalanceNavigator } from './BalanceNavigator';
+import { CardsNavigator } from './CardsNavigator';
+import { InviteNavigator } from './InviteNavigator';
+import { MoreNavigator } from './MoreNavigator';
+import { SendNavigator } from './SendNavigator';
 import { isTabBarHidden, withoutNestingKeys } from './dashboardLogic';
 import {
   type DashboardTabName,
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
-import { lazyComponent, lazyScreen, lazyScreenLayout, preloadLazyScreens } from './lazyScreen';
+import { lazyScreenLayout, preloadLazyScreens } from './lazyScreen';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -60,7 +64,7 @@ type TabDefinition = {
  * `dashboard` route's parameters reach every tab route.
  */
 export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
-  // The balance tab is where signing in lands; the other tabs load when first opened.
+  // The balance tab is where signing in lands; the other tabs draw when first opened.
   const tabs: TabDefinition[] = [
     {
       name: 'wallets',
@@ -72,31 +76,25 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
       name: 'cards',
       label: texts.cardsTabTitle || 'Cards',
       icon: 'cards',
-      stack: lazyComponent(async () =>
-        (await import('./signedInStacks')).CardsNavigator(texts.cardsTabTitle),
-      ),
+      stack: CardsNavigator(texts.cardsTabTitle),
     },
     {
       name: 'send',
       label: texts.sendTabLabel || 'Send',
       icon: 'send',
-      stack: lazyComponent(async () =>
-        (await import('./signedInStacks')).SendNavigator(texts.sendMoneyTitle),
-      ),
+      stack: SendNavigator(texts.sendMoneyTitle),
     },
     {
       name: 'earn',
       label: texts.earnTabTitle || 'Earn',
       icon: 'earn',
-      stack: lazyComponent(async () =>
-        (await import('./signedInStacks')).InviteNavigator(texts.invitePageTitle),
-      ),
+      stack: InviteNavigator(texts.invitePageTitle),
     },
     {
       name: 'more',
       label: texts.moreTabLabel || 'More',
       icon: 'more',
-      stack: lazyScreen(() => import('./signedInStacks'), 'MoreNavigator'),
+      stack: MoreNavigator,
     },
   ];
   const active = Utilities.colors.blues.dark;

@@ -8,11 +8,11 @@ import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import { LoginNavigator } from './LoginNavigator';
 import { navigateTo } from './navigateTo';
 import type { ForgotPasswordStackParamList } from './routes';
-import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
 
 const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'RegisterNavigator');
+const StackDashboard = lazyScreen(() => import('./signedInStacks'), 'StackDashboard');
 
 const RECOVERY_PAGES = { maxPages: 4 };
 

@@ -8,11 +8,11 @@ import { VerifyAccountWithOTP } from '../components/login/VerifyAccountWithOTP';
 import { Utilities } from '../utilities';
 import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import type { LoginStackParamList, RootStackParamList } from './routes';
-import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
 const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'RegisterNavigator');
+const StackDashboard = lazyScreen(() => import('./signedInStacks'), 'StackDashboard');
 
 const verifyHeader = ({
   route,

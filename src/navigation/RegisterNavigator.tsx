@@ -17,12 +17,14 @@ import { RegisterPhone } from '../components/register/RegisterPhone';
 import { RegisterProfile } from '../components/register/RegisterProfile';
 import { RegisterVerifyPhone } from '../components/register/RegisterVerifyPhone';
 import { stepHeaderOptions } from '../components/common/StepHeader';
+import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import { navigateTo } from './navigateTo';
 import { resetRoot } from './resets';
 import type { RegisterStackParamList } from './routes';
-import { StackDashboard } from './StackDashboard';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
+
+const StackDashboard = lazyScreen(() => import('./signedInStacks'), 'StackDashboard');
 
 const noHeader = { headerShown: false } as const;
 
@@ -56,6 +58,7 @@ export function RegisterNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="index"
+      screenLayout={lazyScreenLayout}
       screenOptions={{
         presentation: 'card',
         headerMode: 'screen',

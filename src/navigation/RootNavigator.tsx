@@ -2,14 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
-import { DashboardTabs } from './DashboardTabs';
 import { OnBoarding } from '../components/onboarding/OnBoarding';
 import { Splash } from '../components/splash/Splash';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { dashboardTabTexts } from './dashboardTabTexts';
 import { LoginNavigator } from './LoginNavigator';
-import { lazyScreen, lazyScreenLayout } from './lazyScreen';
+import { lazyComponent, lazyScreen, lazyScreenLayout } from './lazyScreen';
 import { documentTitle, linking, screenTitle } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
@@ -28,7 +27,10 @@ const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'Regis
  * labels and stack titles baked in here do not follow later changes of the texts.
  */
 export function RootNavigator(texts: TextTable): ReactElement {
-  const Dashboard = DashboardTabs(dashboardTabTexts(texts));
+  // The signed-in app is off the first screen too; the start fetches it once that has drawn.
+  const Dashboard = lazyComponent(async () =>
+    (await import('./signedInStacks')).DashboardTabs(dashboardTabTexts(texts)),
+  );
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -5,6 +5,28 @@ import { createRealStorage } from '../services/storage/storage.real';
 import { createStandinFileStore } from './standinFileStore';
 import { standinServicesOver } from './standinServiceSet';
 
+/** How long a quiet page may wait before the stand-in comes anyway. */
+const IDLE_START_TIMEOUT_MS = 1000;
+
+type IdleWindow = {
+  requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown;
+};
+
+/**
+ * Opens at the first request, or once the page has drawn and gone quiet: the stand-in's code
+ * and seed then take no time from the first screen.
+ */
+function startGate(): { opened: Promise<void>; open: () => void } {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  const idle = (globalThis as IdleWindow).requestIdleCallback;
+  if (idle) idle(() => open(), { timeout: IDLE_START_TIMEOUT_MS });
+  else setTimeout(() => open(), 0);
+  return { opened, open: () => open() };
+}
+
 /**
  * The services of a stand-in run whose stand-in (its functions, seed and save check) is fetched
  * apart from the page, so the first screen does not wait for it: requests and document calls
@@ -15,12 +37,18 @@ export function createLazyStandinServices(): Services {
   // Tags are the stand-in's to know; none is held before it has come.
   let tagHeld = (_tag: string) => false;
   const fileStore = createStandinFileStore(undefined, undefined, (tag) => tagHeld(tag));
-  const standin = import('./createStandinServices').then(({ createRunStandin, holdsTag }) => {
-    const made = createRunStandin({}, storage, fileStore);
-    tagHeld = (tag) => holdsTag(made, tag);
-    return made;
-  });
-  const fetch: FetchLike = async (url, init) => (await standin).backend.fetch(url, init);
+  const gate = startGate();
+  const standin = gate.opened
+    .then(() => import('./createStandinServices'))
+    .then(({ createRunStandin, holdsTag }) => {
+      const made = createRunStandin({}, storage, fileStore);
+      tagHeld = (tag) => holdsTag(made, tag);
+      return made;
+    });
+  const fetch: FetchLike = async (url, init) => {
+    gate.open();
+    return (await standin).backend.fetch(url, init);
+  };
   const documents = deferDocuments(standin.then((made) => made.documents));
   return standinServicesOver({ fetch, documents, standin }, storage, fileStore);
 }

@@ -9,14 +9,18 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import { darkHeaderOptions, HeaderBackButton } from '../../navigation/headers';
-import { lazyScreen, lazyScreenLayout } from '../../navigation/lazyScreen';
+import { lazyScreenLayout } from '../../navigation/lazyScreen';
 import { navigateTo } from '../../navigation/navigateTo';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
 import { fillPlaceholders } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { leaveCoin } from './coin/coinBack';
+import { CryptoCoin } from './coin/CryptoCoin';
 import { CryptoHome } from './CryptoHome';
+import { CryptoInvest } from './invest/CryptoInvest';
+import { CryptoInvestments } from './investments/CryptoInvestments';
 import { cryptoStatementRoutes } from './statement/cryptoStatementRoutes';
+import { CryptoTransactions } from './transactions/CryptoTransactions';
 
 type RouteName = keyof CryptoStackParamList;
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -28,17 +32,6 @@ const textParam = (params: Params, key: string): string => {
   const value = params?.[key];
   return typeof value === 'string' ? value : '';
 };
-
-const CryptoInvestments = lazyScreen(
-  () => import('./investments/CryptoInvestments'),
-  'CryptoInvestments',
-);
-const CryptoInvest = lazyScreen(() => import('./invest/CryptoInvest'), 'CryptoInvest');
-const CryptoCoin = lazyScreen(() => import('./coin/CryptoCoin'), 'CryptoCoin');
-const CryptoTransactions = lazyScreen(
-  () => import('./transactions/CryptoTransactions'),
-  'CryptoTransactions',
-);
 
 /** The coin's transactions: its code in the title, the white back arrow to the coin. */
 const transactionsOptions: OptionsOf = ({ route }) => {
