@@ -177,7 +177,8 @@ module.exports = [
       const before = await savedBalance(page, 'USD');
       await page.getByTestId('dashboard-tab-cards').click();
       await page.getByTestId(`card-face-${VISA}`).waitFor(visible);
-      assert.strictEqual(await textOf(page, 'cards-balance'), 'USD 125.5');
+      // The balance fills in once the card's document has come.
+      await page.getByTestId('cards-balance').filter({ hasText: /^USD 125\.5$/ }).waitFor(visible);
       await readStep(page);
       await page.getByTestId('cards-row-remove').click();
       await page.getByTestId('cards-dialog').waitFor(visible);
