@@ -178,7 +178,10 @@ module.exports = [
       await page.getByTestId('dashboard-tab-cards').click();
       await page.getByTestId(`card-face-${VISA}`).waitFor(visible);
       // The balance fills in once the card's document has come.
-      await page.getByTestId('cards-balance').filter({ hasText: /^USD 125\.5$/ }).waitFor(visible);
+      await page
+        .getByTestId('cards-balance')
+        .filter({ hasText: /^USD 125\.5$/ })
+        .waitFor(visible);
       await readStep(page);
       await page.getByTestId('cards-row-remove').click();
       await page.getByTestId('cards-dialog').waitFor(visible);
