@@ -137,7 +137,8 @@ async function historyTimes(browser, work) {
     );
     const { server, url } = await harness.serveDir(dir);
     try {
-      const transactions = demoCounts.transactions + size;
+      // The bench's list limit is above the records, so the dashboard counts every one.
+      const transactions = demoCounts.allTransactions + size;
       const times = [];
       for (let i = 0; i < Math.min(RUNS, 5); i += 1)
         times.push(await timeToHistoryRow(browser, url, transactions));

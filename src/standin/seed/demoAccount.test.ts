@@ -64,14 +64,19 @@ describe('the demo seed', () => {
         !isCryptoCurrency(aliases[doc.id] ?? doc.id) &&
         !(doc.fields.deactivated && doc.fields.amount === 0),
     );
+    const all = t.documents
+      .list(['users', email, 'transactions'])
+      .filter((doc) => doc.fields.deleted !== true);
     expect({
       wallets: wallets.length,
       shownWallets: shown.length,
       transactions: recent.length,
+      allTransactions: all.length,
     }).toEqual({
       wallets: demoSeedCounts.wallets,
       shownWallets: demoSeedCounts.shownWallets,
       transactions: demoSeedCounts.transactions,
+      allTransactions: demoSeedCounts.allTransactions,
     });
   });
 

@@ -52,8 +52,13 @@ export const secondDemoAccount = {
  * transactions within the live list's limit. Kept in a JSON file so the browser checks, plain
  * Node scripts, read the same figures; the seed's tests hold them to the seed.
  */
-export const demoSeedCounts: { wallets: number; shownWallets: number; transactions: number } =
-  demoCounts;
+export const demoSeedCounts: {
+  wallets: number;
+  shownWallets: number;
+  transactions: number;
+  /** Every transaction the account shows, with no limit on the list. */
+  allTransactions: number;
+} = demoCounts;
 
 const DAY = 24 * 60 * 60 * 1000;
 
