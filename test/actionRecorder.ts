@@ -1,6 +1,8 @@
 import { navigationRef } from '../src/navigation/navigationRef';
 import { createMemoryServices, type MemoryServices } from '../src/services/memoryServices';
 import type { Action } from '../src/state/actionTypes';
+import { rootReducer } from '../src/state/reducers/rootReducer';
+import type { RootState } from '../src/state/store';
 
 export type CallbackEntry = { callback: string; args: unknown[] };
 export type LogEntry = Action | CallbackEntry;
@@ -9,16 +11,22 @@ type Thunk = (...args: never[]) => unknown;
 type RunThunk = (dispatch: Dispatch, getState: () => unknown, services: MemoryServices) => unknown;
 type Dispatch = (action: Action | Thunk) => unknown;
 
+const initialState = rootReducer(undefined, { type: '@@recorder/init' } as unknown as Action);
+
 const isCallback = (entry: LogEntry): entry is CallbackEntry => 'callback' in entry;
 
 /**
  * Runs creators as the store would, without reducers: every dispatched action and every
- * callback call goes into one log, in order, so tests can assert the whole sequence.
+ * callback call goes into one log, in order, so tests can assert the whole sequence. The
+ * creators read the store's initial state, or `state` when given.
  */
-export function createActionRecorder(services: MemoryServices = createMemoryServices()) {
+export function createActionRecorder(
+  services: MemoryServices = createMemoryServices(),
+  state: () => RootState = () => initialState,
+) {
   const log: LogEntry[] = [];
   const dispatch: Dispatch = (action) => {
-    if (typeof action === 'function') return (action as RunThunk)(dispatch, () => ({}), services);
+    if (typeof action === 'function') return (action as RunThunk)(dispatch, state, services);
     log.push(action);
     return action;
   };

@@ -6,10 +6,17 @@ const toMinor = (value: unknown, currency: string) =>
 
 type Step = { at: number; id: string; before: number; after: number; amount: number };
 
+/** When a record's money moved, as its screens date it: when processed, else when made. */
+const momentOf = (fields: Record<string, unknown>) => {
+  const when = fields.processedDate instanceof Date ? fields.processedDate : fields.createdDate;
+  return when instanceof Date ? when.getTime() : NaN;
+};
+
 /**
  * Reads an account's documents as an auditor would: every wallet's balance must be the sum of
- * its records' movements, each record's movement must be its amount, and within a wallet each
- * record must start from the balance the one before it left. Returns the problems found.
+ * its records' movements, each record's movement must be its amount, and within a wallet, in
+ * the order the records were processed, each must start from the balance the one before it
+ * left. Returns the problems found.
  */
 export function auditAccount(documents: MemoryDocuments, email: string): string[] {
   const problems: string[] = [];
@@ -17,7 +24,7 @@ export function auditAccount(documents: MemoryDocuments, email: string): string[
   const add = (currency: string, step: Step) =>
     steps.set(currency, [...(steps.get(currency) ?? []), step]);
   for (const { id, fields } of documents.list(['users', email, 'transactions'])) {
-    const at = fields.createdDate instanceof Date ? fields.createdDate.getTime() : NaN;
+    const at = momentOf(fields);
     if ('sourceBalanceBefore' in fields) {
       const from = String(fields.sourceCurrency);
       const to = String(fields.destinationCurrency);

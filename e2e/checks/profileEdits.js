@@ -2,7 +2,7 @@
 // lands on sign-in after OK, signs in with the new password by e-mail, and the old one is refused.
 const assert = require('assert');
 
-const { DEMO_EMAIL, openDemoProfile, waitForSaved } = require('../demoSession');
+const { DEMO_EMAIL, openDemoProfile } = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -52,14 +52,6 @@ module.exports = [
     name: 'the password is changed from the profile and the new one signs in',
     async run({ page, record, screenshot }) {
       await openDemoProfile(page);
-      // The change ends every session: the dashboard's address-book upload, sent a few seconds
-      // after sign-in, would otherwise be refused and sign out before the confirmation shows.
-      await waitForSaved(
-        page,
-        (saved) => (saved.state.accounts[DEMO_EMAIL].contacts || []).length > 0,
-        15000,
-        'the uploaded contacts',
-      );
       await readStep(page);
 
       await page.getByTestId('profile-row-credentials').click();

@@ -92,6 +92,7 @@ export const storedFields: { [Slice in keyof Slices]: SliceStorage<Slices[Slice]
       details: { fields: { password: memory, bvn: memory }, others: stored },
       pin: memory,
       jwt: memory,
+      endedSessionToken: memory,
       // A function: it has no stored form.
       pendingNavigationAction: memory,
       FCMToken: stored,

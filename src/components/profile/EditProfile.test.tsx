@@ -12,6 +12,7 @@ import { renderProfile } from '../../../test/screens/profile';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
+import { syncContacts } from '../../state/actions/contacts';
 import type { TestStore } from '../../../test/renderScreen';
 
 withScreenTestTimers();
@@ -113,6 +114,30 @@ describe('the credential change', () => {
     expect(currentRoute().name).toBe('login');
     expect(view.store.getState().user.loggedIn).toBe(false);
     expect(view.store.getState().user.jwt).toBe('jwt-1');
+  });
+
+  it('shows the confirmation although a request of the ended session is refused meanwhile, and signs out after OK', async () => {
+    const services = createMemoryServices();
+    services.backend.handle('updateCredentials', answer({}));
+    services.backend.handle('syncRemitterContacts', fail({ error: 'invalidCredentialsLabel' }));
+    const view = await openEdit('Edit Password', services);
+    type('current', 'Tolimaru2580');
+    type('new-password', 'Fresh2024x');
+    await submit();
+    // The address book's upload of the old session, as the dashboard sends it in the background.
+    const { details, jwt } = view.store.getState().user;
+    await view.store.dispatch(
+      syncContacts({ email: details.email, jwt, navigation: {}, contacts: ['+256700000001'] }),
+    );
+    await advance(400);
+    expect(currentRoute().name).not.toBe('login');
+    expect(dialogMessage()).toHaveTextContent(
+      'Your Tolimaru credentials have been updated. Please login again.',
+    );
+    pressDialogButton(0);
+    await settle();
+    expect(currentRoute().name).toBe('login');
+    expect(view.store.getState().user.loggedIn).toBe(false);
   });
 
   it('"Use PIN instead" flips the field without clearing what was typed', async () => {

@@ -4,12 +4,14 @@ import { calculateMoveFunds, moveFunds } from '../../state/actions/exchange';
 import { respondTo3DsChallenge } from '../../state/actions/notifications';
 import { getSendMoneyCharges, type SendMoneyRequest } from '../../state/actions/sendMoney';
 import { getWalletLoadCharges, loadWallet } from '../../state/actions/walletLoads';
+import { updateTransactionStatus } from '../../state/actions/transactions';
 import { activateWallet, deactivateWallet } from '../../state/actions/wallets';
 import { secondDemoAccount } from '../seed/demoAccount';
 import { demoCard } from '../seed/demoItems';
 import { rates } from '../seed/configurations';
 import { ledgerOf } from '../ledger/ledgerState';
 import { moneyConfiguration } from '../seed/moneyConfiguration';
+import { statementDocument } from './statements';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -103,6 +105,15 @@ describe('exchanges', () => {
 });
 
 describe('sending money', () => {
+  /** A mobile-money send to Kenya, which settles later. */
+  const toWanjiru: Partial<SendMoneyRequest> = {
+    type: 'Mobile Transfer',
+    beneficiary: 'ben-wanjiru',
+    destination_country: 'Kenya',
+    destination_currency: 'KES',
+    amount: 100000,
+  };
+
   it('moves a wallet transfer to the other account at once, whatever rate the form claims', async () => {
     const s = await signedInToStandin();
     const kato = secondDemoAccount.email;
@@ -138,13 +149,7 @@ describe('sending money', () => {
   it('debits a mobile-money send at once and settles it after the delay', async () => {
     const s = await signedInToStandin();
     const ugx = Number(s.wallet('UGX'));
-    const result = await send(s, {
-      type: 'Mobile Transfer',
-      beneficiary: 'ben-wanjiru',
-      destination_country: 'Kenya',
-      destination_currency: 'KES',
-      amount: 100000,
-    });
+    const result = await send(s, toWanjiru);
     expect(result).toEqual({ ok: 'sent' });
     // 1% to Kenya: 1,000 UGX; the receiver gets 100,000 × 129 / 3,700 KES.
     expect(s.wallet('UGX')).toBe(ugx - 101000);
@@ -161,6 +166,35 @@ describe('sending money', () => {
     expect(s.record(id)).toMatchObject({ status: 'Successful', processedDate: expect.any(Date) });
     expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
+
+  it.each<[string, (s: Session, id: string) => unknown]>([
+    ['by its own settling', (s) => s.advance(moneyConfiguration.settleAfterMs)],
+    [
+      'at a status look',
+      (s, id) => s.store.dispatch(updateTransactionStatus(s.email, id, s.context.jwt)),
+    ],
+  ])(
+    'dates a pending send settled %s at the moment its money left, ahead of what moved since',
+    async (_how, settleIt) => {
+      const s = await signedInToStandin();
+      await send(s, toWanjiru);
+      const id = newestRecord(s)?.id ?? '';
+      const { createdDate, balanceBefore, balanceAfter } = s.record(id) ?? {};
+      s.advance(2000);
+      expect(await exchange(s, 'UGX', 'USD', '3700')).toHaveProperty('ok');
+      s.advance(2000);
+      await settleIt(s, id);
+      // Settling changes the status only: the record stays where its balances put it.
+      expect(s.record(id)).toMatchObject({
+        status: 'Successful',
+        processedDate: createdDate,
+        balanceBefore,
+        balanceAfter,
+      });
+      expect(auditAccount(s.documents, s.email)).toEqual([]);
+      expect(ledgerOf(s.backend.state()).pending).toEqual([]);
+    },
+  );
 
   it('buys airtime from the country service account and marks the purchase done on settling', async () => {
     const s = await signedInToStandin();
@@ -433,6 +467,32 @@ describe('loads', () => {
     expect(s.wallet('UGX')).toBe(ugx);
     s.advance(moneyConfiguration.settleAfterMs);
     expect(s.wallet('UGX')).toBe(ugx + 50000);
+  });
+
+  it('lists a load credited after a send made meanwhile where its credit came, in the statement too', async () => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    await load(s, 'UGX', 50000, { payment_method_id: 'phone', phone: '+256770000001' });
+    const loaded = newestRecord(s)?.id ?? '';
+    s.advance(2000);
+    expect(await send(s, { amount: 10000 })).toEqual({ ok: 'sent' });
+    s.advance(moneyConfiguration.settleAfterMs);
+    expect(s.wallet('UGX')).toBe(ugx + 40000);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+    const today = Date.UTC(2025, 0, 15);
+    const records = ledgerOf(s.backend.state()).records[s.email];
+    const { lines } = statementDocument(records, s.email, today, today, '', '', (id) =>
+      s.record(id),
+    );
+    // Both at 09:00 to the minute: the order is the ledger's, the credit after the debit.
+    expect(lines.slice(-2)).toEqual([
+      expect.stringMatching(/To Kato Musoke .* - UGX 10,000$/),
+      expect.stringMatching(/Load by Mobile money {3}Successful .* \+ UGX 50,000$/),
+    ]);
+    expect(lines.find((line) => line.startsWith('UGX:'))).toMatch(
+      new RegExp(`closing balance UGX ${(ugx + 40000).toLocaleString('en-US')}$`),
+    );
+    expect(s.record(loaded)?.processedDate).toEqual(new Date(Date.UTC(2025, 0, 15, 9, 0, 10)));
   });
 
   it.each<[string, string, number, Record<string, unknown>]>([

@@ -1,6 +1,7 @@
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { accountIn, REFUSED, transactionPath, updateRecord } from '../ledger/ledger';
 import { ledgerOf, own, type LedgerRecordIndex } from '../ledger/ledgerState';
+import { settleSend } from '../ledger/settlement';
 import { sessionEmail } from './moneyRequests';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -65,11 +66,7 @@ export const transactionFunctions: Record<string, StandinFunction> = {
         (work) => work.kind === 'settleSend' && work.email === email && work.id === id,
       );
       ledger.pending = ledger.pending.filter((work) => work !== waiting);
-      updateRecord(context, email, id, {
-        ...(waiting?.kind === 'settleSend' ? waiting.fields : {}),
-        status: 'Successful',
-        processedDate: new Date(context.now),
-      });
+      settleSend(context, email, id, waiting?.kind === 'settleSend' ? waiting.fields : {});
       return { body: { data: { status: 'Successful' } } };
     },
   },

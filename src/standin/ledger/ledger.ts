@@ -150,11 +150,16 @@ function indexedFields(fields: DocumentFields): Partial<LedgerRecordIndex> {
   return kept;
 }
 
+/** When a record's money moved, as its screens date it: when it was processed, else made. */
+function momentOf(fields: DocumentFields): number | undefined {
+  const when = fields.processedDate instanceof Date ? fields.processedDate : fields.createdDate;
+  return when instanceof Date ? when.getTime() : undefined;
+}
+
 /** What the index keeps of a transaction document as it stands. */
 export function recordIndexOf(fields: DocumentFields, at: number): LedgerRecordIndex {
-  const created = fields.createdDate;
   return {
-    at: created instanceof Date ? created.getTime() : at,
+    at: momentOf(fields) ?? at,
     deleted: fields.deleted === true,
     ...indexedFields(fields),
   };
@@ -201,6 +206,8 @@ export function updateRecord(
   if (!record) throw new StandinError(REFUSED);
   const next = { ...record, ...indexedFields(fields) };
   if (fields.deleted === true) next.deleted = true;
+  // Listed when processed: a load credited once its payer approves moved its money then.
+  if (fields.processedDate instanceof Date) next.at = fields.processedDate.getTime();
   setIndex(context, email, id, next);
   context.merge(transactionPath(email, id), fields);
 }

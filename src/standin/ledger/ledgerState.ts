@@ -26,8 +26,9 @@ export type LedgerBeneficiary = {
 };
 
 /**
- * What the stand-in remembers of each transaction document it wrote: when it was made, whether
- * it is hidden, and (for records written since it was kept) its status, currency and amount.
+ * What the stand-in remembers of each transaction document it wrote: when its money moved (when
+ * it was processed, else made), whether it is hidden, and (for records written since it was
+ * kept) its status, currency and amount.
  */
 export type LedgerRecordIndex = {
   at: number;

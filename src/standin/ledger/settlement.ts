@@ -1,7 +1,7 @@
 import { StandinError, type StandinContext } from '../context';
 import type { StandinState } from '../model';
 import { post, REFUSED, updateRecord } from './ledger';
-import { ledgerOf, peekLedger, type PendingWork } from './ledgerState';
+import { ledgerOf, own, peekLedger, type PendingWork } from './ledgerState';
 import { toMajor } from '../../utilities/money';
 import { countLoad } from '../functions/loadsToday';
 
@@ -47,14 +47,29 @@ export function failLoad(
   context.merge(challengePath(work.email, work.challenge), { deleted: true });
 }
 
+/**
+ * Marks a pending send paid out. Its money left, and its balances were taken, when it was made;
+ * it is processed at that moment, however late the payout's word comes.
+ */
+export function settleSend(
+  context: StandinContext,
+  email: string,
+  id: string,
+  fields: Record<string, string> = {},
+): void {
+  const record = own(ledgerOf(context.state).records[email], id);
+  if (!record) throw new StandinError(REFUSED);
+  updateRecord(context, email, id, {
+    ...fields,
+    status: 'Successful',
+    processedDate: new Date(record.at),
+  });
+}
+
 function carryOut(context: StandinContext, work: PendingWork): void {
   switch (work.kind) {
     case 'settleSend':
-      updateRecord(context, work.email, work.id, {
-        ...work.fields,
-        status: 'Successful',
-        processedDate: new Date(context.now),
-      });
+      settleSend(context, work.email, work.id, work.fields);
       return;
     case 'settleLoad':
       try {

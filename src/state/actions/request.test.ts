@@ -6,6 +6,7 @@ import {
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { ActionTypes } from '../actionTypes';
+import { rootReducer } from '../reducers/rootReducer';
 import {
   backendRequest,
   errorForms,
@@ -157,6 +158,22 @@ describe('the request convention', () => {
       const onFailure = await run('invalidCredentialsLabel', { session: undefined });
       expect(navigation.resets).toEqual([]);
       expect(onFailure).toHaveBeenCalledWith('invalidCredentialsLabel');
+    });
+
+    it.each([
+      ['resets nothing for the session the credential change ended', 'jwt-1', []],
+      ['still resets for any other session', 'jwt-2', [['login']]],
+    ])('after the user changed the credentials, %s', async (_name, jwt, resets) => {
+      const signedIn = rootReducer(undefined, {
+        type: ActionTypes.LOGIN_USER_SUCCESSFUL,
+        payload: { jwt: 'jwt-1' },
+      });
+      const changed = rootReducer(signedIn, { type: ActionTypes.UPDATE_CREDENTIALS_SUCCESSFUL });
+      rec = createActionRecorder(undefined, () => changed);
+      const onFailure = await run('invalidCredentialsLabel', { session: { ...session, jwt } });
+      expect(rec.types()).toEqual([T.request, T.failure]);
+      expect(navigation.resets).toEqual(resets);
+      expect(onFailure).not.toHaveBeenCalled();
     });
 
     it('skips the reset without a navigator and still calls nothing', async () => {

@@ -10,7 +10,7 @@ import { unknownDevice } from '../../utilities/device';
 import { actionRequestIds, REQUEST_ID_FIELD } from '../../utilities/requestIds';
 import { generateJWT } from '../../utilities/signing';
 import { ActionTypes, type Action, type ActionType } from '../actionTypes';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppDispatch, AppThunk, RootState } from '../store';
 
 /** The default of every callback a caller leaves out. */
 export const nothing = (): void => {};
@@ -181,6 +181,10 @@ export function redirectToLoginOnInvalidCredentials(
   if (context.navigation) services.rootNavigation.resetRoot('login');
 }
 
+/** Whether the user's own credential change ended the session a call was made in. */
+const endedByUser = (session: SessionContext | undefined, state: RootState): boolean =>
+  session !== undefined && session.jwt !== '' && session.jwt === state.user.endedSessionToken;
+
 /** What a success step may do besides dispatching. */
 export type SuccessTools = {
   dispatch: AppDispatch;
@@ -311,7 +315,7 @@ const invoke = (callback: ((...args: never[]) => void) | undefined, ...args: unk
  * failure step itself are only reported: nothing throws out of the thunk.
  */
 export function backendRequest(request: RequestSpec): RequestThunk {
-  return async (dispatch, _getState, services) => {
+  return async (dispatch, getState, services) => {
     let spec = request;
     const { types, functionName } = spec;
     // The function's name is the only context: fields, headers and replies stay out of reports.
@@ -337,9 +341,12 @@ export function backendRequest(request: RequestSpec): RequestThunk {
         typeof error === 'string' &&
         (spec.credentialErrors ?? invalidCredentialsErrors).includes(error);
       if (!callbackFirst) put();
-      if (credentialError)
-        guarded(() => redirectToLoginOnInvalidCredentials(spec.session ?? {}, services));
-      else {
+      if (credentialError) {
+        // The user's own credential change ended this session; its dialog signs out.
+        if (!endedByUser(spec.session, getState())) {
+          guarded(() => redirectToLoginOnInvalidCredentials(spec.session ?? {}, services));
+        }
+      } else {
         const callArgs = form(failure);
         if (callArgs) guarded(() => invoke(onFailure, ...callArgs));
       }

@@ -47,6 +47,8 @@ export function userSessionReducer(state: UserState, action: Action): UserState 
       return { ...state, loggingInUser: false };
     case ActionTypes.CONFIRM_PIN_SUCCESSFUL:
       return { ...state, jwt: payload };
+    case ActionTypes.UPDATE_CREDENTIALS_SUCCESSFUL:
+      return { ...state, endedSessionToken: state.jwt };
     default:
       return state;
   }

@@ -95,6 +95,11 @@ type UserFields = {
    */
   rememberedUser: UserDetails | null;
   jwt: string;
+  /**
+   * The session token the user's own credential change ended. That change's dialog leads to the
+   * sign-in, so a request of this session refused meanwhile leaves the screen where it is.
+   */
+  endedSessionToken: string;
   KYC: KycState;
   confirmingPIN: boolean;
   verifyingAccount: boolean;
@@ -222,6 +227,7 @@ export const userInitialState: UserState = {
   mappedToDevice: false,
   rememberedUser: null,
   jwt: '',
+  endedSessionToken: '',
   KYC: kycInitialState,
   confirmingPIN: false,
   verifyingAccount: false,
@@ -340,6 +346,7 @@ export function signedIn(state: UserState, payload: SignInPayload): UserState {
     logoutWhenAppMovesToBackground: false,
     loggedIn: true,
     jwt: payload.jwt as string,
+    endedSessionToken: '',
     inviteLink: payload.inviteLink as string,
     details: { ...state.details, ...payload.details },
     KYC: kycInitialState,
