@@ -6,7 +6,6 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { BeneficiaryDetails } from '../components/beneficiaries/details/BeneficiaryDetails';
 import { EditBeneficiary } from '../components/beneficiaries/details/EditBeneficiary';
@@ -15,7 +14,13 @@ import { beneficiaryTransactionRoutes } from './beneficiaryTransactionRoutes';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
-import { textParam } from './headers';
+import {
+  featureStackOptions,
+  HeaderBackButton,
+  insetButton,
+  textParam,
+  whiteHeaderOptions,
+} from './headers';
 import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
 
 const Stack = createStackNavigator<BeneficiaryStackParamList>();
@@ -36,22 +41,18 @@ type Params = Readonly<Record<string, unknown>> | undefined;
 type PlaceholderRoute = Parameters<typeof placeholderTitle>[0];
 
 const { colors } = Utilities;
-const u = Utilities.font.size;
 
 /** The details' cross: the way back its opener gave, else the beneficiaries list. */
 function CloseButton({ params }: { params: Params }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onBack = typeof params?.onBack === 'function' ? (params.onBack as () => void) : undefined;
   return (
-    <Pressable
-      onPress={() => (onBack ? onBack() : navigateTo(navigation, 'beneficiaries'))}
-      hitSlop={0.5 * u}
-      style={styles.control}
-      accessibilityRole="button"
+    <HeaderBackButton
+      icon={Utilities.icons.general.crossGray}
+      {...insetButton}
+      reach={0.5}
+      onPress={(navigation) => (onBack ? onBack() : navigateTo(navigation, 'beneficiaries'))}
       testID="beneficiary-close"
-    >
-      <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
-    </Pressable>
+    />
   );
 }
 
@@ -63,16 +64,6 @@ function MenuButton({ params }: { params: Params }) {
     </Suspense>
   );
 }
-
-/** The details' header: white without a shadow, title and controls dark grey. */
-const detailsHeader: StackNavigationOptions = {
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: colors.white },
-  headerShadowVisible: false,
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.grays.dark },
-  headerTintColor: colors.grays.dark,
-};
 
 const screens: Partial<Record<RouteName, ComponentType<object>>> = {
   beneficiary: BeneficiaryDetails as ComponentType<object>,
@@ -88,9 +79,12 @@ function routeOptions(name: RouteName, title: string) {
   return ({ route }: { route: { name: string; params?: object } }): StackNavigationOptions => {
     const params = route.params as Params;
     if (name === 'beneficiary') {
+      // White without a shadow, title and controls dark grey.
       return {
-        ...detailsHeader,
-        title: textParam(params, 'beneficiaryLabel'),
+        ...whiteHeaderOptions(textParam(params, 'beneficiaryLabel'), colors.grays.dark, {
+          spaced: false,
+          centred: true,
+        }),
         headerLeft: () => <CloseButton params={params} />,
         headerRight: () => <MenuButton params={params} />,
       };
@@ -114,16 +108,7 @@ export function BeneficiaryNavigator(title: string): ComponentType {
     const holder = useRoute();
     const firstParams = withoutNestingKeys(holder.params as object | undefined);
     return (
-      <Stack.Navigator
-        initialRouteName="beneficiary"
-        screenOptions={{
-          ...Utilities.defaultNavigationConfigs,
-          presentation: 'card',
-          headerMode: 'screen',
-          headerBackButtonDisplayMode: 'minimal',
-          cardStyle: { backgroundColor: 'transparent' },
-        }}
-      >
+      <Stack.Navigator initialRouteName="beneficiary" screenOptions={featureStackOptions}>
         {declared.routes.map((name) => (
           <Stack.Screen
             key={name}
@@ -137,8 +122,3 @@ export function BeneficiaryNavigator(title: string): ComponentType {
     );
   };
 }
-
-const styles = StyleSheet.create({
-  control: { padding: 0.5 * u, marginLeft: 0.5 * u },
-  cross: { width: 1.25 * u, height: 1.25 * u, resizeMode: 'contain' },
-});

@@ -8,10 +8,9 @@ import { LoadByCrypto } from '../components/load/deposits/LoadByCrypto';
 import { LoadByStaticBank } from '../components/load/deposits/LoadByStaticBank';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { HeaderIconButton } from './HeaderIconButton';
 import { navigateTo } from './navigateTo';
 import { resetDashboardTo } from './resets';
-import { darkHeaderOptions } from './headers';
+import { darkHeaderOptions, HeaderIconButton } from './headers';
 import { loadStackScreenOptions, textParam, type RouteLike } from './loadStackOptions';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
@@ -21,8 +15,14 @@ import {
 } from '../components/donations/transactions/DonationTransactions';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { darkHeaderOptions, documentHeader, HeaderBackButton, textParam } from './headers';
-import { HeaderIconButton } from './HeaderIconButton';
+import {
+  closeToMore,
+  darkHeaderOptions,
+  documentHeader,
+  featureStackOptions,
+  HeaderBackButton,
+  textParam,
+} from './headers';
 import { navigateTo } from './navigateTo';
 import {
   dashboardStacks,
@@ -32,16 +32,6 @@ import {
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type AnyRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
-
-const { colors } = Utilities;
-
-const stackOptions: StackNavigationOptions = {
-  ...Utilities.defaultNavigationConfigs,
-  presentation: 'card',
-  headerMode: 'screen',
-  headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: 'transparent' },
-};
 
 const ProgramStack = createStackNavigator<DonationStackParamList>();
 const programRoutes = dashboardStacks.more.nested.donations.nested.donation.routes;
@@ -94,14 +84,12 @@ function BackToProgram({ params, white = true }: { params: Params; white?: boole
   );
 }
 
-/** A list of the stack: dark blue, its title and back arrow white. */
+/** A list of the stack: dark blue with its shadow, its title and back arrow white. */
 function listHeader(params: Params, titleParam: string): StackNavigationOptions {
   return {
-    ...darkHeaderOptions(textParam(params, titleParam)),
-    headerTitleAlign: 'center',
+    ...darkHeaderOptions(textParam(params, titleParam), { shadow: true, centred: true }),
     // A long programme name stops short of the controls on either side.
     headerTitleContainerStyle: { maxWidth: '70%' },
-    headerShadowVisible: true,
     headerLeft: () => <BackToProgram params={params} />,
   };
 }
@@ -148,7 +136,7 @@ export function DonationNavigator() {
   const holder = useRoute();
   const firstParams = withoutNestingKeys(holder.params as object | undefined);
   return (
-    <ProgramStack.Navigator initialRouteName="donation" screenOptions={stackOptions}>
+    <ProgramStack.Navigator initialRouteName="donation" screenOptions={featureStackOptions}>
       {programRoutes.map((name) => (
         <ProgramStack.Screen
           key={name}
@@ -164,24 +152,16 @@ export function DonationNavigator() {
 
 const ListStack = createStackNavigator<DonationsStackParamList>();
 
+/** The programmes list: dark blue, flat and unpadded, the cross back to the More menu. */
 function listOptions({ route }: { route: { params?: object } }): StackNavigationOptions {
   return {
-    ...darkHeaderOptions(textParam(route.params as Params, 'donationsTitle')),
-    headerTitleAlign: 'center',
-    headerStyle: { backgroundColor: colors.blues.dark, elevation: 0 },
-    headerLeft: () => <CloseToMore />,
+    ...darkHeaderOptions(textParam(route.params, 'donationsTitle'), {
+      spaced: false,
+      flat: true,
+      centred: true,
+    }),
+    ...closeToMore('donations-close'),
   };
-}
-
-function CloseToMore() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <HeaderIconButton
-      icon={Utilities.icons.general.cross}
-      onPress={() => navigateTo(navigation, 'more')}
-      testID="donations-close"
-    />
-  );
 }
 
 /** The donations stack of the more tab: the programmes list, each programme over it. */
@@ -189,7 +169,7 @@ export function DonationsNavigator() {
   const holder = useRoute();
   const firstParams = withoutNestingKeys(holder.params as object | undefined);
   return (
-    <ListStack.Navigator initialRouteName="donations" screenOptions={stackOptions}>
+    <ListStack.Navigator initialRouteName="donations" screenOptions={featureStackOptions}>
       <ListStack.Screen
         name="donations"
         component={Donations}

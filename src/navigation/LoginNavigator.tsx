@@ -6,6 +6,7 @@ import { LoginWithEmail } from '../components/login/LoginWithEmail';
 import { PasscodeLogin } from '../components/login/PasscodeLogin';
 import { VerifyAccountWithOTP } from '../components/login/VerifyAccountWithOTP';
 import { Utilities } from '../utilities';
+import { whiteHeaderOptions } from './headers';
 import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import type { LoginStackParamList, RootStackParamList } from './routes';
 
@@ -19,12 +20,8 @@ const verifyHeader = ({
 }: {
   route: RouteProp<LoginStackParamList, 'verifyAccountWithOTP'>;
 }): StackNavigationOptions => ({
-  headerShown: true,
-  title: route.params?.verifyPhoneTitle ?? '',
+  ...whiteHeaderOptions(route.params?.verifyPhoneTitle ?? '', Utilities.colors.blues.dark),
   headerLeft: () => <CloseAppButton />,
-  headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.white },
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-  headerShadowVisible: false,
 });
 
 /** The sign-in stack; the root route's parameters reach its first screen. */

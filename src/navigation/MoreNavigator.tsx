@@ -1,7 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { CryptoNavigator } from '../components/crypto/CryptoNavigator';
 import { ElectricityNavigator } from '../components/electricity/ElectricityNavigator';
@@ -13,6 +11,7 @@ import { TradingNavigator } from '../components/trading/TradingNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { DonationsNavigator } from './DonationsNavigator';
+import { HeaderBackButton, insetButton, whiteHeaderOptions } from './headers';
 import { navigateTo } from './navigateTo';
 import { placeholderTitle } from './PlaceholderStack';
 import { ProfileNavigator } from './ProfileNavigator';
@@ -20,29 +19,21 @@ import { dashboardStacks, type MoreStackParamList } from './routes';
 
 const Stack = createStackNavigator<MoreStackParamList>();
 
-/** The header cross of the feature stacks still to come: back to the more menu. */
-function CloseToMore() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <Pressable
-      onPress={() => navigateTo(navigation, 'more')}
-      accessibilityRole="button"
-      hitSlop={Utilities.font.size}
-      style={styles.close}
-      testID="more-feature-close"
-    >
-      <Image source={Utilities.icons.general.crossGray} style={styles.cross} />
-    </Pressable>
-  );
+/** A feature stack still to come: its title on white, and the grey cross back to the menu. */
+function featureHeader(title: string): StackNavigationOptions {
+  return {
+    ...whiteHeaderOptions(title, Utilities.colors.blues.dark, { spaced: false }),
+    headerMode: 'screen',
+    headerLeft: () => (
+      <HeaderBackButton
+        icon={Utilities.icons.general.crossGray}
+        {...insetButton}
+        onPress={(navigation) => navigateTo(navigation, 'more')}
+        testID="more-feature-close"
+      />
+    ),
+  };
 }
-
-const featureHeader: StackNavigationOptions = {
-  headerMode: 'screen',
-  headerStyle: { backgroundColor: Utilities.colors.white },
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-  headerShadowVisible: false,
-  headerLeft: () => <CloseToMore />,
-};
 
 const { nested } = dashboardStacks.more;
 
@@ -66,7 +57,7 @@ function routeOptions(name: keyof MoreStackParamList) {
   return ({ route }: { route: { name: string; params?: object } }): StackNavigationOptions => {
     if (name === 'more' || NESTED.has(name)) return { headerShown: false };
     const title = placeholderTitle(route as Parameters<typeof placeholderTitle>[0], '');
-    return { ...featureHeader, headerShown: true, title };
+    return featureHeader(title);
   };
 }
 
@@ -94,10 +85,3 @@ export function MoreNavigator() {
     </Stack.Navigator>
   );
 }
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  close: { padding: 0.5 * u, marginLeft: 0.5 * u },
-  cross: { width: 1.25 * u, height: 1.25 * u, resizeMode: 'contain' },
-});

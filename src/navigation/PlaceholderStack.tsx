@@ -9,6 +9,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
+import { barHeader } from './headers';
 import { openHandedRoute } from './navigateTo';
 import { PlaceholderView } from './PlaceholderView';
 import type { DeclaredStack } from './routes';
@@ -54,10 +55,7 @@ export function placeholderHeaderOptions(
     headerMode: 'screen',
     headerBackButtonDisplayMode: 'minimal',
     title: placeholderTitle(route, stackTitle),
-    headerStyle: { backgroundColor: Utilities.colors.white },
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-    headerTintColor: Utilities.colors.blues.dark,
-    headerShadowVisible: false,
+    ...barHeader(Utilities.colors.white, Utilities.colors.blues.dark, { spaced: false }),
   };
 }
 

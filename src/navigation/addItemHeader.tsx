@@ -3,8 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Keyboard, type ImageSourcePropType } from 'react-native';
 
 import { Utilities } from '../utilities';
-import { HeaderIconButton } from './HeaderIconButton';
-import { placeholderOptions } from './headers';
+import { HeaderIconButton, placeholderOptions } from './headers';
 import { textParam, type RouteLike } from './loadStackOptions';
 import { navigateTo } from './navigateTo';
 

@@ -1,11 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { lazy, Suspense } from 'react';
-import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { CardTransactionRecord } from '../state/reducers/cards';
 import { Utilities } from '../utilities';
-import { darkHeaderOptions } from './headers';
+import { darkHeaderOptions, HeaderButton, textParam } from './headers';
 import { navigateTo } from './navigateTo';
 
 type MenuPiece = typeof import('../components/cards/transactions/CardTransactionMenu');
@@ -21,55 +20,42 @@ type Screen = {
   navigation: StackNavigationProp<Record<string, Params>>;
 };
 
-const textParam = (params: Params, key: string) =>
-  typeof params?.[key] === 'string' ? (params[key] as string) : '';
-
-/** The card transactions' dark header with its shadow; the cross goes back to the card. */
+/** The card transactions' dark header with a drawn shadow; the cross goes back to the card. */
 export function cardTransactionsOptions({ route, navigation }: Screen): StackNavigationOptions {
-  const dark = darkHeaderOptions(textParam(route.params, 'cardTransactionsTitle'));
+  const dark = darkHeaderOptions(textParam(route.params, 'cardTransactionsTitle'), {
+    shadow: true,
+  });
   return {
     ...dark,
     headerMode: 'screen',
-    headerShadowVisible: true,
-    headerStyle: [
-      dark.headerStyle,
-      {
-        shadowColor: Utilities.colors.black,
-        shadowOffset: { width: 1, height: 1 },
-        shadowOpacity: 0.25,
-      },
-    ] as never,
+    headerStyle: {
+      ...(dark.headerStyle as object),
+      shadowColor: Utilities.colors.black,
+      shadowOffset: { width: 1, height: 1 },
+      shadowOpacity: 0.25,
+    },
     headerLeft: () => (
-      <Pressable
+      <HeaderButton
+        icon={Utilities.icons.general.cross}
+        size={1.3}
         onPress={() => navigateTo(navigation, 'cards')}
-        hitSlop={0.5 * u}
-        style={Utilities.header.button.style}
-        accessibilityRole="button"
         testID="card-transactions-close"
-      >
-        <Image source={Utilities.icons.general.cross} style={styles.cross} />
-      </Pressable>
+      />
     ),
   };
 }
 
 /** The details' dark header without elevation: back one screen, and the menu. */
 export function cardTransactionOptions({ route, navigation }: Screen): StackNavigationOptions {
-  const dark = darkHeaderOptions(textParam(route.params, 'transactionTitle'));
   return {
-    ...dark,
+    ...darkHeaderOptions(textParam(route.params, 'transactionTitle'), { flat: true }),
     headerMode: 'screen',
-    headerStyle: [dark.headerStyle, { elevation: 0 }] as never,
     headerLeft: () => (
-      <Pressable
+      <HeaderButton
+        icon={Utilities.icons.general.backArrowWhite}
         onPress={() => navigation.goBack()}
-        hitSlop={0.5 * u}
-        style={Utilities.header.button.style}
-        accessibilityRole="button"
         testID="card-transaction-back"
-      >
-        <Image source={Utilities.icons.general.backArrowWhite} style={styles.backArrow} />
-      </Pressable>
+      />
     ),
     headerRight: () => (
       <Suspense fallback={Utilities.Loader}>
@@ -81,10 +67,3 @@ export function cardTransactionOptions({ route, navigation }: Screen): StackNavi
     ),
   };
 }
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  backArrow: { width: 1.5 * u, height: 1.5 * u, resizeMode: 'contain' },
-  cross: { width: 1.3 * u, height: 1.3 * u, resizeMode: 'contain' },
-});

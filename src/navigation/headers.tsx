@@ -1,10 +1,12 @@
 // The app's stack headers, built here once: a bar of one colour with its title and buttons in
-// another, the titled forms the stacks share, the back arrow, and the see-through card stacks.
+// another, the titled forms the stacks share, the header's picture buttons, and the see-through
+// card stacks.
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { Utilities } from '../utilities';
+import { navigateTo } from './navigateTo';
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
@@ -16,13 +18,15 @@ export type BarLook = {
   shadow?: boolean;
   /** No Android elevation either. */
   flat?: boolean;
+  /** The title in the middle of the bar rather than where the platform puts it. */
+  centred?: boolean;
 };
 
 /** A header bar of colour `bar`, its title and buttons in `ink`. */
 export function barHeader(
   bar: string,
   ink: string,
-  { spaced = true, shadow = false, flat = false }: BarLook = {},
+  { spaced = true, shadow = false, flat = false, centred = false }: BarLook = {},
 ): StackNavigationOptions {
   return {
     headerStyle: {
@@ -31,14 +35,24 @@ export function barHeader(
       backgroundColor: bar,
     },
     ...(shadow ? {} : { headerShadowVisible: false }),
+    ...(centred ? { headerTitleAlign: 'center' as const } : {}),
     headerTitleStyle: { ...Utilities.header.titleStyle, color: ink },
     headerTintColor: ink,
   };
 }
 
-/** The dark-blue header without shadow, its title and buttons white. */
-export function darkHeaderOptions(title: string): StackNavigationOptions {
-  return { headerShown: true, title, ...barHeader(colors.blues.dark, colors.white) };
+/** The dark-blue header, its title and buttons white; without a shadow unless the look says. */
+export function darkHeaderOptions(title: string, look?: BarLook): StackNavigationOptions {
+  return { headerShown: true, title, ...barHeader(colors.blues.dark, colors.white, look) };
+}
+
+/** A white header, its title and buttons in `ink`; without a shadow unless the look says. */
+export function whiteHeaderOptions(
+  title: string,
+  ink: string,
+  look?: BarLook,
+): StackNavigationOptions {
+  return { headerShown: true, title, ...barHeader(colors.white, ink, look) };
 }
 
 /** The profile's stacks: a white header without shadow, its title and buttons dark grey. */
@@ -49,10 +63,11 @@ export const profileStackHeader: StackNavigationOptions = {
 };
 
 /** The documents' header: white without a shadow, the title in dark grey, centred. */
-export const documentHeader: StackNavigationOptions = {
-  headerTitleAlign: 'center',
-  ...barHeader(colors.white, colors.darkGray, { spaced: false, flat: true }),
-};
+export const documentHeader: StackNavigationOptions = barHeader(colors.white, colors.darkGray, {
+  spaced: false,
+  flat: true,
+  centred: true,
+});
 
 /** A route parameter that is text, else "". */
 export const textParam = (params: object | undefined, key: string): string => {
@@ -81,30 +96,88 @@ export const cardStackOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-/** A header's back arrow, handed the navigation of the screen it stands over. */
-export function HeaderBackButton({
+/** A feature's stack of cards on a see-through background; a stock back arrow has no label. */
+export const featureStackOptions: StackNavigationOptions = {
+  ...cardStackOptions,
+  headerBackButtonDisplayMode: 'minimal',
+};
+
+export type HeaderButtonLook = {
+  /** The picture's side, in font sizes. */
+  size?: number;
+  /** A small control set in from the bar's edge, rather than in the bar's button frame. */
+  inset?: boolean;
+  /** The room around it that still takes a press, in font sizes. */
+  reach?: number;
+  /** Dimmed while pressed. */
+  dims?: boolean;
+};
+
+/** The small control set in from the bar's edge that most white forms have. */
+export const insetButton: HeaderButtonLook = { inset: true, size: 1.25, reach: 1 };
+
+type PictureButton = { icon: ImageSourcePropType; onPress: () => void; testID: string };
+
+/** A header's picture button (a cross, an arrow, a magnifier), as it is laid in the bar. */
+export function HeaderButton({
+  icon,
   onPress,
   testID,
-  icon = Utilities.icons.general.backArrowGray,
-}: {
-  onPress: (navigation: NavigationProp<ParamListBase>) => void;
-  testID: string;
-  icon?: ImageSourcePropType;
-}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  size = 1.5,
+  inset = false,
+  reach = 0.5,
+  dims = false,
+}: HeaderButtonLook & PictureButton) {
   return (
     <Pressable
-      onPress={() => onPress(navigation)}
-      hitSlop={0.5 * u}
-      style={Utilities.header.button.style}
+      onPress={onPress}
+      hitSlop={reach * u}
+      style={({ pressed }) => [
+        inset ? styles.inset : Utilities.header.button.style,
+        dims && pressed && styles.dimmed,
+      ]}
       accessibilityRole="button"
       testID={testID}
     >
-      <Image source={icon} style={styles.backArrow} />
+      <Image source={icon} style={[styles.icon, { width: size * u, height: size * u }]} />
     </Pressable>
   );
 }
 
+/** Most stacks' cross or arrow: a smaller picture with a wider reach. */
+export function HeaderIconButton(props: PictureButton) {
+  return <HeaderButton size={1.2} reach={1} {...props} />;
+}
+
+/** A header's back arrow (or another picture), handed the navigation of the screen it stands over. */
+export function HeaderBackButton({
+  onPress,
+  icon = Utilities.icons.general.backArrowGray,
+  ...rest
+}: HeaderButtonLook &
+  Omit<PictureButton, 'icon' | 'onPress'> & {
+    onPress: (navigation: NavigationProp<ParamListBase>) => void;
+    icon?: ImageSourcePropType;
+  }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <HeaderButton icon={icon} onPress={() => onPress(navigation)} {...rest} />;
+}
+
+/** The white cross of a feature's first screen, back to the more menu. */
+export const closeToMore = (testID: string): StackNavigationOptions => ({
+  headerLeft: () => (
+    <HeaderBackButton
+      icon={Utilities.icons.general.cross}
+      size={1.2}
+      reach={1}
+      onPress={(navigation) => navigateTo(navigation, 'more')}
+      testID={testID}
+    />
+  ),
+});
+
 const styles = StyleSheet.create({
-  backArrow: { width: 1.5 * u, height: 1.5 * u, marginLeft: 0, resizeMode: 'contain' },
+  inset: { padding: 0.5 * u, marginLeft: 0.5 * u },
+  dimmed: { opacity: 0.5 },
+  icon: { resizeMode: 'contain' },
 });

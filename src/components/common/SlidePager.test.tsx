@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { SlidePager, type SlidePagerHandle } from './SlidePager';
@@ -63,5 +63,45 @@ describe('the pager', () => {
     act(() => pager.current?.goBy(5));
     act(() => pager.current?.goBy(-1));
     expect(reports).toEqual([1, 2, 1]);
+  });
+
+  describe('built for a later page', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    function renderAtLastPage() {
+      const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+      const view = render(
+        <SlidePager
+          initialPage={2}
+          pages={['one', 'two', 'three'].map((name) => (
+            <Text key={name}>{name}</Text>
+          ))}
+          onIndexChanged={() => undefined}
+        />,
+      );
+      act(() => {
+        fireEvent(screen.getByTestId('pager'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 100 } },
+        });
+      });
+      return { scrollTo, view };
+    }
+
+    it('moves there at the frame after its first layout, at the width laid out', () => {
+      const { scrollTo } = renderAtLastPage();
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(16));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+      expect(scrollTo).toHaveBeenCalledWith({ x: 2 * WIDTH, y: 0, animated: false });
+    });
+
+    it('moves nothing once it is gone before that frame', () => {
+      const { scrollTo, view } = renderAtLastPage();
+      view.unmount();
+      jest.advanceTimersByTime(1000);
+      expect(scrollTo).not.toHaveBeenCalled();
+      expect(jest.getTimerCount()).toBe(0);
+    });
   });
 });

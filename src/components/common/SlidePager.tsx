@@ -10,6 +10,7 @@ import {
 
 import { Utilities } from '../../utilities';
 import { pageAt } from './slidePagerLogic';
+import { useNextFrame } from './useLater';
 
 export type SlidePagerHandle = {
   /** Moves to a page and reports it, unless `quiet` (the caller already knows the page). */
@@ -50,6 +51,7 @@ export function SlidePager({
   const reported = useRef(initialPage);
   // The page a scroll made in code is heading for; the pages it passes on the way are not shown.
   const heading = useRef<number | null>(null);
+  const nextFrame = useNextFrame();
 
   const show = (page: number) => {
     setShown(page);
@@ -81,12 +83,8 @@ export function SlidePager({
     // The first layout places the pager at the page it was built for.
     if (first && shown > 0) {
       heading.current = shown;
-      // The next frame, once the pages are laid out at this width: no delay stands for it, and
-      // a pager gone by then has no scroller to move.
-      // eslint-disable-next-line no-restricted-globals
-      requestAnimationFrame(() =>
-        scroller.current?.scrollTo({ x: shown * next, y: 0, animated: false }),
-      );
+      // The next frame, once the pages are laid out at this width.
+      nextFrame(() => scroller.current?.scrollTo({ x: shown * next, y: 0, animated: false }));
     }
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useLater } from './useLater';
+import { useLater, useNextFrame } from './useLater';
 
 describe('useLater', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -28,14 +28,48 @@ describe('useLater', () => {
     expect(ran).toEqual(['kept']);
     expect(jest.getTimerCount()).toBe(0);
   });
+});
 
-  it('drops the waiting steps when the screen goes and takes on none afterwards', () => {
-    const { result, unmount } = renderHook(() => useLater());
+describe('useNextFrame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('runs a step once the next frame comes, not before, and a dropped one never', () => {
+    const { result } = renderHook(() => useNextFrame());
+    const ran: string[] = [];
+    result.current(() => ran.push('kept'));
+    const drop = result.current(() => ran.push('dropped'));
+    drop();
+    expect(ran).toEqual([]);
+    jest.advanceTimersByTime(16);
+    expect(ran).toEqual(['kept']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+// A step of either form, started on the hook's result.
+const forms: [string, () => (step: () => void) => void][] = [
+  [
+    'a delay',
+    () => {
+      const later = useLater();
+      return (step) => later(100, step);
+    },
+  ],
+  ['the next frame', useNextFrame],
+];
+
+describe.each(forms)('a step after %s', (_form, useForm) => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is dropped when the screen goes, and none is taken on afterwards', () => {
+    const { result, unmount } = renderHook(useForm);
     const step = jest.fn();
-    const later = result.current;
-    later(100, step);
+    const start = result.current;
+    start(step);
     unmount();
-    later(10, step);
+    start(step);
     jest.advanceTimersByTime(1000);
     expect(step).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);

@@ -8,7 +8,13 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { darkHeaderOptions, HeaderBackButton } from '../../navigation/headers';
+import {
+  barHeader,
+  darkHeaderOptions,
+  featureStackOptions,
+  HeaderBackButton,
+  textParam,
+} from '../../navigation/headers';
 import { lazyScreenLayout } from '../../navigation/lazyScreen';
 import { navigateTo } from '../../navigation/navigateTo';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
@@ -27,11 +33,6 @@ type Params = Readonly<Record<string, unknown>> | undefined;
 type OptionsOf = (props: { route: { params?: object } }) => StackNavigationOptions;
 
 const Stack = createStackNavigator<CryptoStackParamList>();
-
-const textParam = (params: Params, key: string): string => {
-  const value = params?.[key];
-  return typeof value === 'string' ? value : '';
-};
 
 /** The coin's transactions: its code in the title, the white back arrow to the coin. */
 const transactionsOptions: OptionsOf = ({ route }) => {
@@ -111,25 +112,19 @@ function backToHomeOptions(titleParam: string, testID: string): OptionsOf {
   };
 }
 
+/** The home's header, in the status bar's colour, flat, and the cross back to the More menu. */
 const homeOptions: OptionsOf = ({ route }) => ({
-  ...darkHeaderOptions(textParam(route.params as Params, 'cryptoTitle')),
-  headerStyle: {
-    ...Utilities.header.barStyle,
-    backgroundColor: Utilities.statusBar.backgroundColor,
-    elevation: 0,
-  },
-  headerLeft: () => <CloseToMore />,
-});
-
-function CloseToMore() {
-  return (
+  headerShown: true,
+  title: textParam(route.params, 'cryptoTitle'),
+  ...barHeader(Utilities.statusBar.backgroundColor, Utilities.colors.white, { flat: true }),
+  headerLeft: () => (
     <HeaderBackButton
       icon={Utilities.icons.general.cross}
       onPress={(navigation) => navigateTo(navigation, 'more')}
       testID="crypto-home-close"
     />
-  );
-}
+  ),
+});
 
 const screens: Record<RouteName, { component: ComponentType<object>; options: OptionsOf }> = {
   crypto: { component: CryptoHome as ComponentType<object>, options: homeOptions },
@@ -160,13 +155,7 @@ export function CryptoNavigator() {
     <Stack.Navigator
       initialRouteName="crypto"
       screenLayout={lazyScreenLayout}
-      screenOptions={{
-        ...Utilities.defaultNavigationConfigs,
-        headerMode: 'screen',
-        presentation: 'card',
-        cardStyle: { backgroundColor: 'transparent' },
-        headerBackButtonDisplayMode: 'minimal',
-      }}
+      screenOptions={featureStackOptions}
     >
       {routeNames.map((name) => (
         <Stack.Screen

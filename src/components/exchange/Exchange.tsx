@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useLayoutEffect } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { HeaderButton, insetButton } from '../../navigation/headers';
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -155,21 +148,6 @@ function Swapper({ screen, locked }: { screen: ExchangeScreenModel; locked: bool
   );
 }
 
-/** A cross that leaves the screen, in the header's left corner. */
-function CloseCross({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      hitSlop={Utilities.font.size}
-      style={styles.close}
-      testID="exchange-close"
-    >
-      <Image source={Utilities.icons.general.cross} style={styles.cross} />
-    </Pressable>
-  );
-}
-
 /** Exchange between two of the user's wallets, also the buying and selling of a coin. */
 function ExchangeScreen({ route }: { route: { params?: { lockWallet?: unknown } } }) {
   const screen = useExchange();
@@ -179,7 +157,18 @@ function ExchangeScreen({ route }: { route: { params?: { lockWallet?: unknown } 
   const guard = usePressGuard();
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerLeft: () => <CloseCross onPress={onClose} /> });
+    // A cross that leaves the screen, in the header's left corner.
+    navigation.setOptions({
+      headerLeft: () => (
+        <HeaderButton
+          icon={Utilities.icons.general.cross}
+          {...insetButton}
+          size={1.2}
+          onPress={onClose}
+          testID="exchange-close"
+        />
+      ),
+    });
   }, [navigation, onClose]);
 
   const texts = screen.texts;
@@ -311,6 +300,4 @@ const styles = StyleSheet.create({
     borderRadius: 1.1 * u,
   },
   rate: { color: colors.blues.dark, fontSize: 0.85 * u },
-  close: { padding: 0.5 * u, marginLeft: 0.5 * u },
-  cross: { width: 1.2 * u, height: 1.2 * u, resizeMode: 'contain' },
 });

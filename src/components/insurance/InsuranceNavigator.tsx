@@ -3,8 +3,14 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { cardStackOptions, darkHeaderOptions } from '../../navigation/headers';
-import { HeaderIconButton } from '../../navigation/HeaderIconButton';
+import {
+  cardStackOptions,
+  closeToMore,
+  darkHeaderOptions,
+  HeaderIconButton,
+  textParam,
+  whiteHeaderOptions,
+} from '../../navigation/headers';
 import { navigateTo } from '../../navigation/navigateTo';
 import type {
   AddThirdPartyInsuranceStackParamList,
@@ -72,24 +78,14 @@ function AddThirdPartyInsuranceNavigator() {
   );
 }
 
-const textParam = (params: object | undefined, key: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
-
 /** The white header of a screen over the insurance home, its arrow back to the home. */
-function whiteHeaderOptions(
+function policyHeaderOptions(
   title: string,
   onBack: () => void,
   testID: string,
 ): StackNavigationOptions {
   return {
-    headerShown: true,
-    title,
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.white },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.blues.dark },
-    headerTintColor: Utilities.colors.blues.dark,
+    ...whiteHeaderOptions(title, Utilities.colors.blues.dark),
     headerLeft: () => (
       <HeaderIconButton
         icon={Utilities.icons.general.backArrowGray}
@@ -111,7 +107,7 @@ function ThirdPartyPolicyNavigator() {
         component={ThirdPartyPolicy}
         initialParams={params}
         options={({ route, navigation }) =>
-          whiteHeaderOptions(
+          policyHeaderOptions(
             textParam(route.params, 'motorThirdPartyTitle'),
             () =>
               navigateTo(navigation, 'insurance', {
@@ -141,15 +137,9 @@ export function InsuranceNavigator() {
         name="insurance"
         component={screens.insurance}
         initialParams={params}
-        options={({ route, navigation }) => ({
+        options={({ route }) => ({
           ...darkHeaderOptions(textParam(route.params, 'insuranceLabel')),
-          headerLeft: () => (
-            <HeaderIconButton
-              icon={Utilities.icons.general.cross}
-              onPress={() => navigateTo(navigation, 'more')}
-              testID="insurance-close"
-            />
-          ),
+          ...closeToMore('insurance-close'),
           headerRight: () => (
             <Suspense fallback={Utilities.Loader}>
               <CountrySelector />

@@ -2,8 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { darkHeaderOptions } from '../../navigation/headers';
-import { HeaderIconButton } from '../../navigation/HeaderIconButton';
+import { darkHeaderOptions, HeaderIconButton } from '../../navigation/headers';
 import { navigateTo } from '../../navigation/navigateTo';
 import type { AddPotStackParamList, PotsStackParamList } from '../../navigation/routes';
 import { Utilities } from '../../utilities';

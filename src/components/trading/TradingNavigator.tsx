@@ -6,9 +6,15 @@ import {
 } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { darkHeaderOptions } from '../../navigation/headers';
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { HeaderIconButton } from '../../navigation/HeaderIconButton';
+import {
+  closeToMore,
+  darkHeaderOptions,
+  featureStackOptions,
+  HeaderIconButton,
+  textParam,
+  whiteHeaderOptions,
+} from '../../navigation/headers';
 import { navigateTo } from '../../navigation/navigateTo';
 import {
   dashboardStacks,
@@ -33,49 +39,41 @@ type Screen = {
   navigation: StackNavigationProp<Record<string, Params>>;
 };
 
-export const textParam = (params: Params, key: string) =>
-  typeof params?.[key] === 'string' ? (params[key] as string) : '';
-
 const declared = dashboardStacks.more.nested.trading;
 
-const stackOptions: StackNavigationOptions = {
-  ...Utilities.defaultNavigationConfigs,
-  presentation: 'card',
-  headerMode: 'screen',
-  headerBackButtonDisplayMode: 'minimal',
-  cardStyle: { backgroundColor: 'transparent' },
-};
-
 /** The home's dark header: its title, and the cross that closes the stack for the More menu. */
-function homeOptions({ route, navigation }: Screen): StackNavigationOptions {
+function homeOptions({ route }: Screen): StackNavigationOptions {
   return {
     ...darkHeaderOptions(textParam(route.params, 'tradingLabel')),
-    headerLeft: () => (
-      <HeaderIconButton
-        icon={Utilities.icons.general.cross}
-        onPress={() => navigateTo(navigation, 'more')}
-        testID="trading-close"
-      />
-    ),
+    ...closeToMore('trading-close'),
   };
 }
 
-/** A dark header titled by a parameter, whose back arrow returns to the trading home. */
-export function backToTradingOptions(titleParam: string) {
-  return ({ route, navigation }: Screen): StackNavigationOptions => ({
-    ...darkHeaderOptions(textParam(route.params, titleParam)),
-    headerLeft: () => (
-      <HeaderIconButton
-        icon={Utilities.icons.general.backArrowWhite}
-        onPress={() =>
-          navigateTo(navigation, 'trading', {
-            tradingLabel: textParam(route.params, 'tradingLabel'),
-          })
-        }
-        testID={`${route.name}-back`}
-      />
-    ),
-  });
+/**
+ * A header titled by a parameter, whose arrow returns to the trading home: dark blue with a
+ * white arrow, or white with a dark grey title and a grey arrow.
+ */
+function backToTradingOptions(titleParam: string, tone: 'dark' | 'white' = 'dark') {
+  const { backArrowWhite, backArrowGray } = Utilities.icons.general;
+  return ({ route, navigation }: Screen): StackNavigationOptions => {
+    const title = textParam(route.params, titleParam);
+    return {
+      ...(tone === 'dark'
+        ? darkHeaderOptions(title)
+        : whiteHeaderOptions(title, Utilities.colors.darkGray)),
+      headerLeft: () => (
+        <HeaderIconButton
+          icon={tone === 'dark' ? backArrowWhite : backArrowGray}
+          onPress={() =>
+            navigateTo(navigation, 'trading', {
+              tradingLabel: textParam(route.params, 'tradingLabel'),
+            })
+          }
+          testID={`${route.name}-back`}
+        />
+      ),
+    };
+  };
 }
 
 /** The parameters of the route holding a stack, handed to the stack's first screen. */
@@ -90,7 +88,7 @@ const InvestmentsStack = createStackNavigator<TradingInvestmentsStackParamList>(
 export function TradingInvestmentsNavigator() {
   const first = useHolderParams();
   return (
-    <InvestmentsStack.Navigator screenOptions={stackOptions}>
+    <InvestmentsStack.Navigator screenOptions={featureStackOptions}>
       <InvestmentsStack.Screen
         name="tradingInvestments"
         component={TradingInvestments}
@@ -133,7 +131,7 @@ const TransactionsStack = createStackNavigator<TradingTransactionsStackParamList
 export function TradingTransactionsNavigator() {
   const first = useHolderParams();
   return (
-    <TransactionsStack.Navigator screenOptions={stackOptions}>
+    <TransactionsStack.Navigator screenOptions={featureStackOptions}>
       <TransactionsStack.Screen
         name="tradingTransactions"
         component={TradingTransactions}
@@ -158,36 +156,16 @@ const TradingStatementMenu = lazy(async () => {
   return { default: piece.TradingStatementMenu };
 });
 
-/** A white flat header titled by a parameter, whose grey arrow returns to the trading home. */
-function whiteBackToTradingOptions(titleParam: string, menu = false) {
-  return ({ route, navigation }: Screen): StackNavigationOptions => ({
-    headerShown: true,
-    title: textParam(route.params, titleParam),
-    headerStyle: { ...Utilities.header.barStyle, backgroundColor: Utilities.colors.white },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.darkGray },
-    headerTintColor: Utilities.colors.darkGray,
-    headerLeft: () => (
-      <HeaderIconButton
-        icon={Utilities.icons.general.backArrowGray}
-        onPress={() =>
-          navigateTo(navigation, 'trading', {
-            tradingLabel: textParam(route.params, 'tradingLabel'),
-          })
-        }
-        testID={`${route.name}-back`}
-      />
+/** The statement's white header, with its menu. */
+function statementOptions(screen: Screen): StackNavigationOptions {
+  return {
+    ...backToTradingOptions('tradingStatementTitle', 'white')(screen),
+    headerRight: () => (
+      <Suspense fallback={Utilities.Loader}>
+        <TradingStatementMenu />
+      </Suspense>
     ),
-    ...(menu
-      ? {
-          headerRight: () => (
-            <Suspense fallback={Utilities.Loader}>
-              <TradingStatementMenu />
-            </Suspense>
-          ),
-        }
-      : {}),
-  });
+  };
 }
 
 const Stack = createStackNavigator<TradingStackParamList>();
@@ -203,11 +181,11 @@ const screens: Record<
   tradingTransactions: { component: TradingTransactionsNavigator, options: hidden },
   tradingStatement: {
     component: TradingStatement as ComponentType<object>,
-    options: whiteBackToTradingOptions('tradingStatementTitle', true),
+    options: statementOptions,
   },
   tradingStatementFilter: {
     component: TradingStatementFilter,
-    options: whiteBackToTradingOptions('filterStatementTitle'),
+    options: backToTradingOptions('filterStatementTitle', 'white'),
   },
 };
 
@@ -215,7 +193,7 @@ const screens: Record<
 export function TradingNavigator() {
   const first = useHolderParams();
   return (
-    <Stack.Navigator initialRouteName="trading" screenOptions={stackOptions}>
+    <Stack.Navigator initialRouteName="trading" screenOptions={featureStackOptions}>
       {declared.routes.map((name) => (
         <Stack.Screen
           key={name}

@@ -35,6 +35,7 @@ function Screen() {
       setPaymentMethod: noop,
       updateSendMoneyProperty: noop,
       beneficiaries: [bo],
+      later: (delayMs, step) => void setTimeout(step, delayMs),
     })();
   return (
     <View>

@@ -88,6 +88,7 @@ function repeat(
     automaticBeneficiaries: automatic,
     returnToHistory: extra.returnToHistory,
     userDetails: (extra.user ?? { phonePrefix: '+256', phone: '700000001' }) as never,
+    later: (delayMs, step) => void setTimeout(step, delayMs),
   });
 }
 

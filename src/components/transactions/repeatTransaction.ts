@@ -121,6 +121,8 @@ export type RepeatTransactionOptions = {
   automaticBeneficiaries?: readonly AutomaticBeneficiaryLike[];
   returnToHistory?: boolean;
   userDetails?: { phonePrefix?: string; phone?: string };
+  /** Runs a fill of the opened screen after a delay, whether or not the caller is still there. */
+  later: (delayMs: number, step: () => void) => void;
 };
 
 export function getRepeatTransaction({
@@ -138,27 +140,26 @@ export function getRepeatTransaction({
   automaticBeneficiaries = [],
   returnToHistory = false,
   userDetails,
+  later,
 }: RepeatTransactionOptions): () => void {
   const key = text(transaction.key);
   // The fills are the opened screen's, not the caller's: the send stack's reset removes a caller
   // that stands in it, and the amounts must arrive all the same.
   const fillSendDetails = () =>
-    // eslint-disable-next-line no-restricted-globals
-    setTimeout(() => {
+    later(SEND_DELAY, () => {
       updateSendMoneyProperty('wallet', transaction.sourceCurrency);
       updateSendMoneyProperty('sendAmount', magnitude(transaction.sourceAmount));
-    }, SEND_DELAY);
+    });
 
   if (key.includes('Exchange')) {
     const exchangeLabel = readText(texts, 'exchangeLabel');
     return () => {
       navigateTo(navigation, 'exchange', { exchangeLabel });
-      // eslint-disable-next-line no-restricted-globals
-      setTimeout(() => {
+      later(EXCHANGE_DELAY, () => {
         changeExchangeDetail('fromCurrency', transaction.sourceCurrency);
         changeExchangeDetail('toCurrency', transaction.destinationCurrency);
         changeExchangeDetail('fromAmount', magnitude(transaction.sourceAmount));
-      }, EXCHANGE_DELAY);
+      });
     };
   }
 
@@ -170,11 +171,10 @@ export function getRepeatTransaction({
       : paymentMethods.phone?.phones?.find((phone) => phone.number === transaction.source);
     return () => {
       navigateTo(navigation, 'load', { loadMoneyTitle });
-      // eslint-disable-next-line no-restricted-globals
-      setTimeout(() => {
+      later(LOAD_DELAY, () => {
         changeActiveLoadWallet(transaction.currency, transaction.amount);
         if (used) setPaymentMethod({ name: byCard ? 'card' : 'phone', details: used });
-      }, LOAD_DELAY);
+      });
     };
   }
 

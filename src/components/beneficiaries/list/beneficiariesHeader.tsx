@@ -8,12 +8,10 @@ import { AddBeneficiaryMenu } from './header/right/AddBeneficiaryMenu';
 /** The screen's header: one dark blue surface with the chip band, the search across it. */
 export function beneficiariesHeaderOptions(): StackNavigationOptions {
   // The stack's own title stays: the search takes its place in the bar, not in the page's name.
-  const { title: _title, ...dark } = darkHeaderOptions('');
+  // No elevation: the band below continues the header.
+  const { title: _title, ...dark } = darkHeaderOptions('', { flat: true, centred: true });
   return {
     ...dark,
-    // No elevation: the band below continues the header.
-    headerStyle: [dark.headerStyle, { elevation: 0 }],
-    headerTitleAlign: 'center',
     headerLeft: () => <BeneficiariesSearchToggle />,
     headerTitle: () => <BeneficiariesSearchInput />,
     headerRight: () => <AddBeneficiaryMenu />,

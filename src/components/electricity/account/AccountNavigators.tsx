@@ -4,11 +4,16 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
-import { HeaderBackButton } from '../../../navigation/headers';
+import {
+  featureStackOptions,
+  HeaderBackButton,
+  textParam,
+  whiteHeaderOptions,
+} from '../../../navigation/headers';
 import { PlaceholderScreen, placeholderHeaderOptions } from '../../../navigation/PlaceholderStack';
 import { dashboardStacks } from '../../../navigation/routes';
 import { Utilities } from '../../../utilities';
@@ -21,9 +26,6 @@ type Params = Readonly<Record<string, unknown>> | undefined;
 type PlaceholderRoute = Parameters<typeof placeholderHeaderOptions>[0];
 
 const { nested } = dashboardStacks.more.nested.electricity;
-
-const textParam = (params: Params, key: string) =>
-  typeof params?.[key] === 'string' ? (params[key] as string) : '';
 
 type MenuPiece = typeof import('../menu/ElectricityAccountMenu');
 const ElectricityAccountMenu = lazy(async () => {
@@ -52,15 +54,6 @@ function AccountMenuButton({ variant, params }: { variant: AccountVariant; param
   );
 }
 
-const accountHeader: StackNavigationOptions = {
-  headerShown: true,
-  headerTitleAlign: 'center',
-  headerStyle: { backgroundColor: Utilities.colors.white },
-  headerShadowVisible: false,
-  headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.grays.dark },
-  headerTintColor: Utilities.colors.grays.dark,
-};
-
 /** One account's stack: its screen first, its edit screens over it. */
 function accountNavigator(variant: AccountVariant, declared: { routes: readonly string[] }) {
   const Stack = createStackNavigator();
@@ -73,16 +66,7 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
     const holder = useRoute();
     const firstParams = withoutNestingKeys(holder.params as object | undefined);
     return (
-      <Stack.Navigator
-        initialRouteName={first}
-        screenOptions={{
-          ...Utilities.defaultNavigationConfigs,
-          presentation: 'card',
-          headerMode: 'screen',
-          headerBackButtonDisplayMode: 'minimal',
-          cardStyle: { backgroundColor: 'transparent' },
-        }}
-      >
+      <Stack.Navigator initialRouteName={first} screenOptions={featureStackOptions}>
         {declared.routes.map((name) => (
           <Stack.Screen
             key={name}
@@ -102,8 +86,10 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
                 );
               }
               return {
-                ...accountHeader,
-                title: textParam(params, 'yakaTitle'),
+                ...whiteHeaderOptions(textParam(params, 'yakaTitle'), Utilities.colors.grays.dark, {
+                  spaced: false,
+                  centred: true,
+                }),
                 headerLeft: () => (
                   <HeaderBackButton
                     onPress={() => leaveAccount(params)}

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { HeaderIconButton } from '../../../navigation/HeaderIconButton';
+import { HeaderIconButton, whiteHeaderOptions } from '../../../navigation/headers';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { Utilities } from '../../../utilities';
 import type { EditVariant } from './editVariants';
@@ -16,12 +16,7 @@ export function editHeaderOptions(
   yakaTitle: unknown,
 ): StackNavigationOptions {
   return {
-    headerShown: true,
-    title,
-    headerStyle: { backgroundColor: Utilities.colors.white },
-    headerShadowVisible: false,
-    headerTitleStyle: { ...Utilities.header.titleStyle, color: Utilities.colors.grays.dark },
-    headerTintColor: Utilities.colors.grays.dark,
+    ...whiteHeaderOptions(title, Utilities.colors.grays.dark, { spaced: false }),
     headerLeft: () => (
       <HeaderIconButton
         icon={Utilities.icons.general.backArrowGray as ImageSourcePropType}

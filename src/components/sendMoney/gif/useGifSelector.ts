@@ -3,9 +3,9 @@ import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { drawsSame } from '../../common/drawing';
+import { searchSlotOf } from '../../common/searchSlot';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { backToPayment } from './gifBack';
-import { gifSearchSlotOf } from './gifSearchSlot';
 import { drawnGifs, selectorRead, withChoice, type GifItem } from './gifSelectorLogic';
 
 /** How long the choice shows before the picker goes back. */
@@ -21,7 +21,7 @@ function createGifSelectorHandlers({
   later,
 }: ScreenTools<object>) {
   const actions = bindActions(dispatch, ['searchGifs', 'updateSendMoneyProperty']);
-  const slot = gifSearchSlotOf(navigation);
+  const slot = searchSlotOf(navigation);
   return {
     onFocus() {
       void dispatch(recordScreenView('Gift selector'));

@@ -331,6 +331,8 @@ export function useTransactionActions(values: RowActionValues) {
             automaticBeneficiaries: values.automaticBeneficiaries as never,
             returnToHistory: values.usedOnTransactionScreen,
             userDetails: values.user as never,
+            // The fills are the opened screen's: the way there may remove this row's screen.
+            later: (delayMs, step) => void dispatch(dispatchLater(delayMs, () => () => step())),
           })
         : noop;
       const chosen = await dispatch(

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../../../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../../state/store';
 import { readText } from '../../../../../texts/textReader';
-import { Utilities } from '../../../../../utilities';
 import { drawsSame } from '../../../../common/drawing';
-import { gifSearchSlotOf } from '../../gifSearchSlot';
+import { HeaderSearchInput } from '../../../../common/HeaderSearchInput';
+import { searchSlotOf } from '../../../../common/searchSlot';
 import { inputRead, isSearchingIn, queryOf, withQuery } from '../../gifSelectorLogic';
 
 const nothing = () => {};
@@ -28,44 +27,19 @@ export function GifSearchInput() {
     actions.updateSendMoneyProperty?.('addGif', withQuery(addGif, text));
     if (text === '') return;
     // Only the latest search may still answer: the one before it is cancelled first.
-    const slot = gifSearchSlotOf(navigation);
+    const slot = searchSlotOf(navigation);
     slot.cancel();
     actions.searchGifs?.(text, nothing, (cancel: () => void) => slot.keep(cancel));
   };
-  if (!isSearchingIn(read)) {
-    return (
-      <Text style={styles.title} numberOfLines={1} testID="gif-title">
-        {readText(texts, 'addGifTitle')}
-      </Text>
-    );
-  }
   return (
-    <TextInput
-      value={queryOf(read)}
-      onChangeText={onUpdateQuery}
+    <HeaderSearchInput
+      searching={isSearchingIn(read)}
+      title={readText(texts, 'addGifTitle')}
+      query={queryOf(read)}
       placeholder={readText(texts, 'searchGifsPlaceholder')}
-      placeholderTextColor={Utilities.colors.grays.normal}
-      autoFocus
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="off"
-      returnKeyType="search"
-      returnKeyLabel={readText(texts, 'searchLabel')}
-      allowFontScaling={false}
-      style={styles.input}
-      testID="gif-search"
+      searchLabel={readText(texts, 'searchLabel')}
+      onChangeQuery={onUpdateQuery}
+      testID="gif"
     />
   );
 }
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  title: { ...Utilities.header.titleStyle, color: Utilities.colors.darkGray },
-  input: {
-    ...Utilities.header.titleStyle,
-    color: Utilities.colors.darkGray,
-    width: 0.6 * Utilities.columnSize.width,
-    paddingVertical: 0.3 * u,
-  },
-});

@@ -1,5 +1,4 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
-
+import { HeaderButton } from '../../../../../navigation/headers';
 import { Utilities } from '../../../../../utilities';
 import { usePressGuard } from '../../../../common/usePressGuard';
 
@@ -7,20 +6,11 @@ import { usePressGuard } from '../../../../common/usePressGuard';
 export function GifBackButton({ onBack }: { onBack: () => void }) {
   const guard = usePressGuard({ lockOnPress: true });
   return (
-    <Pressable
+    <HeaderButton
+      icon={Utilities.icons.general.backArrowGray}
+      size={1.4}
       onPress={guard(onBack)}
-      hitSlop={0.5 * u}
-      style={Utilities.header.button.style}
-      accessibilityRole="button"
       testID="gif-back"
-    >
-      <Image source={Utilities.icons.general.backArrowGray} style={styles.arrow} />
-    </Pressable>
+    />
   );
 }
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  arrow: { width: 1.4 * u, height: 1.4 * u, resizeMode: 'contain' },
-});

@@ -1,6 +1,6 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { HeaderButton } from '../../../../../navigation/headers';
 import { bindActions } from '../../../../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../../state/store';
 import { Utilities } from '../../../../../utilities';
@@ -22,24 +22,13 @@ export function GifSearchToggle() {
       withSearchToggled(addGif),
     );
   };
+  const { crossGray, searchGray } = Utilities.icons.general;
   return (
-    <Pressable
+    <HeaderButton
+      icon={searching ? crossGray : searchGray}
+      size={1.3}
       onPress={guard(onPress)}
-      hitSlop={0.5 * u}
-      style={Utilities.header.button.style}
-      accessibilityRole="button"
       testID={searching ? 'gif-search-close' : 'gif-search-open'}
-    >
-      <Image
-        source={searching ? Utilities.icons.general.crossGray : Utilities.icons.general.searchGray}
-        style={styles.icon}
-      />
-    </Pressable>
+    />
   );
 }
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  icon: { width: 1.3 * u, height: 1.3 * u, resizeMode: 'contain' },
-});

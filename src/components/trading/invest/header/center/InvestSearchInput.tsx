@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, TextInput } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { bindActions } from '../../../../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../../state/store';
 import { readText } from '../../../../../texts/textReader';
-import { Utilities } from '../../../../../utilities';
-import { investSearchSlotOf } from '../../investSearchSlot';
+import { HeaderSearchInput } from '../../../../common/HeaderSearchInput';
+import { searchSlotOf } from '../../../../common/searchSlot';
 import { searchOf, withQuery } from '../../investLogic';
 
 const nothing = () => {};
@@ -25,7 +24,7 @@ export function InvestSearchInput() {
     actions.updateTradingProperty?.('search', withQuery(search, text));
     if (text === '') return;
     // Only the latest search may still answer: the one before it is cancelled first.
-    const slot = investSearchSlotOf(navigation);
+    const slot = searchSlotOf(navigation);
     slot.cancel();
     actions.fetchTradingSearchResults?.(
       { query: text, type: activeType ?? 'EQUITY' },
@@ -33,40 +32,15 @@ export function InvestSearchInput() {
       (cancel: () => void) => slot.keep(cancel),
     );
   };
-  if (!searching) {
-    return (
-      <Text style={styles.title} numberOfLines={1} testID="invest-title">
-        {readText(texts, 'investLabel')}
-      </Text>
-    );
-  }
   return (
-    <TextInput
-      value={query}
-      onChangeText={onUpdateQuery}
+    <HeaderSearchInput
+      searching={searching}
+      title={readText(texts, 'investLabel')}
+      query={query}
       placeholder={readText(texts, 'searchPlaceholder')}
-      placeholderTextColor={Utilities.colors.grays.normal}
-      autoFocus
-      autoCapitalize="none"
-      autoCorrect={false}
-      autoComplete="off"
-      returnKeyType="search"
-      returnKeyLabel={readText(texts, 'searchLabel')}
-      allowFontScaling={false}
-      style={styles.input}
-      testID="invest-search"
+      searchLabel={readText(texts, 'searchLabel')}
+      onChangeQuery={onUpdateQuery}
+      testID="invest"
     />
   );
 }
-
-const u = Utilities.font.size;
-
-const styles = StyleSheet.create({
-  title: { ...Utilities.header.titleStyle, color: Utilities.colors.darkGray },
-  input: {
-    ...Utilities.header.titleStyle,
-    color: Utilities.colors.darkGray,
-    width: 0.6 * Utilities.columnSize.width,
-    paddingVertical: 0.3 * u,
-  },
-});
