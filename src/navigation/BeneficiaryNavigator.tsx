@@ -14,6 +14,7 @@ import { Utilities } from '../utilities';
 import { beneficiaryTransactionRoutes } from './beneficiaryTransactionRoutes';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
+import { followWayBack } from './wayBack';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
 import { textParam } from './headers';
 import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
@@ -41,10 +42,11 @@ const u = Utilities.font.size;
 /** The details' cross: the way back its opener gave, else the beneficiaries list. */
 function CloseButton({ params }: { params: Params }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onBack = typeof params?.onBack === 'function' ? (params.onBack as () => void) : undefined;
   return (
     <Pressable
-      onPress={() => (onBack ? onBack() : navigateTo(navigation, 'beneficiaries'))}
+      onPress={() => {
+        if (!followWayBack(navigation, params?.onBack)) navigateTo(navigation, 'beneficiaries');
+      }}
       hitSlop={0.5 * u}
       style={styles.control}
       accessibilityRole="button"

@@ -6,11 +6,13 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
 import { HeaderBackButton } from '../../../navigation/headers';
 import { PlaceholderScreen, placeholderHeaderOptions } from '../../../navigation/PlaceholderStack';
 import { dashboardStacks } from '../../../navigation/routes';
+import type { RootState } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import type { AccountVariant } from './accountLogic';
 import { NGElectricityAccount, YakaAccount } from './ElectricityAccountScreen';
@@ -49,6 +51,16 @@ function AccountMenuButton({ variant, params }: { variant: AccountVariant; param
         yakaTitle={textParam(params, 'yakaTitle')}
       />
     </Suspense>
+  );
+}
+
+function AccountBackButton({ params }: { params: Params }) {
+  const store = useStore<RootState>();
+  return (
+    <HeaderBackButton
+      onPress={(navigation) => leaveAccount(params, navigation, store.getState())}
+      testID="electricity-account-back"
+    />
   );
 }
 
@@ -104,12 +116,7 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
               return {
                 ...accountHeader,
                 title: textParam(params, 'yakaTitle'),
-                headerLeft: () => (
-                  <HeaderBackButton
-                    onPress={() => leaveAccount(params)}
-                    testID="electricity-account-back"
-                  />
-                ),
+                headerLeft: () => <AccountBackButton params={params} />,
                 headerRight: () => <AccountMenuButton variant={variant} params={params} />,
               };
             }}
