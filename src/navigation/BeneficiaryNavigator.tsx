@@ -13,6 +13,7 @@ import { Utilities } from '../utilities';
 import { beneficiaryTransactionRoutes } from './beneficiaryTransactionRoutes';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
+import { followWayBack } from './wayBack';
 import { PlaceholderScreen, placeholderHeaderOptions, placeholderTitle } from './PlaceholderStack';
 import {
   featureStackOptions,
@@ -44,13 +45,14 @@ const { colors } = Utilities;
 
 /** The details' cross: the way back its opener gave, else the beneficiaries list. */
 function CloseButton({ params }: { params: Params }) {
-  const onBack = typeof params?.onBack === 'function' ? (params.onBack as () => void) : undefined;
   return (
     <HeaderBackButton
       icon={Utilities.icons.general.crossGray}
       {...insetButton}
       reach={0.5}
-      onPress={(navigation) => (onBack ? onBack() : navigateTo(navigation, 'beneficiaries'))}
+      onPress={(navigation) => {
+        if (!followWayBack(navigation, params?.onBack)) navigateTo(navigation, 'beneficiaries');
+      }}
       testID="beneficiary-close"
     />
   );

@@ -12,7 +12,7 @@ import { toItemsHeader } from './addItemHeader';
 import { withoutNestingKeys } from './dashboardLogic';
 import { navigateTo } from './navigateTo';
 import { darkHeaderOptions } from './headers';
-import { loadStackScreenOptions, routeParam, textParam, type RouteLike } from './loadStackOptions';
+import { loadStackScreenOptions, textParam, type RouteLike } from './loadStackOptions';
 import type { ChooseLoadMoneyItemStackParamList } from './routes';
 
 const Stack = createStackNavigator<ChooseLoadMoneyItemStackParamList>();
@@ -25,11 +25,6 @@ function BackButton({ navigation, route }: { navigation: Navigation; route: Rout
       accessibilityRole="button"
       onPress={() => {
         Keyboard.dismiss();
-        const onBack = routeParam(route, 'onBack');
-        if (typeof onBack === 'function') {
-          (onBack as () => void)();
-          return;
-        }
         navigateTo(navigation, 'chooseLoadMethod', {
           loadMoneyTitle: textParam(route, 'loadMoneyTitle'),
         });

@@ -10,17 +10,21 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useReportStatementPeriod } from '../components/documents/statementPeriodReport';
 import { History } from '../components/transactions/history/History';
 import { TransactionReceipt } from '../components/transactions/receipt/TransactionReceipt';
 import { AccountStatement } from '../components/transactions/statement/AccountStatement';
 import { HistoryFilter } from '../components/transactions/history/HistoryFilter';
 import { TransactionDetails } from '../components/transactions/details/TransactionDetails';
+import { followBackPath, isBackPath } from '../components/transactions/rows/followBackPath';
+import { useAppDispatch } from '../state/store';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
 import { barHeader, documentHeader, HeaderBackButton } from './headers';
 import { navigateTo } from './navigateTo';
 import { resetDashboardTo } from './resets';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
+import { followWayBack } from './wayBack';
 
 const Stack = createStackNavigator<HistoryStackParamList>();
 
@@ -95,14 +99,15 @@ function MenuButton() {
 
 function FilterBackButton({ params }: { params: HistoryParams }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const reportStatementPeriod = useReportStatementPeriod();
   return (
     <Pressable
       onPress={() => {
+        reportStatementPeriod(params);
         navigateTo(navigation, 'history', {
           historyLabel: textParam(params, 'historyLabel'),
           filterTransactionsTitle: textParam(params, 'filterTransactionsTitle'),
         });
-        params?.onBack?.();
       }}
       hitSlop={0.5 * u}
       style={styles.side}
@@ -126,12 +131,15 @@ function DetailsMenuButton({ params }: { params: Readonly<Record<string, unknown
 /** The details' left button: back to the list it came from, or a cross to where it was opened. */
 function DetailsLeftButton({ params }: { params: Readonly<Record<string, unknown>> | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
   const fromList = params?.usedOnTransactionScreen === true;
-  const onBack = typeof params?.onBack === 'function' ? (params.onBack as () => void) : undefined;
+  const onBack = params?.onBack;
   return (
     <Pressable
       // Details opened again from their address go back to the list beneath them.
-      onPress={() => (onBack ? onBack() : navigation.goBack())}
+      onPress={() =>
+        isBackPath(onBack) ? followBackPath(dispatch, onBack, navigation) : navigation.goBack()
+      }
       hitSlop={0.5 * u}
       style={Utilities.header.button.style}
       accessibilityRole="button"
@@ -232,10 +240,7 @@ export function HistoryNavigator() {
           headerLeft: () => (
             <HeaderBackButton
               testID="transaction-receipt-back"
-              onPress={() => {
-                const onBack = (route.params as HistoryParams)?.onBack;
-                if (typeof onBack === 'function') onBack();
-              }}
+              onPress={(navigation) => followWayBack(navigation, route.params?.onBack)}
             />
           ),
           headerRight: () => (

@@ -4,10 +4,12 @@ import { lazy, Suspense, type ComponentType } from 'react';
 
 import { BeneficiaryStatement } from '../components/beneficiaries/details/statement/BeneficiaryStatement';
 import { BeneficiaryTransactions } from '../components/beneficiaries/details/transactions/BeneficiaryTransactions';
+import { StatementFilterBackButton } from '../components/documents/StatementFilterBackButton';
 import { HistoryFilter } from '../components/transactions/history/HistoryFilter';
 import { Utilities } from '../utilities';
 import { barHeader, documentHeader, HeaderBackButton } from './headers';
 import { navigateTo } from './navigateTo';
+import { followWayBack } from './wayBack';
 
 type TransactionsMenuPiece =
   typeof import('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu');
@@ -32,11 +34,6 @@ type Params = Readonly<Record<string, unknown>> | undefined;
 const textParam = (params: Params, key: string): string => {
   const value = params?.[key];
   return typeof value === 'string' ? value : '';
-};
-
-const runOnBack = (params: Params) => {
-  const onBack = params?.onBack;
-  if (typeof onBack === 'function') (onBack as () => void)();
 };
 
 const { colors } = Utilities;
@@ -78,7 +75,7 @@ export const beneficiaryTransactionRoutes: Record<
         headerLeft: () => (
           <HeaderBackButton
             icon={Utilities.icons.general.backArrowWhite}
-            onPress={() => runOnBack(params)}
+            onPress={(navigation) => followWayBack(navigation, params?.onBack)}
             testID="beneficiary-transactions-back"
           />
         ),
@@ -94,11 +91,9 @@ export const beneficiaryTransactionRoutes: Record<
         ...documentHeader,
         title: textParam(params, 'filterTransactionsTitle'),
         headerLeft: () => (
-          <HeaderBackButton
-            onPress={(navigation) => {
-              navigation.goBack();
-              runOnBack(params);
-            }}
+          <StatementFilterBackButton
+            params={params}
+            onPress={(navigation) => navigation.goBack()}
             testID="beneficiary-transactions-filter-back"
           />
         ),

@@ -5,6 +5,21 @@
 
 type EmptyParams = Record<string, never>;
 
+/*
+ * Route params hold plain data only, no functions: a navigation state is restored from what it
+ * held, and a function in it would be lost. A screen's way back or a step that follows it is a
+ * route to open, and a result travels back through the store.
+ */
+
+/** A route to open by its bare name, and what it is handed. */
+export type RouteTo = { name: string; params?: Record<string, unknown> };
+
+/**
+ * A screen's way back: one route to go to by name, or the routes to open one after the other
+ * over a fresh dashboard.
+ */
+export type WayBack = RouteTo | readonly RouteTo[];
+
 /** The root stack's routes and what each takes. */
 export type RootStackParamList = {
   splash: undefined;
@@ -167,8 +182,8 @@ export type ExchangeParams = {
   from?: string;
   to?: string;
   lockWallet?: 'none' | 'from' | 'to';
-  /** A function, or the routes to open over a fresh dashboard, in order. */
-  onBack?: (() => void) | { name: string; params?: Record<string, unknown> }[];
+  /** The routes to open over a fresh dashboard, in order. */
+  onBack?: RouteTo[];
 };
 
 /** The exchange's own one-route stack. */
@@ -180,7 +195,8 @@ export type HistoryParams =
       historyLabel?: string;
       transactionTitle?: string;
       filterTransactionsTitle?: string;
-      onBack?: () => void;
+      /** The statement request the date filter was opened for, reported as it closes. */
+      statementRequest?: string;
     }
   | undefined;
 
@@ -194,7 +210,8 @@ export type HistoryStackParamList = {
 
 export type CardsStackParamList = {
   cards: TitledParams;
-  cardTemplate: TitledParams;
+  /** `payment`: the amount screen's parameters, to open with the chosen colour added. */
+  cardTemplate: { cardAppearanceTitle?: string; payment?: AmountParams } | undefined;
   cardTransactions: ({ cardTransactionsTitle?: string } & TitledParams) | undefined;
   cardTransaction: TitledParams;
   /** `cancelGoesBack`: outside a payment, Cancel returns to the screen below. */

@@ -259,6 +259,7 @@ export const ActionTypes = {
   SET_VERSION_CODE: 'set_version_code',
   CHANGE_ACTIVE_SCREEN: 'change_active_screen',
   PASSCODE_CONFIRMED: 'passcode_confirmed',
+  STATEMENT_PERIOD_CHOSEN: 'statement_period_chosen',
   UPDATE_CONFIGS: 'update_configs',
   RESTORE_USER_STATE: 'restore_user_state',
   UPDATE_USER_PROPERTY: 'update_user_property',

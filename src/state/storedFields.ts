@@ -33,7 +33,14 @@ const memory = 'memory';
  */
 export const storedFields: { [Slice in keyof Slices]: SliceStorage<Slices[Slice]> } = {
   splash: { fields: { rehydrated: stored, versionCode: stored } },
-  screen: { fields: { screen: stored, seenTips: stored, passcodeConfirmed: memory } },
+  screen: {
+    fields: {
+      screen: stored,
+      seenTips: stored,
+      passcodeConfirmed: memory,
+      statementPeriodChosen: memory,
+    },
+  },
   // The text table: its keys are the texts' own.
   configs: { fields: {}, others: stored },
   beneficiaries: {

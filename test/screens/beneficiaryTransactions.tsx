@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { beneficiaryTransactionRoutes } from '../../src/navigation/beneficiaryTransactionRoutes';
+import type { WayBack } from '../../src/navigation/routes';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
 import { updateUserDetail } from '../../src/state/actions/accountState';
 import { updateActiveBeneficiaryTransactions } from '../../src/state/actions/beneficiaries';
@@ -18,7 +19,7 @@ export const TRANSACTIONS_TITLE = 'You & Wanjiru';
 type Lists = Partial<Record<'outgoing' | 'incoming' | 'airtime', Record<string, unknown>[]>>;
 
 /** The beneficiary stack's transaction routes alone, the list first with what details hand it. */
-function transactionsStack(onBack: () => void): ComponentType<never> {
+function transactionsStack(onBack: WayBack | undefined): ComponentType<never> {
   return function TransactionsStack() {
     return (
       <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -33,7 +34,7 @@ function transactionsStack(onBack: () => void): ComponentType<never> {
                 ? {
                     phone: BENEFICIARY_PHONE,
                     beneficiaryTransactionsTitle: TRANSACTIONS_TITLE,
-                    onBack,
+                    ...(onBack ? { onBack } : {}),
                   }
                 : undefined
             }
@@ -49,12 +50,13 @@ export async function renderBeneficiaryTransactions({
   lists = {},
   filter = { start: '', end: '' },
   services = createMemoryServices(),
-  onBack = jest.fn(),
+  onBack,
 }: {
   lists?: Lists;
   filter?: { start: string; end: string };
   services?: MemoryServices;
-  onBack?: () => void;
+  /** The list's way back, as the beneficiary's details hand it over. */
+  onBack?: WayBack;
 } = {}) {
   const view = await renderScreen({
     services,
@@ -72,5 +74,5 @@ export async function renderBeneficiaryTransactions({
   });
   await screen.findByTestId('beneficiary-transactions');
   await advance(400);
-  return { ...view, services, onBack };
+  return { ...view, services };
 }

@@ -100,10 +100,13 @@ describe('card creation', () => {
   it('opens the templates at once, then the amount screen with the payment described', async () => {
     await openCards([]);
     await press('cards-create-tile');
-    expect(currentRoute()).toMatchObject({
+    const template = currentRoute();
+    expect(template).toMatchObject({
       name: 'cardTemplate',
       params: { cardAppearanceTitle: 'Card Appearance' },
     });
+    // What follows the template is plain data, as a restored navigation state keeps it.
+    expect(JSON.parse(JSON.stringify(template.params))).toEqual(template.params);
     await continueFromTemplate();
     const params = amountParams();
     expect(params).toMatchObject({

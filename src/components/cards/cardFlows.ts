@@ -174,19 +174,15 @@ export function startCardCreation(tools: CardFlowTools) {
       const texts = tools.getState().configs;
       navigateTo(tools.navigation, 'cardTemplate', {
         cardAppearanceTitle: readText(texts, 'cardAppearanceTitle'),
-        onTemplateSelect: (color: unknown = '') =>
-          navigateTo(tools.navigation, 'amount', {
-            pageTitle: readText(tools.getState().configs, 'cardCreationSendMoneyScreenTitle'),
-            method: payee.method,
-            beneficiary: payee.beneficiary,
-            country: payee.country,
-            paymentsDetails: {
-              type: 'createVirtualCard',
-              billingAddress,
-              color: typeof color === 'string' ? color : '',
-            },
-            backTo: { name: 'cards' },
-          }),
+        // The amount screen's parameters but the colour, which the template screen adds.
+        payment: {
+          pageTitle: readText(texts, 'cardCreationSendMoneyScreenTitle'),
+          method: payee.method,
+          beneficiary: payee.beneficiary,
+          country: payee.country,
+          paymentsDetails: { type: 'createVirtualCard', billingAddress },
+          backTo: { name: 'cards' },
+        },
       });
     });
   });

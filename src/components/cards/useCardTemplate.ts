@@ -1,5 +1,7 @@
 import { useRef } from 'react';
 
+import { navigateTo } from '../../navigation/navigateTo';
+import type { AmountParams } from '../../navigation/routes';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
@@ -21,7 +23,7 @@ export function createCardTemplateHandlers(
   tools: ScreenTools<CardTemplateState>,
   carousel: CarouselControl,
 ) {
-  const { dispatch, getState, update, live, params } = tools;
+  const { dispatch, getState, navigation, update, live, params } = tools;
   const keys = () => templateKeys(colorsOf(getState().user.appConfigurations));
   return {
     onFocus() {
@@ -40,9 +42,14 @@ export function createCardTemplateHandlers(
     onSwatchPress(position: number) {
       carousel.current?.goBy(stepsToPosition(keys(), live.current.color, position));
     },
+    /** On to the amount screen of the payment the template was opened for, in its colour. */
     onContinuePress() {
-      const select = params().onTemplateSelect;
-      if (typeof select === 'function') (select as (color: string) => void)(live.current.color);
+      const payment = params().payment as AmountParams | undefined;
+      if (!payment || typeof payment !== 'object') return;
+      navigateTo(navigation, 'amount', {
+        ...payment,
+        paymentsDetails: { ...payment.paymentsDetails, color: live.current.color },
+      });
     },
   };
 }

@@ -49,6 +49,7 @@ export function createStatementRequest(
   dialog: DialogControls,
 ) {
   const texts = () => getState().configs;
+  let filterOpenings = 0;
 
   function requestStatement() {
     const { from, to } = statementPeriod(getState().transactions.historyFilter, new Date());
@@ -102,11 +103,21 @@ export function createStatementRequest(
           style: { color: Utilities.colors.red },
           onPress: () => {
             dialog.close();
-            const openFilter = () =>
+            const openFilter = () => {
+              filterOpenings += 1;
+              const id = `statement-${Date.now()}-${filterOpenings}`;
               navigateTo(navigation, kind.filterRoute, {
                 ...kind.filterParams(texts()),
-                onBack: () => dispatch(dispatchLater(AFTER_FILTER_MS, () => requestStatement)),
+                statementRequest: id,
               });
+              // The filter reports its period through the store (its route keeps plain data
+              // only); the list reads the report once, when it is in front again.
+              const stop = navigation.addListener('focus', () => {
+                stop();
+                if (getState().screen.statementPeriodChosen !== id) return;
+                dispatch(dispatchLater(AFTER_FILTER_MS, () => requestStatement));
+              });
+            };
             dispatch(dispatchLater(kind.editPeriodMs, () => openFilter));
           },
         },

@@ -486,23 +486,18 @@ describe('Continue', () => {
 });
 
 describe('the way back and the walkthrough', () => {
-  it('calls the opener’s way back from the cross and after a success', async () => {
+  it('opens the given routes over a fresh dashboard after a success', async () => {
     const view = await renderExchangeDashboard();
     view.services.backend.handle(QUOTE, answer({ data: { amount: 0, rate: UGX_TO_USD } }));
     view.services.backend.handle(EXCHANGE, answer({ data: {} }));
-    const onBack = jest.fn();
     await openExchangeWith({
       exchangeLabel: 'Buy Bitcoin (BTC)',
       from: 'UGX',
       to: 'USD',
       lockWallet: 'to',
-      onBack,
+      onBack: [{ name: 'more' }, { name: 'crypto', params: { cryptoTitle: 'Crypto' } }],
     });
     expect(screen.getByText('Buy Bitcoin (BTC)')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('exchange-close'));
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(currentRoute().name).toBe('exchange');
-
     await advance(1000);
     await type('from', '1000');
     fireEvent.press(screen.getByTestId('exchange-continue'));
@@ -512,7 +507,8 @@ describe('the way back and the walkthrough', () => {
     );
     fireEvent.press(screen.getByTestId('exchange-dialog-button-0'));
     await advance(250);
-    expect(onBack).toHaveBeenCalledTimes(2);
+    await settle();
+    expect(currentRoute()).toMatchObject({ name: 'crypto', params: { cryptoTitle: 'Crypto' } });
   });
 
   it('opens the given routes over a fresh dashboard when the way back is plain data', async () => {

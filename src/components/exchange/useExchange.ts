@@ -73,19 +73,13 @@ const stableCoinsOf = (state: RootState): string[] => {
 };
 
 /**
- * The caller's way back: a function, or the routes to open over a fresh dashboard (plain data,
- * which survives a restored navigation state). Answers whether there was one.
+ * The caller's way back: the routes to open over a fresh dashboard (plain data, which survives
+ * a restored navigation state). Answers whether there was one.
  */
 function followBack(onBack: unknown): boolean {
-  if (typeof onBack === 'function') {
-    (onBack as () => void)();
-    return true;
-  }
-  if (Array.isArray(onBack)) {
-    resetDashboardTo(onBack as OpenedRoute[]);
-    return true;
-  }
-  return false;
+  if (!Array.isArray(onBack)) return false;
+  resetDashboardTo(onBack as OpenedRoute[]);
+  return true;
 }
 
 /** The exchange screen's handlers: the amounts, quotes, pickers, Continue and its outcomes. */

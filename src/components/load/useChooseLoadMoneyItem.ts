@@ -332,11 +332,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
       update({ active: false });
     },
     onBackPress() {
-      const { onBack, loadMoneyTitle } = params();
-      if (typeof onBack === 'function') {
-        (onBack as () => void)();
-        return;
-      }
+      const { loadMoneyTitle } = params();
       navigateTo(navigation, 'chooseLoadMethod', { loadMoneyTitle: textOf(loadMoneyTitle) });
     },
     onPress(method: string, item: Bag) {

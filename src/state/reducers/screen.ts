@@ -5,6 +5,8 @@ export type ScreenState = {
   seenTips: Record<string, boolean>;
   /** The last authorisation request the passcode screen confirmed. */
   passcodeConfirmed?: string;
+  /** The last statement request whose date filter closed with a period to ask for. */
+  statementPeriodChosen?: string;
 };
 
 export const screenInitialState: ScreenState = { screen: 'splash', seenTips: { wallets: false } };
@@ -18,6 +20,8 @@ export function screenReducer(
       return { ...state, screen: action.payload as string };
     case ActionTypes.PASSCODE_CONFIRMED:
       return { ...state, passcodeConfirmed: action.payload as string };
+    case ActionTypes.STATEMENT_PERIOD_CHOSEN:
+      return { ...state, statementPeriodChosen: action.payload as string };
     default:
       return state;
   }

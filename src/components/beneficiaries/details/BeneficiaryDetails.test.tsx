@@ -88,7 +88,7 @@ describe('the details', () => {
     // The number changed meanwhile: the listeners still follow the one opened with.
     act(() => view.services.documents.merge(user('beneficiaries', 'wanjiru'), { phone: '799' }));
     await advance(50);
-    act(() => (opened.params as { onBack: () => void }).onBack());
+    await press('beneficiary-transactions-back');
     await advance(HOLD);
     expect(routeLevels()[3]).toEqual(['beneficiary']);
     expect(currentRoute().params).toMatchObject({
@@ -108,8 +108,8 @@ describe('the details', () => {
     ['phone', 'Edit Phone Number'],
     ['bank', 'Edit Bank Account'],
   ])('opens the edit screen from the %s line', async (line, title) => {
-    const onBack = jest.fn();
-    const onMore = jest.fn();
+    const onBack = [{ name: 'history', params: { historyLabel: 'History' } }];
+    const onMore = { name: 'more' };
     await renderBeneficiary({ params: { key: 'wanjiru', onBack, onMore } });
     await advance(HOLD);
     await press(`beneficiary-line-${line}`);
@@ -117,7 +117,6 @@ describe('the details', () => {
       name: 'editBeneficiary',
       params: { key: 'wanjiru', title, beneficiaryLabel: 'Beneficiary', onBack, onMore },
     });
-    expect(onBack).not.toHaveBeenCalled();
   });
 
   it("gives the user's own entry fixed name and phone lines", async () => {
@@ -188,11 +187,12 @@ describe('the close button', () => {
     expect(routeLevels()[2]).toEqual(['beneficiaries']);
   });
 
-  it("runs the opener's way back", async () => {
-    const onBack = jest.fn();
+  it("takes the opener's way back: the routes it names over a fresh dashboard", async () => {
+    const onBack = [{ name: 'history', params: { historyLabel: 'History' } }];
     await renderBeneficiary({ params: { key: 'wanjiru', onBack } });
     await advance(HOLD);
     await press('beneficiary-close');
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await advance(HOLD);
+    expect(currentRoute()).toMatchObject({ name: 'history', params: { historyLabel: 'History' } });
   });
 });

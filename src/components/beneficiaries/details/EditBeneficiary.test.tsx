@@ -150,14 +150,14 @@ describe('the names, e-mail and phone', () => {
     expect(routeLevels().at(-1)).toEqual(['beneficiaries']);
   });
 
-  it('calls the caller’s return after a save in place of the reset', async () => {
+  it('takes the caller’s way back after a save in place of the reset', async () => {
     const services = createMemoryServices();
     services.backend.handle('editBeneficiary', answer({ data: {} }));
-    const onBack = jest.fn();
+    const onBack = [{ name: 'history', params: { historyLabel: 'History' } }];
     await renderEditBeneficiary('names', 'naki', { services, params: { onBack } });
     await press();
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(currentRoute().name).toBe('editBeneficiary');
+    await advance(1000);
+    expect(currentRoute()).toMatchObject({ name: 'history', params: { historyLabel: 'History' } });
   });
 
   it('refuses a leading zero, and empties and focuses the number after OK', async () => {

@@ -74,8 +74,7 @@ export function createBeneficiaryDetailsHandlers(
       beneficiaryTransactionsTitle: fillText(getState().configs, 'youAndBeneficiaryLabel', {
         beneficiary: typeof record.firstName === 'string' ? record.firstName : '',
       }),
-      onBack: () =>
-        navigateTo(navigation, 'beneficiary', { key, beneficiaryLabel: beneficiaryLabel() }),
+      onBack: { name: 'beneficiary', params: { key, beneficiaryLabel: beneficiaryLabel() } },
     });
   }
 

@@ -4,6 +4,7 @@ import { Keyboard, type TextInput } from 'react-native';
 
 import { navigateTo } from '../../../navigation/navigateTo';
 import { resetSendStack } from '../../../navigation/resets';
+import { followWayBack } from '../../../navigation/wayBack';
 import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { presentSupportRequest } from '../../../state/actions/support';
@@ -92,9 +93,7 @@ export function createEditBeneficiaryHandlers(
 
   /** Back where the edit came from: the caller's return, else a fresh beneficiaries list. */
   function leave() {
-    const onBack = params().onBack;
-    if (typeof onBack === 'function') (onBack as () => void)();
-    else resetSendStack('beneficiaries');
+    if (!followWayBack(navigation, params().onBack)) resetSendStack('beneficiaries');
   }
 
   function onAccountNumberChange(typed: string) {

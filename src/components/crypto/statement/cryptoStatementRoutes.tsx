@@ -4,6 +4,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { documentHeader, HeaderBackButton } from '../../../navigation/headers';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { Utilities } from '../../../utilities';
+import { StatementFilterBackButton } from '../../documents/StatementFilterBackButton';
 import { HistoryFilter } from '../../transactions/history/HistoryFilter';
 import { CryptoStatement } from './CryptoStatement';
 
@@ -39,12 +40,11 @@ export const cryptoStatementRoutes: Record<'cryptoFilter' | 'cryptoStatement', R
         ...documentHeader,
         title: textParam(params, 'filterTransactionsTitle'),
         headerLeft: () => (
-          <HeaderBackButton
-            onPress={(navigation) => {
-              navigateTo(navigation, 'crypto', { cryptoTitle: textParam(params, 'cryptoTitle') });
-              const onBack = params?.onBack;
-              if (typeof onBack === 'function') (onBack as () => void)();
-            }}
+          <StatementFilterBackButton
+            params={params}
+            onPress={(navigation) =>
+              navigateTo(navigation, 'crypto', { cryptoTitle: textParam(params, 'cryptoTitle') })
+            }
             testID="crypto-filter-back"
           />
         ),

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
 import {
@@ -16,6 +17,7 @@ import {
 } from '../../../navigation/headers';
 import { PlaceholderScreen, placeholderHeaderOptions } from '../../../navigation/PlaceholderStack';
 import { dashboardStacks } from '../../../navigation/routes';
+import type { RootState } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import type { AccountVariant } from './accountLogic';
 import { NGElectricityAccount, YakaAccount } from './ElectricityAccountScreen';
@@ -51,6 +53,16 @@ function AccountMenuButton({ variant, params }: { variant: AccountVariant; param
         yakaTitle={textParam(params, 'yakaTitle')}
       />
     </Suspense>
+  );
+}
+
+function AccountBackButton({ params }: { params: Params }) {
+  const store = useStore<RootState>();
+  return (
+    <HeaderBackButton
+      onPress={(navigation) => leaveAccount(params, navigation, store.getState())}
+      testID="electricity-account-back"
+    />
   );
 }
 
@@ -90,12 +102,7 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
                   spaced: false,
                   centred: true,
                 }),
-                headerLeft: () => (
-                  <HeaderBackButton
-                    onPress={() => leaveAccount(params)}
-                    testID="electricity-account-back"
-                  />
-                ),
+                headerLeft: () => <AccountBackButton params={params} />,
                 headerRight: () => <AccountMenuButton variant={variant} params={params} />,
               };
             }}

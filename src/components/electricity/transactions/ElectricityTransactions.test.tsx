@@ -21,6 +21,7 @@ import { answer, fail } from '../../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { ActionTypes } from '../../../state/actionTypes';
+import { changeElectricityProperty } from '../../../state/actions/bills';
 import { AFTER_HIDE_MS } from '../useElectricity';
 import { FAILURE_DIALOG_MS, MENU_HIDE_MS } from '../hideAccount';
 
@@ -142,15 +143,50 @@ describe('the account transactions', () => {
     expect(screen.getByTestId('electricity-account-screen')).toBeTruthy();
   });
 
-  it('a back with an onBack of its opener runs it', async () => {
+  it("an account a row opens goes back to its transactions, titled by the account's label then", async () => {
+    const made = services();
+    const view = await fromRow(made, HOME);
+    made.actionSheet.answers.push(0);
+    fireEvent(screen.getAllByTestId('transaction-row')[0]!, 'longPress');
+    await settle();
+    expect(made.actionSheet.shown.at(-1)?.options[0]).toBe('Open account');
+    await settle();
+    await screen.findByTestId('electricity-account-screen');
+    const opened = currentRoute();
+    expect(opened).toMatchObject({ name: 'yakaAccount', params: { number: HOME } });
+    expect(JSON.parse(JSON.stringify(opened.params))).toEqual(opened.params);
+    // Renamed while its screen is open: the list it goes back to bears the new name.
+    act(() => {
+      const { accounts } = view.store.getState().payments.electricity;
+      view.store.dispatch(
+        changeElectricityProperty(
+          'accounts',
+          accounts.map((account) =>
+            account.number === HOME ? { ...account, label: 'Flat' } : account,
+          ),
+        ),
+      );
+    });
+    await settle();
+    await press('electricity-account-back');
+    await settle();
+    expect(currentRoute()).toMatchObject({
+      name: 'electricityTransactions',
+      params: { number: HOME, accountTransactionsTitle: 'Transactions for Flat' },
+    });
+    expect(screen.getByText('Transactions for Flat')).toBeTruthy();
+  });
+
+  it('a back with a way back of its opener takes it', async () => {
     const made = services();
     await fromRow(made, HOME);
-    const onBack = jest.fn();
+    const onBack = [{ name: 'history', params: { historyLabel: 'History' } }];
     act(() => {
       navigationRef.dispatch({ type: 'SET_PARAMS', payload: { params: { onBack } } } as never);
     });
     await press('electricity-transactions-back');
-    expect(onBack).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(currentRoute()).toMatchObject({ name: 'history', params: { historyLabel: 'History' } });
   });
 });
 

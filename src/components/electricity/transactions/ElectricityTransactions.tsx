@@ -18,10 +18,8 @@ const TransactionsList = lazy(async () => {
 /** One account's transactions by day, newest first, each the common row with its own actions. */
 export function ElectricityTransactionsList({
   records,
-  onAccountBack,
 }: {
   records: readonly TransactionRecord[];
-  onAccountBack: () => void;
 }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
@@ -31,7 +29,7 @@ export function ElectricityTransactionsList({
         navigation={navigation}
         refreshable={false}
         usedOnTransactionScreen={false}
-        onAccountBack={onAccountBack}
+        accountBackToTransactions
         prepare={prepareBeneficiaryRow}
         testID="electricity-transactions-list"
       />
@@ -40,14 +38,11 @@ export function ElectricityTransactionsList({
 }
 
 export function ElectricityTransactions() {
-  const { records, busy, onAccountBack } = useElectricityTransactions();
+  const { records, busy } = useElectricityTransactions();
   return (
     <View style={styles.screen} testID="electricity-transactions">
       <StatusBar barStyle="light-content" backgroundColor={Utilities.statusBar.backgroundColor} />
-      <ElectricityTransactionsList
-        records={records as readonly TransactionRecord[]}
-        onAccountBack={onAccountBack}
-      />
+      <ElectricityTransactionsList records={records as readonly TransactionRecord[]} />
       <LoadingOverlay visible={busy} testID="electricity-transactions-busy" />
     </View>
   );

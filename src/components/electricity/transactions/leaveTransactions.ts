@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { resetDashboardTo } from '../../../navigation/resets';
 import { navigateTo } from '../../../navigation/navigateTo';
+import { followWayBack } from '../../../navigation/wayBack';
 import { readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 
@@ -22,10 +23,7 @@ export function leaveTransactions(
   texts: TextTable,
 ): void {
   const onBack = params?.onBack;
-  if (typeof onBack === 'function') {
-    (onBack as () => void)();
-    return;
-  }
+  if (followWayBack(navigation, onBack)) return;
   const prevRoute = params?.prevRoute;
   if (typeof prevRoute === 'string' && prevRoute !== '') {
     navigateTo(navigation, prevRoute, {

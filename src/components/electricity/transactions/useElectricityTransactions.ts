@@ -1,16 +1,11 @@
-import { CommonActions } from '@react-navigation/native';
-
-import { navigationRef } from '../../../navigation/navigationRef';
 import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { attachAccountTransactions } from '../../../state/listeners/electricityAccount';
 import { text } from '../../../state/shapers/common';
 import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
-import { accountReturn } from '../../beneficiaries/details/transactions/beneficiaryTransactionsLogic';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { findAccount } from '../electricityLogic';
-import { toElectricityChooser } from './leaveTransactions';
 
 type ShellState = { active: boolean };
 
@@ -48,24 +43,12 @@ function createTransactionsHandlers({
     onBlur() {
       update({ active: false });
     },
-    /** Back from an account a row opened: to that account's transactions. */
-    onAccountBack() {
-      const state = getState();
-      const { accounts, activeAccount } = state.payments.electricity;
-      const target = accountReturn(accounts, activeAccount.number, state.configs);
-      if (!target || !navigationRef.isReady()) {
-        toElectricityChooser(state.configs);
-        return;
-      }
-      // The list's own stack is gone by now: the account's screen in front opens it again.
-      navigationRef.dispatch(CommonActions.navigate('electricityTransactions', target));
-    },
   };
 }
 
 /** The active account's transactions by day, and the overlay of a row's request. */
 export function useElectricityTransactions() {
-  const { state, handlers } = useScreen(initialState, createTransactionsHandlers);
+  const { state } = useScreen(initialState, createTransactionsHandlers);
   const records = useAppSelector((s) => s.payments.electricity.activeAccount.transactions);
   const working = useAppSelector(
     (s) =>
@@ -76,6 +59,5 @@ export function useElectricityTransactions() {
   return {
     records: Array.isArray(records) ? records : [],
     busy: state.active && working,
-    onAccountBack: handlers.onAccountBack,
   };
 }

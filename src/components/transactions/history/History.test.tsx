@@ -206,6 +206,41 @@ describe('the history menu', () => {
     expect(view.store.getState().transactions.isGeneratingAccountStatement).toBe(false);
   });
 
+  it.each([
+    ['Last 30 days', 'history-filter-last-30-days', 1],
+    ['the header back arrow', 'history-filter-back', 1],
+    ['Clear filter', 'history-filter-clear', 0],
+  ])(
+    'leaving an edited period by %s (%s) asks %i time(s), and a later plain filter asks nothing',
+    async (_name, control, asked) => {
+      const view = await openHistory();
+      view.services.backend.handle('generateTransactionsStatement', fail({ error: 'nope' }));
+      const statements = () => view.services.backend.callsTo('generateTransactionsStatement');
+      view.services.actionSheet.answers.push(1);
+      fireEvent.press(screen.getByTestId('history-menu'));
+      await advance(10);
+      fireEvent.press(screen.getByText('Edit period'));
+      await advance(500);
+      await screen.findByTestId('history-filter');
+      const filter = currentRoute();
+      // The request the filter reports back is named in its params: plain data, no function.
+      expect(JSON.parse(JSON.stringify(filter.params))).toEqual(filter.params);
+      fireEvent.press(screen.getByTestId(control));
+      await advance(600);
+      expect(currentRoute().name).toBe('history');
+      expect(statements()).toHaveLength(asked);
+
+      view.services.actionSheet.answers.push(0);
+      fireEvent.press(screen.getByTestId('history-menu'));
+      await advance(10);
+      await screen.findByTestId('history-filter');
+      fireEvent.press(screen.getByTestId('history-filter-this-year'));
+      await advance(600);
+      expect(currentRoute().name).toBe('history');
+      expect(statements()).toHaveLength(asked);
+    },
+  );
+
   it('Clear filter from Filter transactions asks for no statement; Continue waits for both dates', async () => {
     const view = await openHistory();
     act(() => {
@@ -243,7 +278,9 @@ describe('a row of the dashboard', () => {
       params: { usedOnTransactionScreen: false },
     });
     expect(routeLevels()[2]).toEqual(['balance', 'history']);
-    act(() => (details.params as { onBack: () => void }).onBack());
+    // The way back is plain data, as a restored navigation state keeps it.
+    expect(JSON.parse(JSON.stringify(details.params))).toEqual(details.params);
+    fireEvent.press(screen.getByTestId('transaction-details-close'));
     await advance(50);
     expect(currentRoute().name).toBe('balance');
   });

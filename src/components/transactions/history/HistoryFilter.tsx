@@ -11,6 +11,7 @@ import { Utilities } from '../../../utilities';
 import { Button } from '../../common/Button';
 import { DatePicker } from '../../common/DatePicker';
 import { drawsSame } from '../../common/drawing';
+import { useReportStatementPeriod } from '../../documents/statementPeriodReport';
 import type { DateFilter } from '../list/transactionsListLogic';
 import { last30Days, pickerRange, thisYear, withBound, type FilterField } from './historyLogic';
 
@@ -26,8 +27,8 @@ export type DateRangeFilterProps = {
   /** What Continue does; going back (`onDone(true)`) when absent. */
   onContinue?: () => void;
   onChange: (filter: DateFilter) => void;
-  /** Called after a preset or Continue has taken the user back. */
-  onDone: (callOnBack: boolean) => void;
+  /** Called after a preset or Continue has taken the user back; false when the range was cleared. */
+  onDone: (periodChosen: boolean) => void;
   texts: TextTable;
   testID?: string;
 };
@@ -151,7 +152,7 @@ function HistoryFilterView() {
       void dispatch(recordScreenView('History (Filter)'));
     }, [dispatch]),
   );
-  const onBack = (route.params as { onBack?: unknown } | undefined)?.onBack;
+  const reportStatementPeriod = useReportStatementPeriod();
   return (
     <>
       <StatusBar barStyle="dark-content" backgroundColor={Utilities.colors.white} />
@@ -159,9 +160,9 @@ function HistoryFilterView() {
         filter={filter}
         texts={texts}
         onChange={(next) => dispatch(updateHistoryFilter(next))}
-        onDone={(callOnBack) => {
+        onDone={(periodChosen) => {
+          if (periodChosen) reportStatementPeriod(route.params);
           navigation.goBack();
-          if (callOnBack && typeof onBack === 'function') (onBack as () => void)();
         }}
       />
     </>

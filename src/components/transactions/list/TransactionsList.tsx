@@ -23,15 +23,18 @@ type Props = {
   refreshable?: boolean;
   /** Whether the rows stand in the history screen (their way back from a record leads there). */
   usedOnTransactionScreen?: boolean;
-  /** Run by a row when the user comes back from an electricity account it opened. */
-  onAccountBack?: () => void;
+  /** An electricity account a row opens goes back to its own transactions, not to this list. */
+  accountBackToTransactions?: boolean;
   /** The list's own way of matching a record to a beneficiary and its picture. */
   prepare?: RowPreparer;
   /** The wallet the rows are titled against (a coin's list names its purchases and sales). */
   activeWallet?: string;
 };
 
-type RowOptions = Pick<Props, 'usedOnTransactionScreen' | 'onAccountBack' | 'activeWallet'>;
+type RowOptions = Pick<
+  Props,
+  'usedOnTransactionScreen' | 'accountBackToTransactions' | 'activeWallet'
+>;
 
 export { ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './DaySectionList';
 
@@ -59,7 +62,7 @@ export function ListedRowView(props: {
       avatar={row.avatarKey === '' ? '' : props.avatar}
       navigation={props.navigation}
       usedOnTransactionScreen={props.options.usedOnTransactionScreen}
-      onAccountBack={props.options.onAccountBack}
+      accountBackToTransactions={props.options.accountBackToTransactions}
       activeWallet={props.options.activeWallet}
     />
   );
@@ -73,14 +76,14 @@ function TransactionsListView({
   testID = 'transactions-list',
   refreshable = true,
   usedOnTransactionScreen = true,
-  onAccountBack,
+  accountBackToTransactions = false,
   prepare,
   activeWallet,
 }: Props) {
   const list = useTransactionsList(records, navigation, prepare);
   const rowOptions = useMemo(
-    () => ({ usedOnTransactionScreen, onAccountBack, activeWallet }),
-    [usedOnTransactionScreen, onAccountBack, activeWallet],
+    () => ({ usedOnTransactionScreen, accountBackToTransactions, activeWallet }),
+    [usedOnTransactionScreen, accountBackToTransactions, activeWallet],
   );
   return (
     <DaySectionList

@@ -261,6 +261,19 @@ export function tapBackPath(
   };
 }
 
+/**
+ * The receipt's way back: to the details it was opened over from their menu, else a fresh
+ * dashboard with the history opened when the row stood in it.
+ */
+export function receiptBack(
+  variant: SheetVariant | undefined,
+  usedOnTransactionScreen: boolean,
+  texts: TextTable,
+): RouteTarget | RouteTarget[] {
+  if (variant === 'menu') return { name: 'transaction' };
+  return backToDashboard(texts, usedOnTransactionScreen, ['filterTransactionsTitle']).targets;
+}
+
 /** Where the user is taken once a delete is confirmed; null keeps them on the list. */
 export function deleteBackPath(
   callingRoute: string,

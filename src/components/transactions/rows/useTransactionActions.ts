@@ -17,15 +17,16 @@ import { Utilities } from '../../../utilities';
 import type { DialogState } from '../../../utilities/dialog';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { useLater } from '../../common/useLater';
+import { followBackPath } from './followBackPath';
 import {
   backToDashboard,
   deleteBackPath,
+  receiptBack,
   helpText,
   recordBeneficiary,
   rowActionEntries,
   ROW_ACTION_LABELS,
   tapBackPath,
-  type BackPath,
   type CallingRoute,
   type RowAction,
   type SheetVariant,
@@ -47,7 +48,8 @@ export type RowActionValues = {
   variant?: SheetVariant;
   navigation: Navigation | undefined;
   usedOnTransactionScreen: boolean;
-  onAccountBack?: () => void;
+  /** An electricity account a row opens goes back to its own transactions, not to the list. */
+  accountBackToTransactions?: boolean;
   texts: TextTable;
   related: readonly BeneficiaryRecord[];
   automaticBeneficiaries: readonly object[];
@@ -102,18 +104,6 @@ export function useTransactionActions(values: RowActionValues) {
     const actions = bindActions(dispatch, ROW_CREATORS);
     const noop = () => undefined;
 
-    const follow = (path: BackPath, navigation: Navigation | undefined) => {
-      if (path.electricityNumber !== undefined) {
-        actions.changeActiveElectricityAccountProperty?.('number', path.electricityNumber);
-      }
-      if (path.reset) {
-        resetDashboardTo(path.targets);
-        return;
-      }
-      if (!navigation) return;
-      for (const target of path.targets) navigateTo(navigation, target.name, target.params);
-    };
-
     const session = () => ({
       email: typeof latest.current.user.email === 'string' ? latest.current.user.email : '',
       jwt: latest.current.jwt,
@@ -136,7 +126,7 @@ export function useTransactionActions(values: RowActionValues) {
         historyLabel,
         filterTransactionsTitle,
         usedOnTransactionScreen,
-        onBack: () => follow(plan.back, navigation),
+        onBack: plan.back,
         ...(plan.details ? { details: data } : {}),
       });
     }
@@ -147,18 +137,20 @@ export function useTransactionActions(values: RowActionValues) {
       resetSendStack('beneficiary', {
         key: beneficiary.key,
         beneficiaryLabel: readText(texts, 'beneficiaryLabel'),
-        onBack: () =>
-          resetDashboardTo(
-            usedOnTransactionScreen
-              ? [{ name: 'history', params: { historyLabel: readText(texts, 'historyLabel') } }]
-              : [],
-          ),
+        onBack: usedOnTransactionScreen
+          ? [{ name: 'history', params: { historyLabel: readText(texts, 'historyLabel') } }]
+          : [],
       });
     }
 
     function openAccount() {
-      const { data, texts, electricityAccounts, onAccountBack, usedOnTransactionScreen } =
-        latest.current;
+      const {
+        data,
+        texts,
+        electricityAccounts,
+        accountBackToTransactions,
+        usedOnTransactionScreen,
+      } = latest.current;
       const yaka = typeof data.yakaAccount === 'string' ? data.yakaAccount : '';
       if (yaka === '') return;
       const account = electricityAccounts.find((entry) => entry.number === yaka);
@@ -167,26 +159,14 @@ export function useTransactionActions(values: RowActionValues) {
         number: account?.number,
         electricityLabel,
         yakaTitle: readText(texts, 'yakaTitle'),
-        onBack: () => {
-          if (onAccountBack) {
-            onAccountBack();
-            return;
-          }
-          resetDashboardTo(
-            usedOnTransactionScreen
-              ? [
-                  {
-                    name: 'history',
-                    params: {
-                      historyLabel: readText(texts, 'historyLabel'),
-                      transactionTitle: readText(texts, 'transactionTitle'),
-                      filterTransactionsTitle: readText(texts, 'filterTransactionsTitle'),
-                    },
-                  },
-                ]
-              : [],
-          );
-        },
+        ...(accountBackToTransactions
+          ? { backTo: 'accountTransactions' }
+          : {
+              onBack: backToDashboard(texts, usedOnTransactionScreen, [
+                'transactionTitle',
+                'filterTransactionsTitle',
+              ]).targets,
+            }),
       };
       actions.changeActiveElectricityAccountProperty?.('number', yaka);
       // The electricity stack opens afresh on its country chooser, which runs no `onMount`:
@@ -218,25 +198,7 @@ export function useTransactionActions(values: RowActionValues) {
                   transactionReceiptTitle: readText(texts, 'transactionReceiptTitle'),
                   key,
                   // Opened over the details, it goes back to them, as any page over another.
-                  onBack: () =>
-                    variant === 'menu'
-                      ? navigateTo(target, 'transaction')
-                      : resetDashboardTo(
-                          usedOnTransactionScreen
-                            ? [
-                                {
-                                  name: 'history',
-                                  params: {
-                                    historyLabel,
-                                    filterTransactionsTitle: readText(
-                                      texts,
-                                      'filterTransactionsTitle',
-                                    ),
-                                  },
-                                },
-                              ]
-                            : [],
-                        ),
+                  onBack: receiptBack(variant, usedOnTransactionScreen, texts),
                 });
               });
             });
@@ -287,7 +249,7 @@ export function useTransactionActions(values: RowActionValues) {
                 variant === 'menu'
                   ? backToDashboard(texts, usedOnTransactionScreen, ['filterTransactionsTitle'])
                   : deleteBackPath(calling, usedOnTransactionScreen, texts);
-              if (back) follow(back, navigation);
+              if (back) followBackPath(dispatch, back, navigation);
               const context = { ...session(), navigation };
               // The way back may remove the row: the request is not its.
               dispatch(

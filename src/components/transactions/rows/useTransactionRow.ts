@@ -26,7 +26,8 @@ export type TransactionRowProps = {
   avatar?: string;
   activeWallet?: string;
   usedOnTransactionScreen?: boolean;
-  onAccountBack?: () => void;
+  /** An electricity account the row opens goes back to its transactions, not to the list. */
+  accountBackToTransactions?: boolean;
 };
 
 const ROW_CREATORS = ['storeCurrencyImageURL', 'fetchPictureAddresses'] as const;
@@ -39,7 +40,7 @@ export function useTransactionRow({
   activeWallet = '',
   navigation,
   usedOnTransactionScreen = false,
-  onAccountBack,
+  accountBackToTransactions = false,
 }: TransactionRowProps) {
   const screenNavigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
@@ -62,7 +63,7 @@ export function useTransactionRow({
     data,
     navigation: navigation ?? (screenNavigation as NavigationProp<ParamListBase> | undefined),
     usedOnTransactionScreen,
-    onAccountBack,
+    accountBackToTransactions,
     texts,
     related: beneficiaries,
     automaticBeneficiaries,

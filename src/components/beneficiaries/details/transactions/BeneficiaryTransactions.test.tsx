@@ -78,10 +78,11 @@ describe('the transactions with one beneficiary', () => {
     expect(screen.getByText('No transactions')).toBeTruthy();
   });
 
-  it('runs the given way back from its back arrow', async () => {
-    const view = await renderBeneficiaryTransactions({ lists: LISTS });
+  it('takes the given way back from its back arrow', async () => {
+    await renderBeneficiaryTransactions({ lists: LISTS, onBack: { name: 'login' } });
     fireEvent.press(screen.getByTestId('beneficiary-transactions-back'));
-    expect(view.onBack).toHaveBeenCalledTimes(1);
+    await advance(50);
+    expect(currentRoute().name).toBe('login');
   });
 });
 

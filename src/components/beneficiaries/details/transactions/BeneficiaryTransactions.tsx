@@ -24,7 +24,7 @@ const FilterTag = lazy(async () => {
 /** The transactions with one beneficiary by day, newest first, under the date filter's tag. */
 function BeneficiaryTransactionsView() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { records, busy, onAccountBack } = useBeneficiaryTransactions();
+  const { records, busy } = useBeneficiaryTransactions();
   return (
     <View style={styles.screen} testID="beneficiary-transactions">
       <StatusBar barStyle="light-content" backgroundColor={Utilities.statusBar.backgroundColor} />
@@ -39,7 +39,7 @@ function BeneficiaryTransactionsView() {
           }
           refreshable={false}
           usedOnTransactionScreen={false}
-          onAccountBack={onAccountBack}
+          accountBackToTransactions
           prepare={prepareBeneficiaryRow}
           testID="beneficiary-transactions-list"
         />
