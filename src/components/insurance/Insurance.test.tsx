@@ -183,7 +183,10 @@ describe('the bill country’s flag', () => {
 
 describe('a motor policy', () => {
   async function openPolicy(id: string) {
-    const view = await renderInsurance();
+    // Seeded an hour back, so the days run are past a whole number however fast the screen opens.
+    const view = await renderInsurance({
+      seed: (given) => seedInsurance(given, { now: Date.now() - 60 * 60 * 1000 }),
+    });
     fireEvent.press(screen.getByTestId(`insurance-policy-${id}`));
     await screen.findByTestId('third-party-policy');
     await settle();
