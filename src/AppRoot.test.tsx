@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { createTestStore, whenRehydrated } from '../test/createTestStore';
 import { AppRoot } from './AppRoot';
@@ -245,11 +246,15 @@ describe('RenderErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const crashReports = createMemoryCrashReports();
     const onRestart = jest.fn();
+    // The restart button, like every button, sits under the store.
+    const { store } = createTestStore();
     render(
-      <RenderErrorBoundary crashReports={crashReports} onRestart={onRestart}>
-        <Text>before</Text>
-        <Broken />
-      </RenderErrorBoundary>,
+      <Provider store={store}>
+        <RenderErrorBoundary crashReports={crashReports} onRestart={onRestart}>
+          <Text>before</Text>
+          <Broken />
+        </RenderErrorBoundary>
+      </Provider>,
     );
     expect(screen.getByText('Something went wrong. Try again later.')).toBeTruthy();
     expect(crashReports.errors).toHaveLength(1);

@@ -1,7 +1,7 @@
 import type { DeviceInfo, DeviceService } from './services/device/device';
 import type { Services } from './services/services';
 import { createAppStore, type AppStoreOptions } from './state/store';
-import { bindUtilities, Utilities } from './utilities';
+import { bindUtilities } from './utilities';
 
 /** The entry's navigation-bar colour, before any screen sets its own. */
 const ENTRY_NAVIGATION_BAR = '#35438e';
@@ -31,7 +31,7 @@ export function bootstrap(outside: Services, options: AppStoreOptions & { quiet?
   services.splashScreen.keepVisible().catch(noop);
   if (options.quiet ?? !__DEV__) quietConsole();
   const ready = bindUtilities(services);
-  Utilities.changeNavigationBarColor(ENTRY_NAVIGATION_BAR, false, false);
+  services.navigationBar.setColor(ENTRY_NAVIGATION_BAR, false, false);
   const { store, persistor } = createAppStore(services, options);
   return { services, store, persistor, ready };
 }

@@ -4,8 +4,6 @@ import { createMemoryDevice } from '../services/device/device.memory';
 import { bindUtilities, Utilities } from './index';
 import { unbindUtilities } from './runtime';
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('Utilities', () => {
   afterEach(() => {
     unbindUtilities();
@@ -28,21 +26,17 @@ describe('Utilities', () => {
     const members =
       `font colors columnSize windowSize viewPort statusBar tabBar header dialog toolTip Loader
       defaultNavigationConfigs icons defaults loadMethodsLogos logos fades getDiff
-      changeNavigationBarColor formatCurrency processCurrencyMultiples locale validatePassword
+      formatCurrency processCurrencyMultiples locale validatePassword
       validateEmail validateName validateCity validatePostCode validateAddress validateTag
       isNumeric isAlpha toTitleCase maskEmail maskBankAccount enumerateDates
       getAdditionalLoadMoneyWallets serviceStatusLabelKeys serviceStatusDescriptionKeys
       terminalServiceStatuses phoneNetworks isUnsupportedAirtime countries device
-      requestPermission logEvent triggerAppStoreRating toastConfigs getInitialLinkDetails GCF
+      toastConfigs getInitialLinkDetails GCF
       generateJWT generateHashForIntercom`.split(/\s+/);
     expect(members.filter((m) => !(m in Utilities))).toEqual([]);
   });
 
-  it('acts as a device without facilities until the services are bound', () => {
-    const onDenied = jest.fn();
-    Utilities.requestPermission('camera', undefined, onDenied);
-    expect(onDenied).toHaveBeenCalledTimes(1);
-    expect(() => Utilities.logEvent('x')).not.toThrow();
+  it('acts as an unknown device until the services are bound', () => {
     expect(Utilities.device.deviceId).toBe('');
     expect(Utilities.locale).toBe('en');
   });
@@ -56,33 +50,6 @@ describe('Utilities', () => {
     expect(Utilities.device.deviceLocale).toBe('de-DE');
     expect(Utilities.locale).toBe('de');
     expect(Utilities.formatCurrency('EUR', 1234.5)).toBe('EUR 1.234.5');
-  });
-
-  it('reaches the bound services for permissions, events, rating and the bar colour', async () => {
-    const services = createMemoryServices();
-    services.position.position = { latitude: 1, longitude: 2 };
-    services.permissions.statuses['android.permission.CAMERA'] = 'granted';
-    setSettingsOverride({ storeIds: { apple: '42', google: 'app.example' } });
-    await bindUtilities(services);
-
-    const onGranted = jest.fn();
-    Utilities.requestPermission('camera', onGranted);
-    Utilities.logEvent('opened', { user: 'u@x.io' });
-    const onRated = jest.fn();
-    Utilities.triggerAppStoreRating(onRated);
-    Utilities.changeNavigationBarColor(Utilities.colors.white, true);
-    await flush();
-
-    expect(onGranted).toHaveBeenCalledTimes(1);
-    expect(services.analytics.events[0]).toMatchObject({
-      name: 'opened',
-      params: { user_id: 'u@x.io', latitude: 1, longitude: 2 },
-    });
-    expect(services.storeReview.calls).toEqual([{ appleId: '42', androidPackage: 'app.example' }]);
-    expect(onRated).toHaveBeenCalledTimes(1);
-    expect(services.navigationBar.calls).toEqual([
-      { color: '#ffffff', light: true, animated: false },
-    ]);
   });
 
   it('keeps the unknown device when the description fails', async () => {

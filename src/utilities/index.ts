@@ -1,6 +1,4 @@
 import { getSettings } from '../config/settings';
-import type { AnalyticsParams } from '../services/analytics/analytics';
-import { logEvent } from './analytics';
 import { processCurrencyMultiples, type FormatCurrency } from './amounts';
 import { formatCardBankName } from './cardBankName';
 import { countries } from './countries';
@@ -17,9 +15,8 @@ import {
   phoneNetworks,
   toInternationalPhone,
 } from './phones';
-import { requestPermission } from './permissions';
 import { defaults, fades, icons, loadMethodsLogos, logos } from './pictures';
-import { toastConfigs, triggerAppStoreRating } from './rating';
+import { toastConfigs } from './rating';
 import { runtime } from './runtime';
 import { generateHashForIntercom, generateJWT, GCF } from './signing';
 import {
@@ -73,9 +70,6 @@ export const Utilities = {
   logos,
   fades,
   getDiff,
-  changeNavigationBarColor(color: string, light = false, animated = false): void {
-    runtime.services?.navigationBar.setColor(color, light, animated);
-  },
   /** Amount text in the device language (fixed once the device has been read at start). */
   formatCurrency: ((...args) => runtime.formatCurrency(...args)) as FormatCurrency,
   get locale(): string {
@@ -108,27 +102,6 @@ export const Utilities = {
   countries,
   get device() {
     return runtime.device;
-  },
-  requestPermission(kind?: string, onGranted?: () => void, onDenied?: () => void): void {
-    const services = runtime.services;
-    if (!services) {
-      (onDenied ?? (() => {}))();
-      return;
-    }
-    void requestPermission(services.permissions, kind, onGranted, onDenied);
-  },
-  logEvent(name?: string, params?: AnalyticsParams): void {
-    if (runtime.services) void logEvent(runtime.services, name, params);
-  },
-  triggerAppStoreRating(onRated?: () => void): void {
-    const services = runtime.services;
-    if (!services) return;
-    const { apple, google } = getSettings().storeIds;
-    void triggerAppStoreRating(
-      services.storeReview,
-      { appleId: apple, androidPackage: google },
-      onRated,
-    );
   },
   toastConfigs,
   getInitialLinkDetails(url: string): LinkDetails {

@@ -5,7 +5,11 @@ import type { ScrollView } from 'react-native';
 import { getSettings } from '../../config/settings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
-import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  allowRestarts,
+  changeNavigationBarColor,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import {
   attachCardScreenListeners,
   type CardScreenListeners,
@@ -97,7 +101,7 @@ export function createCardsHandlers(tools: ScreenTools<CardsState>, scroll: Scro
       attachTransactions();
       listeners?.attachMerchants();
       actions.changeUserCardsProperty?.('isDeletingCardTransaction', false);
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur: toTop,
     /** The carousel's report of the card in view, counted from 1. */

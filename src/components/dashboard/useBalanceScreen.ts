@@ -15,7 +15,11 @@ import {
   watchScreenRecording,
 } from '../../state/actions/dashboardServices';
 import { updateUserProperty } from '../../state/actions/accountState';
-import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  allowRestarts,
+  changeNavigationBarColor,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import {
   handleAppWakeUp,
   readLaunchLink,
@@ -255,7 +259,7 @@ function createBalanceHandlers(
       prompts.onPromptsFocus();
       dispatch(allowRestarts());
       replayKeptLink();
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur() {
       update({ active: false });

@@ -6,7 +6,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
 import { shareDetails } from '../../state/actions/loadServices';
 import { createInviteLink } from '../../state/actions/more';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText, withLineBreaks } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -108,7 +108,7 @@ export function createEarnHandlers(tools: ScreenTools<EarnState>, list: ListCont
   return {
     onFocus() {
       void dispatch(recordScreenView('Earn'));
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur() {
       list.scrollRef.current?.scrollTo({ y: 0, animated: true });

@@ -3,7 +3,11 @@ import { Keyboard } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
-import { holdRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  changeNavigationBarColor,
+  holdRestarts,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -199,7 +203,7 @@ function createLoadAmountHandlers(
       update({ focused: true });
       dialogs.showHeld();
       dispatch(holdRestarts());
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, true, true));
     },
 
     onBlur() {

@@ -6,7 +6,12 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
-import { exitApp, holdRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  exitApp,
+  holdRestarts,
+  logAnalyticsEvent,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import { emailRefusal } from '../common/fieldRefusals';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { openSupportChat } from '../../state/actions/signInServices';
@@ -52,7 +57,7 @@ function createLoginWithEmailHandlers({
   ]);
   const texts = () => getState().configs;
   const logEvent = (name: string) =>
-    Utilities.logEvent(name, { type: EVENT_TYPE, user: getState().user.details.id });
+    void dispatch(logAnalyticsEvent(name, { type: EVENT_TYPE, user: getState().user.details.id }));
   const showDialog = (message: string, buttons: DialogButton[]) =>
     dialog.open(readText(texts(), 'informationLabel'), message, buttons);
   const helpText = () =>

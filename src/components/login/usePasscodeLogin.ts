@@ -7,8 +7,10 @@ import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
 import {
+  changeNavigationBarColor,
   exitApp,
   holdRestarts,
+  logAnalyticsEvent,
   openStorePage,
   recordScreenView,
 } from '../../state/actions/screenServices';
@@ -88,7 +90,7 @@ function createPasscodeLoginHandlers({
   let biometricAnswered = true;
 
   const logEvent = (name: string, type: string) =>
-    Utilities.logEvent(name, { type, user: user().details.id });
+    void dispatch(logAnalyticsEvent(name, { type, user: user().details.id }));
   const showDialog = (message: string, buttons: DialogButton[]) =>
     dialog.open(readText(texts(), 'informationLabel'), message, buttons);
 
@@ -302,7 +304,7 @@ function createPasscodeLoginHandlers({
       actions.updateUserProperty?.('loggedIn', false);
       dispatch(holdRestarts());
       void tryBiometricsSignIn();
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true));
     },
     onBlur() {
       update({ active: false });

@@ -6,7 +6,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
 import { runPendingNavigation, tabRootFocused } from '../../state/actions/dashboardServices';
 import { createInviteLink, openHelpChat } from '../../state/actions/more';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import { attachMoreListeners } from '../../state/listeners/more';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -121,7 +121,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
   }
 
   function onHelpPress() {
-    Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+    dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     const user = userOf(getState());
     void dispatch(
       openHelpChat({
@@ -251,7 +251,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     onFocus() {
       void dispatch(recordScreenView('More'));
       dispatch(tabRootFocused(navigation, pendingOptions));
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     afterUpdate() {
       dispatch(runPendingNavigation(navigation, pendingOptions));

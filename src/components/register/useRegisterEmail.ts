@@ -7,8 +7,10 @@ import { Utilities } from '../../utilities';
 import {
   exitApp,
   holdRestarts,
+  logAnalyticsEvent,
   openStorePage,
   recordScreenView,
+  requestPermission,
 } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { openAddress, readInviter } from '../../state/actions/registrationServices';
@@ -49,7 +51,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       'email',
       email(),
       () => {
-        Utilities.logEvent('returning_user');
+        void dispatch(logAnalyticsEvent('returning_user'));
         goTo(navigation, 'login');
       },
       (error: unknown) => later(250, () => onCheckRefused(error, repeated)),
@@ -60,7 +62,9 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
     const table = texts();
     const outcome = emailCheckOutcome(error);
     if (outcome === 'newAddress') {
-      Utilities.logEvent(repeated ? 'requested_email_verification_again' : 'added_email');
+      void dispatch(
+        logAnalyticsEvent(repeated ? 'requested_email_verification_again' : 'added_email'),
+      );
       update({
         modal: { visible: true, alreadyTried: false },
         codeRefusal: '',
@@ -114,7 +118,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       () =>
         later(100, () => {
           update({ otp: '' });
-          Utilities.logEvent('verified_email');
+          void dispatch(logAnalyticsEvent('verified_email'));
           goTo(navigation, 'phone', { autoFocusOn: '' });
         }),
       (error: unknown) => later(500, () => onCodeRefused(error)),
@@ -167,7 +171,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       actions.fetchSourceCountries?.();
       const stopCountdown = startCountdown({ update, live });
       update({ active: true });
-      later(3000, () => Utilities.requestPermission('location'));
+      later(3000, () => void dispatch(requestPermission('location')));
       return stopCountdown;
     },
     onFocus() {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { resetSendStack } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
-import { exitApp } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, exitApp } from '../../state/actions/screenServices';
 import { presentSupportRequest } from '../../state/actions/support';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -125,7 +125,7 @@ function createConfirmPasscodeHandlers({
 
   return {
     onMount() {
-      Utilities.changeNavigationBarColor(Utilities.colors.white, false, false);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, false, false));
     },
     /** A full code is checked when no check runs, at most once in any 5 s. */
     checkIfComplete() {

@@ -27,6 +27,7 @@ import {
   seeAllParams,
   userTotal,
 } from './donationLogic';
+import { changeNavigationBarColor } from '../../../state/actions/screenServices';
 
 type DonationState = {
   active: boolean;
@@ -86,7 +87,7 @@ function createDonationHandlers(
       parts.scrollToTop();
       dispatch(A.changeDonationProgramProperty(program.email, 'orderDonorsBy', 'date'));
       update({ active: true });
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur() {
       update({ active: false });

@@ -27,6 +27,7 @@ import {
   referenceToCopy,
   tokenMessage,
 } from './transactionDetailsLogic';
+import { changeNavigationBarColor } from '../../../state/actions/screenServices';
 
 export type SheetType = 'status' | 'blockchainHash' | 'proofOfTransaction';
 
@@ -215,7 +216,7 @@ function createDetailsHandlers({
       showSheet('status');
     },
     onShareProofOfTransactionPress() {
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, false, true));
       showSheet('proofOfTransaction');
     },
     onConfirmBankTransferPress() {
@@ -225,7 +226,7 @@ function createDetailsHandlers({
       update((s) => ({ modal: { ...s.modal, visible: false } }));
     },
     onButtonPress() {
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, false);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, false));
       void dispatch(A.presentSupportRequest(''));
     },
     async onYakaTokenPress(token: string) {
