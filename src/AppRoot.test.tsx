@@ -13,6 +13,7 @@ import { updateUserDetail, updateUserProperty } from './state/actions/accountSta
 import { updateConfigs } from './state/actions/app';
 import { ActionTypes } from './state/actionTypes';
 import { defaultTexts } from './texts/defaultTexts';
+import { deviceSetupOf } from './utilities/deviceSetup';
 
 type Run = ReturnType<typeof createTestStore<MemoryServices>>;
 
@@ -34,7 +35,7 @@ const storedTexts = (overrides: Record<string, string> = {}) =>
 
 function start(services: MemoryServices = createMemoryServices()) {
   const run = createTestStore(services);
-  const view = render(<AppRoot {...run} />);
+  const view = render(<AppRoot {...run} setup={deviceSetupOf(services.device.info)} />);
   return { ...run, view };
 }
 

@@ -1,14 +1,8 @@
 import { setSettingsOverride } from '../config/settings';
-import { createMemoryServices } from '../services/memoryServices';
-import { createMemoryDevice } from '../services/device/device.memory';
-import { bindUtilities, Utilities } from './index';
-import { unbindUtilities } from './runtime';
+import { Utilities } from './index';
 
 describe('Utilities', () => {
-  afterEach(() => {
-    unbindUtilities();
-    setSettingsOverride(null);
-  });
+  afterEach(() => setSettingsOverride(null));
 
   it('is built from the start values with every theme member', () => {
     expect(Utilities.font.size).toBeGreaterThan(14);
@@ -26,38 +20,14 @@ describe('Utilities', () => {
     const members =
       `font colors columnSize windowSize viewPort statusBar tabBar header dialog toolTip Loader
       defaultNavigationConfigs icons defaults loadMethodsLogos logos fades getDiff
-      formatCurrency processCurrencyMultiples locale validatePassword
+      processCurrencyMultiples validatePassword
       validateEmail validateName validateCity validatePostCode validateAddress validateTag
       isNumeric isAlpha toTitleCase maskEmail maskBankAccount enumerateDates
       getAdditionalLoadMoneyWallets serviceStatusLabelKeys serviceStatusDescriptionKeys
-      terminalServiceStatuses phoneNetworks isUnsupportedAirtime countries device
+      terminalServiceStatuses phoneNetworks isUnsupportedAirtime countries
       toastConfigs getInitialLinkDetails GCF
       generateJWT generateHashForIntercom`.split(/\s+/);
     expect(members.filter((m) => !(m in Utilities))).toEqual([]);
-  });
-
-  it('acts as an unknown device until the services are bound', () => {
-    expect(Utilities.device.deviceId).toBe('');
-    expect(Utilities.locale).toBe('en');
-  });
-
-  it('fixes the device, its language and the grouping once bound', async () => {
-    const services = {
-      ...createMemoryServices(),
-      device: createMemoryDevice({ deviceLocale: 'de-DE' }),
-    };
-    await bindUtilities(services);
-    expect(Utilities.device.deviceLocale).toBe('de-DE');
-    expect(Utilities.locale).toBe('de');
-    expect(Utilities.formatCurrency('EUR', 1234.5)).toBe('EUR 1.234.5');
-  });
-
-  it('keeps the unknown device when the description fails', async () => {
-    const services = createMemoryServices();
-    services.device.describe = () => Promise.reject(new Error('unavailable'));
-    await bindUtilities(services);
-    expect(Utilities.device.id).toBe('');
-    expect(Utilities.locale).toBe('en');
   });
 
   it('parses links with the build link domains', () => {

@@ -1,5 +1,5 @@
 import { getSettings } from '../config/settings';
-import { processCurrencyMultiples, type FormatCurrency } from './amounts';
+import { processCurrencyMultiples } from './amounts';
 import { formatCardBankName } from './cardBankName';
 import { countries } from './countries';
 import { enumerateDates, getAdditionalLoadMoneyWallets } from './dates';
@@ -17,7 +17,6 @@ import {
 } from './phones';
 import { defaults, fades, icons, loadMethodsLogos, logos } from './pictures';
 import { toastConfigs } from './rating';
-import { runtime } from './runtime';
 import { generateHashForIntercom, generateJWT, GCF } from './signing';
 import {
   serviceStatusDescriptionKeys,
@@ -41,16 +40,15 @@ import {
 export type { DialogButton, DialogState } from './dialog';
 export type { DeviceInfo } from './device';
 export type { LinkDetails } from './links';
-export { bindUtilities, type UtilityServices } from './runtime';
 
 const theme = createTheme(readStartValues());
 
 /**
- * The shared object every screen, row, control and creator reads. Built once at start;
- * window and column size, font unit and colour scheme stay those of the start for the whole run.
+ * The shared object every screen, row, control and creator reads: stateless helpers and the
+ * theme. Built once at start; window and column size, font unit and colour scheme stay those of
+ * the start for the whole run. What depends on the device (its facts, its language, amounts
+ * written in it) comes from `useDeviceSetup()` or the screen's tools, never from here.
  */
-// No spread here: the getters below must stay getters, and a spread literal is compiled into
-// one that reads every member once.
 export const Utilities = {
   font: theme.font,
   colors: theme.colors,
@@ -70,11 +68,6 @@ export const Utilities = {
   logos,
   fades,
   getDiff,
-  /** Amount text in the device language (fixed once the device has been read at start). */
-  formatCurrency: ((...args) => runtime.formatCurrency(...args)) as FormatCurrency,
-  get locale(): string {
-    return runtime.locale;
-  },
   processCurrencyMultiples,
   validatePassword,
   validateEmail,
@@ -100,9 +93,6 @@ export const Utilities = {
   toInternationalPhone,
   maskPhoneNumber,
   countries,
-  get device() {
-    return runtime.device;
-  },
   toastConfigs,
   getInitialLinkDetails(url: string): LinkDetails {
     const settings = getSettings();

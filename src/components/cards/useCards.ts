@@ -42,6 +42,7 @@ import {
   replacedCardOf,
   type ActiveCardChoice,
 } from './cardScreenLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 export type CardsState = {
   cardPosition: number;
@@ -230,6 +231,7 @@ export function createCardsHandlers(tools: ScreenTools<CardsState>, scroll: Scro
 
 /** The cards tab's first screen: the carousel, the balance and the features of the card in view. */
 export function useCards() {
+  const { formatCurrency } = useDeviceSetup();
   const scrollRef = useRef<ScrollView | null>(null);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
@@ -284,7 +286,7 @@ export function useCards() {
     texts,
     card: card && {
       record: card,
-      balance: Utilities.formatCurrency(
+      balance: formatCurrency(
         typeof card.currency === 'string' ? card.currency : '',
         typeof card.balance === 'number' ? card.balance : Number(card.balance ?? 0) || 0,
       ),

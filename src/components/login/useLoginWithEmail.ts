@@ -48,6 +48,7 @@ function createLoginWithEmailHandlers({
   dialog,
   update,
   live,
+  device,
 }: ScreenTools<EmailSignInState>) {
   const actions = bindActions(dispatch, [
     'login',
@@ -64,7 +65,7 @@ function createLoginWithEmailHandlers({
     supportHelpText(
       texts(),
       { email: getState().user.details.email, phone: '-', name: '-', accountId: '-' },
-      Utilities.device,
+      device,
     );
 
   function handleFailure(error: unknown, data: unknown) {

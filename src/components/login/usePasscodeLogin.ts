@@ -69,6 +69,7 @@ function createPasscodeLoginHandlers({
   dialog,
   update,
   live,
+  device,
 }: ScreenTools<PasscodeState>) {
   const actions = bindActions(dispatch, [
     'login',
@@ -114,7 +115,7 @@ function createPasscodeLoginHandlers({
         name: `${firstName} ${lastName}`,
         accountId: id,
       },
-      Utilities.device,
+      device,
     );
   }
 
@@ -200,7 +201,7 @@ function createPasscodeLoginHandlers({
           button(readText(current, 'updateLabel'), STORE_PAGE_DELAY, () => {
             void dispatch(
               openStorePage({
-                appName: Utilities.device.appName,
+                appName: device.appName,
                 androidPackageName: readText(texts(), 'androidPackageName'),
                 iosAppId: readText(texts(), 'iosAppId'),
               }),

@@ -72,7 +72,7 @@ type GridControls = { scrollRef: { current: ScrollView | null }; resetCollapse: 
 
 /** The more menu's handlers; both menus are built once, from the store as it is at mount. */
 export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridControls) {
-  const { dispatch, getState, navigation, later, dialog } = tools;
+  const { dispatch, getState, navigation, later, dialog, locale } = tools;
   const actions = bindActions(dispatch, ['saveInviteLink', 'changeAirtimeProperty']);
   const texts = () => getState().configs;
   const atMount = getState();
@@ -151,7 +151,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
       const step = tradingEntryStep({
         texts: current,
         country: userOf(state).country,
-        locale: Utilities.locale,
+        locale,
         configurations: state.trading.configurations,
         profile: state.trading.profile,
         driveWealth: state.trading.driveWealth,

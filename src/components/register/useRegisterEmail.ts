@@ -3,7 +3,6 @@ import { Keyboard } from 'react-native';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import {
   exitApp,
   holdRestarts,
@@ -33,7 +32,16 @@ export type EmailStepState = {
 type Context = ScreenTools<EmailStepState>;
 
 /** The e-mail step's handlers; they read the store and the state when they run. */
-function createEmailStep({ dispatch, getState, navigation, later, update, live, dialog }: Context) {
+function createEmailStep({
+  dispatch,
+  getState,
+  navigation,
+  later,
+  update,
+  live,
+  dialog,
+  device,
+}: Context) {
   const actions = bindActions(dispatch, [
     'fetchSourceCountries',
     'updateUserDetail',
@@ -92,7 +100,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
               const current = texts();
               void dispatch(
                 openStorePage({
-                  appName: Utilities.device.appName,
+                  appName: device.appName,
                   androidPackageName: readText(current, 'androidPackageName'),
                   iosAppId: readText(current, 'iosAppId'),
                 }),

@@ -4,7 +4,6 @@ import { Keyboard, type TextInput } from 'react-native';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readFlagSetting, readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
 import {
   allowRestarts,
@@ -69,6 +68,7 @@ function createPhoneStep({
   update,
   live,
   dialog,
+  device,
 }: Context) {
   const actions = bindActions(dispatch, [
     'updateUserDetail',
@@ -249,7 +249,7 @@ function createPhoneStep({
       update({ active: true });
       const stopPush = startPushRegistration();
       const deviceCountry = validCountriesOf(countries, getState().user.sourceCountries).find(
-        (country) => country.code === Utilities.device.country,
+        (country) => country.code === device.country,
       );
       if (deviceCountry) chooseCountry(deviceCountry);
       const stopCountdown = startCountdown({ update, live });

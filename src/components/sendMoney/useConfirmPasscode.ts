@@ -36,6 +36,7 @@ function createConfirmPasscodeHandlers({
   dialog,
   update,
   live,
+  device,
 }: ScreenTools<ConfirmPasscodeState>) {
   const actions = bindActions(dispatch, ['confirmPIN', 'changeAirtimeProperty']);
   const texts = () => getState().configs;
@@ -65,7 +66,7 @@ function createConfirmPasscodeHandlers({
         name: `${firstName} ${lastName}`,
         accountId: id,
       },
-      Utilities.device,
+      device,
     );
   }
 

@@ -28,6 +28,7 @@ import {
   userTotal,
 } from './donationLogic';
 import { changeNavigationBarColor } from '../../../state/actions/screenServices';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 type DonationState = {
   active: boolean;
@@ -127,6 +128,7 @@ function createDonationHandlers(
 
 /** The programme screen: its header's motion, the user's total and latest gifts, and Donate. */
 export function useDonation(program: DonationProgram, scrollRef: RefObject<ScrollView | null>) {
+  const { formatCurrency } = useDeviceSetup();
   const collapse = useCollapse(headerPoints());
   const { state, handlers } = useScreen(initialState, (tools) =>
     createDonationHandlers(tools, {
@@ -148,7 +150,7 @@ export function useDonation(program: DonationProgram, scrollRef: RefObject<Scrol
   const list = useTransactionsList(latest, navigation, prepareLatestDonationRow);
   const currency = programCountry(program, Utilities.countries)?.currencyCode ?? '';
   const money = (amount: unknown) =>
-    Utilities.formatCurrency(currency, typeof amount === 'number' ? amount : 0, currency !== '');
+    formatCurrency(currency, typeof amount === 'number' ? amount : 0, currency !== '');
   const summary = state.summaryExpanded ? program.summary : program.briefSummary;
   return {
     ...state,
