@@ -7,6 +7,7 @@ import { enableScreens } from 'react-native-screens';
 import { createAppServices } from './appBackend';
 import { AppRoot } from './AppRoot';
 import { bootstrap } from './bootstrap';
+import type { DeviceSetup } from './utilities/deviceSetup';
 
 // Every screen is an ordinary view.
 enableScreens(false);
@@ -15,13 +16,13 @@ const { ready, ...app } = bootstrap(createAppServices());
 
 /** The root component the entry registers; it draws once the device set-up has settled. */
 export default function App() {
-  const [started, setStarted] = useState(false);
+  const [setup, setSetup] = useState<DeviceSetup | null>(null);
   useEffect(() => {
     let live = true;
-    void ready.then(() => live && setStarted(true));
+    void ready.then((read) => live && setSetup(read));
     return () => {
       live = false;
     };
   }, []);
-  return started ? <AppRoot {...app} /> : null;
+  return setup ? <AppRoot {...app} setup={setup} /> : null;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { createTestStore, whenRehydrated } from '../test/createTestStore';
 import { AppRoot } from './AppRoot';
@@ -12,6 +13,7 @@ import { updateUserDetail, updateUserProperty } from './state/actions/accountSta
 import { updateConfigs } from './state/actions/app';
 import { ActionTypes } from './state/actionTypes';
 import { defaultTexts } from './texts/defaultTexts';
+import { deviceSetupOf } from './utilities/deviceSetup';
 
 type Run = ReturnType<typeof createTestStore<MemoryServices>>;
 
@@ -33,7 +35,7 @@ const storedTexts = (overrides: Record<string, string> = {}) =>
 
 function start(services: MemoryServices = createMemoryServices()) {
   const run = createTestStore(services);
-  const view = render(<AppRoot {...run} />);
+  const view = render(<AppRoot {...run} setup={deviceSetupOf(services.device.info)} />);
   return { ...run, view };
 }
 
@@ -245,11 +247,15 @@ describe('RenderErrorBoundary', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const crashReports = createMemoryCrashReports();
     const onRestart = jest.fn();
+    // The restart button, like every button, sits under the store.
+    const { store } = createTestStore();
     render(
-      <RenderErrorBoundary crashReports={crashReports} onRestart={onRestart}>
-        <Text>before</Text>
-        <Broken />
-      </RenderErrorBoundary>,
+      <Provider store={store}>
+        <RenderErrorBoundary crashReports={crashReports} onRestart={onRestart}>
+          <Text>before</Text>
+          <Broken />
+        </RenderErrorBoundary>
+      </Provider>,
     );
     expect(screen.getByText('Something went wrong. Try again later.')).toBeTruthy();
     expect(crashReports.errors).toHaveLength(1);

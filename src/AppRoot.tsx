@@ -7,6 +7,7 @@ import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { ActionSheetRoot } from './components/common/ActionSheetRoot';
+import { DeviceSetupProvider } from './components/common/DeviceSetupContext';
 import { GestureRoot } from './components/common/GestureRoot';
 import { FakeSplash } from './components/splash/FakeSplash';
 import { StartupTheme } from './components/splash/StartupTheme';
@@ -14,11 +15,18 @@ import { RootContainer } from './navigation/RootContainer';
 import type { Services } from './services/services';
 import type { AppStore } from './state/store';
 import { runStartupSetup } from './startupSetup';
+import type { DeviceSetup } from './utilities/deviceSetup';
 
-export type AppRootProps = { services: Services; store: AppStore; persistor: Persistor };
+export type AppRootProps = {
+  services: Services;
+  store: AppStore;
+  persistor: Persistor;
+  /** The device as read at start, given to every screen. */
+  setup: DeviceSetup;
+};
 
 /** The providers, the persistence gate and the root container, from the outside in. */
-export function AppRoot({ services, store, persistor }: AppRootProps) {
+export function AppRoot({ services, store, persistor, setup }: AppRootProps) {
   useEffect(() => runStartupSetup(services), [services]);
 
   return (
@@ -26,22 +34,24 @@ export function AppRoot({ services, store, persistor }: AppRootProps) {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <RootSiblingParent>
           <Provider store={store}>
-            <ActionSheetRoot service={services.actionSheet}>
-              <Suspense fallback={<View style={styles.fill} />}>
-                <StatusBar
-                  backgroundColor={StartupTheme.darkBlue}
-                  barStyle="light-content"
-                  animated
-                />
-                <PersistGate persistor={persistor} loading={<FakeSplash />}>
-                  <RootContainer
-                    splashScreen={services.splashScreen}
-                    crashReports={services.crashReports}
-                    updates={services.updates}
+            <DeviceSetupProvider setup={setup}>
+              <ActionSheetRoot service={services.actionSheet}>
+                <Suspense fallback={<View style={styles.fill} />}>
+                  <StatusBar
+                    backgroundColor={StartupTheme.darkBlue}
+                    barStyle="light-content"
+                    animated
                   />
-                </PersistGate>
-              </Suspense>
-            </ActionSheetRoot>
+                  <PersistGate persistor={persistor} loading={<FakeSplash />}>
+                    <RootContainer
+                      splashScreen={services.splashScreen}
+                      crashReports={services.crashReports}
+                      updates={services.updates}
+                    />
+                  </PersistGate>
+                </Suspense>
+              </ActionSheetRoot>
+            </DeviceSetupProvider>
           </Provider>
         </RootSiblingParent>
       </SafeAreaProvider>

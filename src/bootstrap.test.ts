@@ -3,10 +3,6 @@ import { bootstrap } from './bootstrap';
 import { answer } from './services/backend/backend.memory';
 import { createMemoryServices } from './services/memoryServices';
 import { checkIfUserExists } from './state/actions/registration';
-import { Utilities } from './utilities';
-import { unbindUtilities } from './utilities/runtime';
-
-afterEach(() => unbindUtilities());
 
 describe('bootstrap', () => {
   it('holds the launch screen, colours the bar and starts reading the stored state back', async () => {
@@ -36,28 +32,37 @@ describe('bootstrap', () => {
     }
   });
 
-  it('reads the device once, for the shared helpers and the requests alike', async () => {
+  it('reads the device once, for the screens and the requests alike', async () => {
     const services = createMemoryServices();
     services.device.info = { ...services.device.info, appVersion: '7.1.0' };
     services.backend.handle('checkIfUserExists', answer({}));
-    const { store, persistor } = bootstrap(services, { persistTimeout: 0 });
+    const { store, persistor, ready } = bootstrap(services, { persistTimeout: 0 });
     await whenRehydrated(persistor);
     await store.dispatch(checkIfUserExists('email', 'ada@example.com'));
     await store.dispatch(checkIfUserExists('email', 'ada@example.com'));
     expect(services.device.calls).toBe(1);
-    expect(Utilities.device.appVersion).toBe('7.1.0');
+    expect((await ready).device.appVersion).toBe('7.1.0');
     expect(services.backend.calls.map((call) => call.fields.app_version)).toEqual([
       '7.1.0',
       '7.1.0',
     ]);
   });
 
-  it('is ready once the device is read, with its language fixed for the helpers', async () => {
+  it('is ready once the device is read, with its language and amount writer fixed', async () => {
     const services = createMemoryServices();
-    services.device.info = { ...services.device.info, deviceLocale: 'fr-CI' };
+    let describe = () => {};
+    services.device.describe = () =>
+      new Promise((resolve) => {
+        describe = () => resolve({ ...services.device.info, deviceLocale: 'fr-CI' });
+      });
     const { ready } = bootstrap(services, { persistTimeout: 0 });
-    expect(Utilities.locale).toBe('en');
+    let setup: Awaited<typeof ready> | undefined;
+    void ready.then((read) => (setup = read));
+    await Promise.resolve();
+    expect(setup).toBeUndefined();
+    describe();
     await ready;
-    expect(Utilities.locale).toBe('fr');
+    expect(setup?.locale).toBe('fr');
+    expect(setup?.formatCurrency('EUR', 1234.5)).toBe('EUR 1\u00a0234.5');
   });
 });

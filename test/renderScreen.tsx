@@ -10,14 +10,13 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { DeviceSetupProvider } from '../src/components/common/DeviceSetupContext';
 import { navigationRef } from '../src/navigation/navigationRef';
 import { createMemoryServices, type MemoryServices } from '../src/services/memoryServices';
 import { updateConfigs } from '../src/state/actions/app';
-import { setDeviceInfo } from '../src/state/actions/device';
 import { defaultTexts } from '../src/texts/defaultTexts';
 import type { TextTable } from '../src/texts/textTable';
-import { bindUtilities } from '../src/utilities';
-import { unbindUtilities } from '../src/utilities/runtime';
+import { deviceSetupOf, readDeviceSetup, unknownDeviceSetup } from '../src/utilities/deviceSetup';
 import { createRehydratedTestStore, createTestStore } from './createTestStore';
 import { testDevice } from './fixtures';
 
@@ -52,9 +51,9 @@ export type RenderScreenOptions = {
   extraTexts?: Record<string, string>;
   /** Wait for the stored state to be read back before drawing (the rehydration has run). */
   rehydrated?: boolean;
-  /** Bind the shared helpers to the services, as the start-up does. */
+  /** Read the device from the services and give it to the screens, as the start-up does. */
   bound?: boolean;
-  /** Describe the device as the fixture's known one, to the services and the creators. */
+  /** Describe the device as the fixture's known one, to the services, creators and screens. */
   knownDevice?: boolean;
   /** Written into the store before the first drawing. */
   prepare?: (store: TestStore) => void;
@@ -65,11 +64,12 @@ export type ScreenRender = Awaited<ReturnType<typeof renderScreen>>;
 /** Draws the root stack with the given screens and lets the first effects and replies run. */
 export async function renderScreen(options: RenderScreenOptions = {}) {
   const services = options.services ?? createMemoryServices();
+  let setup = unknownDeviceSetup;
   if (options.knownDevice) {
     services.device.info = { ...testDevice, firstInstallTime: '', lastUpdateTime: '' };
-    setDeviceInfo(testDevice);
+    setup = deviceSetupOf(testDevice);
   }
-  if (options.bound) await bindUtilities(services);
+  if (options.bound) setup = await readDeviceSetup(services.device);
   const { store, persistor } = options.rehydrated
     ? await createRehydratedTestStore(services)
     : createTestStore(services);
@@ -83,34 +83,30 @@ export async function renderScreen(options: RenderScreenOptions = {}) {
   const screens = options.screens ?? {};
   const view = render(
     <Provider store={store}>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={options.initialState as InitialState | undefined}
-      >
-        <Root.Navigator
-          initialRouteName={options.initial}
-          screenOptions={{ headerShown: false, animation: 'none' }}
+      <DeviceSetupProvider setup={setup}>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={options.initialState as InitialState | undefined}
         >
-          {[...new Set([...Object.keys(screens), ...ROOT_ROUTES])].map((name) => (
-            <Root.Screen
-              key={name}
-              name={name}
-              component={(screens[name] as ComponentType | undefined) ?? StandIn}
-              initialParams={name === options.initial ? options.params : undefined}
-            />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
+          <Root.Navigator
+            initialRouteName={options.initial}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            {[...new Set([...Object.keys(screens), ...ROOT_ROUTES])].map((name) => (
+              <Root.Screen
+                key={name}
+                name={name}
+                component={(screens[name] as ComponentType | undefined) ?? StandIn}
+                initialParams={name === options.initial ? options.params : undefined}
+              />
+            ))}
+          </Root.Navigator>
+        </NavigationContainer>
+      </DeviceSetupProvider>
     </Provider>,
   );
   await settle();
   return { ...view, store, persistor, services };
-}
-
-/** Undoes what `bound` set up; call after each test of a file that binds. */
-export function unbindScreen(): void {
-  setDeviceInfo(null);
-  unbindUtilities();
 }
 
 /** Lets the pending promises (backend replies, permission answers) run. */
@@ -127,7 +123,7 @@ export async function advance(ms: number): Promise<void> {
 
 /**
  * Fake timers for each test of a file, run out at its end inside act (screen changes leave
- * timers in the stack), with every spy restored and the shared helpers unbound.
+ * timers in the stack), with every spy restored.
  */
 export function withScreenTestTimers(): void {
   beforeEach(() => {
@@ -138,7 +134,6 @@ export function withScreenTestTimers(): void {
     act(() => jest.runOnlyPendingTimers());
     jest.useRealTimers();
     jest.restoreAllMocks();
-    unbindScreen();
   });
 }
 

@@ -2,7 +2,6 @@ import { createActionRecorder } from '../../test/actionRecorder';
 import type { MemoryServices } from '../services/memoryServices';
 import { createMemoryStorage } from '../services/storage/storage.memory';
 import { ActionTypes } from '../state/actionTypes';
-import { setDeviceInfo, getDeviceInfo } from '../state/actions/device';
 import {
   checkIfUserExists,
   registerUser,
@@ -20,11 +19,6 @@ function recorder() {
   const services = createStandinServices({ ...quiet, storage: createMemoryStorage() });
   return { services, rec: createActionRecorder(services as unknown as MemoryServices) };
 }
-
-beforeAll(() => {
-  setDeviceInfo({ ...getDeviceInfo(), id: 'browser-1', deviceId: 'Chrome', appVersion: '1.0.0' });
-});
-afterAll(() => setDeviceInfo(null));
 
 describe('the app against the stand-in', () => {
   it('signs the demo user in through the app’s own sign-in creator', async () => {

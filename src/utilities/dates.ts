@@ -7,7 +7,6 @@ import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 
 import type { TextTable } from '../texts/textTable';
 import { readText } from '../texts/textReader';
-import { runtime } from './runtime';
 
 /** The date-time a stored value denotes: a Date, a time value, a date text or a timestamp record. */
 export function toDateTime(value: unknown): Date {
@@ -32,8 +31,11 @@ dayjs.extend(customParseFormat);
 dayjs.extend(relativeTimePlugin);
 dayjs.extend(updateLocalePlugin);
 
-/** Month and day names follow the device language fixed at start: French, else English. */
-const dateLanguage = (locale: string = runtime.locale) => (locale === 'fr' ? 'fr' : 'en');
+/**
+ * Month and day names in the given language (the device's, from its setup): French, else
+ * English. A caller that gives none writes English, as digits-only patterns may.
+ */
+const dateLanguage = (locale = 'en') => (locale === 'fr' ? 'fr' : 'en');
 
 const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
 

@@ -1,16 +1,8 @@
 import { setSettingsOverride } from '../config/settings';
-import { createMemoryServices } from '../services/memoryServices';
-import { createMemoryDevice } from '../services/device/device.memory';
-import { bindUtilities, Utilities } from './index';
-import { unbindUtilities } from './runtime';
-
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+import { Utilities } from './index';
 
 describe('Utilities', () => {
-  afterEach(() => {
-    unbindUtilities();
-    setSettingsOverride(null);
-  });
+  afterEach(() => setSettingsOverride(null));
 
   it('is built from the start values with every theme member', () => {
     expect(Utilities.font.size).toBeGreaterThan(14);
@@ -28,69 +20,14 @@ describe('Utilities', () => {
     const members =
       `font colors columnSize windowSize viewPort statusBar tabBar header dialog toolTip Loader
       defaultNavigationConfigs icons defaults loadMethodsLogos logos fades getDiff
-      changeNavigationBarColor formatCurrency processCurrencyMultiples locale validatePassword
+      processCurrencyMultiples validatePassword
       validateEmail validateName validateCity validatePostCode validateAddress validateTag
       isNumeric isAlpha toTitleCase maskEmail maskBankAccount enumerateDates
       getAdditionalLoadMoneyWallets serviceStatusLabelKeys serviceStatusDescriptionKeys
-      terminalServiceStatuses phoneNetworks isUnsupportedAirtime countries device
-      requestPermission logEvent triggerAppStoreRating toastConfigs getInitialLinkDetails GCF
+      terminalServiceStatuses phoneNetworks isUnsupportedAirtime countries
+      toastConfigs getInitialLinkDetails GCF
       generateJWT generateHashForIntercom`.split(/\s+/);
     expect(members.filter((m) => !(m in Utilities))).toEqual([]);
-  });
-
-  it('acts as a device without facilities until the services are bound', () => {
-    const onDenied = jest.fn();
-    Utilities.requestPermission('camera', undefined, onDenied);
-    expect(onDenied).toHaveBeenCalledTimes(1);
-    expect(() => Utilities.logEvent('x')).not.toThrow();
-    expect(Utilities.device.deviceId).toBe('');
-    expect(Utilities.locale).toBe('en');
-  });
-
-  it('fixes the device, its language and the grouping once bound', async () => {
-    const services = {
-      ...createMemoryServices(),
-      device: createMemoryDevice({ deviceLocale: 'de-DE' }),
-    };
-    await bindUtilities(services);
-    expect(Utilities.device.deviceLocale).toBe('de-DE');
-    expect(Utilities.locale).toBe('de');
-    expect(Utilities.formatCurrency('EUR', 1234.5)).toBe('EUR 1.234.5');
-  });
-
-  it('reaches the bound services for permissions, events, rating and the bar colour', async () => {
-    const services = createMemoryServices();
-    services.position.position = { latitude: 1, longitude: 2 };
-    services.permissions.statuses['android.permission.CAMERA'] = 'granted';
-    setSettingsOverride({ storeIds: { apple: '42', google: 'app.example' } });
-    await bindUtilities(services);
-
-    const onGranted = jest.fn();
-    Utilities.requestPermission('camera', onGranted);
-    Utilities.logEvent('opened', { user: 'u@x.io' });
-    const onRated = jest.fn();
-    Utilities.triggerAppStoreRating(onRated);
-    Utilities.changeNavigationBarColor(Utilities.colors.white, true);
-    await flush();
-
-    expect(onGranted).toHaveBeenCalledTimes(1);
-    expect(services.analytics.events[0]).toMatchObject({
-      name: 'opened',
-      params: { user_id: 'u@x.io', latitude: 1, longitude: 2 },
-    });
-    expect(services.storeReview.calls).toEqual([{ appleId: '42', androidPackage: 'app.example' }]);
-    expect(onRated).toHaveBeenCalledTimes(1);
-    expect(services.navigationBar.calls).toEqual([
-      { color: '#ffffff', light: true, animated: false },
-    ]);
-  });
-
-  it('keeps the unknown device when the description fails', async () => {
-    const services = createMemoryServices();
-    services.device.describe = () => Promise.reject(new Error('unavailable'));
-    await bindUtilities(services);
-    expect(Utilities.device.id).toBe('');
-    expect(Utilities.locale).toBe('en');
   });
 
   it('parses links with the build link domains', () => {

@@ -1,7 +1,5 @@
 import { getSettings } from '../config/settings';
-import type { AnalyticsParams } from '../services/analytics/analytics';
-import { logEvent } from './analytics';
-import { processCurrencyMultiples, type FormatCurrency } from './amounts';
+import { processCurrencyMultiples } from './amounts';
 import { formatCardBankName } from './cardBankName';
 import { countries } from './countries';
 import { enumerateDates, getAdditionalLoadMoneyWallets } from './dates';
@@ -17,10 +15,8 @@ import {
   phoneNetworks,
   toInternationalPhone,
 } from './phones';
-import { requestPermission } from './permissions';
 import { defaults, fades, icons, loadMethodsLogos, logos } from './pictures';
-import { toastConfigs, triggerAppStoreRating } from './rating';
-import { runtime } from './runtime';
+import { toastConfigs } from './rating';
 import { generateHashForIntercom, generateJWT, GCF } from './signing';
 import {
   serviceStatusDescriptionKeys,
@@ -44,16 +40,15 @@ import {
 export type { DialogButton, DialogState } from './dialog';
 export type { DeviceInfo } from './device';
 export type { LinkDetails } from './links';
-export { bindUtilities, type UtilityServices } from './runtime';
 
 const theme = createTheme(readStartValues());
 
 /**
- * The shared object every screen, row, control and creator reads. Built once at start;
- * window and column size, font unit and colour scheme stay those of the start for the whole run.
+ * The shared object every screen, row, control and creator reads: stateless helpers and the
+ * theme. Built once at start; window and column size, font unit and colour scheme stay those of
+ * the start for the whole run. What depends on the device (its facts, its language, amounts
+ * written in it) comes from `useDeviceSetup()` or the screen's tools, never from here.
  */
-// No spread here: the getters below must stay getters, and a spread literal is compiled into
-// one that reads every member once.
 export const Utilities = {
   font: theme.font,
   colors: theme.colors,
@@ -73,14 +68,6 @@ export const Utilities = {
   logos,
   fades,
   getDiff,
-  changeNavigationBarColor(color: string, light = false, animated = false): void {
-    runtime.services?.navigationBar.setColor(color, light, animated);
-  },
-  /** Amount text in the device language (fixed once the device has been read at start). */
-  formatCurrency: ((...args) => runtime.formatCurrency(...args)) as FormatCurrency,
-  get locale(): string {
-    return runtime.locale;
-  },
   processCurrencyMultiples,
   validatePassword,
   validateEmail,
@@ -106,30 +93,6 @@ export const Utilities = {
   toInternationalPhone,
   maskPhoneNumber,
   countries,
-  get device() {
-    return runtime.device;
-  },
-  requestPermission(kind?: string, onGranted?: () => void, onDenied?: () => void): void {
-    const services = runtime.services;
-    if (!services) {
-      (onDenied ?? (() => {}))();
-      return;
-    }
-    void requestPermission(services.permissions, kind, onGranted, onDenied);
-  },
-  logEvent(name?: string, params?: AnalyticsParams): void {
-    if (runtime.services) void logEvent(runtime.services, name, params);
-  },
-  triggerAppStoreRating(onRated?: () => void): void {
-    const services = runtime.services;
-    if (!services) return;
-    const { apple, google } = getSettings().storeIds;
-    void triggerAppStoreRating(
-      services.storeReview,
-      { appleId: apple, androidPackage: google },
-      onRated,
-    );
-  },
   toastConfigs,
   getInitialLinkDetails(url: string): LinkDetails {
     const settings = getSettings();

@@ -8,7 +8,7 @@ import type { MemoryServices } from '../../src/services/memoryServices';
 import { restoreUserState } from '../../src/state/actions/accountState';
 import type { UserState } from '../../src/state/reducers/user';
 import type { TextTable } from '../../src/texts/textTable';
-import { advance, renderScreen, routes, unbindScreen } from '../renderScreen';
+import { advance, renderScreen, routes } from '../renderScreen';
 
 /** The account the device knows, as the stored user slice holds it. */
 export const knownUser = {
@@ -87,5 +87,3 @@ export async function renderSignIn(options: Options = {}) {
   });
   return { services, store, routes: () => routes(), wait: advance };
 }
-
-export const resetSignInHarness = unbindScreen;

@@ -15,6 +15,7 @@ import {
   type WalletSection,
 } from './allWalletsLogic';
 import { useAllWallets } from './useAllWallets';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 // The row loads on first use, the shared loader standing in meanwhile.
 const WalletRow = lazy(async () => {
@@ -38,6 +39,7 @@ function SectionHeader({ title }: { title: string }) {
 
 /** Every fiat wallet in an active and an inactive section; a row's press switches it. */
 function AllWallets() {
+  const { formatCurrency } = useDeviceSetup();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const screen = useAllWallets();
   const insets = useSafeAreaInsets();
@@ -59,7 +61,7 @@ function AllWallets() {
           <Suspense fallback={Utilities.Loader}>
             <WalletRow
               currency={item.currency}
-              title={Utilities.formatCurrency(item.currency, walletAmount(item), true)}
+              title={formatCurrency(item.currency, walletAmount(item), true)}
               details={walletDetails(item.currency)}
               data={item}
               navigation={navigation}

@@ -1,7 +1,7 @@
 import { shallowEqual } from 'react-redux';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
 import { useScreen, type ScreenTools } from '../common/useScreen';
@@ -18,7 +18,7 @@ function createAllWalletsHandlers({
   return {
     onFocus() {
       void dispatch(recordScreenView('All Wallets'));
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, false, true));
     },
     onRefresh() {
       const state = getState();

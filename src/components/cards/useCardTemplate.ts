@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import type { AmountParams } from '../../navigation/routes';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
 import type { SlidePagerHandle } from '../common/SlidePager';
@@ -28,7 +28,7 @@ export function createCardTemplateHandlers(
   return {
     onFocus() {
       void dispatch(recordScreenView('Card Template'));
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     /** The colour follows the face in view, whatever moved it there. */
     onActiveCardChanged(position: number) {

@@ -5,7 +5,11 @@ import type { ScrollView } from 'react-native';
 import { getSettings } from '../../config/settings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
-import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  allowRestarts,
+  changeNavigationBarColor,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import {
   attachCardScreenListeners,
   type CardScreenListeners,
@@ -38,6 +42,7 @@ import {
   replacedCardOf,
   type ActiveCardChoice,
 } from './cardScreenLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 export type CardsState = {
   cardPosition: number;
@@ -97,7 +102,7 @@ export function createCardsHandlers(tools: ScreenTools<CardsState>, scroll: Scro
       attachTransactions();
       listeners?.attachMerchants();
       actions.changeUserCardsProperty?.('isDeletingCardTransaction', false);
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur: toTop,
     /** The carousel's report of the card in view, counted from 1. */
@@ -226,6 +231,7 @@ export function createCardsHandlers(tools: ScreenTools<CardsState>, scroll: Scro
 
 /** The cards tab's first screen: the carousel, the balance and the features of the card in view. */
 export function useCards() {
+  const { formatCurrency } = useDeviceSetup();
   const scrollRef = useRef<ScrollView | null>(null);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
@@ -280,7 +286,7 @@ export function useCards() {
     texts,
     card: card && {
       record: card,
-      balance: Utilities.formatCurrency(
+      balance: formatCurrency(
         typeof card.currency === 'string' ? card.currency : '',
         typeof card.balance === 'number' ? card.balance : Number(card.balance ?? 0) || 0,
       ),

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
 import { Keyboard, processColor, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import { createMemoryServices } from '../../services/memoryServices';
-import { bindUtilities, Utilities } from '../../utilities';
-import { unbindUtilities } from '../../utilities/runtime';
+import { createTestStore } from '../../../test/createTestStore';
+import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
+import { Utilities } from '../../utilities';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
@@ -26,10 +28,18 @@ function captureKeyboard() {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function bindNavigationBar() {
-  const services = createMemoryServices();
-  await bindUtilities(services);
-  return services.navigationBar;
+// The button sets the system bar through the store's services.
+let services: MemoryServices;
+beforeEach(() => {
+  services = createMemoryServices();
+});
+
+function render(element: ReactElement) {
+  const { store } = createTestStore(services);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return draw(element, { wrapper });
 }
 const heightOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
@@ -103,10 +113,8 @@ describe('Button', () => {
   });
 
   describe('the system navigation bar', () => {
-    afterEach(() => unbindUtilities());
-
-    it('follows a standard button: grey and light while disabled, blue again at once', async () => {
-      const bar = await bindNavigationBar();
+    it('follows a standard button: grey and light while disabled, blue again at once', () => {
+      const bar = services.navigationBar;
       const { rerender } = render(<Button text="Go" enabled={false} />);
       expect(bar.calls.at(-1)).toEqual({ color: '#dedede', light: true, animated: true });
       rerender(<Button text="Go" enabled />);
@@ -116,8 +124,8 @@ describe('Button', () => {
     it.each([
       ['a floating button', { floating: true }],
       ['a button told to leave it', { ignoreNavigationBarColor: true }],
-    ])('is left alone by %s', async (_, props) => {
-      const bar = await bindNavigationBar();
+    ])('is left alone by %s', (_, props) => {
+      const bar = services.navigationBar;
       const { rerender } = render(<Button text="Go" {...props} />);
       rerender(<Button text="Go" enabled={false} {...props} />);
       expect(bar.calls).toEqual([]);

@@ -14,11 +14,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppDispatch } from '../../state/store';
 import { Utilities } from '../../utilities';
 import { drawsSame } from './drawing';
 import { buttonGradient, buttonShape, navigationBarFor } from './buttonLogic';
 import { usePressGuard } from './usePressGuard';
 import { modalOf, useWebKeys } from './useWebKeys';
+import { changeNavigationBarColor } from '../../state/actions/screenServices';
 
 export type ButtonProps = {
   text?: string;
@@ -68,6 +70,7 @@ function ButtonView({
   testID = 'button',
   repeatable = false,
 }: ButtonProps) {
+  const dispatch = useAppDispatch();
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const isEnabled = Boolean(enabled);
   const shape = buttonShape(floating, size);
@@ -96,7 +99,7 @@ function ButtonView({
   useEffect(() => {
     if (floating || ignoreNavigationBarColor) return;
     const bar = navigationBarFor(isEnabled);
-    Utilities.changeNavigationBarColor(bar.color, bar.light, bar.animated);
+    dispatch(changeNavigationBarColor(bar.color, bar.light, bar.animated));
   });
 
   const safeArea = useSafeAreaView && !keyboardVisible;

@@ -7,6 +7,7 @@ import type { RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { ScreenTools } from './useScreen';
+import { changeNavigationBarColor } from '../../state/actions/screenServices';
 
 /** After Continue in the confirmation dialog, the biometric prompt comes this much later. */
 export const PROMPT_DELAY_MS = 500;
@@ -60,11 +61,11 @@ function createAuthorisation(setIgnoreNavigationBarColor: (ignore: boolean) => v
     if (outcome === 'confirmed') onAuthorised();
   }
 
-  function askPasscode({ navigation }: AuthorisationTools, onAuthorised: () => void) {
+  function askPasscode({ dispatch, navigation }: AuthorisationTools, onAuthorised: () => void) {
     confirmations += 1;
     const id = `passcode-${Date.now()}-${confirmations}`;
     pending = { id, onAuthorised };
-    Utilities.changeNavigationBarColor(Utilities.colors.white, false, false);
+    dispatch(changeNavigationBarColor(Utilities.colors.white, false, false));
     setIgnoreNavigationBarColor(true);
     // The route carries only the request's id: a function in its params could not be restored.
     navigateTo(navigation, 'confirmPIN', { confirmation: id });

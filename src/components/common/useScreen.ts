@@ -9,7 +9,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, type AppDispatch, type RootState } from '../../state/store';
+import type { DeviceSetup } from '../../utilities/deviceSetup';
 import type { DialogState } from '../../utilities/dialog';
+import { useDeviceSetup } from './DeviceSetupContext';
 import { useDialog, type DialogControls } from './useDialog';
 import { useLater, type Later } from './useLater';
 import { screenWorkOf, trackingDispatch } from './screenWork';
@@ -27,7 +29,8 @@ export type ScreenTools<S> = {
   later: Later;
   /** The screen's one dialog. */
   dialog: DialogControls;
-} & Pick<ScreenState<S>, 'update' | 'live'>;
+} & DeviceSetup &
+  Pick<ScreenState<S>, 'update' | 'live'>;
 
 /** The lifecycle a screen's handlers may answer to. */
 export type ScreenLifecycle = {
@@ -64,6 +67,7 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
 ): { state: S; dialog: DialogState; handlers: H } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const setup = useDeviceSetup();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key: routeKey, params: drawnParams } = useRoute();
   const [drawn] = useState(() => drawnParams);
@@ -103,6 +107,7 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
       },
       update,
       live,
+      ...setup,
     });
   });
   useEffect(() => handlers.onMount?.(), [handlers]);

@@ -14,6 +14,7 @@ import { CoinChange } from './CoinChange';
 import { balanceOf, coinNameOf, lookupCurrency } from './cryptoLogic';
 import { useCoinImage } from './useCoinImage';
 import { useDayQuote } from './useDayQuote';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 type Props = {
   data: WalletRecord;
@@ -31,6 +32,7 @@ function CryptoInvestmentRowView({
   mainWallet,
   navigation,
 }: Props) {
+  const { formatCurrency } = useDeviceSetup();
   const code = data.currency;
   const texts = useAppSelector((state) => state.configs);
   const image = useCoinImage(code);
@@ -63,12 +65,12 @@ function CryptoInvestmentRowView({
           {coinNameOf(code)}
         </Text>
         <Text style={styles.sub} numberOfLines={1} testID={`crypto-row-${code}-balance`}>
-          {Utilities.formatCurrency(code, balance)}
+          {formatCurrency(code, balance)}
         </Text>
       </View>
       <View style={styles.right}>
         <Text style={styles.value} numberOfLines={1} testID={`crypto-row-${code}-value`}>
-          {Utilities.formatCurrency(lookupCurrency(mainWallet), balance * quote.price)}
+          {formatCurrency(lookupCurrency(mainWallet), balance * quote.price)}
         </Text>
         <CoinChange percent={quote.percent} testID={`crypto-row-${code}-change`} />
       </View>

@@ -5,11 +5,11 @@ import { navigateTo, openHandedRoute } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { createStatementRequest } from '../documents/statementRequestMenu';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { cryptoEnabledIn, heldCoins, mainCurrencyOf, pricedCoins, totalValue } from './cryptoLogic';
 import { cryptoStatementKind } from './statement/cryptoStatementRequest';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 type HomeState = { active: boolean };
 
@@ -36,7 +36,7 @@ export function investParams(state: RootState) {
 type ScrollRef = { current: ScrollView | null };
 
 function createCryptoHomeHandlers(
-  { dispatch, getState, navigation, params, update, dialog }: ScreenTools<HomeState>,
+  { dispatch, getState, navigation, params, update, dialog, locale }: ScreenTools<HomeState>,
   scroll: ScrollRef,
 ) {
   const statement = createStatementRequest(
@@ -45,6 +45,7 @@ function createCryptoHomeHandlers(
     getState,
     navigation,
     dialog,
+    locale,
   );
   return {
     onMount() {
@@ -70,6 +71,7 @@ export type CryptoHomeHandlers = ReturnType<typeof createCryptoHomeHandlers>;
 
 /** The crypto home: the coins' total in the main currency, the holdings and the two buttons. */
 export function useCryptoHome(scroll: ScrollRef) {
+  const { formatCurrency } = useDeviceSetup();
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
     createCryptoHomeHandlers(tools, scroll),
   );
@@ -88,7 +90,7 @@ export function useCryptoHome(scroll: ScrollRef) {
     held,
     mainWallet,
     totalLabel: readText(texts, enabled ? 'totalCryptoValueEnabledLabel' : 'totalCryptoValueLabel'),
-    total: Utilities.formatCurrency(shownCurrency, totalValue(coins)),
+    total: formatCurrency(shownCurrency, totalValue(coins)),
     investLabel: readText(texts, 'investLabel'),
     statementLabel: readText(texts, 'statementLabel'),
     providerNotice: readText(

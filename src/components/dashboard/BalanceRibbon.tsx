@@ -19,6 +19,7 @@ import {
   type SwipeDirection,
 } from './topLogic';
 import { ActionsIndex } from '../../state/actions';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 /** A swipe counts from 0.3 points per millisecond, with at most 80 points of drift. */
 const SWIPE_VELOCITY = 0.3 * 1000;
@@ -41,6 +42,7 @@ function BalanceRibbon({
   onIndexChanged,
   onNotificationsOpen,
 }: Props) {
+  const { formatCurrency, locale } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const { wallets, fetchingWallets } = useAppSelector(selectShownWallets, drawsSame);
   const texts = useAppSelector((state) => state.configs);
@@ -51,11 +53,12 @@ function BalanceRibbon({
 
   const activeIndex = wallets.findIndex((wallet) => wallet.currency === activeWallet);
   const balances = wallets.map((wallet) =>
-    Utilities.formatCurrency(wallet.currency, wallet.balance?.amount ?? 0, true),
+    formatCurrency(wallet.currency, wallet.balance?.amount ?? 0, true),
   );
   const shift = ribbonShift(balances, activeIndex);
 
-  const openNotifications = () => onNotificationsOpen(dayGroups(notifications, new Date(), texts));
+  const openNotifications = () =>
+    onNotificationsOpen(dayGroups(notifications, new Date(), texts, locale));
 
   // The message that launched the app opens the sheet once; opening clears the mark.
   useEffect(() => {

@@ -3,11 +3,12 @@ import { lazy, Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { ChallengeApproval } from './ChallengeApproval';
 import { NotificationsSheet } from './NotificationsSheet';
-import { bandHeight, TopContainer } from './TopContainer';
+import { bandHeightOf, TopContainer } from './TopContainer';
 import { useBalanceScreen } from './useBalanceScreen';
 
 // The dashboard's pieces load on first use, the shared loader standing in meanwhile. The module
@@ -27,6 +28,7 @@ const RecentTransactions = lazy(async () => {
 /** The dashboard: the first screen of the balance tab, where every signed-in user lands. */
 export function BalanceScreen() {
   const screen = useBalanceScreen();
+  const { device } = useDeviceSetup();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <View style={styles.screen} testID="dashboard-wallets">
@@ -48,7 +50,7 @@ export function BalanceScreen() {
               active={screen.state.active}
               toolTips={screen.props.toolTips}
               scrollY={screen.state.scrollY}
-              paddingTop={bandHeight + screen.listPaddingTop}
+              paddingTop={bandHeightOf(device) + screen.listPaddingTop}
               sectionListRef={screen.sectionListRef}
               onScrollReset={screen.handlers.onScrollReset}
               messages={screen.props.user.inAppNotifications.notifications}

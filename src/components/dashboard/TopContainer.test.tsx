@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -15,6 +16,7 @@ import { answer } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { restoreUserState, updateToolTipsCollection } from '../../state/actions/accountState';
 import type { PushNotificationRecord } from '../../state/reducers/pushNotifications';
+import { Utilities } from '../../utilities';
 import { CONTACTS_SYNC_DELAY_MS } from './useBalanceScreen';
 
 withScreenTestTimers();
@@ -86,6 +88,23 @@ describe('the top container', () => {
     expect(screen.getByTestId('swiper-page-UGX')).toHaveTextContent(/Main balance/);
     expect(screen.getByTestId('swiper-page-USD')).toHaveTextContent(/UGX 7,412/);
     expect(screen.getByTestId('swiper-page-USD')).not.toHaveTextContent(/Main balance/);
+  });
+
+  it.each([
+    [
+      'an English phone without a notch',
+      { deviceLocale: 'en-UG', hasNotch: false },
+      'UGX 7,412',
+      5,
+    ],
+    ['a French phone with a notch', { deviceLocale: 'fr-CI', hasNotch: true }, 'UGX 7 412', 6.6],
+  ])('writes amounts and sizes the band for %s', async (_, device, amount, band) => {
+    const services = createMemoryServices();
+    services.device.info = { ...services.device.info, ...device };
+    await renderTop({ services });
+    expect(screen.getByTestId('swiper-page-USD')).toHaveTextContent(new RegExp(amount));
+    const { height } = StyleSheet.flatten(screen.getByTestId('dashboard-band').props.style);
+    expect(height).toBeCloseTo(band * Utilities.font.size);
   });
 
   it('pages with the chevrons and the ribbon swipes, the other following, without wrapping', async () => {

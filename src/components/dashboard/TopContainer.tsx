@@ -14,9 +14,10 @@ import {
 
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
+import { Utilities, type DeviceInfo } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { getAdditionalLoadMoneyWallets } from '../../utilities/dates';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 import { drawsSame } from '../common/drawing';
 import { WalkthroughTip } from '../common/WalkthroughTip';
 import { topUpWallets } from './balanceLogic';
@@ -54,7 +55,9 @@ type Props = {
 const u = Utilities.font.size;
 const { height: windowHeight } = Utilities.windowSize;
 const tall = windowHeight > 600;
-export const bandHeight = (Utilities.device.hasNotch === true ? 6.6 : 5) * u;
+/** The band over the dashboard is taller on a phone with a notch. */
+export const bandHeightOf = (device: DeviceInfo): number =>
+  (device.hasNotch === true ? 6.6 : 5) * u;
 
 function selectTop(state: Parameters<typeof selectShownWallets>[0]) {
   const { details, KYC, appConfigurations } = state.user;
@@ -80,6 +83,7 @@ export function TopContainer(props: Props) {
   const top = useAppSelector(selectTop, drawsSame);
   const texts = useAppSelector((state) => state.configs);
   const main = mainWalletOf(top.wallets);
+  const band = bandHeightOf(useDeviceSetup().device);
   const { chooseActiveWallet } = props;
 
   useEffect(() => {
@@ -119,7 +123,7 @@ export function TopContainer(props: Props) {
 
   return (
     <>
-      <View style={styles.band} testID="dashboard-band">
+      <View style={[styles.band, { height: band }]} testID="dashboard-band">
         <Suspense fallback={Utilities.Loader}>
           <BalanceRibbon
             activeWallet={C}
@@ -134,6 +138,7 @@ export function TopContainer(props: Props) {
       <Animated.View
         style={[
           styles.collapsible,
+          { marginTop: band },
           { transform: [{ translateY: range([0, -0.275 * H, -0.55 * H]) }] },
         ]}
         onLayout={props.onLayout}
@@ -251,12 +256,10 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: bandHeight,
     zIndex: 2,
     backgroundColor: Utilities.statusBar.backgroundColor,
   },
   collapsible: {
-    marginTop: bandHeight,
     zIndex: 1,
     backgroundColor: Utilities.statusBar.backgroundColor,
     minHeight: (tall ? 16.8 : 14) * u,

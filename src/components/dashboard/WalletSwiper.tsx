@@ -15,6 +15,7 @@ import { sessionOf } from '../common/sessionOf';
 import { withCancel } from '../common/withCancel';
 import { selectShownWallets } from './shownWalletsSelector';
 import { mainWalletOf } from './topLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 type Props = {
   onIndexChanged?: (index: number) => void;
@@ -25,6 +26,7 @@ const REFRESH_BALANCES = 0;
 const REFRESH_TRANSACTIONS = 1;
 
 function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
+  const { formatCurrency } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // Each read on its own, so the list keeps its identity while only the active wallet changes.
@@ -110,17 +112,13 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
               {wallet.currency}
             </Text>
             <Text allowFontScaling={false} style={styles.amount}>
-              {Utilities.formatCurrency(wallet.currency, wallet.balance?.amount ?? 0, false)}
+              {formatCurrency(wallet.currency, wallet.balance?.amount ?? 0, false)}
             </Text>
           </View>
           <Text allowFontScaling={false} style={styles.line}>
             {wallet.isMainWallet === true
               ? readText(texts, 'mainBalanceLabel')
-              : Utilities.formatCurrency(
-                  main?.currency ?? '',
-                  wallet.balance?.inBaseCurrency ?? 0,
-                  true,
-                )}
+              : formatCurrency(main?.currency ?? '', wallet.balance?.inBaseCurrency ?? 0, true)}
           </Text>
         </>
       )}

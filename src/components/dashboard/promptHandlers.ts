@@ -37,7 +37,7 @@ export function createPromptHandlers<S extends PromptState>(
   tools: ScreenTools<S>,
   background: AppDispatch,
 ) {
-  const { dispatch, getState, navigation, later, dialog, update, live } = tools;
+  const { dispatch, getState, navigation, later, dialog, update, live, device } = tools;
   const texts = () => getState().configs;
   // A prompt raised while another tab is open waits for the dashboard to be shown again.
   let ratingWaiting = false;
@@ -144,7 +144,7 @@ export function createPromptHandlers<S extends PromptState>(
             dialog.close();
             void dispatch(
               openStorePage({
-                appName: Utilities.device.appName,
+                appName: device.appName,
                 androidPackageName: readText(texts(), 'androidPackageName'),
                 iosAppId: readText(texts(), 'iosAppId'),
               }),
@@ -157,7 +157,7 @@ export function createPromptHandlers<S extends PromptState>(
 
   function raiseVersionPrompt(minimum: string) {
     if (minimum === '' || versionPrompted || live.current.requestingUserToUpdateApp) return;
-    const installed = Utilities.device.appVersion;
+    const installed = device.appVersion;
     if (!isOlderVersion(installed, minimum) || !navigation.isFocused()) return;
     versionPrompted = true;
     update({ requestingUserToUpdateApp: true } as Partial<S>);

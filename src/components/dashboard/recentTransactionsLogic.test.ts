@@ -83,7 +83,7 @@ describe('recentSections', () => {
     ['USD', ['Transactions', 'Yesterday']],
     ['EUR', ['Transactions']],
   ])('the %s wallet', (C, titles) => {
-    const sections = recentSections(records, C, now, defaultTexts);
+    const sections = recentSections(records, C, now, defaultTexts, 'en');
     expect(sections.map((section) => section.title)).toEqual(titles);
     expect(sections[0]?.data).toEqual([]);
   });

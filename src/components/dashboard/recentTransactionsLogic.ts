@@ -41,10 +41,11 @@ export function recentSections(
   C: string,
   now: Date,
   texts: TextTable,
+  locale: string,
 ): RecentSection[] {
   return [
     { title: readText(texts, 'transactionHistoryTitle'), data: [] },
-    ...groupByDay(recentTransactions(records, C), now, texts),
+    ...groupByDay(recentTransactions(records, C), now, texts, locale),
   ];
 }
 

@@ -209,7 +209,7 @@ describe('the notification list and its day groups', () => {
       record('2024-03-02T10:00:00', 'e'),
       record('not a date', 'f'),
     ] as PushNotificationRecord[];
-    const groups = dayGroups(records, now, defaultTexts);
+    const groups = dayGroups(records, now, defaultTexts, 'en');
     expect([...groups].map(([label, group]) => [label, group.map((item) => item.body)])).toEqual([
       ['Today', ['a', 'd']],
       ['Yesterday', ['b']],
@@ -219,7 +219,7 @@ describe('the notification list and its day groups', () => {
   });
 
   it('does not call a day of an earlier year today', () => {
-    const groups = dayGroups([record('2023-05-10T09:15:00', 'old')], now, defaultTexts);
+    const groups = dayGroups([record('2023-05-10T09:15:00', 'old')], now, defaultTexts, 'en');
     expect([...groups.keys()]).toEqual(['May 10, 2023']);
   });
 });

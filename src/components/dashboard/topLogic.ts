@@ -221,10 +221,11 @@ export function dayGroups(
   records: readonly PushNotificationRecord[],
   now: Date,
   texts: TextTable,
+  locale: string,
 ): DayGroups {
   const groups: DayGroups = new Map();
   for (const record of records) {
-    const label = dayLabel(messageDate(record), now, texts);
+    const label = dayLabel(messageDate(record), now, texts, locale);
     const group = groups.get(label);
     if (group) group.push(record);
     else groups.set(label, [record]);

@@ -15,7 +15,11 @@ import {
   watchScreenRecording,
 } from '../../state/actions/dashboardServices';
 import { updateUserProperty } from '../../state/actions/accountState';
-import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  allowRestarts,
+  changeNavigationBarColor,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import {
   handleAppWakeUp,
   readLaunchLink,
@@ -38,6 +42,7 @@ import { isReady, selectBalanceScreen, shownChallenge } from './balanceLogic';
 import { challengeDescription } from './challengeLogic';
 import { createLinkHandlers } from './links/processDynamicLink';
 import { createTopHandlers } from './topHandlers';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 export { CONTACTS_SYNC_DELAY_MS, PUSH_REGISTRATION_DELAY_MS } from './backgroundDuties';
 const DIALOG_CLOSE_MS = 300;
@@ -255,7 +260,7 @@ function createBalanceHandlers(
       prompts.onPromptsFocus();
       dispatch(allowRestarts());
       replayKeptLink();
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur() {
       update({ active: false });
@@ -293,6 +298,7 @@ function createBalanceHandlers(
 
 /** What the dashboard draws from, and the handlers it hands its pieces. */
 export function useBalanceScreen() {
+  const { formatCurrency } = useDeviceSetup();
   const props = useAppSelector((state) => selectBalanceScreen(state, Date.now()), drawsSame);
   const sectionListRef = useRef<SectionList<unknown>>(null);
   const background = useAppDispatch();
@@ -329,11 +335,7 @@ export function useBalanceScreen() {
     challenge: props.user3DSChallenges[0],
     challengeTexts: {
       title: readText(props.configs, 'approveThisTransactionQuestionLabel'),
-      description: challengeDescription(
-        props.user3DSChallenges[0],
-        props.configs,
-        Utilities.formatCurrency,
-      ),
+      description: challengeDescription(props.user3DSChallenges[0], props.configs, formatCurrency),
       approveText: readText(props.configs, 'approveTransactionLabel'),
       declineText: readText(props.configs, 'declineTransactionLabel'),
     },

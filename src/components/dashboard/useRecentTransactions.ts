@@ -18,6 +18,7 @@ import {
   type PreparedRow,
 } from '../transactions/rows/rowPreparation';
 import { needsScrollReset, recentSections, type ScrollSnapshot } from './recentTransactionsLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 export type RecentRow = PreparedRow<DayRow<TransactionRecord>>;
 export type PreparedSection = { title: string; data: RecentRow[] };
@@ -29,6 +30,7 @@ type Options = {
 
 /** The list's store binding, its sections and rows, the reset after a change and its calls. */
 export function useRecentTransactions({ navigation, onScrollReset }: Options) {
+  const { locale } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const actions = useMemo(
     () =>
@@ -62,8 +64,8 @@ export function useRecentTransactions({ navigation, onScrollReset }: Options) {
   const session = useAppSelector(sessionOf, shallowEqual);
 
   const sections = useMemo(
-    () => recentSections(records, C, new Date(), texts),
-    [records, C, texts],
+    () => recentSections(records, C, new Date(), texts, locale),
+    [records, C, texts, locale],
   );
   const prepared = useMemo((): PreparedSection[] => {
     const index = indexSavedBeneficiaries(beneficiaries);

@@ -12,6 +12,7 @@ import {
   createStatementRequestMenuHandlers,
   type StatementRequestKind,
 } from './statementRequestMenu';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 /** A list header's white ellipsis: filter the list, or ask for the statement of its period. */
 export function StatementRequestMenu({
@@ -24,16 +25,24 @@ export function StatementRequestMenu({
   navigation: NavigationProp<ParamListBase>;
   testID: string;
 }) {
+  const { locale } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { dialog, open, close } = useDialog();
   const handlers = useMemo(
     () =>
-      createStatementRequestMenuHandlers(kind, dispatch, store.getState, navigation, {
-        open,
-        close,
-      }),
-    [kind, dispatch, store, navigation, open, close],
+      createStatementRequestMenuHandlers(
+        kind,
+        dispatch,
+        store.getState,
+        navigation,
+        {
+          open,
+          close,
+        },
+        locale,
+      ),
+    [kind, dispatch, store, navigation, open, close, locale],
   );
   return (
     <>

@@ -47,6 +47,7 @@ export function createStatementRequest(
   getState: () => RootState,
   navigation: NavigationProp<ParamListBase>,
   dialog: DialogControls,
+  locale: string,
 ) {
   const texts = () => getState().configs;
   let filterOpenings = 0;
@@ -94,8 +95,8 @@ export function createStatementRequest(
     dialog.open(
       readText(current, 'informationLabel'),
       fillText(current, kind.periodMessage, {
-        startDate: formatDate(from, 'D MMM YYYY'),
-        toDate: formatDate(to, 'D MMM YYYY'),
+        startDate: formatDate(from, 'D MMM YYYY', locale),
+        toDate: formatDate(to, 'D MMM YYYY', locale),
       }),
       [
         {
@@ -142,9 +143,17 @@ export function createStatementRequestMenuHandlers(
   getState: () => RootState,
   navigation: NavigationProp<ParamListBase>,
   dialog: DialogControls,
+  locale: string,
 ) {
   const texts = () => getState().configs;
-  const { askForStatement } = createStatementRequest(kind, dispatch, getState, navigation, dialog);
+  const { askForStatement } = createStatementRequest(
+    kind,
+    dispatch,
+    getState,
+    navigation,
+    dialog,
+    locale,
+  );
   return {
     async onPress() {
       const current = texts();

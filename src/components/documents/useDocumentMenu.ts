@@ -27,7 +27,13 @@ export type DocumentKind = {
   successMessage: TextKey;
   /** How long after the download the success dialog opens (500 ms when absent). */
   successDelayMs?: number;
-  plan(state: RootState, params: Readonly<Record<string, unknown>>, now: Date): DocumentPlan;
+  /** `locale` is the device language, for dates the texts write out. */
+  plan(
+    state: RootState,
+    params: Readonly<Record<string, unknown>>,
+    now: Date,
+    locale: string,
+  ): DocumentPlan;
 };
 
 /** A statement of the history's period, kept under its period's name after `filePrefix`. */
@@ -52,7 +58,15 @@ type MenuState = { downloading: boolean };
 const initialState = (): MenuState => ({ downloading: false });
 
 export function createDocumentMenuHandlers(kind: DocumentKind) {
-  return ({ dispatch, getState, params, later, dialog, update }: ScreenTools<MenuState>) => {
+  return ({
+    dispatch,
+    getState,
+    params,
+    later,
+    dialog,
+    update,
+    locale,
+  }: ScreenTools<MenuState>) => {
     const A = ActionsIndex;
     const texts = () => getState().configs;
     // Leaving the app for a permission prompt or the transfer is a hand-over, not an absence.
@@ -80,7 +94,7 @@ export function createDocumentMenuHandlers(kind: DocumentKind) {
     }
 
     async function download() {
-      const plan = kind.plan(getState(), params(), new Date());
+      const plan = kind.plan(getState(), params(), new Date(), locale);
       logoutOnLeaving(false);
       const granted = await dispatch(A.askDownloadPermissions());
       if (!granted) {

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { activePrograms } from './donationsLogic';
+import { changeNavigationBarColor } from '../../state/actions/screenServices';
 
 const noState = () => ({});
 
@@ -18,7 +19,7 @@ function createDonationsHandlers({ dispatch, navigation, params }: ScreenTools<o
     onFocus() {
       void dispatch(ActionsIndex.recordScreenView('Donations'));
       dispatch(ActionsIndex.allowRestarts());
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, false, true));
     },
   };
 }

@@ -1,4 +1,7 @@
 import { couldEarnText, referralFigures } from './earnLogic';
+import { createFormatCurrency } from '../../utilities/amounts';
+
+const format = createFormatCurrency('en');
 
 const main = [
   { currency: 'USD', isMainWallet: 0 },
@@ -66,6 +69,6 @@ describe('couldEarnText', () => {
     [7000000000000, 'UGX 7T'],
     [1234000000000000, 'UGX 1234T'],
   ])('%p reads %p', (value, expected) => {
-    expect(couldEarnText('UGX', value)).toBe(expected);
+    expect(couldEarnText('UGX', value, format)).toBe(expected);
   });
 });

@@ -1,5 +1,5 @@
 import { countryCurrency } from '../dashboard/topLogic';
-import { Utilities } from '../../utilities';
+import type { FormatCurrency } from '../../utilities/amounts';
 
 type WalletLike = { currency?: unknown; isMainWallet?: unknown };
 
@@ -71,8 +71,8 @@ const UNITS: readonly [number, string][] = [
 const ABBREVIATE_ABOVE = 99999;
 
 /** Could-earn: the usual amount up to 99,999, above it the code and the value in K, M, B or T. */
-export function couldEarnText(currency: string, value: number): string {
-  if (!(value > ABBREVIATE_ABOVE)) return Utilities.formatCurrency(currency, value);
+export function couldEarnText(currency: string, value: number, format: FormatCurrency): string {
+  if (!(value > ABBREVIATE_ABOVE)) return format(currency, value);
   let index = UNITS.findIndex(([size]) => value >= size);
   let scaled = Math.round((value / UNITS[index]![0]) * 1000) / 1000;
   // 999,999.9 rounds to 1,000K, which reads as 1M.
@@ -84,8 +84,8 @@ export function couldEarnText(currency: string, value: number): string {
 }
 
 /** A count with group separators and no decimals. */
-export const countText = (count: number): string =>
-  Utilities.formatCurrency('', Math.round(finite(count)), false);
+export const countText = (count: number, format: FormatCurrency): string =>
+  format('', Math.round(finite(count)), false);
 
 /** The header's collapse over the scroll offsets 0, h and 2h, h being its measured height. */
 export function earnHeaderCollapse(h: number) {

@@ -6,7 +6,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
 import { shareDetails } from '../../state/actions/loadServices';
 import { createInviteLink } from '../../state/actions/more';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText, withLineBreaks } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -21,6 +21,7 @@ import {
   referralFigures,
   type ReferralFigures,
 } from './earnLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 const SHARE_DELAY_MS = 500;
 const FAILURE_DELAY_MS = 500;
@@ -108,7 +109,7 @@ export function createEarnHandlers(tools: ScreenTools<EarnState>, list: ListCont
   return {
     onFocus() {
       void dispatch(recordScreenView('Earn'));
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur() {
       list.scrollRef.current?.scrollTo({ y: 0, animated: true });
@@ -138,6 +139,7 @@ export function createEarnHandlers(tools: ScreenTools<EarnState>, list: ListCont
 
 /** The earn screen's figures and texts, drawn from the store as it is now. */
 export function useEarn() {
+  const { formatCurrency } = useDeviceSetup();
   const scrollRef = useRef<ScrollView | null>(null);
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
     createEarnHandlers(tools, { scrollRef }),
@@ -146,7 +148,7 @@ export function useEarn() {
   const texts = useAppSelector((s) => s.configs);
   const contacts = useAppSelector((s) => s.contacts.notOnTolimaruCount);
   const collapse = useCollapse(earnHeaderCollapse(state.headerHeight));
-  const money = (value: number) => Utilities.formatCurrency(figures.currency, value);
+  const money = (value: number) => formatCurrency(figures.currency, value);
   const steps = [
     readText(texts, 'inviteStep1Label'),
     readText(texts, 'inviteStep2Label'),
@@ -158,7 +160,7 @@ export function useEarn() {
       detail: fillText(texts, 'invitePutsYouInTheTopPercentageLabel', {
         percentage: `${figures.percentage}%`,
       }),
-      figure: countText(figures.signUps),
+      figure: countText(figures.signUps, formatCurrency),
     },
     earned: {
       title: readText(texts, 'inviteMoneyEarnedLabel'),
@@ -168,9 +170,9 @@ export function useEarn() {
     couldEarn: {
       title: readText(texts, 'inviteMoneyYouCouldEarnLabel'),
       detail: fillText(texts, 'inviteIfYouSignUpYourOtherContacts', {
-        number: countText(contacts),
+        number: countText(contacts, formatCurrency),
       }),
-      figure: couldEarnText(figures.currency, figures.couldEarn),
+      figure: couldEarnText(figures.currency, figures.couldEarn, formatCurrency),
     },
   };
   return {

@@ -5,7 +5,6 @@ import { bindActions } from '../../state/actions/bindActions';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText, withLineBreaks } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { claimReward } from './useInviteeRow';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { figuresOf } from './useEarn';
@@ -23,13 +22,13 @@ type InviteesState = { lineLeft: number; lineRight: number };
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function createInviteesHandlers(tools: ScreenTools<InviteesState>) {
-  const { dispatch, getState, navigation, later, dialog, update } = tools;
+  const { dispatch, getState, navigation, later, dialog, update, formatCurrency } = tools;
   const actions = bindActions(dispatch, ['remindInvitee']);
 
   function onReminded(invitee: InviteeRecord, succeeded: boolean) {
     const state = getState();
     const { currency, reward } = figuresOf(state);
-    const amount = Utilities.formatCurrency(currency, reward);
+    const amount = formatCurrency(currency, reward);
     dialog.open(
       readText(state.configs, 'informationLabel'),
       remindText(state.configs, invitee, succeeded, amount),

@@ -1,6 +1,6 @@
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
@@ -27,7 +27,7 @@ function createChooserHandlers({ dispatch, getState, navigation, params }: Scree
     },
     onFocus() {
       void dispatch(recordScreenView('Choose Load Method'));
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, false, true));
     },
     /** A row drawn without its flag asks for it again, unless one arrived meanwhile. */
     onFlagMissing(code: string) {

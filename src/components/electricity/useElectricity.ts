@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
 import { bindActions } from '../../state/actions/bindActions';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import type { ServiceCategory } from '../../state/reducers/payments';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
@@ -62,7 +62,7 @@ function createElectricityHandlers(tools: ScreenTools<object>) {
     },
     onFocus() {
       void dispatch(recordScreenView('Electricity'));
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, false, true));
     },
     async onAdd() {
       const state = getState();

@@ -18,6 +18,7 @@ import { WalkthroughTip } from '../common/WalkthroughTip';
 import { usePressGuard } from '../common/usePressGuard';
 import { lockOf } from './exchangeLogic';
 import { useExchange, type ExchangeScreenModel } from './useExchange';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 type Side = 'from' | 'to';
 
@@ -39,12 +40,13 @@ type WalletBlockProps = {
 
 /** One side of the exchange: code, balance and its amount field; nothing without a wallet. */
 function WalletBlock(props: WalletBlockProps) {
+  const { formatCurrency } = useDeviceSetup();
   const { side, wallet, screen, locked } = props;
   if (!wallet) return null;
   const dark = side === 'from' || props.highlighted;
   const ink = dark ? styles.inkOnDark : styles.inkOnLight;
   const faint = dark ? styles.faintOnDark : styles.faintOnLight;
-  const balance = Utilities.formatCurrency(wallet.currency, wallet.balance?.amount, false);
+  const balance = formatCurrency(wallet.currency, wallet.balance?.amount, false);
   const selector = (
     <Pressable
       onPress={locked ? undefined : props.onPress}

@@ -15,6 +15,9 @@ import {
   type LockWallet,
   type RatedWallet,
 } from './exchangeLogic';
+import { createFormatCurrency } from '../../utilities/amounts';
+
+const format = createFormatCurrency('en');
 
 const wallet = (currency: string, amount: number, extra: Partial<WalletRecord> = {}) =>
   ({ currency, balance: { amount }, ...extra }) as WalletRecord;
@@ -73,13 +76,13 @@ describe('what the fields show', () => {
     ['USD', '', [], ''],
     ['USD', 0, [], '0'],
   ])('%s %p in the other field reads %p', (currency, amount, stable, text) => {
-    expect(otherFieldText(currency, amount, stable)).toBe(text);
+    expect(otherFieldText(currency, amount, stable, format)).toBe(text);
   });
 
   it('keeps the text of the field being typed in, formats the other', () => {
-    expect(fieldText(true, 'source', 'USD', '1234.5678', [])).toBe('1234.5678');
-    expect(fieldText(true, 'destination', 'USD', 1234.5678, [])).toBe('1,234.57');
-    expect(fieldText(false, 'destination', 'UGX', '100.', [])).toBe('100.');
+    expect(fieldText(true, 'source', 'USD', '1234.5678', [], format)).toBe('1234.5678');
+    expect(fieldText(true, 'destination', 'USD', 1234.5678, [], format)).toBe('1,234.57');
+    expect(fieldText(false, 'destination', 'UGX', '100.', [], format)).toBe('100.');
   });
 });
 
@@ -95,13 +98,13 @@ describe('the rate line', () => {
     ['USD', 'USDT', 0.998, ['USDT'], 'USDT 1 = USD 1'],
     ['USD', 'USD', '1.5', [], 'USD 1 = USD 1.5'],
   ])('%s to %s at %p reads %p', (from, to, rate, stable, line) => {
-    expect(rateLine(from, to, rate, stable)).toBe(line);
+    expect(rateLine(from, to, rate, stable, format)).toBe(line);
   });
 
   it.each<[unknown]>([[0], [-2], [''], [undefined], ['abc'], [Infinity]])(
     'a rate of %p draws no line',
     (rate) => {
-      expect(rateLine('USD', 'UGX', rate, [])).toBe('');
+      expect(rateLine('USD', 'UGX', rate, [], format)).toBe('');
     },
   );
 });
@@ -187,7 +190,7 @@ describe('the wallet picker', () => {
   ];
 
   it('offers the listed fiat wallets not in use, in order, with the cancel index after them', () => {
-    expect(pickerCandidates(wallets, 'UGX', 'GBP')).toEqual({
+    expect(pickerCandidates(wallets, 'UGX', 'GBP', format)).toEqual({
       candidates: [wallets[1], wallets[4]],
       options: ['USD 12.5', 'KES 1,234.5'],
       cancelButtonIndex: 2,
@@ -196,7 +199,7 @@ describe('the wallet picker', () => {
 
   it('offers nothing when every other wallet is in use, a coin or off', () => {
     const few = [wallets[0]!, wallets[1]!, wallets[2]!, wallets[3]!];
-    expect(pickerCandidates(few, 'UGX', 'USD')).toEqual({
+    expect(pickerCandidates(few, 'UGX', 'USD', format)).toEqual({
       candidates: [],
       options: [],
       cancelButtonIndex: 0,
@@ -215,11 +218,11 @@ describe('the outcome texts', () => {
     ['to', 'You have bought USD 13.45 worth UGX 50,000.'],
     ['from', 'You have sold UGX 50,000 for USD 13.45.'],
   ])('success under the lock %p', (lock, text) => {
-    expect(successText(defaultTexts, lock, reply)).toBe(text);
+    expect(successText(defaultTexts, lock, reply, format)).toBe(text);
   });
 
   it('shows a reply without its sides as an empty code and 0', () => {
-    expect(successText(defaultTexts, 'none', {})).toBe('You have exchanged  0 to  0.');
+    expect(successText(defaultTexts, 'none', {}, format)).toBe('You have exchanged  0 to  0.');
   });
 
   it.each<[LockWallet, string]>([
@@ -227,14 +230,20 @@ describe('the outcome texts', () => {
     ['to', 'The minimum allowed buy is GBP 0.8'],
     ['from', 'The minimum allowed sell is GBP 0.8'],
   ])('the minimum under the lock %p', (lock, text) => {
-    expect(minimumText(defaultTexts, lock, 'GBP', { minimum: 0.8, multiple: 1, below: true })).toBe(
-      text,
-    );
+    expect(
+      minimumText(defaultTexts, lock, 'GBP', { minimum: 0.8, multiple: 1, below: true }, format),
+    ).toBe(text);
   });
 
   it('shows the minimum in shown units, divided by the multiple', () => {
     expect(
-      minimumText(defaultTexts, 'none', 'UGX', { minimum: 3700, multiple: 100, below: true }),
+      minimumText(
+        defaultTexts,
+        'none',
+        'UGX',
+        { minimum: 3700, multiple: 100, below: true },
+        format,
+      ),
     ).toBe('The minimum allowed exchange is UGX 37');
   });
 });

@@ -1,8 +1,7 @@
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { fillText, type ReadableTextKey } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
-import { Utilities } from '../../utilities';
-import { isCryptoCurrency } from '../../utilities/amounts';
+import { isCryptoCurrency, type FormatCurrency } from '../../utilities/amounts';
 import {
   minorOf,
   parseAmountDown,
@@ -87,10 +86,11 @@ export function otherFieldText(
   currency: string,
   amount: StoredAmount,
   stableCoins: readonly string[],
+  format: FormatCurrency,
 ): string {
   // An amount cleared for want of a rate shows as an empty field, not as a made-up 0.
   if (amount === '') return '';
-  return Utilities.formatCurrency(currency, amount, false, true, false, stableCoins);
+  return format(currency, amount, false, true, false, stableCoins);
 }
 
 /** What a field shows: the one typed in keeps its text, the other is formatted. */
@@ -100,10 +100,11 @@ export function fieldText(
   currency: string,
   amount: StoredAmount,
   stableCoins: readonly string[],
+  format: FormatCurrency,
 ): string {
   const typed = control === (isSource ? 'source' : 'destination');
   if (typed) return amount === undefined || amount === null ? '' : String(amount);
-  return otherFieldText(currency, amount, stableCoins);
+  return otherFieldText(currency, amount, stableCoins, format);
 }
 
 // Written out to this many places before formatting, so a tiny rate does not turn into an exponent.
@@ -118,19 +119,13 @@ export function rateLine(
   to: string,
   rate: unknown,
   stableCoins: readonly string[],
+  format: FormatCurrency,
 ): string {
   const value = rateValue(rate);
   if (!(value > 0) || !Number.isFinite(value)) return '';
   const [unit, other, perUnit] = value < 1 ? [to, from, 1 / value] : [from, to, value];
-  const left = Utilities.formatCurrency(unit, 1);
-  const right = Utilities.formatCurrency(
-    other,
-    perUnit.toFixed(RATE_DECIMALS),
-    true,
-    true,
-    true,
-    stableCoins,
-  );
+  const left = format(unit, 1);
+  const right = format(other, perUnit.toFixed(RATE_DECIMALS), true, true, true, stableCoins);
   return `${left} = ${right}`;
 }
 
@@ -190,6 +185,7 @@ export function pickerCandidates(
   wallets: readonly WalletRecord[],
   fromCurrency: string,
   toCurrency: string,
+  format: FormatCurrency,
 ): { candidates: WalletRecord[]; options: string[]; cancelButtonIndex: number } {
   const candidates = listedWallets(wallets).filter(
     (wallet) =>
@@ -199,9 +195,7 @@ export function pickerCandidates(
   );
   return {
     candidates,
-    options: candidates.map((wallet) =>
-      Utilities.formatCurrency(wallet.currency, wallet.balance?.amount),
-    ),
+    options: candidates.map((wallet) => format(wallet.currency, wallet.balance?.amount)),
     cancelButtonIndex: candidates.length,
   };
 }
@@ -220,8 +214,8 @@ const MINIMUM_KEYS: Record<LockWallet, ReadableTextKey> = {
 
 export type MovedSide = { currency?: unknown; amount?: unknown };
 
-const sideText = (side: MovedSide | undefined) =>
-  Utilities.formatCurrency(
+const sideText = (side: MovedSide | undefined, format: FormatCurrency) =>
+  format(
     typeof side?.currency === 'string' ? side.currency : '',
     (side?.amount as number | string | undefined) ?? 0,
   );
@@ -231,10 +225,11 @@ export function successText(
   texts: TextTable,
   lock: LockWallet,
   reply: { source?: MovedSide; destination?: MovedSide },
+  format: FormatCurrency,
 ): string {
   return fillText(texts, SUCCESS_KEYS[lock], {
-    source: sideText(reply.source),
-    destination: sideText(reply.destination),
+    source: sideText(reply.source, format),
+    destination: sideText(reply.destination, format),
   });
 }
 
@@ -244,8 +239,9 @@ export function minimumText(
   lock: LockWallet,
   fromCurrency: string,
   check: MinimumCheck,
+  format: FormatCurrency,
 ): string {
   return fillText(texts, MINIMUM_KEYS[lock], {
-    amount: Utilities.formatCurrency(fromCurrency, check.minimum / check.multiple),
+    amount: format(fromCurrency, check.minimum / check.multiple),
   });
 }

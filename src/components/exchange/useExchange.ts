@@ -14,6 +14,7 @@ import { TOAST_DURATIONS } from '../../services/toast/toast';
 import { lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   continueEnabled,
@@ -84,7 +85,8 @@ function followBack(onBack: unknown): boolean {
 
 /** The exchange screen's handlers: the amounts, quotes, pickers, Continue and its outcomes. */
 function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
-  const { dispatch, getState, navigation, params, later, dialog, update, live } = tools;
+  const { dispatch, getState, navigation, params, later, dialog, update, live, formatCurrency } =
+    tools;
   const actions = bindActions(dispatch, [
     'changeExchangeDetail',
     'calculateMoveFunds',
@@ -295,7 +297,12 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
         return;
       }
       const held = current.fromAmount;
-      const picker = pickerCandidates(listed(), current.fromCurrency, current.toCurrency);
+      const picker = pickerCandidates(
+        listed(),
+        current.fromCurrency,
+        current.toCurrency,
+        formatCurrency,
+      );
       if (picker.candidates.length === 0) return;
       const choice = await dispatch(
         ActionsIndex.showActionSheet({
@@ -365,7 +372,7 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
         if (check?.below) {
           dialog.open(
             readText(texts(), 'informationLabel'),
-            minimumText(texts(), locked, fromCurrency, check),
+            minimumText(texts(), locked, fromCurrency, check, formatCurrency),
             [{ text: readText(texts(), 'okLabel'), onPress: dialog.close }],
           );
           return;
@@ -395,7 +402,7 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
             });
             dialog.open(
               readText(texts(), 'informationLabel'),
-              successText(texts(), locked, reply),
+              successText(texts(), locked, reply, formatCurrency),
               [
                 {
                   text: readText(texts(), 'okLabel'),
@@ -432,6 +439,7 @@ function createExchangeHandlers(tools: ScreenTools<ExchangeState>) {
 
 /** The exchange screen's state and handlers, and what its view draws. */
 export function useExchange() {
+  const { formatCurrency } = useDeviceSetup();
   const { state, dialog, handlers } = useScreen(initialState, createExchangeHandlers);
   const exchange = useAppSelector((s) => s.wallets.exchange);
   const wallets = useAppSelector((s) => s.wallets.data);
@@ -469,6 +477,7 @@ export function useExchange() {
       exchange.fromCurrency,
       exchange.fromAmount,
       stableCoins,
+      formatCurrency,
     ),
     toText: fieldText(
       false,
@@ -476,8 +485,15 @@ export function useExchange() {
       exchange.toCurrency,
       exchange.toAmount,
       stableCoins,
+      formatCurrency,
     ),
-    rateLine: rateLine(exchange.fromCurrency, exchange.toCurrency, exchange.rate, stableCoins),
+    rateLine: rateLine(
+      exchange.fromCurrency,
+      exchange.toCurrency,
+      exchange.rate,
+      stableCoins,
+      formatCurrency,
+    ),
     amountExceedsAvailable: state.amountExceedsAvailable,
     isMovingFunds,
     isCalculatingMoveFunds,

@@ -13,6 +13,7 @@ import { useScreen, type ScreenTools } from '../common/useScreen';
 import { DetailRows } from './DetailRows';
 import { motorCategoryOf, textOfKey } from './insuranceLogic';
 import { premiumOf, purchaseParams, vehicleLines } from './plateLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 export function createDetailsStepHandlers({ dispatch, getState, navigation }: ScreenTools<object>) {
   return {
@@ -37,6 +38,7 @@ export function createDetailsStepHandlers({ dispatch, getState, navigation }: Sc
 
 /** The motor purchase's second step: what the registry knows of the vehicle, and its premium. */
 export function AddThirdPartyInsuranceDetails() {
+  const { formatCurrency } = useDeviceSetup();
   const { handlers } = useScreen(() => ({}), createDetailsStepHandlers);
   const texts = useAppSelector((state) => state.configs);
   const form = useAppSelector((state) => state.payments.insurance.thirdParty);
@@ -55,7 +57,7 @@ export function AddThirdPartyInsuranceDetails() {
     {
       key: 'premium',
       label: readText(texts, 'premiumLabel'),
-      value: premium === null ? '' : Utilities.formatCurrency(currency, premium, true),
+      value: premium === null ? '' : formatCurrency(currency, premium, true),
     },
   ];
   return (

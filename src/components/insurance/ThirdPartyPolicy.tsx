@@ -12,6 +12,7 @@ import { RegistrationHeader } from '../common/RegistrationHeader';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { DetailRows } from './DetailRows';
 import { motorCategoryOf, policyValues, textOfKey } from './insuranceLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 const createPolicyHandlers = ({ dispatch }: ScreenTools<object>) => ({
   onFocus() {
@@ -21,6 +22,7 @@ const createPolicyHandlers = ({ dispatch }: ScreenTools<object>) => ({
 
 /** One motor policy: the vehicle, how far its term has run, and Renew near its end. */
 export function ThirdPartyPolicy() {
+  const { locale } = useDeviceSetup();
   useScreen(() => ({}), createPolicyHandlers);
   const { params } = useRoute();
   const data = ((params as { data?: InsurancePolicy } | undefined)?.data ?? {
@@ -29,7 +31,7 @@ export function ThirdPartyPolicy() {
   const texts = useAppSelector((state) => state.configs);
   const categories = useAppSelector((state) => state.payments.insurance.categories);
   // Worked out at each drawing; nothing refreshes them while the screen stays open.
-  const values = policyValues(data, new Date());
+  const values = policyValues(data, new Date(), locale);
   const rows = [
     { key: 'plate', label: readText(texts, 'addThirdPartyLicensePlateLabel'), value: values.plate },
     { key: 'owner', label: readText(texts, 'ownersNameLabel'), value: values.owner },

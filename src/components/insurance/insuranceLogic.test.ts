@@ -137,7 +137,7 @@ describe('policy values', () => {
     ['after the expiry the bar stays full', at(400 * DAY), 365],
     ['before the purchase it shows nothing', at(-2 * DAY), 0],
   ])('the term of a year: %s', (_case, now, elapsed) => {
-    const values = policyValues(year, now);
+    const values = policyValues(year, now, 'en');
     expect(values.termDays).toBe(365);
     expect(values.elapsedDays).toBe(elapsed);
   });
@@ -147,7 +147,7 @@ describe('policy values', () => {
     ['13 days and 23 hours left', 351 * DAY + 3600_000, true],
     ['past the expiry', 380 * DAY, true],
   ])('Renew with %s', (_case, offset, renewable) => {
-    expect(policyValues(year, at(offset)).renewable).toBe(renewable);
+    expect(policyValues(year, at(offset), 'en').renewable).toBe(renewable);
   });
 
   it('reads the plate, names and dates, epoch milliseconds or ISO text alike', () => {
@@ -160,6 +160,7 @@ describe('policy values', () => {
         expiresOn: new Date(bought + 365 * DAY).toISOString(),
       },
       at(DAY),
+      'en',
     );
     expect(values).toMatchObject({
       plate: 'UAA 001A',
@@ -173,7 +174,7 @@ describe('policy values', () => {
   });
 
   it('leaves unreadable dates empty, the bar empty and Renew disabled', () => {
-    const values = policyValues(policy({ boughtOn: 'soon', expiresOn: undefined }), at(0));
+    const values = policyValues(policy({ boughtOn: 'soon', expiresOn: undefined }), at(0), 'en');
     expect(values).toMatchObject({
       boughtOn: '',
       expiresOn: '',

@@ -115,7 +115,7 @@ export type PolicyValues = {
 };
 
 /** What the policy screen shows at `now`. */
-export function policyValues(policy: InsurancePolicy, now: Date): PolicyValues {
+export function policyValues(policy: InsurancePolicy, now: Date, locale: string): PolicyValues {
   const bought = readDate(policy.boughtOn);
   const expires = readDate(policy.expiresOn);
   const both = bought && expires;
@@ -131,8 +131,8 @@ export function policyValues(policy: InsurancePolicy, now: Date): PolicyValues {
     model: toTitleCase(text(policy.model)),
     termDays,
     elapsedDays: both ? Math.min(Math.max(run, 0), termDays) : 0,
-    boughtOn: bought ? formatDate(bought, POLICY_DATE_FORMAT) : '',
-    expiresOn: expires ? formatDate(expires, POLICY_DATE_FORMAT) : '',
+    boughtOn: bought ? formatDate(bought, POLICY_DATE_FORMAT, locale) : '',
+    expiresOn: expires ? formatDate(expires, POLICY_DATE_FORMAT, locale) : '',
     renewable: daysLeft < RENEW_WITHIN_DAYS,
   };
 }

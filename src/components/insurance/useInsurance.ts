@@ -1,5 +1,5 @@
 import { navigateTo } from '../../navigation/navigateTo';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import { showActionSheet } from '../../state/actions/support';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
@@ -26,7 +26,7 @@ export function createInsuranceHandlers({
   return {
     onFocus() {
       void dispatch(recordScreenView('Insurance'));
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, false, true));
     },
     async onAddPolicyPress() {
       const state = getState();

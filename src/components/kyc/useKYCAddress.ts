@@ -5,10 +5,13 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { resetDashboardTo } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
 import { startIdentityVerification, watchIdentityVerification } from '../../state/actions/more';
-import { holdRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  holdRestarts,
+  logAnalyticsEvent,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { helpDialogButtons } from '../common/helpDialogButtons';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
@@ -96,7 +99,7 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
   function startVendorFlow() {
     const state = getState();
     const { id, email } = sessionOf(state);
-    Utilities.logEvent('kyc_submission_started', { user: id });
+    void dispatch(logAnalyticsEvent('kyc_submission_started', { user: id }));
     // The vendor's flow is a hand-over: the logout is armed again when it reports its end.
     armLogout(false);
     dispatch(
@@ -117,13 +120,13 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
           onSuccess: () => {
             armLogout(true);
             actions.markKYCSubmitted?.({ email, jwt, navigation }, () => {
-              Utilities.logEvent('kyc_submission_completed', { user: id });
+              void dispatch(logAnalyticsEvent('kyc_submission_completed', { user: id }));
               backToBalance();
             });
           },
           onCanceled: () => {
             armLogout(true);
-            Utilities.logEvent('kyc_submission_failed', { user: id });
+            void dispatch(logAnalyticsEvent('kyc_submission_failed', { user: id }));
             backToBalance();
           },
         }),

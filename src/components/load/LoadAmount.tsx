@@ -25,6 +25,7 @@ import { useLater } from '../common/useLater';
 import { MethodLogoView } from './MethodLogoView';
 import { AuthorizationSheet } from './AuthorizationSheet';
 import { useLoadAmount } from './useLoadAmount';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 const AMOUNT_MAX_LENGTH = 11;
 const TALL_WINDOW = 600;
@@ -32,6 +33,7 @@ const KEYBOARD_DELAY_MS = 250;
 
 /** How much to load into the wallet, with which method, and what it costs. */
 export function LoadAmount() {
+  const { formatCurrency } = useDeviceSetup();
   const view = useLoadAmount();
   const { texts, wallet, charge, handlers } = view;
   const field = useRef<TextInput>(null);
@@ -80,7 +82,7 @@ export function LoadAmount() {
                 <Ionicons name="chevron-down" style={styles.chevron} />
               </View>
               <Text style={styles.balance} numberOfLines={1} testID="load-amount-balance">
-                {`${readText(texts, 'balanceLabel')}: ${Utilities.formatCurrency(
+                {`${readText(texts, 'balanceLabel')}: ${formatCurrency(
                   wallet.currency,
                   wallet.balance?.amount,
                   false,

@@ -14,7 +14,7 @@ import { STEP_DELAY_MS, type HeldDialog, type LoadAmountState } from './loadSend
 export type CheckedSelection = { name: string; item: unknown };
 
 export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dialogs: HeldDialog) {
-  const { dispatch, getState, navigation, later, update, live } = tools;
+  const { dispatch, getState, navigation, later, update, live, formatCurrency } = tools;
   const text = (key: ReadableTextKey) => readText(getState().configs, key);
   const fill = (key: ReadableTextKey, values: Record<string, string>) =>
     fillText(getState().configs, key, values);
@@ -80,7 +80,7 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
       dialogs.open(
         text('loadLimitationTitle'),
         fill('loadLimitationDescription', {
-          amount: Utilities.formatCurrency(currency, limit as number, true),
+          amount: formatCurrency(currency, limit as number, true),
         }),
         [
           { text: text('cancelLabel'), style: destructive, onPress: closeAndClearItem },

@@ -23,6 +23,9 @@ import {
   type CardRuleInput,
   type ItemInputs,
 } from './loadItemsLogic';
+import { createFormatCurrency } from '../../utilities/amounts';
+
+const format = createFormatCurrency('en');
 
 const texts = defaultTexts as TextTable;
 
@@ -520,7 +523,7 @@ describe('stablecoin sheets', () => {
     ['NG', 'Ethereum (ERC20)', 'Fees: USDT 0', 'Minimum deposit: USDT 20'],
     ['KE', 'BSC', 'Fees: USDT 0', 'Minimum deposit: USDT 10'],
   ])('shows a row for %s on %s', (country, label, fee, minimum) => {
-    expect(networkRow(texts, config, 'USDT', label, country)).toMatchObject({
+    expect(networkRow(texts, config, 'USDT', label, country, format)).toMatchObject({
       label,
       fee,
       minimum,
@@ -584,6 +587,7 @@ describe('stablecoin sheets', () => {
       coin,
       actual,
       country,
+      format,
     );
     expect(notices?.token).toContain(token);
     expect(notices?.minimum).toContain(minimum);
@@ -592,7 +596,14 @@ describe('stablecoin sheets', () => {
 
   it('draws no notices when the token text is empty', () => {
     expect(
-      addressNotices({ ...texts, tokenAddressNoticeLabel: '' }, config, 'USDT', 'USDT', 'UG'),
+      addressNotices(
+        { ...texts, tokenAddressNoticeLabel: '' },
+        config,
+        'USDT',
+        'USDT',
+        'UG',
+        format,
+      ),
     ).toBeNull();
   });
 

@@ -3,8 +3,7 @@ import 'dayjs/locale/fr';
 
 import { fillText, lookUpText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
-import { Utilities } from '../../utilities';
-import { coinName } from '../../utilities/amounts';
+import { coinName, type FormatCurrency } from '../../utilities/amounts';
 import { formatCardBankName } from '../../utilities/cardBankName';
 import { groupInFours, maskBankAccount } from '../../utilities/masks';
 import { networkOf, toInternationalPhone } from '../../utilities/phones';
@@ -460,9 +459,10 @@ export function networkRow(
   coin: string,
   label: string,
   country: string,
+  format: FormatCurrency,
 ) {
   const code = chainMap(config, coin)[label] ?? '';
-  const format = Utilities.formatCurrency;
+
   return {
     label,
     code,
@@ -491,6 +491,7 @@ export function addressNotices(
   coin: string,
   actualCoin: string,
   country: string,
+  format: FormatCurrency,
 ): { token: string; minimum: string; fees: string } | null {
   const token = fillText(texts, 'tokenAddressNoticeLabel', {
     token: coin,
@@ -501,7 +502,7 @@ export function addressNotices(
     token,
     minimum: fillText(texts, 'tokenMinimumLabel', { minimum: minimumOf(config, coin, country) }),
     fees: fillText(texts, 'tokenFeesLabel', {
-      amount: Utilities.formatCurrency(coin, feeOf(config, actualCoin)),
+      amount: format(coin, feeOf(config, actualCoin)),
       commission: commissionOf(config, coin, country),
     }),
   };

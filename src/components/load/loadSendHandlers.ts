@@ -95,7 +95,7 @@ export function createHeldDialog(
 export type HeldDialog = ReturnType<typeof createHeldDialog>;
 
 export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dialogs: HeldDialog) {
-  const { dispatch, getState, navigation, later, update, live } = tools;
+  const { dispatch, getState, navigation, later, update, live, formatCurrency } = tools;
   const texts = () => getState().configs;
   const text = (key: ReadableTextKey) => readText(texts(), key);
   const session = () => {
@@ -104,7 +104,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
   };
   const debounce = createLeadingDebounce(LOAD_DEBOUNCE_MS);
   const format = (currency: string, amount: unknown) =>
-    Utilities.formatCurrency(currency, amount as number, true);
+    formatCurrency(currency, amount as number, true);
   const toDashboardLater = () => {
     dialogs.close();
     later(STEP_DELAY_MS, () => resetDashboardTo());

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { getSettings } from '../../config/settings';
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import type { RootState } from '../../state/store';
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -166,7 +166,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
   return {
     onFocus() {
       void dispatch(recordScreenView('Choose Load Method'));
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, false, true));
       update({ active: true });
     },
     onBlur() {

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { currencyDisplay } from '../../utilities/currencyNames';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { withCancel } from '../common/withCancel';
 import {
@@ -122,7 +123,7 @@ function optionsOf(state: RootState): Bag[] {
 }
 
 function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyItemState>) {
-  const { dispatch, getState, navigation, params, later, dialog, update, live } = tools;
+  const { dispatch, getState, navigation, params, later, dialog, update, live, locale } = tools;
   const texts = () => getState().configs;
   const currency = () => getState().wallets.activeLoadWallet.currency;
   const name = () => textOf(params().name);
@@ -192,7 +193,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
       whitelist: config.cardsLimitsWhitelist,
       limits: cardsLimits.addition,
       now: new Date(),
-      locale: Utilities.locale,
+      locale,
     });
     const current = texts();
     if (refusal?.kind === 'unverified') {
@@ -442,6 +443,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
 
 /** The saved items of one load method, the add button and the screen's sheets. */
 export function useChooseLoadMoneyItem() {
+  const { formatCurrency } = useDeviceSetup();
   const { state, dialog, handlers } = useScreen(initialState, createChooseLoadMoneyItemHandlers);
   const texts = useAppSelector((s) => s.configs);
   const lists = useAppSelector(listsOf, (a, b) => JSON.stringify(a) === JSON.stringify(b));
@@ -471,6 +473,7 @@ export function useChooseLoadMoneyItem() {
     busy: state.active && busy,
     modal,
     name,
+    formatCurrency,
     addLabel: addItemLabel(texts, name),
     instructions:
       name === 'stablecoin'
@@ -499,14 +502,18 @@ export function rowsOf(view: RowContextInputs) {
 
 /** What the sheets show. */
 export function sheetsOf(view: RowContextInputs) {
-  const { modal, texts, config, country } = view;
+  const { modal, texts, config, country, formatCurrency } = view;
   const coin = modal.coin ?? '';
   const wallet = modal.wallet;
   return {
-    networks: (modal.options ?? []).map((label) => networkRow(texts, config, coin, label, country)),
+    networks: (modal.options ?? []).map((label) =>
+      networkRow(texts, config, coin, label, country, formatCurrency),
+    ),
     networksTitle: `Choose ${coin} network`,
     addressTitle: depositSheetTitle(texts, coin),
-    notices: wallet ? addressNotices(texts, config, coin, wallet.actualCoin, country) : null,
+    notices: wallet
+      ? addressNotices(texts, config, coin, wallet.actualCoin, country, formatCurrency)
+      : null,
     address: textOf(wallet?.address),
     bvnReady: bvnComplete(view.state.bvn),
   };

@@ -3,11 +3,16 @@ import { Keyboard } from 'react-native';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
-import { holdRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  changeNavigationBarColor,
+  holdRestarts,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import type { FormatCurrency } from '../../utilities/amounts';
 import { getAdditionalLoadMoneyWallets } from '../../utilities/dates';
 import { CHARGE_QUOTE_WAIT_MS, useChargeQuote, type ChargeQuote } from '../common/useChargeQuote';
 import { useScreen, type ScreenTools } from '../common/useScreen';
@@ -34,6 +39,7 @@ import { sheetHeaderShown } from './loadSendLogic';
 import { EMBEDDED_PAGES_REPORT_ADDRESSES } from '../common/EmbeddedPage';
 import { createCardCheckHandlers, type CheckedSelection } from './cardCheckHandlers';
 import { createHeldDialog, createLoadSendHandlers, type LoadAmountState } from './loadSendHandlers';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 /** How long after a change of method, wallet or amount its quote is asked. */
 export const REQUOTE_DELAY_MS = CHARGE_QUOTE_WAIT_MS;
@@ -64,14 +70,14 @@ const optionFor = (state: RootState) => {
 const isResetQuote = (quote: Record<string, unknown>) =>
   quote.amount === 0 && quote.charges === 0 && Object.keys(quote).length === 2;
 
-const formatWithCode = (currency: string, amount: unknown) =>
-  Utilities.formatCurrency(currency, amount as number, true);
+const withCode = (format: FormatCurrency) => (currency: string, amount: unknown) =>
+  format(currency, amount as number, true);
 
 function createLoadAmountHandlers(
   tools: ScreenTools<LoadAmountState>,
   quote: ChargeQuote<undefined>,
 ) {
-  const { dispatch, getState, navigation, later, update, live } = tools;
+  const { dispatch, getState, navigation, later, update, live, formatCurrency } = tools;
   const dialogs = createHeldDialog(tools);
   const send = createLoadSendHandlers(tools, dialogs);
   const checks = createCardCheckHandlers(tools, dialogs);
@@ -88,7 +94,7 @@ function createLoadAmountHandlers(
       const { selectedMethod } = state.paymentMethods;
       if (!isCompleteSelection(selectedMethod)) return;
       const { currency } = state.wallets.activeLoadWallet;
-      const error = amountError(texts(), formatWithCode, {
+      const error = amountError(texts(), withCode(formatCurrency), {
         amount: cleaned,
         quote: state.wallets.loadingConfigurations,
         item: selectedMethod.details,
@@ -199,7 +205,7 @@ function createLoadAmountHandlers(
       update({ focused: true });
       dialogs.showHeld();
       dispatch(holdRestarts());
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, true, true));
     },
 
     onBlur() {
@@ -228,7 +234,7 @@ function createLoadAmountHandlers(
           title: readText(texts(), 'chooseWalletLabel'),
           options: withCancel(
             candidates.map((wallet) =>
-              Utilities.formatCurrency(wallet.currency, wallet.balance?.amount, true),
+              formatCurrency(wallet.currency, wallet.balance?.amount, true),
             ),
             readText(texts(), 'cancelLabel'),
           ),
@@ -254,6 +260,7 @@ function createLoadAmountHandlers(
 
 /** The load amount screen: the wallet and amount, the charge line, the chosen method, Continue. */
 export function useLoadAmount() {
+  const { formatCurrency } = useDeviceSetup();
   const { quote } = useChargeQuote<undefined>();
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
     createLoadAmountHandlers(tools, quote),
@@ -339,7 +346,7 @@ export function useLoadAmount() {
     charge: {
       hasAmount: quoted.amount !== undefined && quoted.amount !== null,
       fetching,
-      fee: Utilities.formatCurrency(active.currency, (kept ?? quoted.charges) as number, true),
+      fee: formatCurrency(active.currency, (kept ?? quoted.charges) as number, true),
     },
     methodRow: rowShown ? methodRowTexts(selected, option, texts, bankWords) : null,
     logo: rowShown ? methodLogo(selected) : null,

@@ -5,12 +5,7 @@ import { testDevice } from '../../../test/fixtures';
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { defaultTexts } from '../../texts/defaultTexts';
-import {
-  knownUser,
-  renderSignIn,
-  resetSignInHarness,
-  type SignInRender,
-} from '../../../test/screens/signIn';
+import { knownUser, renderSignIn, type SignInRender } from '../../../test/screens/signIn';
 
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
 const text = (key: string) => String(defaultTexts[key]);
@@ -40,7 +35,6 @@ async function signIn(t: SignInRender, password = 'Secret123!') {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  resetSignInHarness();
   jest.useRealTimers();
 });
 
@@ -48,7 +42,6 @@ describe('LoginWithEmail', () => {
   it('starts with an empty address after a full logout, and keeps the stored one otherwise', async () => {
     await openEmailSignIn({ doFullLogout: true });
     expect(emailField().props.value).toBe('');
-    resetSignInHarness();
     screen.unmount();
     await openEmailSignIn();
     expect(emailField().props.value).toBe(knownUser.email);

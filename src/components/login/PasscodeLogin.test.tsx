@@ -7,12 +7,7 @@ import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes } from '../../state/actionTypes';
 import { defaultTexts } from '../../texts/defaultTexts';
-import {
-  knownUser,
-  renderSignIn,
-  resetSignInHarness,
-  type SignInRender,
-} from '../../../test/screens/signIn';
+import { knownUser, renderSignIn, type SignInRender } from '../../../test/screens/signIn';
 
 const signedInReply = answer({ details: { ...knownUser, jwt: 'jwt-1', inviteLink: '' } });
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
@@ -56,7 +51,6 @@ async function verifyNewDeviceAndComeBack(t: SignInRender) {
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  resetSignInHarness();
   jest.useRealTimers();
 });
 

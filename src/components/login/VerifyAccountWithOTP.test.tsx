@@ -6,7 +6,7 @@ import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { defaultTexts } from '../../texts/defaultTexts';
 import type { TextTable } from '../../texts/textTable';
-import { knownUser, renderSignIn, resetSignInHarness } from '../../../test/screens/signIn';
+import { knownUser, renderSignIn } from '../../../test/screens/signIn';
 
 const data = { firstName: 'Ada', phonePrefix: '+256', phone: '772123456' };
 
@@ -27,7 +27,6 @@ const waitingLine = () => screen.getByTestId('verify-account-waiting').props.chi
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  resetSignInHarness();
   setSettingsOverride(null);
   jest.useRealTimers();
 });

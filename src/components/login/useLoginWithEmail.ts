@@ -6,7 +6,12 @@ import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
-import { exitApp, holdRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  exitApp,
+  holdRestarts,
+  logAnalyticsEvent,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import { emailRefusal } from '../common/fieldRefusals';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { openSupportChat } from '../../state/actions/signInServices';
@@ -43,6 +48,7 @@ function createLoginWithEmailHandlers({
   dialog,
   update,
   live,
+  device,
 }: ScreenTools<EmailSignInState>) {
   const actions = bindActions(dispatch, [
     'login',
@@ -52,14 +58,14 @@ function createLoginWithEmailHandlers({
   ]);
   const texts = () => getState().configs;
   const logEvent = (name: string) =>
-    Utilities.logEvent(name, { type: EVENT_TYPE, user: getState().user.details.id });
+    void dispatch(logAnalyticsEvent(name, { type: EVENT_TYPE, user: getState().user.details.id }));
   const showDialog = (message: string, buttons: DialogButton[]) =>
     dialog.open(readText(texts(), 'informationLabel'), message, buttons);
   const helpText = () =>
     supportHelpText(
       texts(),
       { email: getState().user.details.email, phone: '-', name: '-', accountId: '-' },
-      Utilities.device,
+      device,
     );
 
   function handleFailure(error: unknown, data: unknown) {

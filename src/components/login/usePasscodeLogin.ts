@@ -7,8 +7,10 @@ import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
 import {
+  changeNavigationBarColor,
   exitApp,
   holdRestarts,
+  logAnalyticsEvent,
   openStorePage,
   recordScreenView,
 } from '../../state/actions/screenServices';
@@ -67,6 +69,7 @@ function createPasscodeLoginHandlers({
   dialog,
   update,
   live,
+  device,
 }: ScreenTools<PasscodeState>) {
   const actions = bindActions(dispatch, [
     'login',
@@ -88,7 +91,7 @@ function createPasscodeLoginHandlers({
   let biometricAnswered = true;
 
   const logEvent = (name: string, type: string) =>
-    Utilities.logEvent(name, { type, user: user().details.id });
+    void dispatch(logAnalyticsEvent(name, { type, user: user().details.id }));
   const showDialog = (message: string, buttons: DialogButton[]) =>
     dialog.open(readText(texts(), 'informationLabel'), message, buttons);
 
@@ -112,7 +115,7 @@ function createPasscodeLoginHandlers({
         name: `${firstName} ${lastName}`,
         accountId: id,
       },
-      Utilities.device,
+      device,
     );
   }
 
@@ -198,7 +201,7 @@ function createPasscodeLoginHandlers({
           button(readText(current, 'updateLabel'), STORE_PAGE_DELAY, () => {
             void dispatch(
               openStorePage({
-                appName: Utilities.device.appName,
+                appName: device.appName,
                 androidPackageName: readText(texts(), 'androidPackageName'),
                 iosAppId: readText(texts(), 'iosAppId'),
               }),
@@ -302,7 +305,7 @@ function createPasscodeLoginHandlers({
       actions.updateUserProperty?.('loggedIn', false);
       dispatch(holdRestarts());
       void tryBiometricsSignIn();
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true));
     },
     onBlur() {
       update({ active: false });

@@ -5,7 +5,6 @@ import type { LockedAccountData, LoginStackParamList } from '../../navigation/ro
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { countdownLength, startCountdown } from '../common/countdown';
 import { codeRefusal } from '../common/fieldRefusals';
@@ -38,13 +37,14 @@ function createVerifyAccountHandlers({
   later,
   update,
   live,
+  device,
 }: ScreenTools<CodeState>) {
   const actions = bindActions(dispatch, ['verifyDeviceLockedPhone', 'login']);
   const email = () => getState().user.details.email;
 
   function verify(typed: string) {
     actions.verifyDeviceLockedPhone?.(
-      { email: email(), code: typed, id: Utilities.device.id },
+      { email: email(), code: typed, id: device.id },
       () => later(BACK_DELAY, () => navigation.goBack()),
       (error?: unknown) =>
         update({ code: '', animateInputs: true, refusal: codeRefusal(getState().configs, error) }),

@@ -6,7 +6,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
 import { runPendingNavigation, tabRootFocused } from '../../state/actions/dashboardServices';
 import { createInviteLink, openHelpChat } from '../../state/actions/more';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
 import { attachMoreListeners } from '../../state/listeners/more';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -72,7 +72,7 @@ type GridControls = { scrollRef: { current: ScrollView | null }; resetCollapse: 
 
 /** The more menu's handlers; both menus are built once, from the store as it is at mount. */
 export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridControls) {
-  const { dispatch, getState, navigation, later, dialog } = tools;
+  const { dispatch, getState, navigation, later, dialog, locale } = tools;
   const actions = bindActions(dispatch, ['saveInviteLink', 'changeAirtimeProperty']);
   const texts = () => getState().configs;
   const atMount = getState();
@@ -121,7 +121,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
   }
 
   function onHelpPress() {
-    Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+    dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     const user = userOf(getState());
     void dispatch(
       openHelpChat({
@@ -151,7 +151,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
       const step = tradingEntryStep({
         texts: current,
         country: userOf(state).country,
-        locale: Utilities.locale,
+        locale,
         configurations: state.trading.configurations,
         profile: state.trading.profile,
         driveWealth: state.trading.driveWealth,
@@ -251,7 +251,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     onFocus() {
       void dispatch(recordScreenView('More'));
       dispatch(tabRootFocused(navigation, pendingOptions));
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     afterUpdate() {
       dispatch(runPendingNavigation(navigation, pendingOptions));

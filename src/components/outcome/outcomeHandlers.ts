@@ -41,11 +41,11 @@ const toBalance: OutcomeButton =
     navigateTo(navigation, 'balance');
 
 const loadFailedButton: OutcomeButton = (tools) => () => {
-  const { getState, navigation, dialog, params } = tools;
+  const { getState, navigation, dialog, params, formatCurrency } = tools;
   const state = getState();
   const texts = state.configs;
   const details = state.user.details;
-  const content = loadFailedContent(params(), texts, details);
+  const content = loadFailedContent(params(), texts, details, formatCurrency);
   if (!content.requestCardVerification) {
     navigateTo(navigation, 'balance');
     return;

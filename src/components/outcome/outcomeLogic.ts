@@ -6,7 +6,6 @@ import {
   type ReadableTextKey,
 } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
-import { Utilities } from '../../utilities';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { groupInFours } from '../../utilities/masks';
 
@@ -101,7 +100,7 @@ export function loadFailedContent(
   params: unknown,
   texts: TextTable,
   user: { firstName?: unknown },
-  format: FormatCurrency = Utilities.formatCurrency,
+  format: FormatCurrency,
 ): LoadFailedContent {
   const given = bagOf(params);
   const message = textOf(given.message);

@@ -4,6 +4,7 @@ import type { OutcomeRouteName } from '../../navigation/routes';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { outcomeButton } from './outcomeHandlers';
 import { loadFailedContent, outcomeHeading, outcomeKinds, paramText } from './outcomeLogic';
@@ -23,13 +24,14 @@ function createOutcomeHandlers(route: OutcomeRouteName) {
 /** One outcome screen: what it shows from its params and what its button does. */
 export function useOutcomeScreen(route: OutcomeRouteName) {
   const { params } = useRoute();
+  const { formatCurrency } = useDeviceSetup();
   const { dialog, handlers } = useScreen(() => ({}), createOutcomeHandlers(route));
   const texts = useAppSelector((state) => state.configs);
   const firstName = useAppSelector((state) => state.user.details.firstName);
   const kind = outcomeKinds[route];
   const description =
     route === 'loadFailed'
-      ? loadFailedContent(params, texts, { firstName }).description
+      ? loadFailedContent(params, texts, { firstName }, formatCurrency).description
       : paramText(params, 'message');
   return {
     kind,

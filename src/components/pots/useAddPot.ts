@@ -4,7 +4,7 @@ import type { ScrollView } from 'react-native';
 import { updateUserProperty } from '../../state/actions/accountState';
 import { updateNewPotProperty } from '../../state/actions/pots';
 import { pickProfilePhoto } from '../../state/actions/profileServices';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { recordScreenView, requestPermission } from '../../state/actions/screenServices';
 import { showActionSheet } from '../../state/actions/support';
 import type { PhotoSource } from '../../services/photoPicker/photoPicker';
 import { useAppSelector } from '../../state/store';
@@ -51,15 +51,19 @@ export function createAddPotHandlers(tools: ScreenTools<AddPotState>, controls: 
       source === 'camera'
         ? (['camera', 'noAccessToCameraDescription'] as const)
         : (['photo', 'noAccessToPhotosDescription'] as const);
-    later(PERMISSION_DELAY_MS, () =>
-      Utilities.requestPermission(
-        kind,
-        () => void takePhoto(source),
-        () => {
-          dispatch(updateUserProperty(LOGOUT_FLAG, true));
-          openPermissionDialog(tools, texts(), readText(texts(), refusedKey));
-        },
-      ),
+    later(
+      PERMISSION_DELAY_MS,
+      () =>
+        void dispatch(
+          requestPermission(
+            kind,
+            () => void takePhoto(source),
+            () => {
+              dispatch(updateUserProperty(LOGOUT_FLAG, true));
+              openPermissionDialog(tools, texts(), readText(texts(), refusedKey));
+            },
+          ),
+        ),
     );
   }
 

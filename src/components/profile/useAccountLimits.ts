@@ -1,10 +1,10 @@
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { countries } from '../../utilities/countries';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { limitLines } from './accountLimitsLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 function createAccountLimitsHandlers({ dispatch }: ScreenTools<object>) {
   return {
@@ -17,6 +17,7 @@ function createAccountLimitsHandlers({ dispatch }: ScreenTools<object>) {
 const noState = () => ({});
 
 export function useAccountLimits() {
+  const { formatCurrency } = useDeviceSetup();
   useScreen(noState, createAccountLimitsHandlers);
   const texts = useAppSelector((s) => s.configs);
   const country = useAppSelector((s) => s.user.details.country);
@@ -38,7 +39,7 @@ export function useAccountLimits() {
       cardLimits: cards?.limits,
       currency: countries.find((entry) => entry.code === code)?.currencyCode || null,
     },
-    (currency, amount, showCurrency) => Utilities.formatCurrency(currency, amount, showCurrency),
+    (currency, amount, showCurrency) => formatCurrency(currency, amount, showCurrency),
     readText(texts, 'unlimitedLabel'),
   );
 }

@@ -10,7 +10,11 @@ import {
   pickProfilePhoto,
   readEnrolledBiometricKinds,
 } from '../../state/actions/profileServices';
-import { recordScreenView } from '../../state/actions/screenServices';
+import {
+  changeNavigationBarColor,
+  recordScreenView,
+  requestPermission,
+} from '../../state/actions/screenServices';
 import { showActionSheet } from '../../state/actions/support';
 import type { PhotoSource } from '../../services/photoPicker/photoPicker';
 import { useAppSelector, type RootState } from '../../state/store';
@@ -287,15 +291,19 @@ export function createProfileHandlers(tools: ScreenTools<ProfileState>, list: Li
       source === 'camera'
         ? (['camera', 'noAccessToCameraDescription'] as const)
         : (['photo', 'noAccessToPhotosDescription'] as const);
-    later(PROFILE_STEP_MS, () =>
-      Utilities.requestPermission(
-        permission,
-        () => void uploadPhoto(source),
-        () => {
-          dispatch(updateUserProperty(LOGOUT_FLAG, true));
-          permissionDialog(readText(texts(), refusedKey));
-        },
-      ),
+    later(
+      PROFILE_STEP_MS,
+      () =>
+        void dispatch(
+          requestPermission(
+            permission,
+            () => void uploadPhoto(source),
+            () => {
+              dispatch(updateUserProperty(LOGOUT_FLAG, true));
+              permissionDialog(readText(texts(), refusedKey));
+            },
+          ),
+        ),
     );
   }
 
@@ -347,7 +355,7 @@ export function createProfileHandlers(tools: ScreenTools<ProfileState>, list: Li
       const tag = params().proceedToTag;
       if (tag !== undefined && tag !== null && tag !== '') onTagPress();
       update({ active: true });
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur() {
       update({ active: false });

@@ -11,6 +11,7 @@ import { useDialog } from '../common/useDialog';
 import { useLater } from '../common/useLater';
 import { withCancel } from '../common/withCancel';
 import { aboutMessage, menuChoice } from './profileMenuLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 /** Lets the About dialog close before the store is asked and a dialog or the store opens. */
 export const UPDATE_CHECK_MS = 500;
@@ -20,6 +21,7 @@ const MENU_CANCEL_INDEX = 3;
 
 /** The profile header's menu: About with the update check, the privacy policy, the terms. */
 export function useProfileMenu() {
+  const { device } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const texts = useAppSelector((s) => s.configs);
   const { dialog, open, close } = useDialog();
@@ -38,7 +40,6 @@ export function useProfileMenu() {
     };
     void dispatch(
       checkForAppUpdate(ids, (version) => {
-        const device = Utilities.device;
         if (version === device.appVersion) {
           information(readText(texts, 'noUpdateAvailableDescription'));
         } else {
@@ -49,20 +50,16 @@ export function useProfileMenu() {
   }
 
   function showAbout() {
-    open(
-      readText(texts, 'aboutLabel'),
-      aboutMessage(Utilities.device, Platform.OS, texts, new Date()),
-      [
-        {
-          text: readText(texts, 'updateLabel'),
-          onPress: () => {
-            close();
-            later(UPDATE_CHECK_MS, checkUpdate);
-          },
+    open(readText(texts, 'aboutLabel'), aboutMessage(device, Platform.OS, texts, new Date()), [
+      {
+        text: readText(texts, 'updateLabel'),
+        onPress: () => {
+          close();
+          later(UPDATE_CHECK_MS, checkUpdate);
         },
-        { text: readText(texts, 'okLabel'), onPress: close },
-      ],
-    );
+      },
+      { text: readText(texts, 'okLabel'), onPress: close },
+    ]);
   }
 
   async function onPress() {

@@ -1,8 +1,11 @@
 import { resetDashboardTo } from '../../navigation/resets';
-import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  allowRestarts,
+  logAnalyticsEvent,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { completionGreeting } from './registerCompleteLogic';
 
@@ -12,8 +15,8 @@ function createCompleteHandlers({ dispatch, getState }: ScreenTools<object>) {
     onMount() {
       // Once per mount, with the id as it was then.
       const user = getState().user.details.id;
-      Utilities.logEvent('registered', { user });
-      Utilities.logEvent('sign_up', { user });
+      void dispatch(logAnalyticsEvent('registered', { user }));
+      void dispatch(logAnalyticsEvent('sign_up', { user }));
     },
     onFocus() {
       void dispatch(recordScreenView('Complete (Registration)'));

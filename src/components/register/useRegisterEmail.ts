@@ -3,12 +3,13 @@ import { Keyboard } from 'react-native';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import {
   exitApp,
   holdRestarts,
+  logAnalyticsEvent,
   openStorePage,
   recordScreenView,
+  requestPermission,
 } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { openAddress, readInviter } from '../../state/actions/registrationServices';
@@ -31,7 +32,16 @@ export type EmailStepState = {
 type Context = ScreenTools<EmailStepState>;
 
 /** The e-mail step's handlers; they read the store and the state when they run. */
-function createEmailStep({ dispatch, getState, navigation, later, update, live, dialog }: Context) {
+function createEmailStep({
+  dispatch,
+  getState,
+  navigation,
+  later,
+  update,
+  live,
+  dialog,
+  device,
+}: Context) {
   const actions = bindActions(dispatch, [
     'fetchSourceCountries',
     'updateUserDetail',
@@ -49,7 +59,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       'email',
       email(),
       () => {
-        Utilities.logEvent('returning_user');
+        void dispatch(logAnalyticsEvent('returning_user'));
         goTo(navigation, 'login');
       },
       (error: unknown) => later(250, () => onCheckRefused(error, repeated)),
@@ -60,7 +70,9 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
     const table = texts();
     const outcome = emailCheckOutcome(error);
     if (outcome === 'newAddress') {
-      Utilities.logEvent(repeated ? 'requested_email_verification_again' : 'added_email');
+      void dispatch(
+        logAnalyticsEvent(repeated ? 'requested_email_verification_again' : 'added_email'),
+      );
       update({
         modal: { visible: true, alreadyTried: false },
         codeRefusal: '',
@@ -88,7 +100,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
               const current = texts();
               void dispatch(
                 openStorePage({
-                  appName: Utilities.device.appName,
+                  appName: device.appName,
                   androidPackageName: readText(current, 'androidPackageName'),
                   iosAppId: readText(current, 'iosAppId'),
                 }),
@@ -114,7 +126,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       () =>
         later(100, () => {
           update({ otp: '' });
-          Utilities.logEvent('verified_email');
+          void dispatch(logAnalyticsEvent('verified_email'));
           goTo(navigation, 'phone', { autoFocusOn: '' });
         }),
       (error: unknown) => later(500, () => onCodeRefused(error)),
@@ -167,7 +179,7 @@ function createEmailStep({ dispatch, getState, navigation, later, update, live, 
       actions.fetchSourceCountries?.();
       const stopCountdown = startCountdown({ update, live });
       update({ active: true });
-      later(3000, () => Utilities.requestPermission('location'));
+      later(3000, () => void dispatch(requestPermission('location')));
       return stopCountdown;
     },
     onFocus() {

@@ -1,8 +1,7 @@
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { lookUpText, readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { logAnalyticsEvent, recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { passcodeKey, withoutLastDigit } from './registerCodeLogic';
 import { registrationFailure, type FailureAction } from './registerPasscodeLogic';
@@ -38,7 +37,7 @@ function createPasscodeStep({
   }
 
   function onFailure(key: unknown) {
-    Utilities.logEvent('failed_to_register');
+    void dispatch(logAnalyticsEvent('failed_to_register'));
     const failure = registrationFailure(key);
     const texts = getState().configs;
     dialog.open(readText(texts, 'informationLabel'), lookUpText(texts, failure.messageKey) ?? '', [
@@ -51,7 +50,7 @@ function createPasscodeStep({
         },
       },
     ]);
-    Utilities.logEvent(failure.event);
+    void dispatch(logAnalyticsEvent(failure.event));
   }
 
   return {

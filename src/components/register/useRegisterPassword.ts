@@ -3,9 +3,8 @@ import { Keyboard, type TextInput } from 'react-native';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { validatePassword } from '../../utilities/validation';
-import { recordScreenView } from '../../state/actions/screenServices';
+import { logAnalyticsEvent, recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { goTo } from './stepTools';
 import { useFocusable } from './useFocusable';
@@ -55,7 +54,7 @@ function createPasswordStep({
     onButtonPress() {
       Keyboard.dismiss();
       if (live.current.passwordValidated) {
-        Utilities.logEvent('added_password');
+        void dispatch(logAnalyticsEvent('added_password'));
         goTo(navigation, 'passcode');
         return;
       }

@@ -4,9 +4,12 @@ import { Keyboard, type TextInput } from 'react-native';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readFlagSetting, readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { countries, type Country } from '../../utilities/countries';
-import { allowRestarts, recordScreenView } from '../../state/actions/screenServices';
+import {
+  allowRestarts,
+  logAnalyticsEvent,
+  recordScreenView,
+} from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
   askForPushPermission,
@@ -65,6 +68,7 @@ function createPhoneStep({
   update,
   live,
   dialog,
+  device,
 }: Context) {
   const actions = bindActions(dispatch, [
     'updateUserDetail',
@@ -129,7 +133,7 @@ function createPhoneStep({
         { email, country, phonePrefix, phone },
         () =>
           later(100, () => {
-            if (first) Utilities.logEvent('added_phone_number');
+            if (first) void dispatch(logAnalyticsEvent('added_phone_number'));
             update({
               modal: { visible: true },
               codeRefusal: '',
@@ -185,7 +189,7 @@ function createPhoneStep({
         () =>
           later(100, () => {
             update({ otp: '' });
-            Utilities.logEvent('verified_phone_number');
+            void dispatch(logAnalyticsEvent('verified_phone_number'));
             goTo(navigation, 'profile', { autoFocusOn: '' });
             actions.updateUserProperty?.('confirmedPhoneNumber', '');
           }),
@@ -245,7 +249,7 @@ function createPhoneStep({
       update({ active: true });
       const stopPush = startPushRegistration();
       const deviceCountry = validCountriesOf(countries, getState().user.sourceCountries).find(
-        (country) => country.code === Utilities.device.country,
+        (country) => country.code === device.country,
       );
       if (deviceCountry) chooseCountry(deviceCountry);
       const stopCountdown = startCountdown({ update, live });

@@ -5,8 +5,7 @@ import type { TextInput } from 'react-native';
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
-import { exitApp, recordScreenView } from '../../state/actions/screenServices';
+import { exitApp, logAnalyticsEvent, recordScreenView } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { textOfError } from './registerLogic';
 import { ageRefusal, cleanName, NAME_MAX_LENGTH } from './registerProfileLogic';
@@ -110,7 +109,7 @@ function createProfileStep({
         { email, firstName, lastName, dateOfBirth },
         () =>
           later(100, () => {
-            Utilities.logEvent('added_profile_information');
+            void dispatch(logAnalyticsEvent('added_profile_information'));
             goTo(navigation, 'password', { autoFocusOn: '' });
           }),
         (error: unknown) => {

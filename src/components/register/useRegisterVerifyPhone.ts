@@ -1,7 +1,11 @@
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppSelector } from '../../state/store';
-import { Utilities } from '../../utilities';
-import { recordScreenView, vibrate, whatsAppInstalled } from '../../state/actions/screenServices';
+import {
+  logAnalyticsEvent,
+  recordScreenView,
+  vibrate,
+  whatsAppInstalled,
+} from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { phoneCodeKey, withoutLastDigit } from './registerCodeLogic';
 import { countdownLength, startCountdown } from '../common/countdown';
@@ -36,7 +40,7 @@ function createVerifyPhoneStep({ dispatch, getState, navigation, later, update, 
   function onVerified() {
     later(100, () => {
       update({ code: '', animateInputs: false });
-      Utilities.logEvent('verified_phone_number');
+      void dispatch(logAnalyticsEvent('verified_phone_number'));
       // The BVN record supplied the names and the date of birth: the profile step is skipped.
       if (details().bvn) goTo(navigation, 'password', { cameFromBVN: true });
       else goTo(navigation, 'profile', { autoFocusOn: '' });

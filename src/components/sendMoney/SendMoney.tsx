@@ -22,11 +22,10 @@ import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { NOTE_LENGTH, sendMoneyView, useSendMoney } from './useSendMoney';
 
-const { formatCurrency } = Utilities;
-
 /** The amount screen, in which every payment of the app ends: amounts, wallet, charges, limits. */
 export function SendMoney() {
   const screen = useSendMoney();
+  const { formatCurrency } = screen;
   const route = useRoute();
   const params = (route.params ?? {}) as Record<string, unknown>;
   const view = sendMoneyView(screen, params, Utilities.windowSize.height);

@@ -97,7 +97,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
   /** Enters an amount as if the user had typed it. */
   enterAmount: (amount: number) => void,
 ) {
-  const { dispatch, getState, navigation, later, dialog, update, live } = tools;
+  const { dispatch, getState, navigation, later, dialog, update, live, formatCurrency } = tools;
   const setState = update as (patch: Partial<PaymentFlowState>) => void;
   const texts = () => getState().configs;
   const debounce = createLeadingDebounce(CONTINUE_DEBOUNCE_MS);
@@ -119,7 +119,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
       paymentsDetails: p.paymentsDetails,
       beneficiary: p.beneficiary,
       user: state.user.details as unknown as Record<string, unknown>,
-      amount: Utilities.formatCurrency(wallet, majorText(sentMinorOf(state), wallet), true),
+      amount: formatCurrency(wallet, majorText(sentMinorOf(state), wallet), true),
       deliveryBanks: state.beneficiaries.deliveryBanks[textOf(p.beneficiary.country)] ?? [],
     };
   }
@@ -220,7 +220,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
       wallets: state.wallets.data,
       cryptoRates: state.wallets.cryptoRates,
       chainOptions: recordOf(state.user.appConfigurations.cryptoChainOptions),
-      format: (currency, amount) => Utilities.formatCurrency(currency, amount, true),
+      format: (currency, amount) => formatCurrency(currency, amount, true),
     });
     if (fitted !== null) enterAmount(fitted);
   }
@@ -335,7 +335,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
       key,
       data,
       { country: userCountry?.name ?? '', beneficiary: textOf(p.beneficiary.firstName) },
-      (currency, amount) => Utilities.formatCurrency(currency, amount, true),
+      (currency, amount) => formatCurrency(currency, amount, true),
     );
     const buttons = [ok()];
     if (HELP_FAILURES.has(key)) {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { resetSendStack } from '../../navigation/resets';
 import { bindActions } from '../../state/actions/bindActions';
-import { exitApp } from '../../state/actions/screenServices';
+import { changeNavigationBarColor, exitApp } from '../../state/actions/screenServices';
 import { presentSupportRequest } from '../../state/actions/support';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
@@ -36,6 +36,7 @@ function createConfirmPasscodeHandlers({
   dialog,
   update,
   live,
+  device,
 }: ScreenTools<ConfirmPasscodeState>) {
   const actions = bindActions(dispatch, ['confirmPIN', 'changeAirtimeProperty']);
   const texts = () => getState().configs;
@@ -65,7 +66,7 @@ function createConfirmPasscodeHandlers({
         name: `${firstName} ${lastName}`,
         accountId: id,
       },
-      Utilities.device,
+      device,
     );
   }
 
@@ -125,7 +126,7 @@ function createConfirmPasscodeHandlers({
 
   return {
     onMount() {
-      Utilities.changeNavigationBarColor(Utilities.colors.white, false, false);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, false, false));
     },
     /** A full code is checked when no check runs, at most once in any 5 s. */
     checkIfComplete() {

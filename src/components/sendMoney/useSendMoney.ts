@@ -17,6 +17,7 @@ import { majorText, minorOf, toMajor } from '../../utilities/money';
 import { minorAmountOf, multipleOf, quotedAmount } from '../common/amountEntryLogic';
 import { useAuthorisation, type Authorisation } from '../common/useAuthorisation';
 import { useChargeQuote, type AskQuote, type ChargeQuote } from '../common/useChargeQuote';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { withCancel } from '../common/withCancel';
 import { cryptoSummaryOf } from './cryptoSummaryLogic';
@@ -121,7 +122,7 @@ function createSendMoneyHandlers(
   quote: ChargeQuote<SendMoneyQuote>,
   authorisation: Authorisation,
 ) {
-  const { dispatch, getState, navigation, params, update, live, dialog } = tools;
+  const { dispatch, getState, navigation, params, update, live, dialog, formatCurrency } = tools;
   const set = (key: string, value: unknown) => dispatch(updateSendMoneyProperty(key, value));
   const payment = () => paymentOf(params());
   const texts = () => getState().configs;
@@ -247,7 +248,7 @@ function createSendMoneyHandlers(
       const others = walletsOf(getState(), payment()).filter((w) => w.currency !== current);
       if (others.length === 0) return;
       const options = withCancel(
-        others.map((w) => Utilities.formatCurrency(w.currency, w.balance?.amount ?? 0, true)),
+        others.map((w) => formatCurrency(w.currency, w.balance?.amount ?? 0, true)),
         readText(t, 'cancelLabel'),
       );
       const index = await dispatch(
@@ -330,7 +331,7 @@ function createSendMoneyHandlers(
       );
       const receiveError = error
         ? fillText(state.configs, error.key, {
-            amount: Utilities.formatCurrency(receiveCurrency, error.amount, true, true, true),
+            amount: formatCurrency(receiveCurrency, error.amount, true, true, true),
           })
         : '';
       let { sendError } = current;
@@ -381,6 +382,7 @@ function useOnChange(values: readonly unknown[], run: () => void, skipFirst = tr
 }
 
 export function useSendMoney() {
+  const { formatCurrency } = useDeviceSetup();
   const { waiting, quote } = useChargeQuote<SendMoneyQuote>();
   const { authorisation, ignoreNavigationBarColor } = useAuthorisation();
   const { state, dialog, handlers } = useScreen(initialState, (tools) =>
@@ -426,6 +428,7 @@ export function useSendMoney() {
     busy,
     ignoreNavigationBarColor,
     crypto: { estimate: cryptoEstimate, rates: cryptoRates, chainOptions },
+    formatCurrency,
   };
 }
 
@@ -439,7 +442,7 @@ function cryptoRowsOf(screen: ReturnType<typeof useSendMoney>, p: Payment, amoun
     wallets: screen.wallets,
     cryptoRates: screen.crypto.rates,
     chainOptions: recordOf(screen.crypto.chainOptions),
-    format: (currency, value) => Utilities.formatCurrency(currency, value, true),
+    format: (currency, value) => screen.formatCurrency(currency, value, true),
   });
   return rows.map((row) => ({ ...row, label: readText(screen.texts, row.label) }));
 }

@@ -1,13 +1,16 @@
 import { useEffect } from 'react';
 
-import { Utilities } from '../../utilities';
+import { changeNavigationBarColor } from '../../state/actions/screenServices';
+import { useAppDispatch } from '../../state/store';
+
 import { StartupTheme } from './StartupTheme';
 import { StartupView } from './StartupView';
 
 /** The loading view shown while the stored state is read back. */
 export function FakeSplash() {
+  const dispatch = useAppDispatch();
   useEffect(() => {
-    Utilities.changeNavigationBarColor(StartupTheme.darkBlue, false, false);
-  }, []);
+    dispatch(changeNavigationBarColor(StartupTheme.darkBlue, false, false));
+  }, [dispatch]);
   return <StartupView testID="fake-splash" />;
 }

@@ -18,6 +18,7 @@ import { TradingAvatar } from './TradingAvatar';
 import { currentRouteName, textOf } from './tradingLogic';
 import { positionLines } from './tradingRowLogic';
 import { useLiveInstrument } from './useLiveInstrument';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 export type TradingRowProps<T> = {
   data: T;
@@ -72,13 +73,14 @@ function TradingInvestmentRowView({
   isLastItem = false,
   navigation,
 }: TradingRowProps<TradingPosition>) {
+  const { formatCurrency } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const symbol = textOf(data.symbol);
   const texts = useAppSelector((s) => s.configs);
   const logo = useAppSelector((s) => s.trading.instrumentImages[symbol] ?? '');
   const live = useLiveInstrument(symbol);
   useVisibleSymbol(symbol, navigation);
-  const lines = positionLines(data, live, texts, Utilities.formatCurrency);
+  const lines = positionLines(data, live, texts, formatCurrency);
 
   const latest = useRef({ navigation, texts, symbol });
   useLayoutEffect(() => {

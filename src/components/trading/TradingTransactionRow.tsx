@@ -21,6 +21,7 @@ import { openInstrument, useVisibleSymbol, type TradingRowProps } from './Tradin
 import { currentRouteName, textOf } from './tradingLogic';
 import { pictureSource, transactionRowView } from './transactions/transactionRowLogic';
 import { useLiveInstrument } from './useLiveInstrument';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 /** The sheet and the dialog close before the hide request goes. */
 export const HIDE_AFTER_DIALOG_MS = 250;
@@ -52,6 +53,7 @@ function TradingTransactionRowView({
   isLastItem = false,
   navigation,
 }: TradingRowProps<TradingTransactionRecord>) {
+  const { formatCurrency, locale } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const symbol = textOf(data.symbol);
@@ -60,7 +62,7 @@ function TradingTransactionRowView({
   const live = useLiveInstrument(symbol);
   useVisibleSymbol(symbol, navigation);
   const { dialog, open, close } = useDialog();
-  const view = transactionRowView(data, live, texts, Utilities.formatCurrency);
+  const view = transactionRowView(data, live, texts, formatCurrency, locale);
 
   const latest = useRef({ data, navigation });
   useLayoutEffect(() => {

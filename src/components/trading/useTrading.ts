@@ -7,7 +7,6 @@ import { ActionsIndex } from '../../state/actions';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
 import { chooseActionSheet } from '../common/chooseActionSheet';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { walletTransferPayee } from '../common/walletTransferPayee';
@@ -18,11 +17,12 @@ import {
   newestThree,
   STATEMENT_TYPES,
 } from './tradingLogic';
+import { useDeviceSetup } from '../common/DeviceSetupContext';
 
 type ScrollControls = { scrollRef: { current: ScrollView | null } };
 
 export function createTradingHandlers(
-  { dispatch, getState, navigation, params, dialog }: ScreenTools<object>,
+  { dispatch, getState, navigation, params, dialog, locale }: ScreenTools<object>,
   scroll: ScrollControls,
 ) {
   const texts = () => getState().configs;
@@ -40,7 +40,7 @@ export function createTradingHandlers(
       profile: state.trading.profile,
       texts: state.configs,
       now: new Date(),
-      locale: Utilities.locale,
+      locale,
     });
     if (step.kind === 'closed') {
       dialog.open(step.title, step.message, [{ text: step.ok, onPress: dialog.close }]);
@@ -94,6 +94,7 @@ export function createTradingHandlers(
 
 /** The trading home: the account card, its buttons, the newest positions and transactions. */
 export function useTrading() {
+  const { formatCurrency } = useDeviceSetup();
   const scrollRef = useRef<ScrollView>(null);
   const { dialog, handlers } = useScreen(
     () => ({}),
@@ -112,7 +113,7 @@ export function useTrading() {
     dialog,
     texts,
     busy: hiding,
-    figures: cardFigures(account, Utilities.formatCurrency),
+    figures: cardFigures(account, formatCurrency),
     windowOpen: movementWindowOpen(driveWealth),
     investments,
     transactions: newest,

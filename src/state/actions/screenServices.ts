@@ -1,8 +1,11 @@
 import type { AnalyticsParams } from '../../services/analytics/analytics';
 import type { StoreListing } from '../../services/storePage/storePage';
 import type { ToastOptions } from '../../services/toast/toast';
+import { getSettings } from '../../config/settings';
 import type { AppThunk } from '../store';
 import { logEvent } from '../../utilities/analytics';
+import { requestPermission as askPermission } from '../../utilities/permissions';
+import { triggerAppStoreRating as askRating } from '../../utilities/rating';
 
 /*
  * What the sign-in, registration and recovery screens ask of the phone. Each is a thunk, so the
@@ -82,4 +85,24 @@ export const showToast =
     } catch {
       // A missing toast never stops a screen.
     }
+  };
+
+/** The system navigation bar's colour, with light or dark buttons. */
+export const changeNavigationBarColor =
+  (color: string, light = false, animated = false): AppThunk =>
+  (_dispatch, _getState, { navigationBar }) =>
+    navigationBar.setColor(color, light, animated);
+
+/** Asks for a runtime permission (photos unless named); exactly one callback runs, once. */
+export const requestPermission =
+  (kind?: string, onGranted?: () => void, onDenied?: () => void): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, { permissions }) =>
+    askPermission(permissions, kind, onGranted, onDenied);
+
+/** The store's rating prompt for this build's listing; `onRated` runs only when it worked. */
+export const triggerAppStoreRating =
+  (onRated?: () => void): AppThunk<Promise<void>> =>
+  (_dispatch, _getState, { storeReview }) => {
+    const { apple, google } = getSettings().storeIds;
+    return askRating(storeReview, { appleId: apple, androidPackage: google }, onRated);
   };

@@ -4,7 +4,11 @@ import type { FlatList, SectionList } from 'react-native';
 import type { BeneficiaryRowData } from '../rows/beneficiaryRowLogic';
 import type { BeneficiariesSection } from './beneficiaries/beneficiariesListLogic';
 
-import { allowRestarts, recordScreenView } from '../../../state/actions/screenServices';
+import {
+  allowRestarts,
+  changeNavigationBarColor,
+  recordScreenView,
+} from '../../../state/actions/screenServices';
 import { bindActions } from '../../../state/actions/bindActions';
 import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
@@ -57,7 +61,7 @@ function createBeneficiariesHandlers(
           actions.changeAirtimeProperty?.('isInProcessToBuyAirtime', false);
         });
       }
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onMethodTypePress,
     /** The strip has not laid the chip out yet: the same press again a little later. */

@@ -11,6 +11,7 @@ import { DaySectionList } from '../../transactions/list/DaySectionList';
 import { selectPrefixAliases } from './useCardTransactionRow';
 import type { DayRow } from '../../transactions/rows/dayGroups';
 import { cardTransactionSections, merchantLogoLookup } from './cardTransactionsLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 type RowPiece = typeof import('./CardTransactionRow');
 const CardTransactionRow = lazy(async () => {
@@ -47,6 +48,7 @@ function LookedUpRow(props: {
 
 /** The active card's transactions by day; the sad face when it has none at all. */
 function CardTransactionsListView({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { locale } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const records = useAppSelector((s) =>
     s.cards.activeCard ? s.cards.transactions[s.cards.activeCard] : undefined,
@@ -55,8 +57,8 @@ function CardTransactionsListView({ navigation }: { navigation: NavigationProp<P
   const merchants = useAppSelector((s) => s.cards.merchants);
   const rawAliases = useAppSelector(selectPrefixAliases);
   const sections = useMemo(
-    () => cardTransactionSections(records, new Date(), texts),
-    [records, texts],
+    () => cardTransactionSections(records, new Date(), texts, locale),
+    [records, texts, locale],
   );
   const lookUp = useMemo(() => {
     const prefixAliases = readPrefixAliases(rawAliases);

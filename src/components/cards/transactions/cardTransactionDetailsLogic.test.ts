@@ -5,7 +5,6 @@ import type {
 } from '../../../state/reducers/cards';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import type { TextTable } from '../../../texts/textTable';
-import { Utilities } from '../../../utilities';
 import { readPrefixAliases } from './cardTransactionRowLogic';
 import {
   detailsAvatar,
@@ -15,6 +14,9 @@ import {
   maskInFours,
   statusValue,
 } from './cardTransactionDetailsLogic';
+import { createFormatCurrency } from '../../../utilities/amounts';
+
+const format = createFormatCurrency('en');
 
 const record = (fields: Partial<CardTransactionRecord> = {}): CardTransactionRecord => ({
   key: 'doc-1',
@@ -95,16 +97,9 @@ describe('detailsSentence', () => {
       'You paid USD 0 to ACME using your virtual card',
     ],
   ])('%s', (_name, fields, merchantRecord, sentence) => {
-    expect(
-      detailsSentence(
-        record(fields),
-        merchantRecord,
-        ALIASES,
-        'USD',
-        texts,
-        Utilities.formatCurrency,
-      ),
-    ).toBe(sentence);
+    expect(detailsSentence(record(fields), merchantRecord, ALIASES, 'USD', texts, format)).toBe(
+      sentence,
+    );
   });
 });
 
@@ -114,7 +109,7 @@ describe('detailsDateLine', () => {
     ['a morning', '2025-12-31T09:00:00Z', '31 December 2025 09:00:00 AM '],
     ['no date', undefined, ' '],
   ])('%s', (_name, date, line) => {
-    expect(detailsDateLine(record({ date }))).toBe(line);
+    expect(detailsDateLine(record({ date }), 'en')).toBe(line);
   });
 });
 
@@ -140,7 +135,7 @@ describe('detailsLines', () => {
       card: onCard,
       paymentCode,
       texts: defaultTexts,
-      formatCurrency: Utilities.formatCurrency,
+      formatCurrency: format,
     });
   const rows = (list: ReturnType<typeof lines>['card']) =>
     list.map((entry) => (entry.kind === 'heading' ? entry.label : [entry.label, entry.value]));

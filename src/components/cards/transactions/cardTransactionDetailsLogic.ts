@@ -51,8 +51,8 @@ export function detailsSentence(
 }
 
 /** "D MMMM YYYY HH:mm:ss A" and the zone's name, which a local date has empty. */
-export function detailsDateLine(record: CardTransactionRecord): string {
-  return `${formatDate(record.date, 'D MMMM YYYY HH:mm:ss A')} `;
+export function detailsDateLine(record: CardTransactionRecord, locale: string): string {
+  return `${formatDate(record.date, 'D MMMM YYYY HH:mm:ss A', locale)} `;
 }
 
 /** "Reversed", else the text of the status's lower-case words and "Label" (empty if none). */

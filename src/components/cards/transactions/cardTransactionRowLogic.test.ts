@@ -1,7 +1,6 @@
 import type { CardMerchant, CardTransactionRecord } from '../../../state/reducers/cards';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import type { TextTable } from '../../../texts/textTable';
-import { Utilities } from '../../../utilities';
 import { metroColor } from '../../../utilities/theme';
 import {
   cardAmountText,
@@ -13,6 +12,9 @@ import {
   readPrefixAliases,
   rowPaymentCode,
 } from './cardTransactionRowLogic';
+import { createFormatCurrency } from '../../../utilities/amounts';
+
+const format = createFormatCurrency('en');
 
 const record = (fields: Partial<CardTransactionRecord> = {}): CardTransactionRecord => ({
   key: 'k',
@@ -143,7 +145,7 @@ describe('the row lines', () => {
     ['no amount', { amount: undefined }, ' - USD 0'],
     ['no currency', { currency: undefined, amount: 2 }, ' -  2'],
   ])('amount of %s', (_name, fields, text) => {
-    expect(cardAmountText(record(fields), Utilities.formatCurrency)).toBe(text);
+    expect(cardAmountText(record(fields), format)).toBe(text);
   });
 
   it.each([

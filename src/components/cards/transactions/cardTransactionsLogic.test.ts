@@ -14,7 +14,7 @@ function tx(date: string, fields: Partial<CardTransactionRecord> = {}): CardTran
 
 /** Each section as its title and its rows' keys, marks shown as `key*` (reversed). */
 const shape = (records: CardTransactionRecord[] | undefined) =>
-  cardTransactionSections(records, NOW, defaultTexts).map((section) => [
+  cardTransactionSections(records, NOW, defaultTexts, 'en').map((section) => [
     section.title,
     section.data.map((row) => `${row.key}${row.reversed === true ? '*' : ''}`),
   ]);
@@ -110,7 +110,7 @@ describe('cardTransactionSections', () => {
       tx(day, { key: 'a' }),
       tx('2026-03-17T10:00:00Z', { key: 'b' }),
     ]);
-    const sections = cardTransactionSections(records, NOW, defaultTexts);
+    const sections = cardTransactionSections(records, NOW, defaultTexts, 'en');
     expect(sections.map((s) => s.data.map((row) => [row.key, row.isLastItem]))).toEqual([
       [
         ['f', false],

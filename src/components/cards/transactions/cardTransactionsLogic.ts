@@ -38,8 +38,9 @@ export function cardTransactionSections(
   records: readonly CardTransactionRecord[] | undefined,
   now: Date,
   texts: TextTable,
+  locale: string,
 ): DaySection<CardTransactionRecord>[] {
-  const days = groupByDay(records ?? [], now, texts, undefined, (record) => record.date);
+  const days = groupByDay(records ?? [], now, texts, locale, (record) => record.date);
   return days
     .map((day) => ({ title: day.title, data: pairReversals(day.data) }))
     .filter((day) => day.data.length > 0)

@@ -4,7 +4,6 @@ import { ActionsIndex } from '../../../state/actions';
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
-import { Utilities } from '../../../utilities';
 import {
   findMerchant,
   merchantImageKey,
@@ -23,6 +22,7 @@ import {
   detailsLines,
   detailsSentence,
 } from './cardTransactionDetailsLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 export type CardTransactionDetailsState = {
   topContainerHeight: number;
@@ -59,6 +59,7 @@ export function createCardTransactionDetailsHandlers(
 
 /** One card transaction: its sentence, avatar and date on top, the card's and its facts below. */
 export function useCardTransactionDetails(data: CardTransactionRecord | undefined) {
+  const { formatCurrency, locale } = useDeviceSetup();
   const record = data ?? NO_RECORD;
   const texts = useAppSelector((s) => s.configs);
   const card = useAppSelector((s) =>
@@ -97,15 +98,8 @@ export function useCardTransactionDetails(data: CardTransactionRecord | undefine
     texts,
     card,
     motion: { scrollY: collapse.scrollY, blockHeight: h },
-    sentence: detailsSentence(
-      record,
-      merchant,
-      prefixAliases,
-      currency,
-      texts,
-      Utilities.formatCurrency,
-    ),
-    dateLine: detailsDateLine(record),
+    sentence: detailsSentence(record, merchant, prefixAliases, currency, texts, formatCurrency),
+    dateLine: detailsDateLine(record, locale),
     avatar: detailsAvatar({ record, merchant, logo, flags, texts }),
     lines: card
       ? detailsLines({
@@ -113,7 +107,7 @@ export function useCardTransactionDetails(data: CardTransactionRecord | undefine
           card,
           paymentCode: flags.code,
           texts,
-          formatCurrency: Utilities.formatCurrency,
+          formatCurrency: formatCurrency,
         })
       : null,
   };

@@ -24,6 +24,7 @@ import { labelFlags } from '../../transactions/kinds/cardKinds';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { sessionOf } from '../../common/sessionOf';
 import { useDialog } from '../../common/useDialog';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 // The sheet and the dialog close before the request goes.
 export const HIDE_AFTER_DIALOG_MS = 250;
@@ -72,6 +73,7 @@ export function useStickyFlags(key: unknown, now: Omit<Sticky, 'key'>): Omit<Sti
 
 /** One card transaction's drawing, its tap to the details and its long press to hide it. */
 export function useCardTransactionRow({ data, index = 0, navigation }: CardTransactionRowProps) {
+  const { formatCurrency } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const texts = useAppSelector((s) => s.configs);
@@ -141,7 +143,7 @@ export function useCardTransactionRow({ data, index = 0, navigation }: CardTrans
   return {
     title: cardTransactionTitle(data, merchant, prefixAliases, texts),
     timeLine: cardTimeLine(data, flags.code, texts),
-    amount: cardAmountText(data, Utilities.formatCurrency),
+    amount: cardAmountText(data, formatCurrency),
     dimmed: isDimmed(data),
     struck: data.reversed === true,
     avatar: cardRowAvatar({ record: data, merchant, logo, flags, index }),

@@ -10,7 +10,7 @@ import {
 } from '../../../state/listeners/coinScreen';
 import { useAppSelector } from '../../../state/store';
 import { fillText, lookUpText, readText } from '../../../texts/textReader';
-import { Utilities } from '../../../utilities';
+import { Utilities, type DeviceInfo } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import type { CoinModal } from '../coinSheets';
 import { createCoinReceiveHandlers } from '../receive/coinReceiveHandlers';
@@ -35,6 +35,7 @@ import {
 } from './coinLogic';
 import { leaveCoin } from './coinBack';
 import { storedCoinCode } from './coinTransactionsLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 export type CoinState = {
   active: boolean;
@@ -134,13 +135,14 @@ export function createCryptoCoinHandlers(tools: ScreenTools<CoinState>) {
 
 export type CryptoCoinHandlers = ReturnType<typeof createCryptoCoinHandlers>;
 
-const graphPlatform = (): 'ios-notched' | 'ios' | 'other' => {
+const graphPlatform = (device: DeviceInfo): 'ios-notched' | 'ios' | 'other' => {
   if (Platform.OS !== 'ios') return 'other';
-  return Utilities.device.hasNotch === true ? 'ios-notched' : 'ios';
+  return device.hasNotch === true ? 'ios-notched' : 'ios';
 };
 
 /** One coin: its price and change, the graph of the chosen period, the holding, the actions. */
 export function useCryptoCoin() {
+  const { formatCurrency, device } = useDeviceSetup();
   const route = useRoute();
   const currency = textOf((route.params as Record<string, unknown> | undefined)?.currency);
   const { state, dialog, handlers } = useScreen(initialState, createCryptoCoinHandlers);
@@ -170,19 +172,19 @@ export function useCryptoCoin() {
     name: coinNameOf(currency),
     image: typeof image === 'string' && image !== '' ? image : undefined,
     price: rate.price,
-    priceText: Utilities.formatCurrency(shownMain, rate.price),
+    priceText: formatCurrency(shownMain, rate.price),
     change: {
       color,
       rise: change.rise,
-      amountText: changeAmountText(change.amount, shownMain, Utilities.formatCurrency),
+      amountText: changeAmountText(change.amount, shownMain, formatCurrency),
       percentText: changePercentText(change.percent),
       periodText,
     },
     holding: {
       valueLabel: fillText(texts, 'yourCryptoAssetValueLabel', { asset: currency }),
-      value: Utilities.formatCurrency(shownMain, rate.price * balance),
+      value: formatCurrency(shownMain, rate.price * balance),
       totalLabel: readText(texts, 'totalHoldingsLabel'),
-      total: Utilities.formatCurrency(currency, balance),
+      total: formatCurrency(currency, balance),
     },
     labels: {
       receive: readText(texts, 'receiveLabel'),
@@ -197,7 +199,7 @@ export function useCryptoCoin() {
       state.topContainerHeight,
       state.bottomContainerHeight,
       Utilities.font.size,
-      graphPlatform(),
+      graphPlatform(device),
     ),
     handlers,
   };

@@ -13,6 +13,7 @@ import { CoinChange } from '../CoinChange';
 import { coinNameOf, lookupCurrency } from '../cryptoLogic';
 import { useCoinImage } from '../useCoinImage';
 import { useDayQuote } from '../useDayQuote';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 type Props = {
   data: WalletRecord;
@@ -22,6 +23,7 @@ type Props = {
 
 /** One coin of the invest list: picture, code, name, price and 24-hour change. */
 function CryptoInvestCoinRowView({ data, mainWallet, navigation }: Props) {
+  const { formatCurrency } = useDeviceSetup();
   const code = data.currency;
   const texts = useAppSelector((state) => state.configs);
   const image = useCoinImage(code);
@@ -60,7 +62,7 @@ function CryptoInvestCoinRowView({ data, mainWallet, navigation }: Props) {
       </View>
       <View style={styles.right}>
         <Text style={styles.price} numberOfLines={1} testID={`crypto-invest-coin-${code}-price`}>
-          {Utilities.formatCurrency(lookupCurrency(mainWallet), quote.price)}
+          {formatCurrency(lookupCurrency(mainWallet), quote.price)}
         </Text>
         <CoinChange percent={quote.percent} testID={`crypto-invest-coin-${code}-change`} />
       </View>

@@ -1,5 +1,6 @@
 import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 import { TitledSheet } from '../../common/TitledSheet';
 import { networkRow } from '../../load/loadItemsLogic';
 import { DepositAddressSheet } from '../../load/DepositAddressSheet';
@@ -28,6 +29,7 @@ export function CoinReceiveSheets({
 }) {
   const texts = useAppSelector((s) => s.configs);
   const config = useAppSelector((s) => s.user.appConfigurations) as CryptoConfig;
+  const { formatCurrency } = useDeviceSetup();
   const country = useAppSelector((s) => textOf(s.user.details.country));
   const address = textOf(modal.wallet?.address);
   const shown = modal.visible && modal.type === 'address' && Object.keys(modal.wallet ?? {}).length;
@@ -42,7 +44,7 @@ export function CoinReceiveSheets({
         >
           <NetworkOptions
             rows={(modal.options ?? []).map((label) =>
-              networkRow(texts, config, sheetCoin, label, country),
+              networkRow(texts, config, sheetCoin, label, country, formatCurrency),
             )}
             onPress={handlers.showOrGenerateAddress}
             testID="coin-network"

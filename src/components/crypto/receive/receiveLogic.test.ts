@@ -10,6 +10,9 @@ import {
   wantedCode,
   type CryptoConfig,
 } from './receiveLogic';
+import { createFormatCurrency } from '../../../utilities/amounts';
+
+const format = createFormatCurrency('en');
 
 const TESTER = 'tester@example.com';
 
@@ -97,7 +100,7 @@ describe('the sheets texts', () => {
     ['UG', 'Tron (TRC20)', 'Fees: USDT 1', 'Minimum deposit: USDT 10'],
     ['KE', 'Ethereum (ERC20)', 'Fees: USDT 4.5', 'Minimum deposit: USDT 20'],
   ])('a network row for a user in %s', (country, label, fee, minimum) => {
-    expect(networkRow(defaultTexts, config, 'USDT', label, country)).toMatchObject({
+    expect(networkRow(defaultTexts, config, 'USDT', label, country, format)).toMatchObject({
       label,
       fee,
       minimum,
@@ -111,6 +114,7 @@ describe('the sheets texts', () => {
       'USDT',
       'Tron (TRC20)',
       'UG',
+      format,
     );
     expect([row.fee, row.minimum]).toEqual(['Fees: USDT 0', 'Minimum deposit: USDT 0']);
   });

@@ -12,6 +12,7 @@ import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { changeNavigationBarColor } from '../../../state/actions/screenServices';
 
 type ListPiece = typeof import('./CryptoTransactionsList');
 const CryptoTransactionsList = lazy(async () => {
@@ -28,7 +29,7 @@ function createCryptoTransactionsHandlers({ dispatch, update }: ScreenTools<Shel
   return {
     onFocus() {
       void dispatch(ActionsIndex.recordScreenView('Crypto Transactions'));
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
       update({ active: true });
     },
     onBlur() {

@@ -111,6 +111,7 @@ describe("the coin's list", () => {
       ],
       defaultTexts,
       now,
+      'en',
     );
     expect(sections.map((section) => section.title)).toEqual(['Today', 'June 15 2024']);
   });

@@ -5,11 +5,13 @@ import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { pushNotificationRowView, type PushNotificationRowData } from './pushNotificationRowLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 /** One received push message: its title, body and the day and time it was sent. */
 function PushNotificationRowView({ data }: { data: PushNotificationRowData }) {
+  const { locale } = useDeviceSetup();
   const texts = useAppSelector((state) => state.configs);
-  const row = pushNotificationRowView(data, new Date(), texts);
+  const row = pushNotificationRowView(data, new Date(), texts, locale);
   return (
     <View style={[styles.row, row.isLastItem ? null : styles.line]} testID="push-notification-row">
       {row.title !== '' ? (

@@ -40,7 +40,7 @@ describe('pushNotificationRowView', () => {
     ],
     ['a number for a date', { title: 't', data: { date: 1750000000000 } }, ['t', '', '', false]],
   ])('%s', (_case, record, [title, body, dateLine, isLastItem]) => {
-    expect(pushNotificationRowView(record, NOW, defaultTexts)).toEqual({
+    expect(pushNotificationRowView(record, NOW, defaultTexts, 'en')).toEqual({
       title,
       body,
       dateLine,
@@ -51,7 +51,8 @@ describe('pushNotificationRowView', () => {
   it('takes its words from the texts', () => {
     const texts = { ...defaultTexts, todayLabel: "Aujourd'hui", atLabel: 'à' };
     expect(
-      pushNotificationRowView({ data: { date: '2026-06-20T18:30:00Z' } }, NOW, texts).dateLine,
+      pushNotificationRowView({ data: { date: '2026-06-20T18:30:00Z' } }, NOW, texts, 'en')
+        .dateLine,
     ).toBe("Aujourd'hui à 18:30");
   });
 });

@@ -41,11 +41,12 @@ export function pushNotificationRowView(
   record: PushNotificationRowData,
   now: Date,
   texts: TextTable,
+  locale: string,
 ): PushNotificationRowView {
   const data = record.data && typeof record.data === 'object' ? record.data : {};
   const sent = isoDateTime((data as { date?: unknown }).date);
   const dateLine = sent
-    ? `${dayLabel(sent, now, texts)} ${readText(texts, 'atLabel')} ${formatDate(sent, 'HH:mm')}`
+    ? `${dayLabel(sent, now, texts, locale)} ${readText(texts, 'atLabel')} ${formatDate(sent, 'HH:mm')}`
     : '';
   return {
     title: textOf(record.title) || textOf(record._title),

@@ -10,6 +10,7 @@ import { flagPath } from '../../allWallets/allWalletsLogic';
 import { drawsSame } from '../../common/drawing';
 import { avatarPath } from '../../transactions/rows/avatarLogic';
 import type { DonorRow as DonorRowData } from './donorsLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -20,6 +21,7 @@ export const raisedName = (name: string) =>
 
 /** One donor: avatar with the country's flag, name, the time of the last gift and the total. */
 function DonorRowView({ data }: { data: DonorRowData; index: number }) {
+  const { formatCurrency } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const email = textOf(data.email);
   const country = Utilities.countries.find((entry) => entry.code === data.country);
@@ -62,7 +64,7 @@ function DonorRowView({ data }: { data: DonorRowData; index: number }) {
         <Text style={styles.time}>{formatDate(data.lastDonated, 'HH:mm')}</Text>
       </View>
       <Text style={styles.amount} testID="donor-row-amount">
-        {Utilities.formatCurrency(textOf(data.currency), amount, true)}
+        {formatCurrency(textOf(data.currency), amount, true)}
       </Text>
     </View>
   );

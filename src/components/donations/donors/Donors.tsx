@@ -11,6 +11,7 @@ import { DaySectionList } from '../../transactions/list/DaySectionList';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { programOf } from '../program/useDonation';
 import { donorSections, orderOf, type DonorRow as DonorRowData } from './donorsLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 type RowPiece = typeof import('./DonorRow');
 const DonorRow = lazy(async () => {
@@ -38,6 +39,7 @@ const keyOf = (row: DonorRowData, at: number) =>
 
 /** The programme's donors in the order its record holds, by day or in one untitled section. */
 function DonorsSections() {
+  const { locale } = useDeviceSetup();
   const route = useRoute();
   const { email } = programOf((route.params ?? {}) as Record<string, unknown>);
   const donors = useAppSelector((s) => s.donations.donors[email]);
@@ -46,8 +48,8 @@ function DonorsSections() {
   );
   const texts = useAppSelector((s) => s.configs);
   const sections = useMemo(
-    () => donorSections(donors, orderOf(order), texts, new Date()),
-    [donors, order, texts],
+    () => donorSections(donors, orderOf(order), texts, new Date(), locale),
+    [donors, order, texts, locale],
   );
   return (
     <DaySectionList

@@ -23,7 +23,7 @@ const donors = [
 ];
 
 const emails = (order: string) =>
-  donorSections(donors as never, order, texts, now).map((section) => [
+  donorSections(donors as never, order, texts, now, 'en').map((section) => [
     section.title,
     section.data.map((row) => [row.email, row.isLastItem]),
   ]);
@@ -78,8 +78,8 @@ describe("the donors' orders", () => {
   });
 
   it.each(['date', 'total', 'name'])('gives no section without donors, in order %s', (order) => {
-    expect(donorSections([], order, texts, now)).toEqual([]);
-    expect(donorSections(undefined, order, texts, now)).toEqual([]);
+    expect(donorSections([], order, texts, now, 'en')).toEqual([]);
+    expect(donorSections(undefined, order, texts, now, 'en')).toEqual([]);
   });
 
   it.each([

@@ -43,11 +43,12 @@ export function donorSections(
   order: string,
   texts: TextTable,
   now: Date,
+  locale: string,
 ): DaySection<DonorRecord>[] {
   const list = donors ?? [];
   if (list.length === 0) return [];
   if (order === 'date') {
-    return groupByDay(list, now, texts, undefined, (donor) => donor.lastDonated);
+    return groupByDay(list, now, texts, locale, (donor) => donor.lastDonated);
   }
   const sorted =
     order === 'total'

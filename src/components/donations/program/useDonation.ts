@@ -27,6 +27,8 @@ import {
   seeAllParams,
   userTotal,
 } from './donationLogic';
+import { changeNavigationBarColor } from '../../../state/actions/screenServices';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 type DonationState = {
   active: boolean;
@@ -86,7 +88,7 @@ function createDonationHandlers(
       parts.scrollToTop();
       dispatch(A.changeDonationProgramProperty(program.email, 'orderDonorsBy', 'date'));
       update({ active: true });
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     },
     onBlur() {
       update({ active: false });
@@ -126,6 +128,7 @@ function createDonationHandlers(
 
 /** The programme screen: its header's motion, the user's total and latest gifts, and Donate. */
 export function useDonation(program: DonationProgram, scrollRef: RefObject<ScrollView | null>) {
+  const { formatCurrency } = useDeviceSetup();
   const collapse = useCollapse(headerPoints());
   const { state, handlers } = useScreen(initialState, (tools) =>
     createDonationHandlers(tools, {
@@ -147,7 +150,7 @@ export function useDonation(program: DonationProgram, scrollRef: RefObject<Scrol
   const list = useTransactionsList(latest, navigation, prepareLatestDonationRow);
   const currency = programCountry(program, Utilities.countries)?.currencyCode ?? '';
   const money = (amount: unknown) =>
-    Utilities.formatCurrency(currency, typeof amount === 'number' ? amount : 0, currency !== '');
+    formatCurrency(currency, typeof amount === 'number' ? amount : 0, currency !== '');
   const summary = state.summaryExpanded ? program.summary : program.briefSummary;
   return {
     ...state,

@@ -195,7 +195,7 @@ export function scheduleProgress(
 }
 
 /** "5 Mar at 14:30"; empty for a date that cannot be read. */
-export function scheduleCaption(texts: TextTable, value: unknown, locale?: string): string {
+export function scheduleCaption(texts: TextTable, value: unknown, locale: string): string {
   if (!readDate(value)) return '';
   return `${formatDate(value, 'D MMM', locale)} ${readText(texts, 'atLabel')} ${formatDate(value, 'HH:mm', locale)}`;
 }

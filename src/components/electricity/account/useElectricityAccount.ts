@@ -26,6 +26,7 @@ import {
   type DetailRow,
   type PurchaseLookup,
 } from './accountLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 /** The minimum's dialog follows a found meter after this long; a failure's sooner. */
 export const MINIMUM_DIALOG_MS = 250;
@@ -41,7 +42,7 @@ const routeNumber = (value: unknown): string =>
 
 function createAccountHandlers(variant: AccountVariant) {
   return function create(tools: ScreenTools<AccountState>) {
-    const { dispatch, getState, navigation, params, later, dialog, update } = tools;
+    const { dispatch, getState, navigation, params, later, dialog, update, formatCurrency } = tools;
     const actions = bindActions(dispatch, [
       'changeActiveElectricityAccountProperty',
       'changeElectricityProperty',
@@ -79,7 +80,7 @@ function createAccountHandlers(variant: AccountVariant) {
       dialog.open(
         readText(texts, 'informationLabel'),
         fillText(texts, 'yakaMinimumAmountRequiredLabel', {
-          amount: Utilities.formatCurrency(country.currencyCode, minimum, true),
+          amount: formatCurrency(country.currencyCode, minimum, true),
         }),
         [
           {
@@ -216,6 +217,7 @@ const FACTORIES = { yaka: createAccountHandlers('yaka'), ng: createAccountHandle
 
 /** One account's screen: its lines, its schedule's progress, Buy units and its records. */
 export function useElectricityAccount(variant: AccountVariant, number: unknown) {
+  const { locale } = useDeviceSetup();
   const { state, handlers, dialog } = useScreen(initialState, FACTORIES[variant]);
   const texts = useAppSelector((s) => s.configs);
   const accounts = useAppSelector((s) => s.payments.electricity.accounts, drawsSame);
@@ -234,8 +236,8 @@ export function useElectricityAccount(variant: AccountVariant, number: unknown) 
     progress,
     lastPaid: readText(texts, 'lastPaidOnLabel'),
     nextDue: readText(texts, 'nextPaymentDueOnLabel'),
-    fromCaption: scheduleCaption(texts, account?.from),
-    toCaption: scheduleCaption(texts, account?.to),
+    fromCaption: scheduleCaption(texts, account?.from, locale),
+    toCaption: scheduleCaption(texts, account?.to, locale),
     buyLabel: readText(texts, 'buyUnitsLabel'),
     busy: state.active && fetching,
     dialog,

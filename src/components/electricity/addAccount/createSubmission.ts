@@ -17,7 +17,7 @@ export type SubmissionOptions = {
 
 /** Saves the wizard's account, then offers its first purchase at the minimum. */
 export function createSubmission<S extends object>(
-  { dispatch, getState, navigation, params, later, dialog }: ScreenTools<S>,
+  { dispatch, getState, navigation, params, later, dialog, formatCurrency }: ScreenTools<S>,
   variant: WizardVariant,
 ) {
   const texts = () => getState().configs;
@@ -54,7 +54,7 @@ export function createSubmission<S extends object>(
           target.country.code,
           currency,
         );
-        const amount = Utilities.formatCurrency(currency, minimumText(minimum, currency), true);
+        const amount = formatCurrency(currency, minimumText(minimum, currency), true);
         dialog.open(
           readText(t, 'informationLabel'),
           fillText(t, 'yakaMinimumAmountRequiredLabel', { amount }),

@@ -1,5 +1,5 @@
 import { bindActions } from '../../../state/actions/bindActions';
-import { recordScreenView } from '../../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../../state/actions/screenServices';
 import { attachAccountTransactions } from '../../../state/listeners/electricityAccount';
 import { text } from '../../../state/shapers/common';
 import { useAppSelector } from '../../../state/store';
@@ -37,7 +37,7 @@ function createTransactionsHandlers({
     },
     onFocus() {
       void dispatch(recordScreenView('Electricty Transactions'));
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
       update({ active: true });
     },
     onBlur() {

@@ -68,7 +68,8 @@ export const SHEET_CLOSE_WAIT_MS = 1000;
 export const IOS_EXTRA_WAIT_MS = 250;
 
 function createAddCardHandlers(tools: ScreenTools<AddCardState>) {
-  const { dispatch, getState, navigation, params, later, update, live, dialog } = tools;
+  const { dispatch, getState, navigation, params, later, update, live, dialog, formatCurrency } =
+    tools;
   const texts = () => getState().configs;
   const form = (): CardForm => getState().paymentMethods.card.newCardDetails;
   const currency = () => getState().wallets.activeLoadWallet.currency;
@@ -147,7 +148,7 @@ function createAddCardHandlers(tools: ScreenTools<AddCardState>) {
       readText(t, 'informationLabel'),
       chargeNotice(
         readText(t, 'addCardChargeNotificationDescription'),
-        Utilities.formatCurrency(code, (amount ?? 0) as number, true),
+        formatCurrency(code, (amount ?? 0) as number, true),
       ),
       [
         {

@@ -17,6 +17,7 @@ import {
   bankTips,
   bankTitle,
 } from './depositDetailsLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 /** The deposit-details screens record one screen view under this name, whatever they show. */
 export const DEPOSIT_SCREEN_VIEW = 'Load By Bank (Naira)';
@@ -64,6 +65,7 @@ const noState = () => ({});
 
 /** One reserved bank account's details, to copy or share, with the tips for its currency. */
 export function useLoadByBank() {
+  const { formatCurrency } = useDeviceSetup();
   const { handlers } = useScreen(noState, createLoadByBankHandlers);
   const details = (useRoute().params as { details?: unknown } | undefined)?.details;
   const texts = useAppSelector((s) => s.configs);
@@ -82,7 +84,7 @@ export function useLoadByBank() {
     note: readText(texts, 'forNairaTransfersOnlyLabel'),
     shareLabel: readText(texts, 'shareLabel'),
     rows: bankAccountRows(texts, values),
-    tips: bankTips(texts, Utilities.formatCurrency, currency, minimums),
+    tips: bankTips(texts, formatCurrency, currency, minimums),
     handlers,
   };
 }

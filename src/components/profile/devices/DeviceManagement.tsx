@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View, type SectionList } from 'react-native';
 
-import { recordScreenView } from '../../../state/actions/screenServices';
+import { changeNavigationBarColor, recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
@@ -52,7 +52,7 @@ export function DeviceManagement() {
     ({ dispatch }) => ({
       onFocus() {
         void dispatch(recordScreenView('Device managment'));
-        Utilities.changeNavigationBarColor(Utilities.colors.white, true, true);
+        dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
       },
       onBlur() {
         list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: true });

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { bindActions } from '../../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { Utilities } from '../../../utilities';
 import { useVisibleSymbol } from '../TradingInvestmentRow';
 import { useLiveInstrument } from '../useLiveInstrument';
 import { instrumentRowFigures } from './instrumentRowLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 export type TradingInstrumentRowProps = {
   data: { symbol: string; isLastItem?: boolean };
@@ -24,6 +24,7 @@ export type TradingInstrumentRowProps = {
  * follows `active`: dropped while another screen covers the list, attached again on return.
  */
 export function useTradingInstrumentRow({ data, navigation, active }: TradingInstrumentRowProps) {
+  const { formatCurrency } = useDeviceSetup();
   const { symbol } = data;
   const dispatch = useAppDispatch();
   const [listening, setListening] = useState(true);
@@ -50,5 +51,5 @@ export function useTradingInstrumentRow({ data, navigation, active }: TradingIns
     actions.updateActiveInstrumentGraphData?.(symbol, []);
     navigateTo(navigation, 'instrument', { symbol });
   };
-  return { figures: instrumentRowFigures(shown, Utilities.formatCurrency), logo, onPress };
+  return { figures: instrumentRowFigures(shown, formatCurrency), logo, onPress };
 }

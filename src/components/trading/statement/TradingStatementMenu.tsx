@@ -11,13 +11,13 @@ export const tradingStatementKind: DocumentKind = {
   successTitle: 'doneLabel',
   successMessage: 'statementDownloadedLabel',
   successDelayMs: 250,
-  plan(state, params) {
+  plan(state, params, _now, locale) {
     const from = textOf(params.from);
     const to = textOf(params.to);
     return {
       address: textOf(params.url),
       name: tradingStatementFileName(textOf(params.type), from, to),
-      shareTitle: tradingStatementShareTitle(state.configs, state.user.details, from, to),
+      shareTitle: tradingStatementShareTitle(state.configs, state.user.details, from, to, locale),
     };
   },
 };

@@ -75,6 +75,7 @@ describe('the saved statement', () => {
         { firstName: 'Amara', lastName: 'Demo' },
         '2025-05-01',
         '2025-05-15',
+        'en',
       ),
     ).toBe('Tolimaru account statement for Amara Demo for the period 1 May 2025 - 15 May 2025');
   });

@@ -50,10 +50,11 @@ export function tradingStatementShareTitle(
   names: { firstName?: unknown; lastName?: unknown },
   from: string,
   to: string,
+  locale: string,
 ): string {
   const name = (value: unknown) => (typeof value === 'string' ? value : '');
   return fillText(texts, 'shareStatementDocumentTitle', {
     accountHolderName: `${name(names.firstName)} ${name(names.lastName)}`,
-    period: `${formatDate(from, 'D MMM YYYY')} - ${formatDate(to, 'D MMM YYYY')}`,
+    period: `${formatDate(from, 'D MMM YYYY', locale)} - ${formatDate(to, 'D MMM YYYY', locale)}`,
   });
 }

@@ -190,6 +190,6 @@ describe('the details sections', () => {
     ['2023-03-03T14:05:09', '3 March 2023 14:05:09 PM'],
     ['someday', ''],
   ])('writes the date %p as %p', (date, line) => {
-    expect(detailsDateLine({ date })).toBe(line);
+    expect(detailsDateLine({ date }, 'en')).toBe(line);
   });
 });

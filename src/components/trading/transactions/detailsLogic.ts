@@ -72,8 +72,8 @@ export function detailsSentence(
 }
 
 /** The date line: day, full month, year and time, in device time; '' for no date. */
-export const detailsDateLine = (record: Loose): string =>
-  formatDate(record.date, 'D MMMM YYYY HH:mm:ss A');
+export const detailsDateLine = (record: Loose, locale: string): string =>
+  formatDate(record.date, 'D MMMM YYYY HH:mm:ss A', locale);
 
 export type DetailsAvatar = {
   /** Amber without a known logo; no colour over a logo. */

@@ -4,7 +4,7 @@ import { directionOf, rowUnitsOf, transactionRowView } from './transactionRowLog
 
 const formatCurrency = createFormatCurrency('en');
 const view = (record: Record<string, unknown>, live = {}) =>
-  transactionRowView(record, live, defaultTexts, formatCurrency);
+  transactionRowView(record, live, defaultTexts, formatCurrency, 'en');
 
 const merger = { acquirer: { name: 'Acme' }, acquiree: { name: 'Widgets' } };
 

@@ -66,6 +66,7 @@ export function transactionRowView(
   live: LiveInstrument,
   texts: TextTable,
   formatCurrency: FormatCurrency,
+  locale: string,
 ): TransactionRowView {
   const type = textOf(record.type);
   const status = textOf(record.status);
@@ -122,7 +123,7 @@ export function transactionRowView(
     direction,
     shares,
     fill: { shown: fillShown, text: fill },
-    dateLine: formatDate(record.date, 'D MMM, HH:mm'),
+    dateLine: formatDate(record.date, 'D MMM, HH:mm', locale),
     amount,
     dimmed: status === 'Failed' || status === 'Pending',
     struck: status === 'Failed',

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { ActionsIndex } from '../../../state/actions';
 import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
-import { Utilities } from '../../../utilities';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { useCollapse } from '../../common/useCollapse';
 import { collapsingDetailsHandlers } from '../../common/collapsingDetailsHandlers';
@@ -16,6 +15,7 @@ import {
   detailsSentence,
   referenceOf,
 } from './detailsLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 export type TradingDetailsState = {
   topContainerHeight: number;
@@ -54,6 +54,7 @@ export function createTradingDetailsHandlers(tools: ScreenTools<TradingDetailsSt
 
 /** One brokerage transaction: the sentence, avatar and date on top, balances and facts below. */
 export function useTradingTransactionDetails(data: unknown) {
+  const { formatCurrency, locale } = useDeviceSetup();
   const record = recordOf(data);
   const texts = useAppSelector((s) => s.configs);
   const logo = useAppSelector((s) => s.trading.instrumentImages[textOf(record.symbol)] ?? '');
@@ -75,9 +76,9 @@ export function useTradingTransactionDetails(data: unknown) {
     collapse,
     texts,
     logo,
-    sentence: detailsSentence(record, texts, Utilities.formatCurrency),
-    dateLine: detailsDateLine(record),
+    sentence: detailsSentence(record, texts, formatCurrency),
+    dateLine: detailsDateLine(record, locale),
     avatar: detailsAvatar(record, logo),
-    sections: detailsSections(record, texts, Utilities.formatCurrency),
+    sections: detailsSections(record, texts, formatCurrency),
   };
 }

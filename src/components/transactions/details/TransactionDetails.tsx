@@ -25,6 +25,7 @@ import { SECTION_LINES } from './sections/sectionTable';
 import { SectionView } from './sections/SectionView';
 import { TransactionTracker } from './TransactionTracker';
 import { useTransactionDetails } from './useTransactionDetails';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 type ButtonPiece = typeof import('../../common/Button');
 const Button = lazy(async () => {
@@ -38,6 +39,7 @@ const { colors } = Utilities;
 
 /** One transaction: its avatar, sentence and date on top, its sections below, and its sheets. */
 function TransactionDetailsView() {
+  const { formatCurrency, locale } = useDeviceSetup();
   const screen = useTransactionDetails();
   const { data, texts, headline, handlers, modal, scrollY } = screen;
   const { onModalCloseButtonPress, onButtonPress, attachScroll } = handlers;
@@ -72,7 +74,7 @@ function TransactionDetailsView() {
           {collapseTitle(headline.longTitle)}
         </Text>
         <Text style={styles.date} testID="transaction-details-date">
-          {dateLine(data)}
+          {dateLine(data, locale)}
         </Text>
       </Animated.View>
       {screen.topContainerHeightMeasured ? (
@@ -157,7 +159,7 @@ function TransactionDetailsView() {
         {modal.type === 'proofOfTransaction' ? (
           <>
             <Text style={styles.proofText} testID="transaction-details-proof-text">
-              {proofDescription(data, texts, Utilities.formatCurrency)}
+              {proofDescription(data, texts, formatCurrency, locale)}
             </Text>
             <Suspense fallback={Utilities.Loader}>
               <Button

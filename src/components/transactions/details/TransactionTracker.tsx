@@ -7,6 +7,7 @@ import { readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { Utilities } from '../../../utilities';
 import { currentStep, labelPrefix, showsBankTip, trackerSteps } from './transactionDetailsLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
@@ -14,6 +15,7 @@ const FIFTH = 4;
 
 /** The delivery steps of a transfer, the current one marked, the fifth a check mark when current. */
 export function TransactionTracker({ data, texts }: { data: TransactionRecord; texts: TextTable }) {
+  const { locale } = useDeviceSetup();
   const steps = trackerSteps(data, texts);
   const current = currentStep(data, steps);
   return (
@@ -65,7 +67,7 @@ export function TransactionTracker({ data, texts }: { data: TransactionRecord; t
               style={[styles.label, { color: position <= current ? colors.darkGray : colors.gray }]}
               testID={`transaction-tracker-step-${position}${position === current ? '-current' : ''}`}
             >
-              <Text style={styles.prefix}>{labelPrefix(data, position, current)}</Text>
+              <Text style={styles.prefix}>{labelPrefix(data, position, current, locale)}</Text>
               {label}
             </Text>
           )}

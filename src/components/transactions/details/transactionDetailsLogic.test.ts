@@ -55,7 +55,7 @@ describe('top block texts', () => {
     ['nothing for an unreadable date', { createdDate: 'soon' }, ''],
     ['nothing without dates', {}, ''],
   ])('the date line shows %s', (_name, record, line) => {
-    expect(dateLine(record)).toBe(line);
+    expect(dateLine(record, 'en')).toBe(line);
   });
 });
 
@@ -176,7 +176,7 @@ describe('tracker', () => {
     ['a step not current', record, 3, 2, ''],
     ['an unreadable date', { createdDate: 'x' }, 0, 0, ''],
   ])('prefixes %s', (_name, data, at, current, prefix) => {
-    expect(labelPrefix(data, at, current)).toBe(prefix);
+    expect(labelPrefix(data, at, current, 'en')).toBe(prefix);
   });
 
   it.each([

@@ -26,10 +26,10 @@ export function findRecord(
 export const collapseTitle = (title: string): string => title.replace('  ', ' ');
 
 /** When the record was processed, else created, as "D MMMM YYYY HH:mm:ss A"; empty when unreadable. */
-export function dateLine(record: TransactionRecord): string {
+export function dateLine(record: TransactionRecord, locale: string): string {
   const when = has(record, 'processedDate') ? record.processedDate : record.createdDate;
   // No zone data in the app: the zone name is empty and the line ends at the marker.
-  return formatDate(when, 'D MMMM YYYY HH:mm:ss A');
+  return formatDate(when, 'D MMMM YYYY HH:mm:ss A', locale);
 }
 
 /** The first saved beneficiary of the record's counterpart: by id, then its number, then the sender's. */
@@ -160,17 +160,22 @@ function stepDate(record: TransactionRecord, position: number): unknown {
  * The date in front of a step's text: the first step's always, a later step's only while it is
  * current, with its day when it fell on another day than the step before it.
  */
-export function labelPrefix(record: TransactionRecord, position: number, current: number): string {
+export function labelPrefix(
+  record: TransactionRecord,
+  position: number,
+  current: number,
+  locale: string,
+): string {
   const date = stepDate(record, position);
   if (position === 0) {
-    const shown = formatDate(date, 'D MMM, HH:mm');
+    const shown = formatDate(date, 'D MMM, HH:mm', locale);
     return shown ? `${shown}: ` : '';
   }
   if (position !== current) return '';
-  const day = formatDate(date, 'D MMM');
+  const day = formatDate(date, 'D MMM', locale);
   if (!day) return '';
-  const before = formatDate(stepDate(record, position - 1), 'D MMM');
-  return `${formatDate(date, before !== day ? 'D MMM, HH:mm' : 'HH:mm')}: `;
+  const before = formatDate(stepDate(record, position - 1), 'D MMM', locale);
+  return `${formatDate(date, before !== day ? 'D MMM, HH:mm' : 'HH:mm', locale)}: `;
 }
 
 /** The note dialog's picture: a GIF's address and shape, or none (no field, not JSON, no address). */

@@ -27,6 +27,8 @@ import {
   referenceToCopy,
   tokenMessage,
 } from './transactionDetailsLogic';
+import { changeNavigationBarColor } from '../../../state/actions/screenServices';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 export type SheetType = 'status' | 'blockchainHash' | 'proofOfTransaction';
 
@@ -118,6 +120,7 @@ function createDetailsHandlers({
   dialog,
   update: merge,
   live,
+  formatCurrency,
 }: ScreenTools<DetailsState>) {
   const A = ActionsIndex;
   // The screen draws again only for a change: a patch that leaves every field as it was is
@@ -215,7 +218,7 @@ function createDetailsHandlers({
       showSheet('status');
     },
     onShareProofOfTransactionPress() {
-      Utilities.changeNavigationBarColor(Utilities.colors.blues.dark, false, true);
+      dispatch(changeNavigationBarColor(Utilities.colors.blues.dark, false, true));
       showSheet('proofOfTransaction');
     },
     onConfirmBankTransferPress() {
@@ -225,7 +228,7 @@ function createDetailsHandlers({
       update((s) => ({ modal: { ...s.modal, visible: false } }));
     },
     onButtonPress() {
-      Utilities.changeNavigationBarColor(Utilities.colors.white, true, false);
+      dispatch(changeNavigationBarColor(Utilities.colors.white, true, false));
       void dispatch(A.presentSupportRequest(''));
     },
     async onYakaTokenPress(token: string) {
@@ -239,7 +242,7 @@ function createDetailsHandlers({
       } else if (chosen === shareLabel) {
         dispatch(A.updateUserProperty('logoutWhenAppMovesToBackground', false));
         const title = readText(all, 'shareTokenTitle');
-        const message = tokenMessage(data, token, all, Utilities.formatCurrency);
+        const message = tokenMessage(data, token, all, formatCurrency);
         const url = readText(all, 'installLink');
         later(SHARE_DELAY_MS, () => {
           void dispatch(
@@ -290,6 +293,7 @@ export type DetailsHandlers = ReturnType<typeof createDetailsHandlers>;
 
 /** The shown record's details screen: its record, headline, state and handlers. */
 export function useTransactionDetails() {
+  const { formatCurrency } = useDeviceSetup();
   const params = (useRoute().params ?? {}) as Readonly<Record<string, unknown>>;
   const { state, dialog, handlers } = useScreen(initialState, createDetailsHandlers);
   // A record that leaves the store keeps its last drawing.
@@ -330,7 +334,7 @@ export function useTransactionDetails() {
     electricityAccounts: electricity.accounts,
     programmes,
     ownNumber: `${user.phonePrefix}${user.phone}`,
-    formatCurrency: Utilities.formatCurrency,
+    formatCurrency: formatCurrency,
   });
 
   const avatar = describeAvatar({
@@ -363,7 +367,7 @@ export function useTransactionDetails() {
     beneficiaries,
     ownNumber: `${user.phonePrefix}${user.phone}`,
     settings,
-    formatCurrency: Utilities.formatCurrency,
+    formatCurrency: formatCurrency,
   };
   return {
     avatar,

@@ -7,12 +7,14 @@ import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { filterTagLabel, OPEN_FILTER } from './transactionsListLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 /** The active date range as a tag above the list; closing it shows every record again. */
 function FilterTagView() {
+  const { locale } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const filter = useAppSelector((state) => state.transactions.historyFilter, drawsSame);
-  const label = filterTagLabel(filter);
+  const label = filterTagLabel(filter, locale);
   if (label === '') return null;
   const onPress = () => dispatch(updateHistoryFilter({ ...OPEN_FILTER }));
   return (

@@ -44,6 +44,7 @@ describe('day sections', () => {
       ],
       defaultTexts,
       NOW,
+      'en',
     );
     expect(sections.map((s) => [s.title, keys(s.data)])).toEqual([
       ['Today', ['a', 'c']],
@@ -65,6 +66,6 @@ describe('the filter tag', () => {
     [{ start: '', end: '2026-03-01' }, '1 Mar, 2026'],
     [{ start: 'junk', end: '' }, ''],
   ])('%j reads %j', (filter, label) => {
-    expect(filterTagLabel(filter)).toBe(label);
+    expect(filterTagLabel(filter, 'en')).toBe(label);
   });
 });

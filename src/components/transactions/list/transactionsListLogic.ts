@@ -51,18 +51,22 @@ export function daySections<T extends object>(
   records: readonly T[],
   texts: TextTable,
   now: Date,
+  locale: string,
 ): DaySection<T>[] {
-  const sections = groupByDay(records, now, texts);
+  const sections = groupByDay(records, now, texts, locale);
   const undated = sections.findIndex((section) => section.title === '');
   if (undated < 0 || undated === sections.length - 1) return sections;
   return [...sections.slice(0, undated), ...sections.slice(undated + 1), sections[undated]!];
 }
 
 /** The tag's label: "start - end", the one bound set, or empty when the list is not filtered. */
-export function filterTagLabel(filter: Partial<DateFilter> | undefined | null): string {
+export function filterTagLabel(
+  filter: Partial<DateFilter> | undefined | null,
+  locale: string,
+): string {
   const range = readFilter(filter);
-  const start = formatDate(range.start, 'D MMM, YYYY');
-  let end = formatDate(range.end, 'D MMM, YYYY');
+  const start = formatDate(range.start, 'D MMM, YYYY', locale);
+  let end = formatDate(range.end, 'D MMM, YYYY', locale);
   if (end === start) end = '';
   if (start !== '' && end !== '') return `${start} - ${end}`;
   return start || end;

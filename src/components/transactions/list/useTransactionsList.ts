@@ -18,6 +18,7 @@ import {
   type SavedBeneficiaryIndex,
 } from '../rows/rowPreparation';
 import { daySections } from './transactionsListLogic';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 export type ListedRow = PreparedRow<DayRow<TransactionRecord>>;
 export type ListedSection = { title: string; data: ListedRow[] };
@@ -35,6 +36,7 @@ export function useTransactionsList(
   navigation: NavigationProp<ParamListBase>,
   prepare: RowPreparer = prepareRow,
 ) {
+  const { locale } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const actions = useMemo(
     () => bindActions(dispatch, ['fetchTransactions', 'fetchPictureAddresses']),
@@ -54,11 +56,11 @@ export function useTransactionsList(
       electricityBeneficiaryEmail: getPseudoBeneficiaries().electricityBeneficiaryEmail,
       merchantEmail: true,
     };
-    return daySections(records, texts, new Date()).map((section) => ({
+    return daySections(records, texts, new Date(), locale).map((section) => ({
       title: section.title,
       data: section.data.map((row) => prepare(row, index, options)),
     }));
-  }, [records, beneficiaries, texts, prepare]);
+  }, [records, beneficiaries, texts, prepare, locale]);
 
   return {
     texts,

@@ -6,7 +6,7 @@ const NOW = new Date(2026, 2, 14, 15, 0);
 const at = (month: number, day: number, hour = 10, year = 2026) => new Date(year, month, day, hour);
 
 const shape = (records: { id: string; createdDate?: unknown; processedDate?: unknown }[]) =>
-  groupByDay(records, NOW, defaultTexts).map((section) => [
+  groupByDay(records, NOW, defaultTexts, 'en').map((section) => [
     section.title,
     section.data.map((row) => `${row.id}${row.isLastItem ? '.' : ''}`).join(' '),
   ]);
@@ -82,7 +82,7 @@ describe('groupByDay', () => {
 
   it('keeps each record whole and leaves the list untouched', () => {
     const records = [{ id: 'a', createdDate: at(2, 14), amount: 5 }];
-    const [section] = groupByDay(records, NOW, defaultTexts);
+    const [section] = groupByDay(records, NOW, defaultTexts, 'en');
     expect(section?.data[0]).toEqual({ ...records[0], isLastItem: true });
     expect(records[0]).not.toHaveProperty('isLastItem');
   });

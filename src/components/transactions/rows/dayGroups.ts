@@ -23,7 +23,7 @@ export function groupByDay<T extends object>(
   records: readonly T[],
   now: Date,
   texts: TextTable,
-  locale?: string,
+  locale: string,
   dayOf: (record: T) => unknown = recordDay,
 ): DaySection<T>[] {
   const sections = new Map<string, T[]>();

@@ -10,13 +10,13 @@ import { getPseudoBeneficiaries } from '../../../config/settings';
 import { bindActions } from '../../../state/actions/bindActions';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { Utilities } from '../../../utilities';
 import { useDialog } from '../../common/useDialog';
 import { describeAvatar } from './avatarLogic';
 import { createRelatedBeneficiariesSelector } from './relatedBeneficiariesSelector';
 import { describeTransactionRow } from './transactionRowLogic';
 import { useRowActionStore } from './useRowActionStore';
 import { useTransactionActions } from './useTransactionActions';
+import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 export type TransactionRowProps = {
   data: TransactionRecord;
@@ -42,6 +42,7 @@ export function useTransactionRow({
   usedOnTransactionScreen = false,
   accountBackToTransactions = false,
 }: TransactionRowProps) {
+  const { formatCurrency } = useDeviceSetup();
   const screenNavigation = useContext(NavigationContext);
   const dispatch = useAppDispatch();
   const actions = useMemo(() => bindActions(dispatch, ROW_CREATORS), [dispatch]);
@@ -90,7 +91,7 @@ export function useTransactionRow({
       programs,
       activeWallet,
     },
-    Utilities.formatCurrency,
+    formatCurrency,
     Platform.OS,
   );
   const avatarView = describeAvatar({

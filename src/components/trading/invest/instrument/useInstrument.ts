@@ -9,7 +9,6 @@ import {
   listenToInstrumentNews,
 } from '../../../../state/listeners/invest';
 import { useAppSelector } from '../../../../state/store';
-import { Utilities } from '../../../../utilities';
 import { installCompactRelativeTime } from '../../../../utilities/dates';
 import { useScreen, type ScreenTools } from '../../../common/useScreen';
 import { walletTransferPayee } from '../../../common/walletTransferPayee';
@@ -22,6 +21,7 @@ import {
   type NewsItem,
   type PeriodValue,
 } from './instrumentLogic';
+import { useDeviceSetup } from '../../../common/DeviceSetupContext';
 
 export type InstrumentState = {
   /** The quote: the route's symbol with the live document's name, alias and close. */
@@ -50,6 +50,7 @@ export function createInstrumentHandlers({
   later,
   dialog,
   update,
+  locale,
 }: ScreenTools<InstrumentState>) {
   const symbolOf = () => (typeof params().symbol === 'string' ? (params().symbol as string) : '');
   let stopGraph: (() => void) | null = null;
@@ -117,7 +118,7 @@ export function createInstrumentHandlers({
         symbol: symbolOf(),
         texts: state.configs,
         now: new Date(),
-        locale: Utilities.locale,
+        locale,
       });
       if (step.kind === 'closed') {
         dialog.open(step.title, step.message, [{ text: step.ok, onPress: dialog.close }]);
@@ -129,6 +130,7 @@ export function createInstrumentHandlers({
 
 /** The instrument screen: its live quote, graph and news, the user's position, and Buy. */
 export function useInstrument() {
+  const { formatCurrency } = useDeviceSetup();
   const { state, dialog, handlers } = useScreen(initialState, createInstrumentHandlers);
   const params = useRoute().params as Record<string, unknown> | undefined;
   const symbol = typeof params?.symbol === 'string' ? params.symbol : '';
@@ -145,8 +147,8 @@ export function useInstrument() {
     marketHours,
     updatingWatchList,
     symbol,
-    quote: quoteCard(state.data, Utilities.formatCurrency),
-    position: positionBlock(positions, symbol, Utilities.formatCurrency),
+    quote: quoteCard(state.data, formatCurrency),
+    position: positionBlock(positions, symbol, formatCurrency),
     onPeriodPress: handlers.onPeriodPress,
     onBuyPress: handlers.onBuyPress,
   };

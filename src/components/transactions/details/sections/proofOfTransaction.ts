@@ -33,10 +33,13 @@ export function proofDescription(
   record: TransactionRecord,
   texts: TextTable,
   formatCurrency: FormatCurrency,
+  locale: string,
 ): string {
   const when = has(record, 'creationDate') ? record.creationDate : record.createdDate;
-  const day = formatDate(when, 'MMM D, YYYY');
-  const date = day ? `${day} ${readText(texts, 'atLabel')} ${formatDate(when, 'H:mm A')}` : '';
+  const day = formatDate(when, 'MMM D, YYYY', locale);
+  const date = day
+    ? `${day} ${readText(texts, 'atLabel')} ${formatDate(when, 'H:mm A', locale)}`
+    : '';
   const amount = formatCurrency(
     field(record, 'currency') || undefined,
     amountField(record, 'amount'),

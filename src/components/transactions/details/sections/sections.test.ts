@@ -834,12 +834,12 @@ describe('proof of transaction', () => {
       creationDate: '2026-03-05T14:07:00Z',
       createdDate: '2026-03-06T09:00:00Z',
     };
-    expect(proofDescription(record, texts, formatCurrency)).toBe(
+    expect(proofDescription(record, texts, formatCurrency, 'en')).toBe(
       'Got USD 40 on Mar 5, 2026 at 14:07 PM.\n\nShare it.',
     );
-    expect(proofDescription({ ...record, creationDate: undefined }, texts, formatCurrency)).toBe(
-      'Got USD 40 on Mar 6, 2026 at 9:00 AM.\n\nShare it.',
-    );
-    expect(proofDescription({}, texts, formatCurrency)).toBe('Got UGX 0 on .\n\nShare it.');
+    expect(
+      proofDescription({ ...record, creationDate: undefined }, texts, formatCurrency, 'en'),
+    ).toBe('Got USD 40 on Mar 6, 2026 at 9:00 AM.\n\nShare it.');
+    expect(proofDescription({}, texts, formatCurrency, 'en')).toBe('Got UGX 0 on .\n\nShare it.');
   });
 });

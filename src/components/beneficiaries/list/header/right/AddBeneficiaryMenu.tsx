@@ -11,6 +11,7 @@ import { readText } from '../../../../../texts/textReader';
 import { Utilities } from '../../../../../utilities';
 import { usePressGuard } from '../../../../common/usePressGuard';
 import { withCancel } from '../../../../common/withCancel';
+import { requestPermission } from '../../../../../state/actions/screenServices';
 
 const LOGOUT_FLAG = 'logoutWhenAppMovesToBackground';
 
@@ -24,15 +25,17 @@ export function AddBeneficiaryMenu() {
   function scanCode() {
     // The permission prompt sends the app to the background: that is no reason to log out.
     dispatch(updateUserProperty(LOGOUT_FLAG, false));
-    Utilities.requestPermission(
-      'camera',
-      () => {
-        navigateTo(navigation, 'scanQRCode', {
-          scanQRCodeTitle: readText(store.getState().configs, 'scanQRCodeTitle'),
-        });
-        dispatch(updateUserProperty(LOGOUT_FLAG, true));
-      },
-      () => dispatch(updateUserProperty(LOGOUT_FLAG, true)),
+    void dispatch(
+      requestPermission(
+        'camera',
+        () => {
+          navigateTo(navigation, 'scanQRCode', {
+            scanQRCodeTitle: readText(store.getState().configs, 'scanQRCodeTitle'),
+          });
+          dispatch(updateUserProperty(LOGOUT_FLAG, true));
+        },
+        () => dispatch(updateUserProperty(LOGOUT_FLAG, true)),
+      ),
     );
   }
 
