@@ -4,6 +4,8 @@ import { Image, Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { darkHeaderOptions } from '../../navigation/headers';
 import { resetDashboardTo, resetRoot, type OpenedRoute } from '../../navigation/resets';
+import { changeAirtimeProperty } from '../../state/actions/bills';
+import { useAppDispatch, type AppDispatch } from '../../state/store';
 import { Utilities } from '../../utilities';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
@@ -28,22 +30,26 @@ export function backToRoutes(backTo: unknown): OpenedRoute[] | null {
 /**
  * Leaves the payment: nothing is asked or sent, and the payment in progress stays in the store
  * until the next one starts. A fresh dashboard with the caller's own screen (`backTo`) opened
- * over it, or the beneficiaries list.
+ * over it, or the beneficiaries list. An airtime purchase begun from the more tab
+ * (`endsAirtimePurchase`) is over once the user is back.
  */
-export function closeAmountScreen(params: Readonly<Record<string, unknown>> | undefined): void {
+export function closeAmountScreen(
+  params: Readonly<Record<string, unknown>> | undefined,
+  dispatch?: AppDispatch,
+): void {
   Keyboard.dismiss();
   const back = backToRoutes(params?.backTo);
-  if (back) {
-    resetDashboardTo(back);
-    return;
-  }
-  resetRoot('dashboard', { screen: 'send', params: { screen: 'beneficiaries' } });
+  if (back) resetDashboardTo(back);
+  else resetRoot('dashboard', { screen: 'send', params: { screen: 'beneficiaries' } });
+  if (params?.endsAirtimePurchase === true)
+    dispatch?.(changeAirtimeProperty('isInProcessToBuyAirtime', false));
 }
 
-function CloseButton({ onPress }: { onPress: () => void }) {
+function CloseButton({ params }: { params: Readonly<Record<string, unknown>> | undefined }) {
+  const dispatch = useAppDispatch();
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => closeAmountScreen(params, dispatch)}
       testID="amount-close"
       accessibilityRole="button"
       hitSlop={Utilities.font.size}
@@ -59,7 +65,7 @@ export function amountHeaderOptions({ route }: { route: AmountRoute }): StackNav
   const title = route.params?.pageTitle;
   return {
     ...darkHeaderOptions(typeof title === 'string' ? title : ''),
-    headerLeft: () => <CloseButton onPress={() => closeAmountScreen(route.params)} />,
+    headerLeft: () => <CloseButton params={route.params} />,
   };
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { closeAmountScreen } from '../../sendMoney/amountHeader';
 import { ADA } from '../../../../test/listenerStore';
 import { deliverLink, withTestLinkDomains } from '../../../../test/links';
 import { renderDashboard } from '../../../../test/renderDashboard';
@@ -272,9 +273,9 @@ describe('the airtime hand-off of a tag link', () => {
     view.services.actionSheet.answers.push(0, 1);
     await openTag(view, 'kato');
     await advance(1000);
-    const { onBack } = currentRoute().params as { onBack?: () => void };
-    expect(onBack).toEqual(expect.any(Function));
-    act(() => onBack!());
+    const params = currentRoute().params as Record<string, unknown>;
+    expect(currentRoute().name).toBe('amount');
+    act(() => closeAmountScreen(params, view.store.dispatch));
     await settle();
     expect(view.store.getState().payments.airtime.isInProcessToBuyAirtime).toBe(false);
     expect(currentRoute().name).toBe('more');

@@ -48,18 +48,11 @@ export function lookUpTagOwner(tools: OwnerLookupTools, tag: string): void {
 
   function buyAirtime(owner: TagOwner) {
     const state = getState();
-    // The back step of an airtime purchase started elsewhere leads to the airtime tile.
-    const onBack = state.payments.airtime.isInProcessToBuyAirtime
-      ? () => {
-          dispatch(ActionsIndex.changeAirtimeProperty('isInProcessToBuyAirtime', false));
-          navigateTo(navigation, 'more');
-        }
-      : undefined;
     const params = airtimeParams(
       state.configs,
       getAirtimeDetails(owner, state),
       state.user.details,
-      onBack,
+      state.payments.airtime.isInProcessToBuyAirtime,
     );
     if (params) navigateTo(navigation, 'amount', params);
   }

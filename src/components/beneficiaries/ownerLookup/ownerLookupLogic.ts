@@ -103,7 +103,7 @@ export function airtimeParams(
   texts: TextTable,
   option: AirtimeOption,
   user: { phonePrefix?: unknown; phone?: unknown },
-  onBack?: () => void,
+  endsAirtimePurchase = false,
 ): Record<string, unknown> | null {
   const owner = option.item as TagOwner | undefined;
   if (!option.value || !owner) return null;
@@ -119,6 +119,7 @@ export function airtimeParams(
       phone: fullNumber(owner),
       receiverFirstName: ownerName(owner),
     },
-    ...(onBack ? { onBack } : {}),
+    // A purchase begun from the more tab goes back there, and is over, when the amount closes.
+    ...(endsAirtimePurchase ? { endsAirtimePurchase: true, backTo: { name: 'more' } } : {}),
   };
 }

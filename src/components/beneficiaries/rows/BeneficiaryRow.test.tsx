@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { closeAmountScreen } from '../../sendMoney/amountHeader';
 import { advance, settle, withScreenTestTimers } from '../../../../test/renderScreen';
 import {
   kato,
@@ -195,10 +196,9 @@ describe('the hand-over by method', () => {
           isOnBeneficiary: true,
         },
       });
-      const params = navigationRef.getCurrentRoute()?.params as { onBack?: () => void } | undefined;
-      const onBack = params?.onBack;
-      expect(Boolean(onBack)).toBe(carried);
-      act(() => onBack?.());
+      const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
+      expect(params.endsAirtimePurchase === true).toBe(carried);
+      act(() => closeAmountScreen(params, store.dispatch));
       expect(store.getState().payments.airtime.isInProcessToBuyAirtime).toBe(false);
     },
   );

@@ -218,12 +218,18 @@ describe('the hand-over parameters', () => {
 });
 
 describe('the airtime hand-over', () => {
-  const onBack = () => undefined;
   const paramsFor = (
     beneficiary: BeneficiaryRecord,
     style: HandOverStyle = handOverStyles.row,
-    back?: () => void,
-  ) => airtimeParams(context(), beneficiary, airtimeOptionOf(context(), beneficiary), style, back);
+    endsAirtimePurchase = false,
+  ) =>
+    airtimeParams(
+      context(),
+      beneficiary,
+      airtimeOptionOf(context(), beneficiary),
+      style,
+      endsAirtimePurchase,
+    );
 
   it('pays the pseudo-beneficiary and names the receiver in full', () => {
     expect(paramsFor(kato)).toEqual({
@@ -252,8 +258,9 @@ describe('the airtime hand-over', () => {
     ['the row', handOverStyles.row, true],
     ['the menu', handOverStyles.menu, true],
     ['the tag scanner', handOverStyles.tag, false],
-  ])('%s carries the back action: %p', (_case, style, carried) => {
-    expect(Boolean(paramsFor(kato, style, onBack)?.onBack)).toBe(carried);
+  ])('%s marks a purchase begun from the more tab: %p', (_case, style, carried) => {
+    expect(paramsFor(kato, style, true)?.endsAirtimePurchase === true).toBe(carried);
+    expect(paramsFor(kato, style, false)).not.toHaveProperty('endsAirtimePurchase');
   });
 
   it.each([

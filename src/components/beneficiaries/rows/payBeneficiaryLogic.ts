@@ -276,7 +276,7 @@ export function airtimeParams(
   beneficiary: BeneficiaryRecord,
   option: AirtimeOption,
   style: HandOverStyle,
-  onBack: (() => void) | undefined,
+  endsAirtimePurchase: boolean,
 ): AmountParams | null {
   if (!option.value || !option.transferMethod || !option.country) return null;
   const { texts } = context;
@@ -296,7 +296,7 @@ export function airtimeParams(
         : {}),
     },
     ...withType(style, 'airtime'),
-    ...(style.withOnBack && onBack ? { onBack } : {}),
+    ...(style.withOnBack && endsAirtimePurchase ? { endsAirtimePurchase: true } : {}),
   };
 }
 

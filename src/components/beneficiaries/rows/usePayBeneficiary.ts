@@ -110,8 +110,6 @@ export function createBeneficiaryPayment({
   const open = (params: object | null) => {
     if (params) navigateTo(navigation, 'amount', params);
   };
-  const clearAirtimeFlag = () =>
-    dispatch(ActionsIndex.changeAirtimeProperty('isInProcessToBuyAirtime', false));
 
   const openBankEdit = (beneficiary: BeneficiaryRecord) =>
     navigateTo(navigation, 'beneficiary', {
@@ -191,15 +189,7 @@ export function createBeneficiaryPayment({
       case 'airtime': {
         const inProcess = getState().payments.airtime.isInProcessToBuyAirtime;
         const option = airtimeOptionOf(context, beneficiary);
-        open(
-          airtimeParams(
-            context,
-            beneficiary,
-            option,
-            style,
-            inProcess ? clearAirtimeFlag : undefined,
-          ),
-        );
+        open(airtimeParams(context, beneficiary, option, style, inProcess));
       }
     }
   }

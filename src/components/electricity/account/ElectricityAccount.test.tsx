@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { closeAmountScreen } from '../../sendMoney/amountHeader';
 import { ADA } from '../../../../test/listenerStore';
 import {
   advance,
@@ -189,7 +190,7 @@ describe('Buy units', () => {
       }),
     );
     // Closing the amount screen comes back to the electricity stack's chooser.
-    act(() => (params.onBack as () => void)());
+    act(() => closeAmountScreen(params));
     await settle();
     expect(currentRoute().name).toBe('chooseElectricityCountry');
   });

@@ -1,5 +1,4 @@
 import { navigateTo } from '../../../navigation/navigateTo';
-import { resetDashboardTo } from '../../../navigation/resets';
 import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { attachAccountTransactions } from '../../../state/listeners/electricityAccount';
@@ -105,9 +104,8 @@ function createAccountHandlers(variant: AccountVariant) {
                     minimum,
                     lookup,
                   ),
-                  // The amount screen reads its way back as a function only.
-                  onBack: () =>
-                    resetDashboardTo([{ name: 'electricity', params: { electricityLabel } }]),
+                  // Its cross opens the electricity chooser over a fresh dashboard.
+                  backTo: [{ name: 'electricity', params: { electricityLabel } }],
                 });
               });
             },
