@@ -20,7 +20,7 @@ import { followBackPath, isBackPath } from '../components/transactions/rows/foll
 import { useAppDispatch } from '../state/store';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { barHeader, documentHeader, HeaderBackButton } from './headers';
+import { barHeader, documentHeader, HeaderBackButton, whiteHeaderOptions } from './headers';
 import { navigateTo } from './navigateTo';
 import { resetDashboardTo } from './resets';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
@@ -185,11 +185,11 @@ export function HistoryNavigator() {
         name="filter"
         component={HistoryFilter as ComponentType<object>}
         options={({ route }) => ({
-          title: textParam(route.params, 'filterTransactionsTitle'),
-          headerTitleAlign: 'center',
-          headerStyle: { backgroundColor: colors.white },
-          headerShadowVisible: false,
-          headerTitleStyle: { ...Utilities.header.titleStyle, color: colors.darkGray },
+          ...whiteHeaderOptions(
+            textParam(route.params, 'filterTransactionsTitle'),
+            colors.darkGray,
+            { spaced: false, centred: true },
+          ),
           headerLeft: () => <FilterBackButton params={route.params} />,
         })}
       />
