@@ -168,8 +168,9 @@ describe('send money from the menu', () => {
   );
 
   it('offers a bank account to a beneficiary without one, and OK opens its bank edit', async () => {
-    const onBack = jest.fn();
-    const onMore = jest.fn();
+    // Ways back are route data, handed on as they came.
+    const onBack = [{ name: 'beneficiaries' }];
+    const onMore = { name: 'more' };
     const { services } = await openMenu('naki', { naki }, { params: { onBack, onMore } });
     await choose(services, 0, 1);
     expect(screen.getByTestId('beneficiary-menu-dialog-message')).toHaveTextContent(
