@@ -1,9 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
-import { Image, Platform } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image } from 'react-native';
 
-import { useLater } from '../components/common/useLater';
 import { Utilities } from '../utilities';
 import { icons } from '../utilities/pictures';
 import { BalanceNavigator } from './BalanceNavigator';
@@ -17,7 +16,7 @@ import {
   type DashboardTabParamList,
   type RootStackParamList,
 } from './routes';
-import { lazyScreenLayout, preloadLazyScreens } from './lazyScreen';
+import { lazyScreenLayout, usePreloadLazyScreens } from './lazyScreen';
 
 /** The seven texts the tabs are built with, once per run. */
 export type DashboardTabTexts = {
@@ -48,9 +47,6 @@ function nestedStateOf(route: object): unknown {
 }
 
 const Tab = createBottomTabNavigator<DashboardTabParamList>();
-
-/** How long after the tabs appear the browser starts fetching the screens not yet opened. */
-const PRELOAD_AFTER_MS = 300;
 
 type TabDefinition = {
   name: DashboardTabName;
@@ -101,13 +97,8 @@ export function DashboardTabs(texts: DashboardTabTexts): ComponentType {
   return function Dashboard() {
     const route = useRoute<RouteProp<RootStackParamList, 'dashboard'>>();
     const params = withoutNestingKeys(route.params);
-    // In the browser the other screens' code arrives apart from the page's; fetched while the
-    // balance is read, a first opening draws at once.
-    const later = useLater();
-    useEffect(() => {
-      if (Platform.OS !== 'web') return undefined;
-      return later(PRELOAD_AFTER_MS, () => void preloadLazyScreens());
-    }, [later]);
+    // The pieces the balance opens lazily (its ribbon) come while the balance is read.
+    usePreloadLazyScreens();
     return (
       <Tab.Navigator
         initialRouteName="wallets"

@@ -3,20 +3,16 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RenderErrorBoundary } from '../components/common/RenderErrorBoundary';
-import { useLater } from '../components/common/useLater';
 import type { Services } from '../services/services';
 import type { RootState } from '../state/store';
 import { defaultTexts } from '../texts/defaultTexts';
 import type { TextTable } from '../texts/textTable';
 import { PHONE_COLUMN_WIDTH } from '../components/common/formStyles';
 import { Utilities } from '../utilities';
-import { preloadLazyScreens } from './lazyScreen';
+import { usePreloadLazyScreens } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
 
 const SPLASH_CLOSE_MS = 100;
-// In the browser the screens off the first one arrive apart from the page: fetched once it has
-// drawn, a first opening draws at once.
-const PRELOAD_AFTER_START_MS = 300;
 
 /** The stored texts, or the built-in ones when none are stored (an empty table counts as none). */
 export function rootTexts(configs: TextTable | null | undefined): TextTable {
@@ -33,12 +29,8 @@ function RootContainerView({ splashScreen, crashReports, updates }: Props) {
   useEffect(() => {
     splashScreen.hide(SPLASH_CLOSE_MS);
   }, [splashScreen]);
-
-  const later = useLater();
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    return later(PRELOAD_AFTER_START_MS, () => void preloadLazyScreens());
-  }, [later]);
+  // The signed-in app is fetched once the first screen has drawn.
+  usePreloadLazyScreens();
 
   return (
     <RenderErrorBoundary crashReports={crashReports} onRestart={() => void updates.restart()}>

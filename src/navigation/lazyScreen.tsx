@@ -1,5 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
+import { useLater } from '../components/common/useLater';
 import { Utilities } from '../utilities';
 
 /*
@@ -79,4 +81,19 @@ export function preloadLazyScreens(): Promise<void> {
   return Promise.all(preloads.map((preload) => preload().catch(() => undefined))).then(
     () => undefined,
   );
+}
+
+/** How long after a screen draws the browser starts fetching the screens not yet opened. */
+const PRELOAD_AFTER_MS = 300;
+
+/**
+ * In the browser the other screens' code arrives apart from the page's: fetched shortly after
+ * the calling screen has drawn, a first opening draws at once.
+ */
+export function usePreloadLazyScreens(): void {
+  const later = useLater();
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    return later(PRELOAD_AFTER_MS, () => void preloadLazyScreens());
+  }, [later]);
 }

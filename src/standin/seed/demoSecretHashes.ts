@@ -23,8 +23,10 @@ export const demoSecretHashes: Readonly<Record<string, SecretHash>> = {
   },
 };
 
+const readyHashes = new Map(Object.entries(demoSecretHashes));
+
 /** A demo secret's stored form: the ready one where it is as strong as the run asks. */
 export function demoSecretHash(context: StandinContext, secret: string): SecretHash {
-  const ready = new Map(Object.entries(demoSecretHashes)).get(secret);
+  const ready = readyHashes.get(secret);
   return ready && isCurrentHash(ready, context.hashCost) ? { ...ready } : context.hash(secret);
 }
