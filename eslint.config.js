@@ -15,8 +15,9 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       // A cycle leaves one module half-built when the other first runs: the navigators and
-      // screens must stay a tree.
-      'import/no-cycle': 'error',
+      // screens must stay a tree. A piece fetched by `import()` runs after the page's code has
+      // run, so a way back to the page through one half-builds nothing.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -1,6 +1,6 @@
-// The build holds one backend only: a hosted build resolves the app's backend module to its
-// hosted form, so neither the stand-in nor its seed reaches that bundle, and the stand-in form
-// imports nothing of the hosted SDK.
+// The build holds one backend only: a hosted build resolves the modules that hold the stand-in to
+// their hosted forms, so neither the stand-in nor its seed reaches that bundle, and the stand-in
+// forms import nothing of the hosted SDK.
 const crypto = require('crypto');
 const path = require('path');
 
@@ -17,8 +17,13 @@ const { backendChoice } = exp.extra;
 // build: keyed by the settings, a build never reuses another build's modules.
 config.cacheVersion = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
 
-const STANDIN_FORM = path.join(root, 'src', 'appBackend.ts');
-const HOSTED_FORM = path.join(root, 'src', 'appBackend.hosted.ts');
+// The modules that hold the stand-in, each with its hosted form.
+const HOSTED_FORMS = new Map(
+  ['appBackend', 'later'].map((name) => [
+    path.join(root, 'src', `${name}.ts`),
+    path.join(root, 'src', `${name}.hosted.ts`),
+  ]),
+);
 
 // tslib's entry for `import` reads its UMD file as a default export, which the bundle does not
 // give; its plain module form has the same helpers as named exports.
@@ -27,6 +32,15 @@ const TSLIB_IMPORT_ENTRY = `${path.sep}tslib${path.sep}modules${path.sep}index.j
 // The app's code takes only the phone number parser of libphonenumber-js.
 const PHONE_PARSER = path.join(root, 'bundle', 'phoneNumberParser.js');
 const APP_CODE = path.join(root, 'src') + path.sep;
+
+const STACK_INTERACTIONS = path.join(
+  path.dirname(require.resolve('@react-navigation/stack/package.json')),
+  'lib',
+  'module',
+  'views',
+  'InteractionManager.js',
+);
+const STACK_INTERACTIONS_NAMED = path.join(root, 'bundle', 'stackInteractionManager.js');
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -38,8 +52,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     const plain = path.join(path.dirname(resolved.filePath), '..', 'tslib.es6.js');
     return { type: 'sourceFile', filePath: plain };
   }
+  if (resolved.type === 'sourceFile' && resolved.filePath === STACK_INTERACTIONS) {
+    return { type: 'sourceFile', filePath: STACK_INTERACTIONS_NAMED };
+  }
   if (backendChoice === 'hosted' && resolved.type === 'sourceFile') {
-    if (resolved.filePath === STANDIN_FORM) return { type: 'sourceFile', filePath: HOSTED_FORM };
+    const hosted = HOSTED_FORMS.get(resolved.filePath);
+    if (hosted) return { type: 'sourceFile', filePath: hosted };
   }
   return resolved;
 };

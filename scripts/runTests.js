@@ -19,11 +19,14 @@ const STAGES = [
   ['typecheck (tests)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   ['lint', bin('eslint'), ['.', '--max-warnings', '0', '--concurrency', String(lintThreads)]],
   ['format', bin('prettier'), ['--check', '.']],
-  // Type imports count: a cycle of types alone still ties two layers into one.
+  // Type imports count: a cycle of types alone still ties two layers into one. A way back
+  // through `import()` does not: that piece runs after the page's code has run.
   [
     'import cycles',
     bin('dpdm'),
     [
+      '--skip-dynamic-imports',
+      'circular',
       '--no-warning',
       '--no-tree',
       '--no-progress',

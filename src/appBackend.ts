@@ -12,5 +12,6 @@ export function createAppServices(): Services {
   setPseudoBeneficiaryDefaults(standinPseudoBeneficiaries);
   // The browser checks reach the screens no control opens through it.
   installOpenRouteHook();
-  return createLazyStandinServices();
+  // The stand-in comes with the rest of the app's later code, as one piece.
+  return createLazyStandinServices(async () => (await import('./later')).standin);
 }

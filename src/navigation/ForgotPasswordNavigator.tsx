@@ -11,8 +11,8 @@ import type { ForgotPasswordStackParamList } from './routes';
 
 const Stack = createStackNavigator<ForgotPasswordStackParamList>();
 
-const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'RegisterNavigator');
-const StackDashboard = lazyScreen(() => import('./signedInStacks'), 'StackDashboard');
+const RegisterNavigator = lazyScreen(() => import('../later'), 'RegisterNavigator');
+const StackDashboard = lazyScreen(() => import('../later'), 'StackDashboard');
 
 const RECOVERY_PAGES = { maxPages: 4 };
 

@@ -2,9 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { CloseAppButton } from '../components/login/CloseAppButton';
-import { LoginWithEmail } from '../components/login/LoginWithEmail';
 import { PasscodeLogin } from '../components/login/PasscodeLogin';
-import { VerifyAccountWithOTP } from '../components/login/VerifyAccountWithOTP';
 import { Utilities } from '../utilities';
 import { whiteHeaderOptions } from './headers';
 import { lazyScreen, lazyScreenLayout } from './lazyScreen';
@@ -12,8 +10,11 @@ import type { LoginStackParamList, RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<LoginStackParamList>();
 
-const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'RegisterNavigator');
-const StackDashboard = lazyScreen(() => import('./signedInStacks'), 'StackDashboard');
+// Only the passcode screen is on the way in; the others come with the app's later code.
+const LoginWithEmail = lazyScreen(() => import('../later'), 'LoginWithEmail');
+const VerifyAccountWithOTP = lazyScreen(() => import('../later'), 'VerifyAccountWithOTP');
+const RegisterNavigator = lazyScreen(() => import('../later'), 'RegisterNavigator');
+const StackDashboard = lazyScreen(() => import('../later'), 'StackDashboard');
 
 const verifyHeader = ({
   route,

@@ -24,7 +24,7 @@ import type { RegisterStackParamList } from './routes';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
 
-const StackDashboard = lazyScreen(() => import('./signedInStacks'), 'StackDashboard');
+const StackDashboard = lazyScreen(() => import('../later'), 'StackDashboard');
 
 const noHeader = { headerShown: false } as const;
 

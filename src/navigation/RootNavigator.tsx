@@ -16,11 +16,8 @@ import type { RootStackParamList } from './routes';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Off the way from the start to the balance: loaded when first opened.
-const ForgotPasswordNavigator = lazyScreen(
-  () => import('./ForgotPasswordNavigator'),
-  'ForgotPasswordNavigator',
-);
-const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'RegisterNavigator');
+const ForgotPasswordNavigator = lazyScreen(() => import('../later'), 'ForgotPasswordNavigator');
+const RegisterNavigator = lazyScreen(() => import('../later'), 'RegisterNavigator');
 
 /**
  * The app container with the root stack, built once per run from the given texts: the tab
@@ -29,7 +26,7 @@ const RegisterNavigator = lazyScreen(() => import('./RegisterNavigator'), 'Regis
 export function RootNavigator(texts: TextTable): ReactElement {
   // The signed-in app is off the first screen too; the start fetches it once that has drawn.
   const Dashboard = lazyComponent(async () =>
-    (await import('./signedInStacks')).DashboardTabs(dashboardTabTexts(texts)),
+    (await import('../later')).DashboardTabs(dashboardTabTexts(texts)),
   );
   return (
     <NavigationContainer

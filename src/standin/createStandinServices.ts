@@ -9,7 +9,8 @@ import {
   type CreateStandinOptions,
   type Standin,
 } from './createStandin';
-import { createStandinFileStore } from './standinFileStore';
+import { qrPictureAddress } from './qrPicture';
+import { createStandinFileStore, type DrawHeldTag } from './standinFileStore';
 import { hasIndexedDb, openIdbStandinStore } from './storage/idbStore';
 import {
   benchTransactionsSetting,
@@ -42,8 +43,17 @@ export function createRunStandin(
 }
 
 /** Whether an account of the stand-in holds the tag. */
-export function holdsTag(standin: Standin, tag: string): boolean {
+function holdsTag(standin: Standin, tag: string): boolean {
   return Object.values(standin.backend.peek().accounts).some((account) => account.tag === tag);
+}
+
+/** The QR picture of a tag's link, where an account of the stand-in holds the tag. */
+export async function drawHeldTag(
+  standin: Standin,
+  tag: string,
+  link: string,
+): Promise<string | null> {
+  return holdsTag(standin, tag) ? qrPictureAddress(link) : null;
 }
 
 export type StandinServices = Services & { standin: Standin };
@@ -52,10 +62,10 @@ export type StandinServices = Services & { standin: Standin };
 export function createStandinServices(options: CreateStandinOptions = {}): StandinServices {
   const storage = options.storage ?? createRealStorage();
   // Tags are the stand-in's to know; the store asks for them once the stand-in exists.
-  let tagHeld = (_tag: string) => false;
-  const fileStore = createStandinFileStore(undefined, undefined, (tag) => tagHeld(tag));
+  let drawTag: DrawHeldTag = async () => null;
+  const fileStore = createStandinFileStore(undefined, undefined, (tag, link) => drawTag(tag, link));
   const standin = createRunStandin(options, storage, fileStore);
-  tagHeld = (tag) => holdsTag(standin, tag);
+  drawTag = (tag, link) => drawHeldTag(standin, tag, link);
   const link = {
     fetch: standin.backend.fetch,
     documents: standin.documents,

@@ -1,4 +1,5 @@
 import type { FetchLike } from '../services/backend/fetchLike';
+import type { createRunStandin, drawHeldTag } from './createStandinServices';
 import { deferDocuments } from '../services/documents/documents.deferred';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
@@ -27,24 +28,28 @@ function startGate(): { opened: Promise<void>; open: () => void } {
   return { opened, open: () => open() };
 }
 
+/** What fetches the stand-in's code: its maker and its tag pictures. */
+export type LoadStandin = () => Promise<{
+  createRunStandin: typeof createRunStandin;
+  drawHeldTag: typeof drawHeldTag;
+}>;
+
 /**
  * The services of a stand-in run whose stand-in (its functions, seed and save check) is fetched
- * apart from the page, so the first screen does not wait for it: requests and document calls
- * made before it has come wait for it.
+ * apart from the page by `load`, so the first screen does not wait for it: requests and document
+ * calls made before it has come wait for it.
  */
-export function createLazyStandinServices(): Services {
+export function createLazyStandinServices(load: LoadStandin): Services {
   const storage = createRealStorage();
-  // Tags are the stand-in's to know; none is held before it has come.
-  let tagHeld = (_tag: string) => false;
-  const fileStore = createStandinFileStore(undefined, undefined, (tag) => tagHeld(tag));
   const gate = startGate();
-  const standin = gate.opened
-    .then(() => import('./createStandinServices'))
-    .then(({ createRunStandin, holdsTag }) => {
-      const made = createRunStandin({}, storage, fileStore);
-      tagHeld = (tag) => holdsTag(made, tag);
-      return made;
-    });
+  const code = gate.opened.then(load);
+  // Tags are the stand-in's to know: a tag picture asked for before it has come waits for it.
+  const fileStore = createStandinFileStore(undefined, undefined, async (tag, link) => {
+    gate.open();
+    const [{ drawHeldTag }, made] = await Promise.all([code, standin]);
+    return drawHeldTag(made, tag, link);
+  });
+  const standin = code.then(({ createRunStandin }) => createRunStandin({}, storage, fileStore));
   const fetch: FetchLike = async (url, init) => {
     gate.open();
     return (await standin).backend.fetch(url, init);

@@ -1,5 +1,6 @@
 import { inflateSync } from 'zlib';
 
+import { qrPictureAddress } from './qrPicture';
 import { createStandinFileStore, tagQrPicture } from './standinFileStore';
 
 /** The picture's side and a reader of its pixels (one bit each, 1 white), from the PNG's bytes. */
@@ -16,7 +17,7 @@ function pixels(address: string) {
 }
 
 describe('the tag QR pictures', () => {
-  const held = (tag: string) => tag === 'abc';
+  const held = async (tag: string, link: string) => (tag === 'abc' ? qrPictureAddress(link) : null);
 
   it('draws the picture of a held tag as a PNG with a dark finder corner in a white margin', async () => {
     const address = await tagQrPicture('app-resources/tag.example/qrcodes/abc.png', held);

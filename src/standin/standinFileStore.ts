@@ -78,20 +78,18 @@ const assetAddress = (picture: AssetModule) => Asset.fromModule(picture as numbe
 
 const QR_PATH = /^app-resources\/([^/]*)\/qrcodes\/([a-z0-9]+)\.png$/;
 
+/** The QR picture of a tag's link, or null when no account holds the tag. */
+export type DrawHeldTag = (tag: string, link: string) => Promise<string | null>;
+
 /**
  * The QR picture of a tag some account holds, at the path the app looks it up by: a picture of
- * the tag link on the host the path names. Any other path has none. The QR maker is loaded with
- * the first picture.
+ * the tag link on the host the path names. Any other path has none.
  */
-export async function tagQrPicture(
-  path: string,
-  isHeld: (tag: string) => boolean,
-): Promise<string | null> {
+export async function tagQrPicture(path: string, drawHeldTag: DrawHeldTag): Promise<string | null> {
   const match = QR_PATH.exec(path);
-  if (!match || !isHeld(match[2]!)) return null;
-  const { qrPictureAddress } = await import('./qrPicture');
+  if (!match) return null;
   // Without a host the build makes no links: the picture holds the tag alone.
-  return qrPictureAddress(match[1] ? `https://${match[1]}/${match[2]}` : match[2]!);
+  return drawHeldTag(match[2]!, match[1] ? `https://${match[1]}/${match[2]}` : match[2]!);
 }
 
 const DATA_ADDRESS = /^data:([\w/+.-]+);base64,(.*)$/s;
@@ -119,13 +117,13 @@ export function publishInPage(dataAddress: string, replaced: string | undefined)
 export function createStandinFileStore(
   addressOf: (picture: AssetModule) => string = assetAddress,
   publish: (dataAddress: string, replaced: string | undefined) => string = publishInPage,
-  isTagHeld: (tag: string) => boolean = () => false,
+  drawHeldTag: DrawHeldTag = async () => null,
 ): MemoryFileStore {
   const store = createMemoryFileStore(
     Object.fromEntries(STANDIN_PICTURES.map(([path, picture]) => [path, addressOf(picture)])),
     publish,
   );
   const shipped = store.downloadAddress.bind(store);
-  store.downloadAddress = async (path) => (await shipped(path)) ?? tagQrPicture(path, isTagHeld);
+  store.downloadAddress = async (path) => (await shipped(path)) ?? tagQrPicture(path, drawHeldTag);
   return store;
 }

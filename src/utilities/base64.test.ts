@@ -15,6 +15,15 @@ describe('Base64', () => {
     expect(encodeBase64Url(bytes(0xfb, 0xff))).toBe('-_8');
   });
 
+  it.each([0, 1, 2, 3, 256, 0x8000 + 1, 100_003])(
+    'encodes %i bytes to what the strict decoders read back',
+    (length) => {
+      const data = Uint8Array.from({ length }, (_, i) => (i * 37 + (i >> 8)) & 0xff);
+      expect(decodeBase64(encodeBase64(data))).toEqual(data);
+      expect(decodeBase64Url(encodeBase64Url(data))).toEqual(data);
+    },
+  );
+
   it.each([
     ['padded standard text', decodeBase64, '+/8=', bytes(0xfb, 0xff)],
     ['missing padding', decodeBase64, '+/8', null],

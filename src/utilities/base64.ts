@@ -1,10 +1,6 @@
 import { base64, base64nopad, base64urlnopad } from '@scure/base';
 
-/** Standard Base64 with "=" padding. */
-export const encodeBase64 = (bytes: Uint8Array): string => base64.encode(bytes);
-
-/** URL-safe Base64 without padding, as the parts of a compact signature use it. */
-export const encodeBase64Url = (bytes: Uint8Array): string => base64urlnopad.encode(bytes);
+export { encodeBase64, encodeBase64Url } from './base64Encode';
 
 function orNull(decode: () => Uint8Array): Uint8Array | null {
   try {

@@ -8,13 +8,7 @@ import { getInitialLinkDetails, parseLinkDomains, type LinkDetails } from './lin
 import { tagLinkHost } from './tagLinks';
 import { Loader } from './Loader';
 import { groupInFours, maskBankAccount, maskEmail, toTitleCase } from './masks';
-import {
-  isUnsupportedAirtime,
-  maskPhoneNumber,
-  networkOf,
-  phoneNetworks,
-  toInternationalPhone,
-} from './phones';
+import { isUnsupportedAirtime, maskPhoneNumber, networkOf, phoneNetworks } from './phoneNetworks';
 import { defaults, fades, icons, loadMethodsLogos, logos } from './pictures';
 import { toastConfigs } from './rating';
 import { generateHashForIntercom, generateJWT, GCF } from './signing';
@@ -90,7 +84,6 @@ export const Utilities = {
   phoneNetworks,
   networkOf,
   isUnsupportedAirtime,
-  toInternationalPhone,
   maskPhoneNumber,
   countries,
   toastConfigs,

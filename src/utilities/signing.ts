@@ -4,7 +4,7 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 
 import { getSettings } from '../config/settings';
-import { encodeBase64, encodeBase64Url } from './base64';
+import { encodeBase64, encodeBase64Url } from './base64Encode';
 
 const encoder = new TextEncoder();
 

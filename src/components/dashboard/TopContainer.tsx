@@ -24,10 +24,14 @@ import { topUpWallets } from './balanceLogic';
 import { selectShownWallets } from './shownWalletsSelector';
 import { canLoad, countryCurrency, mainWalletOf, tipShows, type DayGroups } from './topLogic';
 
-// The ribbon and the pager load on first use, the shared loader standing in meanwhile. The
-// ribbon's code comes apart from the page's: with it comes the gesture library, which nothing
-// before the balance needs in the browser.
-const BalanceRibbon = lazy(() => import('./BalanceRibbon'));
+// The ribbon and the pager load on first use, the shared loader standing in meanwhile. Both
+// come with the rest of the signed-in app's code: a piece of their own would take the code they
+// share with it into the page's first load.
+const BalanceRibbon = lazy(async () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const piece = require('./BalanceRibbon') as typeof import('./BalanceRibbon');
+  return { default: piece.default };
+});
 const WalletSwiper = lazy(async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const piece = require('./WalletSwiper') as typeof import('./WalletSwiper');

@@ -2,7 +2,9 @@ import { Keyboard } from 'react-native';
 
 import { resetRoot } from '../../navigation/resets';
 import { takeLoadedDashboard } from '../../navigation/restoreAddress';
-import { bindActions } from '../../state/actions/bindActions';
+import { fullLogout, updateUserDetail, updateUserProperty } from '../../state/actions/accountState';
+import { bindCreators } from '../../state/actions/bindCreators';
+import { login } from '../../state/actions/signIn';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
@@ -50,12 +52,12 @@ function createLoginWithEmailHandlers({
   live,
   device,
 }: ScreenTools<EmailSignInState>) {
-  const actions = bindActions(dispatch, [
-    'login',
-    'fullLogout',
-    'updateUserDetail',
-    'updateUserProperty',
-  ]);
+  const actions = bindCreators(dispatch, {
+    login,
+    fullLogout,
+    updateUserDetail,
+    updateUserProperty,
+  });
   const texts = () => getState().configs;
   const logEvent = (name: string) =>
     void dispatch(logAnalyticsEvent(name, { type: EVENT_TYPE, user: getState().user.details.id }));
@@ -116,8 +118,8 @@ function createLoginWithEmailHandlers({
 
   return {
     onMount() {
-      actions.updateUserProperty?.('loggingInUser', false);
-      if (params().doFullLogout !== undefined) actions.fullLogout?.();
+      actions.updateUserProperty('loggingInUser', false);
+      if (params().doFullLogout !== undefined) actions.fullLogout();
     },
     onFocus() {
       void dispatch(recordScreenView('Login (Email)'));
@@ -128,7 +130,7 @@ function createLoginWithEmailHandlers({
       update({ active: false });
     },
     onEmailChange(text: string) {
-      actions.updateUserDetail?.('email', text.toLowerCase());
+      actions.updateUserDetail('email', text.toLowerCase());
     },
     onPasswordChange(text: string) {
       update({ password: text });
@@ -145,7 +147,7 @@ function createLoginWithEmailHandlers({
     onSignInPress() {
       Keyboard.dismiss();
       logEvent('attempt_to_log_in');
-      actions.login?.(
+      actions.login(
         { email: getState().user.details.email, password: live.current.password },
         () =>
           later(SIGNED_IN_DELAY, () => {

@@ -2,7 +2,14 @@ import { useEffect } from 'react';
 
 import { resetRoot } from '../../navigation/resets';
 import { takeLoadedDashboard } from '../../navigation/restoreAddress';
-import { bindActions } from '../../state/actions/bindActions';
+import {
+  logout,
+  resetToolTips,
+  updateUserDetail,
+  updateUserProperty,
+} from '../../state/actions/accountState';
+import { bindCreators } from '../../state/actions/bindCreators';
+import { login, loginWithBiometrics } from '../../state/actions/signIn';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
@@ -50,6 +57,18 @@ const MAIL_DELAY = 500;
 const CHAT_DELAY = 250;
 const MAIL_FOLLOW_UP_DELAY = 500;
 
+/**
+ * The number in international form. The phone parser comes with the app's later code, which a
+ * help text is rare enough to wait for; without it the number stays as stored.
+ */
+async function internationalPhone(text: string): Promise<string> {
+  try {
+    return (await import('../../later')).toInternationalPhone(text);
+  } catch {
+    return text;
+  }
+}
+
 type PasscodeState = {
   active: boolean;
   code: string;
@@ -71,14 +90,14 @@ function createPasscodeLoginHandlers({
   live,
   device,
 }: ScreenTools<PasscodeState>) {
-  const actions = bindActions(dispatch, [
-    'login',
-    'loginWithBiometrics',
-    'logout',
-    'updateUserProperty',
-    'updateUserDetail',
-    'resetToolTips',
-  ]);
+  const actions = bindCreators(dispatch, {
+    login,
+    loginWithBiometrics,
+    logout,
+    updateUserProperty,
+    updateUserDetail,
+    resetToolTips,
+  });
   const texts = () => getState().configs;
   const user = () => getState().user;
   // Failures shown so far; kept for as long as the screen exists.
@@ -105,13 +124,13 @@ function createPasscodeLoginHandlers({
     );
   }
 
-  function helpText() {
+  async function helpText() {
     const { email, phonePrefix, phone, firstName, lastName, id } = user().details;
     return supportHelpText(
       texts(),
       {
         email,
-        phone: Utilities.toInternationalPhone(`${phonePrefix}${phone}`),
+        phone: await internationalPhone(`${phonePrefix}${phone}`),
         name: `${firstName} ${lastName}`,
         accountId: id,
       },
@@ -125,7 +144,7 @@ function createPasscodeLoginHandlers({
       composeSupportMail({
         recipients: recipient ? [recipient] : [],
         subject: readText(texts(), 'helpEmailSubject'),
-        body: helpText(),
+        body: await helpText(),
       }),
     );
     later(MAIL_FOLLOW_UP_DELAY, () =>
@@ -138,7 +157,7 @@ function createPasscodeLoginHandlers({
   /** A saved user without an address: the e-mail sign-in, with a remembered address if any. */
   function leaveForEmailSignIn() {
     const remembered = rememberedAddress(user());
-    if (remembered !== null) actions.updateUserDetail?.('email', remembered);
+    if (remembered !== null) actions.updateUserDetail('email', remembered);
     openInSignInStack(navigation, 'loginWithEmail', {});
   }
 
@@ -190,7 +209,7 @@ function createPasscodeLoginHandlers({
           kind === 'pin'
             ? button(readText(current, 'contactSupportLabel'), MAIL_DELAY, () => void mailSupport())
             : button(readText(current, 'contactSupportLabel'), CHAT_DELAY, () => {
-                void dispatch(openSupportChat(helpText()));
+                void helpText().then((text) => dispatch(openSupportChat(text)));
               }),
           leave,
         ]);
@@ -228,7 +247,7 @@ function createPasscodeLoginHandlers({
     if (!readyToSubmit({ code, loggedIn, loggingInUser })) return;
     const trialsBefore = trialsSoFar;
     logEvent('attempt_to_log_in', ATTEMPT_TYPES.pin.attempt);
-    actions.login?.(
+    actions.login(
       {
         email: details.email,
         pin: code,
@@ -248,7 +267,7 @@ function createPasscodeLoginHandlers({
     update({ usingBiometrics: true });
     biometricAnswered = false;
     logEvent('attempt_to_log_in', ATTEMPT_TYPES.biometric.attempt);
-    actions.loginWithBiometrics?.(
+    actions.loginWithBiometrics(
       { email: user().details.email, updateInformation: '1' },
       () => {
         biometricAnswered = true;
@@ -267,8 +286,8 @@ function createPasscodeLoginHandlers({
     const offer = biometricOffer(allowBioMetricSignIn, disabledBioMetricSignInBy, Date.now());
     if (offer === 'off') return;
     if (offer === 'expired') {
-      actions.updateUserProperty?.('allowBioMetricSignIn', false);
-      actions.updateUserProperty?.('disabledBioMetricSignInBy', '');
+      actions.updateUserProperty('allowBioMetricSignIn', false);
+      actions.updateUserProperty('disabledBioMetricSignInBy', '');
       return;
     }
     const outcome = await dispatch(
@@ -285,7 +304,7 @@ function createPasscodeLoginHandlers({
       mounted = true;
       const { toolTips } = user();
       if (!toolTips || !toolTips.balanceScreen || !toolTips.exchangeScreen) {
-        actions.resetToolTips?.();
+        actions.resetToolTips();
       }
       const stopPushMessages = dispatch(showForegroundPushMessages());
       return () => {
@@ -299,10 +318,10 @@ function createPasscodeLoginHandlers({
         return;
       }
       void dispatch(recordScreenView('Login (PIN)'));
-      actions.logout?.();
+      actions.logout();
       update({ active: true, code: '', animateDots: false });
-      actions.updateUserProperty?.('loggingInUser', false);
-      actions.updateUserProperty?.('loggedIn', false);
+      actions.updateUserProperty('loggingInUser', false);
+      actions.updateUserProperty('loggedIn', false);
       dispatch(holdRestarts());
       void tryBiometricsSignIn();
       dispatch(changeNavigationBarColor(Utilities.colors.white, true));

@@ -2,7 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 
 import { getSettings } from '../../config/settings';
 import type { LockedAccountData, LoginStackParamList } from '../../navigation/routes';
-import { bindActions } from '../../state/actions/bindActions';
+import { bindCreators } from '../../state/actions/bindCreators';
+import { login, verifyDeviceLockedPhone } from '../../state/actions/signIn';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { recordScreenView } from '../../state/actions/screenServices';
@@ -39,11 +40,11 @@ function createVerifyAccountHandlers({
   live,
   device,
 }: ScreenTools<CodeState>) {
-  const actions = bindActions(dispatch, ['verifyDeviceLockedPhone', 'login']);
+  const actions = bindCreators(dispatch, { verifyDeviceLockedPhone, login });
   const email = () => getState().user.details.email;
 
   function verify(typed: string) {
-    actions.verifyDeviceLockedPhone?.(
+    actions.verifyDeviceLockedPhone(
       { email: email(), code: typed, id: device.id },
       () => later(BACK_DELAY, () => navigation.goBack()),
       (error?: unknown) =>
@@ -75,7 +76,7 @@ function createVerifyAccountHandlers({
       update((s) => ({ code: s.code.slice(0, -1) }));
     },
     resendVerifcationCode() {
-      actions.login?.({ email: email(), pin: getSettings().dummyPasscode }, undefined, () =>
+      actions.login({ email: email(), pin: getSettings().dummyPasscode }, undefined, () =>
         later(RESEND_RESTART_DELAY, () =>
           update({ timeBeforeNextResendCodeIsActive: countdownLength(getState()) }),
         ),

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useMemo, useRef, type RefObject } from 'react';
 
-import { bindActions } from '../../state/actions/bindActions';
+import { updateUserProperty } from '../../state/actions/accountState';
+import { bindCreators } from '../../state/actions/bindCreators';
 import { useAppSelector } from '../../state/store';
 import { holdRestarts } from '../../state/actions/screenServices';
 import { useScreen, type ScreenTools } from '../common/useScreen';
@@ -16,11 +17,11 @@ function createOnBoardingHandlers(
   { dispatch, navigation, update, live }: ScreenTools<SlidesState>,
   pager: RefObject<SlidePagerHandle | null>,
 ) {
-  const actions = bindActions(dispatch, ['updateUserProperty']);
+  const actions = bindCreators(dispatch, { updateUserProperty });
   let stopBackKey: (() => void) | undefined;
 
   function onSkipPress() {
-    actions.updateUserProperty?.('seenOnBoarding', true);
+    actions.updateUserProperty('seenOnBoarding', true);
     void dispatch(logOnBoardingEvent('seen_onboarding_screen'));
     navigation.dispatch(StackActions.push('register', {}));
   }

@@ -1,9 +1,10 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
-
 import type { DeviceService } from './device';
 import type { KeyValueStorage } from '../storage/storage';
 
 const ID_KEY = 'browser-device-id';
+
+const hex = (bytes: Uint8Array) =>
+  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /**
  * The device description in a browser. A browser reports neither a device
@@ -14,7 +15,7 @@ export function withBrowserIdentity(base: DeviceService, storage: KeyValueStorag
   async function browserId(): Promise<string> {
     const stored = await storage.getItem(ID_KEY).catch(() => null);
     if (stored) return stored;
-    const id = bytesToHex(crypto.getRandomValues(new Uint8Array(16)));
+    const id = hex(crypto.getRandomValues(new Uint8Array(16)));
     await storage.setItem(ID_KEY, id).catch(() => {});
     return id;
   }

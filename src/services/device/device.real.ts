@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { getCalendars, getLocales } from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
@@ -8,12 +7,14 @@ import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { describeDevice } from '../../utilities/device';
 import type { DeviceInfo, DeviceService } from './device';
 
-const DEVICE_TYPES: Record<number, string> = {
-  [Device.DeviceType.PHONE]: 'Handset',
-  [Device.DeviceType.TABLET]: 'Tablet',
-  [Device.DeviceType.DESKTOP]: 'Desktop',
-  [Device.DeviceType.TV]: 'Tv',
-};
+type DeviceModule = typeof import('expo-device');
+
+const deviceTypes = ({ DeviceType }: DeviceModule): Record<number, string> => ({
+  [DeviceType.PHONE]: 'Handset',
+  [DeviceType.TABLET]: 'Tablet',
+  [DeviceType.DESKTOP]: 'Desktop',
+  [DeviceType.TV]: 'Tv',
+});
 
 async function settle<T>(read: () => Promise<T> | T): Promise<T | null> {
   try {
@@ -32,6 +33,9 @@ async function installId(): Promise<string> {
 export function createRealDevice(): DeviceService {
   return {
     async describe(): Promise<DeviceInfo> {
+      // Its browser form reads the user agent as it loads: fetched apart, that work leaves the
+      // page's first run.
+      const Device = await import('expo-device');
       const locale = getLocales()[0];
       const window = Dimensions.get('window');
       const [id, installed, updated] = await Promise.all([
@@ -62,7 +66,8 @@ export function createRealDevice(): DeviceService {
         hasNotch: Platform.OS === 'ios' && (initialWindowMetrics?.insets.top ?? 0) >= 30,
         manufacturer: Device.manufacturer,
         isEmulator: !Device.isDevice,
-        deviceType: (Device.deviceType !== null && DEVICE_TYPES[Device.deviceType]) || 'unknown',
+        deviceType:
+          (Device.deviceType !== null && deviceTypes(Device)[Device.deviceType]) || 'unknown',
       });
     },
   };

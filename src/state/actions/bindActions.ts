@@ -1,8 +1,7 @@
+import { bindCreators, type Bound } from './bindCreators';
 import { ActionsIndex } from './index';
 
 type Index = typeof ActionsIndex;
-
-type Bound<F> = F extends (...args: infer A) => unknown ? (...args: A) => void : never;
 
 export type BoundActions<N extends string> = {
   [K in N]?: K extends keyof Index ? Bound<Index[K]> : never;
@@ -17,15 +16,9 @@ export function bindActions<N extends string>(
   names: readonly N[],
   index: Record<string, unknown> = ActionsIndex,
 ): BoundActions<N> {
-  const bound: Record<string, (...args: unknown[]) => void> = {};
-  for (const name of names) {
-    const creator = index[name];
-    if (typeof creator !== 'function') continue;
-    bound[name] = (...args) => {
-      (dispatch as (action: unknown) => unknown)(
-        (creator as (...a: unknown[]) => unknown)(...args),
-      );
-    };
-  }
-  return bound as BoundActions<N>;
+  const named = names.filter((name) => typeof index[name] === 'function');
+  return bindCreators(
+    dispatch,
+    Object.fromEntries(named.map((name) => [name, index[name] as (...args: never[]) => unknown])),
+  ) as BoundActions<N>;
 }

@@ -8,7 +8,14 @@ import { bindActions } from './bindActions';
 import { ActionsIndex } from './index';
 
 // Every other module of this folder holds creators; these hold the machinery around them.
-const NOT_CREATORS = new Set(['index', 'request', 'device', 'bindActions', 'creatorTools']);
+const NOT_CREATORS = new Set([
+  'index',
+  'request',
+  'device',
+  'bindActions',
+  'bindCreators',
+  'creatorTools',
+]);
 
 const creatorModules = fs
   .readdirSync(__dirname)
