@@ -62,4 +62,22 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// A module runs when first used, not when the module that imports it runs: the start runs only
+// the code its first screen reaches. Babel's module transform (not Metro's own import support)
+// gives that the smaller bundle and the quicker start, measured side by side. The entry keeps
+// its order, so that Expo's set-up (the loader of the pieces fetched later among it) runs
+// before the app's first module.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {};
+  return {
+    ...options,
+    transform: {
+      ...options.transform,
+      experimentalImportSupport: false,
+      inlineRequires: { blockList: { [path.join(root, 'index.ts')]: true } },
+    },
+  };
+};
+
 module.exports = config;
