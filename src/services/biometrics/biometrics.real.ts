@@ -1,12 +1,13 @@
-import * as LocalAuthentication from 'expo-local-authentication';
-
 import type { BiometricCheck, BiometricPrompt, BiometricsService } from './biometrics';
+
+const library = () => import('expo-local-authentication');
 
 // Answers meaning the device cannot check at all, as opposed to a check that did not pass.
 const UNAVAILABLE = new Set(['not_enrolled', 'not_available', 'passcode_not_set']);
 
 async function isAvailable(): Promise<boolean> {
   try {
+    const LocalAuthentication = await library();
     return (
       (await LocalAuthentication.hasHardwareAsync()) &&
       (await LocalAuthentication.isEnrolledAsync())
@@ -19,6 +20,7 @@ async function isAvailable(): Promise<boolean> {
 async function check({ message, cancelLabel }: BiometricPrompt): Promise<BiometricCheck> {
   if (!(await isAvailable())) return { outcome: 'unavailable', message: 'not_available' };
   try {
+    const LocalAuthentication = await library();
     const result = await LocalAuthentication.authenticateAsync({
       promptMessage: message,
       cancelLabel,
@@ -42,7 +44,7 @@ export function createRealBiometrics(): BiometricsService {
     },
     async supportedKinds() {
       try {
-        return await LocalAuthentication.supportedAuthenticationTypesAsync();
+        return await (await library()).supportedAuthenticationTypesAsync();
       } catch {
         return [];
       }

@@ -1,10 +1,9 @@
-import { Fields, getContactsAsync, presentContactPickerAsync } from 'expo-contacts/legacy';
-
 import type { ContactsService } from './contacts';
 
 export function createRealContacts(): ContactsService {
   return {
     async readAll() {
+      const { Fields, getContactsAsync } = await import('expo-contacts/legacy');
       const { data } = await getContactsAsync({ fields: [Fields.PhoneNumbers, Fields.Name] });
       return data.map((contact) => ({
         name: contact.name ?? '',
@@ -14,6 +13,7 @@ export function createRealContacts(): ContactsService {
       }));
     },
     async pick() {
+      const { presentContactPickerAsync } = await import('expo-contacts/legacy');
       const contact = await presentContactPickerAsync();
       if (!contact) return null;
       return {

@@ -1,9 +1,3 @@
-import {
-  AndroidHaptics,
-  ImpactFeedbackStyle,
-  impactAsync,
-  performAndroidHapticsAsync,
-} from 'expo-haptics';
 import { Platform } from 'react-native';
 
 import type { VibrationService } from '../vibration/vibration';
@@ -21,8 +15,14 @@ export type HapticsEngine = {
 
 const expoEngine: HapticsEngine = {
   os: Platform.OS,
-  impactLight: () => impactAsync(ImpactFeedbackStyle.Light),
-  androidTick: () => performAndroidHapticsAsync(AndroidHaptics.Clock_Tick),
+  async impactLight() {
+    const { ImpactFeedbackStyle, impactAsync } = await import('expo-haptics');
+    await impactAsync(ImpactFeedbackStyle.Light);
+  },
+  async androidTick() {
+    const { AndroidHaptics, performAndroidHapticsAsync } = await import('expo-haptics');
+    await performAndroidHapticsAsync(AndroidHaptics.Clock_Tick);
+  },
 };
 
 /**

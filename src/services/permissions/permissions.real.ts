@@ -1,11 +1,5 @@
 import { Platform } from 'react-native';
-import {
-  check,
-  checkNotifications,
-  request,
-  requestNotifications,
-  type Permission,
-} from 'react-native-permissions';
+import type { Permission } from 'react-native-permissions';
 
 import { NOTIFICATION_PERMISSION } from './permissions';
 import type { PermissionsService } from './permissions';
@@ -17,10 +11,12 @@ export function createRealPermissions(): PermissionsService {
       apiLevel: Platform.OS === 'android' ? Number(Platform.Version) : 0,
     }),
     async check(permission) {
+      const { check, checkNotifications } = await import('react-native-permissions');
       if (permission === NOTIFICATION_PERMISSION) return (await checkNotifications()).status;
       return check(permission as Permission);
     },
     async request(permission) {
+      const { request, requestNotifications } = await import('react-native-permissions');
       if (permission === NOTIFICATION_PERMISSION) {
         return (await requestNotifications(['alert', 'badge', 'sound'])).status;
       }

@@ -1,17 +1,11 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import {
-  CameraType,
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  type ImagePickerOptions,
-} from 'expo-image-picker';
+import type { CameraType as CameraTypes, ImagePickerOptions } from 'expo-image-picker';
 
 import { PHOTO_SIZE, type PhotoPickerService, type PhotoSize } from './photoPicker';
 
 const SQUARE: PhotoSize = { width: PHOTO_SIZE, height: PHOTO_SIZE };
 
 // The system cropper keeps a fixed frame; its title, guidelines and colours are its own.
-const optionsFor = (size: PhotoSize): ImagePickerOptions => ({
+const optionsFor = (size: PhotoSize, CameraType: typeof CameraTypes): ImagePickerOptions => ({
   mediaTypes: ['images'],
   allowsEditing: true,
   aspect: [size.width, size.height],
@@ -36,8 +30,14 @@ function centredCrop(width: number, height: number, size: PhotoSize) {
 export function createRealPhotoPicker(): PhotoPickerService {
   return {
     async pick(source, size = SQUARE) {
-      const launch = source === 'camera' ? launchCameraAsync : launchImageLibraryAsync;
-      const result = await launch(optionsFor(size));
+      // The picker and the cropper come with the first picture: nothing at start needs them.
+      const [picker, { ImageManipulator, SaveFormat }] = await Promise.all([
+        import('expo-image-picker'),
+        import('expo-image-manipulator'),
+      ]);
+      const launch =
+        source === 'camera' ? picker.launchCameraAsync : picker.launchImageLibraryAsync;
+      const result = await launch(optionsFor(size, picker.CameraType));
       const asset = result.canceled ? undefined : result.assets[0];
       if (!asset) return null;
       // A cropper that ignores the frame (the browser has none) leaves the source's proportions.

@@ -1,5 +1,3 @@
-import * as Location from 'expo-location';
-
 import type { PositionService } from './position';
 
 function within<T>(ms: number | undefined, work: Promise<T>): Promise<T | null> {
@@ -23,6 +21,7 @@ export function createRealPosition(): PositionService {
   return {
     async getCurrentPosition(options = {}) {
       try {
+        const Location = await import('expo-location');
         const { granted } = await Location.getForegroundPermissionsAsync();
         if (!granted) return null;
         if (options.maximumAgeMs !== undefined) {

@@ -1,19 +1,23 @@
 import * as Application from 'expo-application';
-import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { laterSubscription } from '../laterSubscription';
 import type { PushService } from './push';
+
+// The notifications library comes with the first use: nothing before the first screen needs it.
+const library = () => import('expo-notifications');
 
 export function createRealPush(): PushService {
   return {
     async requestPermission() {
+      const Notifications = await library();
       const current = await Notifications.getPermissionsAsync();
       if (current.granted) return true;
       const asked = await Notifications.requestPermissionsAsync();
       return asked.granted;
     },
     async getToken() {
-      const token = await Notifications.getDevicePushTokenAsync();
+      const token = await (await library()).getDevicePushTokenAsync();
       return String(token.data);
     },
     async installationId() {
@@ -28,10 +32,9 @@ export function createRealPush(): PushService {
       return id;
     },
     onTokenRefresh(listener) {
-      const subscription = Notifications.addPushTokenListener((token) =>
-        listener(String(token.data)),
+      return laterSubscription(library(), (Notifications) =>
+        Notifications.addPushTokenListener((token) => listener(String(token.data))),
       );
-      return () => subscription.remove();
     },
   };
 }

@@ -1,8 +1,12 @@
-import * as Notifications from 'expo-notifications';
+import type { Notification } from 'expo-notifications';
 
+import { laterSubscription } from '../laterSubscription';
 import type { PushMessage, PushMessagingService } from './pushMessaging';
 
-function messageOf(notification: Notifications.Notification): PushMessage {
+// The notifications library comes with the first use: nothing before the first screen needs it.
+const library = () => import('expo-notifications');
+
+function messageOf(notification: Notification): PushMessage {
   const { title, body, data } = notification.request.content;
   const shown = Boolean(title || body);
   return {
@@ -14,18 +18,19 @@ function messageOf(notification: Notifications.Notification): PushMessage {
 export function createRealPushMessaging(): PushMessagingService {
   return {
     async getLaunchMessage() {
-      const response = await Notifications.getLastNotificationResponseAsync();
+      const response = await (await library()).getLastNotificationResponseAsync();
       return response ? messageOf(response.notification) : null;
     },
     onForegroundMessage(listener) {
-      const subscription = Notifications.addNotificationReceivedListener((notification) => {
-        // The app's own local notifications arrive here too; only pushed ones are messages.
-        const trigger = notification.request.trigger;
-        if (trigger && 'type' in trigger && trigger.type === 'push') {
-          listener(messageOf(notification));
-        }
-      });
-      return () => subscription.remove();
+      return laterSubscription(library(), (Notifications) =>
+        Notifications.addNotificationReceivedListener((notification) => {
+          // The app's own local notifications arrive here too; only pushed ones are messages.
+          const trigger = notification.request.trigger;
+          if (trigger && 'type' in trigger && trigger.type === 'push') {
+            listener(messageOf(notification));
+          }
+        }),
+      );
     },
   };
 }

@@ -1,4 +1,3 @@
-import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 import type { UpdatesService } from './updates';
@@ -14,20 +13,24 @@ function isMandatory(manifest: unknown): boolean {
   return published.mandatory === true || extra.mandatory === true;
 }
 
+const library = () => import('expo-updates');
+
 export function createRealUpdates(): UpdatesService {
   return {
     async checkForUpdate() {
+      const Updates = await library();
       if (!Updates.isEnabled) return false;
       return (await Updates.checkForUpdateAsync()).isAvailable;
     },
     async downloadUpdate() {
+      const Updates = await library();
       if (!Updates.isEnabled) return { isNew: false, mandatory: false };
       const fetched = await Updates.fetchUpdateAsync();
       return { isNew: fetched.isNew, mandatory: fetched.isNew && isMandatory(fetched.manifest) };
     },
     async restart() {
       try {
-        await Updates.reloadAsync();
+        await (await library()).reloadAsync();
       } catch {
         // Development builds have no update runtime to reload through.
         DevSettings.reload();
