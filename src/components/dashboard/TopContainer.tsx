@@ -27,16 +27,12 @@ import { canLoad, countryCurrency, mainWalletOf, tipShows, type DayGroups } from
 // The ribbon and the pager load on first use, the shared loader standing in meanwhile. Both
 // come with the rest of the signed-in app's code: a piece of their own would take the code they
 // share with it into the page's first load.
-const BalanceRibbon = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./BalanceRibbon') as typeof import('./BalanceRibbon');
-  return { default: piece.default };
-});
-const WalletSwiper = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./WalletSwiper') as typeof import('./WalletSwiper');
-  return { default: piece.default };
-});
+/* eslint-disable @typescript-eslint/no-require-imports */
+const BalanceRibbon = lazy(
+  async () => require('./BalanceRibbon') as typeof import('./BalanceRibbon'),
+);
+const WalletSwiper = lazy(async () => require('./WalletSwiper') as typeof import('./WalletSwiper'));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 type Props = {
   /** The screen has focus. */
