@@ -6,6 +6,7 @@ import { createRealBiometrics } from './services/biometrics/biometrics.real';
 import { createRealMailComposer } from './services/mailComposer/mailComposer.real';
 import { createRealStorePage } from './services/storePage/storePage.real';
 import { getSettings, type BuildSettings } from './config/settings';
+import { lazyServices } from './services/lazyServices';
 import { createRealAnalytics } from './services/analytics/analytics.real';
 import { createRealAppearance } from './services/appearance/appearance.real';
 import { createRealAttestation } from './services/attestation/attestation.real';
@@ -51,64 +52,68 @@ import { createRealFiles } from './services/files/files.real';
 import { createRealMediaLibrary } from './services/mediaLibrary/mediaLibrary.real';
 import { createRealPhotoPicker } from './services/photoPicker/photoPicker.real';
 
-/** The services of a hosted build. */
+/** The services of a hosted build, each made at its first use. */
 export function createHostedServices(settings: BuildSettings = getSettings()): Services {
-  const storage = createRealStorage();
-  return {
-    storage,
-    position: createRealPosition(),
-    backend: createRealBackend(),
-    fileStore: createRealFileStore(settings.firebase),
-    storeVersion: createRealStoreVersion(),
-    imageCache: createRealImageCache(),
-    // The database's SDK is the bulk of the hosted code: fetched apart from the page, it is not
-    // waited for before the first screen draws.
-    documents: deferDocuments(
-      import('./services/documents/documents.real').then(({ createRealDocuments }) =>
-        createRealDocuments(settings.firebase),
-      ),
+  // The database's SDK is the bulk of the hosted code: fetched apart from the page from the
+  // start, it is not waited for before the first screen draws.
+  const documents = deferDocuments(
+    import('./services/documents/documents.real').then(({ createRealDocuments }) =>
+      createRealDocuments(settings.firebase),
     ),
-    device: withBrowserIdentity(createRealDevice(), storage),
-    permissions: createRealPermissions(),
-    storeReview: createRealStoreReview(),
-    toast: createRealToast(),
-    rootNavigation: createRealRootNavigation(),
-    navigationBar: createRealNavigationBar(),
-    links: createRealLinks(),
-    remoteConfig: createRealRemoteConfig(settings.firebase),
-    updates: createRealUpdates(),
-    splashScreen: createRealSplashScreen(),
-    tracking: createRealTracking(),
-    attestation: createRealAttestation(settings),
-    windowTint: createRealWindowTint(),
-    appearance: createRealAppearance(),
-    pushMessaging: createRealPushMessaging(),
-    biometrics: createRealBiometrics(),
-    mailComposer: createRealMailComposer(),
-    vibration: createRealVibration(),
-    haptics: createRealHaptics(createRealVibration()),
-    appExit: createRealAppExit(),
-    network: createRealNetwork(),
-    storePage: createRealStorePage(),
-    push: createRealPush(),
-    apps: createRealApps(),
-    paymentPartner: createRealPaymentPartner(),
-    restartGate: createRealRestartGate(),
-    analytics: createRealAnalytics(settings.firebase),
-    crashReports: createRealCrashReports(),
-    supportChat: createRealSupportChat(),
-    localNotifications: createRealLocalNotifications(),
-    backKey: createRealBackKey(),
-    screenRecording: createRealScreenRecording(),
-    actionSheet: createRealActionSheet(),
-    appState: createRealAppState(),
-    inviteLinks: createRealInviteLinks(),
-    identityVerification: createRealIdentityVerification(),
-    clipboard: createRealClipboard(),
-    share: createRealShare(),
-    contacts: createRealContacts(),
-    files: createRealFiles(),
-    mediaLibrary: createRealMediaLibrary(),
-    photoPicker: createRealPhotoPicker(),
-  };
+  );
+  // Made at once: in a browser the launch link is the address the page was loaded with, and
+  // the navigation rewrites it before a screen first asks for it.
+  const links = createRealLinks();
+  const services: Services = lazyServices<Services>({
+    storage: () => createRealStorage(),
+    position: () => createRealPosition(),
+    backend: () => createRealBackend(),
+    fileStore: () => createRealFileStore(settings.firebase),
+    storeVersion: () => createRealStoreVersion(),
+    imageCache: () => createRealImageCache(),
+    documents: () => documents,
+    device: () => withBrowserIdentity(createRealDevice(), services.storage),
+    permissions: () => createRealPermissions(),
+    storeReview: () => createRealStoreReview(),
+    toast: () => createRealToast(),
+    rootNavigation: () => createRealRootNavigation(),
+    navigationBar: () => createRealNavigationBar(),
+    links: () => links,
+    remoteConfig: () => createRealRemoteConfig(settings.firebase),
+    updates: () => createRealUpdates(),
+    splashScreen: () => createRealSplashScreen(),
+    tracking: () => createRealTracking(),
+    attestation: () => createRealAttestation(settings),
+    windowTint: () => createRealWindowTint(),
+    appearance: () => createRealAppearance(),
+    pushMessaging: () => createRealPushMessaging(),
+    biometrics: () => createRealBiometrics(),
+    mailComposer: () => createRealMailComposer(),
+    vibration: () => createRealVibration(),
+    haptics: () => createRealHaptics(createRealVibration()),
+    appExit: () => createRealAppExit(),
+    network: () => createRealNetwork(),
+    storePage: () => createRealStorePage(),
+    push: () => createRealPush(),
+    apps: () => createRealApps(),
+    paymentPartner: () => createRealPaymentPartner(),
+    restartGate: () => createRealRestartGate(),
+    analytics: () => createRealAnalytics(settings.firebase),
+    crashReports: () => createRealCrashReports(),
+    supportChat: () => createRealSupportChat(),
+    localNotifications: () => createRealLocalNotifications(),
+    backKey: () => createRealBackKey(),
+    screenRecording: () => createRealScreenRecording(),
+    actionSheet: () => createRealActionSheet(),
+    appState: () => createRealAppState(),
+    inviteLinks: () => createRealInviteLinks(),
+    identityVerification: () => createRealIdentityVerification(),
+    clipboard: () => createRealClipboard(),
+    share: () => createRealShare(),
+    contacts: () => createRealContacts(),
+    files: () => createRealFiles(),
+    mediaLibrary: () => createRealMediaLibrary(),
+    photoPicker: () => createRealPhotoPicker(),
+  });
+  return services;
 }

@@ -36,33 +36,39 @@ describe('bootstrap', () => {
     const services = createMemoryServices();
     services.device.info = { ...services.device.info, appVersion: '7.1.0' };
     services.backend.handle('checkIfUserExists', answer({}));
-    const { store, persistor, ready } = bootstrap(services, { persistTimeout: 0 });
+    const { store, persistor, deviceSetup } = bootstrap(services, { persistTimeout: 0 });
     await whenRehydrated(persistor);
     await store.dispatch(checkIfUserExists('email', 'ada@example.com'));
     await store.dispatch(checkIfUserExists('email', 'ada@example.com'));
+    expect((await deviceSetup.read()).device.appVersion).toBe('7.1.0');
     expect(services.device.calls).toBe(1);
-    expect((await ready).device.appVersion).toBe('7.1.0');
     expect(services.backend.calls.map((call) => call.fields.app_version)).toEqual([
       '7.1.0',
       '7.1.0',
     ]);
   });
 
-  it('is ready once the device is read, with its language and amount writer fixed', async () => {
+  it('reads the device only when asked, and then fixes its language and amount writer', async () => {
     const services = createMemoryServices();
     let describe = () => {};
+    const asked = jest.fn();
     services.device.describe = () =>
       new Promise((resolve) => {
+        asked();
         describe = () => resolve({ ...services.device.info, deviceLocale: 'fr-CI' });
       });
-    const { ready } = bootstrap(services, { persistTimeout: 0 });
-    let setup: Awaited<typeof ready> | undefined;
-    void ready.then((read) => (setup = read));
+    const { deviceSetup } = bootstrap(services, { persistTimeout: 0 });
     await Promise.resolve();
-    expect(setup).toBeUndefined();
+    expect(asked).not.toHaveBeenCalled();
+    const reading = deviceSetup.read();
+    expect(deviceSetup.read()).toBe(reading);
+    await Promise.resolve();
+    expect(deviceSetup.current()).toBeUndefined();
     describe();
-    await ready;
-    expect(setup?.locale).toBe('fr');
-    expect(setup?.formatCurrency('EUR', 1234.5)).toBe('EUR 1\u00a0234.5');
+    const setup = await reading;
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(deviceSetup.current()).toBe(setup);
+    expect(setup.locale).toBe('fr');
+    expect(setup.formatCurrency('EUR', 1234.5)).toBe('EUR 1\u00a0234.5');
   });
 });

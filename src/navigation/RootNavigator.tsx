@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactElement } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 
+import { DeviceSetupGate } from '../components/common/DeviceSetupContext';
 import { OnBoarding } from '../components/onboarding/OnBoarding';
 import { Splash } from '../components/splash/Splash';
+import { StartupView } from '../components/splash/StartupView';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { dashboardTabTexts } from './dashboardTabTexts';
@@ -14,6 +16,25 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The start's own screens format nothing of the device: they draw without waiting for its read.
+const START_ROUTES: ReadonlySet<string> = new Set(['splash', 'onBoarding']);
+
+/**
+ * Each root screen's layout: the shared loader while its code comes, and for the screens that
+ * need the device, the start's own view until it has been read (a sign-in screen opened by the
+ * start may come before the read has ended).
+ */
+function rootScreenLayout({ route, children }: { route: { name: string }; children: ReactNode }) {
+  if (START_ROUTES.has(route.name)) return lazyScreenLayout({ children });
+  return lazyScreenLayout({
+    children: (
+      <Suspense fallback={<StartupView testID="device-setup-wait" />}>
+        <DeviceSetupGate>{children}</DeviceSetupGate>
+      </Suspense>
+    ),
+  });
+}
 
 // Off the way from the start to the balance: loaded when first opened.
 const ForgotPasswordNavigator = lazyScreen(() => import('../later'), 'ForgotPasswordNavigator');
@@ -43,7 +64,7 @@ export function RootNavigator(texts: TextTable): ReactElement {
       <Stack.Navigator
         initialRouteName="splash"
         detachInactiveScreens
-        screenLayout={lazyScreenLayout}
+        screenLayout={rootScreenLayout}
         screenOptions={{
           ...Utilities.defaultNavigationConfigs,
           presentation: 'card',

@@ -13,6 +13,7 @@ describe('web addresses', () => {
   it.each([
     ['/sign-in/email', 'login/loginWithEmail'],
     ['/register', 'register/index'],
+    ['/register/?ref=mail', 'register/index'],
   ])('a reload of %s opens %s again', (path, chain) => {
     expect(focusedChain(restorableState(path, options) as never)).toBe(chain);
   });
@@ -24,6 +25,8 @@ describe('web addresses', () => {
     ['a recovery step', '/recovery/new-password'],
     ['the signed-in tabs', '/dashboard'],
     ['an unknown address', '/no/such/screen'],
+    ['the bare address', '/'],
+    ['the bare address with parameters', '/?ref=mail#top'],
   ])('a reload of %s runs the start decision', (_name, path) => {
     expect(restorableState(path, options)).toBeUndefined();
   });

@@ -102,6 +102,8 @@ export function restorableState(
   options?: Parameters<typeof getStateFromPath>[1],
 ): ReturnType<typeof getStateFromPath> {
   noteLoadedAddress(path);
+  // The bare address is the start screen's, which no reload restores: it needs no parsing.
+  if (path.split(/[?#]/)[0]?.replace(/\//g, '') === '') return undefined;
   const state = getStateFromPath(path, options);
   return RESTORABLE.has(focusedChain(state as RouteState | undefined)) ? state : undefined;
 }

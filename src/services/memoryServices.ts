@@ -1,3 +1,4 @@
+import { lazyServices } from './lazyServices';
 import { createRealRootNavigation } from './rootNavigation/rootNavigation.real';
 import { createMemoryAnalytics } from './analytics/analytics.memory';
 import { createMemoryBackend } from './backend/backend.memory';
@@ -48,60 +49,65 @@ import { createMemoryFiles } from './files/files.memory';
 import { createMemoryMediaLibrary } from './mediaLibrary/mediaLibrary.memory';
 import { createMemoryPhotoPicker } from './photoPicker/photoPicker.memory';
 
-/** The in-memory set: tests and the embedded web run use it. */
-export function createMemoryServices() {
+/** The makers of the in-memory set. */
+export function memoryServiceMakers() {
   return {
-    storage: createMemoryStorage(),
-    analytics: createMemoryAnalytics(),
-    position: createMemoryPosition(),
-    supportChat: createMemorySupportChat(),
-    localNotifications: createMemoryLocalNotifications(),
-    crashReports: createMemoryCrashReports(),
-    backend: createMemoryBackend(),
-    fileStore: createMemoryFileStore(),
-    storeVersion: createMemoryStoreVersion(),
-    imageCache: createMemoryImageCache(),
-    documents: createMemoryDocuments(),
-    device: createMemoryDevice(),
-    permissions: createMemoryPermissions(),
-    storeReview: createMemoryStoreReview(),
-    toast: createMemoryToast(),
+    storage: () => createMemoryStorage(),
+    analytics: () => createMemoryAnalytics(),
+    position: () => createMemoryPosition(),
+    supportChat: () => createMemorySupportChat(),
+    localNotifications: () => createMemoryLocalNotifications(),
+    crashReports: () => createMemoryCrashReports(),
+    backend: () => createMemoryBackend(),
+    fileStore: () => createMemoryFileStore(),
+    storeVersion: () => createMemoryStoreVersion(),
+    imageCache: () => createMemoryImageCache(),
+    documents: () => createMemoryDocuments(),
+    device: () => createMemoryDevice(),
+    permissions: () => createMemoryPermissions(),
+    storeReview: () => createMemoryStoreReview(),
+    toast: () => createMemoryToast(),
     // The navigator is in-process in tests too: the same container ref.
-    rootNavigation: createRealRootNavigation(),
-    navigationBar: createMemoryNavigationBar(),
-    links: createMemoryLinks(),
-    remoteConfig: createMemoryRemoteConfig(),
-    updates: createMemoryUpdates(),
-    splashScreen: createMemorySplashScreen(),
-    tracking: createMemoryTracking(),
-    attestation: createMemoryAttestation(),
-    windowTint: createMemoryWindowTint(),
-    appearance: createMemoryAppearance(),
-    pushMessaging: createMemoryPushMessaging(),
-    biometrics: createMemoryBiometrics(),
-    mailComposer: createMemoryMailComposer(),
-    vibration: createMemoryVibration(),
-    haptics: createMemoryHaptics(),
-    appExit: createMemoryAppExit(),
-    network: createMemoryNetwork(),
-    storePage: createMemoryStorePage(),
-    push: createMemoryPush(),
-    apps: createMemoryApps(),
-    paymentPartner: createMemoryPaymentPartner(),
-    restartGate: createMemoryRestartGate(),
-    backKey: createMemoryBackKey(),
-    screenRecording: createMemoryScreenRecording(),
-    actionSheet: createMemoryActionSheet(),
-    appState: createMemoryAppState(),
-    inviteLinks: createMemoryInviteLinks(),
-    identityVerification: createMemoryIdentityVerification(),
-    clipboard: createMemoryClipboard(),
-    share: createMemoryShare(),
-    contacts: createMemoryContacts(),
-    files: createMemoryFiles(),
-    mediaLibrary: createMemoryMediaLibrary(),
-    photoPicker: createMemoryPhotoPicker(),
+    rootNavigation: () => createRealRootNavigation(),
+    navigationBar: () => createMemoryNavigationBar(),
+    links: () => createMemoryLinks(),
+    remoteConfig: () => createMemoryRemoteConfig(),
+    updates: () => createMemoryUpdates(),
+    splashScreen: () => createMemorySplashScreen(),
+    tracking: () => createMemoryTracking(),
+    attestation: () => createMemoryAttestation(),
+    windowTint: () => createMemoryWindowTint(),
+    appearance: () => createMemoryAppearance(),
+    pushMessaging: () => createMemoryPushMessaging(),
+    biometrics: () => createMemoryBiometrics(),
+    mailComposer: () => createMemoryMailComposer(),
+    vibration: () => createMemoryVibration(),
+    haptics: () => createMemoryHaptics(),
+    appExit: () => createMemoryAppExit(),
+    network: () => createMemoryNetwork(),
+    storePage: () => createMemoryStorePage(),
+    push: () => createMemoryPush(),
+    apps: () => createMemoryApps(),
+    paymentPartner: () => createMemoryPaymentPartner(),
+    restartGate: () => createMemoryRestartGate(),
+    backKey: () => createMemoryBackKey(),
+    screenRecording: () => createMemoryScreenRecording(),
+    actionSheet: () => createMemoryActionSheet(),
+    appState: () => createMemoryAppState(),
+    inviteLinks: () => createMemoryInviteLinks(),
+    identityVerification: () => createMemoryIdentityVerification(),
+    clipboard: () => createMemoryClipboard(),
+    share: () => createMemoryShare(),
+    contacts: () => createMemoryContacts(),
+    files: () => createMemoryFiles(),
+    mediaLibrary: () => createMemoryMediaLibrary(),
+    photoPicker: () => createMemoryPhotoPicker(),
   };
+}
+
+/** The in-memory set: tests and the embedded web run use it. Each member is made at first use. */
+export function createMemoryServices() {
+  return lazyServices(memoryServiceMakers());
 }
 
 export type MemoryServices = ReturnType<typeof createMemoryServices>;

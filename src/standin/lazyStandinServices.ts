@@ -3,15 +3,12 @@ import type { createRunStandin, drawHeldTag } from './createStandinServices';
 import { deferDocuments } from '../services/documents/documents.deferred';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
+import { whenIdle } from '../utilities/whenIdle';
 import { createStandinFileStore } from './standinFileStore';
 import { standinServicesOver } from './standinServiceSet';
 
 /** How long a quiet page may wait before the stand-in comes anyway. */
 const IDLE_START_TIMEOUT_MS = 1000;
-
-type IdleWindow = {
-  requestIdleCallback?: (run: () => void, options: { timeout: number }) => unknown;
-};
 
 /**
  * Opens at the first request, or once the page has drawn and gone quiet: the stand-in's code
@@ -22,9 +19,7 @@ function startGate(): { opened: Promise<void>; open: () => void } {
   const opened = new Promise<void>((resolve) => {
     open = resolve;
   });
-  const idle = (globalThis as IdleWindow).requestIdleCallback;
-  if (idle) idle(() => open(), { timeout: IDLE_START_TIMEOUT_MS });
-  else setTimeout(() => open(), 0);
+  whenIdle(() => open(), IDLE_START_TIMEOUT_MS);
   return { opened, open: () => open() };
 }
 

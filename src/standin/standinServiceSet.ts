@@ -14,7 +14,8 @@ import { createMemoryIdentityVerification } from '../services/identityVerificati
 import { createRealInviteLinks } from '../services/inviteLinks/inviteLinks.real';
 import { createRealLinks } from '../services/links/links.real';
 import { createRealMailComposer } from '../services/mailComposer/mailComposer.real';
-import { createMemoryServices } from '../services/memoryServices';
+import { lazyServices } from '../services/lazyServices';
+import { memoryServiceMakers } from '../services/memoryServices';
 import { createMemoryPaymentPartner } from '../services/paymentPartner/paymentPartner.memory';
 import { createMemoryRemoteConfig } from '../services/remoteConfig/remoteConfig.memory';
 import type { Services } from '../services/services';
@@ -83,47 +84,54 @@ export function standinServicesOver(
   fileStore: FileStoreService,
 ): Services {
   const bench = benchTransactionsSetting();
-  const device = withBrowserIdentity(createRealDevice(), storage);
-  const toast = createRealToast();
-  void link.standin.then((standin) => sayStandinNotices(standin, toast));
-  return {
-    ...createMemoryServices(),
-    storage,
-    device,
+  // Made at once: in a browser the launch link is the address the page was loaded with, and
+  // the navigation rewrites it before a screen first asks for it.
+  const links = createRealLinks();
+  const services: Services = lazyServices<Services>({
+    ...memoryServiceMakers(),
+    storage: () => storage,
+    device: () => withBrowserIdentity(createRealDevice(), storage),
     // No store lists this run: the version it offers is the running one.
-    storeVersion: { latestVersion: async () => (await device.describe()).appVersion },
-    links: createRealLinks(),
-    appState: createRealAppState(),
-    backend: createRealBackend({
-      fetch: link.fetch,
-      bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
+    storeVersion: () => ({
+      latestVersion: async () => (await services.device.describe()).appVersion,
     }),
-    documents: link.documents,
-    fileStore,
+    links: () => links,
+    appState: () => createRealAppState(),
+    backend: () =>
+      createRealBackend({
+        fetch: link.fetch,
+        bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
+      }),
+    documents: () => link.documents,
+    fileStore: () => fileStore,
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
-    actionSheet: createRealActionSheet(),
-    toast,
-    clipboard: createRealClipboard(),
+    actionSheet: () => createRealActionSheet(),
+    toast: () => createRealToast(),
+    clipboard: () => createRealClipboard(),
     // The browser's share sheet where it has one; a browser without one reports a failure.
-    share: createRealShare(),
+    share: () => createRealShare(),
     // Downloaded documents land where the platform keeps them (the browser's downloads).
-    files: createRealFiles(),
+    files: () => createRealFiles(),
     // A bench build lists every record it holds.
     ...(bench > 0
       ? {
-          remoteConfig: createMemoryRemoteConfig({
-            remote: { latestTransactionsToShow: String(bench + 100) },
-          }),
+          remoteConfig: () =>
+            createMemoryRemoteConfig({
+              remote: { latestTransactionsToShow: String(bench + 100) },
+            }),
         }
       : {}),
-    inviteLinks: createRealInviteLinks(),
+    inviteLinks: () => createRealInviteLinks(),
     // No build carries a support chat: help goes by e-mail, as it would on a phone.
-    supportChat: createRealSupportChat(),
-    mailComposer: createRealMailComposer(),
-    apps: createStandinApps(),
+    supportChat: () => createRealSupportChat(),
+    mailComposer: () => createRealMailComposer(),
+    apps: () => createStandinApps(),
     // The partner's widget has no pages here: a load through it says so.
-    paymentPartner: createMemoryPaymentPartner({ kind: 'close' }, 'notice'),
-    identityVerification: createMemoryIdentityVerification({ succeedAfterMs: IDENTITY_FLOW_MS }),
-    contacts: createMemoryContacts(demoContacts, demoPickedContact),
-  };
+    paymentPartner: () => createMemoryPaymentPartner({ kind: 'close' }, 'notice'),
+    identityVerification: () =>
+      createMemoryIdentityVerification({ succeedAfterMs: IDENTITY_FLOW_MS }),
+    contacts: () => createMemoryContacts(demoContacts, demoPickedContact),
+  });
+  void link.standin.then((standin) => sayStandinNotices(standin, services.toast));
+  return services;
 }

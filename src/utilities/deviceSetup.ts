@@ -29,3 +29,34 @@ export async function readDeviceSetup(device: DeviceService): Promise<DeviceSetu
     return unknownDeviceSetup;
   }
 }
+
+/**
+ * The device setup, read when first needed: the first screen formats no amount, so it draws
+ * without waiting for the read, and a screen that does format waits for it.
+ */
+export type DeviceSetupSource = {
+  /** The setup once read; undefined until then. */
+  current(): DeviceSetup | undefined;
+  /** Starts the read, once, and gives its setup. */
+  read(): Promise<DeviceSetup>;
+};
+
+/** A source whose setup is known already. */
+export function knownDeviceSetup(setup: DeviceSetup): DeviceSetupSource {
+  const settled = Promise.resolve(setup);
+  return { current: () => setup, read: () => settled };
+}
+
+/** A source that reads `device` at its first `read`. */
+export function deviceSetupSource(device: DeviceService): DeviceSetupSource {
+  let setup: DeviceSetup | undefined;
+  let reading: Promise<DeviceSetup> | undefined;
+  return {
+    current: () => setup,
+    read: () =>
+      (reading ??= readDeviceSetup(device).then((read) => {
+        setup = read;
+        return read;
+      })),
+  };
+}

@@ -54,39 +54,105 @@ export const Utilities = {
   header: theme.header,
   dialog: theme.dialog,
   toolTip: theme.toolTip,
-  Loader,
-  defaultNavigationConfigs,
-  icons,
-  defaults,
-  loadMethodsLogos,
-  logos,
-  fades,
-  getDiff,
-  processCurrencyMultiples,
-  validatePassword,
-  validateEmail,
-  validateName,
-  validateCity,
-  validatePostCode,
-  validateAddress,
-  validateTag,
-  isNumeric,
-  isAlpha,
-  toTitleCase,
-  maskEmail,
-  maskBankAccount,
-  groupInFours,
-  enumerateDates,
-  getAdditionalLoadMoneyWallets,
-  serviceStatusLabelKeys,
-  serviceStatusDescriptionKeys,
-  terminalServiceStatuses,
-  phoneNetworks,
-  networkOf,
-  isUnsupportedAirtime,
-  maskPhoneNumber,
-  countries,
-  toastConfigs,
+  get Loader() {
+    return Loader;
+  },
+  get defaultNavigationConfigs() {
+    return defaultNavigationConfigs;
+  },
+  get icons() {
+    return icons;
+  },
+  get defaults() {
+    return defaults;
+  },
+  get loadMethodsLogos() {
+    return loadMethodsLogos;
+  },
+  get logos() {
+    return logos;
+  },
+  get fades() {
+    return fades;
+  },
+  get getDiff() {
+    return getDiff;
+  },
+  get processCurrencyMultiples() {
+    return processCurrencyMultiples;
+  },
+  get validatePassword() {
+    return validatePassword;
+  },
+  get validateEmail() {
+    return validateEmail;
+  },
+  get validateName() {
+    return validateName;
+  },
+  get validateCity() {
+    return validateCity;
+  },
+  get validatePostCode() {
+    return validatePostCode;
+  },
+  get validateAddress() {
+    return validateAddress;
+  },
+  get validateTag() {
+    return validateTag;
+  },
+  get isNumeric() {
+    return isNumeric;
+  },
+  get isAlpha() {
+    return isAlpha;
+  },
+  get toTitleCase() {
+    return toTitleCase;
+  },
+  get maskEmail() {
+    return maskEmail;
+  },
+  get maskBankAccount() {
+    return maskBankAccount;
+  },
+  get groupInFours() {
+    return groupInFours;
+  },
+  get enumerateDates() {
+    return enumerateDates;
+  },
+  get getAdditionalLoadMoneyWallets() {
+    return getAdditionalLoadMoneyWallets;
+  },
+  get serviceStatusLabelKeys() {
+    return serviceStatusLabelKeys;
+  },
+  get serviceStatusDescriptionKeys() {
+    return serviceStatusDescriptionKeys;
+  },
+  get terminalServiceStatuses() {
+    return terminalServiceStatuses;
+  },
+  get phoneNetworks() {
+    return phoneNetworks;
+  },
+  get networkOf() {
+    return networkOf;
+  },
+  get isUnsupportedAirtime() {
+    return isUnsupportedAirtime;
+  },
+  get maskPhoneNumber() {
+    return maskPhoneNumber;
+  },
+  get countries() {
+    return countries;
+  },
+  get toastConfigs() {
+    return toastConfigs;
+  },
   getInitialLinkDetails(url: string): LinkDetails {
     const settings = getSettings();
     // The tag links the app itself shows (and draws as QR codes) read back as tags.
@@ -96,10 +162,18 @@ export const Utilities = {
     };
     return getInitialLinkDetails(url, domains);
   },
-  GCF,
-  generateJWT,
-  generateHashForIntercom,
-  formatCardBankName,
+  get GCF() {
+    return GCF;
+  },
+  get generateJWT() {
+    return generateJWT;
+  },
+  get generateHashForIntercom() {
+    return generateHashForIntercom;
+  },
+  get formatCardBankName() {
+    return formatCardBankName;
+  },
 };
 
 export type UtilitiesObject = typeof Utilities;

@@ -17,8 +17,8 @@ import { useLater, type Later } from './useLater';
 import { screenWorkOf, trackingDispatch } from './screenWork';
 import { useScreenState, type ScreenState } from './useScreenState';
 
-/** What a screen's handlers are built with. */
-export type ScreenTools<S> = {
+/** What a start screen's handlers are built with: all but the device setup. */
+export type StartScreenTools<S> = {
   dispatch: AppDispatch;
   /** The store as it is when a handler runs. */
   getState: () => RootState;
@@ -29,8 +29,10 @@ export type ScreenTools<S> = {
   later: Later;
   /** The screen's one dialog. */
   dialog: DialogControls;
-} & DeviceSetup &
-  Pick<ScreenState<S>, 'update' | 'live'>;
+} & Pick<ScreenState<S>, 'update' | 'live'>;
+
+/** What a screen's handlers are built with. */
+export type ScreenTools<S> = StartScreenTools<S> & DeviceSetup;
 
 /** The lifecycle a screen's handlers may answer to. */
 export type ScreenLifecycle = {
@@ -65,9 +67,30 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
   initial: () => S,
   createHandlers: (tools: ScreenTools<S>) => H,
 ): { state: S; dialog: DialogState; handlers: H } {
+  const setup = useDeviceSetup();
+  return useScreenWith(initial, (tools) => createHandlers({ ...tools, ...setup }));
+}
+
+/**
+ * `useScreen` for the screens of the start (the splash screen, onboarding), whose handlers need
+ * no device setup: they draw without waiting for the device to be read.
+ */
+export function useStartScreen<
+  S extends object,
+  H extends ScreenLifecycle & Record<string, unknown>,
+>(
+  initial: () => S,
+  createHandlers: (tools: StartScreenTools<S>) => H,
+): { state: S; dialog: DialogState; handlers: H } {
+  return useScreenWith(initial, createHandlers);
+}
+
+function useScreenWith<S extends object, H extends ScreenLifecycle & Record<string, unknown>>(
+  initial: () => S,
+  createHandlers: (tools: StartScreenTools<S>) => H,
+): { state: S; dialog: DialogState; handlers: H } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const setup = useDeviceSetup();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { key: routeKey, params: drawnParams } = useRoute();
   const [drawn] = useState(() => drawnParams);
@@ -107,7 +130,6 @@ export function useScreen<S extends object, H extends ScreenLifecycle & Record<s
       },
       update,
       live,
-      ...setup,
     });
   });
   useEffect(() => handlers.onMount?.(), [handlers]);

@@ -5,7 +5,7 @@ import { updateUserProperty } from '../../state/actions/accountState';
 import { bindCreators } from '../../state/actions/bindCreators';
 import { useAppSelector } from '../../state/store';
 import { holdRestarts } from '../../state/actions/screenServices';
-import { useScreen, type ScreenTools } from '../common/useScreen';
+import { useStartScreen, type StartScreenTools } from '../common/useScreen';
 import { closeAppOnBackKey, logOnBoardingEvent } from '../../state/actions/onBoarding';
 import { nextStep, onBoardingSlides, SLIDE_COUNT } from './onBoardingLogic';
 import type { SlidePagerHandle } from '../common/SlidePager';
@@ -14,7 +14,7 @@ type SlidesState = { active: number };
 
 /** The slides' handlers: the visible slide, the pager, and the ways out to registration. */
 function createOnBoardingHandlers(
-  { dispatch, navigation, update, live }: ScreenTools<SlidesState>,
+  { dispatch, navigation, update, live }: StartScreenTools<SlidesState>,
   pager: RefObject<SlidePagerHandle | null>,
 ) {
   const actions = bindCreators(dispatch, { updateUserProperty });
@@ -60,7 +60,7 @@ export function useOnBoarding() {
   const texts = useAppSelector((state) => state.configs);
   const pager = useRef<SlidePagerHandle>(null);
   const slides = useMemo(() => onBoardingSlides(texts), [texts]);
-  const { state, handlers } = useScreen(
+  const { state, handlers } = useStartScreen(
     (): SlidesState => ({ active: 0 }),
     (tools) => createOnBoardingHandlers(tools, pager),
   );

@@ -12,7 +12,10 @@ export type RemoteTextsOptions = {
 
 /** A table of exactly the built-in keys, each with the service's value for it. */
 export function tableFromService(defaults: TextTable, valueOf: (key: string) => string): TextTable {
-  return Object.fromEntries(Object.keys(defaults).map((key) => [key, valueOf(key)]));
+  // Built in one pass: the start makes this table of every text before its first screen.
+  const table: Record<string, string> = {};
+  for (const key of Object.keys(defaults)) table[key] = valueOf(key);
+  return table;
 }
 
 /**

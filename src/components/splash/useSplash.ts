@@ -4,13 +4,13 @@ import { resetOwnStack } from '../../navigation/resets';
 import { rehydrateStore, updateUserProperty } from '../../state/actions/accountState';
 import { updateConfigs } from '../../state/actions/app';
 import { useAppSelector } from '../../state/store';
-import { useScreen, type ScreenTools } from '../common/useScreen';
+import { useStartScreen, type StartScreenTools } from '../common/useScreen';
 import { logAppBooted, recordSplashView, saveLaunchNotification } from '../../state/actions/splash';
 import { decideStartRoute, textsArePresent } from './splashLogic';
 import { StartupTheme } from './StartupTheme';
 
 /** The splash screen's start sequence and its one decision of where the app goes. */
-function createSplashHandlers({ dispatch, getState, navigation }: ScreenTools<object>) {
+function createSplashHandlers({ dispatch, getState, navigation }: StartScreenTools<object>) {
   let decided = false;
   return {
     onMount() {
@@ -51,6 +51,6 @@ function createSplashHandlers({ dispatch, getState, navigation }: ScreenTools<ob
 export function useSplash() {
   const texts = useAppSelector((state) => state.configs);
   const user = useAppSelector((state) => state.user);
-  const { handlers } = useScreen(() => ({}), createSplashHandlers);
+  const { handlers } = useStartScreen(() => ({}), createSplashHandlers);
   useEffect(() => handlers.decide(), [handlers, texts, user]);
 }
