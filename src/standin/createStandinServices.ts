@@ -71,5 +71,5 @@ export function createStandinServices(options: CreateStandinOptions = {}): Stand
     documents: standin.documents,
     standin: Promise.resolve(standin),
   };
-  return { ...standinServicesOver(link, storage, fileStore), standin };
+  return { ...standinServicesOver(link, storage, () => fileStore), standin };
 }

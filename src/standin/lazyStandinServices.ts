@@ -1,6 +1,7 @@
 import type { FetchLike } from '../services/backend/fetchLike';
 import type { createRunStandin, drawHeldTag } from './createStandinServices';
 import { deferDocuments } from '../services/documents/documents.deferred';
+import type { MemoryFileStore } from '../services/fileStore/fileStore.memory';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import { whenIdle } from '../utilities/whenIdle';
@@ -39,16 +40,21 @@ export function createLazyStandinServices(load: LoadStandin): Services {
   const gate = startGate();
   const code = gate.opened.then(load);
   // Tags are the stand-in's to know: a tag picture asked for before it has come waits for it.
-  const fileStore = createStandinFileStore(undefined, undefined, async (tag, link) => {
-    gate.open();
-    const [{ drawHeldTag }, made] = await Promise.all([code, standin]);
-    return drawHeldTag(made, tag, link);
-  });
-  const standin = code.then(({ createRunStandin }) => createRunStandin({}, storage, fileStore));
+  // The store (its list of shipped pictures) is made when first needed.
+  let fileStore: MemoryFileStore | undefined;
+  const theFileStore = (): MemoryFileStore =>
+    (fileStore ??= createStandinFileStore(undefined, undefined, async (tag, link) => {
+      gate.open();
+      const [{ drawHeldTag }, made] = await Promise.all([code, standin]);
+      return drawHeldTag(made, tag, link);
+    }));
+  const standin = code.then(({ createRunStandin }) =>
+    createRunStandin({}, storage, theFileStore()),
+  );
   const fetch: FetchLike = async (url, init) => {
     gate.open();
     return (await standin).backend.fetch(url, init);
   };
   const documents = deferDocuments(standin.then((made) => made.documents));
-  return standinServicesOver({ fetch, documents, standin }, storage, fileStore);
+  return standinServicesOver({ fetch, documents, standin }, storage, theFileStore);
 }

@@ -81,7 +81,7 @@ export type StandinLink = {
 export function standinServicesOver(
   link: StandinLink,
   storage: KeyValueStorage,
-  fileStore: FileStoreService,
+  fileStore: () => FileStoreService,
 ): Services {
   const bench = benchTransactionsSetting();
   // Made at once: in a browser the launch link is the address the page was loaded with, and
@@ -103,7 +103,7 @@ export function standinServicesOver(
         bases: { baseURL: STANDIN_BASE_URL, europeBaseURL: STANDIN_EUROPE_BASE_URL },
       }),
     documents: () => link.documents,
-    fileStore: () => fileStore,
+    fileStore,
     // Sheets and toasts are drawn by the app itself, so the stand-in run shows them as a phone would.
     actionSheet: () => createRealActionSheet(),
     toast: () => createRealToast(),
