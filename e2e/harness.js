@@ -167,7 +167,6 @@ async function longPress(locator) {
   await locator.click({ delay: 900 });
 }
 
-/** Chooses an entry of the sheet the button opens. */
 /** Chooses a sheet's entry once the sheet stands: a press while it slides up is not taken. */
 async function chooseEntry(page, entry) {
   const item = page.getByText(entry, { exact: true });
@@ -176,6 +175,7 @@ async function chooseEntry(page, entry) {
   await item.click();
 }
 
+/** Chooses an entry of the sheet the button opens. */
 async function choose(page, button, entry) {
   await page.getByTestId(button).last().click();
   await chooseEntry(page, entry);

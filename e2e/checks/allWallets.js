@@ -8,6 +8,7 @@ const {
   typePasscode,
   waitForCounts,
 } = require('../demoSession');
+const { chooseEntry } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -63,7 +64,7 @@ module.exports = [
       const ugx = await amountOf(page, 'UGX');
       assert.ok(eur > 0, `EUR holds ${eur}`);
       await page.getByTestId('wallet-row-EUR').click();
-      await page.getByText('Deactivate', { exact: true }).click();
+      await chooseEntry(page, 'Deactivate');
       const dialog = page.getByTestId('wallet-row-EUR-dialog');
       await dialog.waitFor(visible);
       assert.match(
@@ -86,7 +87,7 @@ module.exports = [
       );
 
       await page.getByTestId('wallet-row-KES').click();
-      await page.getByText('Activate', { exact: true }).click();
+      await chooseEntry(page, 'Activate');
       await waitForSection(page, 'KES', 'Active wallets');
       await page.getByTestId('all-wallets-busy').waitFor({ state: 'hidden', timeout: 10000 });
       await screenshot('all-wallets-switched');

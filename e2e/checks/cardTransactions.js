@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, savedStandin, signInDemo, waitForSaved } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const VISA = '411111******1111';
@@ -85,7 +85,7 @@ module.exports = [
 
       await readStep(page);
       await page.getByTestId('card-transaction-menu').click();
-      await page.getByText('Delete transaction', { exact: true }).click();
+      await chooseEntry(page, 'Delete transaction');
       await page.getByTestId('card-transaction-menu-dialog').waitFor(visible);
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('card-transactions').waitFor(visible);
