@@ -167,11 +167,27 @@ async function longPress(locator) {
   await locator.click({ delay: 900 });
 }
 
-/** Chooses a sheet's entry once the sheet stands: a press while it slides up is not taken. */
+/**
+ * Chooses a sheet's entry once the sheet stands. The sheet drops a press while it fades in, and
+ * under load its fade can outlast any fixed wait, so this waits for the entry to be fully opaque
+ * and then for the sheet to take in that its fade has ended.
+ */
 async function chooseEntry(page, entry) {
   const item = page.getByText(entry, { exact: true });
   await item.waitFor({ state: 'visible', timeout: 15000 });
-  await readStep(page);
+  await item.evaluate(
+    (element) =>
+      new Promise((resolve) => {
+        const opaque = () => {
+          for (let node = element; node; node = node.parentElement) {
+            if (Number(getComputedStyle(node).opacity) < 1) return false;
+          }
+          return true;
+        };
+        const poll = () => (opaque() ? setTimeout(resolve, 150) : requestAnimationFrame(poll));
+        poll();
+      }),
+  );
   await item.click();
 }
 

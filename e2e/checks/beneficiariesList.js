@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, savedStandin, signInDemo } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 const { beneficiaryRow, waitForBeneficiaryRemoved } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -56,7 +56,7 @@ module.exports = [
       await row(page, 'Jabari Mwangi').waitFor(visible);
       assert.strictEqual(await savedBeneficiary(page, 'ben-jabari'), true);
       await row(page, 'Jabari Mwangi').click(LONG_PRESS);
-      await page.getByText('Delete beneficiary', { exact: true }).click();
+      await chooseEntry(page, 'Delete beneficiary');
       await page.getByTestId('beneficiary-row-dialog').waitFor(visible);
       await readStep(page);
       await screenshot('delete-confirmation');

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { DEMO_PASSCODE, signInDemo, typePasscode, waitForCounts } = require('../demoSession');
-const { readStep, waitForEnabled } = require('../harness');
+const { chooseEntry, readStep, waitForEnabled } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const ROWS = '[data-testid="beneficiary-row"]';
@@ -64,7 +64,7 @@ module.exports = [
       await page.getByTestId('beneficiaries-add').click();
       await page.getByText('Add beneficiary from', { exact: true }).waitFor(visible);
       await screenshot('add-menu');
-      await page.getByText('Tolimaru QR code', { exact: true }).click();
+      await chooseEntry(page, 'Tolimaru QR code');
       await page.getByTestId('scan-qr-screen').waitFor(visible);
       await readStep(page);
       await screenshot('scanner');
@@ -74,7 +74,7 @@ module.exports = [
 
       await page.getByText('Choose action for Kato Musoke', { exact: true }).waitFor(visible);
       await screenshot('choose-action');
-      await page.getByText('Send money', { exact: true }).click();
+      await chooseEntry(page, 'Send money');
       await page.getByText('Send money to', { exact: true }).waitFor(visible);
       await page.getByText('Tolimaru', { exact: true }).last().click();
       await page.getByTestId('amount-screen').waitFor(visible);

@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, signInDemo } = require('../demoSession');
-const { readStep, textOf } = require('../harness');
+const { chooseEntry, readStep, textOf } = require('../harness');
 const { beneficiaryRow, waitForBeneficiaryRemoved } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -19,7 +19,7 @@ async function openDetails(page, name) {
   await row(page, name).waitFor(visible);
   await readStep(page);
   await row(page, name).click(LONG_PRESS);
-  await page.getByText('Open beneficiary', { exact: true }).click();
+  await chooseEntry(page, 'Open beneficiary');
   await page.getByTestId('beneficiary-details').waitFor(visible);
   await page
     .getByTestId('beneficiary-value-name')

@@ -9,7 +9,7 @@ const {
   DEMO_PASSCODE,
   savedStandin,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 const { findRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -30,7 +30,7 @@ async function openFromHistory(page, title) {
   const row = await findRow(page, title, /USD/, 'history-list');
   await readStep(page);
   await row.click(LONG_PRESS);
-  await page.getByText('Open beneficiary', { exact: true }).click();
+  await chooseEntry(page, 'Open beneficiary');
   await page.getByTestId('beneficiary-details').waitFor(visible);
   await readStep(page);
 }

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { findRow, signInDemo } = require('../demoSession');
-const { choose, longPress, readStep } = require('../harness');
+const { choose, chooseEntry, longPress, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
@@ -33,7 +33,7 @@ module.exports = [
       await signInDemo(page);
       const row = await findRow(page, 'To Wanjiru Kamau', '- UGX 80,000');
       await longPress(row);
-      await page.getByText('Open beneficiary', { exact: true }).click();
+      await chooseEntry(page, 'Open beneficiary');
       await page.getByTestId('beneficiary-details').last().waitFor(visible);
       await readStep(page);
       await page.getByTestId('beneficiary-line-transactions').last().click();

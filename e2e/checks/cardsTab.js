@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { DEMO_PASSCODE, signInDemo, typePasscode } = require('../demoSession');
-const { readStep, visibleTextOf } = require('../harness');
+const { chooseEntry, readStep, visibleTextOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const VISA = '411111******1111';
@@ -27,7 +27,7 @@ module.exports = [
       // The details show only after the passcode, and hide again once their time is over.
       await readStep(page);
       await page.getByTestId(`card-face-${VISA}`).click();
-      await page.getByText('Reveal card details', { exact: true }).click();
+      await chooseEntry(page, 'Reveal card details');
       await page.getByTestId('confirm-passcode').waitFor(visible);
       await readStep(page);
       await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { signInDemoToWallet } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -37,7 +37,7 @@ module.exports = [
       await page.getByText('Buy Bitcoin (BTC)', { exact: true }).waitFor(visible);
       await readStep(page);
       await screenshot('trade');
-      await page.getByText('Buy Bitcoin (BTC)', { exact: true }).click();
+      await chooseEntry(page, 'Buy Bitcoin (BTC)');
       await page.getByTestId('exchange').waitFor(visible);
       await page.getByText('Buy Bitcoin (BTC)', { exact: true }).last().waitFor(visible);
       assert.match(await textOf(page, 'exchange-from-wallet'), /^UGX/);

@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { signInDemoToWallet } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
@@ -26,7 +26,7 @@ module.exports = [
       assert.match(await dialog.innerText(), /crypto statement for the period/);
       await readStep(page);
       await screenshot('period');
-      await page.getByText('Edit period', { exact: true }).click();
+      await chooseEntry(page, 'Edit period');
 
       await page.getByTestId('history-filter-last-30-days').last().waitFor(visible);
       await readStep(page);

@@ -11,7 +11,7 @@ const {
   typePasscode,
   waitForCounts,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 const { atBothSizes } = require('../viewports');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -78,7 +78,7 @@ module.exports = atBothSizes(
     await waitForCounts(page);
     const repeat = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
     await repeat.click({ delay: 900 });
-    await page.getByText('Repeat transaction', { exact: true }).click();
+    await chooseEntry(page, 'Repeat transaction');
     await page.getByTestId('amount-screen').waitFor(visible);
     await reloadAndSignIn(page);
     await page.getByTestId('beneficiaries-screen').waitFor(visible);

@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
-const { choose, readStep } = require('../harness');
+const { choose, chooseEntry, readStep } = require('../harness');
 const { findRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -31,7 +31,7 @@ module.exports = [
       await page.getByTestId('transaction-menu').last().click();
       await page.getByText('Get transaction receipt', { exact: true }).waitFor(visible);
       await screenshot('details-menu-sheet');
-      await page.getByText('Get transaction receipt', { exact: true }).click();
+      await chooseEntry(page, 'Get transaction receipt');
 
       await page.getByTestId('transaction-receipt').last().waitFor(visible);
       await page.getByTestId('transaction-receipt-document-pages-1').waitFor(drawn);

@@ -10,7 +10,7 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { readStep, visibleTextOf } = require('../harness');
+const { chooseEntry, readStep, visibleTextOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const READY = 'achan.invitee@tolimaru.test';
@@ -50,7 +50,7 @@ module.exports = [
       // The sheet slides up; a press before it stands is not taken.
       await page.getByText('Claim reward', { exact: true }).waitFor(visible);
       await readStep(page);
-      await page.getByText('Claim reward', { exact: true }).click();
+      await chooseEntry(page, 'Claim reward');
       const message = page.getByTestId('invitees-dialog-message');
       await message.waitFor(visible);
       assert.match(await message.innerText(), /inviting Achan Okello to Tolimaru have been/);

@@ -11,7 +11,7 @@ const {
   waitForEnabled,
   waitForSaved,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 // A passcode completed within this long of the last check is not checked.
@@ -82,7 +82,7 @@ module.exports = [
       await screenshot('uganda');
 
       await longPress(page.getByTestId(`electricity-account-${SHOP}`));
-      await page.getByText('Hide account', { exact: true }).click();
+      await chooseEntry(page, 'Hide account');
       await page.getByTestId(`electricity-account-${SHOP}-dialog`).waitFor(visible);
       await readStep(page);
       await screenshot('hide-confirmation');
@@ -183,7 +183,7 @@ module.exports = [
       await openElectricity(page);
       await chooseCountry(page, 'UG');
       await longPress(page.getByTestId(`electricity-account-${HOME}`));
-      await page.getByText('Show transactions', { exact: true }).click();
+      await chooseEntry(page, 'Show transactions');
       await page.getByTestId('electricity-transactions').waitFor(visible);
       const list = page.getByTestId('electricity-transactions-list');
       await list.getByTestId('transaction-row').first().waitFor(visible);
@@ -201,7 +201,7 @@ module.exports = [
       await page.getByTestId(`electricity-account-${SHOP}`).click();
       await page.getByTestId('electricity-account-screen').waitFor(visible);
       await page.getByTestId('electricity-account-menu').click();
-      await page.getByText('Show transactions', { exact: true }).click();
+      await chooseEntry(page, 'Show transactions');
       await page.getByTestId('electricity-transactions').waitFor(visible);
       await page.getByText(`Transactions for ${SHOP}`, { exact: true }).waitFor(visible);
       await page.getByText('No transactions', { exact: true }).waitFor(visible);
@@ -212,7 +212,7 @@ module.exports = [
       assert.strictEqual(await textOf(page, 'electricity-account-line-number-value'), SHOP);
 
       await page.getByTestId('electricity-account-menu').click();
-      await page.getByText('Hide account', { exact: true }).click();
+      await chooseEntry(page, 'Hide account');
       await page.getByTestId('electricity-account-menu-dialog').waitFor(visible);
       await readStep(page);
       await page.getByTestId('electricity-account-menu-dialog-button-1').click();

@@ -15,7 +15,7 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { readStep, textOf } = require('../harness');
+const { chooseEntry, readStep, textOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -126,7 +126,7 @@ module.exports = [
       await signInDemo(page);
       const row = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
       await row.click({ delay: 900 });
-      await page.getByText('Repeat transaction', { exact: true }).click();
+      await chooseEntry(page, 'Repeat transaction');
       await page.getByTestId('amount-screen').waitFor(visible);
       const field = page.getByTestId('amount-send-field');
       await waitForEnabled(page, 'amount-continue');

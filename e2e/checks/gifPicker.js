@@ -12,7 +12,7 @@ const {
   typePasscode,
   waitForCounts,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const CELLS = '[data-testid^="gif-cell-"]';
@@ -50,7 +50,7 @@ module.exports = [
       await waitForCounts(page);
       const row = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
       await row.click({ delay: 900 });
-      await page.getByText('Repeat transaction', { exact: true }).click();
+      await chooseEntry(page, 'Repeat transaction');
       await page.getByTestId('amount-screen').waitFor(visible);
       const amount = await page.getByTestId('amount-send-field').inputValue();
       await readStep(page);

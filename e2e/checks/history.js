@@ -11,6 +11,7 @@ const {
   waitForSaved,
 } = require('../demoSession');
 
+const { chooseEntry } = require('../harness');
 const { waitForHistoryRows } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -54,7 +55,7 @@ module.exports = [
       await screenshot('history');
 
       await page.getByTestId('history-menu').click();
-      await page.getByText('Filter transactions', { exact: true }).click();
+      await chooseEntry(page, 'Filter transactions');
       await page.getByTestId('history-filter').waitFor(visible);
       await screenshot('history-filter');
       await page.getByTestId('history-filter-last-30-days').click();
@@ -103,7 +104,7 @@ module.exports = [
       assert.strictEqual(deletedAfter.length, deletedBefore.length + 1);
 
       await page.getByTestId('history-menu').click();
-      await page.getByText('Get account statement', { exact: true }).click();
+      await chooseEntry(page, 'Get account statement');
       await page
         .getByText(/Continue to get your account statement for the period/)
         .waitFor(visible);

@@ -9,7 +9,7 @@ const {
   waitForCounts,
   waitForStoredUser,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -17,7 +17,7 @@ async function openRepeatedSend(page) {
   await waitForCounts(page);
   const row = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
   await row.click({ delay: 900 });
-  await page.getByText('Repeat transaction', { exact: true }).click();
+  await chooseEntry(page, 'Repeat transaction');
   await page.getByTestId('amount-screen').waitFor(visible);
 }
 

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { DEMO_PASSCODE, typePasscode, waitForEnabled } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 const { openMoreRoute } = require('../openRoute');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -52,7 +52,7 @@ module.exports = [
 
       await continueWithPlate(page, 'uba', '123c');
       assert.match(await dialogText(page), /already exists/);
-      await page.getByText('Open vehicle', { exact: true }).click();
+      await chooseEntry(page, 'Open vehicle');
       await page.getByTestId('third-party-policy').waitFor(visible);
       assert.strictEqual(
         await page.getByTestId('third-party-policy-rows-plate-value').textContent(),

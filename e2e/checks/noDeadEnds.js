@@ -18,7 +18,7 @@ const {
 } = require('../demoSession');
 const path = require('path');
 
-const { artifacts, readStep, waitForEnabled } = require('../harness');
+const { artifacts, chooseEntry, readStep, waitForEnabled } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const SUPPORT = 'support@tolimaru.test';
@@ -163,7 +163,7 @@ const checks = [
       await page.getByText('Get help', { exact: true }).waitFor(visible);
       await page.waitForTimeout(400);
       await screenshot('get-help-entry');
-      await page.getByText('Get help', { exact: true }).click();
+      await chooseEntry(page, 'Get help');
       const request = await waitForMail(page, 2);
       assert.strictEqual(request.pathname, SUPPORT);
       assert.match(request.searchParams.get('body'), /why my transaction is still pending/);
@@ -180,7 +180,7 @@ const checks = [
       await page.getByTestId('profile-avatar').click();
       await page.getByText('Choose source', { exact: true }).waitFor(visible);
       await page.waitForTimeout(500);
-      await page.getByText('Gallery', { exact: true }).click();
+      await chooseEntry(page, 'Gallery');
       await page.getByTestId('profile-avatar-picture').waitFor(visible);
       await waitForSaved(page, (saved) =>
         JSON.stringify(saved.state.accounts?.['demo@tolimaru.test'] ?? {}).includes('data:image'),
@@ -205,7 +205,7 @@ const checks = [
       await waitForCounts(page);
       const row = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
       await row.click({ delay: 900 });
-      await page.getByText('Repeat transaction', { exact: true }).click();
+      await chooseEntry(page, 'Repeat transaction');
       await page.getByTestId('amount-screen').waitFor(visible);
       await readStep(page);
       const field = page.getByTestId('amount-send-field');

@@ -2,6 +2,7 @@
 // alone, a pot type picked, a name and a photo composed, and a fresh form on the next pick.
 const assert = require('assert');
 
+const { chooseEntry } = require('../harness');
 const { openMoreRoute } = require('../openRoute');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -37,7 +38,7 @@ module.exports = [
       await page.getByText('Choose pot type', { exact: true }).waitFor(visible);
       await page.waitForTimeout(500);
       await screenshot('types');
-      await page.getByText('Flexible pot', { exact: true }).click();
+      await chooseEntry(page, 'Flexible pot');
       await page.getByTestId('add-pot-name').waitFor(visible);
       await screenshot('empty-form');
 
@@ -53,7 +54,7 @@ module.exports = [
       await page.getByTestId('add-pot-avatar').click();
       await page.getByText('Choose source', { exact: true }).waitFor(visible);
       await page.waitForTimeout(500);
-      await page.getByText('Gallery', { exact: true }).click();
+      await chooseEntry(page, 'Gallery');
       await page.getByTestId('add-pot-photo').waitFor(visible);
       await page.waitForTimeout(300);
       await screenshot('photo');

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, openDemoProfile, savedStandin, waitForSaved } = require('../demoSession');
-const { readStep, waitForCode } = require('../harness');
+const { chooseEntry, readStep, waitForCode } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -27,7 +27,7 @@ module.exports = [
       // The sheet slides in.
       await page.waitForTimeout(500);
       await screenshot('photo-source');
-      await page.getByText('Gallery', { exact: true }).click();
+      await chooseEntry(page, 'Gallery');
       const picture = page.getByTestId('profile-avatar-picture');
       await picture.waitFor(visible);
       await screenshot('photo-changed');

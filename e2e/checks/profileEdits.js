@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, openDemoProfile } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const FADE_MS = 400;
@@ -27,7 +27,7 @@ module.exports = [
       await openDemoProfile(page);
       await readStep(page);
       await page.getByTestId('profile-menu').click();
-      await page.getByText('About Tolimaru', { exact: true }).click();
+      await chooseEntry(page, 'About Tolimaru');
       const about = page.getByTestId('profile-menu-dialog-message');
       await about.waitFor(visible);
       assert.match(await about.innerText(), /^Tolimaru v\S+ \(\S*\) on Android\n\. .+ release\.$/);

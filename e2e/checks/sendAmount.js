@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { findRow, signInDemo } = require('../demoSession');
-const { longPress, waitForEnabled } = require('../harness');
+const { chooseEntry, longPress, waitForEnabled } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -35,7 +35,7 @@ module.exports = [
 
       const row = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
       await longPress(row);
-      await page.getByText('Repeat transaction', { exact: true }).click();
+      await chooseEntry(page, 'Repeat transaction');
 
       await page.getByTestId('amount-screen').waitFor(visible);
       // The earlier amount and wallet, then the quote: 1% to Kenya, at the seed's rate.

@@ -15,7 +15,7 @@ const {
   waitForEnabled,
   waitForWalletPageText,
 } = require('../demoSession');
-const { readStep, textOf } = require('../harness');
+const { chooseEntry, readStep, textOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 // A passcode completed within this long of the last check is not checked.
@@ -31,7 +31,7 @@ module.exports = [
 
       const row = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
       await row.click({ delay: 900 });
-      await page.getByText('Repeat transaction', { exact: true }).click();
+      await chooseEntry(page, 'Repeat transaction');
       await page.getByTestId('amount-screen').waitFor(visible);
       await waitForEnabled(page, 'amount-continue');
       await readStep(page);

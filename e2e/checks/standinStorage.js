@@ -213,7 +213,7 @@ module.exports = [
       await page.getByTestId('history').waitFor(visible);
       await readStep(page);
       await page.getByTestId('history-menu').last().click();
-      await page.getByText('Get account statement', { exact: true }).click();
+      await harness.chooseEntry(page, 'Get account statement');
       await page.getByText('Continue', { exact: true }).click();
       await page.getByTestId('account-statement').last().waitFor(visible);
       await page.getByTestId('account-statement-document-page-1').waitFor(visible);
@@ -221,7 +221,7 @@ module.exports = [
       await screenshot('statement');
       const saved = page.waitForEvent('download', { timeout: 15000 });
       await page.getByTestId('statement-menu').last().click();
-      await page.getByText('Download statement', { exact: true }).click();
+      await harness.chooseEntry(page, 'Download statement');
       const lines = await pdfLines(await saved);
       assert.strictEqual(lines[0], 'Account statement');
       assert.ok(

@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { findRow, signInDemoToWallet, waitForCounts } = require('../demoSession');
-const { readStep, waitForEnabled } = require('../harness');
+const { chooseEntry, readStep, waitForEnabled } = require('../harness');
 const { atBothSizes } = require('../viewports');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -53,7 +53,7 @@ module.exports = atBothSizes(
     await waitForCounts(page);
     const row = await findRow(page, 'To Achieng Wafula', '- UGX 30,000');
     await row.click({ delay: 900 });
-    await page.getByText('Repeat transaction', { exact: true }).click();
+    await chooseEntry(page, 'Repeat transaction');
     await page.getByTestId('amount-screen').waitFor(visible);
     await press(page, 'amount-gif');
     await page.getByTestId('gif-screen').waitFor(visible);

@@ -9,7 +9,7 @@ const {
   signInDemo,
   typePasscode,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 const { findRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -132,7 +132,7 @@ module.exports.push(
       const reference = await lineValue(sent, 'details-sent-referenceLabel');
       assert.match(reference, /^RM\d{10}$/);
       await sent.getByTestId('details-sent-referenceLabel-press').click();
-      await page.getByText('Copy reference', { exact: true }).click();
+      await chooseEntry(page, 'Copy reference');
       await page.getByText('Reference copied to clipboard').first().waitFor(visible);
       assert.strictEqual(await page.evaluate(() => navigator.clipboard.readText()), reference);
       await screenshot('details-reference-copied');
