@@ -168,12 +168,11 @@ async function longPress(locator) {
 }
 
 /**
- * Chooses a sheet's entry once the sheet stands. The sheet drops a press while it fades in, and
- * under load its fade can outlast any fixed wait, so this waits for the entry to be fully opaque
- * and then for the sheet to take in that its fade has ended.
+ * Presses an element of a sheet once the sheet stands. A sheet drops a press while it fades in,
+ * and under load its fade can outlast any fixed wait, so this waits for the element to be fully
+ * opaque and then for the sheet to take in that its fade has ended.
  */
-async function chooseEntry(page, entry) {
-  const item = page.getByText(entry, { exact: true });
+async function pressWhenOpaque(item) {
   await item.waitFor({ state: 'visible', timeout: 15000 });
   await item.evaluate(
     (element) =>
@@ -189,6 +188,13 @@ async function chooseEntry(page, entry) {
       }),
   );
   await item.click();
+}
+
+/** Chooses a sheet's entry by its words once the sheet stands. */
+async function chooseEntry(page, entry, { last = false } = {}) {
+  const matches = page.getByText(entry, { exact: true });
+  // Where the screen behind shows the same words, the sheet is drawn last.
+  await pressWhenOpaque(last ? matches.last() : matches);
 }
 
 /** Chooses an entry of the sheet the button opens. */
@@ -211,6 +217,7 @@ module.exports = {
   longPress,
   choose,
   chooseEntry,
+  pressWhenOpaque,
   serveDir,
   artifacts,
   buildWeb,

@@ -5,6 +5,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, signInDemoToWallet, waitForSaved } = require('../demoSession');
+const { pressWhenOpaque } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -68,10 +69,7 @@ module.exports = [
       await page.getByText('Choose wallet').waitFor(visible);
       await page.waitForTimeout(400);
       await screenshot('wallet-picker');
-      await page
-        .getByText(/^USD [\d,.]+$/)
-        .locator('visible=true')
-        .click();
+      await pressWhenOpaque(page.getByText(/^USD [\d,.]+$/).locator('visible=true'));
       await page.waitForFunction(
         () =>
           (document.querySelector('[data-testid="load-amount-error"]')?.textContent || '') ===

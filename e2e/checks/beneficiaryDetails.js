@@ -31,10 +31,7 @@ async function openDetails(page, name) {
 /** Opens the header menu and chooses an entry of its sheet. */
 async function chooseFromMenu(page, entry) {
   await page.getByTestId('beneficiary-menu').click();
-  // The sheet slides up; a press before it stands is not taken.
-  await page.getByText(entry, { exact: true }).waitFor(visible);
-  await readStep(page);
-  await page.getByText(entry, { exact: true }).click();
+  await chooseEntry(page, entry);
 }
 
 module.exports = [

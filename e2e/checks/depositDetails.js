@@ -3,7 +3,7 @@
 // dashboard; the EUR wallet's virtual account shows its IBAN in groups of four.
 const assert = require('assert');
 
-const { readStep } = require('../harness');
+const { pressWhenOpaque, readStep } = require('../harness');
 const {
   DEMO_EMAIL,
   savedStandin,
@@ -100,10 +100,7 @@ module.exports = [
       await page.getByTestId('load-amount-wallet').click();
       await page.getByText('Choose wallet').waitFor(visible);
       await readStep(page);
-      await page
-        .getByText(/^EUR [\d,.]+$/)
-        .locator('visible=true')
-        .click();
+      await pressWhenOpaque(page.getByText(/^EUR [\d,.]+$/).locator('visible=true'));
       await page.getByTestId('load-amount-method').waitFor(visible);
       await readStep(page);
       await page.getByTestId('load-amount-method').click();

@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
@@ -76,9 +76,7 @@ module.exports = [
       await screenshot('donors-by-date');
 
       await page.getByTestId('donors-menu').last().click();
-      await page.getByText('Get donors list', { exact: true }).last().waitFor(visible);
-      await page.waitForTimeout(400);
-      await page.getByText('Order donors by', { exact: true }).last().click();
+      await chooseEntry(page, 'Order donors by', { last: true });
       await pressInSheet(page, 'Total amount donated');
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="donors-list-day"]').length === 0,

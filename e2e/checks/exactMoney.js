@@ -15,7 +15,7 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { chooseEntry, readStep, textOf } = require('../harness');
+const { chooseEntry, pressWhenOpaque, readStep, textOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -67,10 +67,7 @@ module.exports = [
       await page.getByTestId('exchange-to-wallet').waitFor(visible);
       await page.getByTestId('exchange-to-wallet').click();
       await page.getByText('Choose wallet').waitFor(visible);
-      await page
-        .getByText(/^USD [\d,.]+$/)
-        .locator('visible=true')
-        .click();
+      await pressWhenOpaque(page.getByText(/^USD [\d,.]+$/).locator('visible=true'));
       await waitForText(page, 'exchange-to-wallet', /^USD/);
       await waitForText(page, 'exchange-rate', /^USD 1 = UGX [\d,.]+$/);
       // Dollars to shillings: the quoted rate is that of the line, the charge taken off it.

@@ -10,7 +10,7 @@ const {
   waitForSaved,
   waitForWalletPageText,
 } = require('../demoSession');
-const { textOf } = require('../harness');
+const { pressWhenOpaque, textOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -35,10 +35,7 @@ module.exports = [
       await page.getByTestId('exchange-to-wallet').click();
       await page.getByText('Choose wallet').waitFor(visible);
       await screenshot('picker');
-      await page
-        .getByText(/^USD [\d,.]+$/)
-        .locator('visible=true')
-        .click();
+      await pressWhenOpaque(page.getByText(/^USD [\d,.]+$/).locator('visible=true'));
       await page.waitForFunction(
         () =>
           /^USD/.test(

@@ -3,7 +3,7 @@
 // stand-in no longer holds its document.
 const assert = require('assert');
 
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
 const {
   DEMO_EMAIL,
   openLoadMethodItems,
@@ -37,7 +37,7 @@ module.exports = [
       await page.getByText('Remove card').waitFor(visible);
       await readStep(page);
       await screenshot('card-removal-sheet');
-      await page.getByText('Remove card').click();
+      await chooseEntry(page, 'Remove card');
       await page.getByTestId('choose-item-row-0-dialog').waitFor(visible);
       await readStep(page);
       await screenshot('card-removal-confirmation');
