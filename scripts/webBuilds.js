@@ -6,6 +6,8 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
+const { splitEntry } = require('./splitEntry');
+
 const root = path.join(__dirname, '..');
 
 /** Placeholders that satisfy the build's checks, new for each run; a checked build never runs. */
@@ -48,8 +50,9 @@ function readSettingsRecord(outputDir) {
 }
 
 /**
- * Exports the web app into `outputDir`, offline, with `settings` over the environment's, and
- * records the settings it was built with. `clear` starts from an empty bundler cache.
+ * Exports the web app into `outputDir`, offline, with `settings` over the environment's, cuts
+ * its entry script into pieces the browser compiles side by side, and records the settings it
+ * was built with. `clear` starts from an empty bundler cache.
  */
 function exportWeb(outputDir, settings, { clear = false, quiet = true } = {}) {
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -60,6 +63,7 @@ function exportWeb(outputDir, settings, { clear = false, quiet = true } = {}) {
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
     env,
   });
+  splitEntry(outputDir);
   fs.writeFileSync(settingsRecordOf(outputDir), JSON.stringify(buildSettingsOf(env), null, 2));
 }
 
