@@ -7,8 +7,8 @@ import type { Services } from '../services/services';
 import type { RootState } from '../state/store';
 import { defaultTexts } from '../texts/defaultTexts';
 import type { TextTable } from '../texts/textTable';
-import { PHONE_COLUMN_WIDTH } from '../components/common/formStyles';
 import { Utilities } from '../utilities';
+import { PHONE_COLUMN_WIDTH } from '../utilities/column';
 import { usePreloadLazyScreens } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
 
