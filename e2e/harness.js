@@ -198,9 +198,9 @@ async function chooseEntry(page, entry, { last = false } = {}) {
 }
 
 /** Chooses an entry of the sheet the button opens. */
-async function choose(page, button, entry) {
+async function choose(page, button, entry, options) {
   await page.getByTestId(button).last().click();
-  await chooseEntry(page, entry);
+  await chooseEntry(page, entry, options);
 }
 
 /** Whether the saved app state (JSON held in JSON) holds this value as a whole text. */

@@ -3,34 +3,13 @@
 const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
-const { chooseEntry, readStep } = require('../harness');
+const { choose, chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
 
-/**
- * Presses an entry of the sheet that stands; a sheet still sliding in lets a press pass, so the
- * press is made again until the sheet has gone.
- */
-async function pressInSheet(page, entry) {
-  const option = page.getByText(entry, { exact: true }).last();
-  await option.waitFor(visible);
-  for (let tries = 0; tries < 5; tries += 1) {
-    await page.waitForTimeout(400);
-    await option.click();
-    const left = await option
-      .waitFor({ state: 'hidden', timeout: 3000 })
-      .then(() => true)
-      .catch(() => false);
-    if (left) return;
-  }
-  throw new Error(`the sheet took no press on ${entry}`);
-}
-
-async function chooseFrom(page, menu, entry) {
-  await page.getByTestId(menu).last().click();
-  await pressInSheet(page, entry);
-}
+// The programme's rows read like some of the sheet's entries: the sheet is drawn last.
+const chooseFrom = (page, menu, entry) => choose(page, menu, entry, { last: true });
 
 module.exports = [
   {
@@ -77,7 +56,7 @@ module.exports = [
 
       await page.getByTestId('donors-menu').last().click();
       await chooseEntry(page, 'Order donors by', { last: true });
-      await pressInSheet(page, 'Total amount donated');
+      await chooseEntry(page, 'Total amount donated', { last: true });
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid="donors-list-day"]').length === 0,
         undefined,

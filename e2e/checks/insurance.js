@@ -2,6 +2,7 @@
 // country's flag and policies, a policy near its end, and the add tile's sheet.
 const assert = require('assert');
 
+const { chooseEntry } = require('../harness');
 const { openMoreRoute } = require('../openRoute');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -47,7 +48,7 @@ module.exports = [
       await page.waitForTimeout(500);
       await screenshot('add-sheet');
       // The rows' titles read the same; the sheet is drawn last.
-      await page.getByText('Motor third party', { exact: true }).last().click();
+      await chooseEntry(page, 'Motor third party', { last: true });
       await page.getByTestId('add-third-party').waitFor(visible);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

@@ -11,11 +11,8 @@ const visible = { state: 'visible', timeout: 15000 };
 
 async function pickMotorInsurance(page) {
   await page.getByTestId('insurance-add').click();
-  await page.getByText('Choose insurance type', { exact: true }).waitFor(visible);
-  // The sheet slides in.
-  await page.waitForTimeout(500);
   // The rows' titles read the same; the sheet is drawn last.
-  await page.getByText('Motor third party', { exact: true }).last().click();
+  await chooseEntry(page, 'Motor third party', { last: true });
   await page.getByTestId('add-third-party').waitFor(visible);
 }
 
