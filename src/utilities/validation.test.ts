@@ -1,5 +1,6 @@
 import {
   cleanField,
+  freeTextProblem,
   isAlpha,
   isNumeric,
   validateAddress,
@@ -171,5 +172,25 @@ describe('hostile input', () => {
     const started = Date.now();
     expect(rule(text)).toBe(false);
     expect(Date.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('freeTextProblem', () => {
+  it.each([
+    ['Home', 10, {}, null],
+    ['  Home  ', 4, {}, null],
+    ['   ', 10, {}, 'empty'],
+    ['', 10, { optional: true }, null],
+    ['Eleven char', 10, {}, 'tooLong'],
+    ['x'.repeat(100_000), 50, {}, 'tooLong'],
+    ['Ho\u0000me', 10, {}, 'badCharacter'],
+    ['Ho\u0007me', 10, {}, 'badCharacter'],
+    ['Ho\nme', 10, {}, 'badCharacter'],
+    ['Ho\u202eme', 10, {}, 'badCharacter'],
+    ['Ho\u2066me', 10, {}, 'badCharacter'],
+    ['<b>x</b>', 10, {}, null],
+    ['Amani 🌍 Juma', 20, {}, null],
+  ])('%j (at most %d, %j) is %s', (text, max, options, problem) => {
+    expect(freeTextProblem(text, max, options)).toBe(problem);
   });
 });

@@ -125,3 +125,35 @@ export function isAlpha(text: unknown): boolean {
   }
   return false;
 }
+
+/** Why a free text (a label, name, note, address or search) is refused, if it is. */
+export type FreeTextProblem = 'empty' | 'tooLong' | 'badCharacter';
+
+// C0 and C1 controls and the invisible direction marks and overrides: they can make a stored
+// label read as something else (or break a line) wherever it is shown.
+const isHiddenCharacter = (c: number) =>
+  c < 32 ||
+  (c >= 127 && c <= 159) ||
+  c === 0x061c ||
+  c === 0x200e ||
+  c === 0x200f ||
+  (c >= 0x202a && c <= 0x202e) ||
+  (c >= 0x2066 && c <= 0x2069);
+
+/**
+ * Judges a free text as it is kept (trimmed): at most `maxLength` characters, none hidden, and
+ * not empty unless `optional`. One walk over at most `maxLength + 1` characters of the trimmed text.
+ */
+export function freeTextProblem(
+  text: unknown,
+  maxLength: number,
+  { optional = false }: { optional?: boolean } = {},
+): FreeTextProblem | null {
+  const clean = cleanField(text);
+  if (clean.length === 0) return optional ? null : 'empty';
+  if (clean.length > maxLength) return 'tooLong';
+  for (let i = 0; i < clean.length; i += 1) {
+    if (isHiddenCharacter(clean.charCodeAt(i))) return 'badCharacter';
+  }
+  return null;
+}
