@@ -32,6 +32,10 @@ export const donationsTexts = {
   donorFirstNameLabel: 'Donor first name',
   totalAmountDonatedLabel: 'Total amount donated',
   donorsListTitle: 'Donors List',
+  donorsByTotalLabel: 'Largest total first, compared in {currency}',
+  // The donation's note, refused by the backend
+  donationNoteInvalidLabel:
+    'The note can hold up to 75 characters, without line breaks or hidden characters',
   // DonorsListDocumentMenu
   downloadListLabel: 'Download list',
   donorsListDownloadedLabel:

@@ -6,6 +6,8 @@ import {
   type StandinSession,
 } from '../../../test/standinSession';
 import { generateDonationsStatement, generateDonorsList } from '../../state/actions/donations';
+import { minorOf } from '../../utilities/money';
+import * as statements from './statements';
 import { sendMoney } from '../../state/actions/sendMoney';
 import {
   ADMINISTERED_EMAIL,
@@ -24,7 +26,13 @@ const programmeDoc = (s: StandinSession, email: string) =>
 const details = (programme: { email: string; name: string }, extra: object = {}) =>
   JSON.stringify({ type: 'donation', email: programme.email, name: programme.name, ...extra });
 
-const donate = (s: StandinSession, amount: number, beneficiary: string, paymentsDetails: string) =>
+const donate = (
+  s: StandinSession,
+  amount: number,
+  beneficiary: string,
+  paymentsDetails: string,
+  extra: Partial<typeof plainSend> = {},
+) =>
   outcome(s, (done, failed) =>
     sendMoney(
       {
@@ -34,6 +42,7 @@ const donate = (s: StandinSession, amount: number, beneficiary: string, payments
         beneficiary,
         amount,
         payments_details: paymentsDetails,
+        ...extra,
       },
       () => done('sent'),
       failed,
@@ -114,18 +123,34 @@ describe('a donation through the send function', () => {
     ],
     ['a closed programme', 5000, closed.walletId, details(closed), 'somethingWentWrongLabel'],
     [
+      'a note with a line break in it',
+      5000,
+      schools.walletId,
+      details(schools),
+      'donationNoteInvalidLabel',
+      { note: 'For the\nbooks' },
+    ],
+    [
+      'a note longer than a note may be',
+      5000,
+      schools.walletId,
+      details(schools),
+      'donationNoteInvalidLabel',
+      { note: 'x'.repeat(76) },
+    ],
+    [
       'an unknown programme',
       5000,
       schools.walletId,
       details({ email: 'x@y.test', name: 'X' }),
       'somethingWentWrongLabel',
     ],
-  ])(
+  ] as [string, number, string, string, string, object?][])(
     'refuses %s and changes nothing',
-    async (_name, amount, beneficiary, paymentDetails, error) => {
+    async (_name, amount, beneficiary, paymentDetails, error, extra = {}) => {
       const s = await signedInToStandin();
       const before = s.snapshot();
-      const result = await donate(s, amount, beneficiary, paymentDetails);
+      const result = await donate(s, amount, beneficiary, paymentDetails, extra);
       expect(result).toMatchObject({ error: [error, expect.anything()] });
       expect(s.snapshot()).toBe(before);
     },
@@ -154,4 +179,117 @@ describe("the programme's documents", () => {
       expect(s.store.getState().donations[kind]).toEqual({ downloading: false, url: '' });
     },
   );
+});
+
+/** Each donor's gifts as the programme account recorded them: their sum and the latest. */
+function giftsOf(s: StandinSession, programme: string) {
+  const gifts = new Map<string, { currency: Set<string>; minor: number; last: number }>();
+  for (const { fields } of programmeRecords(s, programme)) {
+    const donor = String(fields.donorEmail ?? fields.senderEmail ?? '');
+    if (donor === '' || fields.deleted === true) continue;
+    const currency = String(fields.currency);
+    const entry = gifts.get(donor) ?? { currency: new Set<string>(), minor: 0, last: 0 };
+    entry.currency.add(currency);
+    entry.minor += minorOf(fields.amount, currency);
+    entry.last = Math.max(entry.last, (fields.createdDate as Date).getTime());
+    gifts.set(donor, entry);
+  }
+  return gifts;
+}
+
+/** What the donors' documents of a programme say of each donor. */
+const donorsOf = (s: StandinSession, programme: string) =>
+  new Map(
+    s.documents.list([...programmeDocumentPath(programme), 'donors']).map(({ id, fields }) => [
+      id,
+      {
+        currency: new Set([String(fields.currency)]),
+        minor: minorOf(fields.amount, String(fields.currency)),
+        last: (fields.lastDonated as Date).getTime(),
+      },
+    ]),
+  );
+
+/** The lines of the next document the stand-in draws. */
+function capturedLines() {
+  const spy = jest.spyOn(statements, 'pdfAddress');
+  return () => {
+    const drawn = spy.mock.calls.map(([document]) => document.lines);
+    spy.mockRestore();
+    return drawn;
+  };
+}
+
+const askFor = (s: StandinSession, creator: typeof generateDonorsList) =>
+  outcome(s, (done, failed) =>
+    creator({ ...s.context, program: water.email } as never, () => done('ok'), failed),
+  );
+
+describe('one record per gift', () => {
+  it.each(donationProgrammes.map((programme) => [programme.name, programme.email]))(
+    "the seed's donors of %s are their gifts to it: one currency, the sum, the last time",
+    async (_name, email) => {
+      const s = await signedInToStandin();
+      expect(donorsOf(s, email)).toEqual(giftsOf(s, email));
+    },
+  );
+
+  it('a gift from a dollar wallet reads the same in the records, the donors and both documents', async () => {
+    const s = await signedInToStandin();
+    const usd = Number(s.wallet('USD'));
+    const programmeUgx = Number(s.wallet('UGX', water.email));
+    const totalBefore = Number(programmeDoc(s, water.email).totalDonations);
+    const usdDetails = { source_currency: 'USD', destination_currency: 'UGX' };
+    expect(await donate(s, 12.5, water.walletId, details(water), usdDetails)).toEqual({
+      ok: 'sent',
+    });
+
+    // USD 12.50 at 3,700 a dollar, and no charge on a wallet transfer.
+    expect(Number(s.wallet('USD'))).toBe(usd - 12.5);
+    expect(Number(s.wallet('UGX', water.email))).toBe(programmeUgx + 46250);
+    expect(programmeDoc(s, water.email).totalDonations).toBe(totalBefore + 46250);
+    const donor = s.documents.read(donorDocumentPath(water.email, s.email))!;
+    expect(donor).toMatchObject({
+      currency: 'UGX',
+      lastDonated: new Date(Date.UTC(2025, 0, 15, 9)),
+    });
+    expect(donorsOf(s, water.email)).toEqual(giftsOf(s, water.email));
+
+    const lines = capturedLines();
+    await askFor(s, generateDonorsList);
+    await askFor(s, generateDonationsStatement);
+    const [list, statement] = lines();
+    const gift = `UGX ${Number(donor.amount).toLocaleString('en')}`;
+    expect(list).toEqual(expect.arrayContaining([`Amara Demo: ${gift}, last 15 Jan 2025, 09:00`]));
+    expect(statement).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^15 Jan 2025, 09:00 {2}Amara Demo {2}UGX 46,250 {2}/),
+      ]),
+    );
+  });
+
+  it('gives each document its period, its count and its total, amounts grouped as on screen', async () => {
+    const s = await signedInToStandin();
+    const donors = donorsOf(s, water.email);
+    const sum = [...donors.values()].reduce((total, entry) => total + entry.minor, 0);
+    const first = Math.min(...[...giftsOf(s, water.email).values()].map((entry) => entry.last));
+    const lines = capturedLines();
+    await askFor(s, generateDonorsList);
+    await askFor(s, generateDonationsStatement);
+    const [list, statement] = lines();
+    const total = `UGX ${sum.toLocaleString('en')}`;
+    const period = expect.stringMatching(/^Period: \d{1,2} \w{3} \d{4} - 15 Jan 2025$/);
+    expect(list!.slice(0, 3)).toEqual([period, `Donors: ${donors.size}`, `Total given: ${total}`]);
+    expect(statement!.slice(1, 3)).toEqual([
+      `Donations: ${programmeRecords(s, water.email).filter((doc) => doc.fields.donorEmail).length}`,
+      `Total received: ${total}`,
+    ]);
+    expect(statement![0]).toEqual(list![0]);
+    expect(list![0]).toContain(new Date(first).getFullYear().toString());
+    // Names reach the writer as they are kept.
+    expect(list).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^Amani 🌍 Juma: UGX 34,906, last /)]),
+    );
+    expect(list!.some((line) => /UGX \d{4,}(?!,)/.test(line))).toBe(false);
+  });
 });

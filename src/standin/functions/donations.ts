@@ -1,8 +1,10 @@
 import type { DocumentFields } from '../../services/documents/documents';
-import { parseAmount, rateBetween, toMajor } from '../../utilities/money';
+import { convert, minorOf, rateBetween, toMajor, type Rates } from '../../utilities/money';
+import { createFormatCurrency } from '../../utilities/amounts';
 import { formatDate, readDate } from '../../utilities/dates';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { post, REFUSED } from '../ledger/ledger';
+import { moveWallet } from '../ledger/movements';
 import { newReference } from '../ledger/references';
 import type { Account } from '../model';
 import {
@@ -16,8 +18,14 @@ import { pdfAddress } from './statements';
 
 /** A donation the programme's rules refuse: below its country's minimum. */
 export const DONATION_BELOW_MINIMUM = 'noCommissionSlabSetForAmountErrorDescription';
+/** A note with a hidden character, or longer than a note may be. */
+export const DONATION_NOTE_REFUSED = 'donationNoteInvalidLabel';
+export const DONATION_NOTE_LENGTH = 75;
 
 const fullName = (first: string, last: string) => [first, last].filter(Boolean).join(' ');
+
+/** Who gave, as the donor's document names them. */
+export type Giver = Pick<Account, 'email' | 'firstName' | 'lastName' | 'country'>;
 
 export type Donation = {
   donor: Account;
@@ -34,28 +42,51 @@ export type Donation = {
   legacy?: boolean;
 };
 
-/**
- * One donation in one movement: the donor's debit and record, and the programme account's
- * credit and its record of who gave. Returns the reference both records carry.
- */
-export function donate(context: StandinContext, donation: Donation): string {
-  const { donor, programme, source, sent, charges, received } = donation;
-  const ref = newReference(context, 'wallet');
-  const at = new Date(donation.at);
-  const common: DocumentFields = {
+type Gift = Pick<Donation, 'programme' | 'source' | 'sent' | 'received' | 'at' | 'note'> & {
+  giver: Giver;
+};
+
+// What both sides' records of one gift say alike: when, and what was sent and received.
+function giftFields(context: StandinContext, gift: Gift): DocumentFields {
+  const { programme, source } = gift;
+  const at = new Date(gift.at);
+  return {
     createdDate: at,
     processedDate: at,
     status: 'Successful',
     transactionType: 'Wallet Transfer',
     sourceCurrency: source,
-    sourceAmount: toMajor(sent, source),
+    sourceAmount: toMajor(gift.sent, source),
     destinationCurrency: programme.currency,
-    destinationAmount: toMajor(received, programme.currency),
+    destinationAmount: toMajor(gift.received, programme.currency),
     destinationCountry: programme.country,
-    sourceCountry: donor.country,
+    sourceCountry: gift.giver.country,
     exchangeRate: rateBetween(context.seed.rates, source, programme.currency),
-    ...(donation.note ? { note: donation.note } : {}),
+    ...(gift.note ? { note: gift.note } : {}),
   };
+}
+
+// The programme's own record of a gift: always in its currency, naming who gave.
+const receivedFields = (giver: Giver, phone: string): DocumentFields => ({
+  senderName: fullName(giver.firstName, giver.lastName),
+  senderEmail: giver.email,
+  ...(phone ? { senderMobile: phone } : {}),
+  donorEmail: giver.email,
+});
+
+/**
+ * One donation in one movement: the donor's debit and record, the programme account's credit
+ * and its record of who gave, the donor's document and the programme's total. Returns the
+ * reference both records carry.
+ */
+export function donate(
+  context: StandinContext,
+  donation: Donation,
+  book: GiftBook = giftBook(context),
+): string {
+  const { donor, programme, source, sent, charges, received } = donation;
+  const ref = newReference(context, 'wallet');
+  const common = giftFields(context, { ...donation, giver: donor });
   post(context, {
     legs: [
       { email: donor.email, currency: source, delta: -(sent + charges) },
@@ -88,36 +119,56 @@ export function donate(context: StandinContext, donation: Donation): string {
           ...common,
           currency: programme.currency,
           amount: toMajor(received, programme.currency),
-          senderName: fullName(donor.firstName, donor.lastName),
-          senderEmail: donor.email,
-          senderMobile: `${donor.phonePrefix}${donor.phone}`,
-          donorEmail: donor.email,
+          ...receivedFields(donor, `${donor.phonePrefix}${donor.phone}`),
           balanceBefore: toMajor(into?.before ?? 0, programme.currency),
           balanceAfter: toMajor(into?.after ?? 0, programme.currency),
         },
       },
     ],
   });
+  recordDonor(context, book, programme, donor, received, donation.at);
   return ref;
 }
 
-const minorOf = (value: unknown, currency: string) =>
-  typeof value === 'number' ? (parseAmount(value, currency) ?? 0) : 0;
+/**
+ * A gift from someone without an account here (paid in from outside): the programme's credit
+ * and record, the donor's document and the total, the same as a donation made here writes.
+ */
+export function receiveGift(
+  context: StandinContext,
+  gift: Gift,
+  book: GiftBook = giftBook(context),
+): string {
+  const { programme, giver, received } = gift;
+  const ref = moveWallet(context, {
+    email: programme.email,
+    currency: programme.currency,
+    delta: received,
+    at: gift.at,
+    kind: 'wallet',
+    fields: { ...giftFields(context, gift), ...receivedFields(giver, '') },
+  });
+  recordDonor(context, book, programme, giver, received, gift.at);
+  return ref;
+}
 
 /**
  * The donor's document and the programme's total after gifts of `received` minor units in the
- * programme's currency; `read` gives each document as it stood before.
+ * programme's currency; `read` gives each document as it stood before. A total kept in another
+ * currency is carried over at the rates, so no earlier gift is lost from it.
  */
 export function donorTotals(
   read: (path: string[]) => DocumentFields | undefined,
+  rates: Rates,
   programme: SeededProgramme,
-  donor: Account,
+  donor: Giver,
   received: number,
   at: number,
 ): { donor: DocumentFields; totalDonations: number } {
   const { currency } = programme;
   const before = read(donorDocumentPath(programme.email, donor.email));
-  const kept = before && before.currency === currency ? minorOf(before.amount, currency) : 0;
+  const keptIn = text(before?.currency) || currency;
+  const kept = before ? convert(minorOf(before.amount, keptIn), keptIn, currency, rates) : 0;
   const total = minorOf(read(programmeDocumentPath(programme.email))?.totalDonations, currency);
   return {
     donor: {
@@ -132,14 +183,43 @@ export function donorTotals(
   };
 }
 
-/** Writes the donor's document and the programme's total after one donation. */
-export function recordDonor(context: StandinContext, donation: Donation): void {
-  const { programme, donor } = donation;
-  const totals = donorTotals(context.read, programme, donor, donation.received, donation.at);
-  context.put(donorDocumentPath(programme.email, donor.email), totals.donor);
-  context.merge(programmeDocumentPath(programme.email), {
-    totalDonations: totals.totalDonations,
-  });
+/**
+ * The donor and programme documents as this call has left them. A call reads documents as they
+ * stood before it, and the seed writes many gifts in one call: each must see the ones before.
+ */
+export type GiftBook = {
+  read(path: string[]): DocumentFields | undefined;
+  put(path: string[], fields: DocumentFields): void;
+  merge(path: string[], fields: DocumentFields): void;
+};
+
+export function giftBook(context: StandinContext): GiftBook {
+  const written = new Map<string, DocumentFields>();
+  const read = (path: string[]) => written.get(path.join('/')) ?? context.read(path);
+  return {
+    read,
+    put(path, fields) {
+      written.set(path.join('/'), fields);
+      context.put(path, fields);
+    },
+    merge(path, fields) {
+      written.set(path.join('/'), { ...read(path), ...fields });
+      context.merge(path, fields);
+    },
+  };
+}
+
+function recordDonor(
+  context: StandinContext,
+  book: GiftBook,
+  programme: SeededProgramme,
+  donor: Giver,
+  received: number,
+  at: number,
+): void {
+  const totals = donorTotals(book.read, context.seed.rates, programme, donor, received, at);
+  book.put(donorDocumentPath(programme.email, donor.email), totals.donor);
+  book.merge(programmeDocumentPath(programme.email), { totalDonations: totals.totalDonations });
 }
 
 /** The programme a document request names, for one of its administrators only. */
@@ -157,16 +237,50 @@ function administeredProgramme(
 }
 
 const timeOf = (value: unknown) => readDate(value)?.getTime() ?? 0;
+const formatInEnglish = createFormatCurrency('en');
+const day = (at: number) => formatDate(at, 'D MMM YYYY', 'en');
 const moment = (value: unknown) => formatDate(value, 'D MMM YYYY, HH:mm', 'en');
-const amountText = (currency: unknown, amount: unknown) =>
-  `${text(currency)} ${typeof amount === 'number' ? amount : 0}`.trim();
+// Amounts as the app's screens write them: the code, a blank and the grouped figure.
+const amountText = (currency: string, amount: unknown) =>
+  formatInEnglish(currency, toMajor(Math.abs(minorOf(amount, currency)), currency), true);
+
+type Given = { currency: string; amount: unknown };
+
+/** The sum of what was given, one figure per currency in the order they first occur. */
+function totalText(given: readonly Given[], fallback: string): string {
+  const sums = new Map<string, number>();
+  for (const { currency, amount } of given) {
+    sums.set(currency, (sums.get(currency) ?? 0) + Math.abs(minorOf(amount, currency)));
+  }
+  if (sums.size === 0) sums.set(fallback, 0);
+  return [...sums]
+    .map(([currency, minor]) => amountText(currency, toMajor(minor, currency)))
+    .join(', ');
+}
+
+/** From the earliest of the moments to the time the document is made. */
+const periodLine = (moments: readonly number[], now: number) =>
+  `Period: ${day(moments.reduce((first, at) => Math.min(first, at), now))} - ${day(now)}`;
+
+/** What the programme account received from donors, oldest first. */
+function receivedDonations(context: StandinContext, programme: SeededProgramme) {
+  return context
+    .list(['users', programme.email, 'transactions'])
+    .filter(
+      ({ fields: record }) =>
+        record.deleted !== true &&
+        (text(record.senderEmail) !== '' || text(record.donorEmail) !== ''),
+    )
+    .map(({ id, fields: record }) => ({ id, at: timeOf(record.createdDate), record }))
+    .sort((a, b) => a.at - b.at);
+}
 
 const finish = async (body: Record<string, unknown>) => ({
   data: { url: await pdfAddress(body.document as { title: string; lines: string[] }) },
 });
 
 export const donationFunctions: Record<string, StandinFunction> = {
-  // Every donor with the total given, newest gift first.
+  // Every donor with the total given, newest gift first, under the period and the sum.
   generateDonorsList: {
     endpoint: 'primary',
     session: true,
@@ -175,45 +289,58 @@ export const donationFunctions: Record<string, StandinFunction> = {
       const { programme, fields } = administeredProgramme(context, email, request.form.program);
       const donors = context
         .list([...programmeDocumentPath(programme.email), 'donors'])
-        .sort((a, b) => timeOf(b.fields.lastDonated) - timeOf(a.fields.lastDonated));
+        .map(({ id, fields: donor }) => ({
+          id,
+          donor,
+          at: timeOf(donor.lastDonated),
+          currency: text(donor.currency) || programme.currency,
+        }))
+        .sort((a, b) => b.at - a.at);
       const lines = donors.map(
-        ({ id, fields: donor }) =>
+        ({ id, donor, currency }) =>
           `${fullName(text(donor.firstName), text(donor.lastName)) || id}: ${amountText(
-            donor.currency,
+            currency,
             donor.amount,
           )}, last ${moment(donor.lastDonated)}`,
       );
+      const moments = [
+        ...receivedDonations(context, programme).map((entry) => entry.at),
+        ...donors.map((entry) => entry.at),
+      ].filter((at) => at > 0);
       return {
         body: {
           document: {
             title: `Donors of ${text(fields.name)}`,
-            lines: lines.length > 0 ? lines : ['No donors'],
+            lines: [
+              periodLine(moments, context.now),
+              `Donors: ${donors.length}`,
+              `Total given: ${totalText(
+                donors.map(({ donor, currency }) => ({ currency, amount: donor.amount })),
+                programme.currency,
+              )}`,
+              ...(lines.length > 0 ? lines : ['No donors']),
+            ],
           },
         },
       };
     },
     finish,
   },
-  // Every donation the programme account received, oldest first.
+  // Every donation the programme account received, oldest first, under the period and the sum.
   generateDonationsStatement: {
     endpoint: 'primary',
     session: true,
     run: (request, context) => {
       const email = sessionEmail(request);
       const { programme, fields } = administeredProgramme(context, email, request.form.program);
-      const received = context
-        .list(['users', programme.email, 'transactions'])
-        .filter(
-          ({ fields: record }) =>
-            record.deleted !== true &&
-            (text(record.senderEmail) !== '' || text(record.donorEmail) !== ''),
-        )
-        .map(({ id, fields: record }) => ({ id, at: timeOf(record.createdDate), record }))
-        .sort((a, b) => a.at - b.at);
+      const received = receivedDonations(context, programme).map((entry) => ({
+        ...entry,
+        currency: text(entry.record.currency) || programme.currency,
+      }));
       const lines = received.map(
-        ({ id, record }) =>
+        ({ id, record, currency }) =>
           `${moment(record.createdDate)}  ${text(record.senderName)}  ${amountText(
-            record.currency,
+            currency,
             record.amount,
           )}  ${id}`,
       );
@@ -221,7 +348,18 @@ export const donationFunctions: Record<string, StandinFunction> = {
         body: {
           document: {
             title: `Donations to ${text(fields.name)}`,
-            lines: lines.length > 0 ? lines : ['No donations'],
+            lines: [
+              periodLine(
+                received.map((entry) => entry.at).filter((at) => at > 0),
+                context.now,
+              ),
+              `Donations: ${received.length}`,
+              `Total received: ${totalText(
+                received.map(({ record, currency }) => ({ currency, amount: record.amount })),
+                programme.currency,
+              )}`,
+              ...(lines.length > 0 ? lines : ['No donations']),
+            ],
           },
         },
       };

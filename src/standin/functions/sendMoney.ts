@@ -10,6 +10,7 @@ import {
 import { accountIn, openWallet, REFUSED, setWalletActive } from '../ledger/ledger';
 import { ledgerOf, own, type LedgerBeneficiary } from '../ledger/ledgerState';
 import { parseAmount, rateBetween, sourceForTarget, toMajor } from '../../utilities/money';
+import { freeTextProblem } from '../../utilities/validation';
 import { accountBeneficiary, pay, priceSend } from '../ledger/movements';
 import type { ReferenceKind } from '../ledger/references';
 import { schedule } from '../ledger/settlement';
@@ -28,7 +29,12 @@ import { countSend } from './sendLimits';
 import { issuePolicy, motorPurchaseOf } from './insurance';
 import { isTradingService, payTrading, tradingPurposeOf } from './trading';
 import { CRYPTO_SEND_METHOD, quoteCryptoSend, sendCrypto } from './cryptoSend';
-import { DONATION_BELOW_MINIMUM, donate, recordDonor } from './donations';
+import {
+  DONATION_BELOW_MINIMUM,
+  DONATION_NOTE_LENGTH,
+  DONATION_NOTE_REFUSED,
+  donate,
+} from './donations';
 import { programmeByEmail, programmeDocumentPath } from '../seed/donationProgrammes';
 import type { SourceCountry } from '../seed/seedTypes';
 import {
@@ -434,6 +440,10 @@ function sendDonation(request: StandinRequest, context: StandinContext) {
   const minimum = (minimums as DocumentFields | undefined)?.[programme.country];
   const least = parseAmount(typeof minimum === 'number' ? minimum : 0, plan.destination) ?? 0;
   if (plan.received < Math.max(least, 1)) throw new StandinError(DONATION_BELOW_MINIMUM);
+  const note = text(request.form.note).trim();
+  if (freeTextProblem(note, DONATION_NOTE_LENGTH, { optional: true })) {
+    throw new StandinError(DONATION_NOTE_REFUSED);
+  }
   refuseOverdrawn(context, email, plan.source);
   const donor = context.state.accounts[email];
   if (!donor) throw new StandinError(REFUSED);
@@ -450,10 +460,9 @@ function sendDonation(request: StandinRequest, context: StandinContext) {
     charges: plan.charges,
     received: plan.received,
     at: context.now,
-    note: text(request.form.note).slice(0, 75),
+    note,
   };
   const reference = donate(context, donation);
-  recordDonor(context, donation);
   countSend(context, email, donor.country, plan.source, plan.sent);
   return { body: { data: { reference, status: 'Successful' } } };
 }

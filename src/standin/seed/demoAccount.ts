@@ -129,9 +129,7 @@ export function seedDemoAccount(context: StandinContext): Account {
   saveDemoBeneficiaries(context, kato);
   seedDemoElectricity(context, email);
   context.put(cardUsagePath(email), demoCardUsage);
-  const donations = demoDonations(context, account);
-  seedDemoHistory(context, account, kato, donations.steps);
-  donations.finish();
+  seedDemoHistory(context, account, kato, demoDonations(context, account).steps);
   seedDemoNotices(context, email);
   // An emptied wallet switched off, so the all-wallets list has an inactive one to switch on.
   setWalletActive(context, email, 'KES', false);

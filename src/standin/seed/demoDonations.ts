@@ -1,7 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
-import { parseAmount, rateBetween, convertAtRate, toMajor } from '../../utilities/money';
+import { parseAmount } from '../../utilities/money';
 import type { StandinContext } from '../context';
-import { donate, type Donation } from '../functions/donations';
+import { donate, giftBook, receiveGift, type Giver } from '../functions/donations';
 import { saveBeneficiary } from '../ledger/beneficiaries';
 import { openAccount } from '../ledger/ledger';
 import { moveWallet, priceSend } from '../ledger/movements';
@@ -9,7 +9,6 @@ import type { Account } from '../model';
 import {
   ADMINISTERED_EMAIL,
   donationProgrammes,
-  donorDocumentPath,
   programmeDocumentPath,
   type SeededProgramme,
 } from './donationProgrammes';
@@ -20,27 +19,25 @@ const HOUR = 60 * 60 * 1000;
 /** A step of the demo history, run in time order with the others. */
 export type HistoryStep = { at: number; run: (at: number) => void };
 
-type OutsideDonor = {
-  email: string;
-  firstName?: string;
-  lastName: string;
-  country: string;
-  currency: string;
-  amount: number;
-  lastDonated: Date;
-};
-
 const programme = (email: string): SeededProgramme => {
   const found = donationProgrammes.find((entry) => entry.email === email);
   if (!found) throw new Error(`no programme ${email}`);
   return found;
 };
 
+// What each programme had received before the gifts the stand-in keeps.
+const earlier: Record<string, number> = {
+  [donationProgrammes[0]!.email]: 4250000,
+  [ADMINISTERED_EMAIL]: 2400000,
+  [donationProgrammes[2]!.email]: 310000,
+};
+
 /**
  * The demo account's part in the donation programmes: its saved beneficiary of each listed
- * programme, its gifts (of today's kind and of the earlier kind) through the ledger, and the
- * programme accounts' other donations and a payout, as steps of the demo history. `finish`
- * then writes the donors' documents and each programme's total.
+ * programme, its gifts (of today's kind and of the earlier kind), the gifts of donors from
+ * outside and a payout, as steps of the demo history. Every gift goes through the function a
+ * donation made here goes through, so the programme's record, the donor's document and the
+ * programme's total are written from the one gift and always agree.
  */
 export function demoDonations(context: StandinContext, demo: Account) {
   const [schools, water, coding] = [
@@ -48,7 +45,14 @@ export function demoDonations(context: StandinContext, demo: Account) {
     programme(ADMINISTERED_EMAIL),
     programme(donationProgrammes[2]!.email),
   ];
-  for (const each of donationProgrammes) openAccount(context, each.email, each.currency, []);
+  // One book for the whole history, which is written in one call.
+  const book = giftBook(context);
+  for (const each of donationProgrammes) {
+    openAccount(context, each.email, each.currency, []);
+    book.merge(programmeDocumentPath(each.email), {
+      totalDonations: earlier[each.email] ?? 0,
+    });
+  }
   for (const each of [schools, water, coding]) {
     saveBeneficiary(context, demo.email, {
       id: `ben-programme-${each.walletId}`,
@@ -71,7 +75,6 @@ export function demoDonations(context: StandinContext, demo: Account) {
   const justNow = Math.max(today, context.now - 60 * 1000);
 
   const steps: HistoryStep[] = [];
-  const given = new Map<string, { donation: Donation; received: number }>();
 
   /** The demo account gives `amount` of its main wallet's currency. */
   const give = (target: SeededProgramme, at: number, amount: number, legacy = false) =>
@@ -88,24 +91,48 @@ export function demoDonations(context: StandinContext, demo: Account) {
           target.currency,
           sent,
         );
-        const donation: Donation = {
-          donor: demo,
-          programme: target,
-          source,
-          sent,
-          charges: price.charges,
-          received: price.received,
-          at,
-          legacy,
-        };
-        donate(context, donation);
-        const key = target.email;
-        const before = given.get(key)?.received ?? 0;
-        given.set(key, { donation, received: before + price.received });
+        donate(
+          context,
+          {
+            donor: demo,
+            programme: target,
+            source,
+            sent,
+            charges: price.charges,
+            received: price.received,
+            at,
+            legacy,
+          },
+          book,
+        );
       },
     });
 
-  /** Money the programme account received from outside the stand-in, or paid out. */
+  /** Someone without an account here gives `amount` of their own currency, paid in from outside. */
+  const outsideGift = (
+    target: SeededProgramme,
+    giver: Giver,
+    source: string,
+    amount: number,
+    at: number,
+  ) =>
+    steps.push({
+      at,
+      run: () => {
+        const sent = parseAmount(amount, source) ?? 0;
+        const { received } = priceSend(
+          context,
+          'Wallet Transfer',
+          target.country,
+          source,
+          target.currency,
+          sent,
+        );
+        receiveGift(context, { programme: target, giver, source, sent, received, at }, book);
+      },
+    });
+
+  /** Money the programme account paid out. */
   const programmeMovement = (
     target: SeededProgramme,
     at: number,
@@ -163,108 +190,42 @@ export function demoDonations(context: StandinContext, demo: Account) {
   });
   give(water, dayAt(1, 12), 30000);
 
-  const zed = { senderName: 'Zed Mukasa', senderEmail: 'zed@example.test' };
-  programmeMovement(water, dayAt(12, 9), 150000, { ...zed, donorEmail: zed.senderEmail });
-  programmeMovement(water, dayAt(5, 16), 150000, {
-    senderName: 'adam Kiprop',
-    donorEmail: 'adam@example.test',
-  });
   programmeMovement(water, dayAt(4, 10), -200000, {
     beneficiaryName: 'Jinja Drilling Ltd',
     beneficiaryId: 'ben-jinja-drilling',
     note: 'Borehole at Budondo',
   });
-  programmeMovement(water, justNow - 30 * 1000, 500, {
-    senderName: 'Okello Peter',
-    senderEmail: 'okello.peter@example.test',
-  });
 
-  const outside: Record<string, OutsideDonor[]> = {
-    [schools.email]: [
-      donor('sarah.k@example.test', 'Sarah', 'Kintu', 'UG', 'UGX', 200000, dayAt(4, 13)),
+  const gifts: [SeededProgramme, Giver, string, number, number][] = [
+    [schools, giver('sarah.k@example.test', 'Sarah', 'Kintu', 'UG'), 'UGX', 200000, dayAt(4, 13)],
+    [
+      water,
+      giver('okello.peter@example.test', 'Okello', 'Peter', 'UG'),
+      'UGX',
+      500,
+      justNow - 30 * 1000,
     ],
-    [water.email]: [
-      donor('okello.peter@example.test', 'Okello', 'Peter', 'UG', 'UGX', 500, justNow - 30 * 1000),
-      donor('jane.smith@example.test', 'Jane', 'Smith', 'US', 'USD', 20, dayAt(1, 14.3)),
-      donor('amani@example.test', 'Amani 🌍', 'Juma', 'TZ', 'TZS', 25000, dayAt(3, 18)),
-      donor('adam@example.test', 'adam', 'Kiprop', 'KE', 'KES', 150000, dayAt(5, 16)),
-      donor('zed@example.test', 'Zed', 'Mukasa', 'UG', 'UGX', 150000, dayAt(12, 9)),
-      donor('anon@example.test', undefined, 'Anonymous', 'GB', 'GBP', 10, dayAt(15, 20)),
-      donor('lukas@example.test', 'Lukas', 'Weber', 'ZZ', 'EUR', 40, dayAt(30, 11)),
-      donor(
-        'grace.achieng@example.test',
-        'Grace',
-        'Achieng',
-        'KE',
-        'KES',
-        3000,
-        lastYear.getTime(),
-      ),
+    [water, giver('jane.smith@example.test', 'Jane', 'Smith', 'US'), 'USD', 20, dayAt(1, 14.3)],
+    [water, giver('amani@example.test', 'Amani 🌍', 'Juma', 'TZ'), 'TZS', 25000, dayAt(3, 18)],
+    // A Kenyan shilling gift that comes to the same in shillings of Uganda each time: 166,500.
+    [water, giver('adam@example.test', 'adam', 'Kiprop', 'KE'), 'KES', 5805, dayAt(5, 16)],
+    [water, giver('zed@example.test', 'Zed', 'Mukasa', 'UG'), 'UGX', 150000, dayAt(12, 9)],
+    [water, giver('anon@example.test', '', 'Anonymous', 'GB'), 'GBP', 10, dayAt(15, 20)],
+    [water, giver('lukas@example.test', 'Lukas', 'Weber', 'ZZ'), 'EUR', 40, dayAt(30, 11)],
+    [
+      water,
+      giver('grace.achieng@example.test', 'Grace', 'Achieng', 'KE'),
+      'KES',
+      3000,
+      lastYear.getTime(),
     ],
-    [coding.email]: [
-      donor('eric.m@example.test', 'Eric', 'Mugisha', 'RW', 'RWF', 15000, dayAt(6, 10)),
-    ],
-  };
-  // What each programme had received before the donors the stand-in writes.
-  const earlier: Record<string, number> = {
-    [schools.email]: 4250000,
-    [water.email]: 2400000,
-    [coding.email]: 310000,
-  };
+    [coding, giver('eric.m@example.test', 'Eric', 'Mugisha', 'RW'), 'RWF', 15000, dayAt(6, 10)],
+  ];
+  for (const gift of gifts) outsideGift(...gift);
 
-  return {
-    steps,
-    finish() {
-      for (const each of donationProgrammes) {
-        let total = parseAmount(earlier[each.email] ?? 0, each.currency) ?? 0;
-        for (const entry of outside[each.email] ?? []) {
-          const { email, ...fields } = entry;
-          context.put(donorDocumentPath(each.email, email), fields);
-          const rate = rateBetween(context.seed.rates, entry.currency, each.currency);
-          total += convertAtRate(
-            parseAmount(entry.amount, entry.currency) ?? 0,
-            entry.currency,
-            each.currency,
-            rate,
-          );
-        }
-        const mine = given.get(each.email);
-        if (mine) {
-          context.put(donorDocumentPath(each.email, demo.email), {
-            firstName: demo.firstName,
-            lastName: demo.lastName,
-            country: demo.country,
-            currency: each.currency,
-            amount: toMajor(mine.received, each.currency),
-            // Steps run in time order: the last one kept is the latest gift.
-            lastDonated: new Date(mine.donation.at),
-          });
-          total += mine.received;
-        }
-        context.merge(programmeDocumentPath(each.email), {
-          totalDonations: toMajor(total, each.currency),
-        });
-      }
-    },
-  };
+  return { steps };
 }
 
-function donor(
-  email: string,
-  firstName: string | undefined,
-  lastName: string,
-  country: string,
-  currency: string,
-  amount: number,
-  at: number,
-): OutsideDonor {
-  return {
-    email,
-    ...(firstName === undefined ? {} : { firstName }),
-    lastName,
-    country,
-    currency,
-    amount,
-    lastDonated: new Date(at),
-  };
+function giver(email: string, firstName: string, lastName: string, country: string): Giver {
+  return { email, firstName, lastName, country };
 }
