@@ -3,7 +3,9 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import { Donations } from '../components/donations/Donations';
+import { programTitle } from '../components/donations/donationsLogic';
 import { Donation } from '../components/donations/program/Donation';
+import { programOf } from '../components/donations/program/useDonation';
 import {
   DonationsStatement,
   DonorsListDocument,
@@ -112,7 +114,10 @@ function documentOptions(
 function programRouteOptions(name: ProgramRoute) {
   return ({ route }: { route: AnyRoute }): StackNavigationOptions => {
     const params = route.params as Params;
-    if (name === 'donation') return { headerShown: false };
+    // The programme screen draws its own bar; its name still names the browser tab.
+    if (name === 'donation') {
+      return { headerShown: false, title: programTitle(programOf(params ?? {})) };
+    }
     switch (name) {
       case 'donationTransactions':
         return listHeader(params, 'donationTransactionsTitle');

@@ -4,7 +4,6 @@ import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 import { ActionsIndex } from '../../../state/actions';
 import type { PictureRequest } from '../../../state/actions/wallets';
 import { useAppDispatch, useAppSelector } from '../../../state/store';
-import { formatDate } from '../../../utilities/dates';
 import { Utilities } from '../../../utilities';
 import { flagPath } from '../../allWallets/allWalletsLogic';
 import { drawsSame } from '../../common/drawing';
@@ -19,7 +18,7 @@ const EMOJI = /\p{Extended_Pictographic}/u;
 export const raisedName = (name: string) =>
   Platform.OS === 'ios' && EMOJI.test(name) && !/kr|£|€/.test(name);
 
-/** One donor: avatar with the country's flag, name, the time of the last gift and the total. */
+/** One donor: avatar with the country's flag, name, when they last gave and the total. */
 function DonorRowView({ data }: { data: DonorRowData; index: number }) {
   const { formatCurrency } = useDeviceSetup();
   const dispatch = useAppDispatch();
@@ -40,7 +39,7 @@ function DonorRowView({ data }: { data: DonorRowData; index: number }) {
     if (wanted.length > 0) void dispatch(ActionsIndex.fetchPictureAddresses(wanted));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const name = `${textOf(data.firstName)} ${textOf(data.lastName)}`;
+  const name = `${textOf(data.firstName)} ${textOf(data.lastName)}`.trim();
   const amount = typeof data.amount === 'number' ? Math.abs(data.amount) : 0;
   return (
     <View style={[styles.row, !data.isLastItem && styles.divider]} testID="donor-row">
@@ -61,7 +60,9 @@ function DonorRowView({ data }: { data: DonorRowData; index: number }) {
         >
           {name}
         </Text>
-        <Text style={styles.time}>{formatDate(data.lastDonated, 'HH:mm')}</Text>
+        <Text style={styles.time} testID="donor-row-when">
+          {data.when}
+        </Text>
       </View>
       <Text style={styles.amount} testID="donor-row-amount">
         {formatCurrency(textOf(data.currency), amount, true)}

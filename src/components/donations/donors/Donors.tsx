@@ -10,7 +10,8 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { DaySectionList } from '../../transactions/list/DaySectionList';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { programOf } from '../program/useDonation';
-import { donorSections, orderOf, type DonorRow as DonorRowData } from './donorsLogic';
+import { programCountry } from '../program/donationLogic';
+import { donorSections, orderOf, valuationOf, type DonorRow as DonorRowData } from './donorsLogic';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
 type RowPiece = typeof import('./DonorRow');
@@ -41,15 +42,26 @@ const keyOf = (row: DonorRowData, at: number) =>
 function DonorsSections() {
   const { locale } = useDeviceSetup();
   const route = useRoute();
-  const { email } = programOf((route.params ?? {}) as Record<string, unknown>);
+  const program = programOf((route.params ?? {}) as Record<string, unknown>);
+  const { email } = program;
   const donors = useAppSelector((s) => s.donations.donors[email]);
+  const wallets = useAppSelector((s) => s.wallets.data);
   const order = useAppSelector(
     (s) => s.donations.programs.find((program) => program.email === email)?.orderDonorsBy,
   );
   const texts = useAppSelector((s) => s.configs);
+  const fallback = programCountry(program, Utilities.countries)?.currencyCode ?? '';
   const sections = useMemo(
-    () => donorSections(donors, orderOf(order), texts, new Date(), locale),
-    [donors, order, texts, locale],
+    () =>
+      donorSections(
+        donors,
+        orderOf(order),
+        texts,
+        new Date(),
+        locale,
+        valuationOf(wallets, fallback),
+      ),
+    [donors, order, texts, locale, wallets, fallback],
   );
   return (
     <DaySectionList

@@ -134,7 +134,7 @@ describe("the programme's donors", () => {
       'Today',
       'March 29',
     ]);
-    expect(names()).toEqual([' ', 'Zed ']);
+    expect(names()).toEqual(['', 'Zed']);
     await choose(view, 'donors-menu', 0, 1);
     await advance(260);
     const [first, second] = view.services.actionSheet.shown.slice(-2);
@@ -144,8 +144,13 @@ describe("the programme's donors", () => {
       options: ['Donor first name', 'Total amount donated', 'Cancel'],
     });
     expect(view.store.getState().donations.programs[0]?.orderDonorsBy).toBe('total');
-    expect(screen.queryAllByTestId('donors-list-day')).toEqual([]);
-    expect(names()).toEqual([' ', 'Zed ']);
+    const heading = screen.getAllByTestId('donors-list-day').map((node) => node.props.children);
+    expect(heading).toEqual([expect.stringMatching(/^Largest total first, compared in [A-Z]{3}$/)]);
+    expect(names()).toEqual(['', 'Zed']);
+    // Out of date order each row gives the day it stands for, as no day header does.
+    expect(screen.getAllByTestId('donor-row-when')[0]).toHaveTextContent(
+      /^\d{1,2} \w{3} \d{4}, \d\d:\d\d$/,
+    );
     await advance(1000);
     await choose(view, 'donors-menu', 0, 0);
     await advance(260);

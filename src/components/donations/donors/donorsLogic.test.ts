@@ -1,6 +1,6 @@
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { programDocumentFileName, programDocumentShareTitle } from '../documents/programDocuments';
-import { donorSections, orderOf, otherOrders } from './donorsLogic';
+import { donorSections, orderOf, otherOrders, valuationOf } from './donorsLogic';
 
 const texts = defaultTexts as never;
 const now = new Date(2024, 2, 31, 15);
@@ -45,36 +45,92 @@ describe("the donors' orders", () => {
     ]);
   });
 
-  it('by total: largest first as plain numbers, equal totals the older gift first, non-numbers as 0', () => {
-    expect(emails('total')).toEqual([
-      [
-        '',
-        [
-          ['zed@x', false],
-          ['zoe@x', false],
-          ['none@x', false],
-          ['adam@x', false],
-          ['older@x', false],
-          ['old@x', false],
-        ],
-      ],
+  // What one unit is worth in UGX, as the wallets carry it; no GBP wallet, so no GBP rate.
+  const valuation = valuationOf(
+    [
+      { currency: 'UGX', isMainWallet: true, rate: 1 },
+      { currency: 'USD', rate: 3700 },
+      { currency: 'EUR', rate: 4021.73913043478 },
+      { currency: 'KES', rate: 28.6821705426357 },
+    ],
+    'RWF',
+  );
+  const ordered = (order: string, list: object[] = donors) =>
+    donorSections(list as never, order, texts, now, 'en', valuation).map((section) => [
+      section.title,
+      section.data.map((row) => row.email),
     ]);
+  const named = (...names: (string | undefined)[]) =>
+    names.map((firstName, at) => ({ email: `${at}@x`, firstName, lastDonated: at }));
+
+  it.each([
+    [
+      'by total: in the main currency at the rates, largest first; no rate, last',
+      'total',
+      donors,
+      [
+        'Largest total first, compared in UGX',
+        // USD 20 = UGX 74,000; KES 150 = UGX 4,302; then UGX 500 and 150; "12x" reads as 0.
+        ['adam@x', 'none@x', 'zed@x', 'zoe@x', 'old@x', 'older@x'],
+      ],
+    ],
+    [
+      'by total: equal totals in two currencies, the older last donation first',
+      'total',
+      [
+        { email: 'new@x', amount: 3700, currency: 'UGX' },
+        { email: 'old@x', amount: 1, currency: 'USD' },
+      ],
+      ['Largest total first, compared in UGX', ['old@x', 'new@x']],
+    ],
+    [
+      'by first name: case decides nothing, the nameless last',
+      'name',
+      donors,
+      ['', ['adam@x', 'older@x', 'old@x', 'zed@x', 'zoe@x', 'none@x']],
+    ],
+    [
+      'by first name: names alike but for case keep their store order',
+      'name',
+      named('zed', 'Adam', 'Zed', '  ', 'adam'),
+      ['', ['1@x', '4@x', '0@x', '2@x', '3@x']],
+    ],
+  ])('%s', (_name, order, list, section) => {
+    expect(ordered(order, list)).toEqual([section]);
   });
 
-  it('by first name: capitals before small letters, equal names in store order, the nameless last', () => {
-    expect(emails('name')).toEqual([
+  it.each([
+    ['date', ['10:00', '10:00', '10:00', '10:00', '10:00', '10:00']],
+    [
+      'total',
       [
-        '',
-        [
-          ['older@x', false],
-          ['old@x', false],
-          ['zed@x', false],
-          ['zoe@x', false],
-          ['adam@x', false],
-          ['none@x', false],
-        ],
+        '30 Mar 2024, 10:00',
+        '30 Mar 2024, 10:00',
+        '31 Mar 2024, 10:00',
+        '2 Feb 2024, 10:00',
+        '31 Mar 2023, 10:00',
+        '2 Feb 2023, 10:00',
       ],
-    ]);
+    ],
+  ])('in %s order each row gives when the donor last gave', (order, whens) => {
+    const rows = donorSections(donors as never, order, texts, now, 'en', valuation).flatMap(
+      (section) => section.data,
+    );
+    expect(rows.map((row) => row.when)).toEqual(whens);
+    expect(rows.every((row) => order === 'date' || row.isLastItem === false)).toBe(true);
+  });
+
+  it('compares in the programme currency without a main wallet, as plain figures of it', () => {
+    const list = [
+      { email: 'a@x', amount: 900, currency: 'RWF' },
+      { email: 'b@x', amount: 5, currency: 'USD' },
+      { email: 'c@x', amount: 1200, currency: 'RWF' },
+    ];
+    expect(
+      donorSections(list as never, 'total', texts, now, 'en', valuationOf([], 'RWF')).map(
+        (section) => [section.title, section.data.map((row) => row.email)],
+      ),
+    ).toEqual([['Largest total first, compared in RWF', ['c@x', 'a@x', 'b@x']]]);
   });
 
   it.each(['date', 'total', 'name'])('gives no section without donors, in order %s', (order) => {

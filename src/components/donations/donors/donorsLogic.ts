@@ -1,5 +1,7 @@
 import type { DonorRecord } from '../../../state/reducers/donations';
-import { readText } from '../../../texts/textReader';
+import { fillText, readText } from '../../../texts/textReader';
+import { formatDate } from '../../../utilities/dates';
+import { convertAtRate, figureOf, minorOf } from '../../../utilities/money';
 import type { TextTable } from '../../../texts/textTable';
 import { groupByDay, type DaySection } from '../../transactions/rows/dayGroups';
 
@@ -17,8 +19,37 @@ export function orderOf(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : 'date';
 }
 
-const amountOf = (donor: DonorRecord): number =>
-  typeof donor.amount === 'number' && Number.isFinite(donor.amount) ? donor.amount : 0;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type RatedWallet = { currency: string; rate?: unknown; isMainWallet?: unknown };
+
+/**
+ * What the total order compares in: the main wallet's currency, and what one unit of each other
+ * currency is worth in it (each wallet's rate). Without a main wallet, the programme's currency
+ * and no rates.
+ */
+export type Valuation = { currency: string; rates: Readonly<Record<string, unknown>> };
+
+export function valuationOf(wallets: readonly RatedWallet[], fallback: string): Valuation {
+  const main = wallets.find((wallet) => wallet.isMainWallet === true)?.currency ?? '';
+  if (main === '') return { currency: fallback, rates: {} };
+  return {
+    currency: main,
+    rates: Object.fromEntries(wallets.map((wallet) => [wallet.currency, wallet.rate])),
+  };
+}
+
+/** A donor's total in the valuation's currency, in its minor units; null where no rate reaches it. */
+function valueOf(donor: DonorRecord, valuation: Valuation): number | null {
+  const currency = textOf(donor.currency) || valuation.currency;
+  const minor = Math.abs(minorOf(donor.amount, currency));
+  if (currency === valuation.currency) return minor;
+  const rate = Object.prototype.hasOwnProperty.call(valuation.rates, currency)
+    ? valuation.rates[currency]
+    : undefined;
+  if (!(figureOf(rate, Number.NaN) > 0)) return null;
+  return convertAtRate(minor, currency, valuation.currency, rate);
+}
 
 /** A stable sort: equal keys keep their store order. */
 function stableSort<T>(items: readonly T[], compare: (a: T, b: T) => number): T[] {
@@ -28,15 +59,43 @@ function stableSort<T>(items: readonly T[], compare: (a: T, b: T) => number): T[
     .map((entry) => entry.item);
 }
 
-const codeUnitOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+/** Largest first, equal totals the older last donation first; those no rate reaches last. */
+function byTotal(list: readonly DonorRecord[], valuation: Valuation): DonorRecord[] {
+  const valued = list.map((donor) => ({ donor, value: valueOf(donor, valuation) }));
+  const known = valued.filter((entry) => entry.value !== null);
+  const unknown = valued.filter((entry) => entry.value === null);
+  return [
+    ...stableSort(known, (a, b) => (a.value ?? 0) - (b.value ?? 0)).reverse(),
+    ...unknown,
+  ].map((entry) => entry.donor);
+}
 
-export type DonorRow = DonorRecord & { isLastItem: boolean };
+function collatorFor(locale: string): Intl.Collator {
+  try {
+    return new Intl.Collator(locale || 'en', { sensitivity: 'base' });
+  } catch {
+    return new Intl.Collator('en', { sensitivity: 'base' });
+  }
+}
+
+/** By first name whatever the case, equal names in store order, the nameless last. */
+function byName(list: readonly DonorRecord[], locale: string): DonorRecord[] {
+  const collator = collatorFor(locale);
+  const first = (donor: DonorRecord) => textOf(donor.firstName).trim();
+  return stableSort(list, (a, b) => {
+    const [one, other] = [first(a), first(b)];
+    if (one === '' || other === '') return Number(one === '') - Number(other === '');
+    return collator.compare(one, other);
+  });
+}
+
+export type DonorRow = DonorRecord & { isLastItem: boolean; when: string };
 
 /**
  * The donors in sections by the order in force: by the day of the last donation (newest first,
- * as stored), by total (largest first, equal totals the older last donation first, amounts as
- * plain numbers whatever their currency), or by first name in code-unit order with the nameless
- * last. The two latter are one untitled section in which every row has its divider.
+ * as stored; each row gives its time), by total (largest first in one currency, titled with
+ * it), or by first name. The two latter are one section in which every row has its divider and
+ * gives the day and time of the last donation, as no day header does.
  */
 export function donorSections(
   donors: readonly DonorRecord[] | undefined,
@@ -44,22 +103,34 @@ export function donorSections(
   texts: TextTable,
   now: Date,
   locale: string,
-): DaySection<DonorRecord>[] {
+  valuation: Valuation = { currency: '', rates: {} },
+): DaySection<DonorRow>[] {
   const list = donors ?? [];
   if (list.length === 0) return [];
   if (order === 'date') {
-    return groupByDay(list, now, texts, locale, (donor) => donor.lastDonated);
+    return groupByDay(list, now, texts, locale, (donor) => donor.lastDonated).map((section) => ({
+      ...section,
+      data: section.data.map((donor) => ({
+        ...donor,
+        when: formatDate(donor.lastDonated, 'HH:mm', locale),
+      })),
+    }));
   }
-  const sorted =
+  const sorted = order === 'total' ? byTotal(list, valuation) : byName(list, locale);
+  const title =
     order === 'total'
-      ? stableSort(list, (a, b) => amountOf(a) - amountOf(b)).reverse()
-      : stableSort(list, (a, b) => {
-          const first = typeof a.firstName === 'string' ? a.firstName : '';
-          const second = typeof b.firstName === 'string' ? b.firstName : '';
-          if (first === '' || second === '') return Number(first === '') - Number(second === '');
-          return codeUnitOrder(first, second);
-        });
-  return [{ title: '', data: sorted.map((donor) => ({ ...donor, isLastItem: false })) }];
+      ? fillText(texts, 'donorsByTotalLabel', { currency: valuation.currency })
+      : '';
+  return [
+    {
+      title,
+      data: sorted.map((donor) => ({
+        ...donor,
+        isLastItem: false,
+        when: formatDate(donor.lastDonated, 'D MMM YYYY, HH:mm', locale),
+      })),
+    },
+  ];
 }
 
 /** The second sheet: the orders not in force, each by its text. */
