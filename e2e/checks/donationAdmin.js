@@ -57,14 +57,13 @@ module.exports = [
       await page.getByTestId('donors-menu').last().click();
       await chooseEntry(page, 'Order donors by', { last: true });
       await chooseEntry(page, 'Total amount donated', { last: true });
-      await page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="donors-list-day"]').length === 0,
-        undefined,
-        { timeout: 10000 },
-      );
+      await donors
+        .getByTestId('donors-list-day')
+        .filter({ hasText: 'Largest total first, compared in UGX' })
+        .waitFor(visible);
       const names = await donors.getByTestId('donor-row-name').allInnerTexts();
-      // Equal totals: the older last donation first.
-      assert.deepStrictEqual(names.slice(0, 2), ['Zed Mukasa', 'adam Kiprop']);
+      // KES 5,805 and EUR 40 are worth more than UGX 150,000 at the seed's rates.
+      assert.deepStrictEqual(names.slice(0, 3), ['adam Kiprop', 'Lukas Weber', 'Zed Mukasa']);
       await readStep(page);
       await screenshot('donors-by-total');
 
