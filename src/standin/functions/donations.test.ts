@@ -7,6 +7,8 @@ import {
 } from '../../../test/standinSession';
 import { generateDonationsStatement, generateDonorsList } from '../../state/actions/donations';
 import { minorOf } from '../../utilities/money';
+import { rates } from '../seed/configurations';
+import { donorTotals } from './donations';
 import * as statements from './statements';
 import { sendMoney } from '../../state/actions/sendMoney';
 import {
@@ -291,5 +293,26 @@ describe('one record per gift', () => {
       expect.arrayContaining([expect.stringMatching(/^Amani 🌍 Juma: UGX 34,906, last /)]),
     );
     expect(list!.some((line) => /UGX \d{4,}(?!,)/.test(line))).toBe(false);
+  });
+});
+
+describe("a donor's total", () => {
+  const giver = { email: 'jo@x.test', firstName: 'Jo', lastName: 'Okot', country: 'UG' };
+  const at = Date.UTC(2025, 0, 15, 9);
+
+  it.each([
+    ['no earlier gift', undefined, 5000],
+    ['a total in the programme currency', { currency: 'UGX', amount: 1500 }, 6500],
+    // Carried over at the rates rather than dropped: USD 10 is UGX 37,000.
+    ['a total kept in another currency', { currency: 'USD', amount: 10 }, 42000],
+    ['a total without a currency, taken as the programme one', { amount: 200 }, 5200],
+  ])('after %s adds the gift to it', (_name, before, amount) => {
+    const read = (path: string[]) =>
+      path.at(-1) === giver.email ? before : { totalDonations: 100000 };
+    const totals = donorTotals(read, rates, water, giver, 5000, at);
+    expect(totals).toEqual({
+      donor: { ...giver, email: undefined, currency: 'UGX', amount, lastDonated: new Date(at) },
+      totalDonations: 105000,
+    });
   });
 });
