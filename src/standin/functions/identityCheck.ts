@@ -8,6 +8,12 @@ import {
 import { closeNotice, hasNotice, REQUEST_KYC_NOTICE_ID } from '../notices';
 import { sessionEmail } from './moneyRequests';
 
+/**
+ * The document the stand-in's identity vendor takes: its flow has no pages of its own, so the
+ * user shows it a national ID, which every seeded country's partner accepts.
+ */
+export const STANDIN_VENDOR_DOCUMENT = 'nationalId';
+
 export const identityCheckFunctions: Record<string, StandinFunction> = {
   /*
    * The address of the identity check, signed with the session token. The documents themselves
@@ -35,7 +41,8 @@ export const identityCheckFunctions: Record<string, StandinFunction> = {
       return { body: { data: {} } };
     },
   },
-  // The vendor's flow has taken the documents: the identity counts as submitted, awaiting review.
+  // The vendor's flow has taken the documents: the identity counts as submitted, awaiting review,
+  // and the kind of document shown is on record (the trading partner asks for certain kinds).
   markKYCAsSubmitted: {
     endpoint: 'primary',
     session: true,
@@ -44,10 +51,9 @@ export const identityCheckFunctions: Record<string, StandinFunction> = {
       const account = context.state.accounts[email];
       if (!account) throw new StandinError('somethingWentWrongLabel');
       account.hasSubmittedVerificationDocuments = true;
-      context.put(['users', email, 'KYC', 'submitted'], {
-        value: true,
-        dateAdded: new Date(context.now).toISOString(),
-      });
+      const dateAdded = new Date(context.now).toISOString();
+      context.put(['users', email, 'KYC', 'submitted'], { value: true, dateAdded });
+      context.put(['users', email, 'KYC', 'ID'], { type: STANDIN_VENDOR_DOCUMENT, dateAdded });
       if (hasNotice(context, email, REQUEST_KYC_NOTICE_ID)) {
         closeNotice(context, email, REQUEST_KYC_NOTICE_ID);
       }

@@ -41,6 +41,11 @@ describe('the details sentence', () => {
       'You bought 2 shares of Apple Inc. worth USD 30',
     ],
     [
+      'a purchase with a fill of 0 counts the order',
+      { type: 'securityBought', fillQty: 0, quantity: 2, amount: 30, symbol: 'AAPL' },
+      'You bought 2 shares of AAPL worth USD 30',
+    ],
+    [
       'a purchase with neither names 0 shares',
       { type: 'securityBought', symbol: 'AAPL', amount: 1 },
       'You bought 0 shares of AAPL worth USD 1',

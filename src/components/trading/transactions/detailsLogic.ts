@@ -6,6 +6,7 @@ import { figureOf } from '../../../utilities/money';
 import type { SectionLine } from '../../transactions/details/sections/sectionLines';
 import { heading, line } from '../../transactions/details/sections/sectionLines';
 import { textOf } from '../tradingLogic';
+import { tradedCount } from '../tradingRowLogic';
 import { directionOf, mergerNames, type Direction } from './transactionRowLogic';
 
 type Loose = Record<string, unknown>;
@@ -53,9 +54,8 @@ export function detailsSentence(
   const amountValue = figureOf(record.amount) === 0 ? record.price : record.amount;
   const names = mergerNames(record);
   const trade = type === 'securityBought' || type === 'securitySold';
-  const counted = present(record.fillQty) ? record.fillQty : record.quantity;
   const shares = trade
-    ? String(figureOf(counted))
+    ? String(figureOf(tradedCount(record)))
     : formatCurrency('USD', Math.abs(delta), false, true);
   const company =
     type === 'stockSplitOrReverseStockSplit'

@@ -56,6 +56,11 @@ describe('a trading transaction row', () => {
       { shares: '1.5 shares', fill: { shown: true, text: '' }, amount: '- USD 0' },
     ],
     [
+      'a settled purchase without a fill counts what was ordered',
+      { type: 'securityBought', status: 'Successful', symbol: 'AAPL', quantity: 2, fillQty: 0 },
+      { shares: '2 shares', fill: { shown: true, text: '' }, amount: '- USD 0' },
+    ],
+    [
       'a failed sale: no dot, struck through',
       {
         type: 'securitySold',

@@ -7,7 +7,7 @@ import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
 import { figureOf } from '../../../utilities/money';
 import { textOf } from '../tradingLogic';
-import { transactionSharesText } from '../tradingRowLogic';
+import { tradedCount, transactionSharesText } from '../tradingRowLogic';
 
 export type Direction = 'credit' | 'debit';
 
@@ -88,7 +88,7 @@ export function transactionRowView(
 
   let shares = '';
   if (TRADES.has(type)) {
-    const count = status === 'Successful' ? record.fillQty : record.quantity;
+    const count = status === 'Successful' ? tradedCount(record) : record.quantity;
     shares = transactionSharesText(count, texts, formatCurrency);
   }
   if (WITHOUT_AMOUNT.has(type)) shares = transactionSharesText(delta, texts, formatCurrency);
