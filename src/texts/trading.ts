@@ -31,6 +31,7 @@ export const tradingTexts = {
   reverseStockSplitLabel: 'Reverse stock split',
   // StocksList
   noInstrumentsLabel: 'No instruments',
+  instrumentNotTradableLabel: 'Not available to trade',
   // Instrument
   buyLabel: 'Buy',
   sellLabel: 'Sell',

@@ -96,7 +96,11 @@ describe('the invest screen', () => {
     fireEvent.press(screen.getByTestId('invest-tab-watchlist'));
     await settle();
     expect(store.getState().trading.activeType).toBe('Wishlist');
-    expect(screen.getByTestId('instrument-row-TSLA-placeholder')).toBeTruthy();
+    // A watched symbol without an instrument says it cannot be traded, and opens nothing.
+    expect(screen.getByTestId('instrument-row-TSLA-not-tradable')).toHaveTextContent(
+      'TTSLANot available to trade',
+    );
+    expect(screen.queryByTestId('instrument-row-TSLA')).toBeNull();
   });
 
   it('pauses each row under the instrument screen and resumes it, reporting it seen once', async () => {
