@@ -20,6 +20,8 @@ export const tradingTexts = {
   investmentsTitle: 'Investments',
   // TradingInvestmentRow
   tooSmallToShowLabel: 'Too small to show',
+  tradingAccountFeeLabel: 'Account fee',
+  tradingAccountFeeTransactionLongTitle: 'You paid an account fee of {amount}',
   sharesLabel: '{amount} shares',
   // TradingTransactionRow
   openCompanyLabel: 'Open company',

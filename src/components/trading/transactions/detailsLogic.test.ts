@@ -23,6 +23,7 @@ describe('the details sentence', () => {
       { type: 'withdraw', amount: 1234.5 },
       'You withdrew USD 1,234.5 from your trading account',
     ],
+    ['an account fee', { type: 'accountFee', amount: 2 }, 'You paid an account fee of USD 2'],
     [
       'a purchase counts the fill',
       {
@@ -90,7 +91,7 @@ describe('the details sentence', () => {
       { type: 'stockSplitOrReverseStockSplit', positionDelta: -3, mergerAcquisition: merger },
       'You lost 3 shares of A from a reverse stock split decision',
     ],
-    ['a type outside the eight', { type: 'accountFee', amount: 2 }, ''],
+    ['a type it does not know', { type: 'interestCharge', amount: 2 }, ''],
     ['no type', {}, ''],
   ])('%s', (_, record, expected) => {
     expect(sentence(record)).toBe(expected);
@@ -115,6 +116,12 @@ describe('the details avatar', () => {
       { type: 'withdraw' },
       '',
       { background: AMBER, picture: 'withdrawal', direction: 'debit' },
+    ],
+    [
+      'an account fee',
+      { type: 'accountFee', symbol: '' },
+      '',
+      { picture: 'withdrawal', letter: '', direction: 'debit' },
     ],
     [
       'a purchase with a logo',

@@ -25,6 +25,14 @@ type Loose = Record<string, unknown>;
 const looseOf = (value: unknown): Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
+/** The fixed picture of money added, or of money taken from the account (a fee is taken too). */
+export const moneyPictureOf = (type: string): 'addMoney' | 'withdrawal' | null =>
+  type === 'deposit'
+    ? 'addMoney'
+    : type === 'withdraw' || type === 'accountFee'
+      ? 'withdrawal'
+      : null;
+
 /** Money in for deposits, sales and dividends; every other type is money out. */
 export const directionOf = (type: unknown): Direction =>
   CREDITS.has(textOf(type)) ? 'credit' : 'debit';
@@ -79,6 +87,7 @@ export function transactionRowView(
   let title = company;
   if (type === 'deposit') title = readText(texts, 'loadMoneyLabel');
   if (type === 'withdraw') title = readText(texts, 'withdrawLabel');
+  if (type === 'accountFee') title = readText(texts, 'tradingAccountFeeLabel');
   if (type === 'dividend') {
     title = fillText(texts, 'dividendFromCompanyTradingTransactionTitle', { company });
   }
@@ -127,7 +136,7 @@ export function transactionRowView(
     amount,
     dimmed: status === 'Failed' || status === 'Pending',
     struck: status === 'Failed',
-    picture: type === 'deposit' ? 'addMoney' : type === 'withdraw' ? 'withdrawal' : null,
+    picture: moneyPictureOf(type),
     initial: textOf(live.name) || symbol,
     units: rowUnitsOf(record),
   };
