@@ -1,4 +1,5 @@
 import { createTestStandin } from '../../../test/standinClient';
+import { kycStatusOf } from '../../state/listeners/account';
 import { identityCheckAccount } from '../seed/identityCheckAccount';
 
 async function signedIn() {
@@ -100,7 +101,8 @@ describe('markKYCAsSubmitted', () => {
     expect(reply.status).toBe(200);
     expect(kyc(t, 'submitted')).toEqual({ value: true, dateAdded: expect.any(String) as string });
     // The document the vendor took, which the trading partner's check reads.
-    expect(kyc(t, 'ID')).toEqual({ type: 'nationalId', dateAdded: expect.any(String) as string });
+    const id = kyc(t, 'ID') ?? {};
+    expect(kycStatusOf([{ id: 'ID', fields: id }]).submittedIDType).toBe('nationalId');
     expect(t.backend.peek().accounts[t.email]?.hasSubmittedVerificationDocuments).toBe(true);
     // The notice asking for the documents has done its work.
     expect(

@@ -53,7 +53,13 @@ export const identityCheckFunctions: Record<string, StandinFunction> = {
       account.hasSubmittedVerificationDocuments = true;
       const dateAdded = new Date(context.now).toISOString();
       context.put(['users', email, 'KYC', 'submitted'], { value: true, dateAdded });
-      context.put(['users', email, 'KYC', 'ID'], { type: STANDIN_VENDOR_DOCUMENT, dateAdded });
+      // The document's own details stay with the vendor.
+      const shown = { type: STANDIN_VENDOR_DOCUMENT, number: '', expiryDate: '', scan: '' };
+      context.put(['users', email, 'KYC', 'ID'], {
+        value: shown,
+        type: STANDIN_VENDOR_DOCUMENT,
+        dateAdded,
+      });
       if (hasNotice(context, email, REQUEST_KYC_NOTICE_ID)) {
         closeNotice(context, email, REQUEST_KYC_NOTICE_ID);
       }
