@@ -139,6 +139,7 @@ const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
   loadByCrypto: 'loadMoneyTitle',
   confirmPIN: 'enterPasscodeLabel',
   gif: 'addGifTitle',
+  invest: 'investLabel',
 };
 
 /** The name of a screen that its header does not give; empty for the others. */
