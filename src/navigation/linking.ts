@@ -140,6 +140,9 @@ const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
   confirmPIN: 'enterPasscodeLabel',
   gif: 'addGifTitle',
   invest: 'investLabel',
+  tradingRegister: 'tradingTermsOfUseTitle',
+  tradingCustomerAgreement: 'tradingCustomerAgreementTitle',
+  tradingMarketDataAgreement: 'tradingMarketDataAgreementTitle',
 };
 
 /** The name of a screen that its header does not give; empty for the others. */

@@ -52,6 +52,10 @@ export const tradingTexts = {
   past6MonthsLabel: 'Past 6 months',
   pastYearLabel: 'Past year',
   allTimeLabel: 'All time',
+  // The registration steps' names in the browser tab.
+  tradingTermsOfUseTitle: 'Terms of Use',
+  tradingCustomerAgreementTitle: 'Customer Account Agreement',
+  tradingMarketDataAgreementTitle: 'Market Data Subscriber Agreement',
   // TradingTermsOfUse
   tradingTermsOfUseConfirmationDescription:
     "By continuing, you are agreeing to DriveWealth LLC's terms of use.",
