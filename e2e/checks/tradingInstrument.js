@@ -21,14 +21,12 @@ const linePath = (page) =>
     () => document.querySelector('[data-testid="instrument-graph"] path')?.getAttribute('d') || '',
   );
 
-async function pendingPurchases(page, symbol) {
+/** The purchases of the instrument kept, pending or already filled. */
+async function purchases(page, symbol) {
   const saved = await savedStandin(page);
   return (saved ? saved.documents : []).filter(
     ([path, fields]) =>
-      path.startsWith(TRANSACTIONS) &&
-      fields.type === 'securityBought' &&
-      fields.status === 'Pending' &&
-      fields.symbol === symbol,
+      path.startsWith(TRANSACTIONS) && fields.type === 'securityBought' && fields.symbol === symbol,
   );
 }
 
@@ -64,7 +62,7 @@ module.exports = [
       await page.waitForTimeout(300);
       await screenshot('month');
 
-      const before = (await pendingPurchases(page, 'MSFT')).length;
+      const before = (await purchases(page, 'MSFT')).length;
       await page.getByTestId('instrument-buy').click();
       await page.getByTestId('amount-screen').waitFor(visible);
       await readStep(page);
@@ -79,7 +77,7 @@ module.exports = [
       await page.getByTestId('amount-dialog').waitFor(visible);
       await page.getByTestId('amount-dialog-button-0').click();
       await page.waitForFunction(async () => true, null, { timeout: 1000 });
-      assert.strictEqual((await pendingPurchases(page, 'MSFT')).length, before + 1);
+      assert.strictEqual((await purchases(page, 'MSFT')).length, before + 1);
 
       await page
         .getByTestId('trading')
