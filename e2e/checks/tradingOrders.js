@@ -4,17 +4,9 @@
 // graph stands in the column.
 const assert = require('assert');
 
-const {
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  savedStandin,
-  signInDemo,
-  typePasscode,
-  waitForEnabled,
-  waitForSaved,
-} = require('../demoSession');
+const { DEMO_EMAIL, savedStandin, signInDemo, waitForSaved } = require('../demoSession');
 const { readStep } = require('../harness');
-const { openInstrumentFromInvest, visible } = require('../invest');
+const { buyOnInstrument, openInstrumentFromInvest, toTradingHome, visible } = require('../invest');
 const { columnEdges } = require('../viewports');
 
 const ACCOUNT = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001`;
@@ -37,38 +29,6 @@ async function expectTitle(page, title) {
   await page.waitForFunction((want) => document.title === want, title, { timeout: 10000 });
 }
 
-/** Pays `amount` of the main wallet for the instrument on screen, through the passcode. */
-async function buy(page, amount, screenshot) {
-  await page.getByTestId('instrument-buy').click();
-  await page.getByTestId('amount-screen').waitFor(visible);
-  await readStep(page);
-  await page.getByTestId('amount-send-field').fill(amount);
-  await waitForEnabled(page, 'amount-continue');
-  await screenshot('amount');
-  await readStep(page);
-  await page.getByTestId('amount-continue').click();
-  await page.getByTestId('confirm-passcode').waitFor(visible);
-  await readStep(page);
-  await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-  await page.getByTestId('amount-dialog').waitFor(visible);
-  await readStep(page);
-  await page.getByTestId('amount-dialog-button-0').click();
-}
-
-/** The trading home, wherever the end of a payment left the user. */
-async function toTradingHome(page) {
-  await page
-    .getByTestId('trading')
-    .or(page.getByTestId('dashboard-wallets'))
-    .first()
-    .waitFor(visible);
-  if (!(await page.getByTestId('trading').isVisible())) {
-    await page.getByTestId('dashboard-tab-more').click();
-    await page.getByTestId('more-tile-trading').click();
-    await page.getByTestId('trading').waitFor(visible);
-  }
-}
-
 module.exports = [
   {
     name: 'a fraction of a share bought fills once at the quote; position, record and wallet agree',
@@ -82,7 +42,7 @@ module.exports = [
       assert.strictEqual(await page.getByTestId('instrument-shares').innerText(), '2.5');
       const wallet = before.get(`users/${DEMO_EMAIL}/wallets/UGX`).amount;
 
-      await buy(page, '20000', screenshot);
+      await buyOnInstrument(page, '20000', screenshot);
       const isPurchase = ([path, fields]) =>
         path.startsWith(`${ACCOUNT}/transactions/`) &&
         fields.type === 'securityBought' &&
