@@ -8,7 +8,7 @@ import {
 } from '../../state/actions/trading';
 import { demoBrokerage } from '../seed/tradingSeed';
 import { minorOf } from '../../utilities/money';
-import { brokerageOf, FILL_AFTER_MS } from './brokerage';
+import { brokerageOf, FILL_AFTER_MS, INSTRUMENTS } from './brokerage';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -198,6 +198,24 @@ describe('a purchase of shares', () => {
     s.advance(10 * FILL_AFTER_MS);
     expect(JSON.stringify(s.documents.entries())).toBe(filled);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it('fills at the quote of the moment it fills, which the order does not fix', async () => {
+    const s = await signedInToStandin();
+    await buy(s, 'SPY', 100);
+    await s.backend.changeKept((context) =>
+      context.merge([...INSTRUMENTS, 'SPY'], { close: { live: { latestPrice: 500 } } }),
+    );
+    s.advance(FILL_AFTER_MS);
+    expect(purchases(s, 'SPY')).toEqual([
+      expect.objectContaining({
+        status: 'Successful',
+        quantity: 0.19153418,
+        fillQty: 0.2,
+        fillPx: 500,
+      }),
+    ]);
+    expect(position(s, 'SPY')).toMatchObject({ openQty: 0.2, marketValue: 100, mktPrice: 500 });
   });
 
   it('refuses an instrument without a document and changes nothing', async () => {
