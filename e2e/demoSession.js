@@ -1,5 +1,7 @@
 // The demo account's session in the browser checks: a device bound to it, its passcode, and
 // the counts its seed shows on the dashboard.
+const assert = require('assert');
+
 const DEMO_EMAIL = 'demo@tolimaru.test';
 const DEMO_PASSCODE = '2580';
 // What the dashboard lists for the demo account, as the stand-in's seed defines it.
@@ -203,7 +205,25 @@ async function setPageVisibility(page, state) {
   }, state);
 }
 
+/** From the identity check's address step on: save it, let the vendor flow succeed, land on the balance. */
+async function completeIdentityCheck(page, screenshot) {
+  const shown = { state: 'visible', timeout: 15000 };
+  await page.getByTestId('kyc-address-screen').waitFor(shown);
+  await page.getByTestId('kyc-address').waitFor(shown);
+  // The stand-in's countries take no post code.
+  assert.strictEqual(await page.getByTestId('kyc-post-code').count(), 0);
+  await page.getByTestId('kyc-address').fill('Plot 4, Jinja Road');
+  await page.getByTestId('kyc-town').fill('Kampala');
+  await screenshot('address');
+  await page.getByTestId('kyc-continue').click();
+  // A second before the vendor flow starts, a second of the stand-in's vendor, then the marking.
+  await page.getByTestId('kyc-address-screen').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('dashboard-wallets').waitFor(shown);
+  await waitForTopContainer(page);
+}
+
 module.exports = {
+  completeIdentityCheck,
   setPageVisibility,
   storedUser,
   waitForStoredUser,

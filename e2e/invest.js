@@ -20,4 +20,38 @@ async function openInstrumentFromInvest(page, symbol) {
   await page.getByTestId('instrument').waitFor(visible);
 }
 
-module.exports = { openInvest, openInstrumentFromInvest, visible };
+/** Buy on the instrument screen: `amount` of the main wallet, through the passcode, then OK. */
+async function buyOnInstrument(page, amount, screenshot) {
+  const { DEMO_PASSCODE, typePasscode, waitForEnabled } = require('./demoSession');
+  const { readStep } = require('./harness');
+  await page.getByTestId('instrument-buy').click();
+  await page.getByTestId('amount-screen').waitFor(visible);
+  await readStep(page);
+  await page.getByTestId('amount-send-field').fill(amount);
+  await waitForEnabled(page, 'amount-continue');
+  await screenshot('amount');
+  await readStep(page);
+  await page.getByTestId('amount-continue').click();
+  await page.getByTestId('confirm-passcode').waitFor(visible);
+  await readStep(page);
+  await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+  await page.getByTestId('amount-dialog').waitFor(visible);
+  await readStep(page);
+  await page.getByTestId('amount-dialog-button-0').click();
+}
+
+/** The trading home, wherever the end of a payment left the user. */
+async function toTradingHome(page) {
+  await page
+    .getByTestId('trading')
+    .or(page.getByTestId('dashboard-wallets'))
+    .first()
+    .waitFor(visible);
+  if (!(await page.getByTestId('trading').isVisible())) {
+    await page.getByTestId('dashboard-tab-more').click();
+    await page.getByTestId('more-tile-trading').click();
+    await page.getByTestId('trading').waitFor(visible);
+  }
+}
+
+module.exports = { buyOnInstrument, openInvest, openInstrumentFromInvest, toTradingHome, visible };

@@ -74,6 +74,17 @@ export async function signedInToStandin({
 
 export type StandinSession = Awaited<ReturnType<typeof signedInToStandin>>;
 
+/** The next call reaches the backend and its reply is lost, as on a dropped connection. */
+export function loseNextReply(s: StandinSession): void {
+  const { backend } = s.services;
+  const call = backend.call.bind(backend);
+  backend.call = async (request) => {
+    backend.call = call;
+    await call(request);
+    throw new Error('connection lost');
+  };
+}
+
 /** Runs a creator and gives how it called back. */
 export async function outcome(
   s: StandinSession,

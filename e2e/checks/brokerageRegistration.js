@@ -4,6 +4,7 @@ const assert = require('assert');
 
 const {
   bindDeviceToDemoAccount,
+  completeIdentityCheck,
   DEMO_EMAIL,
   DEMO_PASSCODE,
   savedStandin,
@@ -75,13 +76,68 @@ async function accept(page, number, screenshot) {
     .getByTestId(`trading-register-${number}-loading`)
     .waitFor({ state: 'detached', timeout: 15000 });
   await readStep(page);
+  // Each step names itself in the browser tab, not with the app's name alone.
+  assert.notStrictEqual(await page.title(), 'Tolimaru');
   await screenshot(`step-${number}`);
   await page.getByTestId(`trading-register-${number}-continue`).click();
   await page.getByTestId(`trading-register-${number}-dialog`).waitFor(visible);
   await page.getByTestId(`trading-register-${number}-dialog-button-1`).click();
 }
 
+const NIA = 'nia.demo@tolimaru.test';
+
+/** More → Trading, with the trading tile active. */
+async function pressTrading(page) {
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId('more-top-menu').waitFor(visible);
+  await readStep(page);
+  await page.getByTestId('more-tile-trading').click();
+}
+
 module.exports = [
+  {
+    name: 'the account without its documents reaches the registration once it passes the identity check',
+    async run({ page, record, screenshot }) {
+      await bindDeviceToDemoAccount(page, NIA);
+      await typePasscode(page, DEMO_PASSCODE);
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      await waitForTopContainer(page);
+
+      // No document on record yet: the partner's check has nothing to go on.
+      await pressTrading(page);
+      await page.waitForTimeout(600);
+      assert.strictEqual(await page.getByTestId('more-dialog').count(), 0);
+      await screenshot('before-identity-check');
+
+      await page.getByTestId('dashboard-tab-wallets').click();
+      const notice = page.getByTestId('notice-card-notice-request-kyc');
+      await notice.waitFor(visible);
+      await readStep(page);
+      await notice.click();
+      await readStep(page);
+      await page.getByRole('button', { name: 'Proceed', exact: true }).last().click();
+      await completeIdentityCheck(page, screenshot);
+      const ninId = `users/${NIA}/KYC/ID`;
+      const kept = await waitForSaved(page, (saved) =>
+        saved.documents.some(([path]) => path === ninId),
+      );
+      assert.strictEqual(new Map(kept.documents).get(ninId).type, 'nationalId');
+
+      await pressTrading(page);
+      await page.getByTestId('more-dialog').waitFor(visible);
+      assert.match(await page.getByTestId('more-dialog-message').innerText(), /DriveWealth/);
+      await screenshot('getting-started');
+      await page.getByTestId('more-dialog-button-1').click();
+      await accept(page, 1, screenshot);
+      await accept(page, 2, screenshot);
+      await accept(page, 3, screenshot);
+      await page.getByTestId('trading').waitFor({ state: 'visible', timeout: 20000 });
+      assert.strictEqual(await page.getByTestId('trading-total').innerText(), 'USD 0');
+      await readStep(page);
+      await screenshot('new-account-home');
+      assert.deepStrictEqual(record.pageErrors, []);
+    },
+  },
   {
     name: 'a user without a brokerage account accepts the three agreements and lands on its trading home',
     async run({ page, screenshot }) {

@@ -4,6 +4,7 @@ const assert = require('assert');
 
 const {
   bindDeviceToDemoAccount,
+  completeIdentityCheck,
   DEMO_PASSCODE,
   typePasscode,
   waitForTopContainer,
@@ -12,31 +13,10 @@ const { steps } = require('./register');
 
 const visible = { state: 'visible', timeout: 15000 };
 
-/** Types into a field of the address step and lets the store take it. */
-async function fill(page, testID, text) {
-  await page.getByTestId(testID).fill(text);
-}
-
 async function dialogMessage(page, testID) {
   const message = page.getByTestId(`${testID}-message`);
   await message.waitFor(visible);
   return message.innerText();
-}
-
-/** From the address step on: save it, let the vendor flow succeed, land on the balance. */
-async function completeIdentityCheck(page, screenshot) {
-  await page.getByTestId('kyc-address-screen').waitFor(visible);
-  await page.getByTestId('kyc-address').waitFor(visible);
-  // The stand-in's countries take no post code.
-  assert.strictEqual(await page.getByTestId('kyc-post-code').count(), 0);
-  await fill(page, 'kyc-address', 'Plot 4, Jinja Road');
-  await fill(page, 'kyc-town', 'Kampala');
-  await screenshot('address');
-  await page.getByTestId('kyc-continue').click();
-  // A second before the vendor flow starts, a second of the stand-in's vendor, then the marking.
-  await page.getByTestId('kyc-address-screen').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('dashboard-wallets').waitFor(visible);
-  await waitForTopContainer(page);
 }
 
 module.exports = [

@@ -101,9 +101,9 @@ module.exports = [
       await typePasscode(second, DEMO_PASSCODE);
       await waitForTopContainer(second, 'UGX');
 
-      // Each tab asks for more than half of what the wallet holds (not the same amount, which
-      // would be refused as a repeat).
-      const amounts = [0.6, 0.65].map((share) => Math.floor(before * share));
+      // Each tab asks for the same, more than half of what the wallet holds: the one that loses
+      // the race is told the balance does not cover it, as it would be asking afterwards.
+      const amounts = [0.6, 0.6].map((share) => Math.floor(before * share));
       for (const [i, tab] of [page, second].entries()) {
         await openExchange(tab);
         await tab.getByTestId('exchange-from-amount').fill(String(amounts[i]));
@@ -128,6 +128,7 @@ module.exports = [
         messages.some((text) => /exceeds/i.test(text)),
         `one tab is told the balance does not cover it: ${messages.join(' | ')}`,
       );
+      assert.ok(!messages.some((text) => /went wrong/i.test(text)), messages.join(' | '));
       await second.close();
 
       await page.reload();

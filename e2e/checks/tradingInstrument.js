@@ -2,16 +2,8 @@
 // graph, and a purchase through the amount screen that shows among the trading transactions.
 const assert = require('assert');
 
-const {
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  savedStandin,
-  signInDemo,
-  typePasscode,
-  waitForEnabled,
-} = require('../demoSession');
-const { readStep } = require('../harness');
-const { openInstrumentFromInvest, visible } = require('../invest');
+const { DEMO_EMAIL, savedStandin, signInDemo } = require('../demoSession');
+const { buyOnInstrument, openInstrumentFromInvest, toTradingHome, visible } = require('../invest');
 
 const TRANSACTIONS = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001/transactions/`;
 
@@ -21,14 +13,12 @@ const linePath = (page) =>
     () => document.querySelector('[data-testid="instrument-graph"] path')?.getAttribute('d') || '',
   );
 
-async function pendingPurchases(page, symbol) {
+/** The purchases of the instrument kept, pending or already filled. */
+async function purchases(page, symbol) {
   const saved = await savedStandin(page);
   return (saved ? saved.documents : []).filter(
     ([path, fields]) =>
-      path.startsWith(TRANSACTIONS) &&
-      fields.type === 'securityBought' &&
-      fields.status === 'Pending' &&
-      fields.symbol === symbol,
+      path.startsWith(TRANSACTIONS) && fields.type === 'securityBought' && fields.symbol === symbol,
   );
 }
 
@@ -64,33 +54,12 @@ module.exports = [
       await page.waitForTimeout(300);
       await screenshot('month');
 
-      const before = (await pendingPurchases(page, 'MSFT')).length;
-      await page.getByTestId('instrument-buy').click();
-      await page.getByTestId('amount-screen').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('amount-send-field').fill('20000');
-      await waitForEnabled(page, 'amount-continue');
-      await screenshot('amount');
-      await readStep(page);
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('confirm-passcode').waitFor(visible);
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      await page.getByTestId('amount-dialog').waitFor(visible);
-      await page.getByTestId('amount-dialog-button-0').click();
+      const before = (await purchases(page, 'MSFT')).length;
+      await buyOnInstrument(page, '20000', screenshot);
       await page.waitForFunction(async () => true, null, { timeout: 1000 });
-      assert.strictEqual((await pendingPurchases(page, 'MSFT')).length, before + 1);
+      assert.strictEqual((await purchases(page, 'MSFT')).length, before + 1);
 
-      await page
-        .getByTestId('trading')
-        .or(page.getByTestId('dashboard-wallets'))
-        .first()
-        .waitFor(visible);
-      if (!(await page.getByTestId('trading').isVisible())) {
-        await page.getByTestId('dashboard-tab-more').click();
-        await page.getByTestId('more-tile-trading').click();
-        await page.getByTestId('trading').waitFor(visible);
-      }
+      await toTradingHome(page);
       const newest = page.getByTestId('trading-transaction-row').first();
       await newest.waitFor(visible);
       await page.waitForFunction(

@@ -1,5 +1,5 @@
 // The demo user reads an unwatched instrument's news, stars it, sees the star fill once the
-// watchlist changes, and finds the instrument on the Watchlist tab.
+// watchlist changes, and finds the instrument on the Watchlist tab beside a symbol it cannot trade.
 const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
@@ -56,6 +56,12 @@ module.exports = [
         .getByTestId('invest-list-watchlist')
         .getByTestId('instrument-row-MSFT')
         .waitFor(visible);
+      // A watched symbol without an instrument says it cannot be traded.
+      const meta = page
+        .getByTestId('invest-list-watchlist')
+        .getByTestId('instrument-row-META-not-tradable');
+      await meta.waitFor(visible);
+      assert.match(await meta.innerText(), /META\s+Not available to trade/);
       await page.waitForTimeout(300);
       await screenshot('watchlist');
     },

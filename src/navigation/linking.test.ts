@@ -62,6 +62,9 @@ describe('web addresses', () => {
     [{ title: 'Send Money' }, 'gif', 'Select Gif'],
     [{ title: '' }, 'accountLimits', 'Account limits'],
     [{ title: '' }, 'loadByStaticBank', 'Load Money'],
+    [undefined, 'invest', 'Invest'],
+    [{ title: 'MSFT' }, 'instrument', 'MSFT'],
+    [{ title: '' }, 'tradingCustomerAgreement', 'Customer Account Agreement'],
   ])('titles the tab %j of %s as %s, never with a route name', (screenOptions, name, title) => {
     const route = name ? { name } : undefined;
     expect(documentTitle(defaultTexts).formatter(screenOptions, route)).toBe(title);

@@ -139,6 +139,10 @@ const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
   loadByCrypto: 'loadMoneyTitle',
   confirmPIN: 'enterPasscodeLabel',
   gif: 'addGifTitle',
+  invest: 'investLabel',
+  tradingRegister: 'tradingTermsOfUseTitle',
+  tradingCustomerAgreement: 'tradingCustomerAgreementTitle',
+  tradingMarketDataAgreement: 'tradingMarketDataAgreementTitle',
 };
 
 /** The name of a screen that its header does not give; empty for the others. */

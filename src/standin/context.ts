@@ -71,6 +71,11 @@ export type StandinContext = {
   list(path: DocumentPath): StoredDocument[];
   /** Undoes a change made in place when the call is refused or not kept. */
   onUndo?(restore: () => void): void;
+  /**
+   * Refuses the call once the function has run, unless it refuses first for a reason of its
+   * own: a lesser refusal gives way to the one the request would get anyway.
+   */
+  refuseAfterRun?(refusal: StandinError): void;
 };
 
 export type StandinFunction = {

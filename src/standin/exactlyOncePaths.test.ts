@@ -1,5 +1,6 @@
 import { auditAccount } from '../../test/ledgerAudit';
 import {
+  loseNextReply,
   outcome,
   sendFromDemo,
   signedInToStandin,
@@ -219,17 +220,6 @@ const balances = (s: StandinSession) => {
     ledger.pending.map((work) => [work.kind, work.email, work.dueAt]),
   ]);
 };
-
-/** The next call reaches the backend and its reply is lost, as on a dropped connection. */
-function loseNextReply(s: StandinSession): void {
-  const { backend } = s.services;
-  const call = backend.call.bind(backend);
-  backend.call = async (request) => {
-    backend.call = call;
-    await call(request);
-    throw new Error('connection lost');
-  };
-}
 
 describe('a confirmed money action sent again after its reply was lost', () => {
   it.each(paths.map(([name, action, prepare]) => ({ name, action, prepare })))(

@@ -151,6 +151,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     const sent: OutboxMessage[] = [];
     const stored: [string, string][] = [];
     const undo: (() => void)[] = [];
+    const refusals: StandinError[] = [];
     const context: StandinContext = {
       state: copyState(state),
       seed: options.seed,
@@ -170,6 +171,7 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
       read: (path) => options.documents.read(path),
       list: (path) => options.documents.list(path),
       onUndo: (restore) => undo.push(restore),
+      refuseAfterRun: (refusal) => refusals.push(refusal),
     };
     const rollBack = () => {
       for (const restore of undo.reverse()) restore();
@@ -177,6 +179,8 @@ export function createStandinBackend(options: StandinOptions): StandinBackend {
     let result: T;
     try {
       result = work(context);
+      const [refusal] = refusals;
+      if (refusal) throw refusal;
     } catch (error) {
       rollBack();
       throw error;

@@ -20,6 +20,8 @@ export const tradingTexts = {
   investmentsTitle: 'Investments',
   // TradingInvestmentRow
   tooSmallToShowLabel: 'Too small to show',
+  tradingAccountFeeLabel: 'Account fee',
+  tradingAccountFeeTransactionLongTitle: 'You paid an account fee of {amount}',
   sharesLabel: '{amount} shares',
   // TradingTransactionRow
   openCompanyLabel: 'Open company',
@@ -31,6 +33,7 @@ export const tradingTexts = {
   reverseStockSplitLabel: 'Reverse stock split',
   // StocksList
   noInstrumentsLabel: 'No instruments',
+  instrumentNotTradableLabel: 'Not available to trade',
   // Instrument
   buyLabel: 'Buy',
   sellLabel: 'Sell',
@@ -49,6 +52,10 @@ export const tradingTexts = {
   past6MonthsLabel: 'Past 6 months',
   pastYearLabel: 'Past year',
   allTimeLabel: 'All time',
+  // The registration steps' names in the browser tab.
+  tradingTermsOfUseTitle: 'Terms of Use',
+  tradingCustomerAgreementTitle: 'Customer Account Agreement',
+  tradingMarketDataAgreementTitle: 'Market Data Subscriber Agreement',
   // TradingTermsOfUse
   tradingTermsOfUseConfirmationDescription:
     "By continuing, you are agreeing to DriveWealth LLC's terms of use.",

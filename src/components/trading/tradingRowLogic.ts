@@ -12,6 +12,10 @@ export function positionSharesText(quantity: unknown, texts: TextTable): string 
   return fillText(texts, 'sharesLabel', { amount: written });
 }
 
+/** The shares of a trade: its fill, else (no fill yet, or a fill of 0) the shares ordered. */
+export const tradedCount = (record: Record<string, unknown>): unknown =>
+  figureOf(record.fillQty) !== 0 ? record.fillQty : record.quantity;
+
 /** The share count of a transaction: the amount format without code; below 0.005 a note. */
 export function transactionSharesText(
   count: unknown,

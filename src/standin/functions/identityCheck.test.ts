@@ -1,4 +1,5 @@
 import { createTestStandin } from '../../../test/standinClient';
+import { kycStatusOf } from '../../state/listeners/account';
 import { identityCheckAccount } from '../seed/identityCheckAccount';
 
 async function signedIn() {
@@ -99,12 +100,26 @@ describe('markKYCAsSubmitted', () => {
     const reply = await t.post('markKYCAsSubmitted', t.session);
     expect(reply.status).toBe(200);
     expect(kyc(t, 'submitted')).toEqual({ value: true, dateAdded: expect.any(String) as string });
+    // The document the vendor took, which the trading partner's check reads.
+    const id = kyc(t, 'ID') ?? {};
+    expect(kycStatusOf([{ id: 'ID', fields: id }]).submittedIDType).toBe('nationalId');
     expect(t.backend.peek().accounts[t.email]?.hasSubmittedVerificationDocuments).toBe(true);
     // The notice asking for the documents has done its work.
     expect(
       t.documents.read(['users', t.email, 'inAppNotifications', 'notice-request-kyc']),
     ).toMatchObject({
       deleted: true,
+    });
+  });
+
+  it('lets the trading partner open an account only once the documents are submitted', async () => {
+    const t = await signedIn();
+    const open = () => t.post('createDriveWealthUser', { ...t.session, platform: 'production' });
+    expect((await open()).body.error).toBe('somethingWentWrongLabel');
+    await t.post('markKYCAsSubmitted', t.session);
+    expect((await open()).status).toBe(200);
+    expect(t.documents.read(['users', t.email, 'investments', 'driveWealth'])).toMatchObject({
+      active: true,
     });
   });
 

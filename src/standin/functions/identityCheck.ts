@@ -8,6 +8,12 @@ import {
 import { closeNotice, hasNotice, REQUEST_KYC_NOTICE_ID } from '../notices';
 import { sessionEmail } from './moneyRequests';
 
+/**
+ * The document the stand-in's identity vendor takes: its flow has no pages of its own, so the
+ * user shows it a national ID, which every seeded country's partner accepts.
+ */
+export const STANDIN_VENDOR_DOCUMENT = 'nationalId';
+
 export const identityCheckFunctions: Record<string, StandinFunction> = {
   /*
    * The address of the identity check, signed with the session token. The documents themselves
@@ -35,7 +41,8 @@ export const identityCheckFunctions: Record<string, StandinFunction> = {
       return { body: { data: {} } };
     },
   },
-  // The vendor's flow has taken the documents: the identity counts as submitted, awaiting review.
+  // The vendor's flow has taken the documents: the identity counts as submitted, awaiting review,
+  // and the kind of document shown is on record (the trading partner asks for certain kinds).
   markKYCAsSubmitted: {
     endpoint: 'primary',
     session: true,
@@ -44,9 +51,14 @@ export const identityCheckFunctions: Record<string, StandinFunction> = {
       const account = context.state.accounts[email];
       if (!account) throw new StandinError('somethingWentWrongLabel');
       account.hasSubmittedVerificationDocuments = true;
-      context.put(['users', email, 'KYC', 'submitted'], {
-        value: true,
-        dateAdded: new Date(context.now).toISOString(),
+      const dateAdded = new Date(context.now).toISOString();
+      context.put(['users', email, 'KYC', 'submitted'], { value: true, dateAdded });
+      // The document's own details stay with the vendor.
+      const shown = { type: STANDIN_VENDOR_DOCUMENT, number: '', expiryDate: '', scan: '' };
+      context.put(['users', email, 'KYC', 'ID'], {
+        value: shown,
+        type: STANDIN_VENDOR_DOCUMENT,
+        dateAdded,
       });
       if (hasNotice(context, email, REQUEST_KYC_NOTICE_ID)) {
         closeNotice(context, email, REQUEST_KYC_NOTICE_ID);

@@ -18,6 +18,9 @@ describe('the stand-in instrument search', () => {
     ['trust', 'ETF', ['SPY', 'QQQ']],
     ['vanguard', undefined, ['VTI']],
     ['', undefined, []],
+    [' msft', 'EQUITY', ['MSFT']],
+    ['msft ', undefined, ['MSFT']],
+    ['   ', undefined, []],
     ['nothing like it', undefined, []],
   ])('finds for %j of kind %j the symbols %j', (query, type, symbols) => {
     expect(findInstruments(query, type)).toEqual(symbols);

@@ -7,10 +7,10 @@ const KINDS = new Set(['EQUITY', 'ETF']);
 
 /**
  * The seeded instruments whose symbol or name holds the query, in any case, of the kind asked
- * (every kind when none is); an empty query finds nothing.
+ * (every kind when none is); blanks around the query do not count, and an empty one finds nothing.
  */
 export function findInstruments(query: string, type?: string): string[] {
-  const asked = query.toLowerCase();
+  const asked = query.trim().toLowerCase();
   if (asked === '') return [];
   return seedInstruments
     .filter((instrument) => !type || instrument.type === type)

@@ -37,7 +37,14 @@ export function refuseRepeat(context: StandinContext, email: string, key: string
     delete ledger.lastRequest?.[email];
   }
   const at = own(recent, key);
-  if (at !== undefined && context.now - at < window) throw new StandinError(REFUSED);
+  if (at !== undefined && context.now - at < window) {
+    const refusal = new StandinError(REFUSED);
+    if (!context.refuseAfterRun) throw refusal;
+    // A repeat that the balance no longer covers (the first one spent it, as when two tabs race)
+    // is told so, as it would be when asked after the first: the movement's own refusal wins.
+    context.refuseAfterRun(refusal);
+    return;
+  }
   for (const [kept, when] of Object.entries(recent)) {
     if (context.now - when >= window) delete recent[kept];
   }

@@ -1,5 +1,5 @@
 import { auditAccount } from '../../../test/ledgerAudit';
-import { outcome, signedInToStandin } from '../../../test/standinSession';
+import { loseNextReply, outcome, signedInToStandin } from '../../../test/standinSession';
 import { sendMoney, type SendMoneyRequest } from '../../state/actions/sendMoney';
 import {
   createDriveWealthAccount,
@@ -7,7 +7,8 @@ import {
   hideTradingTransaction,
 } from '../../state/actions/trading';
 import { demoBrokerage } from '../seed/tradingSeed';
-import { brokerageOf } from './trading';
+import { minorOf } from '../../utilities/money';
+import { brokerageOf, FILL_AFTER_MS, INSTRUMENTS } from './brokerage';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -105,6 +106,122 @@ describe('money into and out of the brokerage account', () => {
     const s = await signedInToStandin();
     const unchanged = s.snapshot();
     expect(await move(s, beneficiary, 5, details)).toEqual({
+      error: [expect.any(String), expect.anything()],
+    });
+    expect(s.snapshot()).toBe(unchanged);
+  });
+});
+
+describe('a purchase of shares', () => {
+  const buy = (s: Session, symbol: string, amount: number) =>
+    move(s, 'svc-trading', amount, { type: 'buyTradingStock', ...own, symbol });
+  const account = (s: Session) => s.documents.read(accountPath(s.email)) ?? {};
+  const position = (s: Session, symbol: string) =>
+    s.documents.read([...accountPath(s.email), 'positions', `pos-${symbol}`]);
+  const purchases = (s: Session, symbol: string) =>
+    brokerageRecords(s).filter((r) => r.type === 'securityBought' && r.symbol === symbol);
+  const cents = (value: unknown) => minorOf(value, 'USD');
+
+  it.each([
+    {
+      name: 'a new position, USD 100 of SPY at 522.10',
+      symbol: 'SPY',
+      amount: 100,
+      ordered: 0.19153418,
+      fillPx: 522.1,
+      after: {
+        openQty: 0.19153418,
+        marketValue: 100,
+        unrealizedPL: 0,
+        unrealizedPLPercent: 0,
+      },
+    },
+    {
+      // 2.5 held at a cost of USD 1,050, now valued at the quote with the new shares.
+      name: 'a held position, USD 50 of MSFT at 409.15',
+      symbol: 'MSFT',
+      amount: 50,
+      ordered: 0.12220457,
+      fillPx: 409.15,
+      after: {
+        openQty: 2.62220457,
+        marketValue: 1072.87,
+        unrealizedPL: -27.13,
+        unrealizedPLPercent: -2.47,
+      },
+    },
+  ])('fills $name once, a few seconds later, at the quote', async (c) => {
+    const s = await signedInToStandin();
+    const wallet = cents(s.wallet('USD'));
+    const before = account(s);
+    const held = position(s, c.symbol);
+
+    loseNextReply(s);
+    await buy(s, c.symbol, c.amount);
+    // The retry carries the same request id: the first answer, nothing more moved.
+    expect(await buy(s, c.symbol, c.amount)).toEqual({ ok: 'sent' });
+    expect(cents(s.wallet('USD'))).toBe(wallet - c.amount * 100);
+    const [placed, ...more] = purchases(s, c.symbol).filter((r) => r.status === 'Pending');
+    expect(more).toEqual([]);
+    expect(placed).toMatchObject({ quantity: c.ordered, amount: c.amount, price: c.amount });
+    expect(placed).not.toHaveProperty('fillQty');
+    expect(position(s, c.symbol)).toEqual(held);
+
+    s.advance(FILL_AFTER_MS - 1);
+    expect(position(s, c.symbol)).toEqual(held);
+    s.advance(1);
+    expect(
+      s.documents.read([...accountPath(s.email), 'transactions', String(placed?.id)]),
+    ).toMatchObject({
+      status: 'Successful',
+      quantity: c.ordered,
+      fillQty: c.ordered,
+      fillPx: c.fillPx,
+    });
+    expect(position(s, c.symbol)).toMatchObject({
+      ...c.after,
+      availableForTradingQty: c.after.openQty,
+      mktPrice: c.fillPx,
+    });
+    // The account's value moves by the position's, to the cent; its cash stays where it was.
+    const after = account(s);
+    expect(cents(after.equity)).toBe(
+      cents(before.equity) - cents(held?.marketValue) + cents(c.after.marketValue),
+    );
+    expect(cents(after.unrealizedPL)).toBe(
+      cents(before.unrealizedPL) - cents(held?.unrealizedPL) + cents(c.after.unrealizedPL),
+    );
+    expect(after.balance).toBe(before.balance);
+    expect(cents(s.wallet('USD'))).toBe(wallet - c.amount * 100);
+
+    const filled = JSON.stringify(s.documents.entries());
+    s.advance(10 * FILL_AFTER_MS);
+    expect(JSON.stringify(s.documents.entries())).toBe(filled);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it('fills at the quote of the moment it fills, which the order does not fix', async () => {
+    const s = await signedInToStandin();
+    await buy(s, 'SPY', 100);
+    await s.backend.changeKept((context) =>
+      context.merge([...INSTRUMENTS, 'SPY'], { close: { live: { latestPrice: 500 } } }),
+    );
+    s.advance(FILL_AFTER_MS);
+    expect(purchases(s, 'SPY')).toEqual([
+      expect.objectContaining({
+        status: 'Successful',
+        quantity: 0.19153418,
+        fillQty: 0.2,
+        fillPx: 500,
+      }),
+    ]);
+    expect(position(s, 'SPY')).toMatchObject({ openQty: 0.2, marketValue: 100, mktPrice: 500 });
+  });
+
+  it('refuses an instrument without a document and changes nothing', async () => {
+    const s = await signedInToStandin();
+    const unchanged = s.snapshot();
+    expect(await buy(s, 'META', 10)).toEqual({
       error: [expect.any(String), expect.anything()],
     });
     expect(s.snapshot()).toBe(unchanged);

@@ -1,10 +1,24 @@
-import type { DocumentFields, DocumentPath } from '../../services/documents/documents';
+import type { DocumentFields } from '../../services/documents/documents';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { accountIn, post, REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
 import { moveWallet, pay } from '../ledger/movements';
-import type { Account, StandinState } from '../model';
+import { schedule } from '../ledger/settlement';
+import type { Account } from '../model';
 import { toMajor } from '../../utilities/money';
+import {
+  accountPath,
+  brokerageCashKey,
+  brokerageOf,
+  brokerageTransactionPath,
+  FILL_AFTER_MS,
+  INSTRUMENTS,
+  profilePath,
+  quoteMinor,
+  sharesFor,
+  sharesNumber,
+  type BrokerageBook,
+} from './brokerage';
 import { pdfAddress } from './statements';
 import { sessionEmail } from './moneyRequests';
 import { dayOf } from './transactions';
@@ -19,37 +33,6 @@ export const TRADING_INSUFFICIENT = 'theAmountEnteredPlusFeesExceedsAvailableBal
 const PLATFORM = 'production';
 const DAY = 24 * 60 * 60 * 1000;
 const STATEMENT_TYPES = new Set(['monthly', 'trade', 'tax']);
-
-/** A user's brokerage profile and its one account, as the stand-in keeps them. */
-export type BrokerageBook = {
-  id: string;
-  number: string;
-  /** The account's transactions: id -> time of the record, for the statements. */
-  transactions: Record<string, number>;
-};
-
-type WithBrokerage = StandinState & { brokerage?: Record<string, BrokerageBook> };
-
-export function brokerageOf(state: StandinState): Record<string, BrokerageBook> {
-  const holder = state as WithBrokerage;
-  holder.brokerage ??= {};
-  return holder.brokerage;
-}
-
-/** The ledger account that holds a user's brokerage cash. */
-export const brokerageCashKey = (email: string) => `brokerage:${email}`;
-
-const profilePath = (email: string): DocumentPath => ['users', email, 'investments', 'driveWealth'];
-const accountPath = (email: string, number: string): DocumentPath => [
-  ...profilePath(email),
-  'accounts',
-  number,
-];
-export const brokerageTransactionPath = (email: string, number: string, id: string) => [
-  ...accountPath(email, number),
-  'transactions',
-  id,
-];
 
 function cashMinor(context: StandinContext, email: string): number {
   return (
@@ -224,19 +207,10 @@ export function payTrading(
   return ref;
 }
 
-const INSTRUMENTS: DocumentPath = [
-  'configurations',
-  'payments',
-  'services',
-  'investments',
-  'categories',
-  'stocks',
-  'instruments',
-];
-
 /**
  * A purchase while the market is open: the paying wallet is debited through the ledger and the
- * order waits as a pending purchase of the instrument in the brokerage account.
+ * order waits as a pending purchase of the shares the amount buys at the quote; the partner
+ * fills it a few seconds later (`fillOrder`).
  */
 function buyStock(context: StandinContext, plan: TradingPaymentPlan, symbol: string): string {
   if (symbol === '' || !context.read([...INSTRUMENTS, symbol])) throw new StandinError(REFUSED);
@@ -244,6 +218,10 @@ function buyStock(context: StandinContext, plan: TradingPaymentPlan, symbol: str
   if ((hours as { active?: unknown } | undefined)?.active !== true) {
     throw new StandinError(REFUSED);
   }
+  const price = quoteMinor(context, symbol);
+  const ordered = sharesFor(plan.received, price);
+  // An instrument without a quote, or an amount below one share's smallest part, buys nothing.
+  if (ordered === 0n) throw new StandinError(REFUSED);
   const ref = pay(context, {
     email: plan.email,
     sender: plan.sender,
@@ -266,11 +244,18 @@ function buyStock(context: StandinContext, plan: TradingPaymentPlan, symbol: str
     status: 'Pending',
     date: new Date(context.now),
     symbol,
-    quantity: 0,
-    fillQty: 0,
-    fillPx: 0,
+    quantity: sharesNumber(ordered),
     price: toMajor(plan.received, 'USD'),
     amount: toMajor(plan.received, 'USD'),
+  });
+  schedule(context, {
+    kind: 'fillOrder',
+    email: plan.email,
+    id: ref,
+    dueAt: context.now + FILL_AFTER_MS,
+    symbol,
+    paid: plan.received,
+    price,
   });
   return ref;
 }

@@ -58,6 +58,17 @@ export type PendingWork =
       charges: number;
     }
   | {
+      kind: 'fillOrder';
+      email: string;
+      /** The purchase's record in the brokerage account. */
+      id: string;
+      dueAt: number;
+      symbol: string;
+      /** USD cents the purchase paid, and the quote in cents a share when it was placed. */
+      paid: number;
+      price: number;
+    }
+  | {
       kind: 'challenge';
       email: string;
       /** The transaction document of the card load waiting for the answer. */

@@ -4,6 +4,7 @@ import { post, REFUSED, updateRecord } from './ledger';
 import { ledgerOf, own, peekLedger, type PendingWork } from './ledgerState';
 import { toMajor } from '../../utilities/money';
 import { countLoad } from '../functions/loadsToday';
+import { fillOrder } from '../functions/brokerage';
 
 export const challengePath = (email: string, id: string) => ['users', email, '3DSChallenges', id];
 
@@ -83,6 +84,9 @@ function carryOut(context: StandinContext, work: PendingWork): void {
         });
         countLoad(context, work.email, work.currency, -work.minor);
       }
+      return;
+    case 'fillOrder':
+      fillOrder(context, work);
       return;
     case 'challenge':
       // Unanswered in time: the charge is declined and nothing is credited.

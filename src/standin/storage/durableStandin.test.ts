@@ -185,6 +185,30 @@ describe('the stand-in kept in a store', () => {
     expect(JSON.stringify(accountDocuments(reloaded))).toBe(JSON.stringify(accountDocuments(a.t)));
     expect(JSON.stringify(accountDocuments(b.t))).toBe(JSON.stringify(accountDocuments(a.t)));
   });
+
+  it.each([
+    ['the same amount', 0],
+    ['another amount', 1],
+  ])(
+    'tells the tab that lost the race for %s what it is told one after the other',
+    async (_, less) => {
+      const database = createMemoryStandinDatabase();
+      const a = await signedIn(database.open());
+      const b = { t: createTestStandin({ store: database.open() }), session: a.session };
+      await b.t.ready;
+      const balance = ugx(a.t);
+      const raced = await Promise.all([
+        send(a, balance, 'race-a-whole-1'),
+        send(b, balance - less, 'race-b-whole-1'),
+      ]);
+      const lost = raced.find((reply) => reply.status !== 200);
+      // The same send asked afterwards, once the balance is spent.
+      const after = await send(a, balance - less, 'race-after-whole-1');
+      expect(lost?.body.error).toBe('theAmountEnteredPlusFeesExceedsAvailableBalanceDescription');
+      expect(after.body.error).toBe(lost?.body.error);
+      expect([0, 1]).toContain(ugx(a.t));
+    },
+  );
 });
 
 describe('a kept save it cannot read', () => {

@@ -12,12 +12,15 @@ export const INSTRUMENTS_PATH = [
   'instruments',
 ] as const;
 
-/** The part of an instrument's document the trading screens show. */
-export type LiveInstrument = { name?: unknown; alias?: unknown; close?: unknown };
+/**
+ * The part of an instrument's document the trading screens show; `missing` once the document
+ * is known not to exist (a symbol the partner does not trade).
+ */
+export type LiveInstrument = { name?: unknown; alias?: unknown; close?: unknown; missing?: true };
 
-/** The three kept fields of a snapshot; a missing document gives an empty record. */
-export function liveInstrumentOf(fields: DocumentFields): LiveInstrument {
-  const kept: LiveInstrument = {};
+/** The three kept fields of a snapshot; a missing document gives a record marked missing. */
+export function liveInstrumentOf(fields: DocumentFields, exists = true): LiveInstrument {
+  const kept: LiveInstrument = exists ? {} : { missing: true };
   if (fields.name !== undefined) kept.name = fields.name;
   if (fields.alias !== undefined) kept.alias = fields.alias;
   if (fields.close !== undefined) kept.close = fields.close;
@@ -41,7 +44,7 @@ export const listenToInstrument =
           detach = documents.listenToDocument(
             [...INSTRUMENTS_PATH, symbol],
             (snapshot) => {
-              if (live) onData(liveInstrumentOf(snapshot.fields));
+              if (live) onData(liveInstrumentOf(snapshot.fields, snapshot.exists));
             },
             // A failing listener leaves the row with what it shows.
             () => undefined,

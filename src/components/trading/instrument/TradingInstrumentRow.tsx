@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../../state/store';
+import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { listRowStyles } from '../../common/listRowStyles';
@@ -11,6 +13,7 @@ import { type TradingInstrumentRowProps, useTradingInstrumentRow } from './useTr
 /** One instrument of the invest lists: logo or initial, name, symbol, price and day's change. */
 function TradingInstrumentRowView(props: TradingInstrumentRowProps) {
   const row = useTradingInstrumentRow(props);
+  const texts = useAppSelector((state) => state.configs);
   const { symbol } = props.data;
   const avatar = (
     <TradingAvatar
@@ -21,6 +24,22 @@ function TradingInstrumentRowView(props: TradingInstrumentRowProps) {
     />
   );
   const rowStyle = [listRowStyles.row, props.isLastItem ? null : listRowStyles.border, styles.row];
+  // A symbol without an instrument cannot be opened or bought: it says so, and stays inert.
+  if (!row.tradable) {
+    return (
+      <View style={rowStyle} testID={`instrument-row-${symbol}-not-tradable`}>
+        <TradingAvatar logo="" index={props.index} initial={symbol.charAt(0)} />
+        <View style={listRowStyles.middle}>
+          <Text style={listRowStyles.title} numberOfLines={1}>
+            {symbol}
+          </Text>
+          <Text style={listRowStyles.details} numberOfLines={1}>
+            {readText(texts, 'instrumentNotTradableLabel')}
+          </Text>
+        </View>
+      </View>
+    );
+  }
   if (!row.figures.named) {
     return (
       <View style={rowStyle} testID={`instrument-row-${symbol}-placeholder`}>

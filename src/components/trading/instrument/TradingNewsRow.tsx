@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openTradingNewsArticle } from '../../../state/actions/tradingNews';
 import { useAppDispatch } from '../../../state/store';
+import { useColumnWidth } from '../../common/useColumnWidth';
 import { Utilities } from '../../../utilities';
 import { relativeTime } from '../../../utilities/dates';
 import { metroColor } from '../../../utilities/theme';
@@ -22,7 +23,7 @@ type Props = { data: TradingNewsItem; index: number; isLastItem?: boolean };
 /** One article about an instrument: its picture or the source's letter, title, source and age. */
 function TradingNewsRowView({ data, index, isLastItem = false }: Props) {
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useColumnWidth();
   // The instrument screen has made the short English words the wording of relative times.
   const age = relativeTime(data.date, new Date(), 'en');
   return (

@@ -51,5 +51,10 @@ export function useTradingInstrumentRow({ data, navigation, active }: TradingIns
     actions.updateActiveInstrumentGraphData?.(symbol, []);
     navigateTo(navigation, 'instrument', { symbol });
   };
-  return { figures: instrumentRowFigures(shown, formatCurrency), logo, onPress };
+  return {
+    figures: instrumentRowFigures(shown, formatCurrency),
+    logo,
+    onPress,
+    tradable: live.missing !== true,
+  };
 }

@@ -96,7 +96,11 @@ describe('the invest screen', () => {
     fireEvent.press(screen.getByTestId('invest-tab-watchlist'));
     await settle();
     expect(store.getState().trading.activeType).toBe('Wishlist');
-    expect(screen.getByTestId('instrument-row-TSLA-placeholder')).toBeTruthy();
+    // A watched symbol without an instrument says it cannot be traded, and opens nothing.
+    expect(screen.getByTestId('instrument-row-TSLA-not-tradable')).toHaveTextContent(
+      'TTSLANot available to trade',
+    );
+    expect(screen.queryByTestId('instrument-row-TSLA')).toBeNull();
   });
 
   it('pauses each row under the instrument screen and resumes it, reporting it seen once', async () => {
@@ -154,9 +158,14 @@ describe('the header search', () => {
       ['ab', 'EQUITY'],
     ]);
     expect(held[0]?.cancelled).toBe(true);
+    // The field keeps what was typed; the search goes without the blanks around it.
+    await typeInto(' ab ');
+    expect(held[2]?.call.fields.query).toBe('ab');
+    expect(store.getState().trading.search.query).toBe(' ab ');
+    await typeInto('ab');
     expect(screen.getByTestId('invest-list-stocks-loading')).toBeTruthy();
     expect(store.getState().trading.search.fetchingSearchResults).toBe(true);
-    held[1]?.answer({ symbols: ['MSFT'] });
+    held[3]?.answer({ symbols: ['MSFT'] });
     await settle();
     expect(screen.getByTestId('instrument-row-MSFT')).toBeTruthy();
     expect(screen.queryByTestId('instrument-row-AAPL')).toBeNull();
@@ -168,7 +177,7 @@ describe('the header search', () => {
     fireEvent.press(screen.getByTestId('invest-tab-watchlist'));
     await settle();
     await typeInto('abcd');
-    expect(held.slice(2).map((call) => call.call.fields.type)).toEqual(['ETF', undefined]);
+    expect(held.slice(4).map((call) => call.call.fields.type)).toEqual(['ETF', undefined]);
   });
 
   it('sends nothing for an empty text and closes with the text emptied', async () => {
@@ -176,7 +185,10 @@ describe('the header search', () => {
     fireEvent.press(screen.getByTestId('invest-search-open'));
     await settle();
     await typeInto('');
+    await typeInto('   ');
     expect(services.backend.callsTo('searchStocks')).toEqual([]);
+    // Blanks alone are no search: the tab keeps its own list.
+    expect(screen.getByTestId('instrument-row-AAPL')).toBeTruthy();
     services.backend.handle('searchStocks', answer({}));
     await typeInto('x');
     // A reply without symbols finds nothing.

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import { textParam } from '../../../navigation/headers';
 import { Utilities } from '../../../utilities';
 import { Instrument } from './instrument/Instrument';
 import { instrumentHeaderOptions } from './instrument/instrumentHeader';
@@ -21,7 +22,15 @@ export function InvestNavigator() {
       }}
     >
       <Stack.Screen name="invest" component={Invest} options={investHeaderOptions} />
-      <Stack.Screen name="instrument" component={Instrument} options={instrumentHeaderOptions} />
+      <Stack.Screen
+        name="instrument"
+        component={Instrument}
+        // The header shows no title; the browser tab is named by the instrument's symbol.
+        options={({ route }) => ({
+          ...instrumentHeaderOptions,
+          title: textParam(route.params, 'symbol'),
+        })}
+      />
     </Stack.Navigator>
   );
 }

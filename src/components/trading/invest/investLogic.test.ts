@@ -28,6 +28,7 @@ describe('what each tab lists', () => {
   it.each<[string, unknown, string | string[], string | string[], string | string[]]>([
     ['no search', search('', false, []), ['AAPL', 'MSFT'], ['SPY'], ['TSLA']],
     ['a missing search record', undefined, ['AAPL', 'MSFT'], ['SPY'], ['TSLA']],
+    ['blanks alone', search('  ', false, ['GOOGL']), ['AAPL', 'MSFT'], ['SPY'], ['TSLA']],
     ['a search running', search('a', true, []), 'loader', 'empty', 'empty'],
     [
       'its results',

@@ -69,7 +69,7 @@ const featuredOf = (group: unknown) => (isLoose(group) ? group.featured : undefi
 /** What one tab shows: the search's results while a text stands, else its own content. */
 export function investListView(kind: InvestListKind, sources: InvestListSources): InvestListView {
   const search = searchOf(sources.search);
-  const searching = search.query !== '';
+  const searching = search.query.trim() !== '';
   let symbols: string[];
   if (searching) symbols = search.fetchingSearchResults ? [] : search.results;
   else if (kind === 'stocks') symbols = symbolsOf(featuredOf(sources.stocks));

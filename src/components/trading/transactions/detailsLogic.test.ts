@@ -23,6 +23,7 @@ describe('the details sentence', () => {
       { type: 'withdraw', amount: 1234.5 },
       'You withdrew USD 1,234.5 from your trading account',
     ],
+    ['an account fee', { type: 'accountFee', amount: 2 }, 'You paid an account fee of USD 2'],
     [
       'a purchase counts the fill',
       {
@@ -39,6 +40,11 @@ describe('the details sentence', () => {
       'a purchase without a fill counts the order',
       { type: 'securityBought', quantity: 2, amount: 30, name: 'Apple Inc.' },
       'You bought 2 shares of Apple Inc. worth USD 30',
+    ],
+    [
+      'a purchase with a fill of 0 counts the order',
+      { type: 'securityBought', fillQty: 0, quantity: 2, amount: 30, symbol: 'AAPL' },
+      'You bought 2 shares of AAPL worth USD 30',
     ],
     [
       'a purchase with neither names 0 shares',
@@ -85,7 +91,7 @@ describe('the details sentence', () => {
       { type: 'stockSplitOrReverseStockSplit', positionDelta: -3, mergerAcquisition: merger },
       'You lost 3 shares of A from a reverse stock split decision',
     ],
-    ['a type outside the eight', { type: 'accountFee', amount: 2 }, ''],
+    ['a type it does not know', { type: 'interestCharge', amount: 2 }, ''],
     ['no type', {}, ''],
   ])('%s', (_, record, expected) => {
     expect(sentence(record)).toBe(expected);
@@ -110,6 +116,12 @@ describe('the details avatar', () => {
       { type: 'withdraw' },
       '',
       { background: AMBER, picture: 'withdrawal', direction: 'debit' },
+    ],
+    [
+      'an account fee',
+      { type: 'accountFee', symbol: '' },
+      '',
+      { picture: 'withdrawal', letter: '', direction: 'debit' },
     ],
     [
       'a purchase with a logo',

@@ -6,7 +6,8 @@ import { figureOf } from '../../../utilities/money';
 import type { SectionLine } from '../../transactions/details/sections/sectionLines';
 import { heading, line } from '../../transactions/details/sections/sectionLines';
 import { textOf } from '../tradingLogic';
-import { directionOf, mergerNames, type Direction } from './transactionRowLogic';
+import { tradedCount } from '../tradingRowLogic';
+import { directionOf, mergerNames, moneyPictureOf, type Direction } from './transactionRowLogic';
 
 type Loose = Record<string, unknown>;
 
@@ -23,6 +24,8 @@ function sentenceKey(type: string, delta: number): string {
       return 'tradingFundingTransactionLongLabel';
     case 'withdraw':
       return 'tradingWithdrawTransactionLongLabel';
+    case 'accountFee':
+      return 'tradingAccountFeeTransactionLongTitle';
     case 'dividend':
       return 'dividendFromCompanyTradingTransactionLongTitle';
     case 'dividendTax':
@@ -40,7 +43,7 @@ function sentenceKey(type: string, delta: number): string {
   }
 }
 
-/** What happened, in one sentence; the empty text for a type outside the eight. */
+/** What happened, in one sentence; the empty text for a type it does not know. */
 export function detailsSentence(
   record: Loose,
   texts: TextTable,
@@ -53,9 +56,8 @@ export function detailsSentence(
   const amountValue = figureOf(record.amount) === 0 ? record.price : record.amount;
   const names = mergerNames(record);
   const trade = type === 'securityBought' || type === 'securitySold';
-  const counted = present(record.fillQty) ? record.fillQty : record.quantity;
   const shares = trade
-    ? String(figureOf(counted))
+    ? String(figureOf(tradedCount(record)))
     : formatCurrency('USD', Math.abs(delta), false, true);
   const company =
     type === 'stockSplitOrReverseStockSplit'
@@ -88,15 +90,13 @@ export const AMBER = '#fdba58';
 /** The details' avatar: which picture, or which letter, and the badge. */
 export function detailsAvatar(record: Loose, logo: string): DetailsAvatar {
   const type = textOf(record.type);
-  const money = type === 'deposit' || type === 'withdraw';
+  const money = moneyPictureOf(type);
   const drawsPicture =
-    money || logo !== '' || present(record.beneficiaryId) || present(record.senderName);
+    money !== null || logo !== '' || present(record.beneficiaryId) || present(record.senderName);
   let picture: DetailsAvatar['picture'] = null;
   if (drawsPicture) {
-    if (logo !== '' && !money) picture = 'logo';
-    else if (type === 'deposit') picture = 'addMoney';
-    else if (type === 'withdraw') picture = 'withdrawal';
-    else picture = 'avatar';
+    if (logo !== '' && money === null) picture = 'logo';
+    else picture = money ?? 'avatar';
   }
   const company = textOf(record.alias) || textOf(record.name) || textOf(record.symbol);
   return {

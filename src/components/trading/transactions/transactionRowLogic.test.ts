@@ -29,6 +29,11 @@ describe('a trading transaction row', () => {
       { title: 'Withdraw', direction: 'debit', amount: '- USD 10', picture: 'withdrawal' },
     ],
     [
+      'an account fee, which has no symbol',
+      { type: 'accountFee', status: 'Successful', symbol: '', amount: 2 },
+      { title: 'Account fee', direction: 'debit', amount: '- USD 2', picture: 'withdrawal' },
+    ],
+    [
       'a pending purchase: the ordered count and the fill price, faint',
       {
         type: 'securityBought',
@@ -54,6 +59,11 @@ describe('a trading transaction row', () => {
       'a settled purchase counts what was filled',
       { type: 'securityBought', status: 'Successful', symbol: 'AAPL', quantity: 2, fillQty: 1.5 },
       { shares: '1.5 shares', fill: { shown: true, text: '' }, amount: '- USD 0' },
+    ],
+    [
+      'a settled purchase without a fill counts what was ordered',
+      { type: 'securityBought', status: 'Successful', symbol: 'AAPL', quantity: 2, fillQty: 0 },
+      { shares: '2 shares', fill: { shown: true, text: '' }, amount: '- USD 0' },
     ],
     [
       'a failed sale: no dot, struck through',
@@ -143,9 +153,9 @@ describe('a trading transaction row', () => {
       { shares: 'Too small to show', fill: { shown: true, text: '$850' } },
     ],
     [
-      'a type outside the eight',
-      { type: 'accountFee', status: 'Successful', symbol: '', amount: 2 },
-      { title: '', direction: 'debit', shares: '', amount: '- USD 2', picture: null },
+      'a type it does not know',
+      { type: 'interestCharge', status: 'Successful', symbol: 'AAPL', amount: 2 },
+      { title: 'AAPL', direction: 'debit', shares: '', amount: '- USD 2', picture: null },
     ],
     [
       'an unknown status: full opacity, no dot',

@@ -7,7 +7,7 @@ import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
 import { figureOf } from '../../../utilities/money';
 import { textOf } from '../tradingLogic';
-import { transactionSharesText } from '../tradingRowLogic';
+import { tradedCount, transactionSharesText } from '../tradingRowLogic';
 
 export type Direction = 'credit' | 'debit';
 
@@ -24,6 +24,14 @@ const WITHOUT_AMOUNT = new Set(['mergerAcquisition', 'stockSplitOrReverseStockSp
 type Loose = Record<string, unknown>;
 const looseOf = (value: unknown): Loose =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
+
+/** The fixed picture of money added, or of money taken from the account (a fee is taken too). */
+export const moneyPictureOf = (type: string): 'addMoney' | 'withdrawal' | null =>
+  type === 'deposit'
+    ? 'addMoney'
+    : type === 'withdraw' || type === 'accountFee'
+      ? 'withdrawal'
+      : null;
 
 /** Money in for deposits, sales and dividends; every other type is money out. */
 export const directionOf = (type: unknown): Direction =>
@@ -79,6 +87,7 @@ export function transactionRowView(
   let title = company;
   if (type === 'deposit') title = readText(texts, 'loadMoneyLabel');
   if (type === 'withdraw') title = readText(texts, 'withdrawLabel');
+  if (type === 'accountFee') title = readText(texts, 'tradingAccountFeeLabel');
   if (type === 'dividend') {
     title = fillText(texts, 'dividendFromCompanyTradingTransactionTitle', { company });
   }
@@ -88,7 +97,7 @@ export function transactionRowView(
 
   let shares = '';
   if (TRADES.has(type)) {
-    const count = status === 'Successful' ? record.fillQty : record.quantity;
+    const count = status === 'Successful' ? tradedCount(record) : record.quantity;
     shares = transactionSharesText(count, texts, formatCurrency);
   }
   if (WITHOUT_AMOUNT.has(type)) shares = transactionSharesText(delta, texts, formatCurrency);
@@ -127,7 +136,7 @@ export function transactionRowView(
     amount,
     dimmed: status === 'Failed' || status === 'Pending',
     struck: status === 'Failed',
-    picture: type === 'deposit' ? 'addMoney' : type === 'withdraw' ? 'withdrawal' : null,
+    picture: moneyPictureOf(type),
     initial: textOf(live.name) || symbol,
     units: rowUnitsOf(record),
   };

@@ -10,11 +10,11 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readText } from '../../../../texts/textReader';
+import { useColumnWidth } from '../../../common/useColumnWidth';
 import { Utilities } from '../../../../utilities';
 import { DialogView } from '../../../common/DialogView';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
@@ -73,7 +73,8 @@ function BarButton({
 /** One stock or fund: its quote, the market's opening, its graph by period, the position, Buy. */
 export function Instrument() {
   const screen = useInstrument();
-  const { width } = useWindowDimensions();
+  // The graph spans the app's column, which in a wide browser window is narrower than it.
+  const width = useColumnWidth();
   const insets = useSafeAreaInsets();
   const [barHeight, setBarHeight] = useState(0);
   const { texts, quote, position } = screen;

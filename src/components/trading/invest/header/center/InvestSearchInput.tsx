@@ -22,12 +22,14 @@ export function InvestSearchInput() {
     const actions = bindActions(dispatch, ['fetchTradingSearchResults', 'updateTradingProperty']);
     const { search, activeType } = store.getState().trading;
     actions.updateTradingProperty?.('search', withQuery(search, text));
-    if (text === '') return;
+    // Blanks around what is typed are no part of the search; blanks alone search nothing.
+    const asked = text.trim();
+    if (asked === '') return;
     // Only the latest search may still answer: the one before it is cancelled first.
     const slot = searchSlotOf(navigation);
     slot.cancel();
     actions.fetchTradingSearchResults?.(
-      { query: text, type: activeType ?? 'EQUITY' },
+      { query: asked, type: activeType ?? 'EQUITY' },
       nothing,
       (cancel: () => void) => slot.keep(cancel),
     );
