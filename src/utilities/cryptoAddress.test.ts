@@ -1,5 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
-
 import {
   addressFormOf,
   cryptoAddressProblem,
@@ -108,7 +106,7 @@ describe('made addresses', () => {
   ];
   it.each(forms)('a %s one is valid on %s and on no other network', (form, network) => {
     for (const seed of ['one', 'two', 'three']) {
-      const address = makeCryptoAddress(form, sha256(new TextEncoder().encode(seed)));
+      const address = makeCryptoAddress(form, seed);
       expect(cryptoAddressProblem(address, network)).toBeNull();
       for (const [other, otherNetwork] of forms) {
         if (other !== form)
@@ -118,7 +116,7 @@ describe('made addresses', () => {
   });
 
   it('writes a mixed-case Ethereum address with its checksum', () => {
-    const address = makeCryptoAddress('ethereum', sha256(new TextEncoder().encode('x')));
+    const address = makeCryptoAddress('ethereum', 'x');
     expect(address).toMatch(/^0x(?=.*[a-f])(?=.*[A-F])[0-9a-fA-F]{40}$/);
   });
 });

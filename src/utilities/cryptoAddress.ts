@@ -157,10 +157,11 @@ export function cryptoAddressProblem(address: unknown, network: string): Address
 }
 
 /**
- * An address of a network's form made from at least 32 bytes (a deposit address the backend
- * issues): a segwit key hash, a checksummed Ethereum address, a Tron address or a Solana key.
+ * An address of a network's form drawn from a seed text (a deposit address as a backend issues
+ * one): a segwit key hash, a checksummed Ethereum address, a Tron address or a Solana key.
  */
-export function makeCryptoAddress(form: AddressForm, bytes: Uint8Array): string {
+export function makeCryptoAddress(form: AddressForm, seed: string): string {
+  const bytes = sha256(new TextEncoder().encode(seed));
   const key = bytes.slice(0, 20);
   switch (form) {
     case 'bitcoin':
