@@ -61,13 +61,18 @@ module.exports = [
         /^UGX 3,\d{3}/,
       );
       await screenshot('invest');
-      await page.getByTestId('crypto-invest-search').fill('teth');
+      // Blanks around the text are not searched for.
+      await page.getByTestId('crypto-invest-search').fill('  teth ');
       await page.getByTestId('crypto-invest-coin-USDT').waitFor(visible);
       await page
         .getByTestId('crypto-invest-coin-BTC')
         .waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('crypto-invest-search').fill('Zzz');
       await page.getByTestId('crypto-invest-empty').waitFor(visible);
+      assert.strictEqual(
+        (await page.getByTestId('crypto-invest-empty').innerText()).trim(),
+        'No coins found',
+      );
       await page.getByTestId('crypto-invest-clear').click();
       await page.getByTestId('crypto-invest-coin-BTC').waitFor(visible);
       await page.getByTestId('crypto-invest-search').fill('bit');
