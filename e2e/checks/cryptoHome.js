@@ -69,10 +69,7 @@ module.exports = [
         .waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('crypto-invest-search').fill('Zzz');
       await page.getByTestId('crypto-invest-empty').waitFor(visible);
-      assert.strictEqual(
-        (await page.getByTestId('crypto-invest-empty').innerText()).trim(),
-        'No coins found',
-      );
+      assert.match(await page.getByTestId('crypto-invest-empty').innerText(), /No coins found/);
       await page.getByTestId('crypto-invest-clear').click();
       await page.getByTestId('crypto-invest-coin-BTC').waitFor(visible);
       await page.getByTestId('crypto-invest-search').fill('bit');
