@@ -1,10 +1,21 @@
 // A held coin bought through Trade: the exchange with the main wallet locked against the coin,
 // and back on the same coin with the new balance; then Withdraw to a typed address opens the
-// amount screen of the crypto send.
+// amount screen of the crypto send: another network's address is refused at the field, the
+// coin's own minimum holds Continue, and the withdraw takes the amount and the fee exactly.
 const assert = require('assert');
 
-const { signInDemoToWallet } = require('../demoSession');
-const { chooseEntry, readStep } = require('../harness');
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  savedBalance,
+  signInDemoToWallet,
+  typePasscode,
+  waitForSaved,
+} = require('../demoSession');
+const { chooseEntry, readStep, waitForEnabled } = require('../harness');
+
+const ETHEREUM = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+const BITCOIN = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -82,16 +93,62 @@ module.exports = [
       await page.getByTestId('crypto-coin-withdraw').last().click();
       await page.getByTestId('coin-send-address').waitFor(visible);
       assert.match(await textOf(page, 'coin-send-warning'), /BTC native network/);
-      await page
-        .getByTestId('coin-send-address-input')
-        .fill('  bc1qdemooutsideaddress0000000000  ');
+      // Another network's address is refused at the field: no amount screen.
+      await page.getByTestId('coin-send-address-input').fill(ETHEREUM);
+      await page.getByTestId('coin-send-continue').click();
+      await page.getByTestId('coin-send-address-error').waitFor(visible);
+      assert.strictEqual(
+        await textOf(page, 'coin-send-address-error'),
+        'This is not an address of the BTC native network.',
+      );
+      await waitForEnabled(page, 'coin-send-continue', false);
+      await readStep(page);
+      await screenshot('address-refused');
+      assert.strictEqual(await page.getByTestId('amount-screen').count(), 0);
+      await page.getByTestId('coin-send-address-input').fill(`  ${BITCOIN}  `);
+      await page.getByTestId('coin-send-address-error').waitFor({ state: 'detached' });
       await readStep(page);
       await screenshot('address');
       await page.getByTestId('coin-send-continue').click();
       await page.getByTestId('amount-screen').last().waitFor(visible);
       await page.getByText('Withdraw Bitcoin', { exact: true }).last().waitFor(visible);
       await readStep(page);
+
+      // Under the coin's minimum: its own minimum is named and Continue waits.
+      const field = page.getByTestId('amount-send-field').last();
+      await field.fill('0.00001');
+      await page.getByTestId('amount-receive-error').last().waitFor(visible);
+      assert.strictEqual(await textOf(page, 'amount-receive-error'), 'The min. is BTC 0.0001');
+      await waitForEnabled(page, 'amount-continue', false);
+      await screenshot('amount-under-minimum');
+      await field.fill('0.0002');
+      await page.getByTestId('amount-receive-error').waitFor({ state: 'detached' });
+      await waitForEnabled(page, 'amount-continue');
+      await readStep(page);
       await screenshot('amount');
+
+      const saved = await savedBalance(page, 'BTC');
+      await page.getByTestId('amount-continue').last().click();
+      await page.getByTestId('crypto-summary').waitFor(visible);
+      await readStep(page);
+      await screenshot('summary');
+      await page.getByTestId('crypto-summary').getByTestId('amount-continue').click();
+      await page.getByTestId('confirm-passcode').waitFor(visible);
+      await readStep(page);
+      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+      // 0.0002 BTC and the network's fee of 0.00002 leave the coin's wallet, once.
+      await waitForSaved(
+        page,
+        (state) =>
+          new Map(state.documents).get(`users/${DEMO_EMAIL}/wallets/BTC`)?.amount ===
+          Math.round((saved - 0.00022) * 1e8) / 1e8,
+      );
+      assert.strictEqual(
+        Math.round((await savedBalance(page, 'BTC')) * 1e8),
+        Math.round(saved * 1e8) - 22000,
+      );
+      await page.getByText('- BTC 0.0002', { exact: true }).first().waitFor(visible);
+      await screenshot('sent');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
