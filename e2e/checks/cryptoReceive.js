@@ -2,10 +2,13 @@
 // deposit address with its QR code (its document kept by the stand-in), Copy and the toast.
 const assert = require('assert');
 
-const { DEMO_EMAIL, signInDemoToWallet, waitForSaved } = require('../demoSession');
+const { DEMO_EMAIL, savedStandin, signInDemoToWallet, waitForSaved } = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
+const gone = { state: 'hidden', timeout: 10000 };
+const TRON_FORM = /^T[1-9A-HJ-NP-Za-km-z]{33}$/;
+const ETHEREUM_FORM = /^0x[0-9a-fA-F]{40}$/;
 
 /** The addresses the stand-in keeps for the demo account, as their documents' fields. */
 const addressesIn = (saved) =>
@@ -56,8 +59,13 @@ module.exports = [
         /using the Tron \(TRC20\) network/,
       );
       const address = (await page.getByTestId('deposit-sheet-address').innerText()).trim();
-      // Not the address of the vendor no longer listed.
-      assert.notStrictEqual(address, 'TDemoRetiredVendorAddress00000000000');
+      // A Tron address, and not the one of the vendor no longer listed.
+      assert.match(address, TRON_FORM);
+      const retired = addressesIn(await savedStandin(page)).find(
+        (fields) => fields.vendor === 'retired-custody',
+      );
+      assert.ok(retired, 'the retired vendor address is seeded');
+      assert.notStrictEqual(address, retired.address);
       await waitForSaved(page, (saved) =>
         addressesIn(saved).some(
           (fields) =>
@@ -73,6 +81,33 @@ module.exports = [
       await page.getByText('Address copied to clipboard', { exact: true }).waitFor(visible);
       await screenshot('copied');
       assert.strictEqual(await page.getByTestId('deposit-sheet').count(), 0);
+
+      // Ethereum: an address of its own form. Escape and a tap outside close the sheet.
+      const ethereumAddress = async () => {
+        await readStep(page);
+        await page.getByTestId('crypto-coin-receive').last().click();
+        await page.getByTestId('coin-networks').waitFor(visible);
+        await readStep(page);
+        await page.getByTestId('coin-network-0').click();
+        await page.getByTestId('deposit-sheet-qr').waitFor(visible);
+        assert.match(
+          await page.getByTestId('deposit-sheet-notice').innerText(),
+          /using the Ethereum \(ERC20\) network/,
+        );
+        return (await page.getByTestId('deposit-sheet-address').innerText()).trim();
+      };
+      const erc20 = await ethereumAddress();
+      assert.match(erc20, ETHEREUM_FORM);
+      await screenshot('ethereum-address');
+      await page.waitForTimeout(400);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('deposit-sheet').waitFor(gone);
+      // Asked again, the same address: one per network and vendor.
+      assert.strictEqual(await ethereumAddress(), erc20);
+      await page.waitForTimeout(400);
+      await page.mouse.click(page.viewportSize().width / 2, 60);
+      await page.getByTestId('deposit-sheet').waitFor(gone);
+      assert.ok(await page.getByTestId('crypto-coin').last().isVisible(), 'still on the coin');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
