@@ -7,6 +7,10 @@ const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
+async function expectTitle(page, title) {
+  await page.waitForFunction((want) => document.title === want, title, { timeout: 10000 });
+}
+
 async function openCoinTransactions(page) {
   await page.getByTestId('dashboard-tab-more').click();
   await page.getByTestId('more-tile-crypto').waitFor(visible);
@@ -36,6 +40,7 @@ module.exports = [
     async run({ page, screenshot }) {
       await signInDemoToWallet(page);
       await openCoinTransactions(page);
+      await expectTitle(page, 'BTC Transactions');
       const days = await page.getByTestId('crypto-transactions-list-day').allInnerTexts();
       // Bought late yesterday and settled today: listed today.
       assert.strictEqual(days[0], 'Today');
@@ -56,6 +61,26 @@ module.exports = [
       await page.waitForTimeout(600);
       await screenshot('details');
       await readStep(page);
+      // The browser's Back returns to the coin's list too.
+      await page.goBack();
+      await page.getByTestId('crypto-transactions').waitFor(visible);
+      await page
+        .getByTestId('crypto-transactions-list')
+        .getByTestId('transaction-row')
+        .first()
+        .waitFor(visible);
+      await expectTitle(page, 'BTC Transactions');
+      await page.waitForTimeout(600);
+      await screenshot('browser-back');
+      await readStep(page);
+      await page
+        .getByTestId('crypto-transactions-list')
+        .getByTestId('transaction-row')
+        .first()
+        .click();
+      await page.getByTestId('transaction-details').last().waitFor(visible);
+      await page.waitForTimeout(600);
+      await readStep(page);
       await page.getByTestId('transaction-details-close').last().click();
       await page.getByTestId('crypto-transactions').waitFor(visible);
       await page
@@ -68,6 +93,7 @@ module.exports = [
       await screenshot('back');
       await page.getByTestId('crypto-transactions-back').click();
       await page.getByTestId('crypto-coin').waitFor(visible);
+      await expectTitle(page, 'Bitcoin');
     },
   },
 ];

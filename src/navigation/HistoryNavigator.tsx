@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useReportStatementPeriod } from '../components/documents/statementPeriodReport';
@@ -128,12 +128,33 @@ function DetailsMenuButton({ params }: { params: Readonly<Record<string, unknown
   );
 }
 
+/**
+ * Whether a removal is the browser's Back: a step back, or a reset to a state the app had
+ * (its routes keep their keys), where the app's own resets name fresh routes.
+ */
+function isBrowserReturn(action: { type: string; payload?: object }): boolean {
+  if (action.type === 'GO_BACK' || action.type === 'POP') return true;
+  const routes = (action.payload as { routes?: { key?: unknown }[] } | undefined)?.routes;
+  return action.type === 'RESET' && Array.isArray(routes) && routes.some((route) => !!route.key);
+}
+
 /** The details' left button: back to the list it came from, or a cross to where it was opened. */
 function DetailsLeftButton({ params }: { params: Readonly<Record<string, unknown>> | undefined }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const fromList = params?.usedOnTransactionScreen === true;
   const onBack = params?.onBack;
+  // Details opened from a list of another tab (a coin's, a donation's) are left for that list
+  // by the browser's Back too: alone, the browser returns to a state the app had before (or
+  // goes back in this stack), which is not that list.
+  useEffect(() => {
+    if (!isBackPath(onBack) || !onBack.reset) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!isBrowserReturn(event.data.action)) return;
+      event.preventDefault();
+      followBackPath(dispatch, onBack, navigation);
+    });
+  }, [dispatch, navigation, onBack]);
   return (
     <Pressable
       // Details opened again from their address go back to the list beneath them.
