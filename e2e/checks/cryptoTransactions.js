@@ -31,6 +31,24 @@ async function openCoinTransactions(page) {
     .waitFor(visible);
 }
 
+const firstRow = (page) =>
+  page.getByTestId('crypto-transactions-list').getByTestId('transaction-row').first();
+
+/** The coin's list drawn with its rows. */
+async function listShown(page) {
+  await page.getByTestId('crypto-transactions').waitFor(visible);
+  await firstRow(page).waitFor(visible);
+}
+
+/** Opens the newest record's details from the list. */
+async function openFirstRow(page) {
+  await readStep(page);
+  await firstRow(page).click();
+  const details = page.getByTestId('transaction-details').last();
+  await details.waitFor(visible);
+  return details;
+}
+
 const rowTitles = (page) =>
   page.getByTestId('crypto-transactions-list').getByTestId('transaction-row-title').allInnerTexts();
 
@@ -49,45 +67,22 @@ module.exports = [
       assert.ok(titles.includes('Sold Bitcoin'), titles.join(' | '));
       await screenshot('list');
 
-      await readStep(page);
-      await page
-        .getByTestId('crypto-transactions-list')
-        .getByTestId('transaction-row')
-        .first()
-        .click();
-      const details = page.getByTestId('transaction-details').last();
-      await details.waitFor(visible);
+      const details = await openFirstRow(page);
       await details.getByTestId('transaction-details-sections').waitFor(visible);
       await page.waitForTimeout(600);
       await screenshot('details');
       await readStep(page);
       // The browser's Back returns to the coin's list too.
       await page.goBack();
-      await page.getByTestId('crypto-transactions').waitFor(visible);
-      await page
-        .getByTestId('crypto-transactions-list')
-        .getByTestId('transaction-row')
-        .first()
-        .waitFor(visible);
+      await listShown(page);
       await expectTitle(page, 'BTC Transactions');
       await page.waitForTimeout(600);
       await screenshot('browser-back');
-      await readStep(page);
-      await page
-        .getByTestId('crypto-transactions-list')
-        .getByTestId('transaction-row')
-        .first()
-        .click();
-      await page.getByTestId('transaction-details').last().waitFor(visible);
+      await openFirstRow(page);
       await page.waitForTimeout(600);
       await readStep(page);
       await page.getByTestId('transaction-details-close').last().click();
-      await page.getByTestId('crypto-transactions').waitFor(visible);
-      await page
-        .getByTestId('crypto-transactions-list')
-        .getByTestId('transaction-row')
-        .first()
-        .waitFor(visible);
+      await listShown(page);
       await page.waitForTimeout(600);
       assert.deepStrictEqual((await rowTitles(page)).slice(0, 3), titles.slice(0, 3));
       await screenshot('back');
