@@ -1,9 +1,9 @@
 // The crypto home from the more tab: the coins' total and the coins held, the invest list found
-// by part of a coin's name, and the coin opened from it.
+// by part of a coin's name, and the coin opened from it, each named in the browser tab.
 const assert = require('assert');
 
 const { demoCounts, signInDemoToWallet } = require('../demoSession');
-const { readStep } = require('../harness');
+const { expectTitle, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -44,10 +44,12 @@ module.exports = [
       assert.match(await page.getByTestId('crypto-row-BTC-balance').innerText(), /^BTC 0\.\d+$/);
       await page.getByTestId('crypto-row-BTC-change-up').waitFor(visible);
       await page.getByTestId('crypto-row-ETH-change-down').waitFor(visible);
+      await expectTitle(page, 'Crypto');
       await screenshot('home');
 
       await page.getByTestId('crypto-home-invest').click();
       await page.getByTestId('crypto-invest').waitFor(visible);
+      await expectTitle(page, 'Invest in Crypto');
       for (const code of ['BTC', 'USDT', 'ETH']) {
         await page.getByTestId(`crypto-invest-coin-${code}`).waitFor(visible);
       }
@@ -80,6 +82,7 @@ module.exports = [
       await readStep(page);
       await page.getByTestId('crypto-invest-coin-BTC').click();
       await page.getByTestId('crypto-coin').waitFor(visible);
+      await expectTitle(page, 'Bitcoin');
       await screenshot('coin');
     },
   },

@@ -3,13 +3,9 @@
 const assert = require('assert');
 
 const { signInDemoToWallet } = require('../demoSession');
-const { chooseEntry, readStep } = require('../harness');
+const { chooseEntry, expectTitle, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-async function expectTitle(page, title) {
-  await page.waitForFunction((want) => document.title === want, title, { timeout: 10000 });
-}
 
 async function openCoinTransactions(page) {
   await page.getByTestId('dashboard-tab-more').click();
