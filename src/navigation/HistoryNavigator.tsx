@@ -24,6 +24,7 @@ import { barHeader, documentHeader, HeaderBackButton, whiteHeaderOptions } from 
 import { navigateTo } from './navigateTo';
 import { resetDashboardTo } from './resets';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
+import { isBrowserReturn } from './browserReturn';
 import { followWayBack } from './wayBack';
 
 const Stack = createStackNavigator<HistoryStackParamList>();
@@ -126,16 +127,6 @@ function DetailsMenuButton({ params }: { params: Readonly<Record<string, unknown
       <TransactionMenu navigation={navigation} params={params} />
     </Suspense>
   );
-}
-
-/**
- * Whether a removal is the browser's Back: a step back, or a reset to a state the app had
- * (its routes keep their keys), where the app's own resets name fresh routes.
- */
-function isBrowserReturn(action: { type: string; payload?: object }): boolean {
-  if (action.type === 'GO_BACK' || action.type === 'POP') return true;
-  const routes = (action.payload as { routes?: { key?: unknown }[] } | undefined)?.routes;
-  return action.type === 'RESET' && Array.isArray(routes) && routes.some((route) => !!route.key);
 }
 
 /** The details' left button: back to the list it came from, or a cross to where it was opened. */
