@@ -138,6 +138,11 @@ async function readStep(page) {
   await page.waitForTimeout(400);
 }
 
+/** Waits until the browser tab carries this title. */
+async function expectTitle(page, title) {
+  await page.waitForFunction((want) => document.title === want, title, { timeout: 10000 });
+}
+
 /**
  * Waits until the button with this test id is enabled (or, with `enabled` false, disabled), and
  * returns it. Read from `aria-disabled`, which the button sets from its own state.
@@ -208,6 +213,7 @@ const holdsValue = (text, value) => new RegExp(`\\\\*"${value}\\\\*"`).test(text
 
 module.exports = {
   CHECK_TIME,
+  expectTitle,
   DESKTOP,
   PHONE,
   holdsValue,

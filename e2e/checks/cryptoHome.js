@@ -1,9 +1,9 @@
 // The crypto home from the more tab: the coins' total and the coins held, the invest list found
-// by part of a coin's name, and the coin opened from it.
+// by part of a coin's name, and the coin opened from it, each named in the browser tab.
 const assert = require('assert');
 
 const { demoCounts, signInDemoToWallet } = require('../demoSession');
-const { readStep } = require('../harness');
+const { expectTitle, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -44,10 +44,12 @@ module.exports = [
       assert.match(await page.getByTestId('crypto-row-BTC-balance').innerText(), /^BTC 0\.\d+$/);
       await page.getByTestId('crypto-row-BTC-change-up').waitFor(visible);
       await page.getByTestId('crypto-row-ETH-change-down').waitFor(visible);
+      await expectTitle(page, 'Crypto');
       await screenshot('home');
 
       await page.getByTestId('crypto-home-invest').click();
       await page.getByTestId('crypto-invest').waitFor(visible);
+      await expectTitle(page, 'Invest in Crypto');
       for (const code of ['BTC', 'USDT', 'ETH']) {
         await page.getByTestId(`crypto-invest-coin-${code}`).waitFor(visible);
       }
@@ -61,13 +63,15 @@ module.exports = [
         /^UGX 3,\d{3}/,
       );
       await screenshot('invest');
-      await page.getByTestId('crypto-invest-search').fill('teth');
+      // Blanks around the text are not searched for.
+      await page.getByTestId('crypto-invest-search').fill('  teth ');
       await page.getByTestId('crypto-invest-coin-USDT').waitFor(visible);
       await page
         .getByTestId('crypto-invest-coin-BTC')
         .waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('crypto-invest-search').fill('Zzz');
       await page.getByTestId('crypto-invest-empty').waitFor(visible);
+      assert.match(await page.getByTestId('crypto-invest-empty').innerText(), /No coins found/);
       await page.getByTestId('crypto-invest-clear').click();
       await page.getByTestId('crypto-invest-coin-BTC').waitFor(visible);
       await page.getByTestId('crypto-invest-search').fill('bit');
@@ -78,6 +82,7 @@ module.exports = [
       await readStep(page);
       await page.getByTestId('crypto-invest-coin-BTC').click();
       await page.getByTestId('crypto-coin').waitFor(visible);
+      await expectTitle(page, 'Bitcoin');
       await screenshot('coin');
     },
   },

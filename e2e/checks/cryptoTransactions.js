@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { signInDemoToWallet } = require('../demoSession');
-const { chooseEntry, readStep } = require('../harness');
+const { chooseEntry, expectTitle, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -27,6 +27,24 @@ async function openCoinTransactions(page) {
     .waitFor(visible);
 }
 
+const firstRow = (page) =>
+  page.getByTestId('crypto-transactions-list').getByTestId('transaction-row').first();
+
+/** The coin's list drawn with its rows. */
+async function listShown(page) {
+  await page.getByTestId('crypto-transactions').waitFor(visible);
+  await firstRow(page).waitFor(visible);
+}
+
+/** Opens the newest record's details from the list. */
+async function openFirstRow(page) {
+  await readStep(page);
+  await firstRow(page).click();
+  const details = page.getByTestId('transaction-details').last();
+  await details.waitFor(visible);
+  return details;
+}
+
 const rowTitles = (page) =>
   page.getByTestId('crypto-transactions-list').getByTestId('transaction-row-title').allInnerTexts();
 
@@ -36,6 +54,7 @@ module.exports = [
     async run({ page, screenshot }) {
       await signInDemoToWallet(page);
       await openCoinTransactions(page);
+      await expectTitle(page, 'BTC Transactions');
       const days = await page.getByTestId('crypto-transactions-list-day').allInnerTexts();
       // Bought late yesterday and settled today: listed today.
       assert.strictEqual(days[0], 'Today');
@@ -44,30 +63,28 @@ module.exports = [
       assert.ok(titles.includes('Sold Bitcoin'), titles.join(' | '));
       await screenshot('list');
 
-      await readStep(page);
-      await page
-        .getByTestId('crypto-transactions-list')
-        .getByTestId('transaction-row')
-        .first()
-        .click();
-      const details = page.getByTestId('transaction-details').last();
-      await details.waitFor(visible);
+      const details = await openFirstRow(page);
       await details.getByTestId('transaction-details-sections').waitFor(visible);
       await page.waitForTimeout(600);
       await screenshot('details');
       await readStep(page);
+      // The browser's Back returns to the coin's list too.
+      await page.goBack();
+      await listShown(page);
+      await expectTitle(page, 'BTC Transactions');
+      await page.waitForTimeout(600);
+      await screenshot('browser-back');
+      await openFirstRow(page);
+      await page.waitForTimeout(600);
+      await readStep(page);
       await page.getByTestId('transaction-details-close').last().click();
-      await page.getByTestId('crypto-transactions').waitFor(visible);
-      await page
-        .getByTestId('crypto-transactions-list')
-        .getByTestId('transaction-row')
-        .first()
-        .waitFor(visible);
+      await listShown(page);
       await page.waitForTimeout(600);
       assert.deepStrictEqual((await rowTitles(page)).slice(0, 3), titles.slice(0, 3));
       await screenshot('back');
       await page.getByTestId('crypto-transactions-back').click();
       await page.getByTestId('crypto-coin').waitFor(visible);
+      await expectTitle(page, 'Bitcoin');
     },
   },
 ];

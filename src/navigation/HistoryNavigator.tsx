@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useReportStatementPeriod } from '../components/documents/statementPeriodReport';
@@ -24,6 +24,7 @@ import { barHeader, documentHeader, HeaderBackButton, whiteHeaderOptions } from 
 import { navigateTo } from './navigateTo';
 import { resetDashboardTo } from './resets';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
+import { isBrowserReturn } from './browserReturn';
 import { followWayBack } from './wayBack';
 
 const Stack = createStackNavigator<HistoryStackParamList>();
@@ -134,6 +135,17 @@ function DetailsLeftButton({ params }: { params: Readonly<Record<string, unknown
   const dispatch = useAppDispatch();
   const fromList = params?.usedOnTransactionScreen === true;
   const onBack = params?.onBack;
+  // Details opened from a list of another tab (a coin's, a donation's) are left for that list
+  // by the browser's Back too: alone, the browser returns to a state the app had before (or
+  // goes back in this stack), which is not that list.
+  useEffect(() => {
+    if (!isBackPath(onBack) || !onBack.reset) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (!isBrowserReturn(event.data.action)) return;
+      event.preventDefault();
+      followBackPath(dispatch, onBack, navigation);
+    });
+  }, [dispatch, navigation, onBack]);
   return (
     <Pressable
       // Details opened again from their address go back to the list beneath them.

@@ -156,7 +156,7 @@ const paths: Path[] = [
         type: 'sendCrypto',
         coin: 'USDT',
         currency: 'USDT',
-        walletAddress: 'TOutsideAddress123',
+        walletAddress: 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t',
         actualCoin: 'USDT_TRC20',
       }),
     }),

@@ -22,6 +22,14 @@ export const cryptoTexts = {
   yourCryptoAssetValueLabel: 'Your {asset} value',
   receiveLabel: 'Receive',
   sendCryptoLabel: 'Withdraw {currency}',
+  // The withdraw address sheet: the address under the field, and the backend's refusal of one.
+  cryptoAddressWrongNetworkLabel: 'This is not an address of the {network} network.',
+  cryptoAddressBadCharacterLabel: 'An address has only letters and digits.',
+  cryptoAddressTooLongLabel: 'An address has at most {number} characters.',
+  cryptoAddressNotValidLabel:
+    'This address is not one of the network the coin is sent on. Check it and try again.',
+  // CryptoInvest
+  noCoinsFoundLabel: 'No coins found',
   // CryptoStatistics
   statisticsTitle: 'Statistics',
 } satisfies Record<string, TextValue>;

@@ -20,6 +20,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
 import { fillPlaceholders } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { coinName } from '../../utilities/amounts';
 import { leaveCoin } from './coin/coinBack';
 import { CryptoCoin } from './coin/CryptoCoin';
 import { CryptoHome } from './CryptoHome';
@@ -77,11 +78,15 @@ function CoinMenuButton({ params }: { params: Params }) {
   );
 }
 
-/** The coin's header: dark blue without a title, a white back arrow and the coin's menu. */
+/**
+ * The coin's header: dark blue without a title, a white back arrow and the coin's menu. The
+ * browser tab is named after the coin all the same.
+ */
 const coinOptions: OptionsOf = ({ route }) => {
   const params = route.params as Params;
   return {
-    ...darkHeaderOptions(''),
+    ...darkHeaderOptions(coinName(textParam(params, 'currency'))),
+    headerTitle: '',
     headerLeft: () => (
       <HeaderBackButton
         icon={Utilities.icons.general.backArrowWhite}

@@ -17,6 +17,8 @@ export type CoinModal = {
   /** The send flow's sheets: the chosen chain code and the typed or scanned address. */
   destinationNetwork?: string;
   destinationAddress?: string;
+  /** Why the address may not be sent to, shown under it; empty or absent while it may. */
+  addressError?: string;
 };
 
 export type CoinSheetsState = { modal: CoinModal; active: boolean };

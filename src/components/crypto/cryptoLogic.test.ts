@@ -81,8 +81,10 @@ describe('the search filter', () => {
     ['a part of a name only', 'teth', ['USDT']],
     ['case on both sides', 'bItCoIn', ['BTC', 'BCH']],
     ['a code, and a name holding it', 'eth', ['USDT', 'ETH']],
-    ['a leading blank: names with a blank only', ' cash', ['BCH']],
-    ['a blank matches no code', ' btc', []],
+    ['blanks around the text aside', '  btc \n', ['BTC']],
+    ['a blank inside a name', 'bitcoin cash', ['BCH']],
+    ['blanks only: every coin', '   ', ['BTC', 'USDT', 'ETH', 'BCH']],
+    ['no match', 'doge', []],
   ])('%s', (_, query, expected) => {
     expect(searchCoins(coins, query).map((coin) => coin.currency)).toEqual(expected);
   });

@@ -118,11 +118,11 @@ export const percentText = (percent: number): string =>
   `${Math.abs(finiteOr0(percent)).toFixed(2)}%`;
 
 /**
- * The coins whose code or name holds the typed text, case aside; the text is not trimmed, so a
- * blank in it can match only a name.
+ * The coins whose code or name holds the typed text, case and blanks around it aside (a blank
+ * typed or pasted at either end would otherwise hide every code).
  */
 export function searchCoins<T extends WalletRecord>(coins: readonly T[], query: string): T[] {
-  const wanted = query.toLowerCase();
+  const wanted = query.trim().toLowerCase();
   return coins.filter(
     (coin) =>
       coin.currency.toLowerCase().includes(wanted) ||

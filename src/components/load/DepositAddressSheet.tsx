@@ -21,6 +21,8 @@ export type DepositAddressSheetProps = {
   onCopy: () => void;
   onShare: () => void;
   onCancel: () => void;
+  /** A tap outside, Escape or Back; without it only Copy or Cancel close the sheet. */
+  onRequestClose?: () => void;
 };
 
 const u = Utilities.font.size;
@@ -30,12 +32,16 @@ export const qrSide = (fontSizes = 12) => Math.max(0, Utilities.columnSize.width
 
 /**
  * A deposit address at the bottom of the screen: its title, the warning, the address as text and
- * as a QR code, and the copy, share and cancel buttons. Only Copy or Cancel close it.
+ * as a QR code, and the copy, share and cancel buttons.
  */
 export function DepositAddressSheet(props: DepositAddressSheetProps) {
   const { visible, title, notice, address } = props;
   return (
-    <BottomSheet visible={visible} onRequestClose={() => undefined} testID="deposit-sheet">
+    <BottomSheet
+      visible={visible}
+      onRequestClose={props.onRequestClose ?? (() => undefined)}
+      testID="deposit-sheet"
+    >
       <Text style={styles.title} testID="deposit-sheet-title">
         {title}
       </Text>

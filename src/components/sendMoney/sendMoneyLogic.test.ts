@@ -206,6 +206,11 @@ describe('the bounds of the amount received', () => {
       { purpose: 'sendCrypto', method: 'Home Delivery', receiveCurrency: 'UGX' },
       { bounds: { min: 500 } },
     ],
+    [
+      'a crypto send of a coin without limits: any amount above nothing',
+      { purpose: 'sendCrypto', method: 'Home Delivery', receiveCurrency: 'BTC' },
+      { bounds: { max: 0 } },
+    ],
   ])('%s', (_name, change, expected) => {
     expect(limitsOf({ ...base, ...change })).toEqual(expected);
   });
@@ -389,6 +394,13 @@ describe('Continue', () => {
       false,
     ],
     ['a crypto send of nothing', { purpose: 'sendCrypto', sendAmount: 0 }, false],
+    [
+      'a crypto send under the coin’s minimum',
+      { purpose: 'sendCrypto', receiveError: 'The min. is BTC 0.0001' },
+      false,
+    ],
+    ['a crypto send over the balance', { purpose: 'sendCrypto', sendError: 'Over' }, false],
+    ['a crypto send while it starts', { purpose: 'sendCrypto', canSendMoney: true }, false],
   ])('%s: %j', (_name, change, expected) => {
     expect(canContinue({ ...ready, ...change })).toBe(expected);
   });

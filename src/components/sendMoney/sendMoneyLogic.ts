@@ -259,6 +259,11 @@ export function limitsOf(inputs: LimitInputs): LimitDecision {
     };
   } else if (purpose === 'donation') {
     own = { bounds: { min: numberOf(inputs.paymentsDetails.minRequired), max: looked.max } };
+  } else if (purpose === 'sendCrypto') {
+    // A coin without limits of its own takes any amount above nothing: the default of one whole
+    // unit is a fiat minimum, no coin's.
+    const limited = inputs.limits.some((limit) => limit.currency === inputs.receiveCurrency);
+    own = { bounds: limited ? looked : { max: 0 } };
   }
   if (own) return own;
   if (inputs.method === 'Wallet Transfer') return { bounds: { min: 1, max: 0 } };
@@ -424,7 +429,11 @@ export type ContinueInputs = {
 export function canContinue(inputs: ContinueInputs): boolean {
   const amount = minorAmountOf(inputs.sendAmount, inputs.walletCurrency);
   if (inputs.quoteWaiting || !(amount > 0)) return false;
-  if (inputs.purpose === 'sendCrypto') return true;
+  // A crypto send asks for no identity check, rate or country, but keeps to the coin's limits
+  // and balance.
+  if (inputs.purpose === 'sendCrypto') {
+    return inputs.sendError === '' && inputs.receiveError === '' && !inputs.canSendMoney;
+  }
   return (
     inputs.verified &&
     inputs.walletKept &&

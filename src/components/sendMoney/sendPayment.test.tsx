@@ -486,6 +486,27 @@ describe('a crypto send', () => {
     expect(focusedRoutes().slice(0, 2)).toEqual(['dashboard', 'wallets']);
   });
 
+  it.each([
+    ['under the coin’s minimum', '0.05', 'The min. is ETH 0.1'],
+    ['over its maximum', '1.5', 'The max is ETH 1'],
+  ])('holds Continue %s, and lets go once the amount is within', async (_, typed, message) => {
+    const services = createMemoryServices();
+    services.documents.put(['configurations', 'duruzEva', 'sendMoneyLimits', 'ETH'], {
+      min: 0.1,
+      max: 1,
+    });
+    await renderCrypto(services);
+    expect(continueEnabled()).toBe(true);
+    type(typed);
+    await advance(200);
+    expect(screen.getByTestId('amount-receive-error')).toHaveTextContent(message);
+    expect(continueEnabled()).toBe(false);
+    type('0.5');
+    await advance(200);
+    expect(screen.queryByTestId('amount-receive-error')).toBeNull();
+    expect(continueEnabled()).toBe(true);
+  });
+
   it('explains a refused estimate and one that got no reply', async () => {
     const { services } = await renderCrypto();
     services.backend.handle(ESTIMATE, fail({ error: 'invalidWalletAddressLabel' }));

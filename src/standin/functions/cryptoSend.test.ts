@@ -1,6 +1,16 @@
+import { signedInDemo } from '../../../test/standinClient';
 import { outcome, plainSend, signedInToStandin } from '../../../test/standinSession';
 import { moveFunds } from '../../state/actions/exchange';
 import { getCryptoGasFees, sendMoney, type SendMoneyRequest } from '../../state/actions/sendMoney';
+import { makeCryptoAddress } from '../../utilities/cryptoAddress';
+import { parseAmount } from '../../utilities/money';
+import { demoAccount } from '../seed/demoAccount';
+import { CRYPTO_ADDRESS_REFUSED } from './cryptoSend';
+
+const TRON = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
+const ETHEREUM = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+const BITCOIN = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+const BITCOIN_LEGACY = '1A1zP1eP5QGefi2DMPTfTL5SLmv7DivfNa';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -9,7 +19,7 @@ const details = (fields: Record<string, unknown> = {}) =>
     type: 'sendCrypto',
     coin: 'USDT',
     currency: 'USDT',
-    walletAddress: 'TOutsideAddress123',
+    walletAddress: TRON,
     actualCoin: 'USDT_TRC20',
     ...fields,
   });
@@ -67,12 +77,13 @@ describe('a crypto send', () => {
 
   it('takes the amount and the fee from the coin wallet once, for one request', async () => {
     const s = await withUsdt();
-    const before = Number(s.wallet('USDT'));
+    const before = parseAmount(s.wallet('USDT'), 'USDT')!;
     expect(await sendUsdt(s)).toEqual({ ok: 'sent' });
-    expect(Number(s.wallet('USDT'))).toBeCloseTo(before - 11, 6);
+    // 10 sent and the Tron network's fee of 1.
+    expect(parseAmount(s.wallet('USDT'), 'USDT')).toBe(before - 11_000_000);
     const records = s.documents
       .list(['users', s.email, 'transactions'])
-      .filter((doc) => doc.fields.walletAddress === 'TOutsideAddress123');
+      .filter((doc) => doc.fields.walletAddress === TRON);
     expect(records).toHaveLength(1);
     expect(records[0]?.fields).toMatchObject({
       transactionType: 'Home Delivery',
@@ -82,26 +93,34 @@ describe('a crypto send', () => {
     });
     // The same payment asked again at once is a repeat, not a second send.
     expect(await sendUsdt(s)).toMatchObject({ error: expect.anything() });
-    expect(Number(s.wallet('USDT'))).toBeCloseTo(before - 11, 6);
+    expect(parseAmount(s.wallet('USDT'), 'USDT')).toBe(before - 11_000_000);
   });
 
   it('sends a coin held under a stored code from that wallet', async () => {
     const s = await signedInToStandin();
-    const before = Number(s.wallet('ETH_ERC20'));
+    const before = parseAmount(s.wallet('ETH_ERC20'), 'ETH_ERC20')!;
     expect(before).toBeGreaterThan(0.01);
     const sent = await sendUsdt(s, {
       source_currency: 'ETH',
       destination_currency: 'ETH',
       amount: 0.01,
-      payments_details: details({ coin: 'ETH', currency: 'ETH_ERC20', actualCoin: '' }),
+      payments_details: details({
+        coin: 'ETH',
+        currency: 'ETH_ERC20',
+        actualCoin: '',
+        walletAddress: ETHEREUM,
+      }),
     });
     expect(sent).toEqual({ ok: 'sent' });
-    expect(Number(s.wallet('ETH_ERC20'))).toBeLessThan(before);
+    // 0.01 and the network's fee of 0.0004, in the wallet's 8 places.
+    expect(parseAmount(s.wallet('ETH_ERC20'), 'ETH_ERC20')).toBe(before - 1_040_000);
   });
 
   it.each([
     ['an empty address', { payments_details: details({ walletAddress: '' }) }],
     ['an address with a blank', { payments_details: details({ walletAddress: 'T abc' }) }],
+    ['less than the coin sends', { amount: 4 }],
+    ['more than the coin sends at once', { amount: 10001 }],
     ['a chain not of the coin', { payments_details: details({ actualCoin: 'USDC_SOL' }) }],
     ['another beneficiary than the own entry', { beneficiary: 'ben-naki' }],
     ['a fiat wallet', { source_currency: 'UGX', destination_currency: 'UGX' }],
@@ -120,5 +139,88 @@ describe('a crypto send', () => {
     const before = s.snapshot();
     expect(await sendUsdt(s)).toMatchObject({ error: ['serviceNotAvailableDescription', {}] });
     expect(s.snapshot()).toBe(before);
+  });
+});
+
+/** A BTC withdraw as the app posts it, under a request id of its own. */
+function btcWithdraw(
+  session: { username: string; token: string },
+  id: string,
+  fields: { amount?: number; walletAddress?: string; actualCoin?: string; coin?: string } = {},
+) {
+  const { amount = 0.0002, walletAddress = BITCOIN, actualCoin = '', coin = 'BTC' } = fields;
+  return {
+    fields: {
+      ...session,
+      request_id: id,
+      source_currency: coin,
+      destination_currency: coin,
+      destination_country: 'Uganda',
+      amount,
+      payments_details: JSON.stringify({ type: 'sendCrypto', coin, walletAddress, actualCoin }),
+      note: '',
+      gif: '""',
+      exchange_rate: 1,
+      destination_amount: amount,
+      bank_account: '',
+    },
+    signed: { fields: { beneficiary: 'ben-self', type: 'Home Delivery' }, key: session.token },
+  };
+}
+
+const btcOf = (t: Awaited<ReturnType<typeof signedInDemo>>['t']) =>
+  parseAmount(t.documents.read(['users', demoAccount.email, 'wallets', 'BTC'])?.amount, 'BTC')!;
+
+describe('a withdraw to an outside address', () => {
+  it('moves the amount and the network fee exactly once per request id', async () => {
+    const { t, session } = await signedInDemo(demoAccount);
+    const before = btcOf(t);
+    const form = btcWithdraw(session, 'withdraw-1');
+    const first = await t.post('europeSendMoney', form.fields, { signed: form.signed });
+    expect(first.ok).toBe(true);
+    // 0.0002 BTC and the network's 0.00002, in satoshis.
+    expect(btcOf(t)).toBe(before - 22_000);
+    const again = await t.post('europeSendMoney', form.fields, { signed: form.signed });
+    expect(again.body).toEqual(first.body);
+    expect(btcOf(t)).toBe(before - 22_000);
+    const sent = t.documents
+      .list(['users', demoAccount.email, 'transactions'])
+      .filter((doc) => doc.fields.walletAddress === BITCOIN);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.fields).toMatchObject({ amount: -0.00022, charges: 0.00002 });
+  });
+
+  it.each([
+    // Each network's own form, and every other network's.
+    ['BTC', '', ETHEREUM],
+    ['BTC', '', TRON],
+    ['BTC', '', 'abc'],
+    ['BTC', '', '<b>x</b>'],
+    ['BTC', '', `${BITCOIN_LEGACY.slice(0, 5)}Q${BITCOIN_LEGACY.slice(6)}`],
+    ['BTC', '', `${BITCOIN.slice(0, 10)}q${BITCOIN.slice(11)}`],
+    ['BTC', '', ` ${BITCOIN}`],
+    ['ETH', '', BITCOIN],
+    ['ETH', '', TRON],
+    ['ETH', '', '0x123'],
+    ['ETH', '', `${ETHEREUM.slice(0, 3)}A${ETHEREUM.slice(4)}`],
+    ['USDT', 'USDT_TRC20', ETHEREUM],
+    ['USDT', 'USDT_TRC20', BITCOIN],
+    ['USDT', 'USDT_TRC20', `${TRON.slice(0, 8)}A${TRON.slice(9)}`],
+    ['USDT', 'USDT_ERC20', TRON],
+    ['USDT', 'USDT_ERC20', makeCryptoAddress('tron', 'made')],
+    ['USDT', 'USDT_ERC20', 'a'.repeat(101)],
+  ])('refuses %s on %j to %j, changing nothing', async (coin, actualCoin, walletAddress) => {
+    const { t, session } = await signedInDemo(demoAccount);
+    const before = t.snapshot();
+    const form = btcWithdraw(session, `refused-${coin}`, {
+      coin,
+      actualCoin,
+      walletAddress,
+      amount: coin === 'USDT' ? 10 : coin === 'ETH' ? 0.002 : 0.0002,
+    });
+    const reply = await t.post('europeSendMoney', form.fields, { signed: form.signed });
+    expect(reply.ok).toBe(false);
+    expect(reply.body.error).toEqual(CRYPTO_ADDRESS_REFUSED);
+    expect(t.snapshot()).toBe(before);
   });
 });

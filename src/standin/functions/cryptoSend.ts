@@ -5,6 +5,7 @@ import { pay } from '../ledger/movements';
 import { schedule } from '../ledger/settlement';
 import { cryptoNetworkFees } from '../seed/cryptoNetworkFees';
 import { isCryptoCurrency } from '../../utilities/amounts';
+import { cryptoAddressProblem } from '../../utilities/cryptoAddress';
 import { parseAmount, toMajor } from '../../utilities/money';
 import {
   amountField,
@@ -22,6 +23,10 @@ import {
 /** The send method of a crypto send. */
 export const CRYPTO_SEND_METHOD = 'Home Delivery';
 export const SEND_CRYPTO_REFUSED = 'serviceNotAvailableDescription';
+/** An address that is not one of the network the coin is sent on. */
+export const CRYPTO_ADDRESS_REFUSED = 'cryptoAddressNotValidLabel';
+/** An amount outside the coin's send limits (the key other sends refuse it with). */
+const OUT_OF_BOUNDS = 'noCommissionSlabSetForAmountErrorDescription';
 
 type Bag = Record<string, unknown>;
 const isBag = (value: unknown): value is Bag =>
@@ -58,6 +63,22 @@ function networkFee(coinType: string, coin: string): number {
   const fee = own(cryptoNetworkFees, coinType.toUpperCase()) ?? own(cryptoNetworkFees, coin);
   if (fee === undefined) throw new StandinError(REFUSED);
   return parseAmount(fee, coin) ?? 0;
+}
+
+/**
+ * The bounds of a coin's send, in its minor units, from the coin's send limits (the shown code's
+ * document, else the stored code's); without one, any amount above nothing and no maximum.
+ */
+function coinBounds(context: StandinContext, codes: readonly string[], coin: string) {
+  for (const code of codes) {
+    const path = ['configurations', 'duruzEva', 'sendMoneyLimits', code];
+    const limits = context.read(path) ?? own(context.seed.documents, path.join('/'));
+    if (!limits) continue;
+    const minor = (value: unknown) =>
+      typeof value === 'number' && value > 0 ? (parseAmount(value, coin) ?? 0) : 0;
+    return { min: Math.max(1, minor(limits.min)), max: minor(limits.max) };
+  }
+  return { min: 1, max: 0 };
 }
 
 /** The quote of a crypto send: the amount in the coin, no charges (the fee is quoted apart). */
@@ -108,17 +129,16 @@ export function sendCrypto(request: StandinRequest, context: StandinContext, ben
   const shown = text(details.coin);
   const address = text(details.walletAddress);
   const actualCoin = text(details.actualCoin);
-  if (
-    text(details.type) !== 'sendCrypto' ||
-    !isCoin(config, coin) ||
-    address === '' ||
-    /\s/.test(address)
-  ) {
+  if (text(details.type) !== 'sendCrypto' || !isCoin(config, coin)) {
     throw new StandinError(REFUSED);
   }
   const tester = listed(config.accountsAllowedToTestCrypto, email);
   if (actualCoin !== '' && !chainCodes(config, [coin, shown], tester).has(actualCoin)) {
     throw new StandinError(REFUSED);
+  }
+  // The address as sent, untrimmed: it must be one of the network the coin leaves on.
+  if (address !== address.trim() || cryptoAddressProblem(address, actualCoin || coin) !== null) {
+    throw new StandinError(CRYPTO_ADDRESS_REFUSED);
   }
   // Coins leave only for the sender's own entry, which stands for the outside address.
   const saved = own(own(ledgerOf(context.state).beneficiaries, email), beneficiary);
@@ -126,6 +146,8 @@ export function sendCrypto(request: StandinRequest, context: StandinContext, ben
     throw new StandinError('invalidBeneficiaryErrorDescription');
   }
   const sent = amountField(form.amount, coin);
+  const { min, max } = coinBounds(context, [source, coin], coin);
+  if (sent < min || (max > 0 && sent > max)) throw new StandinError(OUT_OF_BOUNDS);
   const charges = networkFee(actualCoin || text(details.currency) || coin, coin);
   refuseRepeat(context, email, JSON.stringify(['sendCrypto', coin, sent, address, actualCoin]));
   const reference = pay(context, {

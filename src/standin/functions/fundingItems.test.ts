@@ -5,6 +5,7 @@ import { createCryptoAddress } from '../../state/actions/wallets';
 import { demoAccount } from '../seed/demoAccount';
 import { demoOtherPhone, demoUnverifiedCard } from '../seed/demoFundingItems';
 import { demoCard } from '../seed/demoItems';
+import { cryptoAddressProblem } from '../../utilities/cryptoAddress';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -75,6 +76,30 @@ describe('crypto deposit addresses', () => {
     ).toHaveLength(1);
     // Asked again, the vendor's address for the coin stays the same.
     expect((await create(s, coin, 'tolimaru-custody')).record).toEqual(record);
+  });
+
+  it.each([
+    // A coin named without a network is issued on its first one.
+    ['USDT', 'USDT_TRC20', 'USDT_ERC20'],
+    ['USDT_TRC20', 'USDT_TRC20', 'USDT_ERC20'],
+    ['USDT_ERC20', 'USDT_ERC20', 'USDT_TRC20'],
+    ['BTC', 'BTC', 'ETH'],
+    ['ETH', 'ETH', 'BTC'],
+  ])('makes a %s address of the %s form, not of %s', async (coin, network, other) => {
+    const s = await signedInToStandin();
+    const { record } = await create(s, coin, 'tolimaru-custody');
+    expect(cryptoAddressProblem(record?.address, network)).toBeNull();
+    expect(cryptoAddressProblem(record?.address, other)).toBe('wrongNetwork');
+  });
+
+  it("seeds only addresses of their network's form", async () => {
+    const s = await signedInToStandin();
+    const docs = s.documents.list(['users', s.email, 'cryptoAddresses']).map((doc) => doc.fields);
+    expect(docs.length).toBeGreaterThan(2);
+    for (const { coinType, address } of docs) {
+      const network = coinType === 'USDT' ? 'USDT_TRC20' : String(coinType);
+      expect([coinType, cryptoAddressProblem(address, network)]).toEqual([coinType, null]);
+    }
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
 import type { StandinState } from '../model';
 import { isCryptoCurrency } from '../../utilities/amounts';
+import { addressFormOf, makeCryptoAddress, type AddressForm } from '../../utilities/cryptoAddress';
 import { sessionEmail } from './moneyRequests';
 
 /*
@@ -79,12 +80,23 @@ function mayReceive(context: StandinContext, email: string, coinType: string): b
   );
 }
 
-/** A deposit address of the stand-in's own making: a letter and 33 hexadecimal characters. */
-function newAddress(context: StandinContext): string {
-  let hex = '';
-  while (hex.length < 33) hex += context.newId();
-  return `T${hex.slice(0, 33)}`;
+/**
+ * The form an address of a coin type is issued in: the type's own network, else (a coin named
+ * without a network) that of the coin's first configured network of a known form.
+ */
+export function issuedForm(context: StandinContext, coinType: string): AddressForm {
+  const own = addressFormOf(coinType);
+  if (own) return own;
+  const chains = appConfiguration(context).cryptoChainOptions;
+  const options = isBag(chains) ? chains[coinType] : undefined;
+  const codes = isBag(options) ? Object.values(options).map(text) : [];
+  // No network of a known form: a plain base58 key, the form most networks' keys take.
+  return codes.map((code) => addressFormOf(code)).find((form) => form !== undefined) ?? 'solana';
 }
+
+/** A deposit address of the stand-in's own making, in its network's form. */
+const newAddress = (context: StandinContext, coinType: string): string =>
+  makeCryptoAddress(issuedForm(context, coinType), context.newId());
 
 /** Files a deposit address for a user as the backend would have (the demo's seed). */
 export function seedCryptoAddress(
@@ -133,7 +145,7 @@ export const fundingItemFunctions: Record<string, StandinFunction> = {
         coinType,
         vendor,
         active: true,
-        address: newAddress(context),
+        address: newAddress(context, coinType),
       };
       byKey[key] = record;
       const { id, ...fields } = record;

@@ -1,5 +1,5 @@
 import { cryptoReceiveAppConfiguration } from './cryptoReceiveSeed';
-import { cryptoSendAppConfiguration, cryptoSendMethods } from './cryptoSendSeed';
+import { coinSendLimits, cryptoSendAppConfiguration, cryptoSendMethods } from './cryptoSendSeed';
 import { demoAccount } from './demoAccount';
 import type { DocumentFields } from '../../services/documents/documents';
 import { depositDetailsAppConfiguration } from './depositDetailsSeed';
@@ -246,6 +246,9 @@ function configurationDocuments(): Record<string, DocumentFields> {
   }
   for (const currency of ['USD', 'EUR', 'GBP']) {
     docs[`${base}/sendMoneyLimits/${currency}`] = { min: 1, max: 5000 };
+  }
+  for (const [coin, limits] of Object.entries(coinSendLimits)) {
+    docs[`${base}/sendMoneyLimits/${coin}`] = limits;
   }
   Object.assign(docs, donationProgrammeDocuments());
   docs[`${base}/IDTypes/passport`] = { label: 'Passport', countries: codes };

@@ -1,6 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
 import { seedCryptoAddress } from '../functions/fundingItems';
+import { makeCryptoAddress } from '../../utilities/cryptoAddress';
 import { virtualAccountsAppConfiguration } from './virtualAccountsSeed';
 
 /*
@@ -44,7 +45,7 @@ export function seedDemoCryptoAddresses(context: StandinContext, email: string):
       coinType: 'BTC',
       vendor: 'tolimaru-custody',
       active: false,
-      address: 'bc1qdemoretired0000000000000000000000000',
+      address: makeCryptoAddress('bitcoin', 'demo-address-retired'),
     },
     'demo-address-retired',
   );
@@ -55,7 +56,7 @@ export function seedDemoCryptoAddresses(context: StandinContext, email: string):
       coinType: 'USDT_TRC20',
       vendor: 'retired-custody',
       active: true,
-      address: 'TDemoRetiredVendorAddress00000000000',
+      address: makeCryptoAddress('tron', 'demo-address-old-vendor'),
     },
     'demo-address-old-vendor',
   );

@@ -13,6 +13,17 @@ export const cryptoSendAppConfiguration = (sender: string): DocumentFields => ({
   accountsAllowedToSendCrypto: [sender],
 });
 
+/**
+ * The coins' send limits, in the coin, by the code the app shows: the least worth sending over
+ * the network's fee, and a cap.
+ */
+export const coinSendLimits: Record<string, DocumentFields> = {
+  BTC: { min: 0.0001, max: 0.5 },
+  ETH: { min: 0.001, max: 10 },
+  USDT: { min: 5, max: 10000 },
+  USDC: { min: 5, max: 10000 },
+};
+
 export const cryptoSendMethods: Record<string, DocumentFields> = {
   'Home Delivery': { currencies: ['BTC', 'USDT'] },
 };

@@ -2,6 +2,7 @@ import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
 import { openWallet, updateRecord } from '../ledger/ledger';
 import { exchangeMoney, moveWallet } from '../ledger/movements';
+import { makeCryptoAddress } from '../../utilities/cryptoAddress';
 import { parseAmount } from '../../utilities/money';
 
 /*
@@ -224,7 +225,7 @@ export function seedCryptoHistory(tools: {
     destinationCountry: 'UG',
     beneficiaryId: 'ben-kato',
     beneficiaryName: `${kato.firstName} ${kato.lastName}`,
-    walletAddress: 'bc1qkato0000000000000000000000000000000000',
+    walletAddress: makeCryptoAddress('bitcoin', 'kato-outside-wallet'),
     note: 'For the hardware wallet',
   });
   // Added from Kato's phone.
@@ -234,11 +235,19 @@ export function seedCryptoHistory(tools: {
     source_charges: 0,
   });
   // Two the user removed: one marked as the backend marks it, one marked with the text.
-  coinIn(7, 47, 0.000001, { type: 'Blockchain transfer', source: 'bc1qremoved' }, (id) =>
-    updateRecord(context, email, id, { deleted: true }),
+  coinIn(
+    7,
+    47,
+    0.000001,
+    { type: 'Blockchain transfer', source: makeCryptoAddress('bitcoin', 'removed-deposit') },
+    (id) => updateRecord(context, email, id, { deleted: true }),
   );
-  coinIn(8, 53, 0.000002, { type: 'Blockchain transfer', source: 'bc1qtext' }, (id) =>
-    updateRecord(context, email, id, { deleted: 'true' }),
+  coinIn(
+    8,
+    53,
+    0.000002,
+    { type: 'Blockchain transfer', source: makeCryptoAddress('bitcoin', 'text-deposit') },
+    (id) => updateRecord(context, email, id, { deleted: 'true' }),
   );
   // Another coin of the account: ETH bought under its stored code.
   when(9, 31, (at) => {

@@ -3,6 +3,7 @@ import { savePhone } from '../ledger/beneficiaries';
 import { openWallet } from '../ledger/ledger';
 import { ledgerOf } from '../ledger/ledgerState';
 import { seedCryptoAddress } from '../functions/fundingItems';
+import { makeCryptoAddress } from '../../utilities/cryptoAddress';
 import { seedReservedAccount } from '../functions/virtualAccounts';
 import { demoCard } from './demoItems';
 import { demoEuroAccount } from './virtualAccountsSeed';
@@ -51,6 +52,7 @@ export function seedDemoFundingItems(context: StandinContext, email: string): vo
     coinType: 'USDT',
     vendor: 'tolimaru-custody',
     active: true,
-    address: 'TDemoUsdtDepositAddress7f3a9c21b4e8d6',
+    // USDT named without a network: its first, Tron.
+    address: makeCryptoAddress('tron', 'demo-address-usdt'),
   });
 }

@@ -2,6 +2,7 @@ import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
 import { updateRecord, writeRecord } from '../ledger/ledger';
 import { parseAmount, percentOf, toMajor } from '../../utilities/money';
+import { makeCryptoAddress } from '../../utilities/cryptoAddress';
 import {
   accountBeneficiary,
   exchangeMoney,
@@ -456,7 +457,7 @@ export function seedDemoHistory(
     0.0005,
     {
       type: 'Blockchain transfer',
-      source: 'bc1qdemo0000000000000000000000000000000000',
+      source: makeCryptoAddress('bitcoin', 'demo-deposit'),
       blockchainHash: '4a5e1e4baab89f3a32518a88c31bc87f618f76673e2cc77ab2127b7afdeda33b',
     },
     { kind: 'load' },

@@ -48,7 +48,7 @@ export function useCryptoInvest() {
     mainWallet: mainCurrencyOf(wallets),
     placeholder: readText(texts, 'searchPlaceholder'),
     searchLabel: readText(texts, 'searchLabel'),
-    emptyText: readText(texts, 'noTransactionsLabel'),
+    emptyText: readText(texts, 'noCoinsFoundLabel'),
     ...handlers,
   };
 }

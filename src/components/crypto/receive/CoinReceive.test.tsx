@@ -135,6 +135,11 @@ describe('receiving a coin', () => {
     fireEvent.press(screen.getByTestId('deposit-sheet-cancel'));
     await settle();
     expect(screen.queryByTestId('deposit-sheet')).toBeNull();
+    // A tap on the dimmed screen closes it as Cancel does.
+    await receive();
+    fireEvent.press(screen.getByTestId('deposit-sheet-outside'));
+    await settle();
+    expect(screen.queryByTestId('deposit-sheet')).toBeNull();
   });
 
   it.each([

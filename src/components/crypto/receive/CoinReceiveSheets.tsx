@@ -62,6 +62,7 @@ export function CoinReceiveSheets({
         onCopy={() => void handlers.onWalletCopyPress()}
         onShare={handlers.onWalletSharePress}
         onCancel={handlers.onWalletCancelPress}
+        onRequestClose={handlers.onWalletCancelPress}
       />
     </>
   );

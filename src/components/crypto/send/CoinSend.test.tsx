@@ -28,6 +28,10 @@ const CONFIG = {
   cryptoChainOptions: { USDT: { 'Tron (TRC20)': 'USDT_TRC20', 'Ethereum (ERC20)': 'USDT_ERC20' } },
 };
 
+const TRON = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
+const ETHEREUM = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+const BITCOIN = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
+
 const OWN = {
   id: 'ben-own',
   firstName: 'Ada',
@@ -178,6 +182,11 @@ describe('withdrawing a coin', () => {
     });
     await settle();
     expect(screen.getByTestId('coin-send-address-input').props.value).toBe('bitcoin:bc1q?x=1');
+    // A scanned payment link is no address: named at once, Continue held.
+    expect(screen.getByTestId('coin-send-address-error')).toHaveTextContent(
+      'An address has only letters and digits.',
+    );
+    expect(screen.getByTestId('coin-send-continue')).toBeDisabled();
     await press('coin-send-qr');
     await press('coin-send-enter-manually');
     expect(screen.getByTestId('coin-send-address-input').props.value).toBe('');
@@ -198,7 +207,7 @@ describe('withdrawing a coin', () => {
     services.actionSheet.answers = [0];
     await openCoin('USDT', { services });
     await press('coin-withdraw');
-    fireEvent.changeText(screen.getByTestId('coin-send-address-input'), ' TAddr1\n');
+    fireEvent.changeText(screen.getByTestId('coin-send-address-input'), ` ${TRON}\n`);
     await press('coin-send-continue');
     expect(screen.queryByTestId('coin-send-address')).toBeNull();
     await advance(249);
@@ -214,9 +223,58 @@ describe('withdrawing a coin', () => {
         type: 'sendCrypto',
         coin: 'USDT',
         currency: 'USDT_TRC20',
-        walletAddress: 'TAddr1',
+        walletAddress: TRON,
         actualCoin: 'USDT_TRC20',
       },
+    });
+  });
+});
+
+describe('the withdraw address', () => {
+  /** Withdraw, the sheet's network when there is one, the address typed, then Continue. */
+  async function continueWith(coin: string, choice: number | null, typed: string) {
+    const services = createMemoryServices();
+    if (choice !== null) services.actionSheet.answers = [choice];
+    await openCoin(coin, { services });
+    await press('coin-withdraw');
+    fireEvent.changeText(screen.getByTestId('coin-send-address-input'), typed);
+    await press('coin-send-continue');
+  }
+
+  it.each([
+    // [coin, network chosen (sheet index), typed, message]
+    ['BTC', null, ETHEREUM, 'This is not an address of the BTC native network.'],
+    ['BTC', null, TRON, 'This is not an address of the BTC native network.'],
+    ['BTC', null, 'abc', 'This is not an address of the BTC native network.'],
+    ['BTC', null, `${BITCOIN.slice(0, -1)}p`, 'This is not an address of the BTC native network.'],
+    ['BTC', null, '<b>x</b>', 'An address has only letters and digits.'],
+    ['BTC', null, 'a'.repeat(101), 'An address has at most 100 characters.'],
+    ['USDT', 0, ETHEREUM, 'This is not an address of the Tron (TRC20) network.'],
+    ['USDT', 1, TRON, 'This is not an address of the Ethereum (ERC20) network.'],
+    ['USDT', 1, '0x123', 'This is not an address of the Ethereum (ERC20) network.'],
+  ])('%s on sheet choice %s refuses %s under the field', async (coin, choice, typed, message) => {
+    await continueWith(coin, choice, typed);
+    expect(screen.getByTestId('coin-send-address-error')).toHaveTextContent(message);
+    expect(screen.getByTestId('coin-send-continue')).toBeDisabled();
+    await advance(300);
+    expect(screen.queryByTestId('mark-amount')).toBeNull();
+    // An edit takes the message away until the next Continue.
+    fireEvent.changeText(screen.getByTestId('coin-send-address-input'), `${typed}1`);
+    await settle();
+    expect(screen.queryByTestId('coin-send-address-error')).toBeNull();
+  });
+
+  it.each([
+    ['BTC', null, BITCOIN, ''],
+    ['BTC', null, '1A1zP1eP5QGefi2DMPTfTL5SLmv7DivfNa', ''],
+    ['USDT', 0, TRON, 'USDT_TRC20'],
+    ['USDT', 1, ETHEREUM, 'USDT_ERC20'],
+  ])('%s on sheet choice %s takes %s', async (coin, choice, typed, actualCoin) => {
+    await continueWith(coin, choice, typed);
+    await advance(250);
+    expect(markParams('mark-amount').paymentsDetails).toMatchObject({
+      walletAddress: typed,
+      actualCoin,
     });
   });
 });

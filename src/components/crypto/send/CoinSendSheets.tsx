@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { Button } from '../../common/Button';
+import { FieldMessage } from '../../common/FieldMessage';
 import { TitledSheet } from '../../common/TitledSheet';
 import type { CoinModal } from '../coinSheets';
 import type { CryptoConfig } from '../receive/receiveLogic';
@@ -99,13 +100,16 @@ export function CoinSendSheets({
           <Image source={Utilities.icons.general.qrCode} style={styles.qrIcon} />
         </Pressable>
       </View>
-      <Button
-        text={readText(texts, 'continueLabel')}
-        rightIcon=""
-        enabled={cleanAddress(modal.destinationAddress) !== ''}
-        onPress={handlers.onSendToDestinationPress}
-        testID="coin-send-continue"
-      />
+      <FieldMessage text={modal.addressError ?? ''} testID="coin-send-address-error" />
+      <View style={styles.continue}>
+        <Button
+          text={readText(texts, 'continueLabel')}
+          rightIcon=""
+          enabled={cleanAddress(modal.destinationAddress) !== '' && !modal.addressError}
+          onPress={handlers.onSendToDestinationPress}
+          testID="coin-send-continue"
+        />
+      </View>
     </TitledSheet>
   );
 }
@@ -124,8 +128,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     borderBottomWidth: 1,
     borderBottomColor: colors.grays.light,
-    marginBottom: 1.5 * u,
   },
+  // The message sits between the field and Continue.
+  continue: { marginTop: 1.5 * u },
   input: {
     flex: 1,
     minHeight: 3 * u,

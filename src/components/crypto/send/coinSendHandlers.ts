@@ -10,6 +10,7 @@ import type { CoinModal, CoinSheetsState } from '../coinSheets';
 import { screenCoin, showNotAvailable } from '../receive/coinReceiveHandlers';
 import { coinDealing, type CryptoConfig } from '../receive/receiveLogic';
 import {
+  addressMessage,
   cleanAddress,
   exchangeParams,
   maySendCrypto,
@@ -34,6 +35,14 @@ export function createCoinSendHandlers<S extends CoinSheetsState>(tools: ScreenT
   const config = () => getState().user.appConfigurations as CryptoConfig;
   const setModal = (modal: CoinModal) => update({ modal } as Partial<S>);
   const patchModal = (patch: Partial<CoinModal>) => setModal({ ...live.current.modal, ...patch });
+  const messageFor = (address: unknown) =>
+    addressMessage(
+      texts(),
+      config(),
+      screenCoin(params()),
+      live.current.modal.destinationNetwork ?? '',
+      address,
+    );
 
   const openEntry = (destinationNetwork?: string) =>
     setModal({
@@ -92,23 +101,36 @@ export function createCoinSendHandlers<S extends CoinSheetsState>(tools: ScreenT
       if (network) openEntry(network[1]);
     },
 
+    /** An edit clears the message: the address is judged again at Continue. */
     onDestinationAddressChange(destinationAddress: string) {
-      patchModal({ destinationAddress });
+      patchModal({ destinationAddress, addressError: '' });
     },
     onSwitchToQRCode() {
       patchModal({ type: 'qrcode' });
     },
+    /** A scanned address is judged at once, so a wrong one is named before Continue. */
     onQRCodeReadSucess(data: string) {
-      patchModal({ type: 'manualAddress', destinationAddress: data });
+      patchModal({
+        type: 'manualAddress',
+        destinationAddress: data,
+        addressError: messageFor(data),
+      });
     },
     onQRCodeEnterManuallyPress() {
-      patchModal({ type: 'manualAddress', destinationAddress: '' });
+      patchModal({ type: 'manualAddress', destinationAddress: '', addressError: '' });
     },
 
     onSendToDestinationPress() {
       const modal = live.current.modal;
-      patchModal({ visible: false });
       const address = cleanAddress(modal.destinationAddress);
+      // An address of another network stays in its sheet with the reason under it: coins sent
+      // to it would be lost.
+      const addressError = modal.type === 'manualAddress' ? messageFor(address) : '';
+      if (addressError !== '') {
+        patchModal({ addressError });
+        return;
+      }
+      patchModal({ visible: false });
       if (modal.type !== 'manualAddress' || address === '') return;
       later(BEFORE_AMOUNT_MS, () => {
         const beneficiary = ownEntryOf(getState());

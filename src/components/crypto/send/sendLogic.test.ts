@@ -1,6 +1,7 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import {
+  addressMessage,
   addressPlaceholder,
   exchangeParams,
   maySendCrypto,
@@ -147,5 +148,21 @@ describe('sending a coin', () => {
         actualCoin: network,
       },
     });
+  });
+});
+
+describe('the address message', () => {
+  const aliased = { currencyAliases: { ETH_ERC20: 'ETH' } };
+  it.each([
+    // A coin shown under an alias is held to its stored code's network.
+    ['ETH', '', '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed', ''],
+    ['ETH', '', 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq', 'the ETH native network'],
+    ['ETH', '', 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t', 'the ETH native network'],
+    // Nothing typed is Continue's to hold, not a message.
+    ['BTC', '', '  ', ''],
+  ])('%s on %j: %s gives %j', (coin, network, address, part) => {
+    const message = addressMessage(defaultTexts, aliased, coin, network, address);
+    if (part === '') expect(message).toBe('');
+    else expect(message).toContain(part);
   });
 });

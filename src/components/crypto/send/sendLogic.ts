@@ -4,6 +4,7 @@ import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { Utilities } from '../../../utilities';
 import { coinName, isCryptoCurrency } from '../../../utilities/amounts';
+import { ADDRESS_MAX_LENGTH, cryptoAddressProblem } from '../../../utilities/cryptoAddress';
 import { currencyLabel } from '../../load/loadMethodsLogic';
 import { isBag, textOf, textsOf } from '../../load/loadReaders';
 import { labelOf, type CryptoConfig } from '../receive/receiveLogic';
@@ -109,6 +110,34 @@ export const addressPlaceholder = (texts: TextTable, coin: string): string =>
 
 /** An address as it is sent: without blanks or line breaks around it. */
 export const cleanAddress = (address: unknown): string => textOf(address).trim();
+
+/**
+ * The message under the address field: empty while the address may be sent to, else why it may
+ * not. An address is held to the form of the chosen network, else to that of the coin's own
+ * (its stored code's when the coin is shown under an alias); an empty one is left to Continue.
+ */
+export function addressMessage(
+  texts: TextTable,
+  config: CryptoConfig,
+  coin: string,
+  destinationNetwork: string,
+  address: unknown,
+): string {
+  const network = destinationNetwork || (storedCode(config.currencyAliases, coin) ?? coin);
+  switch (cryptoAddressProblem(address, network)) {
+    case null:
+    case 'empty':
+      return '';
+    case 'tooLong':
+      return fillText(texts, 'cryptoAddressTooLongLabel', { number: ADDRESS_MAX_LENGTH });
+    case 'badCharacter':
+      return readText(texts, 'cryptoAddressBadCharacterLabel');
+    case 'wrongNetwork':
+      return fillText(texts, 'cryptoAddressWrongNetworkLabel', {
+        network: networkName(texts, config, coin, destinationNetwork),
+      });
+  }
+}
 
 /** The stored code of a shown one: the last alias key whose value it is. */
 export function storedCode(aliases: unknown, coin: string): string | undefined {

@@ -718,6 +718,21 @@ describe('details line', () => {
       false,
     ],
     ['an unreadable date', { createdDate: 'Invalid', note: 'Hi' }, 'ios', 'Hi', false],
+    // Listed under the day it was processed, so timed then too.
+    [
+      'a record processed after it was created',
+      { createdDate: at, processedDate: new Date(at.getTime() + 2 * 3600 * 1000) },
+      'ios',
+      '16:07',
+      false,
+    ],
+    [
+      'an unreadable processing date: the creation',
+      { createdDate: at, processedDate: 'Invalid' },
+      'ios',
+      '14:07',
+      false,
+    ],
     [
       'a timestamp record',
       { createdDate: { seconds: at.getTime() / 1000 } },

@@ -6,6 +6,7 @@ import { formatDate } from '../../../utilities/dates';
 import type { Direction } from '../kinds/kindBasics';
 import { signOf, type Classification, type RowContext } from '../kinds/rowKinds';
 import { classifyTransaction } from '../kinds/transactionKinds';
+import { recordDay } from './dayGroups';
 import { amountOf, field, has, numberOf, sameText } from './recordFields';
 
 const OK_STATUSES = ['', 'Successful', 'successful'];
@@ -115,10 +116,11 @@ export function oneLine(note: string): string {
 
 /**
  * The line under the title: the time and, when there is one, the note. A GIF mark is drawn over
- * the blanks after the comma, so the note starts to the right of it.
+ * the blanks after the comma, so the note starts to the right of it. The time is of the date
+ * whose day heads the row's section, so day and time never come from two dates.
  */
 export function detailsLine(record: TransactionRecord, platform: string): DetailsLine {
-  const time = formatDate(record.createdDate, 'HH:mm');
+  const time = formatDate(recordDay(record), 'HH:mm');
   // The row has one line: a note's line breaks and edge blanks would push the rest onto another.
   const note = oneLine(field(record, 'note')) || oneLine(field(record, 'senderDescription'));
   const gif = hasGif(record);
