@@ -35,6 +35,26 @@ export const cardLegs = (minor: number) => ({
   destinationAmount: toMajor(minor, CARD_CURRENCY),
 });
 
+/**
+ * The wallet's record of money back from a card: a credit of the app's own ("RD") that names
+ * the card by its kind, scheme and number, as the lists read a card's movements, not a payment
+ * to the card service.
+ */
+export function cardMovementFields(
+  type: 'cardWithdraw' | 'cardTermination',
+  mask: string,
+  card: DocumentFields,
+  minor: number,
+): DocumentFields {
+  return {
+    type,
+    cardType: text(card.type) || 'visa',
+    card: mask,
+    cardPaymentType: type === 'cardWithdraw' ? 'withdrawFromCard' : 'removeCard',
+    ...cardLegs(minor),
+  };
+}
+
 /** The minimum a withdrawal must leave on the card. */
 export const CARD_WITHDRAW_MINIMUM = 'cardWithdrawMinErrror';
 
@@ -198,12 +218,10 @@ export function payCardService(
       currency: CARD_CURRENCY,
       delta: plan.sent,
       at,
-      kind: 'wallet',
+      kind: 'credit',
       fields: {
-        ...fields,
-        ...cardLegs(plan.sent),
+        ...cardMovementFields('cardWithdraw', mask, card, plan.sent),
         charges: toMajor(charges, CARD_CURRENCY),
-        cardMask: mask,
         ...(plan.note ? { note: plan.note } : {}),
       },
     });

@@ -188,7 +188,11 @@ const rewardAmount: DetailsDecision = (_input, tools, out) => {
 export const cardEventDetails: DetailsDecision = (input, tools, out) => {
   rewardAmount(input, tools, out);
   const event = cardEventOf(tools.type);
-  out.shortTitle = tools.t('cardWithdrawTransactionTitle');
+  // Each movement by its own title, naming the card as the row does.
+  const card = tools.f('card');
+  out.shortTitle = fill(tools.t(event?.title ?? 'cardWithdrawTransactionTitle'), [
+    ['{mask}', card ? `*${card.slice(-4)}` : ''],
+  ]);
   out.longTitle = event
     ? fill(tools.t(event.longTitle), [['{amount}', tools.coded(out.amount, out.currency)]])
     : '';
