@@ -6,7 +6,7 @@ import { moveWallet, pay } from '../ledger/movements';
 import type { Account, StandinState } from '../model';
 import { toMajor } from '../../utilities/money';
 import { pdfAddress, requestedPeriod } from './statements';
-import { tradingStatementLines } from './tradingStatement';
+import { symbolOf, tradingStatementLines } from './tradingStatement';
 import { sessionEmail } from './moneyRequests';
 import { CARD_CURRENCY, CARD_SERVICE_COUNTRY, CARD_SERVICE_WALLET } from './cardPayments';
 
@@ -328,9 +328,13 @@ export const tradingFunctions: Record<string, StandinFunction> = {
       const type = text(request.form.type);
       if (!STATEMENT_TYPES.has(type)) throw new StandinError(REFUSED);
       const { from, to } = requestedPeriod(request.form, context.now);
-      const all = Object.keys(book.transactions).map(
-        (id) => context.read(brokerageTransactionPath(email, book.number, id)) ?? {},
-      );
+      // Each company by the name its instrument carries, as the lists name it.
+      const all = Object.keys(book.transactions).map((id) => {
+        const fields = context.read(brokerageTransactionPath(email, book.number, id)) ?? {};
+        const symbol = symbolOf(fields);
+        const instrument = symbol === '' ? undefined : context.read([...INSTRUMENTS, symbol]);
+        return { name: instrument?.name, ...fields };
+      });
       if (!Object.values(book.transactions).some((at) => at >= from && at < to + DAY)) {
         throw new StandinError(NO_STATEMENT_YET);
       }

@@ -18,6 +18,12 @@ const present = (value: unknown) => (value === undefined || value === null ? und
 const looseOf = (value: unknown): Fields =>
   value !== null && typeof value === 'object' ? (value as Fields) : {};
 
+/** The transaction's company: a dividend's tax names it in its note ("AAPL tax"). */
+export function symbolOf(fields: Fields): string {
+  const note = textOf(fields.note);
+  return note.includes(' tax') ? note.replace(' tax', '') : textOf(fields.symbol);
+}
+
 /** A brokerage transaction's cash, signed as the lists sign it: its price, else its amount. */
 export function tradingAmount(fields: Fields): number {
   const type = textOf(fields.type);
@@ -36,7 +42,7 @@ export const tradingMoves = (fields: Fields): Move[] => {
 /** The transaction in the words of the trading lists: its kind, then its shares. */
 export function tradingWords(fields: Fields, texts: TextTable = defaultTexts): string {
   const type = textOf(fields.type);
-  const company = textOf(fields.alias) || textOf(fields.name) || textOf(fields.symbol);
+  const company = textOf(fields.alias) || textOf(fields.name) || symbolOf(fields);
   const merger = looseOf(fields.mergerAcquisition);
   const delta = figureOf(fields.positionDelta);
   const shares = (count: unknown) =>
