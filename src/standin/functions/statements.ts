@@ -2,6 +2,8 @@ import { StandinError, text, type StandinContext, type StandinFunction } from '.
 import { REFUSED, transactionPath } from '../ledger/ledger';
 import { ledgerOf, own, type LedgerRecordIndex } from '../ledger/ledgerState';
 import { createFormatCurrency, isCryptoCurrency } from '../../utilities/amounts';
+import { defaultTexts } from '../../texts/defaultTexts';
+import { readText, type ReadableTextKey } from '../../texts/textReader';
 import { formatDate } from '../../utilities/dates';
 import { parseAmount, toMajor } from '../../utilities/money';
 import { periodLimits, periodProblem, shiftDay } from '../../utilities/statementPeriod';
@@ -371,7 +373,9 @@ export function receiptLines(record: StatementRecord, email: string, wording: Wo
   ];
 }
 
-/** The receipt's amount, its charges and the total, each labelled. */
+const label = (key: ReadableTextKey) => readText(defaultTexts, key);
+
+/** The receipt's amount, its charges and the total, labelled with the details screen's words. */
 function amountLines(id: string, fields: Fields, moves: readonly Move[]): string[] {
   if (isExchange(id, fields)) return [`Amount: ${amountText(id, fields, moves)}`];
   const [move] = moves;
@@ -380,9 +384,9 @@ function amountLines(id: string, fields: Fields, moves: readonly Move[]): string
   if (!move || charges === 0) return [`Amount: ${amountText(id, fields, moves)}`];
   if (move.minor < 0 && charges <= -move.minor) {
     return [
-      `Amount without charges: ${signedAmount(currency, move.minor + charges)}`,
-      `Charges: ${formatCurrency(currency, charges)}`,
-      `Total with charges: ${signedAmount(currency, move.minor)}`,
+      `${label('amountWithoutChargesLabel')}: ${signedAmount(currency, move.minor + charges)}`,
+      `${label('chargesLabel')}: ${formatCurrency(currency, charges)}`,
+      `${label('totalWithChargesLabel')}: ${signedAmount(currency, move.minor)}`,
     ];
   }
   return [
