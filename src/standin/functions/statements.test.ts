@@ -348,10 +348,10 @@ describe('a line amount', () => {
       '- BTC 0.00001 + charges BTC 0.00002',
     ],
     [
-      'a credit whose charges its sender paid',
+      'a credit whose charges were paid apart',
       { currency: 'UGX', charges: 500 },
       [{ currency: 'UGX', minor: 10000 }],
-      '+ UGX 10,000, charges UGX 500 paid by the sender',
+      '+ UGX 10,000, charges UGX 500 paid apart',
     ],
     [
       'a record that moved nothing',

@@ -100,11 +100,11 @@ export function amountText(id: string, fields: Fields, moves: readonly Move[]): 
     const net = Math.abs(stated) - (stated < 0 ? Math.min(charges, Math.abs(stated)) : 0);
     return `${signedAmount(currency, stated < 0 ? -net : net)}${chargesText}, nothing moved`;
   }
-  // A payment's charges are taken with it; a credit's were paid by whoever sent it.
+  // A payment's charges are taken with it; a credit's were paid apart, before it came.
   if (move.minor < 0 && charges <= -move.minor) {
     return `${signedAmount(currency, move.minor + charges)}${chargesText}`;
   }
-  return `${signedAmount(currency, move.minor)}${charges > 0 ? `, charges ${formatCurrency(currency, charges)} paid by the sender` : ''}`;
+  return `${signedAmount(currency, move.minor)}${charges > 0 ? `, charges ${formatCurrency(currency, charges)} paid apart` : ''}`;
 }
 
 const referenceOf = (id: string, fields: Fields) =>
@@ -390,8 +390,8 @@ function amountLines(id: string, fields: Fields, moves: readonly Move[]): string
     ];
   }
   return [
-    `Amount received: ${signedAmount(currency, move.minor)}`,
-    `Charges paid by the sender: ${formatCurrency(currency, charges)}`,
+    `${label('amountLabel')}: ${signedAmount(currency, move.minor)}`,
+    `${label('chargesLabel')}: ${formatCurrency(currency, charges)} paid apart`,
   ];
 }
 

@@ -72,7 +72,8 @@ export function tradingWords(fields: Fields, texts: TextTable = defaultTexts): s
         delta < 0 ? 'reverseStockSplitLabel' : 'stockSplitLabel',
       )}`;
     default:
-      if (!TRADES.has(type)) return company;
+      // A kind without a company (an account's fee) still says what it is.
+      if (!TRADES.has(type)) return company || readText(texts, 'tradingOtherTransactionLabel');
       return `${company}, ${shares(
         textOf(fields.status) === 'Successful' ? fields.fillQty : fields.quantity,
       )}${figureOf(fields.fillPx) > 0 ? ` at USD ${figureOf(fields.fillPx)}` : ''}`;
