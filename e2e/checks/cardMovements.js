@@ -31,19 +31,28 @@ async function openCards(page) {
   await readStep(page);
 }
 
-/** The row, its details, its receipt and the statement line of a credit from the card. */
+/** The history's row, its details, its receipt and the statement line of a credit from the card. */
 async function readsAsCredit(page, screenshot, title, amount, sentence) {
-  await page.getByTestId('dashboard-tab-balance').click();
+  await page.getByTestId('dashboard-tab-wallets').click();
   await page.getByTestId('dashboard-wallets').waitFor(visible);
-  const row = await findRow(page, title, `+ ${amount}`);
+  await page.getByTestId('recent-see-all').click();
+  await page.getByTestId('history').waitFor(visible);
+  await readStep(page);
+  const row = await findRow(page, title, `+ ${amount}`, 'history-list');
   await screenshot('row');
   await row.click();
   const details = page.getByTestId('transaction-details').last();
   await details.waitFor(visible);
   await readStep(page);
+  // The sentence says the money came from the card, which its section names; the balance rose.
   const text = await details.innerText();
-  assert.ok(text.includes(title), text);
   assert.ok(text.includes(sentence), text);
+  assert.ok(text.includes('4111 11** **** 1111'), text);
+  assert.ok(!/You sent|Virtual Cards|Invited by/.test(text), text);
+  const [before, after] = [...text.matchAll(/Balance (?:before|after)\s+USD ([\d,.]+)/g)].map(
+    (match) => cents(Number(match[1].replace(/,/g, ''))),
+  );
+  assert.strictEqual(after - before, cents(Number(amount.replace('USD ', ''))), text);
   await screenshot('details');
 
   await choose(page, 'transaction-menu', 'Get transaction receipt');
@@ -60,12 +69,10 @@ async function readsAsCredit(page, screenshot, title, amount, sentence) {
   await page.getByText('OK', { exact: true }).click();
   await page.getByTestId('transaction-receipt-back').last().click();
   await page.getByTestId('transaction-details').last().waitFor(visible);
-  await page.getByTestId('transaction-details-close').last().click();
-  await page.getByTestId('dashboard-wallets').waitFor(visible);
-
-  await page.getByTestId('recent-see-all').click();
-  await page.getByTestId('history').waitFor(visible);
+  await page.getByTestId('transaction-details-back').last().click();
+  await page.getByTestId('history').last().waitFor(visible);
   await readStep(page);
+
   await choose(page, 'history-menu', 'Get account statement');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('account-statement').last().waitFor(visible);
@@ -97,6 +104,7 @@ module.exports = [
       await screenshot('amount');
       await page.getByTestId('amount-continue').click();
       await page.getByTestId('confirm-passcode').waitFor(visible);
+      await readStep(page);
       await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
       await page.getByTestId('amount-dialog').waitFor(visible);
       await screenshot('withdrawn');

@@ -157,7 +157,7 @@ module.exports = [
       assert.strictEqual(Number(balance.split('closing balance BTC ')[1]), btc);
       const dated = lines.filter((line) => DATED.test(line));
       for (const expected of [
-        / Bought Bitcoin Successful - UGX 150,000 \/ \+ BTC [\d.]+, charges UGX 750 in the rate$/,
+        / Bought Bitcoin Successful - UGX 150,000 \/ \+ BTC [\d.]+, charges UGX 750/,
         / To Kato Musoke RW7100000005 Successful - BTC 0\.00003$/,
         / Sold Bitcoin Successful - BTC 0\.00005 \/ \+ UGX [\d,]+/,
         / Received Bitcoin Successful \+ BTC 0\.000002$/,

@@ -414,6 +414,8 @@ export function detailsDirection(
   passed: Direction | '',
 ): Direction | '' {
   if (field(record, 'type') === 'cardCreation') return 'debit';
+  // Money back from a card (a withdrawal, a removed card's balance) comes into the wallet.
+  if (cardEventOf(field(record, 'type'))?.negated === false) return 'credit';
   if (has(record, 'ref')) return has(record, 'senderEmail') ? 'credit' : 'debit';
   return passed;
 }
