@@ -158,10 +158,11 @@ describe('the stand-in statement', () => {
     ]);
   });
 
-  it('has a line for a period without records', () => {
-    expect(document({}, { from, to: from }, {}).lines).toEqual([
+  it('has a line for a period without records, and the balances of the wallets that hold money', () => {
+    expect(document({}, { from, to: from }, { EUR: 5577, GBP: 0 }).lines).toEqual([
       'Account: jane@x.test',
       'Period: 5 Jan 2024 - 5 Jan 2024',
+      'EUR: opening balance EUR 55.77, closing balance EUR 55.77',
       'No transactions',
     ]);
   });

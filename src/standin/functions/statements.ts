@@ -214,10 +214,21 @@ export function statementDocument(input: {
           .reduce((sum, move) => sum + move.minor, 0);
         return `${shownCode(currency)}: total of the lines ${signedAmount(currency, total)}`;
       })
-    : periodBalances(dated, input.from, end, input.now, currencies).map(
-        ({ currency, opening, closing }) =>
-          `${shownCode(currency)}: opening balance ${formatCurrency(currency, opening)}, closing balance ${formatCurrency(currency, closing)}`,
-      );
+    : periodBalances(dated, input.from, end, input.now, [
+        ...currencies,
+        // A wallet that held money through the period without a line still has its balances.
+        ...Object.keys(input.now).filter(
+          (code) => !currencies.includes(code) && (input.balancesOf?.(code) ?? true),
+        ),
+      ])
+        .filter(
+          ({ currency, opening, closing }) =>
+            currencies.includes(currency) || opening !== 0 || closing !== 0,
+        )
+        .map(
+          ({ currency, opening, closing }) =>
+            `${shownCode(currency)}: opening balance ${formatCurrency(currency, opening)}, closing balance ${formatCurrency(currency, closing)}`,
+        );
   const lines = shown.map((record) => recordLine(record, input.wording));
   return {
     title: input.title,
