@@ -7,7 +7,6 @@ import { moveWallet, pay, type Payment } from '../ledger/movements';
 import type { Account } from '../model';
 import { encodeCardDetails } from '../seed/demoCards';
 import type { SourceCountry } from '../seed/seedTypes';
-import { serviceAccountByWalletId } from '../seed/serviceAccounts';
 import { companyBillingAddress } from '../seed/virtualCardsSeed';
 import { cardBookOf, writeCard, writeCardTransaction } from './virtualCards';
 
@@ -201,14 +200,6 @@ export function payCardService(
   }
   const charges = plan.charges + limits.charges;
   const at = context.now;
-  const service = serviceAccountByWalletId(CARD_SERVICE_WALLET);
-  const fields: DocumentFields = {
-    transactionType: plan.method,
-    destinationCountry: CARD_SERVICE_COUNTRY.code,
-    ...plan.beneficiary,
-    ...(service ? { email: service.email } : {}),
-    cardPaymentType: purpose,
-  };
   if (purpose === 'withdrawFromCard') {
     const { mask, card } = ownCard(context, plan.email, details);
     const left = minorOf(card.balance) - plan.sent - charges;
