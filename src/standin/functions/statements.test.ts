@@ -1,9 +1,10 @@
 import * as fc from 'fast-check';
 
 import { signedInToStandin } from '../../../test/standinSession';
-import { classifyTransaction } from '../../components/transactions/kinds/transactionKinds';
+import { describeTransactionRow } from '../../components/transactions/rows/transactionRowLogic';
 import { getAccountStatement } from '../../state/actions/statements';
 import { defaultTexts } from '../../texts/defaultTexts';
+import { createFormatCurrency } from '../../utilities/amounts';
 import { ledgerOf } from '../ledger/ledgerState';
 import { donationProgrammes } from '../seed/donationProgrammes';
 import { serviceAccounts } from '../seed/serviceAccounts';
@@ -18,6 +19,7 @@ import {
 import { describeRecord } from './statementWords';
 
 const DAY = 24 * 60 * 60 * 1000;
+const english = createFormatCurrency('en');
 const from = Date.UTC(2024, 0, 5);
 const wording = { ownNumber: '+256700000001', people: [] };
 
@@ -240,7 +242,7 @@ describe("the demo account's statement", () => {
     }
   });
 
-  it('describes every record of every kind as its row does', async () => {
+  it('describes every record of every kind, and its amount, as its row does', async () => {
     const s = await signedInToStandin();
     const state = s.store.getState();
     const records = ledgerOf(s.backend.state() as never).records[s.email] ?? {};
@@ -264,11 +266,16 @@ describe("the demo account's statement", () => {
     for (const id of Object.keys(records)) {
       const fields = s.record(id) ?? {};
       const listed = id.includes(' @ ') ? fields : { ref: id, ...fields };
-      const row = classifyTransaction({ ...listed, key: id } as never, context).title;
+      const row = describeTransactionRow({ ...listed, key: id } as never, context, english, 'web');
       const line = describeRecord(listed, { ownNumber, people: [] });
       kinds.add(id.replace(/[0-9].*$/, '') + String(fields.type ?? ''));
       expect(line).not.toBe('');
-      if (line !== row) differing.push([id, row, line]);
+      if (line !== row.title) differing.push([id, row.title, line]);
+      // A record of one wallet shows its amount as the row does, its charges beside it.
+      const amount = amountText(id, fields, movesOf(id, fields));
+      if (!id.includes('Exchange') && !amount.startsWith(row.amountText.trim())) {
+        differing.push([id, row.amountText, amount]);
+      }
     }
     expect(differing).toEqual([]);
     expect(kinds.size).toBeGreaterThan(20);

@@ -78,6 +78,23 @@ export function movesOf(id: string, fields: Fields): Move[] {
 }
 
 /**
+ * What a record was charged, as the lists read it: its charges, else the first extra charge it
+ * names (a card's, a meter's commission).
+ */
+function chargesOf(fields: Fields, currency: string): number {
+  for (const name of [
+    'charges',
+    'sourceAdditionalCharges',
+    'additionalCharges',
+    'yakaCommission',
+  ]) {
+    const minor = Math.abs(minorIn(fields[name], currency) ?? 0);
+    if (minor > 0) return minor;
+  }
+  return 0;
+}
+
+/**
  * A record's money, by the lists' rule: a payment's amount without its charges, the charges
  * beside it, labelled, and what did not move said so. Both legs of an exchange.
  */
@@ -92,7 +109,7 @@ export function amountText(id: string, fields: Fields, moves: readonly Move[]): 
   }
   const [move] = moves;
   const currency = move?.currency ?? textOf(fields.currency);
-  const charges = Math.abs(minorIn(fields.charges, currency) ?? 0);
+  const charges = chargesOf(fields, currency);
   const chargesText = charges > 0 ? ` + charges ${formatCurrency(currency, charges)}` : '';
   if (!move) {
     const stated = minorIn(fields.amount, currency);
@@ -391,7 +408,7 @@ function amountLines(id: string, fields: Fields, moves: readonly Move[]): string
   if (isExchange(id, fields)) return [`Amount: ${amountText(id, fields, moves)}`];
   const [move] = moves;
   const currency = move?.currency ?? textOf(fields.currency);
-  const charges = Math.abs(minorIn(fields.charges, currency) ?? 0);
+  const charges = chargesOf(fields, currency);
   if (!move || charges === 0) return [`Amount: ${amountText(id, fields, moves)}`];
   if (move.minor < 0 && charges <= -move.minor) {
     return [
