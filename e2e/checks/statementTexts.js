@@ -85,8 +85,9 @@ module.exports = [
       const account = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001`;
       const cash = new Map(saved.documents).get(account).balance;
       assert.strictEqual(cash, 1150.61);
-      assert.deepStrictEqual(lines.slice(0, 4), [
+      assert.deepStrictEqual(lines.slice(0, 5), [
         'Trading statement (monthly)',
+        'Account holder: Amara Demo',
         'Account: DWTL000001',
         'Period: 15 Apr 2026 - 15 Jul 2026',
         'USD: opening balance USD 0, closing balance USD 1,150.61',

@@ -343,6 +343,12 @@ export const tradingFunctions: Record<string, StandinFunction> = {
           document: {
             title: `Trading statement (${type})`,
             lines: tradingStatementLines({
+              holder: [
+                context.state.accounts[email]?.firstName,
+                context.state.accounts[email]?.lastName,
+              ]
+                .filter(Boolean)
+                .join(' '),
               number: book.number,
               // A transaction hidden from the lists still moved the cash.
               transactions: all,

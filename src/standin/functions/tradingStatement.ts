@@ -89,6 +89,7 @@ const dateOf = (fields: Fields) =>
  * through said so).
  */
 export function tradingStatementLines(input: {
+  holder?: string;
   number: string;
   transactions: readonly Fields[];
   from: number;
@@ -117,6 +118,7 @@ export function tradingStatementLines(input: {
       .join('   ');
   });
   return [
+    ...(input.holder ? [`Account holder: ${input.holder}`] : []),
     `Account: ${input.number}`,
     `Period: ${day(input.from)} - ${day(input.to)}`,
     `USD: opening balance ${money(cash?.opening ?? 0)}, closing balance ${money(cash?.closing ?? 0)}`,
