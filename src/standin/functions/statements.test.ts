@@ -140,6 +140,30 @@ describe('the stand-in statement', () => {
     ]);
   });
 
+  it('keeps a record hidden from the lists, whose money moved, and says so', () => {
+    const { lines } = statementDocument({
+      title: 'Crypto statement',
+      records: { 'Load @ 2024-01-06T00:00:00.000Z': { at: from + DAY, deleted: true } },
+      email: 'jane@x.test',
+      from,
+      to: from + DAY,
+      documentOf: () => ({
+        type: 'Blockchain transfer',
+        currency: 'BTC',
+        amount: 0.000002,
+        status: 'Successful',
+        balanceBefore: 0.001,
+        balanceAfter: 0.001002,
+      }),
+      now: { BTC: 100200 },
+      wording,
+    });
+    expect(lines.slice(2)).toEqual([
+      'BTC: opening balance BTC 0.001, closing balance BTC 0.001002',
+      '6 Jan 2024, 00:00   Received Bitcoin   Successful   + BTC 0.000002   (hidden from the lists)',
+    ]);
+  });
+
   it('totals the lines of a statement of one counterpart, whose balances would not follow', () => {
     const lines = document(
       records,

@@ -128,7 +128,14 @@ const referenceOf = (id: string, fields: Fields) =>
   textOf(fields.loadRef) || (id.includes(' @ ') ? '' : id);
 
 /** A record of a statement: when the money moved, its fields, and what it moved. */
-export type StatementRecord = { id: string; at: number; status: string; fields: Fields };
+export type StatementRecord = {
+  id: string;
+  at: number;
+  status: string;
+  fields: Fields;
+  /** Hidden from the lists by the holder; its money moved all the same. */
+  hidden?: boolean;
+};
 
 function recordLine(record: StatementRecord, wording: Wording): string {
   const { id, fields } = record;
@@ -138,6 +145,7 @@ function recordLine(record: StatementRecord, wording: Wording): string {
     referenceOf(id, fields),
     record.status,
     amountText(id, fields, movesOf(id, fields)),
+    record.hidden ? '(hidden from the lists)' : '',
   ]
     .filter((part) => part !== '')
     .join('   ');
@@ -215,7 +223,13 @@ export function statementDocument(input: {
   const dated = Object.entries(input.records ?? {})
     .map(([id, record]) => {
       const fields = input.documentOf(id) ?? {};
-      return { id, at: record.at, status: record.status ?? textOf(fields.status), fields };
+      return {
+        id,
+        at: record.at,
+        status: record.status ?? textOf(fields.status),
+        fields,
+        hidden: record.deleted || fields.deleted === true,
+      };
     })
     .filter(({ id, fields }) => input.kept?.(id, fields) ?? true)
     .map((record) => ({ ...record, moves: movesOf(record.id, record.fields) }));
