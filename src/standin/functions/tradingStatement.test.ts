@@ -1,7 +1,12 @@
 import { transactionRowView } from '../../components/trading/transactions/transactionRowLogic';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { createFormatCurrency } from '../../utilities/amounts';
-import { tradingAmount, tradingMoves, tradingWords } from './tradingStatement';
+import {
+  tradingAmount,
+  tradingMoves,
+  tradingStatementLines,
+  tradingWords,
+} from './tradingStatement';
 
 const english = createFormatCurrency('en');
 const live = { name: 'Apple Inc.' };
@@ -42,6 +47,28 @@ describe('a trading statement line, by kind', () => {
     if (row.title !== '') expect(described.startsWith(row.title)).toBe(true);
     expect(tradingAmount(fields)).toBe(minor);
     if (row.amount !== '') expect(row.amount.startsWith(minor < 0 ? '-' : '+')).toBe(true);
+  });
+
+  it('keeps a transaction hidden from the lists, whose cash moved, and says so', () => {
+    const lines = tradingStatementLines({
+      number: 'DW1',
+      transactions: [
+        {
+          type: 'withdraw',
+          status: 'Successful',
+          amount: 10,
+          deleted: true,
+          date: new Date(Date.UTC(2025, 0, 2, 9)),
+        },
+      ],
+      from: Date.UTC(2025, 0, 1),
+      to: Date.UTC(2025, 0, 2),
+      cashNow: 5000,
+    });
+    expect(lines.slice(2)).toEqual([
+      'USD: opening balance USD 60, closing balance USD 50',
+      '2 Jan 2025, 09:00   Withdraw   Successful   - USD 10   (hidden from the lists)',
+    ]);
   });
 
   it.each(['Pending', 'Failed'])('moves no cash while %s', (status) => {

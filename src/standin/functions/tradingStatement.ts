@@ -113,6 +113,7 @@ export function tradingStatementLines(input: {
       tradingWords(fields),
       textOf(fields.status),
       amount,
+      fields.deleted === true ? '(hidden from the lists)' : '',
     ]
       .filter(Boolean)
       .join('   ');
