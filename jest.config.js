@@ -15,7 +15,7 @@ module.exports = {
     '\\.mjs$': jsWithLaterModules,
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs|immer|reselect|jose|firebase|@firebase|libphonenumber-js|@noble|@scure))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux|@reduxjs|immer|reselect|jose|firebase|@firebase|libphonenumber-js|@noble|@scure|any-ascii))',
   ],
   setupFiles: ['./test/setupFiles.js'],
   setupFilesAfterEnv: ['./test/setupAfterEnv.ts'],

@@ -3,7 +3,7 @@
 // is kept aside and said once; a virtual card removed with money gives it back to the wallet;
 // a statement reads like a bank's.
 const assert = require('assert');
-const fs = require('fs');
+const { pdfLines } = require('../pdfText');
 
 const {
   DEMO_EMAIL,
@@ -64,28 +64,6 @@ const asideCount = (page) =>
       }),
     STANDIN_DATABASE,
   );
-
-/** The text of a downloaded PDF, line by line as drawn. */
-async function pdfLines(file) {
-  const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
-  const data = new Uint8Array(fs.readFileSync(await file.path()));
-  const fonts = `${require('path').dirname(require.resolve('pdfjs-dist/package.json'))}/standard_fonts/`;
-  const pdf = await pdfjs.getDocument({ data, isEvalSupported: false, standardFontDataUrl: fonts })
-    .promise;
-  const lines = [];
-  for (let n = 1; n <= pdf.numPages; n += 1) {
-    const content = await (await pdf.getPage(n)).getTextContent();
-    let line = '';
-    for (const item of content.items) {
-      line += item.str;
-      if (!item.hasEOL) continue;
-      lines.push(line.replace(/\s+/g, ' ').trim());
-      line = '';
-    }
-    if (line.trim() !== '') lines.push(line.replace(/\s+/g, ' ').trim());
-  }
-  return lines;
-}
 
 module.exports = [
   {
@@ -243,11 +221,13 @@ module.exports = [
         records.join('\n'),
       );
       assert.ok(
-        records.some((line) => /To Wanjiru Kamau Successful RM\d+ - UGX 80,800$/.test(line)),
+        records.some((line) =>
+          /To Wanjiru Kamau RM\d+ Successful - UGX 80,000 \+ charges UGX 800$/.test(line),
+        ),
         records.join('\n'),
       );
       assert.ok(
-        records.some((line) => /Exchange \w+ to \w+ .* \/ \+ /.test(line)),
+        records.some((line) => /Exchange from \w+ Successful - \w+ [\d,.]+ \/ \+ /.test(line)),
         records.join('\n'),
       );
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');

@@ -82,6 +82,7 @@ export const tradingTexts = {
     'You lost {shares} shares of {company} from a reverse stock split decision',
   // TradingStatement
   tradingStatementTitle: 'Trading Statement',
+  tradingOtherTransactionLabel: 'Other account transaction',
   // TradingStatementFilter
   thisMonthLabel: 'This month',
   last3MonthsLabel: 'Last 3 months',

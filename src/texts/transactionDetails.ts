@@ -19,6 +19,8 @@ export const transactionDetailsTexts = {
   commissionLabel: 'Commission',
   mobileNumberLabel: 'Mobile number',
   amountLabel: 'Amount',
+  amountWithoutChargesLabel: 'Amount without charges',
+  totalWithChargesLabel: 'Total with charges',
   sendTransactionDescription: 'You sent {currency} \u200b\u200b{amount} to {beneficiary}',
   receiveTransactionDescription: 'You received {currency} \u200b\u200b{amount} from {sender}',
   receiveFlutterwaveTransactionTitle: 'You received a payment of \u200b{amount}',

@@ -68,6 +68,11 @@ export const transactionsTexts = {
   chooseDateRangeLabel: 'Choose date range',
   startDateLabel: 'Start date',
   endDateLabel: 'End date',
+  // Statement periods, under the date fields and as the backend's refusals
+  statementPeriodBadDateLabel: 'Choose a date as YYYY-MM-DD.',
+  statementStartTooEarlyLabel: 'The start date can be at most one year back.',
+  statementEndBeforeStartLabel: 'The end date cannot be before the start date.',
+  statementDateAfterTodayLabel: 'The date cannot be later than today.',
   // ReceiptMenu
   downloadReceiptLabel: 'Download receipt',
   shareReceiptDocumentTitle: 'Tolimaru transaction receipt for {id}',

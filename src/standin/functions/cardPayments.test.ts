@@ -7,6 +7,12 @@ import {
   type SendMoneyRequest,
 } from '../../state/actions/sendMoney';
 import { shapeUserCards } from '../../state/shapers/cards';
+import { describeTransaction } from '../../components/transactions/details/describeTransaction';
+import { describeTransactionRow } from '../../components/transactions/rows/transactionRowLogic';
+import { defaultTexts } from '../../texts/defaultTexts';
+import { createFormatCurrency } from '../../utilities/amounts';
+import { ledgerOf } from '../ledger/ledgerState';
+import { receiptLines, statementDocument } from './statements';
 import { secondDemoAccount } from '../seed/demoAccount';
 import { demoVirtualCards } from '../seed/demoCards';
 import { cardBookOf } from './virtualCards';
@@ -123,8 +129,12 @@ describe('card payments to the card service', () => {
       sourceCurrency: 'USD',
       sourceAmount: 30,
       destinationAmount: 30,
-      cardMask: VISA.mask,
+      type: 'cardWithdraw',
+      card: VISA.mask,
+      cardType: 'visa',
     });
+    // A credit of the app's own, as the lists read a card's movements.
+    expect(withdrawal.id).toMatch(/^RD/);
   });
 
   it.each([
@@ -257,4 +267,106 @@ describe('card status and removal', () => {
     expect(removed).toEqual({ error: ['somethingWentWrongLabel'] });
     expect(s.snapshot()).toBe(before);
   });
+});
+
+describe("a card's money back in the wallet", () => {
+  const english = createFormatCurrency('en');
+  const read = (s: Session, id: string) => ({ ref: id, key: id, ...(s.record(id) ?? {}) });
+  const rowOf = (s: Session, id: string) =>
+    describeTransactionRow(
+      read(s, id) as never,
+      {
+        texts: defaultTexts,
+        user: { email: s.email, phonePrefix: '', phone: '' },
+        beneficiaries: [],
+        automaticBeneficiaries: [],
+        electricityAccounts: [],
+        programs: [],
+        activeWallet: '',
+      },
+      english,
+      'web',
+    );
+  const detailsOf = (s: Session, id: string) =>
+    describeTransaction({
+      record: read(s, id) as never,
+      texts: defaultTexts,
+      beneficiaries: [],
+      electricityAccounts: [],
+      programmes: [],
+      ownNumber: '',
+      formatCurrency: english,
+    });
+  const wording = { ownNumber: '', people: [] };
+
+  it.each([
+    [
+      'a withdrawal from the card',
+      async (s: Session) => {
+        await payCards(s, 5.25, { type: 'withdrawFromCard', ...visaDetails, balance: 125.5 });
+      },
+      'Withdraw from card *1111',
+      'You withdrew USD 5.25 from your virtual card',
+      'Withdrawal',
+    ],
+    [
+      'the balance of a removed card',
+      async (s: Session) => {
+        await outcome(s, (done, failed) =>
+          removeUserCard(
+            { ...s.context, card_id: String(VISA.fields.id) },
+            () => done('ok'),
+            failed,
+          ),
+        );
+      },
+      'Removed card *1111',
+      'You removed a virtual card with a balance of USD 125.5',
+      'Withdrawal',
+    ],
+  ])(
+    'reads %s as a credit naming the card in the row, the details, the statement and the receipt',
+    async (_, move, title, sentence, merchant) => {
+      const s = await signedInToStandin();
+      const usd = Number(s.wallet('USD'));
+      await move(s);
+      const [own] = s.documents
+        .list(['users', s.email, 'cards', VISA.mask, 'transactions'])
+        .filter((doc) => doc.fields.merchant === merchant);
+      const id = own?.id ?? '';
+      const amount = Number(s.record(id)?.amount);
+      expect(Number(s.wallet('USD'))).toBeCloseTo(usd + amount, 2);
+      const row = rowOf(s, id);
+      expect([row.title, row.sign, row.amountText]).toEqual([
+        title,
+        'credit',
+        ` + ${english('USD', amount, true)}`,
+      ]);
+      const details = detailsOf(s, id);
+      expect([details.shortTitle, details.longTitle, details.direction]).toEqual([
+        title,
+        sentence,
+        'credit',
+      ]);
+      const at = ledgerOf(s.backend.state()).records[s.email]?.[id]?.at ?? 0;
+      const record = { id, at, status: 'Successful', fields: s.record(id) ?? {} };
+      const today = Date.UTC(2025, 0, 15);
+      const { lines } = statementDocument({
+        title: 'Account statement',
+        records: { [id]: { at, deleted: false } },
+        email: s.email,
+        from: today,
+        to: today,
+        documentOf: (key) => s.record(key),
+        now: {},
+        wording,
+      });
+      expect(lines.at(-1)).toMatch(
+        new RegExp(`${title.replace('*', '\\*')} {3}${id} {3}Successful {3}\\+ USD ${amount}`),
+      );
+      expect(receiptLines(record, s.email, wording)).toEqual(
+        expect.arrayContaining([`Details: ${title}`, expect.stringMatching(/^Amount.*: \+ USD/)]),
+      );
+    },
+  );
 });

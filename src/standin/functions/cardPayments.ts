@@ -7,7 +7,6 @@ import { moveWallet, pay, type Payment } from '../ledger/movements';
 import type { Account } from '../model';
 import { encodeCardDetails } from '../seed/demoCards';
 import type { SourceCountry } from '../seed/seedTypes';
-import { serviceAccountByWalletId } from '../seed/serviceAccounts';
 import { companyBillingAddress } from '../seed/virtualCardsSeed';
 import { cardBookOf, writeCard, writeCardTransaction } from './virtualCards';
 
@@ -34,6 +33,26 @@ export const cardLegs = (minor: number) => ({
   destinationCurrency: CARD_CURRENCY,
   destinationAmount: toMajor(minor, CARD_CURRENCY),
 });
+
+/**
+ * The wallet's record of money back from a card: a credit of the app's own ("RD") that names
+ * the card by its kind, scheme and number, as the lists read a card's movements, not a payment
+ * to the card service.
+ */
+export function cardMovementFields(
+  type: 'cardWithdraw' | 'cardTermination',
+  mask: string,
+  card: DocumentFields,
+  minor: number,
+): DocumentFields {
+  return {
+    type,
+    cardType: text(card.type) || 'visa',
+    card: mask,
+    cardPaymentType: type === 'cardWithdraw' ? 'withdrawFromCard' : 'removeCard',
+    ...cardLegs(minor),
+  };
+}
 
 /** The minimum a withdrawal must leave on the card. */
 export const CARD_WITHDRAW_MINIMUM = 'cardWithdrawMinErrror';
@@ -181,14 +200,6 @@ export function payCardService(
   }
   const charges = plan.charges + limits.charges;
   const at = context.now;
-  const service = serviceAccountByWalletId(CARD_SERVICE_WALLET);
-  const fields: DocumentFields = {
-    transactionType: plan.method,
-    destinationCountry: CARD_SERVICE_COUNTRY.code,
-    ...plan.beneficiary,
-    ...(service ? { email: service.email } : {}),
-    cardPaymentType: purpose,
-  };
   if (purpose === 'withdrawFromCard') {
     const { mask, card } = ownCard(context, plan.email, details);
     const left = minorOf(card.balance) - plan.sent - charges;
@@ -198,12 +209,10 @@ export function payCardService(
       currency: CARD_CURRENCY,
       delta: plan.sent,
       at,
-      kind: 'wallet',
+      kind: 'credit',
       fields: {
-        ...fields,
-        ...cardLegs(plan.sent),
+        ...cardMovementFields('cardWithdraw', mask, card, plan.sent),
         charges: toMajor(charges, CARD_CURRENCY),
-        cardMask: mask,
         ...(plan.note ? { note: plan.note } : {}),
       },
     });

@@ -3,14 +3,7 @@ import { REFUSED } from '../ledger/ledger';
 import { own } from '../ledger/ledgerState';
 import { parseAmount, toMajor } from '../../utilities/money';
 import { moveWallet } from '../ledger/movements';
-import { serviceAccountByWalletId } from '../seed/serviceAccounts';
-import {
-  CARD_CURRENCY,
-  CARD_SERVICE_COUNTRY,
-  CARD_SERVICE_WALLET,
-  CARD_WITHDRAWAL,
-  cardLegs,
-} from './cardPayments';
+import { CARD_CURRENCY, CARD_WITHDRAWAL, cardMovementFields } from './cardPayments';
 import { sessionEmail } from './moneyRequests';
 import { callersCard, cardBookOf, writeCard, writeCardTransaction } from './virtualCards';
 
@@ -26,28 +19,13 @@ export function removeCard(context: StandinContext, email: string, mask: string)
   if (!card) throw new StandinError(REFUSED);
   const left = minorOf(card.balance);
   if (left > 0) {
-    const service = serviceAccountByWalletId(CARD_SERVICE_WALLET);
     const reference = moveWallet(context, {
       email,
       currency: CARD_CURRENCY,
       delta: left,
       at: context.now,
       kind: 'credit',
-      fields: {
-        transactionType: 'Wallet Transfer',
-        destinationCountry: CARD_SERVICE_COUNTRY.code,
-        ...(service
-          ? {
-              beneficiaryId: service.walletToWalletId,
-              beneficiaryName: [service.firstName, service.lastName].join(' '),
-              email: service.email,
-            }
-          : {}),
-        cardPaymentType: 'withdrawFromCard',
-        cardMask: mask,
-        ...cardLegs(left),
-        charges: 0,
-      },
+      fields: { ...cardMovementFields('cardTermination', mask, card, left), charges: 0 },
     });
     writeCardTransaction(context, email, mask, reference, {
       merchant: CARD_WITHDRAWAL,

@@ -481,13 +481,20 @@ describe('loads', () => {
     expect(auditAccount(s.documents, s.email)).toEqual([]);
     const today = Date.UTC(2025, 0, 15);
     const records = ledgerOf(s.backend.state()).records[s.email];
-    const { lines } = statementDocument(records, s.email, today, today, '', '', (id) =>
-      s.record(id),
-    );
+    const { lines } = statementDocument({
+      title: 'Account statement',
+      records,
+      email: s.email,
+      from: today,
+      to: today,
+      documentOf: (id) => s.record(id),
+      now: { UGX: ugx + 40000 },
+      wording: { ownNumber: '', people: [] },
+    });
     // Both at 09:00 to the minute: the order is the ledger's, the credit after the debit.
     expect(lines.slice(-2)).toEqual([
       expect.stringMatching(/To Kato Musoke .* - UGX 10,000$/),
-      expect.stringMatching(/Load by Mobile money {3}Successful .* \+ UGX 50,000$/),
+      expect.stringMatching(/Add by mobile \*001 .* Successful {3}\+ UGX 50,000/),
     ]);
     expect(lines.find((line) => line.startsWith('UGX:'))).toMatch(
       new RegExp(`closing balance UGX ${(ugx + 40000).toLocaleString('en-US')}$`),

@@ -1,29 +1,28 @@
-import { StandinError, text, type StandinFunction } from '../context';
+import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { REFUSED, transactionPath } from '../ledger/ledger';
-import { ledgerOf, type LedgerRecordIndex } from '../ledger/ledgerState';
+import { ledgerOf, own, type LedgerRecordIndex } from '../ledger/ledgerState';
 import { createFormatCurrency, isCryptoCurrency } from '../../utilities/amounts';
+import { defaultTexts } from '../../texts/defaultTexts';
+import { readText, type ReadableTextKey } from '../../texts/textReader';
 import { formatDate } from '../../utilities/dates';
+import { parseAmount, toMajor } from '../../utilities/money';
+import { periodLimits, periodProblem, shiftDay } from '../../utilities/statementPeriod';
 import { sessionEmail } from './moneyRequests';
+import { describeRecord, type Wording } from './statementWords';
 import { dayOf, shownRecord } from './transactions';
 
 const DAY = 24 * 60 * 60 * 1000;
-const PAGE: [number, number] = [595, 842];
-const MARGIN = 50;
-const LINE = 14;
 
 type Document = { title: string; lines: string[] };
 
-// The standard font writes Latin text only; anything else is left out rather than refused.
-const printable = (value: string) => value.replace(/[^\x20-\x7e]/g, '?');
-
 const formatInEnglish = createFormatCurrency('en');
 // A coin held on one chain (ETH_ERC20) reads as its coin, with the coin's places.
-const shownCode = (code: string) => {
+export const shownCode = (code: string) => {
   const coin = code.split('_')[0] ?? code;
   return coin !== code && isCryptoCurrency(coin) ? coin : code;
 };
-const formatCurrency = (code: string, amount: number, showCurrency: boolean) =>
-  formatInEnglish(shownCode(code), amount, showCurrency);
+const formatCurrency = (code: string, minor: number) =>
+  formatInEnglish(shownCode(code), toMajor(minor, code), true);
 const day = (at: number) => formatDate(at, 'D MMM YYYY', 'en');
 const moment = (at: number) => formatDate(at, 'D MMM YYYY, HH:mm', 'en');
 
@@ -31,110 +30,272 @@ type Fields = Readonly<Record<string, unknown>>;
 type DocumentOf = (id: string) => Fields | undefined;
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const numberOf = (value: unknown) =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-const signed = (currency: string, amount: number) =>
-  `${amount > 0 ? '+ ' : ''}${formatCurrency(currency, amount, true)}`;
+/** An amount in minor units, its sign kept; undefined when it is none. */
+const minorIn = (value: unknown, currency: string) => {
+  if (currency === '' || (typeof value !== 'number' && typeof value !== 'string')) return undefined;
+  const negative = String(value).trim().startsWith('-');
+  const minor = parseAmount(negative ? String(value).trim().slice(1) : value, currency);
+  return minor === null ? undefined : negative ? -minor : minor;
+};
+
+/** A signed amount: "+ USD 5", "- USD 5". */
+export const signedAmount = (currency: string, minor: number) =>
+  `${minor < 0 ? '- ' : '+ '}${formatCurrency(currency, Math.abs(minor))}`;
 
 const isExchange = (id: string, fields: Fields) =>
   id.startsWith('Exchange @') || fields.destinationBalanceBefore !== undefined;
 
-/** Who or what the record was with, as a bank's statement names it. */
-function counterpartOf(id: string, fields: Fields): string {
+/** The record as the lists read it: with its id as reference, unless an exchange or a load. */
+const asListed = (id: string, fields: Fields): Fields =>
+  id.includes('Exchange @') || id.includes('Load @') ? fields : { ref: id, ...fields };
+
+/** One movement of one currency, in minor units. */
+export type Move = { currency: string; minor: number };
+
+/**
+ * What a record did to each wallet, read from the balances around it: a failed or waiting
+ * record, which carries none or equal ones, moved nothing.
+ */
+export function movesOf(id: string, fields: Fields): Move[] {
+  const move = (currency: unknown, before: unknown, after: unknown): Move[] => {
+    const code = textOf(currency);
+    const [from, to] = [minorIn(before, code), minorIn(after, code)];
+    return from === undefined || to === undefined || from === to
+      ? []
+      : [{ currency: code, minor: to - from }];
+  };
   if (isExchange(id, fields)) {
-    return `Exchange ${textOf(fields.sourceCurrency)} to ${textOf(fields.destinationCurrency)}`;
+    return [
+      ...move(fields.sourceCurrency, fields.sourceBalanceBefore, fields.sourceBalanceAfter),
+      ...move(
+        fields.destinationCurrency,
+        fields.destinationBalanceBefore,
+        fields.destinationBalanceAfter,
+      ),
+    ];
   }
-  const beneficiary = textOf(fields.beneficiaryName);
-  if (beneficiary) return `To ${beneficiary}`;
-  const sender = textOf(fields.senderName);
-  if (sender) return `From ${sender}`;
-  if (id.startsWith('Load @')) return `Load${fields.type ? ` by ${textOf(fields.type)}` : ''}`;
-  return textOf(fields.description) || textOf(fields.type) || textOf(fields.transactionType);
+  return move(fields.currency, fields.balanceBefore, fields.balanceAfter);
 }
 
-/** The record's money: both legs of an exchange, else its amount; a failed one moved none. */
-function amountsOf(id: string, fields: Fields, index: LedgerRecordIndex): string {
-  if (isExchange(id, fields)) {
-    const sold = numberOf(fields.sourceAmount) ?? 0;
-    const bought = numberOf(fields.destinationAmount) ?? 0;
-    return `${signed(textOf(fields.sourceCurrency), -Math.abs(sold))} / ${signed(
-      textOf(fields.destinationCurrency),
-      Math.abs(bought),
-    )}`;
+/**
+ * What a record was charged, as the lists read it: its charges, else the first extra charge it
+ * names (a card's, a meter's commission).
+ */
+function chargesOf(fields: Fields, currency: string): number {
+  for (const name of [
+    'charges',
+    'sourceAdditionalCharges',
+    'additionalCharges',
+    'yakaCommission',
+  ]) {
+    const minor = Math.abs(minorIn(fields[name], currency) ?? 0);
+    if (minor > 0) return minor;
   }
-  const amount = numberOf(fields.amount) ?? index.amount;
-  const currency = textOf(fields.currency) || index.currency || '';
-  if (amount === undefined || currency === '') return '';
-  return signed(currency, amount);
+  return 0;
+}
+
+/**
+ * A record's money, by the lists' rule: a payment's amount without its charges, the charges
+ * beside it, labelled, and what did not move said so. Both legs of an exchange.
+ */
+export function amountText(id: string, fields: Fields, moves: readonly Move[]): string {
+  if (isExchange(id, fields)) {
+    const legs = moves.map((move) => signedAmount(move.currency, move.minor)).join(' / ');
+    const source = textOf(fields.sourceCurrency);
+    const charges = minorIn(fields.charges, source) ?? 0;
+    return `${legs || 'nothing moved'}${
+      charges > 0 ? `, charges ${formatCurrency(source, charges)} in the rate` : ''
+    }`;
+  }
+  const [move] = moves;
+  const currency = move?.currency ?? textOf(fields.currency);
+  const charges = chargesOf(fields, currency);
+  const chargesText = charges > 0 ? ` + charges ${formatCurrency(currency, charges)}` : '';
+  if (!move) {
+    const stated = minorIn(fields.amount, currency);
+    if (stated === undefined || currency === '') return 'nothing moved';
+    const net = Math.abs(stated) - (stated < 0 ? Math.min(charges, Math.abs(stated)) : 0);
+    return `${signedAmount(currency, stated < 0 ? -net : net)}${chargesText}, nothing moved`;
+  }
+  // A payment's charges are taken with it; a credit's were paid apart, before it came.
+  if (move.minor < 0 && charges <= -move.minor) {
+    return `${signedAmount(currency, move.minor + charges)}${chargesText}`;
+  }
+  return `${signedAmount(currency, move.minor)}${charges > 0 ? `, charges ${formatCurrency(currency, charges)} paid apart` : ''}`;
 }
 
 const referenceOf = (id: string, fields: Fields) =>
   textOf(fields.loadRef) || (id.includes(' @ ') ? '' : id);
 
-function recordLine(id: string, index: LedgerRecordIndex, fields: Fields = {}): string {
+/** A record of a statement: when the money moved, its fields, and what it moved. */
+export type StatementRecord = {
+  id: string;
+  at: number;
+  status: string;
+  fields: Fields;
+  /** Hidden from the lists by the holder; its money moved all the same. */
+  hidden?: boolean;
+};
+
+function recordLine(record: StatementRecord, wording: Wording): string {
+  const { id, fields } = record;
   return [
-    moment(index.at),
-    counterpartOf(id, fields),
-    index.status ?? textOf(fields.status),
+    moment(record.at),
+    describeRecord(asListed(id, fields), wording),
     referenceOf(id, fields),
-    amountsOf(id, fields, index),
+    record.status,
+    amountText(id, fields, movesOf(id, fields)),
+    record.hidden ? '(hidden from the lists)' : '',
   ]
     .filter((part) => part !== '')
     .join('   ');
 }
 
-/** Each currency's balance before the period's first record and after its last one. */
-function balanceLines(rows: [string, LedgerRecordIndex, Fields][]): string[] {
-  const opening = new Map<string, number>();
-  const closing = new Map<string, number>();
-  const note = (currency: unknown, before: unknown, after: unknown) => {
-    const code = textOf(currency);
-    const [from, to] = [numberOf(before), numberOf(after)];
-    if (code === '' || from === undefined || to === undefined) return;
-    if (!opening.has(code)) opening.set(code, from);
-    closing.set(code, to);
+/** Each currency's balances around a period: opening and closing. */
+export type PeriodBalance = { currency: string; opening: number; closing: number };
+
+/**
+ * Each currency's balance at the start and the end of the period, from its balance now and the
+ * moves of every record dated after the period's start; so the opening plus the period's lines
+ * is the closing, and a period that ends today closes on the balance the wallet holds.
+ */
+export function periodBalances(
+  dated: readonly { at: number; moves: readonly Move[] }[],
+  from: number,
+  end: number,
+  now: Readonly<Record<string, number>>,
+  currencies: readonly string[],
+): PeriodBalance[] {
+  return currencies.map((currency) => {
+    let after = 0;
+    let within = 0;
+    for (const { at, moves } of dated) {
+      for (const move of moves) {
+        if (move.currency !== currency) continue;
+        if (at >= end) after += move.minor;
+        else if (at >= from) within += move.minor;
+      }
+    }
+    const closing = (now[currency] ?? 0) - after;
+    return { currency, opening: closing - within, closing };
+  });
+}
+
+/** Each wallet's balance now, in minor units. */
+function walletsNow(state: StandinContext['state'], email: string): Record<string, number> {
+  const wallets = ledgerOf(state).accounts[email]?.wallets ?? {};
+  return Object.fromEntries(Object.entries(wallets).map(([code, wallet]) => [code, wallet.minor]));
+}
+
+/** The words the holder's lists name people and meters by. */
+function wordingOf(context: StandinContext, email: string): Wording {
+  const account = context.state.accounts[email];
+  const people = Object.values(own(ledgerOf(context.state).beneficiaries, email) ?? {});
+  return {
+    ownNumber: account ? `${account.phonePrefix}${account.phone}` : '',
+    people,
   };
-  for (const [id, , fields] of rows) {
-    if (isExchange(id, fields)) {
-      note(fields.sourceCurrency, fields.sourceBalanceBefore, fields.sourceBalanceAfter);
-      note(
-        fields.destinationCurrency,
-        fields.destinationBalanceBefore,
-        fields.destinationBalanceAfter,
-      );
-    } else note(fields.currency, fields.balanceBefore, fields.balanceAfter);
-  }
-  return [...opening].map(
-    ([code, from]) =>
-      `${shownCode(code)}: opening balance ${formatCurrency(code, from, true)}, closing balance ${formatCurrency(
-        code,
-        closing.get(code) ?? from,
-        true,
-      )}`,
-  );
 }
 
 /**
- * A small PDF of a title and its lines, as a data address. The PDF maker is loaded with the
- * first document: most runs make none, and it would weigh on every start.
+ * A statement's lines: the holder, the period, each currency's opening and closing (or, for a
+ * statement of one counterpart, the total of its lines), and one dated line per record in the
+ * order the money moved.
  */
-export async function pdfAddress({ title, lines }: Document): Promise<string> {
-  const { PDFDocument, StandardFonts } = await import('pdf-lib');
-  const pdf = await PDFDocument.create();
-  const font = await pdf.embedFont(StandardFonts.Helvetica);
-  let page = pdf.addPage(PAGE);
-  let y = PAGE[1] - MARGIN;
-  page.drawText(printable(title), { x: MARGIN, y, size: 16, font });
-  y -= 2 * LINE;
-  for (const line of lines) {
-    if (y < MARGIN) {
-      page = pdf.addPage(PAGE);
-      y = PAGE[1] - MARGIN;
-    }
-    page.drawText(printable(line), { x: MARGIN, y, size: 10, font });
-    y -= LINE;
+export function statementDocument(input: {
+  title: string;
+  records: Readonly<Record<string, LedgerRecordIndex>> | undefined;
+  kept?: (id: string, fields: Fields) => boolean;
+  email: string;
+  from: number;
+  to: number;
+  holder?: string;
+  /** The one counterpart's number the statement is about, if any. */
+  counterpart?: string;
+  /** The currencies whose balances the statement gives; all its lines' when absent. */
+  balancesOf?: (currency: string) => boolean;
+  documentOf: DocumentOf;
+  now: Readonly<Record<string, number>>;
+  wording: Wording;
+}): Document {
+  const end = input.to + DAY;
+  // A record hidden from the lists still moved its money, so the statement keeps it.
+  const dated = Object.entries(input.records ?? {})
+    .map(([id, record]) => {
+      const fields = input.documentOf(id) ?? {};
+      return {
+        id,
+        at: record.at,
+        status: record.status ?? textOf(fields.status),
+        fields,
+        hidden: record.deleted || fields.deleted === true,
+      };
+    })
+    .filter(({ id, fields }) => input.kept?.(id, fields) ?? true)
+    .map((record) => ({ ...record, moves: movesOf(record.id, record.fields) }));
+  const shown = dated.filter(({ at }) => at >= input.from && at < end).sort((a, b) => a.at - b.at);
+  const currencies = [
+    ...new Set(shown.flatMap(({ moves }) => moves.map((move) => move.currency))),
+  ].filter((code) => input.balancesOf?.(code) ?? true);
+  const balances = input.counterpart
+    ? currencies.map((currency) => {
+        const total = shown
+          .flatMap(({ moves }) => moves)
+          .filter((move) => move.currency === currency)
+          .reduce((sum, move) => sum + move.minor, 0);
+        return `${shownCode(currency)}: total of the lines ${signedAmount(currency, total)}`;
+      })
+    : periodBalances(dated, input.from, end, input.now, [
+        ...currencies,
+        // A wallet that held money through the period without a line still has its balances.
+        ...Object.keys(input.now).filter(
+          (code) => !currencies.includes(code) && (input.balancesOf?.(code) ?? true),
+        ),
+      ])
+        .filter(
+          ({ currency, opening, closing }) =>
+            currencies.includes(currency) || opening !== 0 || closing !== 0,
+        )
+        .map(
+          ({ currency, opening, closing }) =>
+            `${shownCode(currency)}: opening balance ${formatCurrency(currency, opening)}, closing balance ${formatCurrency(currency, closing)}`,
+        );
+  const lines = shown.map((record) => recordLine(record, input.wording));
+  return {
+    title: input.title,
+    lines: [
+      ...(input.holder ? [`Account holder: ${input.holder}`] : []),
+      `Account: ${input.email}`,
+      ...(input.counterpart ? [`Beneficiary: ${input.counterpart}`] : []),
+      `Period: ${day(input.from)} - ${day(input.to)}`,
+      ...balances,
+      ...(lines.length > 0 ? lines : ['No transactions']),
+    ],
+  };
+}
+
+/**
+ * The period of a statement request, by the app's rule; a day a time zone away from the
+ * stand-in's clock still counts, so the limits are a day wider on each side.
+ */
+export function requestedPeriod(form: Fields, now: number): { from: number; to: number } {
+  const start = textOf(form.from);
+  const end = textOf(form.to);
+  const today = new Date(now).toISOString().slice(0, 10);
+  const limits = periodLimits(shiftDay(today, -1));
+  const problem = periodProblem({ start, end }, { ...limits, latest: shiftDay(today, 1) });
+  const from = dayOf(start);
+  const to = dayOf(end);
+  if (problem || from === null || to === null) {
+    throw new StandinError(problem ?? 'statementPeriodBadDateLabel');
   }
-  return pdf.saveAsBase64({ dataUri: true });
+  return { from, to };
+}
+
+/** A PDF of a title and its lines, as a data address; the writer comes with the first one. */
+export async function pdfAddress(document: Document): Promise<string> {
+  const { writePdf } = await import('./pdfWriter');
+  return writePdf(document);
 }
 
 const finish = async (body: Record<string, unknown>) => ({
@@ -142,59 +303,54 @@ const finish = async (body: Record<string, unknown>) => ({
 });
 
 export const statementFunctions: Record<string, StandinFunction> = {
-  // The period's records, oldest first; a reversed period gives an empty account statement,
-  // and a beneficiary's statement is refused without its period or its number.
+  // The period's records, oldest first. Every statement takes its period by the app's rule; a
+  // beneficiary's is refused without its number.
   generateTransactionsStatement: {
     endpoint: 'primary',
     session: true,
     run: (request, context) => {
       const email = sessionEmail(request);
-      const from = dayOf(request.form.from);
-      const to = dayOf(request.form.to);
-      if (from === null || to === null || text(request.form.type) === '') {
-        throw new StandinError(REFUSED);
-      }
+      const type = text(request.form.type);
+      if (type === '') throw new StandinError(REFUSED);
+      const { from, to } = requestedPeriod(request.form, context.now);
       const records = ledgerOf(context.state).records[email];
-      const documentOf = (id: string) => context.read(transactionPath(email, id));
-      const holder = holderName(context.state.accounts[email]);
-      if (text(request.form.type) === 'crypto') {
-        const today = Date.UTC(
-          new Date(context.now).getUTCFullYear(),
-          new Date(context.now).getUTCMonth(),
-          new Date(context.now).getUTCDate(),
-        );
-        const yearBack = new Date(today);
-        yearBack.setUTCFullYear(yearBack.getUTCFullYear() - 1);
-        if (from > to || from < yearBack.getTime() || to > today) {
-          throw new StandinError(REFUSED);
-        }
-        const coins = coinRecords(records, documentOf);
-        return {
-          body: {
-            document: {
-              ...statementDocument(coins, email, from, to, holder, '', documentOf),
-              title: 'Crypto statement',
-            },
-          },
-        };
-      }
-      if (text(request.form.type) === 'beneficiary') {
-        const phone = text(request.form.phone);
-        if (from > to || phone === '') throw new StandinError(REFUSED);
-        const withPhone = recordsWith(
-          records,
-          (id) => context.read(transactionPath(email, id)),
-          phone,
-        );
-        return {
-          body: {
-            document: statementDocument(withPhone, email, from, to, holder, phone, documentOf),
-          },
-        };
-      }
-      return {
-        body: { document: statementDocument(records, email, from, to, holder, '', documentOf) },
+      const base = {
+        records,
+        email,
+        from,
+        to,
+        holder: holderName(context.state.accounts[email]),
+        documentOf: (id: string) => context.read(transactionPath(email, id)),
+        now: walletsNow(context.state, email),
+        wording: wordingOf(context, email),
       };
+      if (type === 'crypto') {
+        return {
+          body: {
+            document: statementDocument({
+              ...base,
+              title: 'Crypto statement',
+              kept: (_id, fields) => movesCoin(fields),
+              balancesOf: isCoin,
+            }),
+          },
+        };
+      }
+      if (type === 'beneficiary') {
+        const phone = text(request.form.phone);
+        if (phone === '') throw new StandinError(REFUSED);
+        return {
+          body: {
+            document: statementDocument({
+              ...base,
+              title: 'Beneficiary statement',
+              counterpart: phone,
+              kept: (_id, fields) => COUNTERPART_NUMBERS.some((name) => fields[name] === phone),
+            }),
+          },
+        };
+      }
+      return { body: { document: statementDocument({ ...base, title: 'Account statement' }) } };
     },
     finish,
   },
@@ -206,94 +362,93 @@ export const statementFunctions: Record<string, StandinFunction> = {
       const id = text(request.form.id);
       const record = shownRecord(context, email, id);
       const fields = context.read(transactionPath(email, id)) ?? {};
-      const charges = numberOf(fields.charges);
-      const currency = textOf(fields.currency) || record.currency || '';
-      const lines = [
-        `Account: ${email}`,
-        `Date: ${moment(record.at)}`,
-        `Details: ${counterpartOf(id, fields)}`,
-        `Status: ${record.status ?? textOf(fields.status)}`,
-        ...(referenceOf(id, fields) ? [`Reference: ${referenceOf(id, fields)}`] : []),
-        `Amount: ${amountsOf(id, fields, record)}`,
-        ...(charges && currency ? [`Charges: ${formatCurrency(currency, charges, true)}`] : []),
-        ...balanceLines([[id, record, fields]]).map((line) =>
-          line.replace('opening', 'before').replace('closing', 'after'),
-        ),
-      ];
-      return { body: { document: { title: 'Transaction receipt', lines } } };
+      return {
+        body: {
+          document: {
+            title: 'Transaction receipt',
+            lines: receiptLines(
+              { id, at: record.at, status: record.status ?? textOf(fields.status), fields },
+              email,
+              wordingOf(context, email),
+            ),
+          },
+        },
+      };
     },
     finish,
   },
 };
 
-/** The records that move a coin: its wallet's, or either side of an exchange. */
-export function coinRecords(
-  records: Readonly<Record<string, LedgerRecordIndex>> | undefined,
-  documentOf: (id: string) => Readonly<Record<string, unknown>> | undefined,
-): Record<string, LedgerRecordIndex> {
-  const kept: Record<string, LedgerRecordIndex> = {};
-  for (const [id, record] of Object.entries(records ?? {})) {
-    const fields = documentOf(id) ?? {};
-    const currencies = [
-      record.currency,
-      fields.currency,
-      fields.sourceCurrency,
+/**
+ * A receipt's lines. Its amount is labelled as the details screen labels it: the amount
+ * without the charges, the charges, and the total the wallet moved.
+ */
+export function receiptLines(record: StatementRecord, email: string, wording: Wording): string[] {
+  const { id, fields } = record;
+  const moves = movesOf(id, fields);
+  const reference = referenceOf(id, fields);
+  const balances: string[] = [];
+  const around = (currency: unknown, before: unknown, after: unknown) => {
+    const code = textOf(currency);
+    const [from, to] = [minorIn(before, code), minorIn(after, code)];
+    if (from === undefined || to === undefined) return;
+    balances.push(
+      `${shownCode(code)}: balance before ${formatCurrency(code, from)}, balance after ${formatCurrency(code, to)}`,
+    );
+  };
+  if (isExchange(id, fields)) {
+    around(fields.sourceCurrency, fields.sourceBalanceBefore, fields.sourceBalanceAfter);
+    around(
       fields.destinationCurrency,
-    ];
-    if (currencies.some((code) => typeof code === 'string' && isCryptoCurrency(code))) {
-      kept[id] = record;
-    }
-  }
-  return kept;
+      fields.destinationBalanceBefore,
+      fields.destinationBalanceAfter,
+    );
+  } else around(fields.currency, fields.balanceBefore, fields.balanceAfter);
+  return [
+    `Account: ${email}`,
+    `Date: ${moment(record.at)}`,
+    `Details: ${describeRecord(asListed(id, fields), wording)}`,
+    `Status: ${record.status}`,
+    ...(reference ? [`Reference: ${reference}`] : []),
+    ...amountLines(id, fields, moves),
+    ...balances,
+  ];
 }
+
+const label = (key: ReadableTextKey) => readText(defaultTexts, key);
+
+/** The receipt's amount, its charges and the total, labelled with the details screen's words. */
+function amountLines(id: string, fields: Fields, moves: readonly Move[]): string[] {
+  if (isExchange(id, fields)) return [`Amount: ${amountText(id, fields, moves)}`];
+  const [move] = moves;
+  const currency = move?.currency ?? textOf(fields.currency);
+  const charges = chargesOf(fields, currency);
+  if (!move || charges === 0) return [`Amount: ${amountText(id, fields, moves)}`];
+  if (move.minor < 0 && charges <= -move.minor) {
+    return [
+      `${label('amountWithoutChargesLabel')}: ${signedAmount(currency, move.minor + charges)}`,
+      `${label('chargesLabel')}: ${formatCurrency(currency, charges)}`,
+      `${label('totalWithChargesLabel')}: ${signedAmount(currency, move.minor)}`,
+    ];
+  }
+  return [
+    `${label('amountLabel')}: ${signedAmount(currency, move.minor)}`,
+    `${label('chargesLabel')}: ${formatCurrency(currency, charges)} paid apart`,
+  ];
+}
+
+const isCoin = (code: string) => isCryptoCurrency(code.split('_')[0] ?? code);
+
+/** Whether a record moves a coin: its wallet's, or either side of an exchange. */
+const movesCoin = (fields: Fields) =>
+  [fields.currency, fields.sourceCurrency, fields.destinationCurrency].some(
+    (code) => typeof code === 'string' && isCoin(code),
+  );
 
 /** The fields in which a transaction document names its counterpart's number. */
 const COUNTERPART_NUMBERS = ['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'];
-
-/** The records whose document names `phone` as the counterpart's number. */
-export function recordsWith(
-  records: Readonly<Record<string, LedgerRecordIndex>> | undefined,
-  documentOf: (id: string) => Readonly<Record<string, unknown>> | undefined,
-  phone: string,
-): Record<string, LedgerRecordIndex> {
-  const kept: Record<string, LedgerRecordIndex> = {};
-  for (const [id, record] of Object.entries(records ?? {})) {
-    const fields = documentOf(id);
-    if (fields && COUNTERPART_NUMBERS.some((name) => fields[name] === phone)) kept[id] = record;
-  }
-  return kept;
-}
 
 const holderName = (account: { firstName?: unknown; lastName?: unknown } | undefined) =>
   [account?.firstName, account?.lastName]
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(' ');
-
-/** The statement's lines, read from the ledger when the request is made. */
-export function statementDocument(
-  records: Readonly<Record<string, LedgerRecordIndex>> | undefined,
-  email: string,
-  from: number,
-  to: number,
-  holder = '',
-  /** The one counterpart's number the statement is about, if any. */
-  counterpart = '',
-  documentOf: DocumentOf = () => undefined,
-): Document {
-  const rows = Object.entries(records ?? {})
-    .filter(([, record]) => !record.deleted && record.at >= from && record.at < to + DAY)
-    .sort(([, a], [, b]) => a.at - b.at)
-    .map(([id, record]): [string, LedgerRecordIndex, Fields] => [id, record, documentOf(id) ?? {}]);
-  const lines = rows.map(([id, record, fields]) => recordLine(id, record, fields));
-  return {
-    title: `${counterpart ? 'Beneficiary' : 'Account'} statement`,
-    lines: [
-      ...(holder ? [`Account holder: ${holder}`] : []),
-      `Account: ${email}`,
-      ...(counterpart ? [`Beneficiary: ${counterpart}`] : []),
-      `Period: ${day(from)} - ${day(to)}`,
-      ...balanceLines(rows),
-      ...(lines.length > 0 ? lines : ['No transactions']),
-    ],
-  };
-}

@@ -8,7 +8,15 @@ import {
 } from '../../state/actions/trading';
 import { demoBrokerage } from '../seed/tradingSeed';
 import { minorOf } from '../../utilities/money';
-import { brokerageOf, FILL_AFTER_MS, INSTRUMENTS } from './brokerage';
+import { ledgerOf } from '../ledger/ledgerState';
+import {
+  brokerageCashKey,
+  brokerageOf,
+  brokerageTransactionPath,
+  FILL_AFTER_MS,
+  INSTRUMENTS,
+} from './brokerage';
+import { tradingStatementLines } from './tradingStatement';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -272,6 +280,41 @@ describe('the trading statement', () => {
     expect(result.ok).toMatch(/^data:application\/pdf;base64,/);
   });
 
+  it('gives the period, the cash before and after, and each transaction in the words of the list', async () => {
+    const s = await signedInToStandin();
+    const state = s.backend.state();
+    const cash = ledgerOf(state).accounts[brokerageCashKey(s.email)]?.wallets.USD?.minor ?? 0;
+    const book = brokerageOf(state)[s.email]!;
+    const transactions = Object.keys(book.transactions).map((id) => ({
+      ...s.documents.read(brokerageTransactionPath(s.email, book.number, id)),
+    }));
+    const lines = tradingStatementLines({
+      number: book.number,
+      transactions: transactions.map((fields) =>
+        fields.symbol === 'AAPL' ? { name: 'Apple Inc.', ...fields } : fields,
+      ),
+      from: Date.UTC(2025, 0, 6),
+      to: Date.UTC(2025, 0, 15),
+      cashNow: cash,
+    });
+    // Every movement the seed holds adds up to the cash the account holds.
+    expect(cash).toBe(115061);
+    expect(lines.slice(0, 3)).toEqual([
+      `Account: ${book.number}`,
+      'Period: 6 Jan 2025 - 15 Jan 2025',
+      'USD: opening balance USD 984.6, closing balance USD 1,150.61',
+    ]);
+    expect(lines.slice(3)).toEqual([
+      '6 Jan 2025, 09:00   Tesla, 1 shares at USD 175.4   Successful   + USD 175.4',
+      '8 Jan 2025, 09:00   AMZN, 1 shares   Failed   + USD 181, nothing moved',
+      '10 Jan 2025, 09:00   Dividend from MSFT   Pending   + USD 1.88, nothing moved',
+      '11 Jan 2025, 07:00   Dividend from Apple Inc.   Successful   + USD 0.72',
+      '11 Jan 2025, 07:00   Dividend tax for AAPL   Successful   - USD 0.11',
+      '13 Jan 2025, 09:00   TSLA, 2 shares   Pending   - USD 352.4, nothing moved',
+      '14 Jan 2025, 06:00   Withdraw   Successful   - USD 10',
+    ]);
+  });
+
   it.each([
     [
       'a period without transactions',
@@ -281,20 +324,26 @@ describe('the trading statement', () => {
       { error: ['noStatementYetLabel'] },
     ],
     ['an unknown type', '2024-12-01', '2025-01-15', 'weekly', { error: [expect.any(String)] }],
-    ['an inverted period', '2025-01-10', '2025-01-01', 'trade', { error: [expect.any(String)] }],
+    [
+      'an inverted period',
+      '2025-01-10',
+      '2025-01-01',
+      'trade',
+      { error: ['statementEndBeforeStartLabel'] },
+    ],
     [
       'a period over a year back',
       '2023-12-01',
       '2025-01-15',
       'tax',
-      { error: [expect.any(String)] },
+      { error: ['statementStartTooEarlyLabel'] },
     ],
     [
       'a day that does not exist',
       '2024-02-30',
       '2025-01-15',
       'tax',
-      { error: [expect.any(String)] },
+      { error: ['statementPeriodBadDateLabel'] },
     ],
   ])('refuses %s', async (_, start, end, type, expected) => {
     const s = await signedInToStandin();

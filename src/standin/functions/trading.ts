@@ -19,9 +19,9 @@ import {
   sharesNumber,
   type BrokerageBook,
 } from './brokerage';
-import { pdfAddress } from './statements';
+import { pdfAddress, requestedPeriod } from './statements';
+import { symbolOf, tradingStatementLines } from './tradingStatement';
 import { sessionEmail } from './moneyRequests';
-import { dayOf } from './transactions';
 import { CARD_CURRENCY, CARD_SERVICE_COUNTRY, CARD_SERVICE_WALLET } from './cardPayments';
 
 /** The trading service's wallet id: money into the brokerage account is a transfer to it. */
@@ -311,39 +311,36 @@ export const tradingFunctions: Record<string, StandinFunction> = {
       requireProduction(request.form);
       const book = ownBook(context, email, request.form.account_no);
       const type = text(request.form.type);
-      const from = dayOf(request.form.from);
-      const to = dayOf(request.form.to);
-      const today = new Date(context.now);
-      const todayAt = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate());
-      const yearBack = Date.UTC(
-        today.getUTCFullYear() - 1,
-        today.getUTCMonth(),
-        today.getUTCDate(),
-      );
-      if (!STATEMENT_TYPES.has(type) || from === null || to === null)
-        throw new StandinError(REFUSED);
-      // A day a time zone ahead of the stand-in's clock still counts as today.
-      if (from > to || from < yearBack - DAY || to > todayAt + DAY) throw new StandinError(REFUSED);
-      const inPeriod = Object.entries(book.transactions)
-        .filter(([, at]) => at >= from && at < to + DAY)
-        .sort(([, a], [, b]) => a - b);
-      if (inPeriod.length === 0) throw new StandinError(NO_STATEMENT_YET);
-      const lines = inPeriod.map(([id]) => {
+      if (!STATEMENT_TYPES.has(type)) throw new StandinError(REFUSED);
+      const { from, to } = requestedPeriod(request.form, context.now);
+      // Each company by the name its instrument carries, as the lists name it.
+      const all = Object.keys(book.transactions).map((id) => {
         const fields = context.read(brokerageTransactionPath(email, book.number, id)) ?? {};
-        return [
-          text(fields.type),
-          text(fields.symbol),
-          text(fields.status),
-          String(fields.amount ?? ''),
-        ]
-          .filter((part) => part !== '')
-          .join('   ');
+        const symbol = symbolOf(fields);
+        const instrument = symbol === '' ? undefined : context.read([...INSTRUMENTS, symbol]);
+        return { name: instrument?.name, ...fields };
       });
+      if (!Object.values(book.transactions).some((at) => at >= from && at < to + DAY)) {
+        throw new StandinError(NO_STATEMENT_YET);
+      }
       return {
         body: {
           document: {
-            title: `Trading statement (${type}) ${text(request.form.from)} - ${text(request.form.to)}`,
-            lines: [`Account: ${book.number}`, ...lines],
+            title: `Trading statement (${type})`,
+            lines: tradingStatementLines({
+              holder: [
+                context.state.accounts[email]?.firstName,
+                context.state.accounts[email]?.lastName,
+              ]
+                .filter(Boolean)
+                .join(' '),
+              number: book.number,
+              // A transaction hidden from the lists still moved the cash.
+              transactions: all,
+              from,
+              to,
+              cashNow: cashMinor(context, email),
+            }),
           },
         },
       };

@@ -78,20 +78,22 @@ describe('the transaction functions', () => {
   });
 
   it.each([
-    ['a period', { from: '2020-01-01', to: '2030-01-01', type: 'account' }, 200],
-    ['a reversed period', { from: '2030-01-01', to: '2020-01-01', type: 'account' }, 200],
-    ['a malformed start', { from: '01/01/2020', to: '2030-01-01', type: 'account' }, 400],
-    ['a day that does not exist', { from: '2020-02-30', to: '2030-01-01', type: 'account' }, 400],
-    ['no type', { from: '2020-01-01', to: '2030-01-01', type: '' }, 400],
-    ['a beneficiary', { from: '2020-01-01', to: '2030-01-01', type: 'beneficiary' }, 200],
+    ['a period', { from: '2024-02-01', to: '2025-01-15', type: 'account' }, 200],
+    // Every statement takes its period by one rule: in order, within the year, not after today.
+    ['a reversed period', { from: '2025-01-10', to: '2025-01-01', type: 'account' }, 400],
+    ['a period from 2020 to 2030', { from: '2020-01-01', to: '2030-01-01', type: 'account' }, 400],
+    ['a malformed start', { from: '01/01/2020', to: '2025-01-15', type: 'account' }, 400],
+    ['a day that does not exist', { from: '2024-02-30', to: '2025-01-15', type: 'account' }, 400],
+    ['no type', { from: '2024-02-01', to: '2025-01-15', type: '' }, 400],
+    ['a beneficiary', { from: '2024-02-01', to: '2025-01-15', type: 'beneficiary' }, 200],
     [
       "a beneficiary's reversed period",
-      { from: '2030-01-01', to: '2020-01-01', type: 'beneficiary' },
+      { from: '2025-01-10', to: '2025-01-01', type: 'beneficiary' },
       400,
     ],
     [
       'a beneficiary without a number',
-      { from: '2020-01-01', to: '2030-01-01', type: 'beneficiary', phone: '' },
+      { from: '2024-02-01', to: '2025-01-15', type: 'beneficiary', phone: '' },
       400,
     ],
   ])('makes a statement of %s', async (_name, fields, status) => {

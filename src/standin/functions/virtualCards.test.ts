@@ -92,10 +92,12 @@ describe('a card removed with money on it', () => {
       status: 'Successful',
       currency: 'USD',
       amount: Number(visa.balance),
-      cardMask: '411111******1111',
-      cardPaymentType: 'withdrawFromCard',
-      beneficiaryName: 'Virtual Cards',
+      type: 'cardTermination',
+      card: '411111******1111',
+      cardType: 'visa',
     });
+    expect(record?.id).toMatch(/^RD/);
+    expect(record?.fields.beneficiaryName).toBeUndefined();
     // Asked again, the card holds nothing more to return.
     await t.post('europeRemoveFlutterwaveUserCard', {
       username: email,

@@ -1,6 +1,8 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
 import { openBrokerage, writeBrokerageTransaction } from '../functions/trading';
+import { tradingMoves } from '../functions/tradingStatement';
+import { toMajor } from '../../utilities/money';
 import { standinPseudoBeneficiaries } from './pseudoBeneficiaries';
 
 /*
@@ -347,7 +349,7 @@ export function seedDemoTrading(context: StandinContext, email: string): void {
   const equity = round2(positions.reduce((sum, p) => sum + p.marketValue, 0));
   const unrealizedPL = round2(positions.reduce((sum, p) => sum + p.unrealizedPL, 0));
   const cost = POSITIONS.reduce((sum, p) => sum + p.qty * p.cost, 0);
-  const cashMinor = 100_000;
+  const { transactions, cashMinor } = withRunningCash(demoTransactions(now));
   openBrokerage(context, email, demoBrokerage, { watchList: ['AAPL', 'SPY'] }, cashMinor);
   const account = ['users', email, 'investments', 'driveWealth', 'accounts', demoBrokerage.number];
   context.merge(account, {
@@ -356,7 +358,35 @@ export function seedDemoTrading(context: StandinContext, email: string): void {
     unrealizedPLPercent: round2((unrealizedPL / cost) * 100),
   });
   for (const { id, ...fields } of positions) context.put([...account, 'positions', id], fields);
-  for (const [id, fields] of demoTransactions(now)) {
+  for (const [id, fields] of transactions) {
     writeBrokerageTransaction(context, email, id, fields);
   }
+}
+
+/**
+ * The transactions with the cash balances around each replayed in time order, and the cash
+ * they leave: so a statement's opening plus its lines is its closing, and today's closing is
+ * the account's cash.
+ */
+export function withRunningCash(transactions: readonly [string, DocumentFields][]) {
+  const dateOf = (fields: DocumentFields) =>
+    fields.date instanceof Date ? fields.date.getTime() : 0;
+  let cash = 0;
+  const replayed = [...transactions]
+    .sort(([, a], [, b]) => dateOf(a) - dateOf(b))
+    .map(([id, fields]): [string, DocumentFields] => {
+      const before = cash;
+      for (const move of tradingMoves(fields)) cash += move.minor;
+      return 'balanceBefore' in fields
+        ? [
+            id,
+            {
+              ...fields,
+              balanceBefore: toMajor(before, 'USD'),
+              balanceAfter: toMajor(cash, 'USD'),
+            },
+          ]
+        : [id, fields];
+    });
+  return { transactions: replayed, cashMinor: cash };
 }

@@ -363,3 +363,55 @@ describe('a row of the history', () => {
     expect(view.store.getState().transactions.gettingTransactionReceipt).toBe(false);
   });
 });
+
+describe('the statement period under its fields', () => {
+  // Today is 14 March 2026: a start may go back to 14 March 2025.
+  it.each([
+    [
+      'an end before the start',
+      '2026-03-10',
+      '2026-03-01',
+      'end',
+      'The end date cannot be before the start date.',
+    ],
+    [
+      'a start over a year back',
+      '2025-03-13',
+      '2026-03-01',
+      'start',
+      'The start date can be at most one year back.',
+    ],
+    [
+      'an end after today',
+      '2026-03-01',
+      '2030-01-01',
+      'end',
+      'The date cannot be later than today.',
+    ],
+  ])('says %s under the field and keeps Continue disabled', async (_, start, end, field, text) => {
+    const view = await openHistory();
+    act(() => {
+      view.store.dispatch(updateHistoryFilter({ start, end }));
+    });
+    view.services.actionSheet.answers.push(0);
+    fireEvent.press(screen.getByTestId('history-menu'));
+    await advance(10);
+    await screen.findByTestId('history-filter');
+    expect(screen.getByTestId(`history-filter-${field}-problem`)).toHaveTextContent(text);
+    expect(screen.getByTestId('history-filter-continue')).toBeDisabled();
+  });
+
+  it('says nothing of a period within the year, and lets it continue', async () => {
+    const view = await openHistory();
+    act(() => {
+      view.store.dispatch(updateHistoryFilter({ start: '2025-03-14', end: '2026-03-14' }));
+    });
+    view.services.actionSheet.answers.push(0);
+    fireEvent.press(screen.getByTestId('history-menu'));
+    await advance(10);
+    await screen.findByTestId('history-filter');
+    expect(screen.queryByTestId('history-filter-start-problem')).toBeNull();
+    expect(screen.queryByTestId('history-filter-end-problem')).toBeNull();
+    expect(screen.getByTestId('history-filter-continue')).toBeEnabled();
+  });
+});

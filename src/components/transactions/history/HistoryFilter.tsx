@@ -8,6 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { Utilities } from '../../../utilities';
+import { toDayText } from '../../../utilities/dates';
+import { periodLimits, periodProblems } from '../../../utilities/statementPeriod';
 import { Button } from '../../common/Button';
 import { DatePicker } from '../../common/DatePicker';
 import { drawsSame } from '../../common/drawing';
@@ -57,8 +59,13 @@ export function DateRangeFilter({
     </Pressable>
   );
 
+  // A date typed on the web skips the picker's bounds, so the period is checked as the backend
+  // checks it, each bound's fault under its field.
+  const problems = periodProblems(filter, periodLimits(toDayText(new Date())));
+
   const field = (name: FilterField) => {
     const value = filter[name];
+    const problem = problems[name];
     const placeholder = readText(texts, name === 'start' ? 'startDateLabel' : 'endDateLabel');
     const range = bounds(name, filter, new Date());
     return (
@@ -85,6 +92,11 @@ export function DateRangeFilter({
           onCancel={() => setPicking(null)}
           testID={`${testID}-${name}-picker`}
         />
+        {problem ? (
+          <Text style={styles.problem} testID={`${testID}-${name}-problem`}>
+            {readText(texts, problem)}
+          </Text>
+        ) : null}
       </View>
     );
   };
@@ -128,7 +140,7 @@ export function DateRangeFilter({
       </View>
       <Button
         text={readText(texts, 'continueLabel')}
-        enabled={filter.start !== '' && filter.end !== ''}
+        enabled={filter.start !== '' && filter.end !== '' && !problems.start && !problems.end}
         onPress={() => {
           Keyboard.dismiss();
           if (onContinue) onContinue();
@@ -197,4 +209,5 @@ const styles = StyleSheet.create({
   fieldFocused: { borderBottomWidth: 3 },
   fieldText: { fontSize: u, color: colors.darkGray },
   placeholder: { fontSize: u, color: colors.gray },
+  problem: { fontSize: 0.8 * u, color: colors.error, marginTop: 0.3 * u },
 });

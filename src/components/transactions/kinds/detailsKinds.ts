@@ -188,7 +188,11 @@ const rewardAmount: DetailsDecision = (_input, tools, out) => {
 export const cardEventDetails: DetailsDecision = (input, tools, out) => {
   rewardAmount(input, tools, out);
   const event = cardEventOf(tools.type);
-  out.shortTitle = tools.t('cardWithdrawTransactionTitle');
+  // Each movement by its own title, naming the card as the row does.
+  const card = tools.f('card');
+  out.shortTitle = fill(tools.t(event?.title ?? 'cardWithdrawTransactionTitle'), [
+    ['{mask}', card ? `*${card.slice(-4)}` : ''],
+  ]);
   out.longTitle = event
     ? fill(tools.t(event.longTitle), [['{amount}', tools.coded(out.amount, out.currency)]])
     : '';
@@ -410,6 +414,8 @@ export function detailsDirection(
   passed: Direction | '',
 ): Direction | '' {
   if (field(record, 'type') === 'cardCreation') return 'debit';
+  // Money back from a card (a withdrawal, a removed card's balance) comes into the wallet.
+  if (cardEventOf(field(record, 'type'))?.negated === false) return 'credit';
   if (has(record, 'ref')) return has(record, 'senderEmail') ? 'credit' : 'debit';
   return passed;
 }

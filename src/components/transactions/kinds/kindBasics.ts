@@ -67,15 +67,7 @@ export function cardEventOf(type: string): CardEvent | undefined {
     : undefined;
 }
 
-/** Each word with a capital first letter, the rest lower case, joined by single blanks. */
-export function startCase(text: string): string {
-  return text
-    .toLowerCase()
-    .split(/\s+/)
-    .filter(Boolean)
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
-}
+export { capitalisedWords as startCase } from '../../../utilities/startCase';
 
 /** Replaces the first occurrence of a literal pattern, whatever the value holds. */
 export function replaceFirst(template: string, pattern: string, value: string): string {

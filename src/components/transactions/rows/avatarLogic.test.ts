@@ -373,6 +373,27 @@ describe('details avatar', () => {
       'credit',
     ],
     ['a card creation is debit', { type: 'cardCreation' }, 'credit', 'letter K', 'debit'],
+    [
+      'money withdrawn from a card is credit',
+      { ref: 'RD1', type: 'cardWithdraw', cardType: 'visa' },
+      'debit',
+      'card.visa',
+      'credit',
+    ],
+    [
+      "a removed card's balance is credit",
+      { ref: 'RD2', type: 'cardTermination', cardType: 'visa' },
+      'debit',
+      'card.visa',
+      'credit',
+    ],
+    [
+      'a card fee stays debit',
+      { ref: 'RD3', type: 'cardSubscription', cardType: 'visa' },
+      'credit',
+      'card.visa',
+      'debit',
+    ],
   ])('%s', (_label, record, direction, picture, turned) => {
     const flags = 'sourceCurrency' in record ? exchange : none;
     const view = details(record, { flags, direction });

@@ -453,7 +453,7 @@ describe('sent section', () => {
       '# beneficiaryLabel',
       'countryLabel: Uganda',
       'mobileNumberLabel: +256 772 **** 02',
-      'amountLabel: UGX 50,000',
+      'amountWithoutChargesLabel: UGX 50,000',
       '# sourceWalletLabel',
       'balanceBeforeLabel: UGX 100,000',
       'balanceAfterLabel: UGX 49,000',
@@ -639,7 +639,7 @@ describe('sent section', () => {
     expect(shown(sentSection(input(record)))).toEqual([
       '# beneficiaryLabel',
       'countryLabel: Kenya',
-      'amountLabel: UGX 50,000',
+      'amountWithoutChargesLabel: UGX 50,000',
       '# sourceWalletLabel',
       'balanceBeforeLabel: UGX 100,000',
       'balanceAfterLabel: UGX 49,000',

@@ -119,9 +119,11 @@ function counterpartLines(input: SectionInput): SectionLine[] {
   else if (has(record, 'bankAccountNumber')) {
     lines.push(line('accountNumberLabel', field(record, 'bankAccountNumber')));
   }
+  // The commission is listed apart, so the amount says it leaves it out, as the receipt does.
+  const charged = numberOf(record.commission) > 0 || numberOf(record.charges) > 0;
   lines.push(
     line(
-      'amountLabel',
+      charged ? 'amountWithoutChargesLabel' : 'amountLabel',
       money(input, destinationCurrency, amountField(record, 'destinationAmount')),
     ),
   );
