@@ -70,6 +70,5 @@ export const moreTexts = {
   cryptoEnabledTitle: 'Crypto',
   supportAddressDescription:
     'Write to our support team at {email}. Where this device has an e-mail program, a new message to us opens in it.',
-  copyAddressLabel: 'Copy address',
   supportAddressCopiedLabel: 'Support address copied to clipboard',
 } satisfies Record<string, TextValue>;
