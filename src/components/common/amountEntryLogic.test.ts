@@ -172,34 +172,31 @@ function typeInto(keys: readonly string[], currency: string) {
 const keysOf = (typed: string) => [...typed];
 
 describe('typing and pasting into an amount field', () => {
-  it.each<[string, string[], string, string]>([
-    ['UGX', keysOf('5000'), '5000', ''],
-    ['UGX', keysOf('0005'), '5', ''],
-    ['USD', keysOf('1.23'), '1.23', ''],
-    ['USD', keysOf('0.5'), '0.5', ''],
-    ['BTC', keysOf('0.00012345'), '0.00012345', ''],
-    ['UGX', keysOf('1,000'), '1000', ''],
-    ['UGX', ['UGX 5,000'], '5000', ''],
-    ['USD', ['1,234.50'], '1234.50', ''],
+  it.each<[string, string[], string, string, string]>([
+    ['UGX', keysOf('5000'), '5000', '5000', ''],
+    ['UGX', keysOf('0005'), '5', '5', ''],
+    ['USD', keysOf('1.23'), '1.23', '1.23', ''],
+    ['USD', keysOf('0.5'), '0.5', '0.5', ''],
+    ['BTC', keysOf('0.00012345'), '0.00012345', '0.00012345', ''],
+    ['UGX', keysOf('1,000'), '1000', '1000', ''],
+    ['UGX', ['UGX 5,000'], '5000', '5000', ''],
+    ['USD', ['1,234.50'], '1234.50', '1234.50', ''],
     // A key the currency cannot take hands on nothing and stays in sight with its message,
     // however many digits follow it: the digits around it never join into another amount.
-    ['UGX', keysOf('12.5'), '', 'tooManyPlaces'],
-    ['UGX', keysOf('1,000.50'), '', 'tooManyPlaces'],
-    ['UGX', keysOf('0.001'), '', 'tooManyPlaces'],
-    ['UGX', keysOf('1e5'), '', 'notAnAmount'],
-    ['UGX', keysOf('-5000'), '', 'notAnAmount'],
-    ['USD', keysOf('+5'), '', 'notAnAmount'],
-    ['USD', keysOf('5a'), '', 'notAnAmount'],
-    ['USD', keysOf('1.234'), '', 'tooManyPlaces'],
-    ['UGX', ['12.5'], '', 'tooManyPlaces'],
-    ['UGX', ['1e5'], '', 'notAnAmount'],
-    ['USD', ['12,50'], '', 'notAnAmount'],
-  ])('in %s, %j hands on %j (refused: %j)', (currency, keys, stored, refusal) => {
+    ['UGX', keysOf('12.5'), '', '12.5', 'tooManyPlaces'],
+    ['UGX', keysOf('1,000.50'), '', '1000.50', 'tooManyPlaces'],
+    ['UGX', keysOf('0.001'), '', '0.001', 'tooManyPlaces'],
+    ['UGX', keysOf('1e5'), '', '1e5', 'notAnAmount'],
+    ['UGX', keysOf('-5000'), '', '-5000', 'notAnAmount'],
+    ['USD', keysOf('+5'), '', '+5', 'notAnAmount'],
+    ['USD', keysOf('5a'), '', '5a', 'notAnAmount'],
+    ['USD', keysOf('1.234'), '', '1.234', 'tooManyPlaces'],
+    ['UGX', ['12.5'], '', '12.5', 'tooManyPlaces'],
+    ['UGX', ['1e5'], '', '1e5', 'notAnAmount'],
+    ['USD', ['12,50'], '', '12,50', 'notAnAmount'],
+  ])('in %s, %j hands on %j', (currency, keys, stored, shown, refusal) => {
     const result = typeInto(keys, currency);
-    expect(result.stored).toBe(stored);
-    expect(result.refusal).toBe(refusal);
-    // What stands in the field is always what was typed.
-    expect(result.shown).toBe(keys.join(''));
+    expect(result).toEqual({ stored, shown, refusal });
   });
 
   it('mending a refused text hands on the amount it now reads', () => {
@@ -222,7 +219,8 @@ describe('shownFieldText', () => {
     ['a stored amount', '250', null, true, '250', ''],
     ['a refused draft', '', refused, true, '12.5', 'tooManyPlaces'],
     ['a refused draft after the screen reads it as 0', 0, refused, true, '12.5', 'tooManyPlaces'],
-    ['a draft as typed', '1000', typed, true, '1,000', ''],
+    ['a draft taken, as read', '1000', typed, true, '1000', ''],
+    ['a typed 0', '0', amountDraft('0', 'USD'), true, '0', ''],
     ['a draft replaced from elsewhere', '5000', typed, true, '5000', ''],
     ['a refused draft replaced from elsewhere', '5000', refused, true, '5000', ''],
     ['a read-only zero', 0, null, false, '0', ''],

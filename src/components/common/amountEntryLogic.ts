@@ -76,8 +76,7 @@ export function quotedAmount(amount: unknown, currency: string, multiple = 1): n
 }
 
 /**
- * What the user last typed or pasted into a field (`typed`, shown as it stands), the amount text
- * handed on for it (`sent`: empty for a refused text, so nothing is read from it) and why it was
+ * What the user last typed or pasted into a field (`typed`), the amount text handed on for it (`sent`: empty for a refused text, so nothing is read from it) and why it was
  * refused. A refused key stays in sight with its message: dropping it would join the digits
  * around it into another amount ("12.5" in a currency without cents read as 125).
  */
@@ -96,9 +95,10 @@ const storedText = (value: unknown): string =>
 const isZeroText = (text: string): boolean => /^0*\.?0*$/.test(text);
 
 /**
- * What a field shows for the stored amount and the last draft: the draft while the stored
- * amount is still the one handed on for it (a change from elsewhere, as a Max button, replaces
- * it), else the stored amount, an editable field's zero as empty.
+ * What a field shows for the stored amount and the last draft: while the stored amount is still
+ * the one handed on for the draft (a change from elsewhere, as a Max button, replaces it), the
+ * amount as read, or a refused text as typed with its refusal; else the stored amount, an
+ * editable field's zero as empty.
  */
 export function shownFieldText(
   value: unknown,
@@ -110,7 +110,8 @@ export function shownFieldText(
     draft !== null &&
     options.editable &&
     (stored === draft.sent || (draft.sent === '' && isZeroText(stored)));
-  if (current) return { text: draft.typed, refusal: draft.refusal };
+  // A text taken shows as read (a pasted "UGX 5,000" as 5000); a refused one as typed.
+  if (current) return { text: draft.refusal === '' ? stored : draft.typed, refusal: draft.refusal };
   if (options.editable) return { text: isZeroText(stored) ? '' : stored, refusal: '' };
   return {
     text: options.verbatim ? stored : shownAmountText(value, options.zeroAsEmpty),
