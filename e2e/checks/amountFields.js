@@ -165,6 +165,7 @@ module.exports = [
       await typeInMiddle(page, 'load-amount-field', '20000');
       assert.strictEqual(await textOf(page, 'load-amount-field-refusal'), '');
       const fee = amountOf(await waitForText(page, 'load-amount-fee', /^Fee: UGX [\d,]+$/));
+      assert.strictEqual(fee, 200, 'the phone load charge of 1%');
       await screenshot('typed');
       await (await waitForEnabled(page, 'load-amount-continue')).click();
       await page.getByTestId('load-amount-dialog-message').waitFor(visible);
