@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -65,6 +65,14 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
     setDraft(next);
     onChangeText?.(next.sent);
   };
+  // A refused text is read again in a new currency: "12.5" refused in shillings is an amount of
+  // dollars, and a stale reason would stand under it.
+  const latest = useRef({ draft, onChange });
+  latest.current = { draft, onChange };
+  useEffect(() => {
+    const refused = latest.current.draft;
+    if (refused !== null && refused.refusal !== '') latest.current.onChange(refused.typed);
+  }, [currency]);
   const shown = shownFieldText(value, draft, { editable, zeroAsEmpty, verbatim });
   return (
     <>
