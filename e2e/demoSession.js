@@ -218,6 +218,14 @@ async function completeIdentityCheck(page, screenshot) {
   await page.getByTestId('kyc-continue').click();
   // A second before the vendor flow starts, a second of the stand-in's vendor, then the marking.
   await page.getByTestId('kyc-address-screen').waitFor({ state: 'detached', timeout: 15000 });
+  // The balance shows the check's outcome only once it is verified: the app says it went in.
+  await page
+    .getByText(
+      'Your identification was submitted. We will let you know once your account is verified.',
+      { exact: true },
+    )
+    .waitFor(shown);
+  await screenshot('submitted');
   await page.getByTestId('dashboard-wallets').waitFor(shown);
   await waitForTopContainer(page);
 }

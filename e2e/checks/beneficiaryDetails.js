@@ -88,4 +88,41 @@ module.exports = [
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
   },
+  {
+    name: 'a beneficiary added by hand opens from every chip that lists it',
+    async run({ page, record, screenshot }) {
+      await signInDemo(page);
+      await page.getByTestId('dashboard-tab-send').click();
+      await page.getByTestId('beneficiaries-list').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('beneficiaries-add').click();
+      await chooseEntry(page, 'Manually or phonebook');
+      await page.getByTestId('add-beneficiary-form').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('add-beneficiary-first-name').fill('Hand');
+      await page.getByTestId('add-beneficiary-last-name').fill('Added');
+      await page.getByTestId('add-beneficiary-phone').fill('781234567');
+      await page.getByTestId('add-beneficiary-continue').click();
+      await page.getByTestId('beneficiaries-list').waitFor(visible);
+      await page.waitForTimeout(1000);
+      // Off the app: on the app's own chip there is no row of him, saved or not.
+      for (const chip of ['tolimaru', 'mobileMoney', 'airtime']) {
+        await page.getByTestId(`beneficiaries-chip-${chip}`).click();
+        await page.waitForTimeout(400);
+        const rows = await row(page, 'Hand Added').count();
+        if (chip === 'tolimaru') {
+          assert.strictEqual(rows, 0, 'listed on the app');
+          continue;
+        }
+        assert.strictEqual(rows, 1, `one row on ${chip}`);
+        await openDetails(page, 'Hand Added');
+        assert.strictEqual(await textOf(page, 'beneficiary-value-phone'), '+256 781 234567');
+        await screenshot(`opened-from-${chip}`);
+        await page.getByTestId('beneficiary-close').click();
+        await page.getByTestId('beneficiaries-list').waitFor(visible);
+        await readStep(page);
+      }
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
 ];

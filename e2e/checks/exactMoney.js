@@ -93,13 +93,26 @@ module.exports = [
       // One rounding, half up, in shillings: 1.23 × the quoted rate.
       const expected = Math.round(1.23 * rate);
       assert.strictEqual(shown.replace(/,/g, ''), String(expected), `${shown} at ${rateLine}`);
-      // A third decimal of a dollar is not taken, and the field says why.
+      // A third decimal of a dollar stays in sight with its reason, and nothing is read from it
+      // until it is taken away.
       await page.getByTestId('exchange-from-amount').pressSequentially('4');
-      assert.strictEqual(await valueOf(page, 'exchange-from-amount'), '1.23');
+      assert.strictEqual(await valueOf(page, 'exchange-from-amount'), '1.234');
       assert.strictEqual(
         await textOf(page, 'exchange-from-amount-refusal'),
         'USD amounts have at most 2 decimals',
       );
+      await waitForDrawnEnabled(page, 'exchange-continue', false);
+      await screenshot('third-decimal');
+      await page.getByTestId('exchange-from-amount').press('Backspace');
+      assert.strictEqual(await valueOf(page, 'exchange-from-amount'), '1.23');
+      assert.strictEqual(await textOf(page, 'exchange-from-amount-refusal'), '');
+      await page.waitForFunction(
+        (want) =>
+          (document.querySelector('[data-testid="exchange-to-amount"]')?.value || '') === want,
+        shown,
+        { timeout: 5000 },
+      );
+      await waitForDrawnEnabled(page, 'exchange-continue');
       await screenshot('quoted');
 
       await page.getByTestId('exchange-continue').click();
@@ -128,31 +141,37 @@ module.exports = [
       const field = page.getByTestId('amount-send-field');
       await waitForEnabled(page, 'amount-continue');
 
-      // Typed key by key: the point is not taken, and the field says why under it until the
-      // next key it takes.
+      // Typed key by key: the point is refused and stays in sight with its reason; the digits
+      // after it never join the ones before into another amount.
       await field.fill('12');
       await field.pressSequentially('.');
-      assert.strictEqual(await field.inputValue(), '12');
+      assert.strictEqual(await field.inputValue(), '12.');
       assert.strictEqual(
         await textOf(page, 'amount-send-field-refusal'),
         'UGX amounts have no decimals',
       );
       await waitForDrawnEnabled(page, 'amount-continue', false);
-      await screenshot('fraction-refused');
       await field.pressSequentially('5');
-      assert.strictEqual(await field.inputValue(), '125');
-      assert.strictEqual(await textOf(page, 'amount-send-field-refusal'), '');
-      // Pasted whole: the field keeps what it had.
-      await field.fill('1000.123456');
-      assert.strictEqual(await field.inputValue(), '125');
-      await field.fill('-5000');
-      assert.strictEqual(await field.inputValue(), '125');
+      assert.strictEqual(await field.inputValue(), '12.5');
       assert.strictEqual(
         await textOf(page, 'amount-send-field-refusal'),
-        'Type the amount with digits and one decimal point only',
+        'UGX amounts have no decimals',
       );
-      await field.fill('1e5');
-      assert.strictEqual(await field.inputValue(), '125');
+      assert.strictEqual(await storedSendAmount(page), '');
+      await waitForDrawnEnabled(page, 'amount-continue', false);
+      await screenshot('fraction-refused');
+      // Pasted whole: refused the same way, each with its reason.
+      for (const [pasted, why] of [
+        ['1000.123456', 'UGX amounts have no decimals'],
+        ['-5000', 'Type the amount with digits and one decimal point only'],
+        ['1e5', 'Type the amount with digits and one decimal point only'],
+      ]) {
+        await field.fill(pasted);
+        assert.strictEqual(await field.inputValue(), pasted);
+        assert.strictEqual(await textOf(page, 'amount-send-field-refusal'), why);
+        assert.strictEqual(await storedSendAmount(page), '');
+        await waitForDrawnEnabled(page, 'amount-continue', false);
+      }
       // A pasted amount with its code and grouping reads as the amount.
       await field.fill('UGX 5,000');
       assert.strictEqual(await field.inputValue(), '5000');

@@ -1,5 +1,6 @@
 // What a person presses expecting a page: each Load method's Continue opens its page in a new
-// tab or says why it cannot, Help and a failure dialog's "Get help" open an e-mail to support,
+// tab or says why it cannot, Help and a failure dialog's "Get help" open an e-mail to support
+// (Help naming the address in the app as well),
 // a chosen profile photo is still there after a reload, and a GIF search that finds nothing
 // says so.
 const assert = require('assert');
@@ -134,6 +135,27 @@ const checks = [
       await screenshot('after-bank-link');
       await bank.tab.close();
 
+      // The bank partners of the USD wallet, whose page the app would show inside itself: each
+      // says that its page is not part of this build, and the amount screen stays.
+      await pageToWallet(page, 'USD');
+      for (const [step, method] of ['stitch', 'mono'].entries()) {
+        const partnerBank = await openLoadAmount(page, method, '50', step === 0);
+        await readStep(page);
+        await partnerBank.click();
+        await page.getByTestId('load-amount-dialog-message').waitFor(visible);
+        assert.match(
+          await page.getByTestId('load-amount-dialog-message').innerText(),
+          /^This bank partner cannot be used in this version of Tolimaru: its payment page is not part of it\. Nothing was charged\./,
+        );
+        assert.strictEqual(await page.getByTestId('authorization-sheet').count(), 0);
+        await screenshot(`${method}-unavailable`);
+        await page.getByTestId('load-amount-dialog-button-0').click();
+        await page.getByTestId('load-amount-dialog-message').waitFor({ state: 'detached' });
+        assert.ok(await page.getByTestId('load-amount').isVisible(), 'still on the amount screen');
+        await page.goBack();
+        await page.getByTestId(`load-method-${method}`).waitFor(visible);
+      }
+
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
@@ -150,7 +172,17 @@ const checks = [
       const help = await waitForMail(page);
       assert.strictEqual(help.pathname, SUPPORT);
       assert.strictEqual(help.searchParams.get('subject'), 'Help with Tolimaru');
+      // The app names the address too, for a browser without a mail program.
+      await page.getByTestId('more-dialog-message').waitFor(visible);
+      assert.strictEqual(
+        await page.getByTestId('more-dialog-message').innerText(),
+        `Write to our support team at ${SUPPORT}. Where this device has an e-mail program, a new message to us opens in it.`,
+      );
       await screenshot('more-help');
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await page.getByText('Copy address', { exact: true }).click();
+      await page.getByTestId('more-dialog-message').waitFor({ state: 'detached' });
+      assert.strictEqual(await page.evaluate(() => navigator.clipboard.readText()), SUPPORT);
 
       // The Get help of a pending load's details: the help text the chat would have had.
       await page.getByTestId('dashboard-tab-wallets').click();

@@ -98,7 +98,7 @@ module.exports = [
         / Apple Inc\., 3 shares at USD 170 Successful - USD 510$/,
         / Microsoft Corporation, 2\.5 shares at USD 420 Successful - USD 1,050$/,
         / Tesla, 1 shares at USD 175\.4 Successful \+ USD 175\.4$/,
-        / Dividend tax for Apple Inc\. Successful - USD 0\.11$/,
+        / Tax on dividends from Apple Inc\. Successful - USD 0\.11$/,
         / Withdraw Successful - USD 10$/,
         / Account fee Successful - USD 2$/,
         / Failed \+ USD 181, nothing moved$/,

@@ -123,7 +123,7 @@ module.exports = [
       await screenshot('transactions');
       const row = list
         .getByTestId('trading-transaction-row')
-        .filter({ hasText: 'Dividend tax for' });
+        .filter({ hasText: 'Tax on dividends from' });
       await row.waitFor(visible);
       await row.click({ delay: 900 });
       await choose(page, 'Delete transaction');

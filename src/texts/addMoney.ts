@@ -67,6 +67,8 @@ export const addMoneyTexts = {
   addMoneySuccessfulLabel: '{amount} will be added to your wallet upon confirmation of payment.',
   paymentPartnerUnavailableLabel:
     'The partner network cannot be used in this version of Tolimaru: its payment pages are not part of it. Please choose another method.',
+  partnerPageUnavailableLabel:
+    'This bank partner cannot be used in this version of Tolimaru: its payment page is not part of it. Nothing was charged. Please choose another method.',
   // ChooseLoadMoneyItem
   addBankTransferLabel: 'Request bank account',
   chooseBankLabel: 'Choose bank',

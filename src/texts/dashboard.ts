@@ -131,6 +131,7 @@ export const dashboardTexts = {
   exchangeAmountBelowRequiredMinimumLabel: 'The minimum allowed exchange is {amount}',
   exchangeBuyCryptoAmountBelowRequiredMinimumLabel: 'The minimum allowed buy is {amount}',
   exchangeSellCryptoAmountBelowRequiredMinimumLabel: 'The minimum allowed sell is {amount}',
+  exchangeAmountConvertsToNothingLabel: 'Too little to convert: exchange at least {amount}',
   insertMaxLabel: 'Max amount',
   theAmountEnteredExceedsAvailableBalanceDescription:
     'The amount entered exceeds the available balance',

@@ -68,4 +68,7 @@ export const moreTexts = {
   cryptoLabel: 'Crypto',
   cryptoEnabledLabel: 'Crypto',
   cryptoEnabledTitle: 'Crypto',
+  supportAddressDescription:
+    'Write to our support team at {email}. Where this device has an e-mail program, a new message to us opens in it.',
+  supportAddressCopiedLabel: 'Support address copied to clipboard',
 } satisfies Record<string, TextValue>;

@@ -121,4 +121,6 @@ export const profileTexts = {
     'Getting your account verified unlocks more features and removes the your transaction limits. All we need is your address and identification.',
   failedToSubmitKYCHelpBody:
     'Hi there, <br><br>My name is {name}. <br><br>I have failed to upload my identification information',
+  identificationSubmittedDescription:
+    'Your identification was submitted. We will let you know once your account is verified.',
 } satisfies Record<string, TextValue>;

@@ -25,10 +25,10 @@ export const tradingTexts = {
   sharesLabel: '{amount} shares',
   // TradingTransactionRow
   openCompanyLabel: 'Open company',
-  dividendFromCompanyTradingTransactionTitle: 'Dividend from {company}',
-  dividendsTaxTradingTransactionTitle: 'Dividend tax for {company}',
+  dividendFromCompanyTradingTransactionTitle: 'Dividends from {company}',
+  dividendsTaxTradingTransactionTitle: 'Tax on dividends from {company}',
   tradingMergerAcquisitionAcquiredByTransactionDescription: 'Acquired by {company}',
-  tradingMergerAcquisitionAcquiredTransactionDescription: 'Acquisition of {company}',
+  tradingMergerAcquisitionAcquiredTransactionDescription: 'Acquired {company}',
   stockSplitLabel: 'Stock split',
   reverseStockSplitLabel: 'Reverse stock split',
   // StocksList

@@ -1,4 +1,4 @@
-import { forwardRef, useState } from 'react';
+import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -9,7 +9,7 @@ import {
 
 import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
-import { acceptAmountText, shownAmountText, type AmountRefusal } from './amountEntryLogic';
+import { amountDraft, shownFieldText, type AmountDraft } from './amountEntryLogic';
 import { FieldMessage } from './FieldMessage';
 import { amountRefusal } from './fieldRefusals';
 
@@ -18,14 +18,17 @@ export type AmountFieldProps = {
   value: unknown;
   /** The currency of the amount: it decides how many decimals may be typed. */
   currency: string;
-  /** Each change the field takes, as an amount text (digits and at most one point). */
+  /**
+   * Each change, as an amount text (digits and at most one point); empty for a text the field
+   * refuses.
+   */
   onChangeText?: (text: string) => void;
   /** A read-only field shows the amount and takes no typing or focus. */
   editable?: boolean;
   autoFocus?: boolean;
-  /** Show an amount of 0 as an empty field (else an empty amount shows 0). */
+  /** Show an amount of 0 as an empty field in a read-only field too (else it shows 0). */
   zeroAsEmpty?: boolean;
-  /** Show the value's text exactly as given, an empty one as an empty field. */
+  /** A read-only field shows the value's text exactly as given, an empty one as empty. */
   verbatim?: boolean;
   maxLength?: number;
   style?: StyleProp<TextStyle>;
@@ -36,9 +39,9 @@ export type AmountFieldProps = {
 >;
 
 /**
- * The numeric amount input of the payment screens: right-aligned, decimal keyboard, "0"
- * placeholder. It takes only amounts of its currency; a change it does not take leaves the
- * field as it was and says why under it until the next change it takes.
+ * The numeric amount input of the payment screens: right-aligned, decimal keyboard, empty under
+ * a "0" placeholder. It hands on only amounts of its currency; a text it does not take stays in
+ * the field, says why under it and hands on an empty amount until it is mended.
  */
 export const AmountField = forwardRef<TextInput, AmountFieldProps>(function AmountField(
   {
@@ -56,19 +59,28 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
   ref,
 ) {
   const texts = useAppSelector((s) => s.configs);
-  const [refusal, setRefusal] = useState<AmountRefusal>('');
+  const [draft, setDraft] = useState<AmountDraft | null>(null);
   const onChange = (typed: string) => {
-    const entry = acceptAmountText(typed, currency);
-    setRefusal(entry.refusal);
-    if (entry.accepted) onChangeText?.(entry.text);
+    const next = amountDraft(typed, currency);
+    setDraft(next);
+    onChangeText?.(next.sent);
   };
+  // A refused text is read again in a new currency: "12.5" refused in shillings is an amount of
+  // dollars, and a stale reason would stand under it.
+  const latest = useRef({ draft, onChange });
+  latest.current = { draft, onChange };
+  useEffect(() => {
+    const refused = latest.current.draft;
+    if (refused !== null && refused.refusal !== '') latest.current.onChange(refused.typed);
+  }, [currency]);
+  const shown = shownFieldText(value, draft, { editable, zeroAsEmpty, verbatim });
   return (
     <>
       <TextInput
         ref={ref}
         {...rest}
         testID={testID}
-        value={verbatim ? String(value ?? '') : shownAmountText(value, zeroAsEmpty)}
+        value={shown.text}
         onChangeText={editable ? onChange : undefined}
         editable={editable}
         autoFocus={editable && autoFocus}
@@ -81,7 +93,7 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
         style={[styles.field, style]}
       />
       <FieldMessage
-        text={editable ? amountRefusal(texts, refusal, currency) : ''}
+        text={amountRefusal(texts, shown.refusal, currency)}
         testID={`${testID ?? 'amount-field'}-refusal`}
       />
     </>

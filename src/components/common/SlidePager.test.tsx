@@ -7,7 +7,7 @@ import { SlidePager, type SlidePagerHandle } from './SlidePager';
 
 const WIDTH = 300;
 
-function renderPager(onIndexChanged: (page: number) => void) {
+function renderPager(onIndexChanged: (page: number) => void, arrows = false) {
   const pager = createRef<SlidePagerHandle>();
   render(
     <SlidePager
@@ -16,6 +16,7 @@ function renderPager(onIndexChanged: (page: number) => void) {
         <Text key={name}>{name}</Text>
       ))}
       onIndexChanged={onIndexChanged}
+      {...(arrows ? { arrows: { color: 'grey', testID: 'pager' } } : {})}
     />,
   );
   act(() => {
@@ -27,6 +28,35 @@ function renderPager(onIndexChanged: (page: number) => void) {
 }
 
 describe('the pager', () => {
+  it('steps by its chevrons, one page a press, each hidden where it cannot move', () => {
+    const reports: number[] = [];
+    renderPager((page) => reports.push(page), true);
+    const previous = () => screen.getByTestId('pager-previous');
+    const next = () => screen.getByTestId('pager-next');
+    expect(previous()).toBeDisabled();
+    fireEvent.press(next());
+    fireEvent.press(next());
+    expect(reports).toEqual([1, 2]);
+    expect(next()).toBeDisabled();
+    fireEvent.press(next());
+    expect(reports).toEqual([1, 2]);
+    // A swipe moves the chevrons' page too.
+    act(() => {
+      fireEvent(screen.getByTestId('pager-scroll'), 'scrollBeginDrag');
+      fireEvent.scroll(screen.getByTestId('pager-scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: 0 } },
+      });
+    });
+    expect(previous()).toBeDisabled();
+    fireEvent.press(next());
+    expect(reports).toEqual([1, 2, 0, 1]);
+  });
+
+  it('draws no chevrons unless asked', () => {
+    renderPager(() => undefined);
+    expect(screen.queryByTestId('pager-next')).toBeNull();
+  });
+
   it('lays its pages out at the window width until it is laid out, then at its own', () => {
     render(<SlidePager pages={[<Text key="one">one</Text>]} onIndexChanged={() => undefined} />);
     // A page of no width would squeeze what it holds, and a size measured then would stick.

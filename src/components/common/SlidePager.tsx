@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { PagerArrows, type PagerArrowsLook } from './PagerArrows';
 import { pageAt } from './slidePagerLogic';
 import { useNextFrame } from './useLater';
 
@@ -27,12 +28,14 @@ type Props = {
   dots?: boolean;
   /** The page shown first. */
   initialPage?: number;
+  /** Previous and next chevrons over the pages' sides, where a mouse cannot swipe. */
+  arrows?: PagerArrowsLook;
   testID?: string;
 };
 
 /**
- * Horizontal pages swiped one at a time, with dots under them. It stops at both ends (no wrap),
- * and works alike on phones and in a browser.
+ * Horizontal pages swiped one at a time, with dots under them and, where asked, chevrons at their
+ * sides. It stops at both ends (no wrap), and works alike on phones and in a browser.
  */
 export function SlidePager({
   pages,
@@ -40,6 +43,7 @@ export function SlidePager({
   ref,
   dots = true,
   initialPage = 0,
+  arrows,
   testID = 'pager',
 }: Props) {
   const scroller = useRef<ScrollView>(null);
@@ -118,6 +122,14 @@ export function SlidePager({
           </View>
         ))}
       </ScrollView>
+      {arrows ? (
+        <PagerArrows
+          {...arrows}
+          shown={shown}
+          count={pages.length}
+          onStep={(steps) => goTo(shown + steps)}
+        />
+      ) : null}
       {dots ? (
         <View style={styles.dots}>
           {pages.map((_, index) => (

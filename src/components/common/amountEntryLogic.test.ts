@@ -1,10 +1,13 @@
 import { defaultTexts } from '../../texts/defaultTexts';
 import {
   acceptAmountText,
+  amountDraft,
   minorAmountOf,
   multipleOf,
   quotedAmount,
   shownAmountText,
+  shownFieldText,
+  type AmountDraft,
 } from './amountEntryLogic';
 import { amountRefusal } from './fieldRefusals';
 
@@ -149,4 +152,92 @@ describe('shownAmountText', () => {
   ])('%j (zero as empty: %j) shows %j', (value, zeroAsEmpty, shown) => {
     expect(shownAmountText(value, zeroAsEmpty)).toBe(shown);
   });
+});
+
+// Types `keys` one at a time into an empty field, as a keyboard does (each change is the whole
+// text), the screen storing what the field hands on; a key string of one element is a paste.
+function typeInto(keys: readonly string[], currency: string) {
+  let stored: unknown = 0;
+  let draft: AmountDraft | null = null;
+  let text = shownFieldText(stored, draft, { editable: true }).text;
+  for (const key of keys) {
+    draft = amountDraft(text + key, currency);
+    stored = draft.sent;
+    text = shownFieldText(stored, draft, { editable: true }).text;
+  }
+  const shown = shownFieldText(stored, draft, { editable: true });
+  return { stored, shown: shown.text, refusal: shown.refusal };
+}
+
+const keysOf = (typed: string) => [...typed];
+
+describe('typing and pasting into an amount field', () => {
+  it.each<[string, string[], string, string, string]>([
+    ['UGX', keysOf('5000'), '5000', '5000', ''],
+    ['UGX', keysOf('0005'), '5', '5', ''],
+    ['USD', keysOf('1.23'), '1.23', '1.23', ''],
+    ['USD', keysOf('0.5'), '0.5', '0.5', ''],
+    ['BTC', keysOf('0.00012345'), '0.00012345', '0.00012345', ''],
+    ['UGX', keysOf('1,000'), '1000', '1000', ''],
+    ['UGX', ['UGX 5,000'], '5000', '5000', ''],
+    ['USD', ['1,234.50'], '1234.50', '1234.50', ''],
+    // A key the currency cannot take hands on nothing and stays in sight with its message,
+    // however many digits follow it: the digits around it never join into another amount.
+    ['UGX', keysOf('12.5'), '', '12.5', 'tooManyPlaces'],
+    ['UGX', keysOf('1,000.50'), '', '1000.50', 'tooManyPlaces'],
+    ['UGX', keysOf('0.001'), '', '0.001', 'tooManyPlaces'],
+    ['UGX', keysOf('1e5'), '', '1e5', 'notAnAmount'],
+    ['UGX', keysOf('-5000'), '', '-5000', 'notAnAmount'],
+    ['USD', keysOf('+5'), '', '+5', 'notAnAmount'],
+    ['USD', keysOf('5a'), '', '5a', 'notAnAmount'],
+    ['USD', keysOf('1.234'), '', '1.234', 'tooManyPlaces'],
+    ['UGX', ['12.5'], '', '12.5', 'tooManyPlaces'],
+    ['UGX', ['1e5'], '', '1e5', 'notAnAmount'],
+    ['USD', ['12,50'], '', '12,50', 'notAnAmount'],
+  ])('in %s, %j hands on %j', (currency, keys, stored, shown, refusal) => {
+    const result = typeInto(keys, currency);
+    expect(result).toEqual({ stored, shown, refusal });
+  });
+
+  it('mending a refused text hands on the amount it now reads', () => {
+    let draft = amountDraft('12.', 'UGX');
+    expect(draft).toEqual({ typed: '12.', sent: '', refusal: 'tooManyPlaces' });
+    draft = amountDraft('12', 'UGX');
+    expect(draft).toEqual({ typed: '12', sent: '12', refusal: '' });
+  });
+});
+
+describe('shownFieldText', () => {
+  const refused = amountDraft('12.5', 'UGX');
+  const typed = amountDraft('1,000', 'UGX');
+  it.each<[string, unknown, AmountDraft | null, boolean, string, string]>([
+    // An editable field holds no "0" of its own for a tap to type beside.
+    ['a stored 0', 0, null, true, '', ''],
+    ['a stored "0"', '0', null, true, '', ''],
+    ['a formatted zero', '0.00', null, true, '', ''],
+    ['an empty amount', '', null, true, '', ''],
+    ['a stored amount', '250', null, true, '250', ''],
+    ['a refused draft', '', refused, true, '12.5', 'tooManyPlaces'],
+    ['a refused draft after the screen reads it as 0', 0, refused, true, '12.5', 'tooManyPlaces'],
+    ['a draft taken, as read', '1000', typed, true, '1000', ''],
+    ['a typed 0', '0', amountDraft('0', 'USD'), true, '0', ''],
+    ['a draft replaced from elsewhere', '5000', typed, true, '5000', ''],
+    ['a refused draft replaced from elsewhere', '5000', refused, true, '5000', ''],
+    ['a read-only zero', 0, null, false, '0', ''],
+  ])('%s (stored %j) shows its text', (_, value, draft, editable, text, refusal) => {
+    expect(shownFieldText(value, draft, { editable })).toEqual({ text, refusal });
+  });
+
+  it.each<[unknown, boolean, boolean, string]>([
+    [0, true, false, ''],
+    ['', false, true, ''],
+    ['12.50', false, true, '12.50'],
+  ])(
+    'a read-only %j (zero as empty %j, verbatim %j) shows %j',
+    (value, zeroAsEmpty, verbatim, text) => {
+      expect(shownFieldText(value, null, { editable: false, zeroAsEmpty, verbatim }).text).toBe(
+        text,
+      );
+    },
+  );
 });

@@ -76,6 +76,50 @@ export function quotedAmount(amount: unknown, currency: string, multiple = 1): n
 }
 
 /**
+ * What the user last typed or pasted into a field (`typed`), the amount text handed on for it (`sent`: empty for a refused text, so nothing is read from it) and why it was
+ * refused. A refused key stays in sight with its message: dropping it would join the digits
+ * around it into another amount ("12.5" in a currency without cents read as 125).
+ */
+export type AmountDraft = { typed: string; sent: string; refusal: AmountRefusal };
+
+export function amountDraft(typed: string, currency: string): AmountDraft {
+  const entry = acceptAmountText(typed, currency);
+  return { typed, sent: entry.accepted ? entry.text : '', refusal: entry.refusal };
+}
+
+const storedText = (value: unknown): string =>
+  typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+
+// An amount that reads as nothing: what an editable field shows as empty, under its "0"
+// placeholder, so a tap anywhere in it types the first digit and no held "0" beside it.
+const isZeroText = (text: string): boolean => /^0*\.?0*$/.test(text);
+
+/**
+ * What a field shows for the stored amount and the last draft: while the stored amount is still
+ * the one handed on for the draft (a change from elsewhere, as a Max button, replaces it), the
+ * amount as read, or a refused text as typed with its refusal; else the stored amount, an
+ * editable field's zero as empty.
+ */
+export function shownFieldText(
+  value: unknown,
+  draft: AmountDraft | null,
+  options: { editable: boolean; zeroAsEmpty?: boolean; verbatim?: boolean },
+): { text: string; refusal: AmountRefusal } {
+  const stored = storedText(value);
+  const current =
+    draft !== null &&
+    options.editable &&
+    (stored === draft.sent || (draft.sent === '' && isZeroText(stored)));
+  // A text taken shows as read (a pasted "UGX 5,000" as 5000); a refused one as typed.
+  if (current) return { text: draft.refusal === '' ? stored : draft.typed, refusal: draft.refusal };
+  if (options.editable) return { text: isZeroText(stored) ? '' : stored, refusal: '' };
+  return {
+    text: options.verbatim ? stored : shownAmountText(value, options.zeroAsEmpty),
+    refusal: '',
+  };
+}
+
+/**
  * The text a field shows for a stored amount: with `zeroAsEmpty` an amount of 0 shows nothing,
  * otherwise an empty amount shows 0.
  */

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -37,11 +36,8 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
   const pager = useRef<SlidePagerHandle>(null);
   const shownPage = useRef(0);
   const activeIndex = wallets.findIndex((wallet) => wallet.currency === activeCurrency);
-  // The page shown, drawn: an arrow that cannot move from it is hidden.
-  const [shown, setShown] = useState(() => Math.max(0, activeIndex));
   const showPage = (index: number) => {
     shownPage.current = index;
-    setShown(index);
   };
 
   // A new identity builds the pager afresh: after a new list or while balances refresh.
@@ -125,12 +121,6 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
     </Pressable>
   ));
 
-  const step = (by: number) => {
-    const target = shownPage.current + by;
-    if (target < 0 || target >= wallets.length) return;
-    pager.current?.goTo(target);
-  };
-
   return (
     <View style={styles.swiper} testID="swiper">
       <SlidePager
@@ -140,28 +130,9 @@ function WalletSwiper({ onIndexChanged = () => {}, navigation }: Props) {
         dots={false}
         initialPage={Math.max(0, activeIndex)}
         onIndexChanged={changed}
+        arrows={{ color: faint, testID: 'swiper' }}
         testID="swiper-pager"
       />
-      <Pressable
-        style={[styles.control, styles.previous, shown <= 0 && styles.stopped]}
-        onPress={() => step(-1)}
-        disabled={shown <= 0}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: shown <= 0 }}
-        testID="swiper-previous"
-      >
-        <Ionicons name="chevron-back" size={2 * u} color={faint} />
-      </Pressable>
-      <Pressable
-        style={[styles.control, styles.next, shown >= wallets.length - 1 && styles.stopped]}
-        onPress={() => step(1)}
-        disabled={shown >= wallets.length - 1}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: shown >= wallets.length - 1 }}
-        testID="swiper-next"
-      >
-        <Ionicons name="chevron-forward" size={2 * u} color={faint} />
-      </Pressable>
     </View>
   );
 }
@@ -178,8 +149,4 @@ const styles = StyleSheet.create({
   code: { color: Utilities.colors.white, fontSize: 0.9 * u, marginTop: 0.4 * u, marginRight: 4 },
   amount: { color: Utilities.colors.white, fontSize: 2.3 * u },
   line: { color: Utilities.colors.blues.textOnDarkBlue, fontSize: u, marginTop: 0.3 * u },
-  control: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  previous: { left: 0.5 * u },
-  next: { right: 0.5 * u },
-  stopped: { opacity: 0 },
 });

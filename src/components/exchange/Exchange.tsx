@@ -9,6 +9,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { AmountField } from '../common/AmountField';
+import { FieldMessage } from '../common/FieldMessage';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
@@ -219,6 +220,9 @@ function ExchangeScreen({ route }: { route: { params?: { lockWallet?: unknown } 
           onClose: () => onTooltipSeen('buyingCurrency'),
         }}
       />
+      <View style={styles.notice}>
+        <FieldMessage text={screen.leastText} testID="exchange-least" />
+      </View>
       <View style={styles.fill} />
       <Button
         text={readText(texts, 'continueLabel')}
@@ -242,6 +246,7 @@ const { colors } = Utilities;
 const styles = StyleSheet.create({
   screen: { ...Utilities.viewPort },
   fill: { flex: 1 },
+  notice: { paddingHorizontal: 1.5 * u },
   band: { backgroundColor: colors.blues.dark, paddingBottom: 2 * u },
   block: {
     flexDirection: 'row',

@@ -5,6 +5,8 @@ import {
   exceedsBalance,
   exchangeMinimum,
   fieldText,
+  leastText,
+  leastThatConverts,
   minimumText,
   otherFieldText,
   pickerCandidates,
@@ -116,6 +118,7 @@ describe('Continue', () => {
     fromCurrency: 'USD',
     rate: 0.5,
     toAmount: 5,
+    toCurrency: 'GBP',
     amountExceedsAvailable: false,
   };
 
@@ -134,6 +137,16 @@ describe('Continue', () => {
     ['neither a rate nor a destination amount', { rate: '', toAmount: 0 }, false],
     ['a zero rate and an empty destination', { rate: 0, toAmount: '' }, false],
     ['an amount above the balance', { amountExceedsAvailable: true }, false],
+    [
+      'an amount the rate turns into nothing',
+      { fromAmount: '12', fromCurrency: 'UGX', toCurrency: 'EUR', rate: 0.00025 },
+      false,
+    ],
+    [
+      'the least amount that converts',
+      { fromAmount: '20', fromCurrency: 'UGX', toCurrency: 'EUR', rate: 0.00025 },
+      true,
+    ],
   ])('with %s: %p', (_name, change, enabled) => {
     expect(continueEnabled({ ...ready, ...change })).toBe(enabled);
   });
@@ -245,5 +258,28 @@ describe('the outcome texts', () => {
         format,
       ),
     ).toBe('The minimum allowed exchange is UGX 37');
+  });
+});
+
+describe('an amount that converts to nothing', () => {
+  const format = createFormatCurrency('en');
+  it.each<[string, string, string, unknown, number | null]>([
+    // 12 × 0.00025 = 0.003 EUR, a third of a cent; 20 shillings make 0.005, which rounds to a cent.
+    ['12', 'UGX', 'EUR', 0.00025, 20],
+    ['1', 'UGX', 'EUR', '0.00025', 20],
+    ['20', 'UGX', 'EUR', 0.00025, null],
+    ['0.01', 'USD', 'UGX', 3700, null],
+    ['0.00000001', 'BTC', 'UGX', 0.5, 100_000_000],
+    ['', 'UGX', 'EUR', 0.00025, null],
+    ['12', 'UGX', 'EUR', '', null],
+  ])('%j %s into %s at %j: the least that converts is %j', (amount, from, to, rate, least) => {
+    expect(leastThatConverts(amount, from, to, rate)).toBe(least);
+  });
+
+  it('says the least amount in the source currency', () => {
+    expect(leastText(defaultTexts, 'UGX', 20, format)).toBe(
+      'Too little to convert: exchange at least UGX 20',
+    );
+    expect(leastText(defaultTexts, 'UGX', null, format)).toBe('');
   });
 });

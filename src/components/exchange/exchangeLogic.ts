@@ -3,10 +3,13 @@ import { fillText, type ReadableTextKey } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { isCryptoCurrency, type FormatCurrency } from '../../utilities/amounts';
 import {
+  convertAtRate,
+  majorText,
   minorOf,
   parseAmountDown,
   readDecimal as readExact,
   scaleMinor,
+  sourceForTarget,
 } from '../../utilities/money';
 
 /** Which side of the exchange its opener has fixed; a coin's side cannot be changed. */
@@ -129,12 +132,30 @@ export function rateLine(
   return `${left} = ${right}`;
 }
 
+/**
+ * The least amount of the source, in its minor units, that the rate turns into something,
+ * where the amount typed turns into nothing (UGX 12 into euros); null where it converts or
+ * there is no rate to tell.
+ */
+export function leastThatConverts(
+  fromAmount: StoredAmount,
+  fromCurrency: string,
+  toCurrency: string,
+  rate: unknown,
+): number | null {
+  if (!hasRate(rate)) return null;
+  const from = storedMinor(fromAmount, fromCurrency);
+  if (from === 0 || convertAtRate(from, fromCurrency, toCurrency, rate) > 0) return null;
+  return sourceForTarget(1, fromCurrency, toCurrency, rate);
+}
+
 export type ContinueInputs = {
   verified: unknown;
   fromAmount: StoredAmount;
   fromCurrency: string;
   rate: unknown;
   toAmount: StoredAmount;
+  toCurrency: string;
   amountExceedsAvailable: boolean;
 };
 
@@ -144,6 +165,8 @@ export function continueEnabled(inputs: ContinueInputs): boolean {
     inputs.verified === true &&
     storedMinor(inputs.fromAmount, inputs.fromCurrency) > 0 &&
     (hasRate(inputs.rate) || isAmountSet(inputs.toAmount)) &&
+    leastThatConverts(inputs.fromAmount, inputs.fromCurrency, inputs.toCurrency, inputs.rate) ===
+      null &&
     !inputs.amountExceedsAvailable
   );
 }
@@ -243,5 +266,18 @@ export function minimumText(
 ): string {
   return fillText(texts, MINIMUM_KEYS[lock], {
     amount: format(fromCurrency, check.minimum / check.multiple),
+  });
+}
+
+/** What the field says of an amount the rate turns into nothing: the least that converts. */
+export function leastText(
+  texts: TextTable,
+  fromCurrency: string,
+  least: number | null,
+  format: FormatCurrency,
+): string {
+  if (least === null) return '';
+  return fillText(texts, 'exchangeAmountConvertsToNothingLabel', {
+    amount: format(fromCurrency, majorText(least, fromCurrency)),
   });
 }

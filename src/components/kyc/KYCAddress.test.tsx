@@ -256,6 +256,10 @@ describe('saving and the vendor flow', () => {
     );
     expect(routeLevels()[2]).toEqual(['balance']);
     expect(routeLevels()[1]).toContain('more');
+    // The balance screen only learns the verification later: the user is told it went in.
+    expect(services.toast.shown.map((toast) => toast.message)).toEqual([
+      'Your identification was submitted. We will let you know once your account is verified.',
+    ]);
   });
 
   it('on a cancel logs it and returns to the balance, telling the backend nothing', async () => {
@@ -269,6 +273,7 @@ describe('saving and the vendor flow', () => {
     expect(services.backend.callsTo('markKYCAsSubmitted')).toEqual([]);
     expect(services.analytics.events.map((event) => event.name)).toContain('kyc_submission_failed');
     expect(routeLevels()[2]).toEqual(['balance']);
+    expect(services.toast.shown).toEqual([]);
   });
 
   it('after several visits one success marks once, and no listener is left behind', async () => {

@@ -9,9 +9,12 @@ import {
   holdRestarts,
   logAnalyticsEvent,
   recordScreenView,
+  showToast,
 } from '../../state/actions/screenServices';
+import { TOAST_DURATIONS } from '../../services/toast/toast';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
 import { helpDialogButtons } from '../common/helpDialogButtons';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import {
@@ -122,6 +125,13 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
             actions.markKYCSubmitted?.({ email, jwt, navigation }, () => {
               void dispatch(logAnalyticsEvent('kyc_submission_completed', { user: id }));
               backToBalance();
+              // The balance screen shows the new state only once the backend has verified it.
+              dispatch(
+                showToast(readText(texts(), 'identificationSubmittedDescription'), {
+                  ...Utilities.toastConfigs,
+                  duration: TOAST_DURATIONS.long,
+                }),
+              );
             });
           },
           onCanceled: () => {

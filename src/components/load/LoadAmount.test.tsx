@@ -192,7 +192,9 @@ describe('the amount and its quote', () => {
     expect(screen.getByTestId('load-amount-field-refusal')).toHaveTextContent(
       'Type the amount with digits and one decimal point only',
     );
-    expect(view.store.getState().wallets.activeLoadWallet.amount).toBe(0);
+    // The refused text stays in sight and nothing is read from it.
+    expect(screen.getByTestId('load-amount-field')).toHaveDisplayValue('-20000');
+    expect(view.store.getState().wallets.activeLoadWallet.amount).toBe('');
     type('UGX 20,000');
     expect(screen.queryByTestId('load-amount-field-refusal')).toBeNull();
     expect(view.store.getState().wallets.activeLoadWallet.amount).toBe('20000');

@@ -7,6 +7,7 @@ import { renderMoreTab } from '../../../test/screens/more';
 import { setSettingsOverride } from '../../config/settings';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
+import { defaultTexts } from '../../texts/defaultTexts';
 import { storePendingNavigationAction, updateUserProperty } from '../../state/actions/accountState';
 import { navigateTo } from '../../navigation/navigateTo';
 
@@ -137,13 +138,38 @@ describe('the help chat', () => {
     ]);
   });
 
-  it('shows nothing when the chat fails', async () => {
+  it('where the chat fails, mails support and names the address, which Copy copies', async () => {
     const services = createMemoryServices();
-    await renderMoreTab({ services });
+    await renderMoreTab({
+      services,
+      texts: { ...defaultTexts, helpEmailReceipient: 'help@tolimaru.test' },
+    });
     services.supportChat.fail = true;
     fireEvent.press(screen.getByTestId('more-top-help'));
     await settle();
     expect(services.supportChat.calls.at(-1)?.op).toBe('updateUser');
+    expect(services.mailComposer.drafts.map((draft) => draft.recipients)).toEqual([
+      ['help@tolimaru.test'],
+    ]);
+    expect(screen.getByTestId('more-dialog-message')).toHaveTextContent(
+      'Write to our support team at help@tolimaru.test. Where this device has an e-mail program, a new message to us opens in it.',
+    );
+    fireEvent.press(screen.getByText('Copy address'));
+    await settle();
+    expect(services.clipboard.text).toBe('help@tolimaru.test');
+    expect(services.toast.shown.at(-1)?.message).toBe('Support address copied to clipboard');
+    expect(screen.queryByTestId('more-dialog-message')).toBeNull();
+  });
+
+  it('names no address where the chat opens, nor where there is no address', async () => {
+    const services = createMemoryServices();
+    await renderMoreTab({ services });
+    fireEvent.press(screen.getByTestId('more-top-help'));
+    await settle();
+    expect(screen.queryByTestId('more-dialog-message')).toBeNull();
+    services.supportChat.fail = true;
+    fireEvent.press(screen.getByTestId('more-top-help'));
+    await settle();
     expect(screen.queryByTestId('more-dialog-message')).toBeNull();
   });
 });

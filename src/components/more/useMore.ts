@@ -6,10 +6,15 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { bindActions } from '../../state/actions/bindActions';
 import { runPendingNavigation, tabRootFocused } from '../../state/actions/dashboardServices';
 import { createInviteLink, openHelpChat } from '../../state/actions/more';
-import { changeNavigationBarColor, recordScreenView } from '../../state/actions/screenServices';
+import { copyToClipboard } from '../../state/actions/loadServices';
+import {
+  changeNavigationBarColor,
+  recordScreenView,
+  showToast,
+} from '../../state/actions/screenServices';
 import { attachMoreListeners } from '../../state/listeners/more';
 import { useAppSelector, type RootState } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { helpDialogButtons } from '../common/helpDialogButtons';
 import { useCollapse } from '../common/useCollapse';
@@ -120,10 +125,38 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     );
   }
 
-  function onHelpPress() {
+  /**
+   * Where help went by e-mail the app says where to: an e-mail link hands the message to a mail
+   * program that the device may not have, and then nothing would show.
+   */
+  function showSupportAddress() {
+    const current = texts();
+    const email = readText(current, 'helpEmailReceipient');
+    if (email === '') return;
+    dialog.open(
+      readText(current, 'helpLabel'),
+      fillText(current, 'supportAddressDescription', { email }),
+      [
+        {
+          text: readText(current, 'copyAddressLabel'),
+          onPress: () => {
+            dialog.close();
+            void dispatch(copyToClipboard(email)).then((copied) => {
+              if (!copied) return;
+              const toast = readText(texts(), 'supportAddressCopiedLabel');
+              dispatch(showToast(toast, Utilities.toastConfigs));
+            });
+          },
+        },
+        { text: readText(current, 'okLabel'), onPress: dialog.close },
+      ],
+    );
+  }
+
+  async function onHelpPress() {
     dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
     const user = userOf(getState());
-    void dispatch(
+    const chatOpened = await dispatch(
       openHelpChat({
         email: user.email,
         userId: user.id,
@@ -133,6 +166,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
         customAttributes: { country: user.country },
       }),
     );
+    if (!chatOpened) showSupportAddress();
   }
 
   function onInactiveTilePress() {
@@ -217,7 +251,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
       label: readText(mountTexts, 'offersLabel'),
       onPress: () => information(readText(texts(), 'noOffersDescription')),
     },
-    { icon: 'help', label: readText(mountTexts, 'helpLabel'), onPress: onHelpPress },
+    { icon: 'help', label: readText(mountTexts, 'helpLabel'), onPress: () => void onHelpPress() },
     {
       icon: 'profile',
       label: readText(mountTexts, 'profileLabel'),

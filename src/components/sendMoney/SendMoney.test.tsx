@@ -119,7 +119,7 @@ describe('the amount screen', () => {
     ['1e5', 'Type the amount with digits and one decimal point only'],
     ['12abc34', 'Type the amount with digits and one decimal point only'],
   ])(
-    'stops %j at the field with its reason, before Continue and without a quote',
+    'stops %j at the field with its reason, before Continue and without a quote of it',
     async (typed, why) => {
       const services = createMemoryServices();
       quoteAtRate(services);
@@ -130,10 +130,15 @@ describe('the amount screen', () => {
       type(typed);
       await advance(200);
       expect(screen.getByTestId('amount-send-field-refusal')).toHaveTextContent(why);
-      expect(store.getState().transactions.sendDetails.sendAmount).toBe('250');
-      expect(services.backend.callsTo(QUOTE)).toHaveLength(calls);
+      // The refused text stays in sight and nothing is read from it.
+      expect(screen.getByTestId('amount-send-field')).toHaveDisplayValue(typed);
+      expect(store.getState().transactions.sendDetails.sendAmount).toBe('');
+      expect(continueEnabled()).toBe(false);
+      const later = services.backend.callsTo(QUOTE).slice(calls);
+      expect(later.map((call) => call.fields.amount)).toEqual(later.map(() => '1'));
       type('2500');
       expect(screen.queryByTestId('amount-send-field-refusal')).toBeNull();
+      expect(store.getState().transactions.sendDetails.sendAmount).toBe('2500');
     },
   );
 

@@ -23,25 +23,32 @@ const outcome = async (
 };
 
 describe('the partner top-ups', () => {
+  it('answers the bank link for a currency it offers, moving nothing', async () => {
+    const s = await signedInToStandin();
+    const before = s.wallet('EUR');
+    const result = await outcome(s, (done, failed) =>
+      initiateACHTransfer({ ...s.context, currency: 'EUR', amount: 100 }, done, failed),
+    );
+    expect(result.ok).toMatchObject({
+      url: expect.stringMatching(/^https:\/\/bank-link\.tolimaru\.test\/eur\//),
+    });
+    expect(s.wallet('EUR')).toBe(before);
+  });
+
+  // A page shown inside the app would be an empty one: the load is refused with its reason.
   it.each([
-    ['stitch', initiateStitchAddMoney, 'USD', 'about:blank'],
-    ['mono', initiateMonoAddMoney, 'USD', 'about:blank'],
-    [
-      'ach',
-      initiateACHTransfer,
-      'EUR',
-      expect.stringMatching(/^https:\/\/bank-link\.tolimaru\.test\/eur\//),
-    ],
+    ['stitch', initiateStitchAddMoney],
+    ['mono', initiateMonoAddMoney],
   ] as const)(
-    'answers the %s page for a currency it offers, moving nothing',
-    async (_, start, currency, url) => {
+    'says the %s page is not part of this build, keeping everything',
+    async (_, start) => {
       const s = await signedInToStandin();
-      const before = s.wallet(currency);
+      const before = s.snapshot();
       const result = await outcome(s, (done, failed) =>
-        start({ ...s.context, currency, amount: 100 }, done, failed),
+        start({ ...s.context, currency: 'USD', amount: 100 }, done, failed),
       );
-      expect(result.ok).toMatchObject({ url });
-      expect(s.wallet(currency)).toBe(before);
+      expect(result.error).toBe('partnerPageUnavailableLabel');
+      expect(s.snapshot()).toBe(before);
     },
   );
 

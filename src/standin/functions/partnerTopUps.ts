@@ -5,9 +5,9 @@ import { newReference } from '../ledger/references';
 import { amountField, currencyField, sessionEmail } from './moneyRequests';
 
 /*
- * Loads that the partners carry out: the pay-by-bank pages and the bank link answer with the
- * page to open, and a transfer to a partner bank is recorded until the money arrives. None of
- * them moves money here; the partner's own confirmation would.
+ * Loads that the partners carry out: the bank link answers with the page to open, the pay-by-bank
+ * pages say they are not part of this build, and a transfer to a partner bank is recorded until
+ * the money arrives. None of them moves money here; the partner's own confirmation would.
  */
 
 const METHODS = 'configurations/duruzEva/walletLoadMethods/';
@@ -22,9 +22,13 @@ function offeringMethod(context: StandinContext, key: string, currency: string) 
   return method;
 }
 
+/** The refusal of a partner page that the app would show inside itself. */
+export const PARTNER_PAGE_UNAVAILABLE = 'partnerPageUnavailableLabel';
+
 /**
- * A partner's page for a top-up. The stand-in has no partner: a page shown in the app is an
- * empty one, and the bank link opened outside it is an address of the demo's own domain.
+ * A partner's page for a top-up. The stand-in has no partner: the bank link opened outside the
+ * app is an address of the demo's own domain, whose tab says what it is; a page the app would
+ * show inside itself has nothing to show, so the load is refused with a text that says so.
  */
 const partnerPage =
   (key: string, outside = false): StandinFunction['run'] =>
@@ -33,10 +37,9 @@ const partnerPage =
     const currency = currencyField(context, request.form.currency);
     amountField(request.form.amount, currency);
     offeringMethod(context, key, currency);
+    if (!outside) throw new StandinError(PARTNER_PAGE_UNAVAILABLE);
     const reference = newReference(context, 'load');
-    const url = outside
-      ? `https://bank-link.tolimaru.test/${currency.toLowerCase()}/${encodeURIComponent(reference)}`
-      : 'about:blank';
+    const url = `https://bank-link.tolimaru.test/${currency.toLowerCase()}/${encodeURIComponent(reference)}`;
     return { body: { data: { url, reference } } };
   };
 

@@ -307,9 +307,9 @@ describe('the trading statement', () => {
     expect(lines.slice(3)).toEqual([
       '6 Jan 2025, 09:00   Tesla, 1 shares at USD 175.4   Successful   + USD 175.4',
       '8 Jan 2025, 09:00   AMZN, 1 shares   Failed   + USD 181, nothing moved',
-      '10 Jan 2025, 09:00   Dividend from MSFT   Pending   + USD 1.88, nothing moved',
-      '11 Jan 2025, 07:00   Dividend from Apple Inc.   Successful   + USD 0.72',
-      '11 Jan 2025, 07:00   Dividend tax for AAPL   Successful   - USD 0.11',
+      '10 Jan 2025, 09:00   Dividends from MSFT   Pending   + USD 1.88, nothing moved',
+      '11 Jan 2025, 07:00   Dividends from Apple Inc.   Successful   + USD 0.72',
+      '11 Jan 2025, 07:00   Tax on dividends from AAPL   Successful   - USD 0.11',
       '13 Jan 2025, 09:00   TSLA, 2 shares   Pending   - USD 352.4, nothing moved',
       '14 Jan 2025, 06:00   Withdraw   Successful   - USD 10',
     ]);

@@ -27,8 +27,8 @@ describe('a trading statement line, by kind', () => {
       'Apple Inc., 1 shares at USD 175.4',
       17540,
     ],
-    ['dividend', { amount: 0.72 }, 'Dividend from Apple Inc.', 72],
-    ['dividendTax', { amount: 0.11 }, 'Dividend tax for Apple Inc.', -11],
+    ['dividend', { amount: 0.72 }, 'Dividends from Apple Inc.', 72],
+    ['dividendTax', { amount: 0.11 }, 'Tax on dividends from Apple Inc.', -11],
     [
       'mergerAcquisition',
       { positionDelta: -10, mergerAcquisition: { acquirer: { name: 'Amazon.com, Inc.' } } },

@@ -43,16 +43,18 @@ export const createInviteLink =
 
 /**
  * Brings the chat's record of the user up to date, then opens it; where the chat cannot open,
- * an e-mail to support opens instead.
+ * an e-mail to support opens instead. Answers whether the chat opened.
  */
 export const openHelpChat =
-  (user: SupportChatUserUpdate): AppThunk<Promise<void>> =>
+  (user: SupportChatUserUpdate): AppThunk<Promise<boolean>> =>
   async (dispatch, _getState, { supportChat }) => {
     try {
       await supportChat.updateUser(user);
       await supportChat.present();
+      return true;
     } catch {
       await dispatch(mailSupportInstead(''));
+      return false;
     }
   };
 

@@ -1,4 +1,5 @@
 import { createTestStore } from '../../../test/createTestStore';
+import type { AppThunk } from '../store';
 import { openHelpChat } from './more';
 import { openSupportChat } from './signInServices';
 import { presentSupportRequest } from './support';
@@ -31,7 +32,7 @@ function storeWithoutChat() {
 }
 
 describe('help where no chat runs', () => {
-  it.each([
+  it.each<[string, AppThunk<Promise<unknown>>, string]>([
     [
       'a failure dialog’s help text',
       openSupportChat('Hi there,\nI failed to send.'),

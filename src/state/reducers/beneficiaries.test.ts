@@ -193,6 +193,24 @@ describe('beneficiariesReducer', () => {
       expect(next.isAddingNewBeneficiary).toBe(false);
     });
 
+    // The listener can deliver the saved record before the reply arrives.
+    it.each<[string, BeneficiaryRecord, boolean]>([
+      [
+        'the saved record of the number',
+        { key: 'k9', id: 'k9', phonePrefix: '256', phone: '700000001' },
+        false,
+      ],
+      ['another number', { key: 'k9', id: 'k9', phonePrefix: '+256', phone: '700000002' }, true],
+      ['a record of the number not yet saved', { phonePrefix: '+256', phone: '700000001' }, true],
+    ])('success after %s already listed appends: %p', (_case, listed, appends) => {
+      const before = { ...used, beneficiaries: [...used.beneficiaries, listed] };
+      const next = reducer(before, act(ActionTypes.ADD_BENEFICIARY_SUCCESSFUL, undefined));
+      expect(next.beneficiaries).toEqual(
+        appends ? [...before.beneficiaries, { ...form }] : before.beneficiaries,
+      );
+      expect(next.addBeneficiaryDetails).toEqual(initial.addBeneficiaryDetails);
+    });
+
     it('failure keeps the form and the list', () => {
       expect(reducer(used, act(ActionTypes.ADD_BENEFICIARY_FAILED, 'error'))).toEqual({
         ...used,

@@ -1,6 +1,7 @@
 import type { BeneficiaryBankAccount, BeneficiaryRecord } from '../../contract/beneficiaries';
 import { Action, ActionTypes } from '../actionTypes';
 import { requestFlags } from './requestFlags';
+import { hasValue, text } from '../shapers/common';
 
 export type { BeneficiaryBankAccount, BeneficiaryRecord };
 
@@ -148,6 +149,17 @@ const busyFlags = requestFlags<BeneficiariesState>([
   ['FETCH_BENEFICIARIES', 'fetchingBeneficiaries'],
 ]);
 
+const digitsOf = (record: BeneficiaryRecord): string =>
+  `${text(record.phonePrefix)}${text(record.phone)}`.replace(/\D/g, '');
+
+/** Whether a saved record (one the listener brought, with its key) has the added one's number. */
+function isListed(list: readonly BeneficiaryRecord[], added: BeneficiaryRecord): boolean {
+  const number = digitsOf(added);
+  return (
+    number !== '' && list.some((record) => hasValue(record.key) && digitsOf(record) === number)
+  );
+}
+
 export function beneficiariesReducer(
   current: BeneficiariesState = initial,
   action: Action,
@@ -203,9 +215,12 @@ export function beneficiariesReducer(
         action.payload === undefined
           ? { ...state.addBeneficiaryDetails }
           : { ...state.addBeneficiaryDetails, id: action.payload as BeneficiaryRecord['id'] };
+      // The listener may deliver the saved record before the reply: a stand-in record beside
+      // it would be a second row of the same person, one that opens nothing.
+      const delivered = isListed(state.beneficiaries, added);
       return {
         ...state,
-        beneficiaries: [...state.beneficiaries, added],
+        beneficiaries: delivered ? state.beneficiaries : [...state.beneficiaries, added],
         addBeneficiaryDetails: initial.addBeneficiaryDetails,
       };
     }

@@ -63,7 +63,7 @@ describe('the trading transactions', () => {
     });
     expect(
       screen.getAllByTestId('trading-transaction-row-title').map((node) => node.props.children),
-    ).toEqual(['MSFT', 'Withdraw', 'Dividend from AAPL', 'Add money']);
+    ).toEqual(['MSFT', 'Withdraw', 'Dividends from AAPL', 'Add money']);
   });
 
   it('Delete then Cancel sends nothing', async () => {

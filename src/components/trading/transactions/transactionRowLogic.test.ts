@@ -87,12 +87,12 @@ describe('a trading transaction row', () => {
     [
       'a dividend',
       { type: 'dividend', status: 'Successful', symbol: 'MSFT', amount: 1.88 },
-      { title: 'Dividend from MSFT', direction: 'credit', amount: '+ USD 1.88' },
+      { title: 'Dividends from MSFT', direction: 'credit', amount: '+ USD 1.88' },
     ],
     [
       'a dividend tax',
       { type: 'dividendTax', status: 'Successful', symbol: 'AAPL', alias: 'Apple', amount: 0.11 },
-      { title: 'Dividend tax for Apple', direction: 'debit', amount: '- USD 0.11' },
+      { title: 'Tax on dividends from Apple', direction: 'debit', amount: '- USD 0.11' },
     ],
     [
       'shares given up in a merger',
@@ -120,12 +120,12 @@ describe('a trading transaction row', () => {
         positionDelta: 10,
         mergerAcquisition: merger,
       },
-      { shares: '10 shares', fill: { shown: true, text: 'Acquisition of Widgets' } },
+      { shares: '10 shares', fill: { shown: true, text: 'Acquired Widgets' } },
     ],
     [
       'a merger without names',
       { type: 'mergerAcquisition', status: 'Successful', symbol: 'X', positionDelta: 1 },
-      { fill: { shown: true, text: 'Acquisition of ' } },
+      { fill: { shown: true, text: 'Acquired ' } },
     ],
     [
       'a split',

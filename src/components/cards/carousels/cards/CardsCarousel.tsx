@@ -67,6 +67,7 @@ export function CardsCarousel(props: CardsCarouselProps) {
         pages={pages}
         dots={false}
         onIndexChanged={carousel.onPageChanged}
+        arrows={{ color: colors.grays.normal, testID: 'cards-pager', keys: true }}
         testID="cards-pager"
       />
       <DialogView dialog={carousel.dialog} testID="cards-carousel-dialog" />

@@ -1,0 +1,179 @@
+// At desktop width, where a mouse cannot swipe, the cards carousel moves by its chevrons and the
+// arrow keys: the demo user creates a third card, reaches it and funds it, and the card and the
+// USD wallet move by exactly the amount typed.
+const assert = require('assert');
+
+const {
+  DEMO_EMAIL,
+  DEMO_PASSCODE,
+  savedBalance,
+  savedStandin,
+  signInDemo,
+  typePasscode,
+  waitForEnabled,
+  waitForSaved,
+} = require('../demoSession');
+const { readStep, visibleTextOf } = require('../harness');
+
+const visible = { state: 'visible', timeout: 15000 };
+const DESKTOP = { width: 1280, height: 800 };
+const DEMO_MASKS = ['411111******1111', '510510******5100', '401288******1881', '476173******0010'];
+
+/** The stand-in's saved card documents of the demo user, by mask. */
+async function savedCards(page) {
+  const saved = await savedStandin(page);
+  const prefix = `users/${DEMO_EMAIL}/cards/`;
+  return Object.fromEntries(
+    (saved ? saved.documents : [])
+      .filter(([path]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
+      .map(([path, fields]) => [path.slice(prefix.length), fields]),
+  );
+}
+
+/** Whether a card's face stands in the carousel's window. */
+const faceShown = (page, mask) =>
+  page.evaluate(
+    ([face, pager]) => {
+      const a = document.querySelector(`[data-testid="${face}"]`)?.getBoundingClientRect();
+      const b = document.querySelector(`[data-testid="${pager}"]`)?.getBoundingClientRect();
+      return Boolean(a && b && a.left >= b.left - 1 && a.right <= b.right + 1);
+    },
+    [`card-face-${mask}`, 'cards-pager'],
+  );
+
+async function waitForFace(page, mask) {
+  await page.waitForFunction(
+    ([face, pager]) => {
+      const a = document.querySelector(`[data-testid="${face}"]`)?.getBoundingClientRect();
+      const b = document.querySelector(`[data-testid="${pager}"]`)?.getBoundingClientRect();
+      return Boolean(a && b && a.left >= b.left - 1 && a.right <= b.right + 1);
+    },
+    [`card-face-${mask}`, 'cards-pager'],
+    { timeout: 5000 },
+  );
+}
+
+/** Presses the next chevron, one card a press, until the card's face shows. */
+async function reachCard(page, mask) {
+  await page.getByTestId(`card-face-${mask}`).waitFor({ state: 'attached', timeout: 15000 });
+  const faces = await page.locator('[data-testid^="card-face-"]').count();
+  for (let step = 1; step < faces && !(await faceShown(page, mask)); step += 1) {
+    await page.getByTestId('cards-pager-next').click();
+    await page.waitForTimeout(500);
+  }
+  await waitForFace(page, mask);
+}
+
+/** Continue on the amount screen, the passcode, and the outcome's OK. */
+async function payWithPasscode(page) {
+  await (await waitForEnabled(page, 'amount-continue')).click();
+  const passcode = page.getByTestId('confirm-passcode');
+  const confirm = page.getByTestId('amount-dialog');
+  await Promise.race([passcode.waitFor(visible), confirm.waitFor(visible)]);
+  if (await confirm.isVisible()) {
+    await readStep(page);
+    await page.getByTestId('amount-dialog-button-1').click();
+    await passcode.waitFor(visible);
+  }
+  await readStep(page);
+  await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+  await page.getByTestId('amount-dialog').waitFor(visible);
+  await page.getByTestId('amount-dialog-message').waitFor(visible);
+  return page.getByTestId('amount-dialog-message').innerText();
+}
+
+module.exports = [
+  {
+    name: 'at desktop width a third card is reached by the chevrons and keys and funded',
+    async run({ page, record, screenshot }) {
+      await page.setViewportSize(DESKTOP);
+      await signInDemo(page);
+      await page.getByTestId('dashboard-tab-cards').click();
+      await page.getByTestId('cards-balance-box').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('cards-add-card').click();
+      await page.getByTestId('card-template').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('card-template-continue').click();
+      await page.getByTestId('amount-screen').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('amount-send-field').pressSequentially('25');
+      assert.match(await payWithPasscode(page), /You have created a new virtual card with USD 25/);
+      await readStep(page);
+      await page.getByTestId('amount-dialog-button-0').click();
+      await page.getByTestId('dashboard-wallets').waitFor(visible);
+      const saved = await waitForSaved(page, (kept) =>
+        kept.documents.some(([path]) => {
+          const prefix = `users/${DEMO_EMAIL}/cards/`;
+          const mask = path.slice(prefix.length);
+          return path.startsWith(prefix) && !mask.includes('/') && !DEMO_MASKS.includes(mask);
+        }),
+      );
+      assert.ok(saved);
+      const mask = Object.keys(await savedCards(page)).find((each) => !DEMO_MASKS.includes(each));
+
+      await readStep(page);
+      await page.getByTestId('dashboard-tab-cards').click();
+      await page.getByTestId('cards-balance-box').waitFor(visible);
+      await page.getByTestId(`card-face-${mask}`).waitFor({ state: 'attached', timeout: 15000 });
+      await readStep(page);
+      // The first card: no way back, a way on.
+      assert.strictEqual(
+        await page.getByTestId('cards-pager-previous').getAttribute('aria-disabled'),
+        'true',
+      );
+      const faces = await page.locator('[data-testid^="card-face-"]').count();
+      assert.ok(faces >= 3, `${faces} cards`);
+      // The cards stand in the list's order: on, one card a press, until the new one shows.
+      await reachCard(page, mask);
+      await page.waitForFunction(
+        () =>
+          /^USD 25(\.00)?$/.test(
+            document.querySelector('[data-testid="cards-balance"]')?.textContent || '',
+          ),
+        null,
+        { timeout: 10000 },
+      );
+      await screenshot('third-card');
+
+      // The arrow keys move one card each way.
+      await page.keyboard.press('ArrowLeft');
+      await page.waitForTimeout(500);
+      assert.strictEqual(await faceShown(page, mask), false, 'ArrowLeft moved back');
+      await page.keyboard.press('ArrowRight');
+      await waitForFace(page, mask);
+
+      // Funding the card reached: exactly the amount typed moves from the USD wallet to it.
+      const before = await savedBalance(page, 'USD');
+      await readStep(page);
+      await page.getByTestId('cards-add-money').click();
+      await page.getByTestId('amount-screen').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('amount-send-field').pressSequentially('10.50');
+      const fee = await page
+        .getByTestId('amount-fee')
+        .innerText()
+        .catch(() => '');
+      // The card funded is the one reached.
+      const funded = await payWithPasscode(page);
+      assert.match(funded, /^You have added USD 10\.50? to your virtual .* card \(/);
+      assert.ok(funded.endsWith(`${mask.slice(-4)})`), funded);
+      await readStep(page);
+      await page.getByTestId('amount-dialog-button-0').click();
+      await page.getByTestId('cards-balance-box').waitFor(visible);
+      await waitForSaved(
+        page,
+        (kept) =>
+          new Map(kept.documents).get(`users/${DEMO_EMAIL}/cards/${mask}`)?.balance === 35.5,
+      );
+      const after = await savedBalance(page, 'USD');
+      const charge = Number((fee.match(/[\d.]+$/) || ['0'])[0]);
+      assert.strictEqual(Math.round((before - after) * 100), 1050 + Math.round(charge * 100));
+      // The carousel is built afresh with the card's new balance: the chevrons lead back to it.
+      await reachCard(page, mask);
+      assert.match(await visibleTextOf(page, 'cards-balance'), /^USD 35\.50?$/);
+      await screenshot('third-card-funded');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+];
