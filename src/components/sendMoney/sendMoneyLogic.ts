@@ -418,12 +418,14 @@ export type ContinueInputs = {
   quoteWaiting: boolean;
   walletKept: boolean;
   hasCountry: boolean;
+  /** The note breaks its length or character rule (the backend would refuse it). */
+  noteRefused?: boolean;
 };
 
 /** Whether Continue may be pressed now. */
 export function canContinue(inputs: ContinueInputs): boolean {
   const amount = minorAmountOf(inputs.sendAmount, inputs.walletCurrency);
-  if (inputs.quoteWaiting || !(amount > 0)) return false;
+  if (inputs.quoteWaiting || inputs.noteRefused || !(amount > 0)) return false;
   if (inputs.purpose === 'sendCrypto') return true;
   return (
     inputs.verified &&
