@@ -1,8 +1,11 @@
 // The demo with 50,000 more records kept in headless Chromium's IndexedDB: a stand-in build made
-// with the extra records starts, keeps everything, and a reload reads it all back without a
-// word about storage. Prints the records kept, the bytes the origin uses and the time the first
-// keep took. Fails when the records do not all come back or the page says anything about them.
-// Usage: node bench/browserStorage.js [--records N]
+// with the extra records starts at the demo's sign-in, keeps everything, and after a reload a
+// second sign-in reads it all back and keeps its own change on top, without a word about
+// storage. Prints the records kept, the bytes the origin uses, the time the first keep took and
+// the time the reload took to sign in. Fails when the records do not all come back, the save was
+// set aside or not kept, or the page says anything about it.
+// Usage: node bench/browserStorage.js [--records N | --small]
+// (--small: 3,000 records, for CI)
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -10,47 +13,81 @@ const path = require('path');
 const harness = require('../e2e/harness');
 const builds = require('../scripts/webBuilds');
 const demoCounts = require('../src/standin/seed/demoCounts.json');
-const { STANDIN_DATABASE } = require('../e2e/demoSession');
+const {
+  DEMO_PASSCODE,
+  STANDIN_DATABASE,
+  bindDeviceToDemoAccount,
+  typePasscode,
+} = require('../e2e/demoSession');
 
+const SMALL = 3000;
 const recordsArg = process.argv.indexOf('--records');
-const RECORDS = Number(recordsArg >= 0 ? process.argv[recordsArg + 1] : 50000) || 50000;
-const KEEP_TIMEOUT = 10 * 60 * 1000;
+const small = process.argv.includes('--small');
+const RECORDS = small
+  ? SMALL
+  : Number(recordsArg >= 0 ? process.argv[recordsArg + 1] : 50000) || 50000;
+const KEEP_TIMEOUT = (small ? 1 : 10) * 60 * 1000;
 // What the stand-in says when it cannot keep or read its data, in the built-in texts.
 const STORAGE_WORDS = /demo data (could not be read|could not be saved|cannot be kept)/i;
 
-/** In the page: how many of the kept documents are the account's transaction records. */
-function keptRecordsInPage(name) {
+/**
+ * In the page: the transaction records among the kept documents, the kept version and the
+ * copies set aside. A database not made yet is not made by the look (the stand-in would then
+ * find one without its stores).
+ */
+function keptInPage(name) {
   return new Promise((resolve) => {
+    const nothing = { records: 0, version: 0, aside: 0 };
     const opening = indexedDB.open(name);
-    opening.onerror = () => resolve(-1);
+    let absent = false;
+    opening.onupgradeneeded = () => {
+      absent = true;
+      opening.transaction.abort();
+    };
+    opening.onerror = () => resolve(absent ? nothing : { ...nothing, records: -1 });
     opening.onsuccess = () => {
       const db = opening.result;
       if (!db.objectStoreNames.contains('documents')) {
         db.close();
-        resolve(0);
+        resolve(nothing);
         return;
       }
+      const tx = db.transaction(['documents', 'meta', 'aside']);
       const range = IDBKeyRange.bound('users/', 'users/\uffff');
-      const keys = db.transaction('documents').objectStore('documents').getAllKeys(range);
-      keys.onsuccess = () => {
+      const keys = tx.objectStore('documents').getAllKeys(range);
+      const version = tx.objectStore('meta').get('version');
+      const aside = tx.objectStore('aside').count();
+      tx.oncomplete = () => {
         db.close();
-        resolve(keys.result.filter((key) => String(key).includes('/transactions/')).length);
+        resolve({
+          records: keys.result.filter((key) => String(key).includes('/transactions/')).length,
+          version: typeof version.result === 'number' ? version.result : 0,
+          aside: aside.result,
+        });
       };
-      keys.onerror = () => resolve(-1);
+      tx.onerror = () => resolve({ ...nothing, records: -1 });
     };
   });
 }
 
-const kept = (page) => page.evaluate(keptRecordsInPage, STANDIN_DATABASE);
+const kept = (page) => page.evaluate(keptInPage, STANDIN_DATABASE);
 
 async function waitForKept(page, wanted) {
   const deadline = Date.now() + KEEP_TIMEOUT;
   for (;;) {
-    const count = await kept(page);
-    if (count >= wanted) return count;
-    if (Date.now() > deadline) throw new Error(`only ${count} of ${wanted} records were kept`);
+    const found = await kept(page);
+    if (found.records >= wanted) return found;
+    if (Date.now() > deadline) {
+      throw new Error(`only ${found.records} of ${wanted} records were kept`);
+    }
     await page.waitForTimeout(500);
   }
+}
+
+/** Signs in with the passcode; the first request starts the stand-in (and waits for its read). */
+async function signIn(page) {
+  await typePasscode(page, DEMO_PASSCODE);
+  await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: KEEP_TIMEOUT });
 }
 
 const usage = (page) =>
@@ -60,6 +97,7 @@ const usage = (page) =>
   });
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tolimaru-storage-bench-'));
@@ -71,28 +109,43 @@ async function main() {
     const { page, context, record } = await harness.openPage(browser, url, { clock: false });
     // Every record the demo keeps, the extra ones included (the live list shows only its window).
     const wanted = RECORDS + demoCounts.transactions;
+    await bindDeviceToDemoAccount(page);
     const started = Date.now();
+    await signIn(page);
     const first = await waitForKept(page, wanted);
     const keptIn = Date.now() - started;
     const space = await usage(page);
 
     await page.reload();
-    await page.waitForFunction(() => document.body.innerText.trim().length > 0, null, {
-      timeout: 120000,
-    });
-    await page.waitForTimeout(3000);
+    await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 120000 });
+    const reloaded = Date.now();
+    await signIn(page);
+    const readIn = Date.now() - reloaded;
+    // The second sign-in's session is kept on top of the save it read back.
+    await page.waitForTimeout(1000);
     const again = await kept(page);
     const said = (await page.evaluate(() => document.body.innerText)).match(STORAGE_WORDS);
-    const errors = [...record.pageErrors, ...record.consoleErrors];
+    // The page the device is bound on while the app is stopped is a plain 404, on purpose.
+    const errors = [...record.pageErrors, ...record.consoleErrors].filter(
+      (error) => !/status of 404/.test(error),
+    );
     await context.close();
 
     console.log(
-      `demo plus ${RECORDS.toLocaleString('en')} records in Chromium's IndexedDB: ${first} ` +
-        `transaction records kept in ${(keptIn / 1000).toFixed(1)} s, ${again} after a reload; ` +
+      `demo plus ${RECORDS.toLocaleString('en')} records in Chromium's IndexedDB: ` +
+        `${first.records} transaction records kept in ${seconds(keptIn)}, ${again.records} ` +
+        `after a reload, whose sign-in took ${seconds(readIn)}; ` +
         `the origin uses ${mb(space.used)} of a ${mb(space.quota)} quota`,
     );
-    if (again < wanted || said || errors.length > 0) {
-      console.error(said ? `the page said: ${said[0]}` : errors.join('\n'));
+    const problems = [
+      again.records < wanted && `only ${again.records} of ${wanted} records after the reload`,
+      again.aside > 0 && 'the save was set aside',
+      again.version <= first.version && 'the sign-in after the reload was not kept',
+      said && `the page said: ${said[0]}`,
+      ...errors,
+    ].filter(Boolean);
+    if (problems.length > 0) {
+      console.error(problems.join('\n'));
       process.exitCode = 1;
     }
   } finally {

@@ -1,6 +1,8 @@
 // Times one wallet transfer of the demo account through the stand-in with 1,000 and 10,000
 // records already in the account, its storage in an in-memory IndexedDB. Work that grows with
-// the records shows as a ratio near 10; the stand-in keeps it under 1.5.
+// the records shows as a ratio near 10; the stand-in keeps it under 1.5. Then keeps the demo
+// plus 50,000 records and reads them back in a second start.
+// Usage: node bench/standinSend.js [--small]   (--small: 300, 3,000 and 3,000 records, for CI)
 require('./register');
 require('fake-indexeddb/auto');
 const Module = require('module');
@@ -33,6 +35,8 @@ function generateJWT(payload, key) {
   return Buffer.from(`${input}.${signature}`).toString('base64');
 }
 
+const SMALL = process.argv.includes('--small');
+const [FEWER, MORE, KEPT] = SMALL ? [300, 3000, 3000] : [1000, 10000, 50000];
 const TARGET = 1.5;
 const ROUNDS = 31;
 
@@ -100,19 +104,20 @@ async function timeSends(records, rounds = ROUNDS, name = `bench-${records}-${Da
 }
 
 async function main() {
+  const count = (n) => n.toLocaleString('en');
   // A first run warms the modules, so neither figure pays for loading them.
   await timeSends(100);
-  const small = await timeSends(1000);
-  const large = await timeSends(10000);
+  const small = await timeSends(FEWER);
+  const large = await timeSends(MORE);
   const ratio = large / small;
   console.log(
-    `one send: ${small.toFixed(2)} ms with 1,000 records, ${large.toFixed(2)} ms with 10,000 (x${ratio.toFixed(2)}, target x${TARGET})`,
+    `one send: ${small.toFixed(2)} ms with ${count(FEWER)} records, ${large.toFixed(2)} ms with ${count(MORE)} (x${ratio.toFixed(2)}, target x${TARGET})`,
   );
   if (ratio > TARGET) process.exitCode = 1;
 
-  // The demo with 50,000 more records is kept whole and read back by a second start.
-  const name = `bench-50000-${Date.now()}`;
-  await timeSends(50000, 1, name);
+  // The demo with the extra records is kept whole and read back by a second start.
+  const name = `bench-${KEPT}-${Date.now()}`;
+  await timeSends(KEPT, 1, name);
   const again = createStandin({
     hashIterations: 10,
     announce: () => {},
@@ -120,8 +125,10 @@ async function main() {
   });
   await again.ready;
   const kept = again.documents.list(['users', demoAccount.email, 'transactions']).length;
-  console.log(`demo plus 50,000 records: ${kept} transaction records read back after a restart`);
-  if (kept < 50000 || again.notices.length > 0) process.exitCode = 1;
+  console.log(
+    `demo plus ${count(KEPT)} records: ${kept} transaction records read back after a restart`,
+  );
+  if (kept < KEPT || again.notices.length > 0) process.exitCode = 1;
 }
 
 main().catch((error) => {

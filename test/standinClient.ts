@@ -63,10 +63,12 @@ export function createTestStandin(options: CreateStandinOptions = {}) {
       headers,
       body: encodeForm(fields),
     });
+    const raw = await response.text();
     return {
       status: response.status,
       ok: response.ok,
-      body: JSON.parse(await response.text()) as Record<string, any>,
+      raw,
+      body: JSON.parse(raw) as Record<string, any>,
     };
   }
 

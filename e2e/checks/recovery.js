@@ -47,8 +47,8 @@ module.exports = [
       await page.getByTestId('forgot-password-continue').click();
       await page.getByTestId('forgot-password-verify-phone').waitFor(visible);
       await readStep(page);
-      // Only part of the account's number is shown to whoever typed the address.
-      await page.getByText('+256 770 **** 01', { exact: false }).waitFor(visible);
+      // No number is named to whoever typed the address: the reply reads the same for any.
+      await page.getByText("sent it to your account's phone", { exact: false }).waitFor(visible);
       const code = await waitForCode(record, 'passwordReset', before);
       await screenshot('phone-code');
 

@@ -1,6 +1,6 @@
 import type { StandinContext } from './context';
-import type { Account } from './model';
-import { isCurrentHash, secretMatches } from './secrets';
+import type { Account, UnknownAddress } from './model';
+import { hashSecret, isCurrentHash, secretMatches, tokenKey } from './secrets';
 
 /**
  * Wrong passcodes in a row, counted over every function that checks one, after which the
@@ -29,6 +29,35 @@ function rehashIfOld(
   if (!isCurrentHash(account[field], context.hashCost)) account[field] = context.hash(secret);
 }
 
+type Tries = Pick<Account, 'wrongPasscodes' | 'wrongPasswords' | 'passwordBlockedUntil'>;
+
+function countPasscode(holder: Tries, right: () => boolean): CheckOutcome {
+  const wrong = holder.wrongPasscodes ?? 0;
+  if (wrong >= MAX_WRONG_PASSCODES) return 'locked';
+  if (right()) {
+    holder.wrongPasscodes = 0;
+    return 'right';
+  }
+  holder.wrongPasscodes = wrong + 1;
+  return 'wrong';
+}
+
+function countPassword(context: StandinContext, holder: Tries, right: () => boolean) {
+  if ((holder.passwordBlockedUntil ?? 0) > context.now) return 'locked';
+  if (right()) {
+    holder.wrongPasswords = 0;
+    delete holder.passwordBlockedUntil;
+    return 'right';
+  }
+  const wrong = (holder.wrongPasswords ?? 0) + 1;
+  holder.wrongPasswords = wrong;
+  if (wrong >= FREE_PASSWORD_TRIES) {
+    const block = FIRST_PASSWORD_BLOCK_MS * 2 ** Math.min(wrong - FREE_PASSWORD_TRIES, 16);
+    holder.passwordBlockedUntil = context.now + Math.min(block, LONGEST_PASSWORD_BLOCK_MS);
+  }
+  return 'wrong';
+}
+
 /**
  * Checks a passcode and counts a wrong one with the account. The caller must keep the count:
  * it replies without throwing.
@@ -38,15 +67,9 @@ export function checkPasscode(
   account: Account,
   pin: string,
 ): CheckOutcome {
-  const wrong = account.wrongPasscodes ?? 0;
-  if (wrong >= MAX_WRONG_PASSCODES) return 'locked';
-  if (secretMatches(pin, account.pin)) {
-    account.wrongPasscodes = 0;
-    rehashIfOld(context, account, 'pin', pin);
-    return 'right';
-  }
-  account.wrongPasscodes = wrong + 1;
-  return 'wrong';
+  const outcome = countPasscode(account, () => secretMatches(pin, account.pin));
+  if (outcome === 'right') rehashIfOld(context, account, 'pin', pin);
+  return outcome;
 }
 
 /** Checks a password, counting a wrong one and blocking for a growing while past the free tries. */
@@ -55,20 +78,34 @@ export function checkPassword(
   account: Account,
   password: string,
 ): CheckOutcome {
-  if ((account.passwordBlockedUntil ?? 0) > context.now) return 'locked';
-  if (secretMatches(password, account.password)) {
-    account.wrongPasswords = 0;
-    delete account.passwordBlockedUntil;
-    rehashIfOld(context, account, 'password', password);
-    return 'right';
-  }
-  const wrong = (account.wrongPasswords ?? 0) + 1;
-  account.wrongPasswords = wrong;
-  if (wrong >= FREE_PASSWORD_TRIES) {
-    const block = FIRST_PASSWORD_BLOCK_MS * 2 ** Math.min(wrong - FREE_PASSWORD_TRIES, 16);
-    account.passwordBlockedUntil = context.now + Math.min(block, LONGEST_PASSWORD_BLOCK_MS);
-  }
-  return 'wrong';
+  const outcome = countPassword(context, account, () => secretMatches(password, account.password));
+  if (outcome === 'right') rehashIfOld(context, account, 'password', password);
+  return outcome;
+}
+
+/** What an address no account holds has been tried with; made on its first try. */
+export function unknownAddress(context: StandinContext, email: string): UnknownAddress {
+  const kept = (context.state.unknownAddresses ??= {});
+  return (kept[tokenKey(email)] ??= {});
+}
+
+const NO_SALT = new Uint8Array(16);
+
+/**
+ * A sign-in to an address no account holds, counted and blocked as a wrong secret of an
+ * account would be (with a hash of the same cost), so the reply and its wait are the same.
+ */
+export function checkUnknown(
+  context: StandinContext,
+  email: string,
+  secret: { pin: string } | { password: string },
+): CheckOutcome {
+  const tries = unknownAddress(context, email);
+  const never = () => {
+    hashSecret('pin' in secret ? secret.pin : secret.password, NO_SALT, context.hashCost);
+    return false;
+  };
+  return 'pin' in secret ? countPasscode(tries, never) : countPassword(context, tries, never);
 }
 
 /** A new password given after the phone proved the owner: the password's block ends. */

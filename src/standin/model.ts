@@ -85,8 +85,19 @@ export type DeviceChallenge = { deviceId: string; code: SentCode };
 
 export type PasswordReset = { code: SentCode; verified: boolean };
 
+/**
+ * What an address no account holds has been tried with, under the address's digest: counted as
+ * an account's own, so no reply tells the two apart.
+ */
+export type UnknownAddress = Pick<
+  Account,
+  'wrongPasscodes' | 'wrongPasswords' | 'passwordBlockedUntil'
+> & { codesSent?: Partial<Record<'passwordReset', number[]>> };
+
 export type StandinState = {
   accounts: Record<string, Account>;
+  /** Absent from saves made before it. */
+  unknownAddresses?: Record<string, UnknownAddress>;
   registrations: Record<string, Registration>;
   sessions: Record<string, Session>;
   deviceChallenges: Record<string, DeviceChallenge>;

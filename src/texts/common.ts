@@ -29,6 +29,11 @@ export const commonTexts = {
   countryLabel: 'Country',
   errorLabel: 'Error',
   // What an amount field says when it does not take a change
+  // Any free text (a name, label, note, colour or search) the app or the backend refuses
+  freeTextEmptyLabel: 'Please fill this in',
+  freeTextTooLongLabel: 'This is too long: please shorten it',
+  freeTextBadCharacterLabel:
+    'This holds a character that cannot be kept (a control or text-direction mark): please remove it',
   amountFieldDigitsOnlyLabel: 'Type the amount with digits and one decimal point only',
   amountFieldNoDecimalsLabel: '{currency} amounts have no decimals',
   amountFieldDecimalPlacesLabel: '{currency} amounts have at most {number} decimals',

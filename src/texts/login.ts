@@ -39,6 +39,8 @@ export const loginTexts = {
     'Enter the email address of your account and we will send a verification code to your phone.',
   // ForgotPasswordNewPassword
   createNewPasswordLabel: 'Create a new password',
+  // The recovery names no number, so that it tells no one whether an account has the address.
+  accountPhoneLabel: "your account's phone",
   resetPasswordSuccessfulDescription:
     'Your password has been reset. You can now login with your new password.',
 } satisfies Record<string, TextValue>;

@@ -4,7 +4,7 @@ import { formatCardBankName } from './cardBankName';
 import { countries } from './countries';
 import { enumerateDates, getAdditionalLoadMoneyWallets } from './dates';
 import { getDiff } from './diff';
-import { getInitialLinkDetails, parseLinkDomains, type LinkDetails } from './links';
+import { getInitialLinkDetails, parseLinkDomains, siteHostOf, type LinkDetails } from './links';
 import { tagLinkHost } from './tagLinks';
 import { Loader } from './Loader';
 import { groupInFours, maskBankAccount, maskEmail, toTitleCase } from './masks';
@@ -156,9 +156,11 @@ export const Utilities = {
   getInitialLinkDetails(url: string): LinkDetails {
     const settings = getSettings();
     // The tag links the app itself shows (and draws as QR codes) read back as tags.
+    const set = parseLinkDomains(settings.linkDomains);
     const domains = {
-      ...parseLinkDomains(settings.linkDomains),
-      tagLinkDomain: tagLinkHost(settings),
+      ...set,
+      tagLinkDomain: set.tagLinkDomain || tagLinkHost(settings),
+      siteHost: siteHostOf(settings.links.site),
     };
     return getInitialLinkDetails(url, domains);
   },

@@ -1,6 +1,10 @@
 import { getInitialLinkDetails, parseLinkDomains, queryParams } from './links';
 
-const domains = { dynamicLinkDomain: 'go.tolimaru.test', tagLinkDomain: 'pay.tolimaru.test' };
+const domains = {
+  dynamicLinkDomain: 'go.tolimaru.test',
+  tagLinkDomain: 'pay.tolimaru.test',
+  siteHost: 'tolimaru.test',
+};
 const dynamic = (link?: string) =>
   `https://go.tolimaru.test/?${link === undefined ? '' : `link=${link}&`}apn=app.example&isi=1`;
 
@@ -81,7 +85,8 @@ describe('getInitialLinkDetails by parsed host and path', () => {
 
   it.each<[string, string, object]>([
     ['the tag domain', 'https://pay.tolimaru.test/kato', tag('kato')],
-    ['a subdomain of it', 'https://www.pay.tolimaru.test/kato', tag('kato')],
+    ['a subdomain of it', 'https://www.pay.tolimaru.test/kato', none()],
+    ['plain http', 'http://pay.tolimaru.test/kato', none()],
     ['capitals, a port and a closing dot', 'HTTPS://Pay.Tolimaru.Test.:443/kato', tag('kato')],
     ['a query after the tag', 'https://pay.tolimaru.test/kato?ref=qr', tag('kato')],
     ['the domain in another host’s path', 'https://evil.example/pay.tolimaru.test/kato', none()],
@@ -105,7 +110,7 @@ describe('getInitialLinkDetails by parsed host and path', () => {
   it.each<[string, string, object]>([
     [
       'the dynamic-link domain',
-      'https://go.tolimaru.test/?link=https://x.test/?feature%3Dcards',
+      'https://go.tolimaru.test/?link=https://tolimaru.test/?feature%3Dcards',
       { type: 'feature', params: { feature: 'cards' } },
     ],
     [
@@ -136,6 +141,54 @@ describe('getInitialLinkDetails by parsed host and path', () => {
     ],
   ])('%s opens nothing', (_label, url, expected) => {
     expect(getInitialLinkDetails(url, domains)).toEqual(expected);
+  });
+});
+
+describe('links from hosts other than ours', () => {
+  const none = (params: Record<string, string> = {}) => ({ type: '', params });
+
+  it.each<[string, string, object]>([
+    ['another host', 'https://evil.test/?user=me', none({ user: 'me' })],
+    ['another host’s feature', 'https://evil.test/?feature=cards', none({ feature: 'cards' })],
+    ['plain http', 'http://tolimaru.test/?user=me', none({ user: 'me' })],
+    ['a look-alike host', 'https://tolimaru.test.evil.test/?user=me', none({ user: 'me' })],
+    ['a host ending in its letters', 'https://eviltolimaru.test/?user=me', none({ user: 'me' })],
+    ['a subdomain not configured', 'https://www.tolimaru.test/?user=me', none({ user: 'me' })],
+    ['our site as a user part', 'https://tolimaru.test@evil.test/?user=me', none({ user: 'me' })],
+    [
+      'a dynamic link over http',
+      'http://go.tolimaru.test/?link=https://tolimaru.test/?user%3D7',
+      none({ link: 'https://tolimaru.test/?user%3D7' }),
+    ],
+    [
+      'our dynamic link wrapping another host',
+      dynamic('https://evil.test/?user%3D7'),
+      none({ user: '7' }),
+    ],
+    [
+      'an invitation on our site',
+      'https://tolimaru.test/?user=me',
+      { type: 'invite', params: { user: 'me' } },
+    ],
+  ])('%s', (_label, url, expected) => {
+    expect(getInitialLinkDetails(url, domains)).toEqual(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ['the host itself', 'https://pay.tolimaru.test/kato', 'tag'],
+    ['a subdomain', 'https://www.pay.tolimaru.test/kato', 'tag'],
+    ['a deeper subdomain', 'https://a.b.pay.tolimaru.test/kato', 'tag'],
+    ['a look-alike', 'https://evilpay.tolimaru.test/kato', ''],
+    ['plain http', 'http://www.pay.tolimaru.test/kato', ''],
+  ])('with "*." configured, a tag link on %s', (_label, url, type) => {
+    const wide = { ...domains, tagLinkDomain: '*.pay.tolimaru.test', siteHost: '*.tolimaru.test' };
+    expect(getInitialLinkDetails(url, wide).type).toBe(type);
+  });
+
+  it('reads invitations from the configured subdomains of the site', () => {
+    const wide = { ...domains, siteHost: '*.tolimaru.test' };
+    expect(getInitialLinkDetails('https://www.tolimaru.test/?user=me', wide).type).toBe('invite');
+    expect(getInitialLinkDetails('https://www.tolimaru.test/?user=me', domains).type).toBe('');
   });
 });
 

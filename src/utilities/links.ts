@@ -4,10 +4,15 @@ export type LinkType = 'invite' | 'feature' | 'tag' | '';
 
 export type LinkDetails = { type: LinkType; params: Record<string, string> };
 
-export type LinkDomains = { dynamicLinkDomain: string; tagLinkDomain: string };
+/**
+ * The hosts links are read from: each one exactly, or with a leading "*." that host and its
+ * subdomains. `siteHost` is the app's web site, where invitation and feature links start.
+ */
+export type LinkDomains = { dynamicLinkDomain: string; tagLinkDomain: string; siteHost?: string };
 
 /**
- * The build's link domains: "dynamic-link domain,tag-link domain" (either may be empty).
+ * The build's link domains: "dynamic-link domain,tag-link domain" (either may be empty, and
+ * either may start with "*." to take in its subdomains).
  */
 export function parseLinkDomains(setting: string): LinkDomains {
   const [dynamicLinkDomain = '', tagLinkDomain = ''] = setting.split(',').map((d) => d.trim());
@@ -64,10 +69,10 @@ export function queryParams(text: string): Record<string, string> {
 }
 
 /** A web address taken apart: its host in lower case, path, query ("?..." or empty). */
-export type WebAddress = { host: string; path: string; query: string };
+export type WebAddress = { secure: boolean; host: string; path: string; query: string };
 
 // Scheme, authority, path, query; a backslash ends the authority as a browser reads it.
-const WEB_ADDRESS = /^https?:\/\/([^/\\?#]*)([^?#]*)(\?[^#]*)?/i;
+const WEB_ADDRESS = /^http(s?):\/\/([^/\\?#]*)([^?#]*)(\?[^#]*)?/i;
 const HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
 
 /**
@@ -77,11 +82,12 @@ const HOST = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
 export function parseWebAddress(text: string): WebAddress | null {
   const match = WEB_ADDRESS.exec(text);
   if (!match) return null;
-  const authority = match[1] ?? '';
+  const authority = match[2] ?? '';
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
   const host = hostAndPort.replace(/:\d*$/, '').replace(/\.$/, '').toLowerCase();
   if (!HOST.test(host)) return null;
-  return { host, path: (match[2] ?? '').replace(/\\/g, '/'), query: match[3] ?? '' };
+  const path = (match[3] ?? '').replace(/\\/g, '/');
+  return { secure: match[1] !== '', host, path, query: match[4] ?? '' };
 }
 
 /** The domain itself or one of its subdomains; never a name that merely ends in its letters. */
@@ -90,40 +96,63 @@ export function isOnDomain(host: string, domain: string): boolean {
   return wanted !== '' && (host === wanted || host.endsWith(`.${wanted}`));
 }
 
+/** The host a link setting names, without the "*." that takes in its subdomains. */
+export const linkHostOf = (setting: string) => setting.trim().replace(/^\*\./, '');
+
+/**
+ * One of our link hosts, over https: the setting's host exactly, or with its subdomains when
+ * the setting starts with "*.".
+ */
+function isLinkHost(address: WebAddress, setting: string | undefined): boolean {
+  const wanted = (setting ?? '').trim();
+  if (!address.secure || wanted === '') return false;
+  if (wanted.startsWith('*.')) return isOnDomain(address.host, wanted.slice(2));
+  return address.host === wanted.replace(/\.$/, '').toLowerCase();
+}
+
 /** The query's first parameter is `key`: "?key=" opens it. */
 const opensWith = (query: string, key: string) => query.startsWith(`?${key}=`);
 
 /**
- * What an incoming link or scanned text asks for. Pure: only parses. The link domains are
- * matched by the parsed host, and the invitation and feature keys by the parsed query, so a
- * domain or key written into another host's path or fragment counts for nothing.
+ * What an incoming link or scanned text asks for. Pure: only parses. Invitations and features
+ * are read only from the app's site (unwrapped from the dynamic-link domain, or in the app's own
+ * scheme), tags
+ * only from the tag-link domain, each over https and by the parsed host and query, so a domain
+ * or key written into another host's address counts for nothing.
  */
 export function getInitialLinkDetails(url: string, domains: LinkDomains): LinkDetails {
   const text = typeof url === 'string' ? url : '';
   let link = text;
   const outer = parseWebAddress(text);
-  if (outer && isOnDomain(outer.host, domains.dynamicLinkDomain)) {
+  if (outer && isLinkHost(outer, domains.dynamicLinkDomain)) {
     const wrapped = queryParams(outer.query).link;
     link = wrapped === undefined ? '' : wrapped.replace('%3D', '=');
   }
 
   const address = parseWebAddress(link);
   const inApp = link.startsWith(APP_URL_SCHEME);
+  const ours = inApp || (address !== null && isLinkHost(address, domains.siteHost));
   const query = address ? address.query : inApp ? (/\?[^#]*/.exec(link)?.[0] ?? '') : '';
-  if (opensWith(query, 'user')) {
+  if (ours && opensWith(query, 'user')) {
     return { type: 'invite', params: { user: queryParams(query).user ?? '' } };
   }
   if (inApp) {
     return { type: 'feature', params: { feature: link.slice(APP_URL_SCHEME.length) } };
   }
-  if (opensWith(query, 'feature')) {
+  if (ours && opensWith(query, 'feature')) {
     return { type: 'feature', params: { feature: queryParams(query).feature ?? '' } };
   }
-  if (address && isOnDomain(address.host, domains.tagLinkDomain)) {
+  if (address && isLinkHost(address, domains.tagLinkDomain)) {
     // One path piece names the tag; a deeper path is no tag link.
     if (address.path === '') return { type: 'tag', params: {} };
     const tag = address.path.slice(1);
     if (!tag.includes('/')) return { type: 'tag', params: { tag } };
   }
   return { type: '', params: queryParams(link) };
+}
+
+/** The host of the app's web site (an https address), or nothing when it has none. */
+export function siteHostOf(site: string): string {
+  const address = parseWebAddress(site);
+  return address?.secure ? address.host : '';
 }

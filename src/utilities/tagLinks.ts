@@ -1,10 +1,10 @@
 import type { BuildSettings } from '../config/settings';
-import { parseLinkDomains } from './links';
+import { linkHostOf, parseLinkDomains } from './links';
 
 /** The tag link host: the link-domain setting's, else the host of the tag link base. */
 export function tagLinkHost(settings: Pick<BuildSettings, 'linkDomains' | 'links'>): string {
   const { tagLinkDomain } = parseLinkDomains(settings.linkDomains);
-  if (tagLinkDomain) return tagLinkDomain;
+  if (tagLinkDomain) return linkHostOf(tagLinkDomain);
   try {
     return new URL(settings.links.tags).host;
   } catch {

@@ -3,6 +3,7 @@ import type { TextTable } from '../../texts/textTable';
 import { minorDigits } from '../../utilities/money';
 import { PASSWORD_MIN_LENGTH, validateEmail, validatePassword } from '../../utilities/validation';
 import type { AmountRefusal } from './amountEntryLogic';
+import { freeTextRefusalKey } from '../../utilities/textLimits';
 
 // What a field whose value is refused says under it; empty while it is not refused. Each
 // refuses exactly what its underline colours.
@@ -39,4 +40,17 @@ export function amountRefusal(texts: TextTable, refusal: AmountRefusal, currency
   const places = minorDigits(currency);
   if (places === 0) return fillText(texts, 'amountFieldNoDecimalsLabel', { currency });
   return fillText(texts, 'amountFieldDecimalPlacesLabel', { currency, number: String(places) });
+}
+
+/** A free text (name, label, note, search) that breaks its length or character rule. */
+export function freeTextRefusal(
+  texts: TextTable,
+  text: string | undefined,
+  maxLength: number,
+  options: { optional?: boolean } = { optional: true },
+): string {
+  // An empty field says nothing until something was typed; the button stays off meanwhile.
+  if (!text) return '';
+  const key = freeTextRefusalKey(text, maxLength, options);
+  return key ? readText(texts, key) : '';
 }

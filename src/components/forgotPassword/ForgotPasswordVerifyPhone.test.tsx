@@ -48,6 +48,16 @@ describe('ForgotPasswordVerifyPhone', () => {
     expect(screen.getByText(/We have sent it to \+256 770 \*\*\*\* 56 by SMS/)).toBeTruthy();
   });
 
+  it('names no number when the reply gives none', async () => {
+    const tree = await renderRecoveryTree({ services: createMemoryServices() });
+    await passEmailStep(tree, { phonePrefix: '', phone: '' });
+    expect(
+      screen.getByText(
+        "Enter the 6-digit code. We have sent it to your account's phone by SMS or WhatsApp.",
+      ),
+    ).toBeTruthy();
+  });
+
   it('shows the masked phone and sends the code at its sixth digit, then opens the last step', async () => {
     const { services } = await openPhoneStep();
     expect(

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { bindActions } from '../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector } from '../../state/store';
+import { readText } from '../../texts/textReader';
 import { recordScreenView, vibrate, whatsAppInstalled } from '../../state/actions/screenServices';
 import { countdownLength, startCountdown } from '../common/countdown';
 import { useScreen, type ScreenTools } from '../common/useScreen';
@@ -114,7 +115,7 @@ export function useForgotPasswordVerifyPhone() {
   return {
     texts,
     ...shown,
-    phoneText: known || state.phoneText,
+    phoneText: known || state.phoneText || readText(texts, 'accountPhoneLabel'),
     busy: active && (resettingPassword || verifyingPhone),
     onUpdateCode: handlers.onUpdateCode,
     onDelete: handlers.onDelete,

@@ -20,6 +20,9 @@ import { formStyles, placeholderColor } from '../common/formStyles';
 import { OptionPicker } from '../common/OptionPicker';
 import { CATEGORY_OPTIONS } from './potsLogic';
 import { useAddPot } from './useAddPot';
+import { FieldMessage } from '../common/FieldMessage';
+import { freeTextRefusal } from '../common/fieldRefusals';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 
 const u = Utilities.font.size;
 const { colors, icons } = Utilities;
@@ -101,7 +104,12 @@ export function AddPot() {
             placeholder={readText(texts, 'nameLabel')}
             placeholderTextColor={placeholderColor}
             style={[formStyles.input, formStyles.focused]}
+            maxLength={TEXT_LIMITS.potName}
             testID="add-pot-name"
+          />
+          <FieldMessage
+            text={freeTextRefusal(texts, newPot.name, TEXT_LIMITS.potName)}
+            testID="add-pot-name-refusal"
           />
           <Text style={formStyles.label}>{readText(texts, 'categoryLabel')}</Text>
           <OptionPicker

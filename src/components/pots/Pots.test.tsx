@@ -112,6 +112,18 @@ describe('the pots list', () => {
 });
 
 describe('the add-pot screen', () => {
+  it.each([
+    ['a tab', 'Holi\tday', 'This holds a character that cannot be kept'],
+    ['a left-to-right embedding', 'Holi\u202Aday', 'This holds a character that cannot be kept'],
+  ])('says under the name that %s cannot be kept', async (_, name, message) => {
+    const view = await renderPots();
+    await openAddPot(view);
+    fireEvent.changeText(screen.getByTestId('add-pot-name'), name);
+    expect(screen.getByTestId('add-pot-name-refusal')).toHaveTextContent(message, { exact: false });
+    fireEvent.changeText(screen.getByTestId('add-pot-name'), '<i>Holiday</i>');
+    expect(screen.queryByTestId('add-pot-name-refusal')).toBeNull();
+  });
+
   it('takes a gallery photo after the permission, cropped to 500 × 350, with the logout held off meanwhile', async () => {
     const view = await renderPots();
     await openAddPot(view);

@@ -5,6 +5,7 @@ import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail } from '../../state/actions/accountState';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
+import { withTestLinkDomains } from '../../../test/links';
 import {
   advance,
   dialogTitle,
@@ -200,6 +201,8 @@ describe('the e-mail check', () => {
 });
 
 describe('the code sheet', () => {
+  withTestLinkDomains();
+
   it('enables Continue from five characters and submits the code with an empty inviter', async () => {
     const { services } = await openSheet();
     services.backend.handle('europeSaveRegistrationDetails', answer({ data: {} }));
@@ -220,6 +223,7 @@ describe('the code sheet', () => {
 
   it.each([
     ['an invitation link', 'https://tolimaru.test/invite?user=u77', 'u77'],
+    ['an invitation on another host', 'https://evil.test/invite?user=u77', ''],
     ['another link', 'tolimaru://exchange', ''],
   ])('submits the inviter of %s', async (_name, url, inviter) => {
     const services = createMemoryServices();

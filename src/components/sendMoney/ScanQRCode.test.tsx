@@ -81,7 +81,7 @@ const pressDialog = (index: number) =>
 
 describe('the QR scanner', () => {
   it.each([
-    ['an invitation link', 'https://pay.tolimaru.test/?user=ada'],
+    ['an invitation link', 'https://tolimaru.test/?user=ada'],
     ['a feature link', 'tolimaru://send'],
     ['plain text', 'hello'],
   ])(

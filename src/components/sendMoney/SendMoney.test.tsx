@@ -142,6 +142,29 @@ describe('the amount screen', () => {
     },
   );
 
+  it.each([
+    ['a line break', 'rent\nfor May'],
+    ['a right-to-left override', 'rent \u202Etxt.exe'],
+    ['a NUL', 'rent\u0000'],
+  ])('says under the note that %s cannot be kept, and holds Continue', async (_, note) => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    await renderAmount({ services });
+    await advance(200);
+    type('250');
+    await advance(300);
+    expect(continueEnabled()).toBe(true);
+    fireEvent.changeText(screen.getByTestId('amount-note'), note);
+    expect(screen.getByTestId('amount-note-refusal')).toHaveTextContent(
+      String(defaultTexts.freeTextBadCharacterLabel),
+    );
+    expect(continueEnabled()).toBe(false);
+    // Markup is only characters: it is kept as typed.
+    fireEvent.changeText(screen.getByTestId('amount-note'), '<b>rent</b>');
+    expect(screen.queryByTestId('amount-note-refusal')).toBeNull();
+    expect(continueEnabled()).toBe(true);
+  });
+
   it('asks one quote per burst of typing, and acts only on the latest reply', async () => {
     const services = createMemoryServices();
     const held = services.backend.hold(QUOTE);

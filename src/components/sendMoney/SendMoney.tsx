@@ -21,6 +21,7 @@ import { DialogView } from '../common/DialogView';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { NOTE_LENGTH, sendMoneyView, useSendMoney } from './useSendMoney';
+import { FieldMessage } from '../common/FieldMessage';
 
 /** The amount screen, in which every payment of the app ends: amounts, wallet, charges, limits. */
 export function SendMoney() {
@@ -157,18 +158,21 @@ export function SendMoney() {
 
       <View style={styles.middle}>
         {view.noteShown ? (
-          <TextInput
-            multiline
-            autoCapitalize="none"
-            autoCorrect={false}
-            maxLength={NOTE_LENGTH}
-            value={view.note}
-            onChangeText={handlers.onNoteChange}
-            placeholder={readText(texts, 'addNotePlaceholder')}
-            placeholderTextColor={Utilities.colors.grays.normal}
-            style={styles.note}
-            testID="amount-note"
-          />
+          <View style={styles.flex}>
+            <TextInput
+              multiline
+              autoCapitalize="none"
+              autoCorrect={false}
+              maxLength={NOTE_LENGTH}
+              value={view.note}
+              onChangeText={handlers.onNoteChange}
+              placeholder={readText(texts, 'addNotePlaceholder')}
+              placeholderTextColor={Utilities.colors.grays.normal}
+              style={styles.note}
+              testID="amount-note"
+            />
+            <FieldMessage text={view.noteRefusal} testID="amount-note-refusal" />
+          </View>
         ) : (
           <View style={styles.flex} />
         )}
@@ -258,7 +262,6 @@ const styles = StyleSheet.create({
     gap: u,
   },
   note: {
-    flex: 1,
     color: colors.blues.dark,
     fontSize: u,
     borderBottomWidth: StyleSheet.hairlineWidth,

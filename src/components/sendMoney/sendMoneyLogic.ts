@@ -423,12 +423,14 @@ export type ContinueInputs = {
   quoteWaiting: boolean;
   walletKept: boolean;
   hasCountry: boolean;
+  /** The note breaks its length or character rule (the backend would refuse it). */
+  noteRefused?: boolean;
 };
 
 /** Whether Continue may be pressed now. */
 export function canContinue(inputs: ContinueInputs): boolean {
   const amount = minorAmountOf(inputs.sendAmount, inputs.walletCurrency);
-  if (inputs.quoteWaiting || !(amount > 0)) return false;
+  if (inputs.quoteWaiting || inputs.noteRefused || !(amount > 0)) return false;
   // A crypto send asks for no identity check, rate or country, but keeps to the coin's limits
   // and balance.
   if (inputs.purpose === 'sendCrypto') {

@@ -11,6 +11,8 @@ import { showActionSheet } from '../../state/actions/support';
 import type { WalletRecord } from '../../state/reducers/wallets';
 import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
+import { freeTextRefusalKey, TEXT_LIMITS } from '../../utilities/textLimits';
+import { freeTextRefusal } from '../common/fieldRefusals';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { majorText, minorOf, toMajor } from '../../utilities/money';
@@ -43,7 +45,7 @@ import {
   startWalletOf,
 } from './sendMoneyLogic';
 
-export const NOTE_LENGTH = 75;
+export const NOTE_LENGTH = TEXT_LIMITS.paymentNote;
 
 /** The longest toast, in the middle of the screen, with the app's other toast options. */
 const exceedsToastOptions = {
@@ -114,6 +116,7 @@ function continueInputsOf(
     quoteWaiting,
     walletKept: kept,
     hasCountry: p.country.code !== '' && textOf(details.receiveCurrency) !== '',
+    noteRefused: freeTextRefusalKey(details.note, NOTE_LENGTH, { optional: true }) !== null,
   };
 }
 
@@ -492,6 +495,7 @@ export function sendMoneyView(
     receiveError: amount > 0 ? state.receiveError : '',
     noteShown: showsNoteField(p.purpose, windowHeight),
     note: textOf(details.note),
+    noteRefusal: freeTextRefusal(texts, textOf(details.note), NOTE_LENGTH),
     gifUrl: textOf(gif.url),
     gifRatio: Number(gif.ratio) > 0 ? Number(gif.ratio) : 1,
     editable: !p.fixed,
@@ -509,6 +513,7 @@ export function sendMoneyView(
       quoteWaiting: screen.waiting,
       walletKept: walletRecord !== undefined,
       hasCountry: p.country.code !== '' && receiveCurrency !== '',
+      noteRefused: freeTextRefusalKey(details.note, NOTE_LENGTH, { optional: true }) !== null,
     }),
     overlay: screen.busy || state.loading,
     cryptoSheetShown: state.modal.visible && state.modal.type === CRYPTO_CONFIRMATION,

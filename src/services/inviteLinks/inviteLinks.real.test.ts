@@ -16,7 +16,13 @@ describe('invitation links without a shortening service', () => {
       'https://site.example/?user=u 1&utm_campaign=referrals&utm_medium=app&utm_source=android&apn=com.example.app&ibi=com.example.app',
     );
     await expect(links.shortenLink(long)).resolves.toBe(long);
-    expect(getInitialLinkDetails(long, { dynamicLinkDomain: '', tagLinkDomain: '' })).toEqual({
+    expect(
+      getInitialLinkDetails(long, {
+        dynamicLinkDomain: '',
+        tagLinkDomain: '',
+        siteHost: 'site.example',
+      }),
+    ).toEqual({
       type: 'invite',
       params: { user: 'u 1' },
     });

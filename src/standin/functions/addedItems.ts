@@ -1,5 +1,7 @@
 import creditCardType from 'credit-card-type';
 
+import { keptText } from '../textRules';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { keptRefusal, StandinError, text, type StandinFunction } from '../context';
 import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
 import { savePhone } from '../ledger/beneficiaries';
@@ -49,7 +51,7 @@ function checkedCard(signed: Bag) {
   if (!passesLuhn(number)) throw new StandinError(CARD_NOT_SUPPORTED);
   const month = Number(text(signed.month));
   const valid =
-    text(signed.name).trim().length > 2 &&
+    keptText(signed.name, TEXT_LIMITS.cardHolderName).length > 2 &&
     /^\d{2}$/.test(text(signed.month)) &&
     month >= 1 &&
     month <= 12 &&

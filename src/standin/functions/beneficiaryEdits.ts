@@ -1,6 +1,8 @@
 import type { BeneficiaryBankAccount } from '../../contract/beneficiaries';
 import { validateEmail, validateName } from '../../utilities/validation';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
+import { keptText } from '../textRules';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { saveBeneficiary } from '../ledger/beneficiaries';
 import { ledgerOf, own, type LedgerBeneficiary } from '../ledger/ledgerState';
 import { findAccountByPhone } from '../model';
@@ -72,11 +74,14 @@ function editedAccount(
   if (!number && !iban) return saved.bankAccounts;
   if (number && !/^\d{4,34}$/.test(number)) throw new StandinError(REFUSED);
   if (iban && !ibanVerdict(iban).valid) throw new StandinError(INVALID_IBAN);
-  const actualName = field('actual_bank_name_1');
+  const named = (key: string, limit: number) => keptText(form[key], limit, { optional: true });
+  const actualName = named('actual_bank_name_1', TEXT_LIMITS.bankAccountName);
+  const holder = named('bank_account_name_1', TEXT_LIMITS.bankAccountName);
+  const swift = named('bank_swift_code_1', TEXT_LIMITS.swiftCode);
   const account: BeneficiaryBankAccount['account'] = {
     ...(number ? { number } : {}),
-    name: field('bank_account_name_1'),
-    ...(iban ? { iban, actual_name: actualName, swift: field('bank_swift_code_1') } : {}),
+    name: holder,
+    ...(iban ? { iban, actual_name: actualName, swift } : {}),
   };
   const name = bankName(context, saved.country, bank) || actualName;
   return [{ name, account }, ...saved.bankAccounts.slice(1)];

@@ -1,6 +1,8 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { StandinError, text, type StandinContext } from '../context';
 import { REFUSED } from '../ledger/ledger';
+import { keptText } from '../textRules';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { ledgerOf, own } from '../ledger/ledgerState';
 import { parseAmount, toMajor } from '../../utilities/money';
 import { moveWallet, pay, type Payment } from '../ledger/movements';
@@ -147,6 +149,18 @@ function billingAddressOf(sender: Account, choice: string): DocumentFields {
   };
 }
 
+/**
+ * The colour a new card is made in: the default one, or a colour the configuration offers by
+ * its key. Anything else (any other text, however long or hidden) is refused.
+ */
+function cardColorOf(context: StandinContext, value: unknown): string {
+  const color = keptText(value, TEXT_LIMITS.cardColor, { optional: true }) || 'default';
+  const offered = context.read(['configurations', 'app'])?.additionalVirtualCardColors;
+  const known = typeof offered === 'object' && offered !== null && Object.hasOwn(offered, color);
+  if (color !== 'default' && !known) throw new StandinError(REFUSED);
+  return color;
+}
+
 /** A new card's document, before anything is written. */
 function newCard(
   context: StandinContext,
@@ -160,7 +174,7 @@ function newCard(
   const fields: DocumentFields = {
     id: `vc-${context.newId().slice(0, 16)}`,
     type: 'visa',
-    color: text(details.color) || 'default',
+    color: cardColorOf(context, details.color),
     virtual: true,
     active: true,
     balance: toMajor(plan.sent, CARD_CURRENCY),

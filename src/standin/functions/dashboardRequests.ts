@@ -1,7 +1,10 @@
 import { StandinError, text, type StandinFunction } from '../context';
 import { sessionEmail } from './moneyRequests';
+import { freeTextProblem } from '../../utilities/validation';
 
 const REFUSED = 'somethingWentWrongLabel';
+/** The longest address-book number kept, spaces and signs included. */
+const CONTACT_LENGTH = 32;
 
 /** The `contacts` field: JSON text of a list of texts; anything else is refused. */
 function contactList(value: unknown): string[] {
@@ -14,7 +17,11 @@ function contactList(value: unknown): string[] {
   if (!Array.isArray(list) || !list.every((entry) => typeof entry === 'string')) {
     throw new StandinError(REFUSED);
   }
-  return list as string[];
+  // An address book is the phone's: an entry that is no number-sized plain text is left out
+  // rather than refusing the whole book.
+  return (list as string[])
+    .filter((entry) => freeTextProblem(entry, CONTACT_LENGTH) === null)
+    .map((entry) => entry.trim());
 }
 
 export const dashboardRequestFunctions: Record<string, StandinFunction> = {

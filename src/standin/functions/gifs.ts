@@ -2,6 +2,8 @@ import { Asset } from 'expo-asset';
 
 import { StandinError, type StandinFunction } from '../context';
 import { REFUSED } from '../ledger/ledger';
+import { keptText } from '../textRules';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { STANDIN_GIFS, type StandinGif } from '../seed/gifs';
 
 type AddressOf = (picture: StandinGif['picture']) => string;
@@ -32,10 +34,12 @@ export function createGifFunctions(addressOf: AddressOf = bundledAddress) {
       run: (request) => {
         const { query } = request.form;
         if (typeof query !== 'string') throw new StandinError(REFUSED);
-        const gifs = findGifs(query).map((gif) => ({
-          url: addressOf(gif.picture),
-          ratio: gif.ratio,
-        }));
+        const gifs = findGifs(keptText(query, TEXT_LIMITS.searchQuery, { optional: true })).map(
+          (gif) => ({
+            url: addressOf(gif.picture),
+            ratio: gif.ratio,
+          }),
+        );
         return { body: { gifs } };
       },
     },

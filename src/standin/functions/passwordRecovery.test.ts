@@ -15,7 +15,7 @@ describe('password recovery', () => {
   it('sends a code to the phone, checks it and replaces the password', async () => {
     const t = createTestStandin();
     const reset = await t.post('resetPassword', { username: email, hasWhatsApp: 'true' });
-    expect(reset.body).toEqual({ data: { phonePrefix: '+256', phone: '770000001' } });
+    expect(reset.body).toEqual({ data: { phonePrefix: '', phone: '' } });
     expect(t.backend.outbox.at(-1)).toMatchObject({
       channel: 'whatsapp',
       purpose: 'passwordReset',
@@ -32,12 +32,8 @@ describe('password recovery', () => {
     expect((await setPassword(t, 'Another2025x')).body.error).toBe('somethingWentWrongLabel');
   });
 
-  it('refuses an unknown address, a wrong code and a password set before the code', async () => {
+  it('refuses a wrong code and a password set before the code', async () => {
     const t = createTestStandin();
-    expect(
-      (await t.post('resetPassword', { username: 'x@example.com', hasWhatsApp: 'false' })).body
-        .error,
-    ).toBe('userNotKnownLabel');
     await t.post('resetPassword', { username: email, hasWhatsApp: 'false' });
     expect((await setPassword(t, NEW_PASSWORD)).body.error).toBe('somethingWentWrongLabel');
     const wrong = await t.post('resetPasswordVerifyPhone', { username: email, code: '999999' });

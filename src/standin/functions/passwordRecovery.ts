@@ -7,19 +7,27 @@ import {
   type StandinRequest,
 } from '../context';
 import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
-import { passwordReplaced } from '../credentials';
+import { passwordReplaced, unknownAddress } from '../credentials';
 import { isPassword, normalizeEmail, tryCode, type Account } from '../model';
 import { endSessions } from '../sessions';
 
-function accountOf(context: StandinContext, username: string): Account {
-  const account = context.state.accounts[normalizeEmail(username)];
-  if (!account) throw new StandinError('userNotKnownLabel');
-  return account;
-}
+/**
+ * The account the address names, if any. Every reply of the recovery reads the same for an
+ * address no account holds as for one that does, so none tells whether an account has it.
+ */
+const accountOf = (context: StandinContext, username: string): Account | undefined =>
+  context.state.accounts[normalizeEmail(username)];
+
+/** The phone is not named: the code goes to the account's own, and only if there is one. */
+const SENT = { body: { data: { phonePrefix: '', phone: '' } } };
 
 function resetPassword({ form }: StandinRequest, context: StandinContext) {
-  const account = accountOf(context, text(form.username));
-  if (!mayCodeBeSent(account, 'passwordReset', context.now)) return tooManyCodes();
+  const email = normalizeEmail(text(form.username));
+  const account = accountOf(context, email);
+  // An unknown address has its codes counted as well, so the limit's refusal tells nothing.
+  const holder = account ?? unknownAddress(context, email);
+  if (!mayCodeBeSent(holder, 'passwordReset', context.now)) return tooManyCodes();
+  if (!account) return SENT;
   const code = context.newCode();
   context.state.passwordResets[account.email] = {
     code: { code, expiresAt: context.codeExpiry() },
@@ -31,12 +39,12 @@ function resetPassword({ form }: StandinRequest, context: StandinContext) {
     purpose: 'passwordReset',
     code,
   });
-  return { body: { data: { phonePrefix: account.phonePrefix, phone: account.phone } } };
+  return SENT;
 }
 
 function verifyResetCode({ form }: StandinRequest, context: StandinContext) {
   const account = accountOf(context, text(form.username));
-  const reset = context.state.passwordResets[account.email];
+  const reset = account && context.state.passwordResets[account.email];
   if (!reset) throw new StandinError('invalidVerificationCodeProvidedLabel');
   if (!tryCode(reset.code, text(form.code), context.now)) {
     return keptRefusal('invalidVerificationCodeProvidedLabel');
@@ -50,8 +58,8 @@ function setNewPassword(request: StandinRequest, context: StandinContext) {
   const account = accountOf(context, username);
   // The app keys this signature with the address exactly as it sends it.
   const password = text(request.signed(username).password);
-  const reset = context.state.passwordResets[account.email];
-  if (!reset?.verified || reset.code.expiresAt <= context.now) {
+  const reset = account && context.state.passwordResets[account.email];
+  if (!account || !reset?.verified || reset.code.expiresAt <= context.now) {
     throw new StandinError('somethingWentWrongLabel');
   }
   if (!isPassword(password)) throw new StandinError('invalidPasswordProvidedDescription');

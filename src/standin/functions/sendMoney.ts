@@ -1,5 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import type { FormFields } from '../form';
+import { keptText } from '../textRules';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 import {
   StandinError,
   text,
@@ -280,9 +282,11 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       if (text(jsonObject(request.form.payments_details).type) === 'donation') {
         return sendDonation(request, context);
       }
+      const { form } = request;
+      const note = keptText(form.note, TEXT_LIMITS.paymentNote, { optional: true });
+      const gif = keptText(form.gif, TEXT_LIMITS.gifRecord, { optional: true });
       const { email, method, beneficiary, plan, receiver } = sendRequest(request, context);
       refuseOverdrawn(context, email, plan.source);
-      const { form } = request;
       const sender = context.state.accounts[email];
       if (!sender) throw new StandinError(REFUSED);
       const details = jsonObject(form.payments_details);
@@ -294,7 +298,6 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         plan.received,
         plan.destination,
       );
-      const note = text(form.note).slice(0, 75);
       const tradingPurpose = tradingPurposeOf(details);
       const toTrading =
         receiver.kind === 'service' && isTradingService(context, email, beneficiary);
@@ -352,7 +355,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         );
         return { body: { data: { reference, status: 'Successful' } } };
       }
-      const gif = Object.keys(jsonObject(form.gif)).length ? text(form.gif) : '';
+      const chosenGif = Object.keys(jsonObject(gif)).length ? gif : '';
       const inside = receiver.kind === 'account';
       if (inside) openReceivingWallet(context, receiver.account.email, plan.destination);
       const ref = pay(context, {
@@ -369,7 +372,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         beneficiary: { ...beneficiaryFields(receiver, method, form), ...bill },
         receiver: inside ? receiver.account : undefined,
         note,
-        gif,
+        gif: chosenGif,
         at: context.now,
         status: inside ? 'Successful' : 'Pending',
         insufficient: SEND_INSUFFICIENT,

@@ -41,13 +41,13 @@ describe('sign-in', () => {
   it.each([
     ['a wrong passcode', email, { pin: '0000' }, false],
     ['a wrong password', email, { password: 'Tolimaru0000' }, false],
-    ['an unknown address', 'nobody@example.com', { pin: passcode }, true],
+    ['an unknown address', 'nobody@example.com', { pin: passcode }, false],
   ])('refuses %s with invalidCredentialsProvidedLabel', async (_, who, secret, keepsNothing) => {
     const t = createTestStandin();
     const before = t.snapshot();
     const { status, body } = await t.login(who, secret);
     expect([status, body]).toEqual([400, { error: 'invalidCredentialsProvidedLabel' }]);
-    // A wrong passcode or password is counted with the account (see the limits below).
+    // A wrong passcode or password is counted with the address (see the limits below).
     expect(t.snapshot() === before).toBe(keepsNothing);
   });
 

@@ -8,7 +8,14 @@ import {
   type StandinRequest,
 } from '../context';
 import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
-import { checkPasscode, checkPassword, PASSCODE_LOCKED, PASSWORD_BLOCKED } from '../credentials';
+import {
+  checkPasscode,
+  checkPassword,
+  checkUnknown,
+  PASSCODE_LOCKED,
+  PASSWORD_BLOCKED,
+  type CheckOutcome,
+} from '../credentials';
 import { normalizeEmail, tryCode, type Account, type DeviceChallenge } from '../model';
 import { openSession } from '../sessions';
 import { refreshSendFigures } from './sendLimits';
@@ -110,20 +117,29 @@ function resendToWaitingDevice(context: StandinContext, account: Account, waitin
 function login(request: StandinRequest, context: StandinContext) {
   const device = deviceOf(request.form);
   const signed = request.signed(device.deviceId);
-  const account = context.state.accounts[normalizeEmail(text(signed.username))];
-  if (!account) throw new StandinError(WRONG);
+  const email = normalizeEmail(text(signed.username));
+  const account = context.state.accounts[email];
+  const pin = text(signed.pin);
+  // Refusals are returned, not thrown: a thrown refusal would undo the count.
+  const refusal = (outcome: Exclude<CheckOutcome, 'right'>) =>
+    keptRefusal(outcome === 'locked' ? (pin ? PASSCODE_LOCKED : PASSWORD_BLOCKED) : WRONG);
+  if (!account) {
+    const outcome = checkUnknown(
+      context,
+      email,
+      pin ? { pin } : { password: text(signed.password) },
+    );
+    return refusal(outcome === 'right' ? 'wrong' : outcome);
+  }
   const waiting = challengeOf(context, account.email);
   const thisDeviceWaits = waiting?.deviceId === device.id;
   if (thisDeviceWaits && waiting.blocked) return blocked();
 
-  const pin = text(signed.pin);
   if (pin && thisDeviceWaits) return resendToWaitingDevice(context, account, waiting);
   const outcome = pin
     ? checkPasscode(context, account, pin)
     : checkPassword(context, account, text(signed.password));
-  // Refusals are returned, not thrown: a thrown refusal would undo the count.
-  if (outcome === 'locked') return keptRefusal(pin ? PASSCODE_LOCKED : PASSWORD_BLOCKED);
-  if (outcome === 'wrong') return keptRefusal(WRONG);
+  if (outcome !== 'right') return refusal(outcome);
   // A password sign-in opens the passcode again.
   if (!pin) account.wrongPasscodes = 0;
 

@@ -1,3 +1,5 @@
+import { keptText } from '../textRules';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { REFUSED } from '../ledger/ledger';
 import { own } from '../ledger/ledgerState';
@@ -56,7 +58,8 @@ function checked(
   const currency = text(request.form.currency);
   const bvn = text(request.form.bvn);
   const profiled = ['employmentStatus', 'occupation', 'incomeBand'].every(
-    (key) => text(request.form[key]).trim() !== '',
+    (key) =>
+      keptText(request.form[key], TEXT_LIMITS.accountProfileField, { optional: true }) !== '',
   );
   const identified = /^\d{11}$/.test(bvn) || (profileInstead && bvn === '' && profiled);
   if (currency === '' || !identified) throw new StandinError(REFUSED);

@@ -222,6 +222,8 @@ describe('a kept save it cannot read', () => {
   it.each<[string, (database: Awaited<ReturnType<typeof seeded>>) => void]>([
     ['of a newer format', (d) => d.setFormat(SAVE_FORMAT + 1)],
     ['of no format', (d) => d.setFormat(null)],
+    ['whose version is gone', (d) => d.setVersion(undefined)],
+    ['whose version is no count', (d) => d.setVersion('12')],
     ['with no accounts', (d) => d.slices.set('accounts', null)],
     [
       'with an account missing its passcode',

@@ -6,7 +6,7 @@ import { ledgerOf, peekLedger, type LedgerState } from '../ledger/ledgerState';
 import type { StandinState } from '../model';
 import type { PreparedCommit, StandinBackend, StandinDurability } from '../standinBackend';
 import { readStoredSave, readTextSave, SAVE_FORMAT, type ReadSave } from './savedSchema';
-import type { StandinStore } from './standinStore';
+import type { StandinStore, StoredAll } from './standinStore';
 
 // The stand-in's state and account documents kept in a store every tab shares. Each request
 // runs as the only writer on the latest state (what other tabs kept is read back first), and a
@@ -104,9 +104,23 @@ export async function attachStore(
 
   const stamp = () => new Date(now()).toISOString();
 
+  const keepUnread = async (all: StoredAll) => {
+    await store.keepAside(`save-unread-${stamp()}`, {
+      format: all.format,
+      version: all.version,
+      slices: Object.fromEntries(all.slices),
+      documents: Object.fromEntries(all.documents),
+    });
+    notices.push(STARTED_AFRESH);
+  };
+
   async function load() {
     const all = await store.readAll();
     known = all.version;
+    // No version with something kept: a save whose own record cannot be read, not a new one.
+    if (all.version === 0 && (all.slices.size > 0 || all.documents.size > 0)) {
+      await keepUnread(all);
+    }
     if (all.version === 0) {
       const text = textSave ? await textSave.storage.getItem(textSave.key).catch(() => null) : null;
       if (text !== null && textSave) {
@@ -124,13 +138,7 @@ export async function attachStore(
     }
     const read = readStoredSave(all.format, all.slices, all.documents);
     if (!read) {
-      await store.keepAside(`save-unread-${stamp()}`, {
-        format: all.format,
-        version: all.version,
-        slices: Object.fromEntries(all.slices),
-        documents: Object.fromEntries(all.documents),
-      });
-      notices.push(STARTED_AFRESH);
+      await keepUnread(all);
       await keepWhole();
       return;
     }

@@ -1,9 +1,11 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
 
 import { demoAccount } from '../seed/demoAccount';
 import { createTestStandin } from '../../../test/standinClient';
 import { openIdbStandinStore } from './idbStore';
 import { LOG_LENGTH } from './standinStore';
+import { STARTED_AFRESH } from './durableStandin';
 
 let n = 0;
 const freshName = () => `standin-test-${(n += 1)}`;
@@ -74,5 +76,27 @@ describe('the IndexedDB store', () => {
     });
     expect(newest?.fields.createdDate).toEqual(expect.any(Date));
     expect(second.notices).toEqual([]);
+  });
+});
+
+describe('a database whose version cannot be read', () => {
+  it('is kept aside whole and said, not taken for a new one', async () => {
+    const name = freshName();
+    const first = createTestStandin({ store: openIdbStandinStore(name) });
+    await first.ready;
+    const raw = await openDB(name);
+    await raw.put('meta', 'twelve', 'version');
+    const keptDocuments = await raw.count('documents');
+    raw.close();
+
+    const second = createTestStandin({ store: openIdbStandinStore(name) });
+    await second.ready;
+    expect(second.notices).toEqual([STARTED_AFRESH]);
+    const check = await openDB(name);
+    const aside = (await check.getAll('aside')) as { documents: Record<string, unknown> }[];
+    check.close();
+    expect(aside).toHaveLength(1);
+    expect(Object.keys(aside[0]!.documents)).toHaveLength(keptDocuments);
+    expect((await second.login(demoAccount.email, { pin: demoAccount.passcode })).status).toBe(200);
   });
 });

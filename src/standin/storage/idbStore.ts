@@ -1,6 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 
-import { createMutex, LOG_LENGTH, type StandinStore } from './standinStore';
+import { createMutex, keptVersion, LOG_LENGTH, type StandinStore } from './standinStore';
 
 // The browser's form: one IndexedDB database per origin that every tab opens. A commit is one
 // IndexedDB transaction; the Web Locks API keeps a tab's whole request (read, run, write) from
@@ -45,10 +45,7 @@ export async function openIdbStandinStore(name: string): Promise<StandinStore> {
     typeof BroadcastChannel === 'undefined' ? null : new BroadcastChannel(`${name}-commits`);
   // Under Node an open channel would keep the process alive for its sake alone.
   (channel as { unref?: () => void } | null)?.unref?.();
-  const versionOf = async (): Promise<number> => {
-    const found: unknown = await db.get('meta', 'version');
-    return typeof found === 'number' ? found : 0;
-  };
+  const versionOf = async (): Promise<number> => keptVersion(await db.get('meta', 'version'));
 
   return {
     // The tab's own requests queue first, so one tab holds the shared lock once at a time.
@@ -71,7 +68,7 @@ export async function openIdbStandinStore(name: string): Promise<StandinStore> {
       ]);
       await tx.done;
       return {
-        version: typeof version === 'number' ? version : 0,
+        version: keptVersion(version),
         format: typeof format === 'number' ? format : null,
         slices,
         documents,
@@ -89,14 +86,13 @@ export async function openIdbStandinStore(name: string): Promise<StandinStore> {
     },
     async changedSince(since) {
       const tx = db.transaction(['meta', 'log'], 'readonly');
-      const version = (await tx.objectStore('meta').get('version')) as number | undefined;
+      const version = keptVersion(await tx.objectStore('meta').get('version'));
       const entries = (await tx.objectStore('log').getAll(IDBKeyRange.lowerBound(since, true))) as {
         slices: string[];
         documents: string[];
       }[];
       await tx.done;
-      const latest = version ?? 0;
-      if (latest > since && entries.length < latest - since) return null;
+      if (version > since && entries.length < version - since) return null;
       return {
         slices: [...new Set(entries.flatMap((entry) => entry.slices))],
         documents: [...new Set(entries.flatMap((entry) => entry.documents))],
@@ -104,37 +100,51 @@ export async function openIdbStandinStore(name: string): Promise<StandinStore> {
     },
     async commit(change) {
       const tx = db.transaction(['meta', 'slices', 'documents', 'log'], 'readwrite');
+      const done = tx.done;
       const writes: Promise<unknown>[] = [];
-      const meta = tx.objectStore('meta');
-      const log = tx.objectStore('log');
-      const previous = ((await meta.get('version')) as number | undefined) ?? 0;
-      const version = previous + 1;
-      if (change.replace) {
-        writes.push(tx.objectStore('slices').clear(), tx.objectStore('documents').clear());
-        writes.push(log.clear());
-      }
-      for (const kind of ['slices', 'documents'] as const) {
-        const store = tx.objectStore(kind);
-        for (const [key, value] of change[kind]) {
-          writes.push(value === undefined ? store.delete(key) : store.put(value, key));
+      let version = 0;
+      try {
+        const meta = tx.objectStore('meta');
+        const log = tx.objectStore('log');
+        version = keptVersion(await meta.get('version')) + 1;
+        if (change.replace) {
+          writes.push(tx.objectStore('slices').clear(), tx.objectStore('documents').clear());
+          writes.push(log.clear());
         }
+        for (const kind of ['slices', 'documents'] as const) {
+          const store = tx.objectStore(kind);
+          for (const [key, value] of change[kind]) {
+            writes.push(value === undefined ? store.delete(key) : store.put(value, key));
+          }
+        }
+        if (change.format !== undefined) writes.push(meta.put(change.format, 'format'));
+        writes.push(meta.put(version, 'version'));
+        if (!change.replace) {
+          writes.push(
+            log.put(
+              {
+                slices: change.slices.map(([key]) => key),
+                documents: change.documents.map(([key]) => key),
+              },
+              version,
+            ),
+          );
+          if (version > LOG_LENGTH)
+            writes.push(log.delete(IDBKeyRange.upperBound(version - LOG_LENGTH)));
+        }
+        await Promise.all(writes);
+        await done;
+      } catch (error) {
+        // IndexedDB commits whatever was asked before a failure unless told otherwise: the
+        // transaction is aborted, and the caller hears of the failure only once it has ended.
+        try {
+          tx.abort();
+        } catch {
+          // It had already ended (aborted by the failing write itself).
+        }
+        await Promise.allSettled([...writes, done]);
+        throw error;
       }
-      if (change.format !== undefined) writes.push(meta.put(change.format, 'format'));
-      writes.push(meta.put(version, 'version'));
-      if (!change.replace) {
-        writes.push(
-          log.put(
-            {
-              slices: change.slices.map(([key]) => key),
-              documents: change.documents.map(([key]) => key),
-            },
-            version,
-          ),
-        );
-        if (version > LOG_LENGTH)
-          writes.push(log.delete(IDBKeyRange.upperBound(version - LOG_LENGTH)));
-      }
-      await Promise.all([...writes, tx.done]);
       channel?.postMessage(version);
       return version;
     },

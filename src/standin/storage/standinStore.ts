@@ -42,7 +42,18 @@ export type StandinStore = {
 /** How many commits the log keeps; a tab further behind reads everything again. */
 export const LOG_LENGTH = 500;
 
-export type StoreFailure = { failNext?: Error };
+/** Where a commit writes, as a failure can strike it. */
+export type StoreWrite = { store: 'meta' | 'slices' | 'documents' | 'log'; key: string };
+
+/**
+ * Failures to inject: `failNext` fails the next commit before it writes, as a full disk would;
+ * `beforeWrite` may throw at any write of a commit.
+ */
+export type StoreFailure = { failNext?: Error; beforeWrite?: (write: StoreWrite) => void };
+
+/** The kept version, or 0 (nothing kept) where what is kept is no version at all. */
+export const keptVersion = (value: unknown): number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
 
 /** Runs tasks one after another, in the order they came. */
 export function createMutex() {
@@ -73,9 +84,9 @@ export function createMemoryStandinDatabase() {
     const handle = {};
     return {
       exclusive,
-      version: async () => version,
+      version: async () => keptVersion(version),
       readAll: async () => ({
-        version,
+        version: keptVersion(version),
         format,
         slices: new Map(cloneValue([...slices])),
         documents: new Map(cloneValue([...documents])),
@@ -87,7 +98,7 @@ export function createMemoryStandinDatabase() {
         return found;
       },
       changedSince: async (since) => {
-        if (since < version && (log[0]?.version ?? Infinity) > since + 1) return null;
+        if (since < keptVersion(version) && (log[0]?.version ?? Infinity) > since + 1) return null;
         const later = log.filter((entry) => entry.version > since);
         return {
           slices: [...new Set(later.flatMap((entry) => entry.slices))],
@@ -100,31 +111,71 @@ export function createMemoryStandinDatabase() {
           failure.failNext = undefined;
           throw error;
         }
-        if (change.replace) {
-          slices.clear();
-          documents.clear();
-          log.length = 0;
-        }
-        for (const [target, entries] of [
-          [slices, change.slices],
-          [documents, change.documents],
-        ] as const) {
-          for (const [key, value] of entries) {
-            if (value === undefined) target.delete(key);
-            else target.set(key, cloneValue(value));
+        // Written in place, in the order IndexedDB writes, and undone whole when a write fails.
+        const undo: (() => void)[] = [];
+        const before = { version, format, log: log.slice() };
+        const write = (at: StoreWrite, run: () => () => void) => {
+          failure.beforeWrite?.(at);
+          undo.push(run());
+        };
+        const clear = (target: Map<string, unknown>) => () => {
+          const kept = [...target];
+          target.clear();
+          return () => kept.forEach(([key, value]) => target.set(key, value));
+        };
+        const set = (target: Map<string, unknown>, key: string, value: unknown) => () => {
+          const had = target.has(key);
+          const old = target.get(key);
+          if (value === undefined) target.delete(key);
+          else target.set(key, cloneValue(value));
+          return () => (had ? target.set(key, old) : target.delete(key));
+        };
+        const next = keptVersion(version) + 1;
+        try {
+          if (change.replace) {
+            write({ store: 'slices', key: '' }, clear(slices));
+            write({ store: 'documents', key: '' }, clear(documents));
+            write({ store: 'log', key: '' }, () => {
+              log.length = 0;
+              return () => {};
+            });
           }
+          for (const [store, target, entries] of [
+            ['slices', slices, change.slices],
+            ['documents', documents, change.documents],
+          ] as const) {
+            for (const [key, value] of entries) write({ store, key }, set(target, key, value));
+          }
+          if (change.format !== undefined) {
+            const kept = change.format;
+            write({ store: 'meta', key: 'format' }, () => {
+              format = kept;
+              return () => {};
+            });
+          }
+          write({ store: 'meta', key: 'version' }, () => {
+            version = next;
+            return () => {};
+          });
+          if (!change.replace) {
+            write({ store: 'log', key: String(next) }, () => {
+              log.push({
+                version: next,
+                slices: change.slices.map(([key]) => key),
+                documents: change.documents.map(([key]) => key),
+              });
+              if (log.length > LOG_LENGTH) log.splice(0, log.length - LOG_LENGTH);
+              return () => {};
+            });
+          }
+        } catch (failed) {
+          for (const restore of undo.reverse()) restore();
+          ({ version, format } = before);
+          log.splice(0, log.length, ...before.log);
+          throw failed;
         }
-        if (change.format !== undefined) format = change.format;
-        version += 1;
-        log.push({
-          version,
-          slices: change.slices.map(([key]) => key),
-          documents: change.documents.map(([key]) => key),
-        });
-        if (change.replace) log.length = 0;
-        if (log.length > LOG_LENGTH) log.splice(0, log.length - LOG_LENGTH);
         for (const listener of listeners) if (listener.handle !== handle) listener.onChange();
-        return version;
+        return next;
       },
       keepAside: async (key, value) => {
         aside.set(key, cloneValue(value));
@@ -145,6 +196,8 @@ export function createMemoryStandinDatabase() {
     slices,
     documents,
     setFormat: (next: number | null) => (format = next),
+    /** Spoils the kept version as a damaged record would. */
+    setVersion: (next: unknown) => (version = next as number),
   };
 }
 

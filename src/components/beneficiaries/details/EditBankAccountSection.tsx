@@ -11,6 +11,8 @@ import { textOf } from './beneficiaryFormLogic';
 import { bankOptions, ibanPlaceholder, isIbanCountry, type EditForm } from './editBeneficiaryLogic';
 import { FormField } from './FormField';
 import type { EditBeneficiaryField } from './useEditBeneficiary';
+import { freeTextRefusal } from '../../common/fieldRefusals';
+import { TEXT_LIMITS } from '../../../utilities/textLimits';
 
 type Props = {
   texts: TextTable;
@@ -97,6 +99,8 @@ export function EditBankAccountSection({ texts, form, focusedField, banks, ...pr
             placeholder={t('fullNamePlaceholder')}
             autoCapitalize="words"
             editable={!nigerian}
+            maxLength={TEXT_LIMITS.bankAccountName}
+            message={freeTextRefusal(texts, form.accountName, TEXT_LIMITS.bankAccountName)}
             onChange={props.onAccountNameChange}
           />
           <Text style={styles.note}>{t('accountNameWarningDescription')}</Text>

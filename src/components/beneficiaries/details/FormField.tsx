@@ -1,6 +1,7 @@
 import type { RefObject } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
+import { FieldMessage } from '../../common/FieldMessage';
 import { formStyles, placeholderColor } from '../../common/formStyles';
 
 export type FormFieldProps = {
@@ -20,13 +21,15 @@ export type FormFieldProps = {
   onFocus?: () => void;
   /** Drawn beside the input, in the same row (a prefix picker before it). */
   before?: React.ReactNode;
+  /** Why the value is refused, under the field; none while it is not. */
+  message?: string;
 };
 
 /**
  * A labelled input of the beneficiary forms: no automatic correction or completion, the font
  * scale ignored, and its underline telling focus and a refused value.
  */
-export function FormField({ handle, before, label, ...props }: FormFieldProps) {
+export function FormField({ handle, before, label, message = '', ...props }: FormFieldProps) {
   return (
     <View>
       {label !== undefined ? <Text style={formStyles.label}>{label}</Text> : null}
@@ -52,10 +55,11 @@ export function FormField({ handle, before, label, ...props }: FormFieldProps) {
             formStyles.input,
             styles.input,
             props.focused === true && formStyles.focused,
-            props.error === true && formStyles.error,
+            (props.error === true || message !== '') && formStyles.error,
           ]}
         />
       </View>
+      <FieldMessage text={message} testID={`${props.testID}-refusal`} />
     </View>
   );
 }

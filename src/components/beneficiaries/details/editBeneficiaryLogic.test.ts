@@ -98,6 +98,19 @@ describe('Continue', () => {
       'unsupportedPhoneNetworkForMobileMoneyDescription',
     ],
     [
+      'an account name with a line break',
+      'bank',
+      form({ accountName: 'Ngozi\nAdebayo' }),
+      'freeTextBadCharacterLabel',
+    ],
+    [
+      'an account name past 100 characters',
+      'bank',
+      form({ accountName: 'N'.repeat(101) }),
+      'freeTextTooLongLabel',
+    ],
+    ['an account name in markup', 'bank', form({ accountName: '<b>Ngozi</b>' }), null],
+    [
       'a stored number that breaks the rule, outside the phone section',
       'names',
       form({ phone: '1' }),

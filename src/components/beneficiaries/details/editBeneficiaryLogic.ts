@@ -12,6 +12,7 @@ import {
   textOf,
   type PhoneRule,
 } from './beneficiaryFormLogic';
+import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
 
 export type EditSection = 'names' | 'email' | 'phone' | 'bank';
 
@@ -135,7 +136,10 @@ export function continueEnabled(section: EditSection | null, form: EditForm): bo
   }
 }
 
-/** The first check of Continue that fails: names, a given e-mail, and in the phone section its rule. */
+/**
+ * The first check of Continue that fails: names, a given e-mail, in the phone section its rule
+ * and in the bank section the account name's.
+ */
 export function formRefusal(
   section: EditSection | null,
   form: EditForm,
@@ -145,6 +149,9 @@ export function formRefusal(
   if (names) return names;
   if (form.email !== '' && !validateEmail(form.email)) return 'invalidEmailEnteredDescription';
   if (section === 'phone') return phoneRuleRefusal(rule, form.phonePrefix, form.phone);
+  if (section === 'bank') {
+    return freeTextRefusalKey(form.accountName, TEXT_LIMITS.bankAccountName, { optional: true });
+  }
   return null;
 }
 

@@ -137,6 +137,12 @@ describe('AddCard', () => {
     expect(buttonEnabled()).toBe(false);
     type('number', '4111111111111111');
     expect(buttonEnabled()).toBe(true);
+    // A name the backend would not keep says why under it, and holds the button.
+    type('name', 'Ada\u202ELovelace');
+    expect(screen.getByTestId('add-card-name-refusal')).toHaveTextContent(
+      'This holds a character that cannot be kept (a control or text-direction mark): please remove it',
+    );
+    expect(buttonEnabled()).toBe(false);
   });
 
   it('in UGX asks the ZIP, tells the charge, sends, asks the PIN and adds the card', async () => {

@@ -6,6 +6,9 @@ import { Utilities } from '../../../utilities';
 import { Button } from '../../common/Button';
 import { DialogView } from '../../common/DialogView';
 import { formStyles, placeholderColor } from '../../common/formStyles';
+import { FieldMessage } from '../../common/FieldMessage';
+import { freeTextRefusal } from '../../common/fieldRefusals';
+import { TEXT_LIMITS } from '../../../utilities/textLimits';
 import { KeyboardSpacer } from '../../common/KeyboardSpacer';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { usePressGuard } from '../../common/usePressGuard';
@@ -91,7 +94,12 @@ export function AddCard() {
           autoCorrect={false}
           autoComplete="off"
           style={underline('name')}
+          maxLength={TEXT_LIMITS.cardHolderName}
           testID="add-card-name"
+        />
+        <FieldMessage
+          text={freeTextRefusal(texts, form.name, TEXT_LIMITS.cardHolderName)}
+          testID="add-card-name-refusal"
         />
         <View style={styles.row}>
           <TextInput

@@ -3,6 +3,7 @@ import creditCardType from 'credit-card-type';
 import { fillPlaceholders, lookUpText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { groupInFours } from '../../../utilities/masks';
+import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
 import { CARD_TYPES } from '../loadAmountLogic';
 import { isBag, textOf, type Bag } from '../loadReaders';
 
@@ -82,6 +83,7 @@ export function addCardEnabled(input: {
   const wholeNumber =
     form.number.length === 16 || (form.number.length === 15 && cardType === 'american-express');
   if (!wholeNumber || form.name.length <= 2 || cardType === '') return false;
+  if (freeTextRefusalKey(form.name, TEXT_LIMITS.cardHolderName) !== null) return false;
   if (form.month.length !== 2 || form.year.length !== 2 || form.cvv.length < 3) return false;
   if (sheet.visible && sheet.type === 'PIN' && input.pin === '') return false;
   if (sheet.visible && sheet.type === 'OTP' && input.otp === '') return false;

@@ -86,6 +86,20 @@ describe('the GIF picker', () => {
     expect(addGif({ store })).toMatchObject({ query: 'cash', gifs: [coin] });
   });
 
+  it.each([
+    ['longer than 50 characters', 'c'.repeat(51), 'This is too long: please shorten it'],
+    ['with a control character', 'ca\u0007sh', 'This holds a character that cannot be kept'],
+  ])('sends no search %s, and the grid says why', async (_, query, message) => {
+    const { held } = await openPicker();
+    await answerHeld(held[0], [coin]);
+    fireEvent.press(screen.getByTestId('gif-search-open'));
+    fireEvent.changeText(await screen.findByTestId('gif-search'), query);
+    await settle();
+    expect(held).toHaveLength(1);
+    expect(cells()).toEqual([]);
+    expect(screen.getByTestId('gif-empty')).toHaveTextContent(message, { exact: false });
+  });
+
   it('sends a search for each letter typed, each cancelling the one before, "money" too', async () => {
     const { held, store } = await openPicker();
     fireEvent.press(screen.getByTestId('gif-search-open'));

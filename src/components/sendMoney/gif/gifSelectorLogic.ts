@@ -1,4 +1,5 @@
 import type { AddGifState } from '../../../state/reducers/transactions';
+import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
 
 /** One search result; whatever else the search gives with it is kept when it is chosen. */
 export type GifItem = { url: string; ratio: number | string; [field: string]: unknown };
@@ -80,3 +81,7 @@ export function gifCellSize(item: GifItem, windowWidth: number) {
   const width = 0.333 * windowWidth;
   return { width, height: width / (ratioOf(item) ?? 1) };
 }
+
+/** A typed search that breaks the search rule: it is not sent, and the grid says why. */
+export const queryRefused = (query: string) =>
+  freeTextRefusalKey(query, TEXT_LIMITS.searchQuery, { optional: true }) !== null;

@@ -6,7 +6,16 @@ import { drawsSame } from '../../common/drawing';
 import { searchSlotOf } from '../../common/searchSlot';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { backToPayment } from './gifBack';
-import { drawnGifs, selectorRead, withChoice, type GifItem } from './gifSelectorLogic';
+import {
+  drawnGifs,
+  inputRead,
+  queryOf,
+  selectorRead,
+  withChoice,
+  type GifItem,
+} from './gifSelectorLogic';
+import { freeTextRefusal } from '../../common/fieldRefusals';
+import { TEXT_LIMITS } from '../../../utilities/textLimits';
 
 /** How long the choice shows before the picker goes back. */
 export const CHOICE_DELAY_MS = 100;
@@ -44,9 +53,17 @@ export function useGifSelector() {
     (state) => selectorRead(state.transactions.sendDetails.addGif),
     drawsSame,
   );
-  const emptyText = useAppSelector((state) => readText(state.configs, 'noGifsFoundLabel'));
+  const refusal = useAppSelector((state) =>
+    freeTextRefusal(
+      state.configs,
+      queryOf(inputRead(state.transactions.sendDetails.addGif)),
+      TEXT_LIMITS.searchQuery,
+    ),
+  );
+  const noneFound = useAppSelector((state) => readText(state.configs, 'noGifsFoundLabel'));
+  const emptyText = refusal || noneFound;
   return {
-    gifs: drawnGifs(read.gifs),
+    gifs: refusal ? [] : drawnGifs(read.gifs),
     fetching: read.isFetchingResults === true,
     emptyText,
     onUpdateGif: handlers.onUpdateGif,

@@ -5,6 +5,7 @@ import { bindActions } from '../../../../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../../state/store';
 import { readText } from '../../../../../texts/textReader';
 import { Utilities } from '../../../../../utilities';
+import { TEXT_LIMITS } from '../../../../../utilities/textLimits';
 import { searchOf, typedSearch } from '../../beneficiariesLogic';
 
 /** The search field over the list; the list filters on each change of its text. */
@@ -34,6 +35,7 @@ export function BeneficiariesSearchInput() {
       returnKeyType="search"
       returnKeyLabel={readText(texts, 'searchLabel')}
       numberOfLines={1}
+      maxLength={TEXT_LIMITS.searchQuery}
       style={styles.input}
       testID="beneficiaries-search"
     />

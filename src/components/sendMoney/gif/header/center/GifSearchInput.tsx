@@ -7,7 +7,7 @@ import { readText } from '../../../../../texts/textReader';
 import { drawsSame } from '../../../../common/drawing';
 import { HeaderSearchInput } from '../../../../common/HeaderSearchInput';
 import { searchSlotOf } from '../../../../common/searchSlot';
-import { inputRead, isSearchingIn, queryOf, withQuery } from '../../gifSelectorLogic';
+import { inputRead, isSearchingIn, queryOf, queryRefused, withQuery } from '../../gifSelectorLogic';
 
 const nothing = () => {};
 
@@ -25,10 +25,12 @@ export function GifSearchInput() {
     const actions = bindActions(dispatch, ['searchGifs', 'updateSendMoneyProperty']);
     const { addGif } = store.getState().transactions.sendDetails;
     actions.updateSendMoneyProperty?.('addGif', withQuery(addGif, text));
-    if (text === '') return;
     // Only the latest search may still answer: the one before it is cancelled first.
     const slot = searchSlotOf(navigation);
+    if (text === '') return;
     slot.cancel();
+    // A search the backend would refuse is not sent; the grid says why.
+    if (queryRefused(text)) return;
     actions.searchGifs?.(text, nothing, (cancel: () => void) => slot.keep(cancel));
   };
   return (
