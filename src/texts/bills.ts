@@ -102,4 +102,11 @@ export const billsTexts = {
   enabledLabel: 'Enabled',
   editPaymentsScheduleLabel: 'Edit Recurring Payments',
   buyUnitsLabel: 'Buy units',
+  // The fields of the add-account wizards and the edit screens
+  notificationsPhoneLengthLabel: 'Enter the {length} digits that follow {prefix}.',
+  accountNameTooLongLabel: 'This name is too long. Please shorten it.',
+  accountNameBadCharacterLabel:
+    'This name holds characters that cannot be shown, such as line breaks. Please remove them.',
+  accountNameTooShortLabel: 'A name needs at least 3 characters.',
+  scheduleStartPastLabel: 'Payments cannot start before today.',
 } satisfies Record<string, TextValue>;
