@@ -45,10 +45,10 @@ describe('the tokens phone, typed or pasted', () => {
 
   it.each([
     ['+256', '', false, null],
-    ['+256', '77212345', false, { length: '9', prefix: '+256' }],
+    ['+256', '77212345', false, { number: '9', code: '+256' }],
     ['+256', '772123456', true, null],
     ['256', '772123456', true, null],
-    ['+254', '712', false, { length: '7-10', prefix: '+254' }],
+    ['+254', '712', false, { number: '7-10', code: '+254' }],
     ['', '772123456', false, null],
   ])('%p %p: Continue %p, message %p', (code, phone, enabled, values) => {
     expect(phoneComplete(code, phone)).toBe(enabled);

@@ -56,6 +56,6 @@ export function phoneMessage(
   const { min, max } = nationalLengths(code);
   return {
     key: 'notificationsPhoneLengthLabel',
-    values: { length: min === max ? String(min) : `${min}-${max}`, prefix: code },
+    values: { number: min === max ? String(min) : `${min}-${max}`, code },
   };
 }
