@@ -6,6 +6,7 @@ import {
   menuBeneficiaries,
   recordBeneficiary,
   rowActionEntries,
+  listReceiptBack,
   tapBackPath,
 } from './transactionActionsLogic';
 
@@ -94,7 +95,15 @@ describe('the way back from the details', () => {
       { number: '0420' },
       true,
       true,
-      ['electricity', 'yakaAccount'],
+      ['electricity', 'yakaAccount', 'electricityTransactions'],
+    ],
+    [
+      "a Nigerian account's list",
+      'electricityTransactions',
+      { number: '4501', prevRoute: 'ngElectricityAccount' },
+      true,
+      true,
+      ['electricity', 'ngElectricityAccount', 'electricityTransactions'],
     ],
     ["a beneficiary's list", 'beneficiaryTransactions', {}, true, true, ['beneficiary']],
     [
@@ -118,6 +127,27 @@ describe('the way back from the details', () => {
     const account = tapBackPath({ name: 'electricityTransactions', params: {} }, undefined, texts);
     expect(account.back.electricityNumber).toBe('');
     expect(account.back.targets[1]!.params).not.toHaveProperty('number');
+    const list = {
+      number: '0420',
+      accountTransactionsTitle: 'Transactions for Home',
+      yakaTitle: 'UMEME Yaka!',
+      prevRoute: 'yakaAccount',
+      onBack: [{ name: 'electricity' }],
+    };
+    const back = tapBackPath({ name: 'electricityTransactions', params: list }, undefined, texts);
+    expect(back.back.electricityNumber).toBe('0420');
+    expect(back.back.targets[2]!.params).toEqual({
+      number: '0420',
+      accountTransactionsTitle: 'Transactions for Home',
+      yakaTitle: 'UMEME Yaka!',
+      prevRoute: 'yakaAccount',
+      electricityLabel: 'Electricity',
+    });
+    // A receipt from that list goes back to it; other lists' receipts go by the history.
+    expect(listReceiptBack({ name: 'electricityTransactions', params: list }, texts)).toEqual(
+      back.back.targets,
+    );
+    expect(listReceiptBack({ name: 'history', params: {} }, texts)).toBeNull();
     const coin = tapBackPath(
       { name: 'cryptoTransactions', params: { currency: 'ETH' } },
       undefined,

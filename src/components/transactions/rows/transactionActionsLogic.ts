@@ -155,6 +155,50 @@ export function backToDashboard(
   return { reset: true, targets: toHistory ? [{ name: 'history', params }] : [] };
 }
 
+/** Keys of an account's transactions list that its way back hands on again. */
+const ELECTRICITY_LIST_PARAMS = ['accountTransactionsTitle', 'number', 'yakaTitle', 'prevRoute'];
+
+/**
+ * The way back to an electricity account's transactions: the accounts list, the account (whose
+ * screen keeps the list's transactions current) and the list itself, as it was opened.
+ */
+export function electricityListTargets(
+  params: Readonly<Record<string, unknown>>,
+  texts: TextTable,
+): RouteTarget[] {
+  const electricityLabel = text(texts, 'electricityLabel');
+  const accountRoute =
+    params.prevRoute === 'ngElectricityAccount' ? 'ngElectricityAccount' : 'yakaAccount';
+  const yakaTitle =
+    typeof params.yakaTitle === 'string' ? params.yakaTitle : text(texts, 'yakaTitle');
+  const listParams: Record<string, unknown> = { electricityLabel, prevRoute: accountRoute };
+  for (const key of ELECTRICITY_LIST_PARAMS) {
+    if (params[key] !== undefined) listParams[key] = params[key];
+  }
+  return [
+    { name: 'electricity', params: { electricityLabel } },
+    {
+      name: accountRoute,
+      params: {
+        ...(params.number !== undefined ? { number: params.number } : {}),
+        electricityLabel,
+        yakaTitle,
+      },
+    },
+    { name: 'electricityTransactions', params: { ...listParams, yakaTitle } },
+  ];
+}
+
+/**
+ * The receipt's way back when its row stands in a feature's own list: that list. Null for the
+ * other lists, whose receipts go by the history.
+ */
+export function listReceiptBack(calling: CallingRoute, texts: TextTable): RouteTarget[] | null {
+  return calling.name === 'electricityTransactions'
+    ? electricityListTargets(calling.params, texts)
+    : null;
+}
+
 /**
  * What a tap hands the details screen: whether the record itself travels, and the way back to
  * the list the row stands in.
@@ -182,23 +226,12 @@ export function tapBackPath(
   }
   if (name === 'electricityTransactions') {
     const number = typeof params.number === 'string' ? params.number : '';
-    const electricityLabel = text(texts, 'electricityLabel');
     return {
       details: true,
       back: {
         reset: true,
         electricityNumber: number,
-        targets: [
-          { name: 'electricity', params: { electricityLabel } },
-          {
-            name: 'yakaAccount',
-            params: {
-              ...(params.number !== undefined ? { number: params.number } : {}),
-              electricityLabel,
-              yakaTitle: text(texts, 'yakaTitle'),
-            },
-          },
-        ],
+        targets: electricityListTargets(params, texts),
       },
     };
   }
