@@ -1,4 +1,4 @@
-import { getCountries, getCountryCallingCode, Metadata } from 'libphonenumber-js';
+import { validatePhoneNumberLength } from 'libphonenumber-js';
 import { convertAtRate, divideAtRate, minorOf } from './money';
 
 type Fields = Record<string, unknown>;
@@ -55,18 +55,32 @@ export function callingCodeText(code: unknown): string {
   return clean === '' ? '' : `+${clean}`;
 }
 
-const plans = new Metadata();
+const lengthsByCode = new Map<string, { min: number; max: number }>();
 
-/** The lengths a national number of the calling code may have; 6 to 12 for an unknown code. */
+/**
+ * The lengths a national number of the calling code may have, as the phone-number tables give
+ * them; 6 to 12 for a code they do not know.
+ */
 export function nationalLengths(code: string): { min: number; max: number } {
   const digits = callingCodeText(code).slice(1);
-  const country = getCountries().find((entry) => getCountryCallingCode(entry) === digits);
-  if (!country) return { min: 6, max: 12 };
-  plans.selectNumberingPlan(country);
-  const lengths = plans.numberingPlan?.possibleLengths() ?? [];
-  // The shortest possible length is the mobile one for the bill countries; no more is needed.
-  const min = Math.min(...lengths);
-  return Number.isFinite(min) ? { min, max: Math.max(...lengths) } : { min: 6, max: 12 };
+  const known = lengthsByCode.get(digits);
+  if (known) return known;
+  const possible: number[] = [];
+  // The tables answer whether a number of a length is possible, not which lengths are.
+  for (let length = 4; length <= 17; length += 1) {
+    if (
+      digits !== '' &&
+      validatePhoneNumberLength(`+${digits}${'7'.repeat(length)}`) === undefined
+    ) {
+      possible.push(length);
+    }
+  }
+  const lengths =
+    possible.length > 0
+      ? { min: Math.min(...possible), max: Math.max(...possible) }
+      : { min: 6, max: 12 };
+  lengthsByCode.set(digits, lengths);
+  return lengths;
 }
 
 /**
