@@ -1,4 +1,4 @@
-import { validatePhoneNumberLength } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { convertAtRate, divideAtRate, minorOf } from './money';
 
 type Fields = Record<string, unknown>;
@@ -66,12 +66,10 @@ export function nationalLengths(code: string): { min: number; max: number } {
   const known = lengthsByCode.get(digits);
   if (known) return known;
   const possible: number[] = [];
-  // The tables answer whether a number of a length is possible, not which lengths are.
-  for (let length = 4; length <= 17; length += 1) {
-    if (
-      digits !== '' &&
-      validatePhoneNumberLength(`+${digits}${'7'.repeat(length)}`) === undefined
-    ) {
+  // The tables answer whether a number of a length is possible, not which lengths are; the web
+  // bundle carries their parser alone.
+  for (let length = 4; length <= 17 && digits !== ''; length += 1) {
+    if (parsePhoneNumberFromString(`+${digits}${'7'.repeat(length)}`)?.isPossible() === true) {
       possible.push(length);
     }
   }
