@@ -78,9 +78,9 @@ async function enterMeter(page, number) {
   await (await waitForEnabled(page, 'add-meter-continue')).click();
 }
 
-/** A confirmed meter, up to the schedule step. */
-async function confirmMeter(page, number, owner, screenshot) {
-  await enterMeter(page, number);
+/** A confirmed meter (typed as given, its digits confirmed), up to the schedule step. */
+async function confirmMeter(page, number, owner, screenshot, typed = number) {
+  await enterMeter(page, typed);
   assert.match(
     await dialogText(page, 'add-meter-dialog'),
     new RegExp(`${number} belonging to ${owner}`),
@@ -131,7 +131,8 @@ module.exports = [
       await screenshot('meter-short');
       await pressDialogButton(page, 'add-meter-dialog', 0);
 
-      await confirmMeter(page, NEW_UG, 'Grace Nambi', screenshot);
+      // Pasted in groups: the blanks go, the whole number stays.
+      await confirmMeter(page, NEW_UG, 'Grace Nambi', screenshot, '0421 987 6543');
       await page.getByTestId('add-schedule-recurring').click();
       await page.getByTestId('schedule-sheet').waitFor(visible);
       await page.waitForFunction(
@@ -185,7 +186,8 @@ module.exports = [
           phone: '770000001',
           recurring: true,
           repeat: 'daily',
-          from: '2026-07-15',
+          // The day picked, kept as the moment it starts (the browser's midnight, UTC here).
+          from: '2026-07-15T00:00:00.000Z',
           to: undefined,
           createdAt: undefined,
         },
@@ -211,7 +213,7 @@ module.exports = [
       // A user outside Nigeria names the local phone that receives the tokens.
       await page.getByTestId('add-phone-step').waitFor(visible);
       await readStep(page);
-      assert.strictEqual(await page.getByTestId('add-phone-step-prefix').innerText(), '234');
+      assert.strictEqual(await page.getByTestId('add-phone-step-prefix').innerText(), '+234');
       await page.getByTestId('add-phone-step-number').fill('0803');
       assert.match(await dialogText(page, 'add-phone-step-dialog'), /without the leading zero/);
       await screenshot('phone-zero');
@@ -219,7 +221,17 @@ module.exports = [
       await page.waitForFunction(
         () => document.querySelector('[data-testid="add-phone-step-number"]')?.value === '',
       );
-      await page.getByTestId('add-phone-step-number').fill('8030000009');
+      await page.getByTestId('add-phone-step-number').fill('803000');
+      assert.strictEqual(
+        await page.getByTestId('add-phone-step-message').innerText(),
+        'Enter the 10-14 digits that follow +234.',
+      );
+      // A number pasted with its country's code keeps its own digits only.
+      await page.getByTestId('add-phone-step-number').fill('+234 803 000 0009');
+      assert.strictEqual(
+        await page.getByTestId('add-phone-step-number').inputValue(),
+        '8030000009',
+      );
       await screenshot('phone');
       await (await waitForEnabled(page, 'add-phone-step-continue')).click();
       assert.match(await dialogText(page, 'add-phone-step-dialog'), /minimum of NGN/);
@@ -237,7 +249,7 @@ module.exports = [
           phone: accountDocument(saved, NEW_NG).phone,
           label: accountDocument(saved, NEW_NG).label,
         },
-        { type: 'ekoElectric', phonePrefix: '234', phone: '8030000009', label: 'Lagos shop' },
+        { type: 'ekoElectric', phonePrefix: '+234', phone: '8030000009', label: 'Lagos shop' },
       );
       // Closing the purchase opens the electricity stack again, on its country chooser.
       await page.getByTestId('amount-close').click();
