@@ -94,16 +94,8 @@ describe('the way back from the details', () => {
       'electricityTransactions',
       { number: '0420' },
       true,
-      true,
-      ['electricity', 'yakaAccount', 'electricityTransactions'],
-    ],
-    [
-      "a Nigerian account's list",
-      'electricityTransactions',
-      { number: '4501', prevRoute: 'ngElectricityAccount' },
-      true,
-      true,
-      ['electricity', 'ngElectricityAccount', 'electricityTransactions'],
+      false,
+      ['electricityTransactions'],
     ],
     ["a beneficiary's list", 'beneficiaryTransactions', {}, true, true, ['beneficiary']],
     [
@@ -124,30 +116,22 @@ describe('the way back from the details', () => {
   it('hands on what the calling list was opened with', () => {
     const donation = tapBackPath({ name: 'donation', params: {} }, undefined, texts);
     expect(donation.back.targets[1]!.params).toEqual({ donation: {} });
-    const account = tapBackPath({ name: 'electricityTransactions', params: {} }, undefined, texts);
-    expect(account.back.electricityNumber).toBe('');
-    expect(account.back.targets[1]!.params).not.toHaveProperty('number');
     const list = {
       number: '0420',
       accountTransactionsTitle: 'Transactions for Home',
-      yakaTitle: 'UMEME Yaka!',
       prevRoute: 'yakaAccount',
-      onBack: [{ name: 'electricity' }],
     };
+    // Opened over the account's list in its own stack, the details and receipt go back to it.
     const back = tapBackPath({ name: 'electricityTransactions', params: list }, undefined, texts);
-    expect(back.back.electricityNumber).toBe('0420');
-    expect(back.back.targets[2]!.params).toEqual({
-      number: '0420',
-      accountTransactionsTitle: 'Transactions for Home',
-      yakaTitle: 'UMEME Yaka!',
-      prevRoute: 'yakaAccount',
-      electricityLabel: 'Electricity',
+    expect(back).toEqual({
+      details: true,
+      back: { reset: false, targets: [{ name: 'electricityTransactions', params: list }] },
     });
-    // A receipt from that list goes back to it; other lists' receipts go by the history.
-    expect(listReceiptBack({ name: 'electricityTransactions', params: list }, texts)).toEqual(
-      back.back.targets,
-    );
-    expect(listReceiptBack({ name: 'history', params: {} }, texts)).toBeNull();
+    expect(listReceiptBack({ name: 'electricityTransactions', params: list })).toEqual({
+      name: 'electricityTransactions',
+      params: list,
+    });
+    expect(listReceiptBack({ name: 'history', params: {} })).toBeNull();
     const coin = tapBackPath(
       { name: 'cryptoTransactions', params: { currency: 'ETH' } },
       undefined,

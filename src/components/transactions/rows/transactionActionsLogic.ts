@@ -155,47 +155,18 @@ export function backToDashboard(
   return { reset: true, targets: toHistory ? [{ name: 'history', params }] : [] };
 }
 
-/** Keys of an account's transactions list that its way back hands on again. */
-const ELECTRICITY_LIST_PARAMS = ['accountTransactionsTitle', 'number', 'yakaTitle', 'prevRoute'];
+/** The way back to an account's transactions from what opened over them in their stack. */
+const electricityListBack = (params: Readonly<Record<string, unknown>>): RouteTarget[] => [
+  { name: 'electricityTransactions', params },
+];
 
 /**
- * The way back to an electricity account's transactions: the accounts list, the account (whose
- * screen keeps the list's transactions current) and the list itself, as it was opened.
+ * The receipt's way back when its row stands in a feature's own list that opens it in its own
+ * stack: that list. Null for the other lists, whose receipts go by the history.
  */
-export function electricityListTargets(
-  params: Readonly<Record<string, unknown>>,
-  texts: TextTable,
-): RouteTarget[] {
-  const electricityLabel = text(texts, 'electricityLabel');
-  const accountRoute =
-    params.prevRoute === 'ngElectricityAccount' ? 'ngElectricityAccount' : 'yakaAccount';
-  const yakaTitle =
-    typeof params.yakaTitle === 'string' ? params.yakaTitle : text(texts, 'yakaTitle');
-  const listParams: Record<string, unknown> = { electricityLabel, prevRoute: accountRoute };
-  for (const key of ELECTRICITY_LIST_PARAMS) {
-    if (params[key] !== undefined) listParams[key] = params[key];
-  }
-  return [
-    { name: 'electricity', params: { electricityLabel } },
-    {
-      name: accountRoute,
-      params: {
-        ...(params.number !== undefined ? { number: params.number } : {}),
-        electricityLabel,
-        yakaTitle,
-      },
-    },
-    { name: 'electricityTransactions', params: { ...listParams, yakaTitle } },
-  ];
-}
-
-/**
- * The receipt's way back when its row stands in a feature's own list: that list. Null for the
- * other lists, whose receipts go by the history.
- */
-export function listReceiptBack(calling: CallingRoute, texts: TextTable): RouteTarget[] | null {
+export function listReceiptBack(calling: CallingRoute): RouteTarget | null {
   return calling.name === 'electricityTransactions'
-    ? electricityListTargets(calling.params, texts)
+    ? { name: 'electricityTransactions', params: calling.params }
     : null;
 }
 
@@ -225,15 +196,8 @@ export function tapBackPath(
     };
   }
   if (name === 'electricityTransactions') {
-    const number = typeof params.number === 'string' ? params.number : '';
-    return {
-      details: true,
-      back: {
-        reset: true,
-        electricityNumber: number,
-        targets: electricityListTargets(params, texts),
-      },
-    };
+    // The details open over the list in its own stack: back is the list itself.
+    return { details: true, back: { reset: false, targets: electricityListBack(params) } };
   }
   if (name === 'beneficiaryTransactions') {
     const key = beneficiary?.key;

@@ -182,8 +182,7 @@ export function useTransactionActions(values: RowActionValues) {
       const { data, navigation, texts, usedOnTransactionScreen, variant } = latest.current;
       const key = typeof data.key === 'string' ? data.key : '';
       // A row of a feature's own list opens the receipt straight over that list, and back to it.
-      const listBack =
-        variant === 'menu' ? null : listReceiptBack(callingRouteOf(navigation), texts);
+      const listBack = variant === 'menu' ? null : listReceiptBack(callingRouteOf(navigation));
       later(AFTER_SHEET_MS, () => {
         const historyLabel = readText(texts, 'historyLabel');
         actions.getTransactionReceipt?.(
