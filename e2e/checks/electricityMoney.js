@@ -5,6 +5,7 @@
 // transactions come back to them, by their own arrow and by the browser's Back.
 const assert = require('assert');
 const fs = require('fs');
+const zlib = require('zlib');
 
 const {
   DEMO_EMAIL,
@@ -126,7 +127,7 @@ async function backToTransactions(page) {
   await readStep(page);
 }
 
-/** The details, the receipt and their ways back to the account's transactions. */
+/** The details of the newest row, and their ways back to the account's transactions. */
 async function readAndReturn(page, lines, screenshot) {
   let row = await openTransactions(page);
   await row.click();
@@ -145,9 +146,15 @@ async function readAndReturn(page, lines, screenshot) {
   await readStep(page);
   await page.goBack();
   await backToTransactions(page);
+}
 
+/** A settled row's receipt, and its ways back to the account's transactions. */
+async function receiptAndReturn(page, amount, screenshot) {
   for (const leave of ['arrow', 'browser']) {
-    row = page.getByTestId('electricity-transactions-list').getByTestId('transaction-row').first();
+    const row = page
+      .getByTestId('electricity-transactions-list')
+      .getByTestId('transaction-row')
+      .filter({ hasText: amount });
     await longPress(row);
     await chooseEntry(page, 'Get transaction receipt');
     await page.getByTestId('transaction-receipt').last().waitFor(visible);
@@ -161,22 +168,44 @@ async function readAndReturn(page, lines, screenshot) {
   }
 }
 
+/** The text lines of a PDF: its pages' streams inflated, each shown string read. */
+function pdfLines(bytes) {
+  const text = bytes.toString('latin1');
+  const lines = [];
+  for (const [, body] of text.matchAll(/stream\r?\n([\s\S]*?)\r?\nendstream/g)) {
+    let page;
+    try {
+      page = zlib.inflateSync(Buffer.from(body, 'latin1')).toString('latin1');
+    } catch {
+      continue;
+    }
+    for (const [, hex] of page.matchAll(/<([0-9A-F]+)> Tj/g)) {
+      lines.push(Buffer.from(hex, 'hex').toString('latin1'));
+    }
+  }
+  return lines;
+}
+
 /** The account statement's file, downloaded from the history's menu, as text. */
-async function statementText(page) {
+async function statementText(page, screenshot) {
   await page.getByTestId('dashboard-tab-wallets').click();
-  await page.getByTestId('recent-see-all').waitFor(visible);
-  await page.getByTestId('recent-see-all').click();
-  await page.getByTestId('history').waitFor(visible);
+  await readStep(page);
+  // The tab shows its history again where a receipt left it there.
+  if (!(await page.getByTestId('history').last().isVisible())) {
+    await page.getByTestId('recent-see-all').click();
+  }
+  await page.getByTestId('history').last().waitFor(visible);
   await readStep(page);
   await choose(page, 'history-menu', 'Get account statement');
   await page.getByText('Continue', { exact: true }).click();
   await page.getByTestId('account-statement').last().waitFor(visible);
   await page.getByTestId('account-statement-document-page-1').waitFor(visible);
   await readStep(page);
+  await screenshot('statement');
   const saved = page.waitForEvent('download', { timeout: 15000 });
   await choose(page, 'statement-menu', 'Download statement');
   const file = await saved;
-  return fs.readFileSync(await file.path(), 'latin1');
+  return pdfLines(fs.readFileSync(await file.path()));
 }
 
 const grouped = (n) => n.toLocaleString('en-US');
@@ -192,7 +221,7 @@ module.exports = [
       const fee = await buy(page, 10000, screenshot);
       assert.strictEqual(fee, 1500, 'the first band’s fee');
 
-      const [, made] = await newPurchase(page, 'yakaAccount', HOME, known);
+      const [path, made] = await newPurchase(page, 'yakaAccount', HOME, known);
       assert.strictEqual(await savedBalance(page, 'UGX'), before - 11500);
       assert.deepStrictEqual(
         { amount: made.amount, charges: made.charges, commission: made.commission },
@@ -202,8 +231,12 @@ module.exports = [
 
       await openAccount(page, 'UG', HOME);
       await readAndReturn(page, ['UGX 10,000', 'UGX 1,500'], screenshot);
-      const statement = await statementText(page);
-      assert.ok(statement.includes('11,500'), 'the statement reads the amount paid with its fee');
+      // The new purchase waits for the utility; an earlier, settled one has its receipt.
+      await receiptAndReturn(page, '- UGX 48,000', screenshot);
+      const statement = await statementText(page, screenshot);
+      const reference = path.split('/').pop();
+      const line = statement.find((text) => text.includes(reference));
+      assert.match(line || '', /To Yaka Payments .* - UGX 11,500$/, 'the statement’s line');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },
