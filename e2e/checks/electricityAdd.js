@@ -58,6 +58,10 @@ async function startWizard(page, category) {
   await readStep(page);
 }
 
+async function expectTitle(page, title) {
+  await page.waitForFunction((want) => document.title === want, title, { timeout: 10000 });
+}
+
 async function dialogText(page, testID) {
   await page.getByTestId(testID).waitFor(visible);
   // The dialog fades in.
@@ -115,6 +119,8 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await openCountry(page, 'UG');
       await startWizard(page, 'UMEME Yaka!');
+      // Each step names itself in the browser tab; its header shows only the pager.
+      await expectTitle(page, 'Add new account');
       await screenshot('meter');
 
       await enterMeter(page, HOME);
@@ -123,7 +129,12 @@ module.exports = [
         'The account you are trying to add already exists.',
       );
       await screenshot('meter-exists');
-      await pressDialogButton(page, 'add-meter-dialog', 1);
+      // Escape is the dialog's OK, never its "Open account".
+      await readStep(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-meter-dialog').waitFor({ state: 'hidden', timeout: 10000 });
+      await readStep(page);
+      assert.ok(await page.getByTestId('add-meter').isVisible(), 'still on the meter step');
       assert.strictEqual(await page.getByTestId('add-meter-number').inputValue(), '');
 
       await enterMeter(page, '0428');
@@ -152,9 +163,11 @@ module.exports = [
       assert.strictEqual(form.repeat, 'daily');
       assert.strictEqual(form.payNow, true);
 
+      await expectTitle(page, 'Payment schedule');
       await page.getByTestId('schedule-sheet-continue').click();
       await page.getByTestId('add-name').waitFor(visible);
       await readStep(page);
+      await expectTitle(page, 'Account name');
       await page.getByTestId('add-name-label').fill('Cottage');
       await screenshot('name');
       await (await waitForEnabled(page, 'add-name-continue')).click();
@@ -164,6 +177,9 @@ module.exports = [
 
       await page.getByTestId('electricity-screen').waitFor(visible);
       await page.getByTestId(`electricity-account-${NEW_UG}`).waitFor(visible);
+      // The list keeps its country after the wizard, in its header and in the tab.
+      await page.getByText('Electricity for Uganda', { exact: true }).waitFor(visible);
+      await expectTitle(page, 'Electricity for Uganda');
       assert.strictEqual(
         await page.getByTestId(`electricity-account-${NEW_UG}-details`).innerText(),
         'Cottage',
