@@ -167,7 +167,8 @@ module.exports = [
       const saved = await waitForSaved(page, (kept) => meterRecords(kept, HOME).length > before);
       const [, made] =
         meterRecords(saved, HOME).find(
-          ([, fields]) => fields.yakaToken && fields.yakaAmount === 10000,
+          // Hundredths of a shilling, as the utility's records keep them.
+          ([, fields]) => fields.yakaToken && fields.yakaAmount === 1000000,
         ) || [];
       assert.ok(made, 'the purchase is written with its meter');
       assert.strictEqual(made.yakaStatus, 'Successful');

@@ -58,6 +58,10 @@ async function startWizard(page, category) {
   await readStep(page);
 }
 
+async function expectTitle(page, title) {
+  await page.waitForFunction((want) => document.title === want, title, { timeout: 10000 });
+}
+
 async function dialogText(page, testID) {
   await page.getByTestId(testID).waitFor(visible);
   // The dialog fades in.
@@ -78,9 +82,9 @@ async function enterMeter(page, number) {
   await (await waitForEnabled(page, 'add-meter-continue')).click();
 }
 
-/** A confirmed meter, up to the schedule step. */
-async function confirmMeter(page, number, owner, screenshot) {
-  await enterMeter(page, number);
+/** A confirmed meter (typed as given, its digits confirmed), up to the schedule step. */
+async function confirmMeter(page, number, owner, screenshot, typed = number) {
+  await enterMeter(page, typed);
   assert.match(
     await dialogText(page, 'add-meter-dialog'),
     new RegExp(`${number} belonging to ${owner}`),
@@ -115,6 +119,8 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await openCountry(page, 'UG');
       await startWizard(page, 'UMEME Yaka!');
+      // Each step names itself in the browser tab; its header shows only the pager.
+      await expectTitle(page, 'Add new account');
       await screenshot('meter');
 
       await enterMeter(page, HOME);
@@ -123,7 +129,12 @@ module.exports = [
         'The account you are trying to add already exists.',
       );
       await screenshot('meter-exists');
-      await pressDialogButton(page, 'add-meter-dialog', 1);
+      // Escape is the dialog's OK, never its "Open account".
+      await readStep(page);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-meter-dialog').waitFor({ state: 'hidden', timeout: 10000 });
+      await readStep(page);
+      assert.ok(await page.getByTestId('add-meter').isVisible(), 'still on the meter step');
       assert.strictEqual(await page.getByTestId('add-meter-number').inputValue(), '');
 
       await enterMeter(page, '0428');
@@ -131,7 +142,8 @@ module.exports = [
       await screenshot('meter-short');
       await pressDialogButton(page, 'add-meter-dialog', 0);
 
-      await confirmMeter(page, NEW_UG, 'Grace Nambi', screenshot);
+      // Pasted in groups: the blanks go, the whole number stays.
+      await confirmMeter(page, NEW_UG, 'Grace Nambi', screenshot, '0421 987 6543');
       await page.getByTestId('add-schedule-recurring').click();
       await page.getByTestId('schedule-sheet').waitFor(visible);
       await page.waitForFunction(
@@ -151,9 +163,11 @@ module.exports = [
       assert.strictEqual(form.repeat, 'daily');
       assert.strictEqual(form.payNow, true);
 
+      await expectTitle(page, 'Payment schedule');
       await page.getByTestId('schedule-sheet-continue').click();
       await page.getByTestId('add-name').waitFor(visible);
       await readStep(page);
+      await expectTitle(page, 'Account name');
       await page.getByTestId('add-name-label').fill('Cottage');
       await screenshot('name');
       await (await waitForEnabled(page, 'add-name-continue')).click();
@@ -163,6 +177,9 @@ module.exports = [
 
       await page.getByTestId('electricity-screen').waitFor(visible);
       await page.getByTestId(`electricity-account-${NEW_UG}`).waitFor(visible);
+      // The list keeps its country after the wizard, in its header and in the tab.
+      await page.getByText('Electricity for Uganda', { exact: true }).waitFor(visible);
+      await expectTitle(page, 'Electricity for Uganda');
       assert.strictEqual(
         await page.getByTestId(`electricity-account-${NEW_UG}-details`).innerText(),
         'Cottage',
@@ -185,7 +202,8 @@ module.exports = [
           phone: '770000001',
           recurring: true,
           repeat: 'daily',
-          from: '2026-07-15',
+          // The day picked, kept as the moment it starts (the browser's midnight, UTC here).
+          from: '2026-07-15T00:00:00.000Z',
           to: undefined,
           createdAt: undefined,
         },
@@ -211,7 +229,7 @@ module.exports = [
       // A user outside Nigeria names the local phone that receives the tokens.
       await page.getByTestId('add-phone-step').waitFor(visible);
       await readStep(page);
-      assert.strictEqual(await page.getByTestId('add-phone-step-prefix').innerText(), '234');
+      assert.strictEqual(await page.getByTestId('add-phone-step-prefix').innerText(), '+234');
       await page.getByTestId('add-phone-step-number').fill('0803');
       assert.match(await dialogText(page, 'add-phone-step-dialog'), /without the leading zero/);
       await screenshot('phone-zero');
@@ -219,7 +237,17 @@ module.exports = [
       await page.waitForFunction(
         () => document.querySelector('[data-testid="add-phone-step-number"]')?.value === '',
       );
-      await page.getByTestId('add-phone-step-number').fill('8030000009');
+      await page.getByTestId('add-phone-step-number').fill('803000');
+      assert.strictEqual(
+        await page.getByTestId('add-phone-step-message').innerText(),
+        'Enter the 10-14 digits that follow +234.',
+      );
+      // A number pasted with its country's code keeps its own digits only.
+      await page.getByTestId('add-phone-step-number').fill('+234 803 000 0009');
+      assert.strictEqual(
+        await page.getByTestId('add-phone-step-number').inputValue(),
+        '8030000009',
+      );
       await screenshot('phone');
       await (await waitForEnabled(page, 'add-phone-step-continue')).click();
       assert.match(await dialogText(page, 'add-phone-step-dialog'), /minimum of NGN/);
@@ -237,7 +265,7 @@ module.exports = [
           phone: accountDocument(saved, NEW_NG).phone,
           label: accountDocument(saved, NEW_NG).label,
         },
-        { type: 'ekoElectric', phonePrefix: '234', phone: '8030000009', label: 'Lagos shop' },
+        { type: 'ekoElectric', phonePrefix: '+234', phone: '8030000009', label: 'Lagos shop' },
       );
       // Closing the purchase opens the electricity stack again, on its country chooser.
       await page.getByTestId('amount-close').click();

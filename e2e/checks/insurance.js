@@ -14,11 +14,14 @@ module.exports = [
       await openMoreRoute(page, 'insurance', { insuranceLabel: 'Insurance' });
       await page.getByTestId('insurance-screen').waitFor(visible);
       await page.getByTestId('insurance-country-flag-image').waitFor(visible);
-      for (const id of ['ins-demo-uba123c', 'ins-demo-uax777b', 'ins-demo-travel']) {
+      for (const id of ['ins-demo-uba123c', 'ins-demo-uax777b']) {
         await page.getByTestId(`insurance-policy-${id}`).waitFor(visible);
       }
-      // The Kenyan policy stays out while the bill country is Uganda.
+      // The Kenyan policy stays out while the bill country is Uganda; the travel policy, of a
+      // type the app has no screen for, is not shown as a blank card.
       assert.strictEqual(await page.getByTestId('insurance-policy-ins-demo-kca100k').count(), 0);
+      assert.strictEqual(await page.getByTestId('insurance-policy-ins-demo-travel').count(), 0);
+      assert.strictEqual(await page.title(), 'Insurance');
       assert.strictEqual(
         await page.getByTestId('insurance-policy-ins-demo-uax777b-details').textContent(),
         'SUBARU FORESTER',
@@ -50,6 +53,7 @@ module.exports = [
       // The rows' titles read the same; the sheet is drawn last.
       await chooseEntry(page, 'Motor third party', { last: true });
       await page.getByTestId('add-third-party').waitFor(visible);
+      await page.waitForFunction(() => document.title === 'Insure a new vehicle');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

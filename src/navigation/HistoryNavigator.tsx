@@ -6,7 +6,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
@@ -165,6 +165,40 @@ function DetailsLeftButton({ params }: { params: Readonly<Record<string, unknown
   );
 }
 
+type ScreenRoute = { route: { params?: object } };
+
+/** The header of a transaction's details, wherever a list opens them. */
+export const transactionDetailsOptions = ({ route }: ScreenRoute): StackNavigationOptions => ({
+  title: textParam(route.params as HistoryParams, 'transactionTitle'),
+  headerTitleAlign: 'center',
+  ...barHeader(colors.blues.dark, colors.white, { flat: true }),
+  headerLeft: () => (
+    <DetailsLeftButton params={route.params as Readonly<Record<string, unknown>>} />
+  ),
+  headerRight: () => (
+    <DetailsMenuButton params={route.params as Readonly<Record<string, unknown>>} />
+  ),
+});
+
+/** The header of a transaction's receipt, wherever it is opened. */
+export const transactionReceiptOptions = ({ route }: ScreenRoute): StackNavigationOptions => ({
+  ...documentHeader,
+  title: textParam(route.params as HistoryParams, 'transactionReceiptTitle'),
+  headerLeft: () => (
+    <HeaderBackButton
+      testID="transaction-receipt-back"
+      onPress={(navigation) =>
+        followWayBack(navigation, (route.params as { onBack?: unknown } | undefined)?.onBack)
+      }
+    />
+  ),
+  headerRight: () => (
+    <Suspense fallback={Utilities.Loader}>
+      <ReceiptMenu />
+    </Suspense>
+  ),
+});
+
 /** The history under the balance tab: the list, its date filter, and the screens still to come. */
 export function HistoryNavigator() {
   // The route holding the stack hands its parameters (the titles) to the list.
@@ -208,17 +242,7 @@ export function HistoryNavigator() {
       <Stack.Screen
         name="transaction"
         component={TransactionDetails as ComponentType<object>}
-        options={({ route }) => ({
-          title: textParam(route.params as HistoryParams, 'transactionTitle'),
-          headerTitleAlign: 'center',
-          ...barHeader(colors.blues.dark, colors.white, { flat: true }),
-          headerLeft: () => (
-            <DetailsLeftButton params={route.params as Readonly<Record<string, unknown>>} />
-          ),
-          headerRight: () => (
-            <DetailsMenuButton params={route.params as Readonly<Record<string, unknown>>} />
-          ),
-        })}
+        options={transactionDetailsOptions}
       />
       <Stack.Screen
         name="statement"
@@ -246,21 +270,7 @@ export function HistoryNavigator() {
       <Stack.Screen
         name="receipt"
         component={TransactionReceipt as ComponentType<object>}
-        options={({ route }) => ({
-          ...documentHeader,
-          title: textParam(route.params as HistoryParams, 'transactionReceiptTitle'),
-          headerLeft: () => (
-            <HeaderBackButton
-              testID="transaction-receipt-back"
-              onPress={(navigation) => followWayBack(navigation, route.params?.onBack)}
-            />
-          ),
-          headerRight: () => (
-            <Suspense fallback={Utilities.Loader}>
-              <ReceiptMenu />
-            </Suspense>
-          ),
-        })}
+        options={transactionReceiptOptions}
       />
     </Stack.Navigator>
   );

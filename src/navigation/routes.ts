@@ -326,7 +326,11 @@ export type NGElectricityAccountStackParamList = {
   ngElectricityAccountSchedule: TitledParams;
 };
 
-export type ElectricityTransactionsStackParamList = { electricityTransactions: TitledParams };
+export type ElectricityTransactionsStackParamList = {
+  electricityTransactions: TitledParams;
+  transaction: TitledParams;
+  receipt: TitledParams;
+};
 
 /** The add-account wizards: meter number, schedule, label, and the tokens phone. */
 export type AddYakaStackParamList = {
@@ -540,7 +544,10 @@ export const dashboardStacks = {
               'ngElectricityAccountSchedule',
             ],
           },
-          electricityTransactions: { routes: ['electricityTransactions'] },
+          // A row's details and receipt open over the list, and go back to it.
+          electricityTransactions: {
+            routes: ['electricityTransactions', 'transaction', 'receipt'],
+          },
         },
       },
       insurance: {

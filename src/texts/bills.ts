@@ -16,6 +16,8 @@ export const billsTexts = {
   addThirdPartyLicensePlateLabel: 'License plate',
   cannotRenewThirdPartyInsurancePolicyYetDescription:
     'The vehicle you are trying to add already exists.',
+  vehicleDetailsNotFoundLabel:
+    'We could not find a vehicle with this license plate. Please check it and try again.',
   invalidLicensePlatePlateDescription:
     'Unfortunately, you entered an invalid license plate. The correct format should be U[XX] [YYY][X] where X is any letter and Y  is any number.',
   licensePlatePrefixPlaceholder: 'e.g., UAA',
@@ -102,4 +104,11 @@ export const billsTexts = {
   enabledLabel: 'Enabled',
   editPaymentsScheduleLabel: 'Edit Recurring Payments',
   buyUnitsLabel: 'Buy units',
+  // The fields of the add-account wizards and the edit screens
+  notificationsPhoneLengthLabel: 'Enter the {number} digits that follow {code}.',
+  accountNameTooLongLabel: 'This name is too long. Please shorten it.',
+  accountNameBadCharacterLabel:
+    'This name holds characters that cannot be shown, such as line breaks. Please remove them.',
+  accountNameTooShortLabel: 'A name needs at least 3 characters.',
+  scheduleStartPastLabel: 'Payments cannot start before today.',
 } satisfies Record<string, TextValue>;

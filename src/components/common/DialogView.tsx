@@ -1,14 +1,17 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppSelector } from '../../state/store';
+import { readText } from '../../texts/textReader';
 import { Utilities, type DialogState } from '../../utilities';
+import { escapeButton } from './dialogEscape';
 import { useLater } from './useLater';
 import { useScreenFocused } from './useScreenFocused';
 
 /**
  * A screen's one dialog: title, message and its buttons in a row, drawn over its own screen only.
- * Escape (or the system back) does what the first button does, the cancel of a pair; the last
- * button, the main one, takes the focus on the web so Enter presses it.
+ * Escape (or the system back) presses its cancel or its OK, never an action; the last button,
+ * the main one, takes the focus on the web so Enter presses it.
  */
 export function DialogView({
   dialog,
@@ -28,7 +31,13 @@ export function DialogView({
     if (!visible || Platform.OS !== 'web') return undefined;
     return later(0, () => main.current?.focus());
   }, [visible, later]);
-  const cancel = () => dialog.buttons[0]?.onPress();
+  const texts = useAppSelector((state) => state.configs);
+  const cancel = () =>
+    escapeButton(dialog.buttons, {
+      cancel: readText(texts, 'cancelLabel'),
+      no: readText(texts, 'noLabel'),
+      ok: readText(texts, 'okLabel'),
+    })?.onPress();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={cancel}>
       <View style={styles.backdrop}>

@@ -34,3 +34,11 @@ export function pickerStart(
   if (maximum && start > maximum) return maximum;
   return start;
 }
+
+/** Whether a picked day ("YYYY-MM-DD") lies within the bounds; a day typed in may not. */
+export function withinBounds(day: string, minimumDate?: string, maximumDate?: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return false;
+  // Days of this form order as their texts do.
+  if (minimumDate && day < minimumDate) return false;
+  return !(maximumDate && day > maximumDate);
+}

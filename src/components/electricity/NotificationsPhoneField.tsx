@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { readText } from '../../texts/textReader';
+import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
+import { callingCodeText } from '../../utilities/bills';
+import { FieldMessage } from '../common/FieldMessage';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { OptionPicker, type PickerOption } from '../common/OptionPicker';
-import { NOTIFICATIONS_PHONE_MAX_LENGTH } from './notificationsPhoneLogic';
+import { NOTIFICATIONS_PHONE_MAX_LENGTH, phoneMessage } from './notificationsPhoneLogic';
 
 type Props = {
   texts: TextTable;
@@ -22,7 +24,10 @@ type Props = {
   testID: string;
 };
 
-/** The phone that receives an account's tokens: its calling code and its number. */
+/**
+ * The phone that receives an account's tokens: its calling code (always with its "+") and its
+ * number, with what is still wrong with the number under them.
+ */
 export function NotificationsPhoneField({
   texts,
   prefix,
@@ -38,36 +43,44 @@ export function NotificationsPhoneField({
   useEffect(() => {
     if (focusRequest > 0) field.current?.focus();
   }, [focusRequest]);
+  const message = phoneMessage(prefix, phone);
+  const code = callingCodeText(prefix);
   return (
-    <View style={styles.row}>
-      <View style={styles.prefix}>
-        {showPicker && options.length > 0 ? (
-          <OptionPicker
-            testID={`${testID}-prefix`}
-            options={options}
-            value={prefix}
-            // A stored code that is none of the options still shows as it is.
-            placeholder={prefix}
-            cancelLabel={readText(texts, 'cancelLabel')}
-            doneLabel={readText(texts, 'doneLabel')}
-            focused={false}
-            onConfirm={onPrefixChange}
-          />
-        ) : null}
+    <View>
+      <View style={styles.row}>
+        <View style={styles.prefix}>
+          {showPicker && options.length > 0 ? (
+            <OptionPicker
+              testID={`${testID}-prefix`}
+              options={options}
+              value={code}
+              // A stored code that is none of the options still shows, with its "+".
+              placeholder={code}
+              cancelLabel={readText(texts, 'cancelLabel')}
+              doneLabel={readText(texts, 'doneLabel')}
+              focused={false}
+              onConfirm={onPrefixChange}
+            />
+          ) : null}
+        </View>
+        <TextInput
+          ref={field}
+          testID={`${testID}-number`}
+          value={phone}
+          onChangeText={onPhoneChange}
+          placeholder={readText(texts, 'phoneNumberPlaceholder')}
+          placeholderTextColor={placeholderColor}
+          keyboardType="phone-pad"
+          maxLength={NOTIFICATIONS_PHONE_MAX_LENGTH}
+          autoFocus
+          autoCorrect={false}
+          autoComplete="off"
+          style={[formStyles.input, formStyles.focused, styles.number]}
+        />
       </View>
-      <TextInput
-        ref={field}
-        testID={`${testID}-number`}
-        value={phone}
-        onChangeText={onPhoneChange}
-        placeholder={readText(texts, 'phoneNumberPlaceholder')}
-        placeholderTextColor={placeholderColor}
-        keyboardType="phone-pad"
-        maxLength={NOTIFICATIONS_PHONE_MAX_LENGTH}
-        autoFocus
-        autoCorrect={false}
-        autoComplete="off"
-        style={[formStyles.input, formStyles.focused, styles.number]}
+      <FieldMessage
+        text={message ? fillText(texts, message.key, message.values) : ''}
+        testID={`${testID}-message`}
       />
     </View>
   );

@@ -8,6 +8,7 @@ import { scheduleDateToDayText, toDayText, toScheduleDate } from '../../utilitie
 import { BottomSheet } from '../common/BottomSheet';
 import { Button } from '../common/Button';
 import { DatePicker } from '../common/DatePicker';
+import { withinBounds } from '../common/datePickerLogic';
 import { formStyles } from '../common/formStyles';
 import { OptionPicker } from '../common/OptionPicker';
 import type { RepeatOption } from './scheduleLogic';
@@ -97,7 +98,8 @@ export function ScheduleSheet({
         cancelLabel={readText(texts, 'cancelLabel')}
         onConfirm={(day) => {
           setPicking(false);
-          onFromChange(toScheduleDate(day));
+          // A schedule never starts before today, whatever the platform's picker let through.
+          if (withinBounds(day, toDayText(new Date()))) onFromChange(toScheduleDate(day));
         }}
         onCancel={() => setPicking(false)}
       />

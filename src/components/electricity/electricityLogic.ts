@@ -17,6 +17,21 @@ export function offeredCountries(categories: readonly ServiceCategory[]): string
 export const countryOf = (countries: readonly Country[], code: string): Country | undefined =>
   countries.find((country) => country.code === code);
 
+/**
+ * The accounts list's title: the country's own ("Electricity for Uganda") whenever the bill
+ * country is known, so that coming back from a wizard or an account keeps it; else as opened.
+ */
+export function accountsListTitle(
+  texts: TextTable,
+  countries: readonly Country[],
+  code: string,
+  opened: unknown,
+): string {
+  const name = countryOf(countries, code)?.name;
+  if (name) return fillText(texts, 'electricityCountryLabel', { country: name });
+  return typeof opened === 'string' ? opened : '';
+}
+
 /** Where the file store keeps a country's flag: under its currency's code. */
 export function countryFlagPath(countries: readonly Country[], code: string): string | null {
   const currency = countryOf(countries, code)?.currencyCode ?? '';

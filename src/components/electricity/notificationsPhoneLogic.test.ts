@@ -1,13 +1,18 @@
 import { Utilities } from '../../utilities';
-import { callingCodeOptions, phoneChange, phoneComplete } from './notificationsPhoneLogic';
+import {
+  callingCodeOptions,
+  phoneChange,
+  phoneComplete,
+  phoneMessage,
+} from './notificationsPhoneLogic';
 
 describe('calling-code options', () => {
   it.each([
-    ['one served country', { UG: 'x' }, ['256']],
+    ['one served country', { UG: 'x' }, ['+256']],
     [
-      'in the table’s order by name, not the keys’',
+      'in the table’s order by name, not the keys’, each with its "+"',
       { UG: 'x', KE: 'y', NG: 'z' },
-      ['254', '234', '256'],
+      ['+254', '+234', '+256'],
     ],
     ['an unknown code left out', { XX: 'x' }, []],
     ['nothing served', undefined, []],
@@ -18,26 +23,35 @@ describe('calling-code options', () => {
   });
 });
 
-describe('the phone rule', () => {
+describe('the tokens phone, typed or pasted', () => {
   it.each([
-    ['7', false, { kind: 'store', phone: '7' }],
-    ['70', false, { kind: 'store', phone: '70' }],
-    ['07', false, { kind: 'refuse' }],
-    ['0772 123 456', false, { kind: 'refuse' }],
-    ['772 123 456', false, { kind: 'store', phone: '772 123 456' }],
-    ['772 123 456', true, { kind: 'store', phone: '772123456' }],
-    [' 0772', true, { kind: 'store', phone: '0772' }],
-    ['', false, { kind: 'store', phone: '' }],
-  ])('%p (without blanks: %p) gives %p', (text, clean, change) => {
-    expect(phoneChange(text, clean)).toEqual(change);
+    ['7', '+256', { kind: 'store', phone: '7' }],
+    ['772 123 456', '+256', { kind: 'store', phone: '772123456' }],
+    ['abc', '+256', { kind: 'store', phone: '' }],
+    ['<b>x</b>', '+256', { kind: 'store', phone: '' }],
+    ['77a2-12(3)', '+256', { kind: 'store', phone: '772123' }],
+    ['7721234567890', '+256', { kind: 'store', phone: '772123456' }],
+    ['+256750000009', '+256', { kind: 'store', phone: '750000009' }],
+    ['+256 750 000 009', '+256', { kind: 'store', phone: '750000009' }],
+    ['00256750000009', '+256', { kind: 'store', phone: '750000009' }],
+    ['256750000009', '+256', { kind: 'store', phone: '750000009' }],
+    ['+2348030000001', '234', { kind: 'store', phone: '8030000001' }],
+    ['07', '+256', { kind: 'refuse' }],
+    ['0772 123 456', '+256', { kind: 'refuse' }],
+    ['', '+256', { kind: 'store', phone: '' }],
+  ])('%p for %p gives %p', (text, code, change) => {
+    expect(phoneChange(text, code)).toEqual(change);
   });
 
   it.each([
-    ['', false],
-    ['77', false],
-    ['772', true],
-    [undefined, false],
-  ])('Continue with %p: %p', (phone, enabled) => {
-    expect(phoneComplete(phone)).toBe(enabled);
+    ['+256', '', false, null],
+    ['+256', '77212345', false, { number: '9', code: '+256' }],
+    ['+256', '772123456', true, null],
+    ['256', '772123456', true, null],
+    ['+254', '712', false, { number: '7-10', code: '+254' }],
+    ['', '772123456', false, null],
+  ])('%p %p: Continue %p, message %p', (code, phone, enabled, values) => {
+    expect(phoneComplete(code, phone)).toBe(enabled);
+    expect(phoneMessage(code, phone)?.values ?? null).toEqual(values);
   });
 });

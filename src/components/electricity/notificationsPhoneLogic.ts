@@ -1,30 +1,61 @@
 import type { PickerOption } from '../common/OptionPicker';
+import type { TextKey } from '../../texts/defaultTexts';
 import type { Country } from '../../utilities/countries';
+import {
+  callingCodeText,
+  nationalLengths,
+  phoneInput,
+  phoneProblem,
+  type PhoneProblem,
+} from '../../utilities/bills';
 
-/** The longest phone the tokens phone field takes. */
-export const NOTIFICATIONS_PHONE_MAX_LENGTH = 18;
+/**
+ * What the tokens phone field's own cut lets through: room for a pasted international number
+ * with blanks, which the rule below then brings to the country's length.
+ */
+export const NOTIFICATIONS_PHONE_MAX_LENGTH = 24;
 
 /**
  * The calling codes offered: those of the table's countries whose code is a key of `served`, in
- * the table's order (by name).
+ * the table's order (by name), each with its "+".
  */
 export function callingCodeOptions(served: unknown, countries: readonly Country[]): PickerOption[] {
   if (!served || typeof served !== 'object') return [];
   return countries
     .filter((country) => Object.hasOwn(served, country.code))
-    .map((country) => ({ label: country.callingCode, value: country.callingCode }));
+    .map((country) => callingCodeText(country.callingCode))
+    .filter((code) => code !== '')
+    .map((code) => ({ label: code, value: code }));
 }
 
-/** A typed phone: refused with a leading "0", else stored (without blanks where `clean`). */
+/**
+ * A typed or pasted phone for the calling code: its digits alone, the calling code of a pasted
+ * international number taken off, cut at the country's length; refused with a leading "0".
+ */
 export function phoneChange(
   text: string,
-  clean: boolean,
+  callingCode: string,
 ): { kind: 'refuse' } | { kind: 'store'; phone: string } {
-  if (text.startsWith('0')) return { kind: 'refuse' };
-  return { kind: 'store', phone: clean ? withoutBlanks(text) : text };
+  const phone = phoneInput(text, callingCode);
+  if (phone.startsWith('0')) return { kind: 'refuse' };
+  return { kind: 'store', phone };
 }
 
-export const withoutBlanks = (text: string) => text.replace(/ /g, '');
+/** Continue needs a number of the country's length. */
+export const phoneComplete = (callingCode: unknown, phone: unknown) =>
+  phoneProblem(callingCodeText(callingCode), phone) === null;
 
-/** Continue needs more than two characters of phone. */
-export const phoneComplete = (phone: unknown) => typeof phone === 'string' && phone.length > 2;
+/** The message under the field for a number that is not yet right; none while it is empty. */
+export function phoneMessage(
+  callingCode: string,
+  phone: string,
+): { key: TextKey; values: Record<string, string> } | null {
+  const code = callingCodeText(callingCode);
+  const problem: PhoneProblem | null = phoneProblem(code, phone);
+  if (problem === null || problem === 'empty' || problem === 'noCallingCode') return null;
+  const { min, max } = nationalLengths(code);
+  return {
+    key: 'notificationsPhoneLengthLabel',
+    values: { number: min === max ? String(min) : `${min}-${max}`, code },
+  };
+}

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { ActionsIndex } from '../../state/actions';
@@ -12,7 +12,14 @@ import { Utilities } from '../../utilities';
 import { chooseActionSheet } from '../common/chooseActionSheet';
 import { drawsSame } from '../common/drawing';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { accountRows, countryOf, dataText, offeredCategories, wizardFor } from './electricityLogic';
+import {
+  accountRows,
+  accountsListTitle,
+  countryOf,
+  dataText,
+  offeredCategories,
+  wizardFor,
+} from './electricityLogic';
 import { FAILURE_DIALOG_MS, MENU_HIDE_MS, requestHide, showFailure } from './hideAccount';
 import type { HideRequest } from './menu/useElectricityAccountMenu';
 import { openRequestedAccount } from './openRequestedAccount';
@@ -117,7 +124,9 @@ const initialState = () => ({});
 
 export function useElectricity() {
   const { handlers, dialog } = useScreen(initialState, createElectricityHandlers);
-  const hideRequest = (useRoute().params as { hideAccount?: HideRequest } | undefined)?.hideAccount;
+  const params = useRoute().params as
+    { hideAccount?: HideRequest; electricityLabel?: unknown } | undefined;
+  const hideRequest = params?.hideAccount;
   const hideId = hideRequest?.id;
   useEffect(() => {
     if (hideId !== undefined) handlers.onHideRequest(hideRequest);
@@ -133,6 +142,9 @@ export function useElectricity() {
     drawsSame,
   );
   const deleting = useAppSelector((state) => state.payments.electricity.deletingAccount);
+  const navigation = useNavigation();
+  const title = accountsListTitle(texts, Utilities.countries, country, params?.electricityLabel);
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   return {
     rows: accountRows(accounts, categories, automatic, country, texts),
     addLabel: readText(texts, 'addNewAccountLabel'),

@@ -165,9 +165,18 @@ describe('the plate step', () => {
   });
 
   it.each([
-    ['a refusal', () => fail({ error: 'vehicleDetailsNotFoundLabel' })],
-    ['no reply', () => noReply()],
-  ])('after %s says something went wrong and keeps the plate', async (_case, reply) => {
+    [
+      'a refusal',
+      () => fail({ error: 'vehicleDetailsNotFoundLabel' }),
+      'We could not find a vehicle with this license plate. Please check it and try again.',
+    ],
+    [
+      'a key without a text',
+      () => fail({ error: 'oddKey' }),
+      'Something went wrong. Try again later.',
+    ],
+    ['no reply', () => noReply(), 'Something went wrong. Try again later.'],
+  ])('after %s says so and keeps the plate', async (_case, reply, message) => {
     const services = createMemoryServices();
     const view = await openPlateStep(services);
     services.backend.handle('getVehicleDetails', reply());
@@ -176,7 +185,7 @@ describe('the plate step', () => {
     await settle();
     expect(screen.queryByTestId('add-third-party-busy')).toBeNull();
     await advance(PLATE_STEP_MS);
-    expect(dialogMessage()).toHaveTextContent('Something went wrong. Try again later.');
+    expect(dialogMessage()).toHaveTextContent(message);
     expect(plate(view)).toEqual(['UBE', '456D']);
     expect(currentRoute().name).toBe('addThirdPartyInsurance');
   });

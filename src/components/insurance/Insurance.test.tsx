@@ -19,7 +19,7 @@ async function pressAdd(services: MemoryServices, answers: number[] = []) {
 }
 
 describe('insurance home', () => {
-  it('lists the bill country’s policies in store order, the motor ones with their vehicle', async () => {
+  it('lists the bill country’s motor policies in store order with their vehicle, and no other type', async () => {
     const { services, store } = await renderInsurance();
     expect(store.getState().payments.country).toBe('UG');
     const stored = store.getState().payments.insurance.policies;
@@ -29,16 +29,11 @@ describe('insurance home', () => {
       'p-near',
       'p-travel',
     ]);
-    expect(policyRows()).toEqual([
-      'insurance-policy-p-far',
-      'insurance-policy-p-near',
-      'insurance-policy-p-travel',
-    ]);
+    // A travel policy has no screen of its own: no blank card that does nothing.
+    expect(policyRows()).toEqual(['insurance-policy-p-far', 'insurance-policy-p-near']);
     expect(screen.getByTestId('insurance-policy-p-near-details')).toHaveTextContent(
       'Subaru Forester',
     );
-    expect(screen.getByTestId('insurance-policy-p-travel-title')).toHaveTextContent('');
-    expect(screen.queryByTestId('insurance-policy-p-travel-icon')).toBeNull();
     expect(services.analytics.screens).toContain('Insurance');
     // Each motor row asks for the insurer's picture.
     const avatars = services.fileStore.asked.filter((path) => path.includes('avatars/'));
@@ -63,11 +58,8 @@ describe('insurance home', () => {
     expect(policyRows()).toEqual([]);
   });
 
-  it('opens the policy screen from a motor row, and nothing from another type', async () => {
+  it('opens the policy screen from a motor row', async () => {
     await renderInsurance();
-    fireEvent.press(screen.getByTestId('insurance-policy-p-travel'));
-    await settle();
-    expect(currentRoute().name).toBe('insurance');
     fireEvent.press(screen.getByTestId('insurance-policy-p-near'));
     await screen.findByTestId('third-party-policy');
     expect(currentRoute()).toMatchObject({

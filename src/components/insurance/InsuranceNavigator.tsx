@@ -17,6 +17,8 @@ import type {
   InsuranceStackParamList,
   ThirdPartyPolicyStackParamList,
 } from '../../navigation/routes';
+import { useAppSelector } from '../../state/store';
+import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { stepHeaderOptions } from '../common/StepHeader';
 import { AddThirdPartyInsurance } from './AddThirdPartyInsurance';
@@ -40,6 +42,7 @@ const PURCHASE_PAGES = 3;
 function AddThirdPartyInsuranceNavigator() {
   const holder = useRoute();
   const params = withoutNestingKeys(holder.params as object | undefined);
+  const texts = useAppSelector((state) => state.configs);
   return (
     <PurchaseStack.Navigator
       initialRouteName="addThirdPartyInsurance"
@@ -49,30 +52,33 @@ function AddThirdPartyInsuranceNavigator() {
         name="addThirdPartyInsurance"
         component={AddThirdPartyInsurance}
         initialParams={params}
-        options={({ route, navigation }) =>
-          stepHeaderOptions(
+        options={({ route, navigation }) => ({
+          ...stepHeaderOptions(
             1,
             () =>
               navigateTo(navigation, 'insurance', {
                 insuranceLabel: textParam(route.params, 'insuranceLabel'),
               }),
             { maxPages: PURCHASE_PAGES },
-          )
-        }
+          ),
+          // The header shows only the pager; this names the step in the browser tab.
+          title: readText(texts, 'addThirdParyLicensePlateTitle'),
+        })}
       />
       <PurchaseStack.Screen
         name="addThirdPartyInsuranceDetails"
         component={AddThirdPartyInsuranceDetails}
-        options={({ route, navigation }) =>
-          stepHeaderOptions(
+        options={({ route, navigation }) => ({
+          ...stepHeaderOptions(
             2,
             () =>
               navigateTo(navigation, 'addThirdPartyInsurance', {
                 insuranceLabel: textParam(route.params, 'insuranceLabel'),
               }),
             { maxPages: PURCHASE_PAGES },
-          )
-        }
+          ),
+          title: readText(texts, 'motorThirdPartyTitle'),
+        })}
       />
     </PurchaseStack.Navigator>
   );

@@ -58,9 +58,17 @@ export function policyRowProps(
   return { ...base, details, email };
 }
 
-/** The policies of the bill country, in the store's order. */
+/** The policy types the app has a screen for. */
+const SHOWN_POLICY_TYPES = new Set(['motorThirdParty']);
+
+/**
+ * The policies of the bill country, in the store's order; one of a type the app has no screen
+ * for would be a card that says and does nothing, and is left out.
+ */
 export const policiesOf = (policies: readonly InsurancePolicy[], country: string) =>
-  policies.filter((policy) => policy.country === country);
+  policies.filter(
+    (policy) => policy.country === country && SHOWN_POLICY_TYPES.has(policy.type ?? ''),
+  );
 
 /** The categories an add may pick: those paid to someone in the bill country. */
 export const offeredCategories = (categories: readonly ServiceCategory[], country: string) =>

@@ -4,7 +4,6 @@ import {
   beneficiaryIdOf,
   canContinue,
   exceedsAvailable,
-  feeBandCharge,
   feeOf,
   keptWallets,
   limitErrorOf,
@@ -168,9 +167,9 @@ describe('the bounds of the amount received', () => {
       { bounds: { min: 40, max: 900 }, additionalCharges: 50 },
     ],
     [
-      'Nigerian electricity: the named category, without limits max the looked-up one',
+      'Nigerian electricity: the named category, without limits max the looked-up one, no fee table no fee',
       { purpose: 'payElectricityNG', method: 'Wallet Transfer' },
-      { bounds: { min: 5, max: 100000 } },
+      { bounds: { min: 5, max: 100000 }, additionalCharges: 0 },
     ],
     [
       'electricity without its category: the wallet-transfer bounds',
@@ -260,25 +259,6 @@ describe('a fixed amount received', () => {
     expect(receiveValueOf('yaka', 272, 3681.5, 10000, fixed)).toBe(10000);
     expect(shownReceiveAmount('yaka', 272, 3681.5, 10000, fixed)).toBe(10000);
     expect(receiveValueOf('yaka', 272, 3681.5, 10000, { ...fixed, fixed: false })).toBe(10014);
-  });
-});
-
-describe('electricity fee bands', () => {
-  const table = { 5: { max: 100 }, 10: { min: 101 } };
-  const kes = { wallet: 'KES', receive: 'KES' };
-  it.each<[string, unknown, number, number, number | undefined]>([
-    ['exactly at the top of the first band', table, 10000, 1, 500],
-    ['at the bottom of the second band', table, 10100, 1, 1000],
-    ['one minor unit over the first band', table, 10001, 1, undefined],
-    ['divided by the rate', table, 1000, 10, 50],
-    ['nothing sent', table, 0, 10, 0],
-    ['no rate yet', table, 1000, 0, undefined],
-    ['the last band that holds wins', { 3: { min: 1 }, 7: { max: 50 } }, 2000, 1, 700],
-    ['a bound of 0 is none', { 4: { min: 0, max: 0 } }, 1e8, 1, 400],
-    ['entries without a band', { 4: null, 6: 'x' }, 1000, 1, undefined],
-    ['no table', undefined, 1000, 1, undefined],
-  ])('%s', (_name, bands, amount, rate, expected) => {
-    expect(feeBandCharge(bands, amount, rate, kes)).toBe(expected);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   rateBetween,
   toMajor,
 } from '../../utilities/money';
+import { feeBandCharge } from '../../utilities/bills';
 import { minorAmountOf } from '../common/amountEntryLogic';
 
 /*
@@ -142,34 +143,6 @@ export function lookedUpBounds(
  * when the amount received is the payment's own (a bill), the amount sent worked out from it.
  */
 export type PaymentCurrencies = { wallet: string; receive: string; fixed?: boolean };
-
-/**
- * The extra charge of an electricity band table, in minor units of the wallet: each band that
- * holds the received value (both ends inclusive, a bound of 0 none) sets it to its fee (in the
- * received currency) back at the rate, the last one winning. Undefined when no band holds or
- * no rate is known yet.
- */
-export function feeBandCharge(
-  table: unknown,
-  sendMinor: number,
-  rate: number,
-  currencies: PaymentCurrencies,
-): number | undefined {
-  if (!(rate > 0)) return undefined;
-  const { wallet, receive } = currencies;
-  const value = convertAtRate(sendMinor, wallet, receive, rate);
-  let charge: number | undefined;
-  // Own keys in their order: whole-number keys ascending first, as the table is read.
-  for (const [fee, band] of Object.entries(recordOf(table))) {
-    if (band === null || typeof band !== 'object') continue;
-    const min = minorOf((band as Fields).min, receive);
-    const max = minorOf((band as Fields).max, receive);
-    if ((min === 0 || value >= min) && (max === 0 || value <= max)) {
-      charge = sendMinor > 0 ? divideAtRate(minorOf(fee, receive), wallet, receive, rate) : 0;
-    }
-  }
-  return charge;
-}
 
 export type LimitInputs = {
   purpose: string;

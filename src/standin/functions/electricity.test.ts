@@ -1,4 +1,7 @@
 import { signedInDemo, walletSendForm } from '../../../test/standinClient';
+import { convertAtRate, divideAtRate, minorOf, rateBetween, toMajor } from '../../utilities/money';
+import { ledgerOf } from '../ledger/ledgerState';
+import { rates } from '../seed/configurations';
 import { demoAccount } from '../seed/demoAccount';
 import { demoElectricityAccounts } from '../seed/electricitySeed';
 
@@ -79,40 +82,211 @@ describe('the meter lookups', () => {
   });
 });
 
+type Standin = Awaited<ReturnType<typeof signedInDemo>>['t'];
+
+const minorIn = (t: Standin, currency: string) =>
+  ledgerOf(t.backend.state()).accounts[demoAccount.email]?.wallets[currency]?.minor ?? 0;
+
+const yaka = { type: 'yaka', number: demoElectricityAccounts.home, label: 'Home' };
+const eko = {
+  type: 'payElectricityNG',
+  number: demoElectricityAccounts.lagos,
+  label: 'Lagos flat',
+};
+const toNigeria = { destination_country: 'Nigeria', destination_currency: 'NGN' };
+
+async function buy(
+  details: Record<string, unknown>,
+  amount: number,
+  {
+    beneficiary = 'svc-yaka',
+    form = {},
+  }: { beneficiary?: string; form?: Record<string, string> } = {},
+) {
+  const { t, session } = await signedInDemo(demoAccount);
+  const before = { snapshot: t.snapshot(), ugx: minorIn(t, 'UGX') };
+  const reply = await t.post(
+    'europeSendMoney',
+    {
+      ...session,
+      ...walletSendForm(amount),
+      ...form,
+      payments_details: JSON.stringify(details),
+    },
+    { signed: { fields: { beneficiary, type: 'Wallet Transfer' }, key: session.token } },
+  );
+  const reference = String(reply.body.data?.reference ?? '');
+  const record = reference
+    ? t.documents.read(['users', demoAccount.email, 'transactions', reference])
+    : undefined;
+  return { reply, record, t, before };
+}
+
 describe('a Yaka purchase', () => {
-  async function buy(details: Record<string, unknown>, amount: number, beneficiary = 'svc-yaka') {
-    const { t, session } = await signedInDemo(demoAccount);
-    const reply = await t.post(
-      'europeSendMoney',
-      { ...session, ...walletSendForm(amount), payments_details: JSON.stringify(details) },
-      { signed: { fields: { beneficiary, type: 'Wallet Transfer' }, key: session.token } },
-    );
-    const records = t.documents
-      .list(['users', demoAccount.email, 'transactions'])
-      .filter(
-        (doc) => doc.fields.yakaAccount === demoElectricityAccounts.home && doc.fields.yakaToken,
-      );
-    return { reply, records, t };
-  }
-  const yaka = { type: 'yaka', number: demoElectricityAccounts.home, label: 'Home' };
-
-  it('pays the service account and writes the meter, its status, token and units', async () => {
-    const { reply, records } = await buy(yaka, 10000);
-    expect(reply.status).toBe(200);
-    const made = records.find((doc) => doc.fields.yakaAmount === 10000);
-    expect(made?.fields).toEqual(
-      expect.objectContaining({ yakaStatus: 'Successful', yakaUnits: expect.any(String) }),
-    );
-    expect(String(made?.fields.yakaToken)).toMatch(/^\d{20}$/);
-  });
-
   it.each([
-    ['under the minimum', yaka, 4000, 'svc-yaka'],
-    ['to another service', yaka, 10000, 'svc-ng-electricity'],
-    ['for a meter not saved', { ...yaka, number: '0999' }, 10000, 'svc-yaka'],
-  ])('is refused %s, moving nothing', async (_case, details, amount, beneficiary) => {
-    const { reply, records } = await buy(details, amount, beneficiary);
-    expect(reply.status).not.toBe(200);
-    expect(records.filter((doc) => doc.fields.yakaAmount === amount)).toHaveLength(0);
+    ['inside the first fee band', 10000, 1500],
+    ['at the top of the first band, both bands holding: the last wins', 100000, 2500],
+    ['inside the second band', 100050, 2500],
+  ])('%s takes the band fee with the amount and records both', async (_case, amount, fee) => {
+    const { reply, record, t, before } = await buy(yaka, amount);
+    expect(reply.status).toBe(200);
+    expect(minorIn(t, 'UGX')).toBe(before.ugx - amount - fee);
+    expect(record).toEqual(
+      expect.objectContaining({
+        amount: -(amount + fee),
+        charges: fee,
+        commission: fee,
+        sourceAmount: amount,
+        destinationAmount: amount,
+        yakaAccount: demoElectricityAccounts.home,
+        // Hundredths of a shilling, as the utility's records keep them.
+        yakaAmount: amount * 100,
+        yakaStatus: 'Successful',
+        yakaUnits: (amount / 800).toFixed(1),
+      }),
+    );
+    expect(String(record?.yakaToken)).toMatch(/^\d{20}$/);
   });
+});
+
+describe('a Nigerian purchase', () => {
+  it('converts the amount and the band fee at the quoted rate and records naira', async () => {
+    const amount = 20000;
+    const { reply, record, t, before } = await buy(eko, amount, {
+      beneficiary: 'svc-ng-electricity',
+      form: toNigeria,
+    });
+    expect(reply.status).toBe(200);
+    const rate = rateBetween(rates, 'UGX', 'NGN');
+    const received = convertAtRate(amount, 'UGX', 'NGN', rate);
+    const fee = divideAtRate(minorOf(100, 'NGN'), 'UGX', 'NGN', rate);
+    expect(fee).toBeGreaterThan(0);
+    expect(minorIn(t, 'UGX')).toBe(before.ugx - amount - fee);
+    expect(record).toEqual(
+      expect.objectContaining({
+        amount: -(amount + fee),
+        charges: fee,
+        destinationCurrency: 'NGN',
+        destinationAmount: toMajor(received, 'NGN'),
+        ngElectricityAccount: demoElectricityAccounts.lagos,
+        ngElectricityAmount: toMajor(received, 'NGN'),
+      }),
+    );
+  });
+});
+
+describe('a bill the biller would refuse', () => {
+  const unknownMeter = '04999999999';
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      number,
+      { beneficiary?: string; form?: Record<string, string> },
+      string,
+      ((t: Standin) => void) | null,
+    ]
+  >([
+    [
+      'under the category minimum',
+      yaka,
+      4000,
+      {},
+      'noCommissionSlabSetForAmountErrorDescription',
+      null,
+    ],
+    [
+      'under the meter’s own minimum',
+      yaka,
+      7999,
+      {},
+      'noCommissionSlabSetForAmountErrorDescription',
+      null,
+    ],
+    [
+      'over the category maximum',
+      yaka,
+      2000001,
+      {},
+      'noCommissionSlabSetForAmountErrorDescription',
+      null,
+    ],
+    [
+      'to another service',
+      yaka,
+      10000,
+      { beneficiary: 'svc-ng-electricity' },
+      'somethingWentWrongLabel',
+      null,
+    ],
+    [
+      'for a meter not saved',
+      { ...yaka, number: '0999' },
+      10000,
+      {},
+      'yakaAccountNoLongerExistsLabel',
+      null,
+    ],
+    [
+      'for a saved meter its lookup does not find',
+      { ...yaka, number: unknownMeter },
+      10000,
+      {},
+      'yakaMeterNumberNotFoundLabel',
+      (t) =>
+        t.documents.put(['users', demoAccount.email, 'electricityAccounts', unknownMeter], {
+          number: unknownMeter,
+          type: 'yaka',
+          country: 'UG',
+        }),
+    ],
+    [
+      'a Nigerian meter bought in shillings',
+      eko,
+      20000,
+      { beneficiary: 'svc-ng-electricity', form: { destination_country: 'Nigeria' } },
+      'somethingWentWrongLabel',
+      null,
+    ],
+    [
+      'a Nigerian meter bought as if in Uganda',
+      eko,
+      20000,
+      { beneficiary: 'svc-ng-electricity', form: { destination_currency: 'NGN' } },
+      'somethingWentWrongLabel',
+      null,
+    ],
+    [
+      'a Yaka meter bought in naira',
+      yaka,
+      10000,
+      { form: toNigeria },
+      'somethingWentWrongLabel',
+      null,
+    ],
+  ])(
+    'refuses one %s, changing nothing',
+    async (_case, details, amount, options, error, prepare) => {
+      const { t, session } = await signedInDemo(demoAccount);
+      prepare?.(t);
+      const before = t.snapshot();
+      const reply = await t.post(
+        'europeSendMoney',
+        {
+          ...session,
+          ...walletSendForm(amount),
+          ...options.form,
+          payments_details: JSON.stringify(details),
+        },
+        {
+          signed: {
+            fields: { beneficiary: options.beneficiary ?? 'svc-yaka', type: 'Wallet Transfer' },
+            key: session.token,
+          },
+        },
+      );
+      expect(reply.body.error).toBe(error);
+      expect(t.snapshot()).toBe(before);
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import type { DocumentFields } from '../../services/documents/documents';
-import { minorOf, toMajor } from '../../utilities/money';
+import { feeBandCharge } from '../../utilities/bills';
+import { figureOf, minorOf, toMajor } from '../../utilities/money';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { own } from '../ledger/ledgerState';
 import type { ServiceAccount } from '../seed/serviceAccounts';
@@ -82,21 +83,60 @@ const PURCHASES: Readonly<Record<string, { field: string; prefix: string }>> = {
 export const isElectricityPurchase = (details: Record<string, unknown>): boolean =>
   Boolean(own(PURCHASES, text(details.type)));
 
+/** The meter as its company's lookup knows it; undefined for one it does not. */
+export function meterOf(type: string, number: string): DocumentFields | undefined {
+  if (type === 'yaka') return own(yakaMeters, number);
+  const company = own(ngMeters, type);
+  return company && own(company, number);
+}
+
+// Yaka's utility writes amounts in hundredths of the major unit, as a currency of two places.
+const HUNDREDTHS = 'USD';
+
+/** The least a meter's next purchase may be, in minor units of the currency. */
+function meterMinimum(type: string, meter: DocumentFields, currency: string): number {
+  if (type !== 'yaka') return minorOf(meter.minimum ?? 0, currency);
+  return minorOf(toMajor(Math.trunc(figureOf(meter.balance)), HUNDREDTHS), currency);
+}
+
+/** Minor units as the hundredths that Yaka's records keep. */
+const hundredthsOf = (minor: number, currency: string) =>
+  minorOf(toMajor(minor, currency), HUNDREDTHS);
+
+/** What a bill payment is priced at: what the biller receives and the rate it is bought at. */
+export type BillPrice = {
+  source: string;
+  destination: string;
+  destinationCountry: string;
+  /** Minor units sent, in the source currency, and received, in the destination currency. */
+  sent: number;
+  received: number;
+  rate: number;
+};
+
+export type ElectricityPurchase = {
+  /** The fields the purchase adds to its record. */
+  fields: DocumentFields;
+  /** The category's fee band, in minor units of the source currency. */
+  fee: number;
+};
+
 /**
- * The fields an electricity purchase adds to its record, once it is checked: it pays the
- * category's own recipient for the meter's country, at least its minimum (and no more than its
- * maximum), for a meter the user has saved. The token and units are the utility's answer.
+ * An electricity purchase, once it is checked as the biller would: it pays the category's own
+ * recipient for the meter's country, in that country's currency, for a meter the user has
+ * saved and the company knows, at least the larger of the category's and the meter's minimum
+ * (and no more than the category's maximum). The fee is the category's band for the amount, by
+ * the amount screen's own computation. The token and units are the utility's answer.
  */
-export function electricityPurchaseFields(
+export function electricityPurchase(
   context: StandinContext,
   email: string,
   details: Record<string, unknown>,
   service: ServiceAccount | undefined,
-  received: number,
-  currency: string,
-): DocumentFields {
+  price: BillPrice,
+): ElectricityPurchase | null {
   const purchase = own(PURCHASES, text(details.type));
-  if (!purchase) return {};
+  if (!purchase) return null;
   const number = text(details.number);
   const saved = number === '' ? undefined : context.read(accountPath(email, number));
   if (!saved || saved.deleted === true) throw new StandinError(ACCOUNT_GONE);
@@ -107,22 +147,45 @@ export function electricityPurchaseFields(
   if (!category || !service || recipient === '' || service.email !== recipient) {
     throw new StandinError(REFUSED);
   }
+  const currency = context.seed.sourceCountries.find((c) => c.code === country)?.currencyCode;
+  if (price.destinationCountry !== country || price.destination !== currency) {
+    throw new StandinError(REFUSED);
+  }
+  if (number === UNAVAILABLE_METER) throw new StandinError(SERVICE_DOWN);
+  const meter = meterOf(categoryName, number);
+  if (!meter) throw new StandinError(METER_NOT_FOUND);
+  const { received } = price;
   const limits = (category.limits as Record<string, DocumentFields> | undefined)?.[country];
-  const min = minorOf(limits?.min ?? 0, currency);
+  const min = Math.max(
+    minorOf(limits?.min ?? 0, currency),
+    meterMinimum(categoryName, meter, currency),
+  );
   const max = minorOf(limits?.max ?? 0, currency);
   if (received < min || (max > 0 && received > max)) {
     throw new StandinError(OUT_OF_BOUNDS);
   }
+  const fee =
+    feeBandCharge(
+      (category.charges as DocumentFields | undefined)?.[country],
+      price.sent,
+      price.rate,
+      { wallet: price.source, receive: currency },
+    ) ?? 0;
   const amount = toMajor(received, currency);
   const token = String((received * 7919 + context.now) % 1e15)
     .padStart(20, '4')
     .slice(-20);
   return {
-    [purchase.field]: number,
-    [`${purchase.prefix}Amount`]: received,
-    [`${purchase.prefix}Status`]: 'Successful',
-    [`${purchase.prefix}Token`]: token,
-    [`${purchase.prefix}Units`]: (amount / 800).toFixed(1),
+    fee,
+    fields: {
+      [purchase.field]: number,
+      // Yaka's records keep hundredths of a shilling; the Nigerian ones keep naira.
+      [`${purchase.prefix}Amount`]:
+        categoryName === 'yaka' ? hundredthsOf(received, currency) : amount,
+      [`${purchase.prefix}Status`]: 'Successful',
+      [`${purchase.prefix}Token`]: token,
+      [`${purchase.prefix}Units`]: (amount / 800).toFixed(1),
+    },
   };
 }
 

@@ -8,7 +8,8 @@ const meterPath = (number: string) => ['users', demoAccount.email, 'electricityA
 const newAccount = {
   firstName: 'Grace',
   lastName: 'Okello',
-  number: '04999999999',
+  // A meter the utility knows that the demo has not saved.
+  number: '04219876543',
   recurring: 'true',
   from: '2025-01-20',
   repeat: 'weekly',
@@ -23,24 +24,51 @@ describe('adding an electricity account', () => {
     ['addYakaAccount', {}, 'yaka'],
     [
       'addMoneyAPI/bills/addNgElectricityAccount',
-      { service: 'ekoElectric', country: 'NG' },
+      {
+        service: 'ekoElectric',
+        country: 'NG',
+        number: '45098765432',
+        phonePrefix: '+234',
+        phone: '8030000002',
+      },
       'ekoElectric',
     ],
   ])('%s saves the account with its schedule and next due time', async (name, extra, type) => {
     const { t, session } = await signedInDemo(demoAccount);
-    const reply = await t.post(name, { ...session, ...newAccount, ...extra });
+    const fields = { ...newAccount, ...extra };
+    const reply = await t.post(name, { ...session, ...fields });
     expect(reply).toMatchObject({ status: 200, body: { data: {} } });
-    expect(t.documents.read(meterPath(newAccount.number))).toMatchObject({
-      number: '04999999999',
+    const from = new Date(2025, 0, 20).toISOString();
+    expect(t.documents.read(meterPath(fields.number))).toMatchObject({
+      number: fields.number,
       type,
       firstName: 'Grace',
       label: 'Home',
-      phonePrefix: '+256',
-      phone: '772123456',
+      phonePrefix: fields.phonePrefix,
+      phone: fields.phone,
       recurring: true,
       repeat: 'weekly',
-      from: '2025-01-20',
-      to: nextDue('2025-01-20', 'weekly'),
+      from,
+      to: nextDue(from, 'weekly'),
+    });
+  });
+
+  it('keeps names trimmed, a calling code with its "+", and a start of today', async () => {
+    const { t, session } = await signedInDemo(demoAccount);
+    const reply = await t.post('addYakaAccount', {
+      ...session,
+      ...newAccount,
+      label: '  Shop  ',
+      firstName: ' Grace ',
+      phonePrefix: '256',
+      from: '2025-01-15',
+    });
+    expect(reply.status).toBe(200);
+    expect(t.documents.read(meterPath(newAccount.number))).toMatchObject({
+      label: 'Shop',
+      firstName: 'Grace',
+      phonePrefix: '+256',
+      from: new Date(2025, 0, 15).toISOString(),
     });
   });
 
@@ -52,6 +80,69 @@ describe('adding an electricity account', () => {
       'yakaAccountAlreadyExistsLabel',
     ],
     ['an empty number', 'addYakaAccount', { number: ' ' }, 'somethingWentWrongLabel'],
+    [
+      'a meter the utility does not know',
+      'addYakaAccount',
+      { number: '09999999999' },
+      'yakaMeterNumberNotFoundLabel',
+    ],
+    [
+      'a meter of another company',
+      'addMoneyAPI/bills/addNgElectricityAccount',
+      { service: 'ekoElectric', country: 'NG', number: '46012345678' },
+      'yakaMeterNumberNotFoundLabel',
+    ],
+    [
+      'a meter whose utility is down',
+      'addYakaAccount',
+      { number: '04210000000' },
+      'yakaServiceNotAvailableAtTheMomentLabel',
+    ],
+    [
+      'a company of another country',
+      'addMoneyAPI/bills/addNgElectricityAccount',
+      { service: 'ekoElectric', country: 'UG', number: '45098765432' },
+      'somethingWentWrongLabel',
+    ],
+    ['a start before today', 'addYakaAccount', { from: '2020-01-01' }, 'scheduleStartPastLabel'],
+    ['yesterday', 'addYakaAccount', { from: '2025-01-14' }, 'scheduleStartPastLabel'],
+    ['a phone of letters', 'addYakaAccount', { phone: 'abc' }, 'invalidPhoneNumberDescription'],
+    [
+      'markup for a phone',
+      'addYakaAccount',
+      { phone: '<b>x</b>' },
+      'invalidPhoneNumberDescription',
+    ],
+    ['13 digits', 'addYakaAccount', { phone: '7721234567890' }, 'invalidPhoneNumberDescription'],
+    ['a short number', 'addYakaAccount', { phone: '77212' }, 'invalidPhoneNumberDescription'],
+    [
+      'a pasted number with its code',
+      'addYakaAccount',
+      { phone: '+256750000009' },
+      'invalidPhoneNumberDescription',
+    ],
+    [
+      'a phone without code',
+      'addYakaAccount',
+      { phonePrefix: '' },
+      'invalidPhoneNumberDescription',
+    ],
+    ['a name too long', 'addYakaAccount', { label: 'x'.repeat(41) }, 'accountNameTooLongLabel'],
+    [
+      '100,000 characters',
+      'addYakaAccount',
+      { label: 'x'.repeat(100000) },
+      'accountNameTooLongLabel',
+    ],
+    ['a NUL', 'addYakaAccount', { label: 'Ho\u0000me' }, 'accountNameBadCharacterLabel'],
+    ['a bell', 'addYakaAccount', { label: 'Ho\u0007me' }, 'accountNameBadCharacterLabel'],
+    ['a line break', 'addYakaAccount', { label: 'Ho\nme' }, 'accountNameBadCharacterLabel'],
+    [
+      'a right-to-left override',
+      'addYakaAccount',
+      { label: 'Home\u202egnp.exe' },
+      'accountNameBadCharacterLabel',
+    ],
     [
       'an unknown company',
       'addMoneyAPI/bills/addNgElectricityAccount',
@@ -120,7 +211,7 @@ describe('editing an electricity account', () => {
       label: 'New flat',
       phone: '8030000002',
       recurring: true,
-      from: '2025-02-01',
+      from: new Date(2025, 1, 1).toISOString(),
       to: new Date(2025, 2, 1).toISOString(),
     });
   });
@@ -128,6 +219,9 @@ describe('editing an electricity account', () => {
   it.each([
     ['an unknown number', { number: '999' }, 'yakaAccountNoLongerExistsLabel'],
     ['a From that is no date', { from: 'soon' }, 'somethingWentWrongLabel'],
+    ['a new start before today', { from: '2025-01-10' }, 'scheduleStartPastLabel'],
+    ['a label of markup and a NUL', { label: '<b>\u0000</b>' }, 'accountNameBadCharacterLabel'],
+    ['a phone of letters', { phonePrefix: '+256', phone: 'abc' }, 'invalidPhoneNumberDescription'],
   ])('refuses %s, changing nothing', async (_case, change, error) => {
     const { t, session } = await signedInDemo(demoAccount);
     const before = t.snapshot();
@@ -141,6 +235,38 @@ describe('editing an electricity account', () => {
     });
     expect(reply).toMatchObject({ status: 400, body: { error } });
     expect(t.snapshot()).toBe(before);
+  });
+
+  it('keeps a start in the past that the account already has', async () => {
+    const { t, session } = await signedInDemo(demoAccount);
+    const saved = t.documents.read(meterPath(demoElectricityAccounts.home))!;
+    const reply = await t.post('editYakaAccount', {
+      ...session,
+      number: demoElectricityAccounts.home,
+      recurring: 'true',
+      repeat: String(saved.repeat),
+      from: String(saved.from),
+      label: 'Renamed',
+      phonePrefix: String(saved.phonePrefix),
+      phone: String(saved.phone),
+    });
+    expect(reply.status).toBe(200);
+    expect(t.documents.read(meterPath(demoElectricityAccounts.home))).toMatchObject({
+      label: 'Renamed',
+      from: saved.from,
+    });
+  });
+
+  it('takes markup as the text it is', async () => {
+    const { t, session } = await signedInDemo(demoAccount);
+    const reply = await t.post('editYakaAccount', {
+      ...session,
+      number: demoElectricityAccounts.shop,
+      recurring: 'false',
+      label: '<b>Shop</b>',
+    });
+    expect(reply.status).toBe(200);
+    expect(t.documents.read(meterPath(demoElectricityAccounts.shop))?.label).toBe('<b>Shop</b>');
   });
 
   it('refuses a hidden account', async () => {

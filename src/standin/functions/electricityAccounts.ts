@@ -1,7 +1,15 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import type { FormFields } from '../form';
-import { ACCOUNT_GONE } from './electricity';
+import { ACCOUNT_LABEL_MAX_LENGTH, callingCodeText, phoneProblem } from '../../utilities/bills';
+import { freeTextProblem } from '../../utilities/validation';
+import {
+  ACCOUNT_GONE,
+  METER_NOT_FOUND,
+  meterOf,
+  SERVICE_DOWN,
+  UNAVAILABLE_METER,
+} from './electricity';
 import { sessionEmail } from './moneyRequests';
 
 export const ACCOUNT_EXISTS = 'yakaAccountAlreadyExistsLabel';
@@ -58,19 +66,63 @@ export function nextDue(from: string, repeat: string): string {
   return hours === undefined ? '' : new Date(start.getTime() + hours * HOUR).toISOString();
 }
 
+export const PHONE_INVALID = 'invalidPhoneNumberDescription';
+export const NAME_TOO_LONG = 'accountNameTooLongLabel';
+export const NAME_BAD_CHARACTER = 'accountNameBadCharacterLabel';
+export const START_PAST = 'scheduleStartPastLabel';
+
+const OWNER_NAME_MAX_LENGTH = 50;
+
+/** A name as kept (trimmed), or the refusal of one that is too long or hides characters. */
+function nameOf(value: unknown, maxLength: number): string {
+  const problem = freeTextProblem(value, maxLength, { optional: true });
+  if (problem === 'tooLong') throw new StandinError(NAME_TOO_LONG);
+  if (problem === 'badCharacter') throw new StandinError(NAME_BAD_CHARACTER);
+  return text(value).trim();
+}
+
+const dayOf = (moment: Date) => new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());
+
+/**
+ * The start of a schedule as kept: the moment of the day sent, as the seed keeps them. A day
+ * before today is refused, unless it is the day the account already starts on.
+ */
+function startOf(from: string, saved: string, now: number): string {
+  if (from === '') return '';
+  const start = momentOf(from);
+  if (!start) throw new StandinError(REFUSED);
+  const before = momentOf(saved);
+  if (before && dayOf(before).getTime() === dayOf(start).getTime()) return saved;
+  if (dayOf(start).getTime() < dayOf(new Date(now)).getTime()) throw new StandinError(START_PAST);
+  return start.toISOString();
+}
+
+/** The tokens phone: none, or a calling code with "+" and a number of the country's length. */
+function phoneOf(form: FormFields): { phonePrefix: string; phone: string } {
+  // A code stored without its "+" by an older app is read with it.
+  const phonePrefix = callingCodeText(text(form.phonePrefix));
+  const phone = text(form.phone).trim();
+  if ((phonePrefix !== '' || phone !== '') && phoneProblem(phonePrefix, phone) !== null) {
+    throw new StandinError(PHONE_INVALID);
+  }
+  return { phonePrefix, phone };
+}
+
 /** The schedule and names a request writes; a `from` that is no date is refused. */
-function accountFields(form: FormFields): DocumentFields {
+function accountFields(
+  form: FormFields,
+  saved: DocumentFields | null,
+  now: number,
+): DocumentFields {
   const recurring = text(form.recurring);
   if (recurring !== 'true' && recurring !== 'false') throw new StandinError(REFUSED);
-  const from = text(form.from).trim();
-  if (from !== '' && !momentOf(from)) throw new StandinError(REFUSED);
+  const from = startOf(text(form.from).trim(), text(saved?.from), now);
   const repeat = text(form.repeat);
   return {
-    firstName: text(form.firstName),
-    lastName: text(form.lastName),
-    label: text(form.label),
-    phonePrefix: text(form.phonePrefix),
-    phone: text(form.phone),
+    firstName: nameOf(form.firstName, OWNER_NAME_MAX_LENGTH),
+    lastName: nameOf(form.lastName, OWNER_NAME_MAX_LENGTH),
+    label: nameOf(form.label, ACCOUNT_LABEL_MAX_LENGTH),
+    ...phoneOf(form),
     recurring: recurring === 'true',
     repeat,
     from,
@@ -88,14 +140,20 @@ function addAccount(type: (form: FormFields) => string): StandinFunction {
       const number = text(request.form.number);
       if (number.trim() === '') throw new StandinError(REFUSED);
       const category = type(request.form);
-      if (!categoryOf(context, category)) throw new StandinError(REFUSED);
+      const categoryFields = categoryOf(context, category);
+      if (!categoryFields) throw new StandinError(REFUSED);
       const saved = context.read(accountPath(email, number));
       if (saved && saved.deleted !== true) throw new StandinError(ACCOUNT_EXISTS);
+      // Only a meter the company's own lookup finds is saved, in the company's country.
+      if (number === UNAVAILABLE_METER) throw new StandinError(SERVICE_DOWN);
+      if (!meterOf(category, number)) throw new StandinError(METER_NOT_FOUND);
+      const country = text(request.form.country);
+      if (country !== text(categoryFields.country)) throw new StandinError(REFUSED);
       context.put(accountPath(email, number), {
         number,
         type: category,
-        country: text(request.form.country),
-        ...accountFields(request.form),
+        country,
+        ...accountFields(request.form, null, context.now),
         createdAt: new Date(context.now).toISOString(),
       });
       return { body: { data: {} } };
@@ -115,7 +173,7 @@ export const electricityAccountFunctions: Record<string, StandinFunction> = {
       const number = text(request.form.number);
       const saved = number === '' ? undefined : context.read(accountPath(email, number));
       if (!saved || saved.deleted === true) throw new StandinError(ACCOUNT_GONE);
-      context.merge(accountPath(email, number), accountFields(request.form));
+      context.merge(accountPath(email, number), accountFields(request.form, saved, context.now));
       return { body: { data: {} } };
     },
   },

@@ -67,7 +67,8 @@ describe('the vehicle lookup', () => {
         failed,
       ),
     );
-    expect(result).toEqual({ error: ['somethingWentWrongLabel'] });
+    // The refusal's own key reaches the screen, which shows its text.
+    expect(result).toEqual({ error: ['vehicleDetailsNotFoundLabel'] });
     expect(s.store.getState().payments.insurance.thirdParty.fetchingDetails).toBe(false);
   });
 });

@@ -26,7 +26,8 @@ import {
   payCardService,
 } from './cardPayments';
 import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
-import { electricityPurchaseFields } from './electricity';
+import { refuseAirtimeWithoutPhone } from './airtime';
+import { electricityPurchase } from './electricity';
 import { countSend } from './sendLimits';
 import { issuePolicy, motorPurchaseOf } from './insurance';
 import { isTradingService, payTrading, tradingPurposeOf } from './trading';
@@ -290,13 +291,23 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
       const sender = context.state.accounts[email];
       if (!sender) throw new StandinError(REFUSED);
       const details = jsonObject(form.payments_details);
-      const bill = electricityPurchaseFields(
+      const bill = electricityPurchase(
         context,
         email,
         details,
         receiver.kind === 'service' ? receiver.service : undefined,
-        plan.received,
-        plan.destination,
+        {
+          ...plan,
+          destinationCountry: plan.country.code,
+          rate: rateBetween(context.seed.rates, plan.source, plan.destination),
+        },
+      );
+      // The biller's fee band is charged with the payment's own charges.
+      if (bill) plan.charges += bill.fee;
+      refuseAirtimeWithoutPhone(
+        context,
+        receiver.kind === 'service' ? receiver.service : undefined,
+        details,
       );
       const tradingPurpose = tradingPurposeOf(details);
       const toTrading =
@@ -369,7 +380,7 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
         sent: plan.sent,
         charges: plan.charges,
         received: plan.received,
-        beneficiary: { ...beneficiaryFields(receiver, method, form), ...bill },
+        beneficiary: { ...beneficiaryFields(receiver, method, form), ...bill?.fields },
         receiver: inside ? receiver.account : undefined,
         note,
         gif: chosenGif,

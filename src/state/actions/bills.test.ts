@@ -245,14 +245,14 @@ describe('lookups', () => {
       ],
     ],
     [
-      'a vehicle lookup error never passes the key on',
+      'a vehicle lookup refusal passes its key on',
       () => getThirdPartyInsuranceVehicleDetails({ ...ctx, license: 'x' }, ...cb()),
       'getVehicleDetails',
-      fail({ error: 'vehicleNotFoundLabel' }),
+      fail({ error: 'vehicleDetailsNotFoundLabel' }),
       [
         T.THIRD_PARTY_INSURANCE_GET_VEHICLE_DETAILS,
         T.THIRD_PARTY_INSURANCE_GET_VEHICLE_DETAILS_FAILED,
-        ['onFailure', 'somethingWentWrongLabel'],
+        ['onFailure', 'vehicleDetailsNotFoundLabel'],
       ],
     ],
     [

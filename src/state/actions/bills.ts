@@ -11,14 +11,12 @@ import {
 import { plainRequest } from './creatorTools';
 import {
   backendRequest,
-  FALLBACK_ERROR,
   triple,
   type RequestThunk,
   type RequestTripleName,
   type SessionContext,
   nothing,
   failWith,
-  failureForm,
 } from './request';
 
 type OnFailure = (error: unknown) => void;
@@ -58,7 +56,7 @@ function lookup<T>(
   });
 }
 
-/** Whatever the failure, the screen shows the general message. */
+/** A refusal reaches the screen with its key, which shows that key's text. */
 export function getThirdPartyInsuranceVehicleDetails(
   context: SessionContext & { license: string },
   onSuccess: () => void = nothing,
@@ -72,7 +70,6 @@ export function getThirdPartyInsuranceVehicleDetails(
     shapeVehicleDetails,
     () => onSuccess(),
     onFailure,
-    failureForm(() => FALLBACK_ERROR, 'everyFailure'),
   );
 }
 

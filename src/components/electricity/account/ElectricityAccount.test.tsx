@@ -69,7 +69,7 @@ describe('the account screen', () => {
     );
     expect(screen.getByTestId('electricity-account-progress')).toBeTruthy();
     expect(screen.getByTestId('electricity-account-from')).toHaveTextContent(
-      /^13 Jan at \d{2}:00$/,
+      /^13 Jan (2025 )?at \d{2}:00$/,
     );
     const active = store.getState().payments.electricity.activeAccount;
     expect(active.number).toBe(HOME);

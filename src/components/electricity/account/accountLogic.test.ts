@@ -43,8 +43,16 @@ describe('schedule progress', () => {
   });
 
   it('captions a date as day, month and time, and nothing for no date', () => {
-    expect(scheduleCaption(texts, '2025-03-05T14:30:00', 'en')).toBe('5 Mar at 14:30');
-    expect(scheduleCaption(texts, '', 'en')).toBe('');
+    const now = new Date(2025, 5, 1);
+    expect(scheduleCaption(texts, '2025-03-05T14:30:00', 'en', now)).toBe('5 Mar at 14:30');
+    expect(scheduleCaption(texts, '', 'en', now)).toBe('');
+  });
+
+  it.each([
+    ['a year gone', '2020-01-01T00:00:00', '1 Jan 2020 at 00:00'],
+    ['next year', '2026-01-02T09:15:00', '2 Jan 2026 at 09:15'],
+  ])('names the year of a date in %s', (_case, value, caption) => {
+    expect(scheduleCaption(texts, value, 'en', new Date(2025, 5, 1))).toBe(caption);
   });
 });
 
@@ -68,6 +76,7 @@ describe('the lines', () => {
     ['+256', '770000001', '+256 770 000001'],
     ['256', '770000001', '+256 770 000001'],
     ['+999', '12345', '+99912345'],
+    ['234', 'abc', '+234abc'],
     ['', '', ''],
   ])('the phone %s %s reads %p', (prefix, phone, shown) => {
     expect(phoneText(prefix, phone)).toBe(shown);

@@ -83,12 +83,11 @@ const field = (account: ElectricityAccount | undefined, name: string): string =>
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 };
 
-/** The tokens' phone in international form; as it was joined when it cannot be read. */
+/** The tokens' phone in international form; joined behind its "+" when it cannot be read. */
 export function phoneText(prefix: string, phone: string): string {
   if (prefix === '' && phone === '') return '';
   const code = prefix === '' || prefix.startsWith('+') ? prefix : `+${prefix}`;
-  const international = toInternationalPhone(`${code}${phone}`);
-  return international === `${code}${phone}` ? `${prefix}${phone}` : international;
+  return toInternationalPhone(`${code}${phone}`);
 }
 
 export type DetailRow = {
@@ -194,10 +193,17 @@ export function scheduleProgress(
   return { max, position: Math.max(0, Math.min(elapsed, max)) };
 }
 
-/** "5 Mar at 14:30"; empty for a date that cannot be read. */
-export function scheduleCaption(texts: TextTable, value: unknown, locale: string): string {
-  if (!readDate(value)) return '';
-  return `${formatDate(value, 'D MMM', locale)} ${readText(texts, 'atLabel')} ${formatDate(value, 'HH:mm', locale)}`;
+/** "5 Mar at 14:30", with the year for another year than now's; empty for no date. */
+export function scheduleCaption(
+  texts: TextTable,
+  value: unknown,
+  locale: string,
+  now: Date = new Date(),
+): string {
+  const moment = readDate(value);
+  if (!moment) return '';
+  const day = moment.getFullYear() === now.getFullYear() ? 'D MMM' : 'D MMM YYYY';
+  return `${formatDate(value, day, locale)} ${readText(texts, 'atLabel')} ${formatDate(value, 'HH:mm', locale)}`;
 }
 
 /** The least a purchase may be: the lookup's minimum when above the category's, else that one. */

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
 import { navigateTo } from '../../../navigation/navigateTo';
+import { useAppSelector } from '../../../state/store';
+import { readText, type ReadableTextKey } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { stepHeaderOptions } from '../../common/StepHeader';
 import { AddNGElectricityMeterNumber, AddYakaMeterNumber } from './AddMeterNumber';
@@ -15,7 +17,14 @@ import {
 import { AddNGElectricitySchedule, AddYakaSchedule } from './AddSchedule';
 import { wizardVariants, type WizardVariant } from './addAccountVariants';
 
-type Step = { name: string; component: ComponentType<object>; page: number; back: string };
+type Step = {
+  name: string;
+  component: ComponentType<object>;
+  page: number;
+  back: string;
+  /** What names the step in the browser tab: its header shows only the pager. */
+  title: ReadableTextKey;
+};
 
 function stepsOf(
   variant: WizardVariant,
@@ -28,10 +37,34 @@ function stepsOf(
 ): Step[] {
   const { routes } = variant;
   return [
-    { name: routes.meter, component: screens.meter, page: 1, back: 'electricity' },
-    { name: routes.schedule, component: screens.schedule, page: 2, back: routes.meter },
-    { name: routes.name, component: screens.name, page: 3, back: routes.schedule },
-    { name: routes.phone, component: screens.phone, page: 3, back: routes.name },
+    {
+      name: routes.meter,
+      component: screens.meter,
+      page: 1,
+      back: 'electricity',
+      title: 'addNewAccountLabel',
+    },
+    {
+      name: routes.schedule,
+      component: screens.schedule,
+      page: 2,
+      back: routes.meter,
+      title: 'paymentScheduleTitle',
+    },
+    {
+      name: routes.name,
+      component: screens.name,
+      page: 3,
+      back: routes.schedule,
+      title: 'addElectricityYakaAccountNameLabel',
+    },
+    {
+      name: routes.phone,
+      component: screens.phone,
+      page: 3,
+      back: routes.name,
+      title: 'phoneNumberLabel',
+    },
   ];
 }
 
@@ -48,6 +81,7 @@ function wizardNavigator(steps: Step[]): ComponentType {
   return function WizardNavigator() {
     const holder = useRoute();
     const firstParams = withoutNestingKeys(holder.params as object | undefined);
+    const texts = useAppSelector((state) => state.configs);
     return (
       <Stack.Navigator initialRouteName={first?.name} screenOptions={screenOptions}>
         {steps.map((step) => (
@@ -56,8 +90,8 @@ function wizardNavigator(steps: Step[]): ComponentType {
             name={step.name}
             component={step.component}
             initialParams={step === first ? firstParams : undefined}
-            options={({ navigation, route }) =>
-              stepHeaderOptions(
+            options={({ navigation, route }) => ({
+              ...stepHeaderOptions(
                 step.page,
                 () =>
                   navigateTo(navigation as NavigationProp<ParamListBase>, step.back, {
@@ -65,8 +99,9 @@ function wizardNavigator(steps: Step[]): ComponentType {
                       ?.electricityLabel,
                   }),
                 { maxPages: 3 },
-              )
-            }
+              ),
+              title: readText(texts, step.title),
+            })}
           />
         ))}
       </Stack.Navigator>

@@ -61,11 +61,16 @@ describe('the Yaka meter step', () => {
     expect(view.services.backend.callsTo(YAKA_LOOKUP)).toHaveLength(0);
   });
 
-  it('takes at most 12 characters and writes them untrimmed', async () => {
+  it.each([
+    ['typed with blanks', ' 0412345678 ', '0412345678'],
+    ['pasted in groups', '0421 987 6543', '04219876543'],
+    ['pasted with separators', '0421-987.6543', '04219876543'],
+    ['with letters', '0421abc9876543', '04219876543'],
+    ['longer than 12 digits, cut after the blanks go', '0421 9876 5432 10', '042198765432'],
+  ])('keeps the digits of a number %s', async (_case, typed, kept) => {
     const view = await openYaka();
-    expect(screen.getByTestId('add-meter-number').props.maxLength).toBe(12);
-    typeNumber(' 0412345678 ');
-    expect(view.store.getState().payments.electricity.yaka.number).toBe(' 0412345678 ');
+    typeNumber(typed);
+    expect(view.store.getState().payments.electricity.yaka.number).toBe(kept);
   });
 
   it('looks a new meter up, confirms its owner and continues 250 ms later to the schedule', async () => {
@@ -177,7 +182,8 @@ describe('the Nigerian meter step', () => {
     );
     const view = await renderWizard({ kind: 'ng', services });
     expect(screen.getByText('Add a new Eko Electric account')).toBeTruthy();
-    expect(screen.getByTestId('add-meter-number').props.maxLength).toBeUndefined();
+    typeNumber('4501 2345 6789 0123 4567');
+    expect(view.store.getState().payments.electricity.ng.number).toBe('4501234567890');
     typeNumber('12345');
     pressContinue();
     await advance(100);

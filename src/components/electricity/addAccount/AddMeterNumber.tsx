@@ -37,7 +37,6 @@ function MeterNumberStep({ variant }: { variant: WizardVariant }) {
           autoComplete="off"
           autoCorrect={false}
           autoFocus
-          maxLength={variant.maxLength > 0 ? variant.maxLength : undefined}
           style={[formStyles.input, formStyles.focused]}
         />
       </ScrollView>

@@ -30,13 +30,33 @@ async function openName(kind: 'yaka' | 'ng', reply = answer({ data: {} }), form 
 }
 
 describe('the label step', () => {
-  it('writes the label as typed and enables Continue above two characters', async () => {
+  it('writes the label as typed and enables Continue from three characters besides blanks', async () => {
     const view = await openName('yaka');
-    typeLabel('ab');
-    expect(screen.getByTestId('add-name-continue')).toBeDisabled();
     typeLabel('ab ');
     expect(view.store.getState().payments.electricity.yaka.label).toBe('ab ');
+    expect(screen.getByTestId('add-name-continue')).toBeDisabled();
+    typeLabel('     ');
+    expect(screen.getByTestId('add-name-continue')).toBeDisabled();
+    expect(screen.getByTestId('add-name-label-message')).toHaveTextContent(
+      'A name needs at least 3 characters.',
+    );
+    typeLabel('x'.repeat(41));
+    expect(screen.getByTestId('add-name-continue')).toBeDisabled();
+    expect(screen.getByTestId('add-name-label-message')).toHaveTextContent(
+      'This name is too long. Please shorten it.',
+    );
+    typeLabel('Ho\u0000me');
+    expect(screen.getByTestId('add-name-label-message')).toHaveTextContent(/cannot be shown/);
+    typeLabel('abc');
+    expect(screen.queryByTestId('add-name-label-message')).toBeNull();
     expect(screen.getByTestId('add-name-continue')).toBeEnabled();
+  });
+
+  it('sends the name trimmed', async () => {
+    const view = await openName('yaka', answer({ data: {} }));
+    typeLabel('  Shop  ');
+    pressContinue();
+    expect(sent(view, ADD_YAKA)).toMatchObject({ label: 'Shop' });
   });
 
   it('submits a served user’s account with their own phone, then the minimum; Cancel leads to the list', async () => {

@@ -1,9 +1,10 @@
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { readText } from '../../../texts/textReader';
 import { DialogView } from '../../common/DialogView';
 import { FootButton } from '../../common/FootButton';
-import { formStyles, placeholderColor } from '../../common/formStyles';
+import { formStyles } from '../../common/formStyles';
+import { AccountNameField } from '../AccountNameField';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { RegistrationHeader } from '../../common/RegistrationHeader';
 import { wizardVariants, type WizardVariant } from './addAccountVariants';
@@ -18,17 +19,11 @@ function NameStep({ variant }: { variant: WizardVariant }) {
           title={readText(texts, 'addElectricityYakaAccountNameTitle')}
           instructions={readText(texts, 'addElectricityYakaAccountNameDescription')}
         />
-        <Text style={formStyles.label}>
-          {readText(texts, 'addElectricityYakaAccountNameLabel')}
-        </Text>
-        <TextInput
-          testID="add-name-label"
+        <AccountNameField
+          texts={texts}
           value={label}
-          onChangeText={handlers.onNameChange}
-          placeholder={readText(texts, 'addElectricityYakaAccountNamePlaceholder')}
-          placeholderTextColor={placeholderColor}
-          autoFocus
-          style={[formStyles.input, formStyles.focused]}
+          onChange={handlers.onNameChange}
+          testID="add-name-label"
         />
       </ScrollView>
       <FootButton

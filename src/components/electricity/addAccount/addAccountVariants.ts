@@ -1,5 +1,6 @@
 import type { ServiceCategory } from '../../../state/reducers/payments';
 import type { RootState } from '../../../state/store';
+import { METER_MAX_LENGTHS } from '../../../utilities/bills';
 
 export type WizardKind = 'yaka' | 'ng';
 
@@ -7,7 +8,7 @@ export type WizardKind = 'yaka' | 'ng';
 export type WizardVariant = {
   kind: WizardKind;
   routes: { meter: string; schedule: string; name: string; phone: string };
-  /** Shortest number that is looked up, and the field's maximum (0: none). */
+  /** Shortest number that is looked up, and the longest the field keeps. */
   shortest: number;
   maxLength: number;
   /** Where an already saved number leads. */
@@ -32,7 +33,7 @@ export const wizardVariants: Record<WizardKind, WizardVariant> = {
       phone: 'addElectricityYakaNotifiations',
     },
     shortest: 11,
-    maxLength: 12,
+    maxLength: METER_MAX_LENGTHS.yaka,
     accountRoute: 'yakaAccount',
     recurringDescriptionKey: 'recurringYakaPaymentsDescription',
     amountTitleKey: 'purchaseYakaElectricityTitle',
@@ -53,7 +54,7 @@ export const wizardVariants: Record<WizardKind, WizardVariant> = {
       phone: 'addElectricityNGNotifiations',
     },
     shortest: 6,
-    maxLength: 0,
+    maxLength: METER_MAX_LENGTHS.ng,
     accountRoute: 'ngElectricityAccount',
     recurringDescriptionKey: 'recurringNGElectricityPaymentsDescription',
     amountTitleKey: 'purchaseNGElectricityTitle',

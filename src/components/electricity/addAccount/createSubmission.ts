@@ -15,7 +15,7 @@ export type SubmissionOptions = {
   fromPhoneStep: boolean;
 };
 
-/** Saves the wizard's account, then offers its first purchase at the minimum. */
+/** Saves the wizard's account, then, with pay now on, offers its first purchase at the minimum. */
 export function createSubmission<S extends object>(
   { dispatch, getState, navigation, params, later, dialog, formatCurrency }: ScreenTools<S>,
   variant: WizardVariant,
@@ -39,12 +39,21 @@ export function createSubmission<S extends object>(
       recurring: form.recurring,
       from: form.from,
       repeat: form.repeat,
-      label: form.label,
+      label: form.label.trim(),
       notificationsPhonePrefix: options.phonePrefix,
       notificationsPhone: options.phone,
       country: target.country.code,
     };
-    const onSuccess = () =>
+    const toAccounts = (delay: number) =>
+      later(delay, () =>
+        navigateTo(navigation, 'electricity', { electricityLabel: electricityLabel() }),
+      );
+    const onSuccess = () => {
+      // Without pay now the account is only saved: back to the list, nothing offered to buy.
+      if (!form.payNow) {
+        toAccounts(250);
+        return;
+      }
       later(250, () => {
         const t = texts();
         const currency = target.country.currencyCode;
@@ -64,9 +73,7 @@ export function createSubmission<S extends object>(
               style: Utilities.dialog.destructiveButtonStyle,
               onPress: () => {
                 dialog.close();
-                later(options.fromPhoneStep ? 500 : 250, () =>
-                  navigateTo(navigation, 'electricity', { electricityLabel: electricityLabel() }),
-                );
+                toAccounts(options.fromPhoneStep ? 500 : 250);
               },
             },
             {
@@ -84,6 +91,7 @@ export function createSubmission<S extends object>(
           ],
         );
       });
+    };
     const onFailure = (error: unknown) =>
       later(250, () =>
         dialog.open(readText(texts(), 'informationLabel'), errorMessage(texts(), error), [

@@ -1,6 +1,7 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import { paymentsInitialState } from '../../../state/reducers/payments';
 import { defaultTexts } from '../../../texts/defaultTexts';
+import type { TextTable } from '../../../texts/textTable';
 import { Utilities } from '../../../utilities';
 import {
   ekoCategory,
@@ -9,7 +10,13 @@ import {
   yakaCategory,
 } from '../../../../test/screens/electricityWizard';
 import { wizardVariants } from './addAccountVariants';
-import { labelComplete, labelDecision, purchaseParams, wizardMinimum } from './submissionLogic';
+import {
+  labelComplete,
+  labelDecision,
+  labelMessage,
+  purchaseParams,
+  wizardMinimum,
+} from './submissionLogic';
 
 const yakaPayee: BeneficiaryRecord = { id: 'b1', email: YAKA_RECIPIENT, firstName: 'Yaka' };
 const noEmail: BeneficiaryRecord = { id: 'b0', firstName: 'Nobody' };
@@ -46,11 +53,25 @@ describe('the label step’s Continue', () => {
   });
 
   it.each([
-    ['ab', false],
-    ['ab ', true],
-    ['   ', true],
-  ])('a label %p enables Continue: %p', (label, enabled) => {
+    ['ab', false, ''],
+    ['ab ', false, ''],
+    ['   ', false, 'A name needs at least 3 characters.'],
+    ['', false, ''],
+    ['Shop', true, ''],
+    ['  Shop  ', true, ''],
+    ['x'.repeat(40), true, ''],
+    ['x'.repeat(41), false, 'This name is too long. Please shorten it.'],
+    ['x'.repeat(100000), false, 'This name is too long. Please shorten it.'],
+    ['Ho\u0000me', false, 'holds characters'],
+    ['Ho\u0007me', false, 'holds characters'],
+    ['Ho\nme', false, 'holds characters'],
+    ['Home\u202e', false, 'holds characters'],
+    ['<b>Shop</b>', true, ''],
+  ])('a label %p enables Continue: %p, message %p', (label, enabled, message) => {
     expect(labelComplete(label)).toBe(enabled);
+    const shown = labelMessage(defaultTexts as TextTable, label);
+    if (message === '') expect(shown).toBe('');
+    else expect(shown).toContain(message);
   });
 });
 

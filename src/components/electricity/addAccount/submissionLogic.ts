@@ -4,10 +4,12 @@ import type {
   ServiceCategory,
   YakaElectricityForm,
 } from '../../../state/reducers/payments';
-import { fillText } from '../../../texts/textReader';
+import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { Country } from '../../../utilities/countries';
+import { ACCOUNT_LABEL_MAX_LENGTH } from '../../../utilities/bills';
 import { majorText, minorOf } from '../../../utilities/money';
+import { freeTextProblem } from '../../../utilities/validation';
 import type { WizardVariant } from './addAccountVariants';
 
 export type WizardForm = YakaElectricityForm | NgElectricityForm;
@@ -57,8 +59,37 @@ export function labelDecision(
   return target ? { kind: 'submit', ...target } : { kind: 'nothing' };
 }
 
-/** A label names the account once it has more than two characters, blanks included. */
-export const labelComplete = (label: string) => label.length > 2;
+export type LabelProblem = 'tooShort' | 'tooLong' | 'badCharacter';
+
+/**
+ * Why a name is not taken yet: it is kept trimmed, with at least three characters, at most
+ * `ACCOUNT_LABEL_MAX_LENGTH`, and none hidden.
+ */
+export function labelProblem(label: string): LabelProblem | null {
+  const problem = freeTextProblem(label, ACCOUNT_LABEL_MAX_LENGTH);
+  if (problem === 'tooLong' || problem === 'badCharacter') return problem;
+  return problem === 'empty' || label.trim().length < 3 ? 'tooShort' : null;
+}
+
+/** A label names the account once it is taken. */
+export const labelComplete = (label: string) => labelProblem(label) === null;
+
+const LABEL_MESSAGES = {
+  tooShort: 'accountNameTooShortLabel',
+  tooLong: 'accountNameTooLongLabel',
+  badCharacter: 'accountNameBadCharacterLabel',
+} as const;
+
+/**
+ * The message under the name field: what is wrong with it, except while it is merely being
+ * typed (empty, or a first character or two).
+ */
+export function labelMessage(texts: TextTable, label: string): string {
+  const problem = labelProblem(label);
+  if (problem === null) return '';
+  if (problem === 'tooShort' && (label === '' || label.trim() !== '')) return '';
+  return readText(texts, LABEL_MESSAGES[problem]);
+}
 
 /**
  * The least first purchase, in minor units of the currency: the looked-up minimum when it is
@@ -87,7 +118,7 @@ export function purchaseParams(
   fromPhoneStep: boolean,
 ) {
   // The Nigerian phone step titles the purchase by the account's name, the others by its number.
-  const account = fromPhoneStep && variant.kind === 'ng' ? form.label : form.number;
+  const account = fromPhoneStep && variant.kind === 'ng' ? form.label.trim() : form.number;
   return {
     pageTitle: fillText(texts, variant.amountTitleKey, { account }),
     method: 'Wallet Transfer',

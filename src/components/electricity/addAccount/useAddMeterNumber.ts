@@ -5,6 +5,7 @@ import type { ServiceCategory } from '../../../state/reducers/payments';
 import { useAppSelector } from '../../../state/store';
 import { fillText, lookUpText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
+import { meterInput } from '../../../utilities/bills';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { categoryName, errorMessage } from '../electricityTexts';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
@@ -126,7 +127,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
       update({ active: false });
     },
     onNumberChange(text: string) {
-      write({ ...form(), number: text });
+      write({ ...form(), number: meterInput(text, variant.maxLength) });
     },
     onButtonPress() {
       const state = getState();

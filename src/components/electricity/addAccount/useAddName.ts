@@ -26,6 +26,7 @@ function createNameHandlers(tools: ScreenTools<NameStepState>, variant: WizardVa
       dispatch(ActionsIndex.changeElectricityProperty(variant.kind, { ...form(), label: text }));
     },
     onButtonPress() {
+      if (!labelComplete(form().label)) return;
       const state = getState();
       const { details } = state.user;
       const decision = labelDecision(

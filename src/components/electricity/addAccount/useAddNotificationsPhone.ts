@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { callingCodeText } from '../../../utilities/bills';
 import { callingCodeOptions, phoneChange, phoneComplete } from '../notificationsPhoneLogic';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
 import { createSubmission } from './createSubmission';
@@ -45,10 +46,10 @@ function createPhoneHandlers(tools: ScreenTools<PhoneStepState>, variant: Wizard
       if (first) onFieldValueChange('notificationsPhonePrefix', first.value);
     },
     onNotificationsPhonePrefixChange(code: string) {
-      onFieldValueChange('notificationsPhonePrefix', code);
+      onFieldValueChange('notificationsPhonePrefix', callingCodeText(code));
     },
     onNotificationsPhoneChange(text: string) {
-      const change = phoneChange(text, false);
+      const change = phoneChange(text, form().notificationsPhonePrefix);
       if (change.kind === 'store') {
         onFieldValueChange('notificationsPhone', change.phone);
         return;
@@ -75,8 +76,8 @@ function createPhoneHandlers(tools: ScreenTools<PhoneStepState>, variant: Wizard
         state.beneficiaries.beneficiaries,
         Utilities.countries,
       );
-      if (!target) return;
       const { notificationsPhonePrefix, notificationsPhone } = form();
+      if (!target || !phoneComplete(notificationsPhonePrefix, notificationsPhone)) return;
       submit(target, {
         phonePrefix: notificationsPhonePrefix,
         phone: notificationsPhone,
@@ -111,7 +112,7 @@ export function useAddNotificationsPhone(variant: WizardVariant) {
     phone: form.notificationsPhone,
     options,
     showPicker: category !== undefined && paymentsCountry !== '',
-    enabled: phoneComplete(form.notificationsPhone),
+    enabled: phoneComplete(form.notificationsPhonePrefix, form.notificationsPhone),
     busy: state.active && form.addingAccount,
   };
 }

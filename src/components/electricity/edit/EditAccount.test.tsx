@@ -60,8 +60,15 @@ describe('the label edit', () => {
     fireEvent.changeText(screen.getByTestId('edit-name-label'), 'ab');
     expect(screen.getByTestId('edit-name-continue')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('edit-name-label'), '   ');
+    expect(screen.getByTestId('edit-name-continue')).toBeDisabled();
+    expect(screen.getByTestId('edit-name-label-message')).toHaveTextContent(
+      'A name needs at least 3 characters.',
+    );
+    fireEvent.changeText(screen.getByTestId('edit-name-label'), 'Ho\nme');
+    expect(screen.getByTestId('edit-name-continue')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('edit-name-label'), '  Garage  ');
     fireEvent.press(screen.getByTestId('edit-name-continue'));
-    expect(sent(view)[0]?.fields).toEqual({ ...wholeAccount, label: '   ' });
+    expect(sent(view)[0]?.fields).toEqual({ ...wholeAccount, label: 'Garage' });
     await advance(249);
     expect(currentRoute().name).toBe('yakaAccountName');
     await advance(1);
@@ -167,7 +174,7 @@ const phoneParams = {
 };
 
 describe('the tokens phone edit', () => {
-  it('opens with the stored values as they are and stores changes without blanks', async () => {
+  it('opens with the stored values and keeps only the digits of what is typed', async () => {
     const view = await renderEdit({
       kind: 'yaka',
       route: 'yakaAccountNotifications',
@@ -183,14 +190,20 @@ describe('the tokens phone edit', () => {
     expect(screen.getByTestId('edit-phone-number').props.value).toBe('');
     fireEvent.changeText(screen.getByTestId('edit-phone-number'), '77');
     expect(screen.getByTestId('edit-phone-continue')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('edit-phone-number'), '772 123 456');
+    expect(screen.getByTestId('edit-phone-message')).toHaveTextContent(
+      'Enter the 9 digits that follow +256.',
+    );
+    fireEvent.changeText(screen.getByTestId('edit-phone-number'), 'abc');
+    expect(screen.getByTestId('edit-phone-number').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('edit-phone-number'), '+256 772 123 456');
+    expect(screen.getByTestId('edit-phone-number').props.value).toBe('772123456');
     fireEvent.press(screen.getByTestId('edit-phone-prefix'));
-    fireEvent.press(screen.getByTestId('edit-phone-prefix-option-256'));
+    fireEvent.press(screen.getByTestId('edit-phone-prefix-option-+256'));
     fireEvent.press(screen.getByTestId('edit-phone-prefix-done'));
     fireEvent.press(screen.getByTestId('edit-phone-continue'));
     expect(sent(view)[0]?.fields).toEqual({
       ...wholeAccount,
-      phonePrefix: '256',
+      phonePrefix: '+256',
       phone: '772123456',
     });
     await advance(499);
@@ -229,8 +242,8 @@ describe('the tokens phone edit', () => {
     });
     expect(screen.getByTestId('edit-phone-prefix')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('edit-phone-prefix'));
-    expect(screen.getByTestId('edit-phone-prefix-option-234')).toBeTruthy();
-    expect(screen.queryByTestId('edit-phone-prefix-option-256')).toBeNull();
+    expect(screen.getByTestId('edit-phone-prefix-option-+234')).toBeTruthy();
+    expect(screen.queryByTestId('edit-phone-prefix-option-+256')).toBeNull();
     expect(screen.getByTestId('edit-phone-continue')).toBeDisabled();
   });
 });

@@ -1,9 +1,10 @@
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { readText } from '../../../texts/textReader';
 import { DialogView } from '../../common/DialogView';
 import { FootButton } from '../../common/FootButton';
-import { formStyles, placeholderColor } from '../../common/formStyles';
+import { formStyles } from '../../common/formStyles';
+import { AccountNameField } from '../AccountNameField';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { editVariants, type EditVariant } from './editVariants';
 import { useEditAccountName } from './useEditAccountName';
@@ -13,17 +14,11 @@ function EditName({ variant }: { variant: EditVariant }) {
   return (
     <View style={formStyles.screen} testID="edit-name">
       <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-        <Text style={formStyles.label}>
-          {readText(texts, 'addElectricityYakaAccountNameLabel')}
-        </Text>
-        <TextInput
-          testID="edit-name-label"
+        <AccountNameField
+          texts={texts}
           value={state.name}
-          onChangeText={handlers.onNameChange}
-          placeholder={readText(texts, 'addElectricityYakaAccountNamePlaceholder')}
-          placeholderTextColor={placeholderColor}
-          autoFocus
-          style={[formStyles.input, formStyles.focused]}
+          onChange={handlers.onNameChange}
+          testID="edit-name-label"
         />
       </ScrollView>
       <FootButton

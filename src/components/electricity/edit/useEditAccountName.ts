@@ -30,7 +30,8 @@ function createEditNameHandlers(tools: ScreenTools<EditNameState>, variant: Edit
       update({ name });
     },
     onButtonPress() {
-      save({ label: live.current.name });
+      const { name } = live.current;
+      if (labelComplete(name)) save({ label: name.trim() });
     },
   };
 }

@@ -10,12 +10,8 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import {
-  callingCodeOptions,
-  phoneChange,
-  phoneComplete,
-  withoutBlanks,
-} from '../notificationsPhoneLogic';
+import { callingCodeText } from '../../../utilities/bills';
+import { callingCodeOptions, phoneChange, phoneComplete } from '../notificationsPhoneLogic';
 import { createAccountSave } from './createAccountSave';
 import { useEditHeader } from './editHeader';
 import { editCategory, editedAccount, editingAccount, type EditVariant } from './editVariants';
@@ -30,8 +26,6 @@ export type EditPhoneState = {
 function createEditPhoneHandlers(tools: ScreenTools<EditPhoneState>, variant: EditVariant) {
   const { dispatch, getState, later, update, live, dialog } = tools;
   const save = createAccountSave(tools, variant, 500);
-  const onFieldValueChange = (key: 'phonePrefix' | 'phone', value: string) =>
-    update({ [key]: withoutBlanks(value) });
   return {
     onFocus() {
       void dispatch(recordScreenView('Edit Yaka account (Notifications phone number)'));
@@ -41,11 +35,12 @@ function createEditPhoneHandlers(tools: ScreenTools<EditPhoneState>, variant: Ed
       update({ active: false });
     },
     onNotificationsPhonePrefixChange(code: string) {
-      onFieldValueChange('phonePrefix', code);
+      update({ phonePrefix: callingCodeText(code) });
     },
     onNotificationsPhoneChange(text: string) {
-      if (phoneChange(text, true).kind === 'store') {
-        onFieldValueChange('phone', text);
+      const change = phoneChange(text, live.current.phonePrefix);
+      if (change.kind === 'store') {
+        update({ phone: change.phone });
         return;
       }
       const t = getState().configs;
@@ -61,7 +56,8 @@ function createEditPhoneHandlers(tools: ScreenTools<EditPhoneState>, variant: Ed
     },
     onButtonPress() {
       const { phonePrefix, phone } = live.current;
-      save({ phonePrefix, phone });
+      if (!phoneComplete(phonePrefix, phone)) return;
+      save({ phonePrefix: callingCodeText(phonePrefix), phone });
     },
   };
 }
@@ -73,7 +69,7 @@ export function useEditAccountNotificationsPhone(variant: EditVariant) {
   useEditHeader(navigation, variant, params, 'editProfilePhoneNumberTitle');
   const { state, dialog, handlers } = useScreen(
     (): EditPhoneState => ({
-      phonePrefix: String(params?.phonePrefix ?? ''),
+      phonePrefix: callingCodeText(params?.phonePrefix),
       phone: String(params?.phone ?? ''),
       active: false,
       focusRequest: 0,
@@ -91,7 +87,7 @@ export function useEditAccountNotificationsPhone(variant: EditVariant) {
     handlers,
     texts,
     options: callingCodeOptions(served, Utilities.countries),
-    enabled: phoneComplete(state.phone),
+    enabled: phoneComplete(state.phonePrefix, state.phone),
     busy: state.active && editing,
   };
 }

@@ -1,11 +1,18 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
 import { barHeader, HeaderBackButton } from '../../../navigation/headers';
+import {
+  transactionDetailsOptions,
+  transactionReceiptOptions,
+} from '../../../navigation/HistoryNavigator';
 import type { RootState } from '../../../state/store';
 import { Utilities } from '../../../utilities';
+import { TransactionDetails } from '../../transactions/details/TransactionDetails';
+import { TransactionReceipt } from '../../transactions/receipt/TransactionReceipt';
 import { ElectricityTransactions } from './ElectricityTransactions';
 import { leaveTransactions } from './leaveTransactions';
 
@@ -25,7 +32,11 @@ function BackButton({ params }: { params: Params }) {
   );
 }
 
-/** One account's transactions, alone in their stack; the route's parameters reach the list. */
+/**
+ * One account's transactions; the route's parameters reach the list. A row's details and its
+ * receipt open over the list in this stack, so that their arrows and the browser's Back return
+ * to it.
+ */
 export function ElectricityTransactionsNavigator() {
   const holder = useRoute();
   const firstParams = withoutNestingKeys(holder.params as object | undefined);
@@ -54,6 +65,16 @@ export function ElectricityTransactionsNavigator() {
             headerLeft: () => <BackButton params={params} />,
           };
         }}
+      />
+      <Stack.Screen
+        name="transaction"
+        component={TransactionDetails as ComponentType<object>}
+        options={transactionDetailsOptions}
+      />
+      <Stack.Screen
+        name="receipt"
+        component={TransactionReceipt as ComponentType<object>}
+        options={transactionReceiptOptions}
       />
     </Stack.Navigator>
   );

@@ -6,6 +6,7 @@ import {
   menuBeneficiaries,
   recordBeneficiary,
   rowActionEntries,
+  listReceiptBack,
   tapBackPath,
 } from './transactionActionsLogic';
 
@@ -93,8 +94,8 @@ describe('the way back from the details', () => {
       'electricityTransactions',
       { number: '0420' },
       true,
-      true,
-      ['electricity', 'yakaAccount'],
+      false,
+      ['electricityTransactions'],
     ],
     ["a beneficiary's list", 'beneficiaryTransactions', {}, true, true, ['beneficiary']],
     [
@@ -115,9 +116,22 @@ describe('the way back from the details', () => {
   it('hands on what the calling list was opened with', () => {
     const donation = tapBackPath({ name: 'donation', params: {} }, undefined, texts);
     expect(donation.back.targets[1]!.params).toEqual({ donation: {} });
-    const account = tapBackPath({ name: 'electricityTransactions', params: {} }, undefined, texts);
-    expect(account.back.electricityNumber).toBe('');
-    expect(account.back.targets[1]!.params).not.toHaveProperty('number');
+    const list = {
+      number: '0420',
+      accountTransactionsTitle: 'Transactions for Home',
+      prevRoute: 'yakaAccount',
+    };
+    // Opened over the account's list in its own stack, the details and receipt go back to it.
+    const back = tapBackPath({ name: 'electricityTransactions', params: list }, undefined, texts);
+    expect(back).toEqual({
+      details: true,
+      back: { reset: false, targets: [{ name: 'electricityTransactions', params: list }] },
+    });
+    expect(listReceiptBack({ name: 'electricityTransactions', params: list })).toEqual({
+      name: 'electricityTransactions',
+      params: list,
+    });
+    expect(listReceiptBack({ name: 'history', params: {} })).toBeNull();
     const coin = tapBackPath(
       { name: 'cryptoTransactions', params: { currency: 'ETH' } },
       undefined,

@@ -155,6 +155,21 @@ export function backToDashboard(
   return { reset: true, targets: toHistory ? [{ name: 'history', params }] : [] };
 }
 
+/** The way back to an account's transactions from what opened over them in their stack. */
+const electricityListBack = (params: Readonly<Record<string, unknown>>): RouteTarget[] => [
+  { name: 'electricityTransactions', params },
+];
+
+/**
+ * The receipt's way back when its row stands in a feature's own list that opens it in its own
+ * stack: that list. Null for the other lists, whose receipts go by the history.
+ */
+export function listReceiptBack(calling: CallingRoute): RouteTarget | null {
+  return calling.name === 'electricityTransactions'
+    ? { name: 'electricityTransactions', params: calling.params }
+    : null;
+}
+
 /**
  * What a tap hands the details screen: whether the record itself travels, and the way back to
  * the list the row stands in.
@@ -181,26 +196,8 @@ export function tapBackPath(
     };
   }
   if (name === 'electricityTransactions') {
-    const number = typeof params.number === 'string' ? params.number : '';
-    const electricityLabel = text(texts, 'electricityLabel');
-    return {
-      details: true,
-      back: {
-        reset: true,
-        electricityNumber: number,
-        targets: [
-          { name: 'electricity', params: { electricityLabel } },
-          {
-            name: 'yakaAccount',
-            params: {
-              ...(params.number !== undefined ? { number: params.number } : {}),
-              electricityLabel,
-              yakaTitle: text(texts, 'yakaTitle'),
-            },
-          },
-        ],
-      },
-    };
+    // The details open over the list in its own stack: back is the list itself.
+    return { details: true, back: { reset: false, targets: electricityListBack(params) } };
   }
   if (name === 'beneficiaryTransactions') {
     const key = beneficiary?.key;

@@ -21,6 +21,7 @@ import { followBackPath } from './followBackPath';
 import {
   backToDashboard,
   deleteBackPath,
+  listReceiptBack,
   receiptBack,
   helpText,
   recordBeneficiary,
@@ -180,6 +181,8 @@ export function useTransactionActions(values: RowActionValues) {
     function getReceipt() {
       const { data, navigation, texts, usedOnTransactionScreen, variant } = latest.current;
       const key = typeof data.key === 'string' ? data.key : '';
+      // A row of a feature's own list opens the receipt straight over that list, and back to it.
+      const listBack = variant === 'menu' ? null : listReceiptBack(callingRouteOf(navigation));
       later(AFTER_SHEET_MS, () => {
         const historyLabel = readText(texts, 'historyLabel');
         actions.getTransactionReceipt?.(
@@ -187,7 +190,7 @@ export function useTransactionActions(values: RowActionValues) {
           () => {
             later(RECEIPT_TO_HISTORY_MS, () => {
               // The menu opens the receipt over the details; the row's goes by the history.
-              if (navigation && variant !== 'menu') {
+              if (navigation && variant !== 'menu' && !listBack) {
                 navigateTo(navigation, 'history', { historyLabel });
               }
               later(HISTORY_TO_RECEIPT_MS, () => {
@@ -198,7 +201,7 @@ export function useTransactionActions(values: RowActionValues) {
                   transactionReceiptTitle: readText(texts, 'transactionReceiptTitle'),
                   key,
                   // Opened over the details, it goes back to them, as any page over another.
-                  onBack: receiptBack(variant, usedOnTransactionScreen, texts),
+                  onBack: listBack ?? receiptBack(variant, usedOnTransactionScreen, texts),
                 });
               });
             });

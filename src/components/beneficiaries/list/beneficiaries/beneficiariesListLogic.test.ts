@@ -67,14 +67,17 @@ describe('the method filter', () => {
   const kenyanOffApp = person('wanjiru', { country: 'KE', phonePrefix: '+254' });
   const bankOnly = person('ngozi', { country: 'NG', phonePrefix: '+234' });
   const noAirtime = person('naki', { phone: '720000003' });
-  const all = [own, wallet, missingWallet, kenyanOffApp, bankOnly, noAirtime];
+  // A donation programme's record: on the app, in the market, without a phone.
+  const programme = onApp('nile', { phonePrefix: '', phone: '' });
+  const all = [own, wallet, missingWallet, kenyanOffApp, bankOnly, noAirtime, programme];
   it.each([
-    ['tolimaru', ['kato', 'nowallet']],
+    ['tolimaru', ['kato', 'nowallet', 'nile']],
     ['mobileMoney', ['own', 'wanjiru', 'naki']],
     ['bank', ['own', 'wanjiru', 'ngozi', 'naki']],
-    ['airtime', ['own', 'kato', 'nowallet', 'wanjiru']],
-    ['something else', ['own', 'kato', 'nowallet', 'wanjiru', 'ngozi', 'naki']],
-  ])('%s keeps %j', (method, expected) => {
+    ['airtime: only those with a phone', ['own', 'kato', 'wanjiru']],
+    ['something else', ['own', 'kato', 'nowallet', 'wanjiru', 'ngozi', 'naki', 'nile']],
+  ])('%s keeps %j', (name, expected) => {
+    const method = name.split(':')[0] ?? name;
     const kept = filterBeneficiaries(all, '', method, markets, OWN).map((record) => record.id);
     expect(kept).toEqual(expected);
   });

@@ -54,8 +54,12 @@ export function methodFilter(
     }
     case 'airtime': {
       const market = inMarket(markets.airtime);
+      // Airtime is bought for a phone: a beneficiary without one (a programme) is not offered.
       return (record) =>
-        !isUnsupportedAirtime(text(record.phonePrefix), text(record.phone)) && market(record);
+        text(record.phone).trim() !== '' &&
+        text(record.phonePrefix).trim() !== '' &&
+        !isUnsupportedAirtime(text(record.phonePrefix), text(record.phone)) &&
+        market(record);
     }
     default:
       return () => true;
