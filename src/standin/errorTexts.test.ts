@@ -54,7 +54,8 @@ function errorKeys(): { found: Found[]; unresolved: Found[] } {
   for (const { path, text } of files) {
     for (const place of ERROR_PLACES) {
       for (const [, expression = ''] of text.matchAll(place)) {
-        for (const [, literal] of expression.matchAll(/'([^']+)'/g)) {
+        // A literal compared against (`outcome === 'locked' ? A : B`) is no refusal of its own.
+        for (const [, literal] of expression.matchAll(/(?<![=!]==\s*)'([^']+)'/g)) {
           found.push({ key: literal as string, path });
         }
         for (const [name] of expression.matchAll(/\b[A-Z][A-Z0-9_]+\b/g)) {
