@@ -235,8 +235,14 @@ module.exports = [
       await receiptAndReturn(page, '- UGX 48,000', screenshot);
       const statement = await statementText(page, screenshot);
       const reference = path.split('/').pop();
-      const line = statement.find((text) => text.includes(reference));
-      assert.match(line || '', /To Yaka Payments .* - UGX 11,500$/, 'the statement’s line');
+      // A long line wraps onto the next one in the document.
+      const at = statement.findIndex((text) => text.includes(reference));
+      const line = at < 0 ? '' : statement.slice(at, at + 2).join(' ');
+      assert.match(
+        line,
+        /Yaka! for 04211234567\s.*Successful\s+- UGX 10,000 \+ charges UGX\s+1,500\b/,
+        `the statement’s line: ${line}`,
+      );
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
     },

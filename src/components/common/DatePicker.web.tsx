@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
-import { pickerStart, withinBounds, type DatePickerProps } from './datePickerLogic';
+import { pickerStart, type DatePickerProps } from './datePickerLogic';
 import { PickerKeys } from './PickerKeys';
 import { toDayText } from '../../utilities/dates';
 
@@ -49,11 +49,7 @@ function PickerSheet({
             cancelLabel={cancelLabel}
             confirmLabel={confirmLabel}
             onCancel={onCancel}
-            onConfirm={() => {
-              // A day typed outside the bounds is not taken: the field stays open to mend it.
-              if (!pending) onCancel();
-              else if (withinBounds(pending, minimumDate, maximumDate)) onConfirm(pending);
-            }}
+            onConfirm={() => (pending ? onConfirm(pending) : onCancel())}
             style={styles.keys}
           />
         </View>

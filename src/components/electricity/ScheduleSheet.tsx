@@ -42,6 +42,8 @@ export function ScheduleSheet({
   testID,
 }: Props) {
   const [picking, setPicking] = useState(false);
+  // A day before today typed into the picker is not taken; the sheet says why.
+  const [pastRefused, setPastRefused] = useState(false);
   const shownFrom = toScheduleDate(from);
   return (
     <BottomSheet visible={visible} onRequestClose={onClose} testID={testID}>
@@ -68,6 +70,11 @@ export function ScheduleSheet({
           <Text style={styles.valueText}>{shownFrom}</Text>
         </Pressable>
       </View>
+      {pastRefused ? (
+        <Text style={styles.problem} testID={`${testID}-from-problem`}>
+          {readText(texts, 'scheduleStartPastLabel')}
+        </Text>
+      ) : null}
       <View style={styles.row}>
         <Image source={Utilities.icons.general.recurringGray} style={styles.icon} />
         <Text style={styles.rowTitle}>{readText(texts, 'repeatLabel')}</Text>
@@ -99,7 +106,9 @@ export function ScheduleSheet({
         onConfirm={(day) => {
           setPicking(false);
           // A schedule never starts before today, whatever the platform's picker let through.
-          if (withinBounds(day, toDayText(new Date()))) onFromChange(toScheduleDate(day));
+          const taken = withinBounds(day, toDayText(new Date()));
+          setPastRefused(!taken);
+          if (taken) onFromChange(toScheduleDate(day));
         }}
         onCancel={() => setPicking(false)}
       />
@@ -111,6 +120,7 @@ const u = Utilities.font.size;
 const { colors } = Utilities;
 
 const styles = StyleSheet.create({
+  problem: { fontSize: 0.8 * u, color: colors.error, textAlign: 'right', marginBottom: 0.5 * u },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: u },
   cross: { width: 1.2 * u, height: 1.2 * u, resizeMode: 'contain' },
   title: { flex: 1, textAlign: 'center', color: colors.blues.dark, fontSize: 1.1 * u },
