@@ -46,7 +46,7 @@ import {
   startWalletOf,
 } from './sendMoneyLogic';
 
-export const NOTE_LENGTH = TEXT_LIMITS.paymentNote;
+const NOTE_LENGTH = TEXT_LIMITS.paymentNote;
 
 /** The longest toast, in the middle of the screen, with the app's other toast options. */
 const exceedsToastOptions = {
@@ -270,7 +270,8 @@ function createSendMoneyHandlers(
       else editAmount('0');
     },
     onNoteChange(text: string) {
-      set('note', text.slice(0, NOTE_LENGTH));
+      // Kept as typed: a note too long is said so under it, not cut short unseen.
+      set('note', text);
     },
     onGifPress() {
       navigation.navigate('gif', {
