@@ -17,6 +17,7 @@ const {
   waitForTopContainer,
 } = require('../demoSession');
 const { pressWhenOpaque, readStep, textOf } = require('../harness');
+const { openInstrumentFromInvest } = require('../invest');
 const { beneficiaryRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -211,6 +212,42 @@ module.exports = [
         .fill(String(amountOf(least.replace(/^.*UGX /, ''))));
       await page.getByTestId('exchange-least').waitFor({ state: 'detached', timeout: 5000 });
       await waitForEnabled(page, 'exchange-continue');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  },
+  {
+    name: 'a purchase of shares from shillings too small to convert keeps Continue off and says the least that converts',
+    async run({ page, record, screenshot }) {
+      await signInDemo(page);
+      await openInstrumentFromInvest(page, 'MSFT');
+      await page.getByTestId('instrument-buy').click();
+      await page.getByTestId('amount-screen').waitFor(visible);
+      await readStep(page);
+      // Paid from the shilling wallet, the purchase arrives in US dollars.
+      await waitForText(page, 'amount-wallet-currency', /^UGX$/);
+      await typeInMiddle(page, 'amount-send-field', '12');
+      const least = await waitForText(
+        page,
+        'amount-receive-error',
+        /^Too little to convert: send at least UGX [\d,]+$/,
+      );
+      const leastAmount = amountOf(least.replace(/^.*UGX /, ''));
+      assert.ok(leastAmount > 12, least);
+      assert.match(await textOf(page, 'amount-receive-amount'), /^0(\.00)?$/);
+      await waitForEnabled(page, 'amount-continue', false);
+      // The message stands once the quote of the amount is in and the pill has drawn it.
+      await waitForText(page, 'amount-fee', /^Fee: UGX/);
+      await page.waitForTimeout(2000);
+      assert.strictEqual(await textOf(page, 'amount-receive-error'), least);
+      await screenshot('too-little');
+      // The least named arrives as a cent; a shilling less arrives as nothing again.
+      await page.getByTestId('amount-send-field').fill(String(leastAmount));
+      await waitForText(page, 'amount-receive-amount', /^0\.01$/);
+      assert.ok(!(await textOf(page, 'amount-receive-error')).startsWith('Too little'));
+      await screenshot('least');
+      await page.getByTestId('amount-send-field').fill(String(leastAmount - 1));
+      await waitForText(page, 'amount-receive-error', /^Too little to convert/);
+      await waitForEnabled(page, 'amount-continue', false);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },
   },

@@ -55,6 +55,22 @@ module.exports = [
         found.join(' | '),
       );
       await screenshot('search');
+      // A search the rule refuses is kept as typed, says why under the band and filters nothing.
+      await page.getByTestId('beneficiaries-search').fill('wan'.repeat(17));
+      await page.getByTestId('beneficiaries-search-refusal').waitFor(visible);
+      assert.strictEqual(
+        await page.getByTestId('beneficiaries-search').inputValue(),
+        'wan'.repeat(17),
+      );
+      await page.waitForFunction(
+        ([selector, count]) => document.querySelectorAll(selector).length === count,
+        [ROWS, all],
+        { timeout: 5000 },
+      );
+      await screenshot('search-refused');
+      await page.getByTestId('beneficiaries-search').fill('  wan ');
+      await page.getByTestId('beneficiaries-search-refusal').waitFor({ state: 'detached' });
+      assert.deepStrictEqual(await rowTexts(page), found);
       await page.getByTestId('beneficiaries-search-clear').click();
       await page.getByTestId('beneficiaries-search-toggle').waitFor(visible);
       assert.strictEqual((await rowTexts(page)).length, all);

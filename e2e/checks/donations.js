@@ -81,6 +81,20 @@ module.exports = [
       assert.strictEqual((await page.getByText('Donate to Schools Fund').count()) > 0, true);
       await page.getByTestId('amount-send-field').fill('12000');
       await waitForEnabled(page, 'amount-continue');
+      // A note one character over the limit is kept as typed, says why and holds Continue; the
+      // limit itself, spaces around it not counted, is what the stand-in takes.
+      await page.getByTestId('amount-note').fill('n'.repeat(76));
+      await page.getByTestId('amount-note-refusal').waitFor(visible);
+      assert.strictEqual(
+        await textOf(page, 'amount-note-refusal'),
+        'This is too long: please shorten it',
+      );
+      assert.strictEqual(await page.getByTestId('amount-note').inputValue(), 'n'.repeat(76));
+      await waitForEnabled(page, 'amount-continue', false);
+      await screenshot('note-too-long');
+      await page.getByTestId('amount-note').fill(` ${'n'.repeat(75)} `);
+      await page.getByTestId('amount-note-refusal').waitFor({ state: 'detached' });
+      await waitForEnabled(page, 'amount-continue');
       await readStep(page);
       await screenshot('amount');
       await page.getByTestId('amount-continue').click();

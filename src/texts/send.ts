@@ -7,6 +7,7 @@ export const sendTexts = {
   amountExceedsAvailableLabel: 'Amount exceeds available',
   minAmountIsLabel: 'The min. is {amount}',
   maxAmountIsLabel: 'The max is {amount}',
+  sendAmountConvertsToNothingLabel: 'Too little to convert: send at least {amount}',
   feeLabel: 'Fee',
   failedToSendMoneyHelpBody:
     'Hi there, <br><br>My name is {name}. <br><br>I have failed to send money to my beneficiary with ID: {beneficiaryId} with the reason:<br><br>{reason}',

@@ -210,6 +210,21 @@ export function sourceForTarget(wanted: number, from: string, to: string, rate: 
   return Number((top + bottom - 1n) / bottom);
 }
 
+/**
+ * The least amount of `from`, in its minor units, that the rate turns into something, where
+ * `minor` turns into nothing (UGX 12 into euros); null where it converts or the rate is none.
+ */
+export function leastThatConverts(
+  minor: number,
+  from: string,
+  to: string,
+  rate: unknown,
+): number | null {
+  if (!(minor > 0) || convertAtRate(minor, from, to, rate) > 0) return null;
+  const least = sourceForTarget(1, from, to, rate);
+  return least > 0 ? least : null;
+}
+
 /** `minor` × a decimal factor (a currency multiple), rounded half up. */
 export function scaleMinor(minor: number, factor: unknown): number {
   if (minor < 0) return -scaleMinor(-minor, factor);

@@ -1,6 +1,7 @@
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
-import { emailRefusal, passwordRefusal } from './fieldRefusals';
+import { createFormatCurrency } from '../../utilities/amounts';
+import { emailRefusal, leastThatConvertsRefusal, passwordRefusal } from './fieldRefusals';
 
 const invalidAddress = readText(defaultTexts, 'emailInvalidLabel');
 const rule = readText(defaultTexts, 'passwordInstructions');
@@ -26,5 +27,19 @@ describe('what a refused field says', () => {
     ['257 characters', `Aa1${'x'.repeat(254)}`, rule],
   ])('password, %s', (_name, password, shown) => {
     expect(passwordRefusal(defaultTexts, password)).toBe(shown);
+  });
+
+  it.each([
+    [
+      'exchangeAmountConvertsToNothingLabel',
+      'UGX',
+      20,
+      'Too little to convert: exchange at least UGX 20',
+    ],
+    ['sendAmountConvertsToNothingLabel', 'KES', 2, 'Too little to convert: send at least KES 0.02'],
+    ['sendAmountConvertsToNothingLabel', 'KES', null, ''],
+  ] as const)('an amount that converts to nothing, %s of %s %j', (key, currency, least, shown) => {
+    const format = createFormatCurrency('en');
+    expect(leastThatConvertsRefusal(defaultTexts, key, currency, least, format)).toBe(shown);
   });
 });

@@ -1,6 +1,7 @@
-import { fillText, lookUpText, readText } from '../../texts/textReader';
+import { fillText, lookUpText, readText, type ReadableTextKey } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
-import { minorDigits } from '../../utilities/money';
+import type { FormatCurrency } from '../../utilities/amounts';
+import { majorText, minorDigits } from '../../utilities/money';
 import { PASSWORD_MIN_LENGTH, validateEmail, validatePassword } from '../../utilities/validation';
 import type { AmountRefusal } from './amountEntryLogic';
 import { freeTextRefusalKey } from '../../utilities/textLimits';
@@ -40,6 +41,21 @@ export function amountRefusal(texts: TextTable, refusal: AmountRefusal, currency
   const places = minorDigits(currency);
   if (places === 0) return fillText(texts, 'amountFieldNoDecimalsLabel', { currency });
   return fillText(texts, 'amountFieldDecimalPlacesLabel', { currency, number: String(places) });
+}
+
+/**
+ * An amount the rate turns into nothing: the screen's text (`key`, filled with `{amount}`) naming
+ * the least amount, in minor units of `currency`, that converts; empty while there is none.
+ */
+export function leastThatConvertsRefusal(
+  texts: TextTable,
+  key: ReadableTextKey,
+  currency: string,
+  least: number | null,
+  format: FormatCurrency,
+): string {
+  if (least === null) return '';
+  return fillText(texts, key, { amount: format(currency, majorText(least, currency)) });
 }
 
 /** A free text (name, label, note, search) that breaks its length or character rule. */

@@ -5,7 +5,6 @@ import {
   exceedsBalance,
   exchangeMinimum,
   fieldText,
-  leastText,
   leastThatConverts,
   minimumText,
   otherFieldText,
@@ -262,7 +261,6 @@ describe('the outcome texts', () => {
 });
 
 describe('an amount that converts to nothing', () => {
-  const format = createFormatCurrency('en');
   it.each<[string, string, string, unknown, number | null]>([
     // 12 × 0.00025 = 0.003 EUR, a third of a cent; 20 shillings make 0.005, which rounds to a cent.
     ['12', 'UGX', 'EUR', 0.00025, 20],
@@ -274,12 +272,5 @@ describe('an amount that converts to nothing', () => {
     ['12', 'UGX', 'EUR', '', null],
   ])('%j %s into %s at %j: the least that converts is %j', (amount, from, to, rate, least) => {
     expect(leastThatConverts(amount, from, to, rate)).toBe(least);
-  });
-
-  it('says the least amount in the source currency', () => {
-    expect(leastText(defaultTexts, 'UGX', 20, format)).toBe(
-      'Too little to convert: exchange at least UGX 20',
-    );
-    expect(leastText(defaultTexts, 'UGX', null, format)).toBe('');
   });
 });

@@ -3,13 +3,11 @@ import { fillText, type ReadableTextKey } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { isCryptoCurrency, type FormatCurrency } from '../../utilities/amounts';
 import {
-  convertAtRate,
-  majorText,
+  leastThatConverts as leastMinorThatConverts,
   minorOf,
   parseAmountDown,
   readDecimal as readExact,
   scaleMinor,
-  sourceForTarget,
 } from '../../utilities/money';
 
 /** Which side of the exchange its opener has fixed; a coin's side cannot be changed. */
@@ -132,11 +130,7 @@ export function rateLine(
   return `${left} = ${right}`;
 }
 
-/**
- * The least amount of the source, in its minor units, that the rate turns into something,
- * where the amount typed turns into nothing (UGX 12 into euros); null where it converts or
- * there is no rate to tell.
- */
+/** The least amount that converts (money's rule), for the amount as the exchange stores it. */
 export function leastThatConverts(
   fromAmount: StoredAmount,
   fromCurrency: string,
@@ -144,9 +138,12 @@ export function leastThatConverts(
   rate: unknown,
 ): number | null {
   if (!hasRate(rate)) return null;
-  const from = storedMinor(fromAmount, fromCurrency);
-  if (from === 0 || convertAtRate(from, fromCurrency, toCurrency, rate) > 0) return null;
-  return sourceForTarget(1, fromCurrency, toCurrency, rate);
+  return leastMinorThatConverts(
+    storedMinor(fromAmount, fromCurrency),
+    fromCurrency,
+    toCurrency,
+    rate,
+  );
 }
 
 export type ContinueInputs = {
@@ -266,18 +263,5 @@ export function minimumText(
 ): string {
   return fillText(texts, MINIMUM_KEYS[lock], {
     amount: format(fromCurrency, check.minimum / check.multiple),
-  });
-}
-
-/** What the field says of an amount the rate turns into nothing: the least that converts. */
-export function leastText(
-  texts: TextTable,
-  fromCurrency: string,
-  least: number | null,
-  format: FormatCurrency,
-): string {
-  if (least === null) return '';
-  return fillText(texts, 'exchangeAmountConvertsToNothingLabel', {
-    amount: format(fromCurrency, majorText(least, fromCurrency)),
   });
 }

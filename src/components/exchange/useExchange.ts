@@ -23,7 +23,6 @@ import {
   fieldText,
   hasRate,
   isAmountSet,
-  leastText,
   leastThatConverts,
   listedWallets,
   lockOf,
@@ -38,6 +37,7 @@ import {
   type StoredAmount,
 } from './exchangeLogic';
 import { withCancel } from '../common/withCancel';
+import { leastThatConvertsRefusal } from '../common/fieldRefusals';
 
 export const RATE_TAKEOVER_MS = 1000;
 export const WALLET_CHANGE_MS = 100;
@@ -508,8 +508,9 @@ export function useExchange() {
       toCurrency: exchange.toCurrency,
       amountExceedsAvailable: state.amountExceedsAvailable,
     }),
-    leastText: leastText(
+    leastText: leastThatConvertsRefusal(
       texts,
+      'exchangeAmountConvertsToNothingLabel',
       exchange.fromCurrency,
       leastThatConverts(
         exchange.fromAmount,

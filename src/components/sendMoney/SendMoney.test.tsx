@@ -100,7 +100,7 @@ describe('the amount screen', () => {
     type('250');
     await advance(200);
     fireEvent.changeText(screen.getByTestId('amount-note'), 'x'.repeat(80));
-    expect(store.getState().transactions.sendDetails.note).toBe('x'.repeat(75));
+    expect(store.getState().transactions.sendDetails.note).toBe('x'.repeat(80));
     const calls = services.backend.callsTo(QUOTE).length;
     log.length = 0;
     reopenFromGifPicker();
@@ -163,6 +163,62 @@ describe('the amount screen', () => {
     fireEvent.changeText(screen.getByTestId('amount-note'), '<b>rent</b>');
     expect(screen.queryByTestId('amount-note-refusal')).toBeNull();
     expect(continueEnabled()).toBe(true);
+  });
+
+  describe('a donation', () => {
+    const donation = {
+      method: 'Wallet Transfer',
+      paymentsDetails: { type: 'donation', shortName: 'Wells' },
+    };
+    const tooLong = String(defaultTexts.freeTextTooLongLabel);
+    const badCharacter = String(defaultTexts.freeTextBadCharacterLabel);
+
+    it.each([
+      ['76 characters', 'n'.repeat(76), tooLong],
+      ['a bell character', 'for the\u0007 wells', badCharacter],
+      ['a line break', 'for the\nwells', badCharacter],
+    ])('says under its note that %s cannot be kept, and holds Continue', async (_, note, why) => {
+      const services = createMemoryServices();
+      quoteAtRate(services);
+      const { store } = await renderAmount({ services, params: donation });
+      await advance(200);
+      type('250');
+      await advance(300);
+      expect(continueEnabled()).toBe(true);
+      fireEvent.changeText(screen.getByTestId('amount-note'), note);
+      expect(store.getState().transactions.sendDetails.note).toBe(note);
+      expect(screen.getByTestId('amount-note-refusal')).toHaveTextContent(why);
+      expect(continueEnabled()).toBe(false);
+      // 75 characters are kept, the spaces around them not counted.
+      fireEvent.changeText(screen.getByTestId('amount-note'), ` ${'n'.repeat(75)} `);
+      expect(screen.queryByTestId('amount-note-refusal')).toBeNull();
+      expect(continueEnabled()).toBe(true);
+    });
+  });
+
+  it('holds Continue for an amount the quote turns into nothing, naming the least that converts', async () => {
+    const services = createMemoryServices();
+    // A hundredth of a cent of KES a shilling: UGX 50 makes half a cent, which rounds up to one.
+    quoteAtRate(services, 0.0001);
+    await renderAmount({ services });
+    type('12');
+    await advance(300);
+    expect(screen.getByTestId('amount-receive-amount')).toHaveTextContent('0');
+    expect(screen.getByTestId('amount-receive-error')).toHaveTextContent(
+      'Too little to convert: send at least UGX 50',
+    );
+    expect(continueEnabled()).toBe(false);
+    type('49');
+    await advance(300);
+    expect(screen.getByTestId('amount-receive-error')).toHaveTextContent(
+      'Too little to convert: send at least UGX 50',
+    );
+    // What converts meets the limits next: KES 0.01 is under the minimum of KES 10.
+    type('50');
+    await advance(300);
+    expect(screen.getByTestId('amount-receive-amount')).toHaveTextContent('0.01');
+    expect(screen.getByTestId('amount-receive-error')).toHaveTextContent('The min. is KES 10');
+    expect(continueEnabled()).toBe(false);
   });
 
   it('asks one quote per burst of typing, and acts only on the latest reply', async () => {

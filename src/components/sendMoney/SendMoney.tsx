@@ -20,7 +20,7 @@ import { CryptoSummarySheet } from './CryptoSummarySheet';
 import { DialogView } from '../common/DialogView';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import { NOTE_LENGTH, sendMoneyView, useSendMoney } from './useSendMoney';
+import { sendMoneyView, useSendMoney } from './useSendMoney';
 import { FieldMessage } from '../common/FieldMessage';
 
 /** The amount screen, in which every payment of the app ends: amounts, wallet, charges, limits. */
@@ -163,7 +163,6 @@ export function SendMoney() {
               multiline
               autoCapitalize="none"
               autoCorrect={false}
-              maxLength={NOTE_LENGTH}
               value={view.note}
               onChangeText={handlers.onNoteChange}
               placeholder={readText(texts, 'addNotePlaceholder')}

@@ -6,6 +6,7 @@ import {
   exceedsAvailable,
   feeOf,
   keptWallets,
+  leastSendThatConverts,
   limitErrorOf,
   limitsOf,
   ratePillOf,
@@ -259,6 +260,23 @@ describe('a fixed amount received', () => {
     expect(receiveValueOf('yaka', 272, 3681.5, 10000, fixed)).toBe(10000);
     expect(shownReceiveAmount('yaka', 272, 3681.5, 10000, fixed)).toBe(10000);
     expect(receiveValueOf('yaka', 272, 3681.5, 10000, { ...fixed, fixed: false })).toBe(10014);
+  });
+});
+
+describe('an amount the quote turns into nothing', () => {
+  // The seed's Kenyan shilling buys 28.68 Ugandan: a cent of it makes 0.29 of a shilling.
+  it.each<[string, string, number, number, string, boolean, number | null]>([
+    ['a cent of KES to UGX', '', 1, 28.68, 'UGX', false, 2],
+    ['two cents of KES to UGX', '', 2, 28.68, 'UGX', false, null],
+    ['UGX 12 to EUR', '', 12, 0.00025, 'EUR', false, 20],
+    ['UGX 20 to EUR, half a cent rounded up', '', 20, 0.00025, 'EUR', false, null],
+    ['a cent of KES before its quote', '', 1, 0, 'UGX', false, null],
+    ['nothing typed', '', 0, 28.68, 'UGX', false, null],
+    ['a fixed amount (a bill)', 'yaka', 1, 28.68, 'UGX', true, null],
+    ['a crypto send', 'sendCrypto', 1, 28.68, 'UGX', false, null],
+  ])('%s', (_name, purpose, sendMinor, rate, receive, fixed, least) => {
+    const currencies = { wallet: receive === 'EUR' ? 'UGX' : 'KES', receive, fixed };
+    expect(leastSendThatConverts(purpose, sendMinor, rate, currencies)).toBe(least);
   });
 });
 

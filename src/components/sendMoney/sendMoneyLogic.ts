@@ -5,6 +5,7 @@ import {
   convertAtRate,
   divideAtRate,
   figureOf,
+  leastThatConverts,
   minorOf,
   rateBetween,
   toMajor,
@@ -273,6 +274,21 @@ export function shownReceiveAmount(
   if (!(sendMinor > 0)) return 0;
   const minor = receiveValueOf(purpose, sendMinor, rate, receiveAmount, currencies);
   return toMajor(minor, currencies.receive);
+}
+
+/**
+ * Where the quote turns the amount sent into nothing of the currency received, the least amount
+ * of the wallet, in its minor units, that it turns into something; null otherwise. A crypto
+ * send and a fixed amount convert nothing here.
+ */
+export function leastSendThatConverts(
+  purpose: string,
+  sendMinor: number,
+  rate: number,
+  currencies: PaymentCurrencies,
+): number | null {
+  if (purpose === 'sendCrypto' || currencies.fixed || !(rate > 0)) return null;
+  return leastThatConverts(sendMinor, currencies.wallet, currencies.receive, rate);
 }
 
 export type LimitError = { key: 'minAmountIsLabel' | 'maxAmountIsLabel'; amount: number } | null;

@@ -12,7 +12,7 @@ import type { WalletRecord } from '../../state/reducers/wallets';
 import { useAppSelector, type RootState } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
 import { freeTextRefusalKey, TEXT_LIMITS } from '../../utilities/textLimits';
-import { freeTextRefusal } from '../common/fieldRefusals';
+import { freeTextRefusal, leastThatConvertsRefusal } from '../common/fieldRefusals';
 import { Utilities } from '../../utilities';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { majorText, minorOf, toMajor } from '../../utilities/money';
@@ -34,6 +34,7 @@ import {
   feeOf,
   hasChooserArrow,
   keptWallets,
+  leastSendThatConverts,
   limitErrorOf,
   limitsOf,
   ratePillOf,
@@ -45,7 +46,7 @@ import {
   startWalletOf,
 } from './sendMoneyLogic';
 
-export const NOTE_LENGTH = TEXT_LIMITS.paymentNote;
+const NOTE_LENGTH = TEXT_LIMITS.paymentNote;
 
 /** The longest toast, in the middle of the screen, with the app's other toast options. */
 const exceedsToastOptions = {
@@ -269,7 +270,8 @@ function createSendMoneyHandlers(
       else editAmount('0');
     },
     onNoteChange(text: string) {
-      set('note', text.slice(0, NOTE_LENGTH));
+      // Kept as typed: a note too long is said so under it, not cut short unseen.
+      set('note', text);
     },
     onGifPress() {
       navigation.navigate('gif', {
@@ -332,11 +334,22 @@ function createSendMoneyHandlers(
         decision.bounds,
         receiveCurrency,
       );
-      const receiveError = error
-        ? fillText(state.configs, error.key, {
-            amount: formatCurrency(receiveCurrency, error.amount, true, true, true),
-          })
-        : '';
+      // Nothing received is the first thing to mend, before any bound of the amount received.
+      const least = leastSendThatConverts(p.purpose, amount, rate, currencies);
+      const receiveError =
+        least !== null
+          ? leastThatConvertsRefusal(
+              state.configs,
+              'sendAmountConvertsToNothingLabel',
+              walletCurrency,
+              least,
+              formatCurrency,
+            )
+          : error
+            ? fillText(state.configs, error.key, {
+                amount: formatCurrency(receiveCurrency, error.amount, true, true, true),
+              })
+            : '';
       let { sendError } = current;
       const wallet = walletsOf(state, p).find((w) => w.currency === details.wallet);
       if (wallet) {

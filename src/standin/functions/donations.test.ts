@@ -7,6 +7,7 @@ import {
 } from '../../../test/standinSession';
 import { generateDonationsStatement, generateDonorsList } from '../../state/actions/donations';
 import { minorOf } from '../../utilities/money';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { rates } from '../seed/configurations';
 import { donorTotals } from './donations';
 import * as statements from './statements';
@@ -138,7 +139,7 @@ describe('a donation through the send function', () => {
       schools.walletId,
       details(schools),
       'donationNoteInvalidLabel',
-      { note: 'x'.repeat(76) },
+      { note: 'x'.repeat(TEXT_LIMITS.paymentNote + 1) },
     ],
     [
       'an unknown programme',

@@ -2,6 +2,7 @@ import type { DocumentFields } from '../../services/documents/documents';
 import { convert, minorOf, rateBetween, toMajor, type Rates } from '../../utilities/money';
 import { createFormatCurrency } from '../../utilities/amounts';
 import { formatDate, readDate } from '../../utilities/dates';
+import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { post, REFUSED } from '../ledger/ledger';
 import { moveWallet } from '../ledger/movements';
@@ -20,7 +21,8 @@ import { pdfAddress } from './statements';
 export const DONATION_BELOW_MINIMUM = 'noCommissionSlabSetForAmountErrorDescription';
 /** A note with a hidden character, or longer than a note may be. */
 export const DONATION_NOTE_REFUSED = 'donationNoteInvalidLabel';
-export const DONATION_NOTE_LENGTH = 75;
+/** A donation's note is a payment's note: the amount screen types both under the same rule. */
+export const DONATION_NOTE_LENGTH = TEXT_LIMITS.paymentNote;
 
 const fullName = (first: string, last: string) => [first, last].filter(Boolean).join(' ');
 

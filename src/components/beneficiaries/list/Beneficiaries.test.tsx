@@ -13,6 +13,7 @@ import {
 import { changeAirtimeProperty } from '../../../state/actions/bills';
 import { ActionTypes } from '../../../state/actionTypes';
 import type { RootState } from '../../../state/store';
+import { defaultTexts } from '../../../texts/defaultTexts';
 import { NEXT_SCREEN_HOLD_MS } from '../../common/usePressGuard';
 
 withScreenTestTimers();
@@ -142,6 +143,62 @@ describe('the beneficiaries screen', () => {
     // With nothing typed the magnifier only turns the flag.
     fireEvent.press(screen.getByTestId('beneficiaries-search-toggle'));
     expect(details(store).search).toEqual({ isSearching: false, query: '' });
+  });
+
+  describe('a search the search rule refuses', () => {
+    const onApp = (id: string, firstName: string) => ({
+      id,
+      key: id,
+      firstName,
+      lastName: 'Ochieng',
+      email: '',
+      phonePrefix: '+256',
+      phone: `70100000${id.slice(1)}`,
+      country: 'UG',
+      walletToWalletId: `w-${id}`,
+    });
+    const rows = () => screen.queryAllByTestId('beneficiary-row').length;
+
+    async function openWithTwo() {
+      const view = await openSendTab();
+      act(() => {
+        view.store.dispatch(
+          updateAppConfigurations({ sendMoneyMethodsActiveMarkets: { tolimaru: ['UG'] } }),
+        );
+        view.store.dispatch({
+          type: ActionTypes.UPDATE_BENEFICIARIES,
+          payload: [onApp('b1', 'Achan'), onApp('b2', 'Brian')],
+        });
+      });
+      await settle();
+      expect(rows()).toBe(2);
+      return view;
+    }
+
+    it('is searched trimmed', async () => {
+      await openWithTwo();
+      fireEvent.changeText(screen.getByTestId('beneficiaries-search'), '  achan ');
+      await settle();
+      expect(rows()).toBe(1);
+      expect(screen.queryByTestId('beneficiaries-search-refusal')).toBeNull();
+    });
+
+    it.each([
+      ['51 characters', 'a'.repeat(51), String(defaultTexts.freeTextTooLongLabel)],
+      ['a control character', 'ach\u0007an', String(defaultTexts.freeTextBadCharacterLabel)],
+      ['a direction character', 'ach\u202Ean', String(defaultTexts.freeTextBadCharacterLabel)],
+    ])('of %s is kept as typed, says why and searches nothing', async (_, typed, why) => {
+      const { store } = await openWithTwo();
+      fireEvent.changeText(screen.getByTestId('beneficiaries-search'), typed);
+      await settle();
+      expect(details(store).search).toEqual({ isSearching: false, query: typed });
+      expect(screen.getByTestId('beneficiaries-search-refusal')).toHaveTextContent(why);
+      expect(rows()).toBe(2);
+      fireEvent.changeText(screen.getByTestId('beneficiaries-search'), 'brian');
+      await settle();
+      expect(screen.queryByTestId('beneficiaries-search-refusal')).toBeNull();
+      expect(rows()).toBe(1);
+    });
   });
 
   it('covers the screen while a beneficiary is being deleted', async () => {

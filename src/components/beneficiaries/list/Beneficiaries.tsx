@@ -6,6 +6,7 @@ import { Utilities } from '../../../utilities';
 import type { BeneficiaryRowData } from '../rows/beneficiaryRowLogic';
 import { BeneficiariesList } from './beneficiaries/BeneficiariesList';
 import type { BeneficiariesSection } from './beneficiaries/beneficiariesListLogic';
+import { FieldMessage } from '../../common/FieldMessage';
 import { KeyboardSpacer } from '../../common/KeyboardSpacer';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { MethodChip } from './beneficiariesLogic';
@@ -48,6 +49,11 @@ export function Beneficiaries() {
           <ChipFades />
         </View>
       </View>
+      {screen.searchRefusal !== '' ? (
+        <View style={styles.refusal}>
+          <FieldMessage text={screen.searchRefusal} testID="beneficiaries-search-refusal" />
+        </View>
+      ) : null}
       <BeneficiariesList
         navigation={navigation}
         sectionListRef={list}
@@ -77,4 +83,6 @@ const styles = StyleSheet.create({
     backgroundColor: Utilities.colors.whiteTransparents.high,
   },
   strip: { paddingHorizontal: u, paddingVertical: 0.8 * u },
+  // Under the band, which continues the header and its search field.
+  refusal: { paddingHorizontal: 1.5 * u, paddingBottom: 0.35 * u },
 });

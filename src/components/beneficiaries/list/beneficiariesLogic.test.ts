@@ -1,5 +1,6 @@
 import {
   chipPosition,
+  searchedText,
   searchOf,
   sendMoneyTypes,
   shouldResetScroll,
@@ -83,5 +84,19 @@ describe('the scroll reset of the list', () => {
     ['a report that counts none', 'bank', { activeMethod: 'bank', beneficiaries: 0 }, 1, true],
   ])('%s: %j then %j with %d sections resets: %s', (_, previous, current, sections, reset) => {
     expect(shouldResetScroll(previous, current, sections)).toBe(reset);
+  });
+});
+
+describe('the text searched', () => {
+  it.each<[string, string, string | null]>([
+    ['as typed', 'an', 'an'],
+    ['trimmed', '  an ', 'an'],
+    ['nothing', '   ', ''],
+    ['50 characters', 'a'.repeat(50), 'a'.repeat(50)],
+    ['51 characters: none', 'a'.repeat(51), null],
+    ['a tab inside: none', 'a\tn', null],
+    ['a direction override: none', 'a\u202En', null],
+  ])('%s', (_name, query, searched) => {
+    expect(searchedText(query)).toBe(searched);
   });
 });

@@ -1,6 +1,8 @@
 import { readText, type ReadableTextKey } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { getDiff } from '../../../utilities/diff';
+import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
+import { cleanField } from '../../../utilities/validation';
 
 /** The four ways to send, in the order of their chips. */
 export const METHOD_KEYS = ['tolimaru', 'mobileMoney', 'bank', 'airtime'] as const;
@@ -61,6 +63,15 @@ export const typedSearch = (value: unknown, query: string): BeneficiariesSearch 
   ...searchOf(value),
   query,
 });
+
+/**
+ * The text the list is searched by: the typed one trimmed, or null while it breaks the search
+ * rule (too long, a control or direction character), when nothing is searched.
+ */
+export function searchedText(query: string): string | null {
+  if (freeTextRefusalKey(query, TEXT_LIMITS.searchQuery, { optional: true }) !== null) return null;
+  return cleanField(query);
+}
 
 /** What the list last reported: at first a record with a count, then the active chip's key. */
 export type KnownMethod = Record<string, unknown> | string;

@@ -12,11 +12,14 @@ import {
 import { bindActions } from '../../../state/actions/bindActions';
 import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
+import { TEXT_LIMITS } from '../../../utilities/textLimits';
+import { freeTextRefusal } from '../../common/fieldRefusals';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { useTabRootFocus } from '../../common/useTabRootFocus';
 import {
   activeMethodOf,
   chipPosition,
+  searchOf,
   sendMoneyTypes,
   shouldResetScroll,
   type KnownMethod,
@@ -94,6 +97,13 @@ export function useBeneficiaries(strip: Refs['strip'], list: Refs['list']) {
     activeMethodOf(s.transactions.sendDetails.activeMethod),
   );
   const deleting = useAppSelector((s) => s.beneficiaries.isDeletingBeneficiary === true);
+  const searchRefusal = useAppSelector((s) =>
+    freeTextRefusal(
+      s.configs,
+      searchOf(s.transactions.sendDetails.search).query,
+      TEXT_LIMITS.searchQuery,
+    ),
+  );
 
   // After each drawing: a changed report of the list brings it back to its first row.
   const lastKnown = useRef<KnownMethod>(state.knownMethod);
@@ -113,6 +123,7 @@ export function useBeneficiaries(strip: Refs['strip'], list: Refs['list']) {
     chips: state.chips,
     activeMethod,
     deleting,
+    searchRefusal,
     onMethodTypePress: handlers.onMethodTypePress,
     onScrollToIndexFailed: handlers.onScrollToIndexFailed,
     registerKnownMethod: handlers.registerKnownMethod,

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../../stat
 import { readText } from '../../../../texts/textReader';
 import { activeMethodOf } from '../../rows/payMethods';
 import { sessionOf } from '../../../common/sessionOf';
+import { searchedText, searchOf } from '../beneficiariesLogic';
 import { beneficiarySections } from './beneficiariesListLogic';
 
 /** What the host is told: first the method and how many it lists, then each new method. */
@@ -18,10 +19,9 @@ export type BeneficiariesListProps = {
   registerKnownMethod?: (value: KnownMethod) => void;
 };
 
-const queryOf = (state: RootState): string => {
-  const search = state.transactions.sendDetails.search as { query?: unknown } | undefined;
-  return text(search?.query);
-};
+// A refused search filters nothing: the field says why, and the list stands as without one.
+const queryOf = (state: RootState): string =>
+  searchedText(searchOf(state.transactions.sendDetails.search).query) ?? '';
 
 /** The list's sections from the store, its reports to the host and its pull to refresh. */
 export function useBeneficiariesList({ navigation, registerKnownMethod }: BeneficiariesListProps) {

@@ -5,10 +5,12 @@ import { bindActions } from '../../../../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../../state/store';
 import { readText } from '../../../../../texts/textReader';
 import { Utilities } from '../../../../../utilities';
-import { TEXT_LIMITS } from '../../../../../utilities/textLimits';
 import { searchOf, typedSearch } from '../../beneficiariesLogic';
 
-/** The search field over the list; the list filters on each change of its text. */
+/**
+ * The search field over the list; the list filters on each change of its text. A text the search
+ * rule refuses is kept as typed, and the screen says why under the band.
+ */
 export function BeneficiariesSearchInput() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -35,7 +37,6 @@ export function BeneficiariesSearchInput() {
       returnKeyType="search"
       returnKeyLabel={readText(texts, 'searchLabel')}
       numberOfLines={1}
-      maxLength={TEXT_LIMITS.searchQuery}
       style={styles.input}
       testID="beneficiaries-search"
     />
