@@ -80,6 +80,14 @@ async function openDemoProfile(page) {
   await page.getByTestId('profile-list').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** From the dashboard, the More tab and then one of its tiles (`more-tile-<tile>`). */
+async function openMoreTile(page, tile) {
+  await page.getByTestId('dashboard-tab-more').click();
+  await page.getByTestId(`more-tile-${tile}`).waitFor({ state: 'visible', timeout: 15000 });
+  await readStep(page);
+  await page.getByTestId(`more-tile-${tile}`).click();
+}
+
 /** From the wallet page, Load and then a method's saved items. */
 async function openLoadMethodItems(page, method) {
   const visible = { state: 'visible', timeout: 15000 };
@@ -173,6 +181,7 @@ module.exports = {
   demoCounts,
   findRow,
   openDemoProfile,
+  openMoreTile,
   signInDemo,
   signInDemoToWallet,
   savedBalance,
