@@ -164,6 +164,28 @@ async function waitForEnabled(page, testID, enabled = true) {
 const textOf = (page, testID) =>
   page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent || '', testID);
 
+/** The value of the field with this test id; '' when absent. */
+const valueOf = (page, testID) =>
+  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.value ?? '', testID);
+
+/**
+ * Waits until the text of the element with this test id (with `last`, of the last one) reads as
+ * `pattern`, and gives it.
+ */
+async function waitForText(page, testID, pattern, { last = false } = {}) {
+  const handle = await page.waitForFunction(
+    ([id, source, lastOne]) => {
+      const all = document.querySelectorAll(`[data-testid="${id}"]`);
+      const element = lastOne ? all[all.length - 1] : all[0];
+      const text = element?.textContent || '';
+      return new RegExp(source).test(text) ? text : null;
+    },
+    [testID, pattern.source, last],
+    { timeout: 15000 },
+  );
+  return handle.jsonValue();
+}
+
 /** The text of the element with this test id as a person reads it. */
 const visibleTextOf = (page, testID) => page.getByTestId(testID).innerText();
 
@@ -219,7 +241,9 @@ module.exports = {
   holdsValue,
   waitForEnabled,
   textOf,
+  valueOf,
   visibleTextOf,
+  waitForText,
   longPress,
   choose,
   chooseEntry,

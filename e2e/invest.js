@@ -1,12 +1,14 @@
 // The way the invest checks reach the invest screen of the demo account.
+const { payOnAmountScreen } = require('./amountScreen');
+const { openMoreTile, waitForTopContainer } = require('./demoSession');
+const { readStep, waitForEnabled } = require('./harness');
+
 const visible = { state: 'visible', timeout: 15000 };
 
 /** From the signed-in dashboard through the More tab's trading tile to the invest screen. */
 async function openInvest(page) {
-  const { waitForTopContainer } = require('./demoSession');
   await waitForTopContainer(page);
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-trading').click();
+  await openMoreTile(page, 'trading');
   await page.getByTestId('trading-invest').click();
   await page.getByTestId('invest').waitFor(visible);
 }
@@ -22,8 +24,6 @@ async function openInstrumentFromInvest(page, symbol) {
 
 /** Buy on the instrument screen: `amount` of the main wallet, through the passcode, then OK. */
 async function buyOnInstrument(page, amount, screenshot) {
-  const { DEMO_PASSCODE, typePasscode, waitForEnabled } = require('./demoSession');
-  const { readStep } = require('./harness');
   await page.getByTestId('instrument-buy').click();
   await page.getByTestId('amount-screen').waitFor(visible);
   await readStep(page);
@@ -31,11 +31,7 @@ async function buyOnInstrument(page, amount, screenshot) {
   await waitForEnabled(page, 'amount-continue');
   await screenshot('amount');
   await readStep(page);
-  await page.getByTestId('amount-continue').click();
-  await page.getByTestId('confirm-passcode').waitFor(visible);
-  await readStep(page);
-  await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-  await page.getByTestId('amount-dialog').waitFor(visible);
+  await payOnAmountScreen(page);
   await readStep(page);
   await page.getByTestId('amount-dialog-button-0').click();
 }
@@ -48,8 +44,7 @@ async function toTradingHome(page) {
     .first()
     .waitFor(visible);
   if (!(await page.getByTestId('trading').isVisible())) {
-    await page.getByTestId('dashboard-tab-more').click();
-    await page.getByTestId('more-tile-trading').click();
+    await openMoreTile(page, 'trading');
     await page.getByTestId('trading').waitFor(visible);
   }
 }

@@ -2,6 +2,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { choose } = require('./harness');
+
 /** The text of a downloaded PDF, line by line as drawn. */
 async function pdfLines(file) {
   const pdfjs = await import('pdfjs-dist/legacy/build/pdf.mjs');
@@ -31,4 +33,14 @@ async function downloadedLines(page, choose, menu, entry) {
   return pdfLines(await saved);
 }
 
-module.exports = { pdfLines, downloadedLines };
+/** From the history screen, its account statement of the default period, first page drawn. */
+async function openAccountStatement(page) {
+  await choose(page, 'history-menu', 'Get account statement');
+  await page.getByText('Continue', { exact: true }).click();
+  await page.getByTestId('account-statement').last().waitFor({ state: 'visible', timeout: 15000 });
+  await page
+    .getByTestId('account-statement-document-page-1')
+    .waitFor({ state: 'visible', timeout: 15000 });
+}
+
+module.exports = { pdfLines, downloadedLines, openAccountStatement };

@@ -1,4 +1,5 @@
 // Finding a transaction row in a list that draws only the cells near the visible ones.
+const { waitForSaved } = require('./standinStore');
 
 const MAX_SCROLLS = 40;
 
@@ -57,8 +58,6 @@ const beneficiaryRow = (page, name) =>
 
 /** Waits until the stand-in's saved documents no longer hold the account's beneficiary `id`. */
 async function waitForBeneficiaryRemoved(page, email, id, timeout = 10000) {
-  // Required here: the session helpers require this file first.
-  const { waitForSaved } = require('./demoSession');
   const path = `users/${email}/beneficiaries/${id}`;
   await waitForSaved(page, (saved) => !saved.documents.some(([at]) => at === path), timeout);
 }

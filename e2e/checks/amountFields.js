@@ -5,38 +5,22 @@
 const assert = require('assert');
 
 const {
-  DEMO_PASSCODE,
   openLoadMethodItems,
   savedBalance,
   signInDemo,
   signInDemoToWallet,
-  typePasscode,
   waitForCounts,
   waitForEnabled,
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { pressWhenOpaque, readStep, textOf } = require('../harness');
+const { pressWhenOpaque, readStep, textOf, valueOf, waitForText } = require('../harness');
 const { openInstrumentFromInvest } = require('../invest');
 const { beneficiaryRow } = require('../rows');
+const { payOnAmountScreen } = require('../amountScreen');
+const { openExchangeTo } = require('../exchangeScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-const valueOf = (page, testId) =>
-  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.value ?? '', testId);
-
-/** Waits until an element's text reads as `pattern`, and gives it. */
-async function waitForText(page, testId, pattern) {
-  const handle = await page.waitForFunction(
-    ([id, source]) => {
-      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent || '';
-      return new RegExp(source).test(text) ? text : null;
-    },
-    [testId, pattern.source],
-    { timeout: 15000 },
-  );
-  return handle.jsonValue();
-}
 
 /** Clicks the field in the middle, left of where a right-aligned digit would stand, and types. */
 async function typeInMiddle(page, testId, typed) {
@@ -85,18 +69,8 @@ module.exports = [
       await waitForText(page, 'amount-receive-amount', /^5,000$/);
       const fee = amountOf(await waitForText(page, 'amount-fee', /^Fee: UGX [\d,]+$/));
       await screenshot('typed');
-      await (await waitForEnabled(page, 'amount-continue')).click();
-      const passcode = page.getByTestId('confirm-passcode');
-      const confirm = page.getByTestId('amount-dialog');
-      await Promise.race([passcode.waitFor(visible), confirm.waitFor(visible)]);
-      if (await confirm.isVisible()) {
-        await readStep(page);
-        await page.getByTestId('amount-dialog-button-1').click();
-        await passcode.waitFor(visible);
-      }
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      await page.getByTestId('amount-dialog').waitFor(visible);
+      await waitForEnabled(page, 'amount-continue');
+      await payOnAmountScreen(page, { mayAsk: true });
       assert.match(await textOf(page, 'amount-dialog-message'), /^You have paid UGX 5,000 to Kato/);
       const after = await balanceAfter(page, 'UGX', before);
       assert.strictEqual(before - after, 5000 + fee, 'the amount typed and its fee');
@@ -109,14 +83,7 @@ module.exports = [
       await signInDemoToWallet(page);
       await waitForSaved(page, () => true);
       const before = { UGX: await savedBalance(page, 'UGX'), USD: await savedBalance(page, 'USD') };
-      await page.getByTestId('dashboard-exchange').click();
-      await page.getByTestId('exchange').waitFor(visible);
-      await page.getByTestId('exchange-to-wallet').waitFor(visible);
-      await page.getByTestId('exchange-to-wallet').click();
-      await page.getByText('Choose wallet').waitFor(visible);
-      await pressWhenOpaque(page.getByText(/^USD [\d,.]+$/).locator('visible=true'));
-      await waitForText(page, 'exchange-to-wallet', /^USD/);
-      await waitForText(page, 'exchange-rate', /^USD 1 = UGX [\d,.]+$/);
+      await openExchangeTo(page, 'USD');
       await page.waitForTimeout(1200);
       await typeInMiddle(page, 'exchange-from-amount', '50000');
       await page.waitForFunction(

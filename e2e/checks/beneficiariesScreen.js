@@ -3,8 +3,9 @@
 // scanner's stand-in) and hands a transfer to that user to the amount screen.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, signInDemo, typePasscode, waitForCounts } = require('../demoSession');
+const { signInDemo, waitForCounts } = require('../demoSession');
 const { chooseEntry, readStep, waitForEnabled } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 const ROWS = '[data-testid="beneficiary-row"]';
@@ -102,20 +103,11 @@ module.exports = [
       await page.getByTestId('amount-send-field').fill('1000');
       await waitForEnabled(page, 'amount-continue');
       await readStep(page);
-      await page.getByTestId('amount-continue').click();
-      const passcode = page.getByTestId('confirm-passcode');
-      const question = page.getByTestId('amount-dialog');
-      await passcode.or(question).first().waitFor(visible);
-      if (await question.isVisible()) {
-        await screenshot('first-transfer');
-        await readStep(page);
-        await page.getByTestId('amount-dialog-button-1').click();
-        await passcode.waitFor(visible);
-      }
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      await question.waitFor(visible);
-      assert.match(await question.textContent(), /You have paid UGX 1,000 to Kato Musoke/);
+      const paid = await payOnAmountScreen(page, {
+        mayAsk: true,
+        onQuestion: () => screenshot('first-transfer'),
+      });
+      assert.match(await paid.textContent(), /You have paid UGX 1,000 to Kato Musoke/);
       await screenshot('paid');
 
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');

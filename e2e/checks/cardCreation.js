@@ -3,35 +3,12 @@
 // frozen and drawn grey, and the stand-in's card documents hold it with `active` false.
 const assert = require('assert');
 
-const {
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  savedStandin,
-  signInDemo,
-  typePasscode,
-  waitForEnabled,
-  waitForSaved,
-} = require('../demoSession');
+const { DEMO_EMAIL, signInDemo, waitForEnabled, waitForSaved } = require('../demoSession');
 const { readStep } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
+const { savedCards, waitForNewCard } = require('../cards');
 
 const visible = { state: 'visible', timeout: 15000 };
-const DEMO_MASKS = ['411111******1111', '510510******5100', '401288******1881', '476173******0010'];
-
-/** The stand-in's saved card documents of the demo user, by mask. */
-async function savedCards(page) {
-  const saved = await savedStandin(page);
-  const prefix = `users/${DEMO_EMAIL}/cards/`;
-  return Object.fromEntries(
-    (saved ? saved.documents : [])
-      .filter(([path]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
-      .map(([path, fields]) => [path.slice(prefix.length), fields]),
-  );
-}
-
-async function newCardMask(page) {
-  const cards = await savedCards(page);
-  return Object.keys(cards).find((mask) => !DEMO_MASKS.includes(mask));
-}
 
 module.exports = [
   {
@@ -61,12 +38,7 @@ module.exports = [
       await waitForEnabled(page, 'amount-continue');
       await screenshot('amount');
       await readStep(page);
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('confirm-passcode').waitFor(visible);
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      const done = page.getByTestId('amount-dialog');
-      await done.waitFor(visible);
+      await payOnAmountScreen(page);
       assert.match(
         await page.getByTestId('amount-dialog-message').innerText(),
         /You have created a new virtual card with USD 25/,
@@ -76,16 +48,7 @@ module.exports = [
       await page.getByTestId('amount-dialog-button-0').click();
       await page.getByTestId('dashboard-wallets').waitFor(visible);
 
-      await waitForSaved(page, (saved) => {
-        const prefix = `users/${DEMO_EMAIL}/cards/`;
-        return saved.documents.some(
-          ([path]) =>
-            path.startsWith(prefix) &&
-            !path.slice(prefix.length).includes('/') &&
-            !DEMO_MASKS.includes(path.slice(prefix.length)),
-        );
-      });
-      const mask = await newCardMask(page);
+      const mask = await waitForNewCard(page);
       assert.ok(mask, 'a new card document');
       const created = (await savedCards(page))[mask];
       assert.strictEqual(created.color, 'green');

@@ -3,33 +3,17 @@
 // USD wallet rises by the amount exactly.
 const assert = require('assert');
 
-const {
-  DEMO_PASSCODE,
-  savedBalance,
-  signInDemo,
-  typePasscode,
-  waitForEnabled,
-  waitForSaved,
-} = require('../demoSession');
+const { savedBalance, signInDemo, waitForEnabled, waitForSaved } = require('../demoSession');
 const { choose, readStep } = require('../harness');
-const { downloadedLines } = require('../pdfText');
+const { downloadedLines, openAccountStatement } = require('../pdfText');
 const { findRow } = require('../rows');
+const { payOnAmountScreen } = require('../amountScreen');
+const { openCards, removeShownCard } = require('../cards');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
-const VISA = '411111******1111';
 
 const cents = (amount) => Math.round(amount * 100);
-
-async function openCards(page) {
-  await page.getByTestId('dashboard-tab-cards').click();
-  await page.getByTestId(`card-face-${VISA}`).waitFor(visible);
-  await page
-    .getByTestId('cards-balance')
-    .filter({ hasText: /^USD 125\.5$/ })
-    .waitFor(visible);
-  await readStep(page);
-}
 
 /** The history's row, its details, its receipt and the statement line of a credit from the card. */
 async function readsAsCredit(page, screenshot, title, amount, sentence) {
@@ -73,10 +57,7 @@ async function readsAsCredit(page, screenshot, title, amount, sentence) {
   await page.getByTestId('history').last().waitFor(visible);
   await readStep(page);
 
-  await choose(page, 'history-menu', 'Get account statement');
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByTestId('account-statement').last().waitFor(visible);
-  await page.getByTestId('account-statement-document-page-1').waitFor(visible);
+  await openAccountStatement(page);
   await screenshot('statement');
   const statement = await downloadedLines(page, choose, 'statement-menu', 'Download statement');
   const escaped = title.replace('*', '\\*');
@@ -102,11 +83,7 @@ module.exports = [
       await page.getByTestId('amount-send-field').fill('5.25');
       await waitForEnabled(page, 'amount-continue');
       await screenshot('amount');
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('confirm-passcode').waitFor(visible);
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      await page.getByTestId('amount-dialog').waitFor(visible);
+      await payOnAmountScreen(page);
       await screenshot('withdrawn');
       await page.getByTestId('amount-dialog-button-0').click();
       await page.getByTestId('dashboard-wallets').waitFor(visible);
@@ -131,13 +108,7 @@ module.exports = [
       await waitForSaved(page, () => true);
       const before = await savedBalance(page, 'USD');
       await openCards(page);
-      await page.getByTestId('cards-row-remove').click();
-      await page.getByTestId('cards-dialog').waitFor(visible);
-      await page.getByTestId('cards-dialog-button-1').click();
-      await page
-        .getByTestId('cards-dialog-message')
-        .filter({ hasText: /deletion/i })
-        .waitFor(visible);
+      await removeShownCard(page);
       await screenshot('removed');
       await page.getByTestId('cards-dialog-button-0').click();
       await waitForSaved(page, () => true);

@@ -5,30 +5,17 @@ const assert = require('assert');
 
 const {
   DEMO_EMAIL,
-  DEMO_PASSCODE,
   savedBalance,
-  savedStandin,
   signInDemo,
-  typePasscode,
   waitForEnabled,
   waitForSaved,
 } = require('../demoSession');
 const { readStep, visibleTextOf } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
+const { waitForNewCard } = require('../cards');
 
 const visible = { state: 'visible', timeout: 15000 };
 const DESKTOP = { width: 1280, height: 800 };
-const DEMO_MASKS = ['411111******1111', '510510******5100', '401288******1881', '476173******0010'];
-
-/** The stand-in's saved card documents of the demo user, by mask. */
-async function savedCards(page) {
-  const saved = await savedStandin(page);
-  const prefix = `users/${DEMO_EMAIL}/cards/`;
-  return Object.fromEntries(
-    (saved ? saved.documents : [])
-      .filter(([path]) => path.startsWith(prefix) && !path.slice(prefix.length).includes('/'))
-      .map(([path, fields]) => [path.slice(prefix.length), fields]),
-  );
-}
 
 /** Whether a card's face stands in the carousel's window. */
 const faceShown = (page, mask) =>
@@ -66,18 +53,8 @@ async function reachCard(page, mask) {
 
 /** Continue on the amount screen, the passcode, and the outcome's OK. */
 async function payWithPasscode(page) {
-  await (await waitForEnabled(page, 'amount-continue')).click();
-  const passcode = page.getByTestId('confirm-passcode');
-  const confirm = page.getByTestId('amount-dialog');
-  await Promise.race([passcode.waitFor(visible), confirm.waitFor(visible)]);
-  if (await confirm.isVisible()) {
-    await readStep(page);
-    await page.getByTestId('amount-dialog-button-1').click();
-    await passcode.waitFor(visible);
-  }
-  await readStep(page);
-  await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-  await page.getByTestId('amount-dialog').waitFor(visible);
+  await waitForEnabled(page, 'amount-continue');
+  await payOnAmountScreen(page, { mayAsk: true });
   await page.getByTestId('amount-dialog-message').waitFor(visible);
   return page.getByTestId('amount-dialog-message').innerText();
 }
@@ -102,15 +79,7 @@ module.exports = [
       await readStep(page);
       await page.getByTestId('amount-dialog-button-0').click();
       await page.getByTestId('dashboard-wallets').waitFor(visible);
-      const saved = await waitForSaved(page, (kept) =>
-        kept.documents.some(([path]) => {
-          const prefix = `users/${DEMO_EMAIL}/cards/`;
-          const mask = path.slice(prefix.length);
-          return path.startsWith(prefix) && !mask.includes('/') && !DEMO_MASKS.includes(mask);
-        }),
-      );
-      assert.ok(saved);
-      const mask = Object.keys(await savedCards(page)).find((each) => !DEMO_MASKS.includes(each));
+      const mask = await waitForNewCard(page);
 
       await readStep(page);
       await page.getByTestId('dashboard-tab-cards').click();

@@ -2,16 +2,13 @@
 // the week chosen and its change shown.
 const assert = require('assert');
 
-const { signInDemoToWallet } = require('../demoSession');
+const { openMoreTile, signInDemoToWallet } = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
 async function openCoinFromHome(page, code) {
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-crypto').waitFor(visible);
-  await readStep(page);
-  await page.getByTestId('more-tile-crypto').click();
+  await openMoreTile(page, 'crypto');
   await page.getByTestId(`crypto-row-${code}`).waitFor(visible);
   await readStep(page);
   await page.getByTestId(`crypto-row-${code}`).click();

@@ -2,17 +2,14 @@
 // by part of a coin's name, and the coin opened from it, each named in the browser tab.
 const assert = require('assert');
 
-const { demoCounts, signInDemoToWallet } = require('../demoSession');
+const { demoCounts, openMoreTile, signInDemoToWallet } = require('../demoSession');
 const { expectTitle, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
 /** From the balance screen: More, then the crypto tile, up to the home's holdings. */
 async function openCryptoHome(page) {
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-crypto').waitFor(visible);
-  await readStep(page);
-  await page.getByTestId('more-tile-crypto').click();
+  await openMoreTile(page, 'crypto');
   await page.getByTestId('crypto-home').waitFor(visible);
   await page.getByTestId('crypto-holdings').waitFor(visible);
 }

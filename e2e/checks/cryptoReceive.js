@@ -2,7 +2,13 @@
 // deposit address with its QR code (its document kept by the stand-in), Copy and the toast.
 const assert = require('assert');
 
-const { DEMO_EMAIL, savedStandin, signInDemoToWallet, waitForSaved } = require('../demoSession');
+const {
+  DEMO_EMAIL,
+  openMoreTile,
+  savedStandin,
+  signInDemoToWallet,
+  waitForSaved,
+} = require('../demoSession');
 const { readStep } = require('../harness');
 const { atBothSizes } = require('../viewports');
 
@@ -21,10 +27,7 @@ module.exports = atBothSizes(
   'Receive on a chosen network shows a new address and its QR code, and copies it',
   async ({ page, record, screenshot }) => {
     await signInDemoToWallet(page);
-    await page.getByTestId('dashboard-tab-more').click();
-    await page.getByTestId('more-tile-crypto').waitFor(visible);
-    await readStep(page);
-    await page.getByTestId('more-tile-crypto').click();
+    await openMoreTile(page, 'crypto');
     await page.getByTestId('crypto-home-invest').waitFor(visible);
     await readStep(page);
     await page.getByTestId('crypto-home-invest').click();

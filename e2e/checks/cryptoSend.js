@@ -7,6 +7,7 @@ const assert = require('assert');
 const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
+  openMoreTile,
   savedBalance,
   signInDemoToWallet,
   typePasscode,
@@ -23,10 +24,7 @@ const visible = { state: 'visible', timeout: 15000 };
 const textOf = (page, id) => page.getByTestId(id).last().innerText();
 
 async function openCoin(page, code) {
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-crypto').waitFor(visible);
-  await readStep(page);
-  await page.getByTestId('more-tile-crypto').click();
+  await openMoreTile(page, 'crypto');
   await page.getByTestId(`crypto-row-${code}`).waitFor(visible);
   await readStep(page);
   await page.getByTestId(`crypto-row-${code}`).click();

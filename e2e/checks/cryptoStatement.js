@@ -2,7 +2,7 @@
 // stand-in's PDF of the period in the crypto statement viewer.
 const assert = require('assert');
 
-const { signInDemoToWallet } = require('../demoSession');
+const { openMoreTile, signInDemoToWallet } = require('../demoSession');
 const { chooseEntry, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -13,10 +13,7 @@ module.exports = [
     name: 'Statement with Last 30 days opens the crypto statement of that period',
     async run({ page, record, screenshot }) {
       await signInDemoToWallet(page);
-      await page.getByTestId('dashboard-tab-more').click();
-      await page.getByTestId('more-tile-crypto').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('more-tile-crypto').click();
+      await openMoreTile(page, 'crypto');
       await page.getByTestId('crypto-home').waitFor(visible);
       await readStep(page);
 

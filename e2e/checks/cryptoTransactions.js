@@ -2,16 +2,13 @@
 // coin's list.
 const assert = require('assert');
 
-const { signInDemoToWallet } = require('../demoSession');
+const { openMoreTile, signInDemoToWallet } = require('../demoSession');
 const { chooseEntry, expectTitle, readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
 async function openCoinTransactions(page) {
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-crypto').waitFor(visible);
-  await readStep(page);
-  await page.getByTestId('more-tile-crypto').click();
+  await openMoreTile(page, 'crypto');
   await page.getByTestId('crypto-row-BTC').waitFor(visible);
   await readStep(page);
   await page.getByTestId('crypto-row-BTC').click();

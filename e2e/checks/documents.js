@@ -5,6 +5,7 @@ const assert = require('assert');
 const { signInDemo } = require('../demoSession');
 const { choose, chooseEntry, readStep } = require('../harness');
 const { findRow } = require('../rows');
+const { openAccountStatement } = require('../pdfText');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
@@ -60,10 +61,7 @@ module.exports = [
       await page.getByTestId('recent-see-all').click();
       await page.getByTestId('history').waitFor(visible);
       await readStep(page);
-      await choose(page, 'history-menu', 'Get account statement');
-      await page.getByText('Continue', { exact: true }).click();
-      await page.getByTestId('account-statement').last().waitFor(visible);
-      await page.getByTestId('account-statement-document-page-1').waitFor(visible);
+      await openAccountStatement(page);
       await readStep(page);
       await screenshot('statement');
       const name = await download(page, 'statement-menu', 'Download statement');

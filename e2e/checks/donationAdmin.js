@@ -2,8 +2,9 @@
 // statement, then its donors in total order, the donors list drawn and downloaded.
 const assert = require('assert');
 
-const { signInDemo } = require('../demoSession');
-const { choose, chooseEntry, readStep } = require('../harness');
+const { openMoreTile, signInDemo } = require('../demoSession');
+const { choose, readStep } = require('../harness');
+const { orderDonorsByTotal } = require('../donors');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
@@ -16,8 +17,7 @@ module.exports = [
     name: 'an administrator sees the donations with their statement and the donors with their list',
     async run({ page, record, screenshot }) {
       await signInDemo(page);
-      await page.getByTestId('dashboard-tab-more').click();
-      await page.getByTestId('more-tile-donations').click();
+      await openMoreTile(page, 'donations');
       await page.getByTestId('donation-program-row').first().waitFor(visible);
       await page.getByTestId('donation-program-row').filter({ hasText: 'Nile Water' }).click();
       await page.getByTestId('donation-content').last().waitFor(visible);
@@ -54,13 +54,7 @@ module.exports = [
       assert.strictEqual(await donors.getByTestId('donors-list-day').first().innerText(), 'Today');
       await screenshot('donors-by-date');
 
-      await page.getByTestId('donors-menu').last().click();
-      await chooseEntry(page, 'Order donors by', { last: true });
-      await chooseEntry(page, 'Total amount donated', { last: true });
-      await donors
-        .getByTestId('donors-list-day')
-        .filter({ hasText: 'Largest total first, compared in UGX' })
-        .waitFor(visible);
+      await orderDonorsByTotal(page, donors);
       const names = await donors.getByTestId('donor-row-name').allInnerTexts();
       // KES 5,805 and EUR 40 are worth more than UGX 150,000 at the seed's rates.
       assert.deepStrictEqual(names.slice(0, 3), ['adam Kiprop', 'Lukas Weber', 'Zed Mukasa']);

@@ -4,7 +4,7 @@
 // programme the demo account administers.
 const assert = require('assert');
 
-const { signInDemo } = require('../demoSession');
+const { openMoreTile, signInDemo } = require('../demoSession');
 const { readStep } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -62,8 +62,7 @@ module.exports = [
     async run({ page, record, screenshot }) {
       await page.addInitScript(holdShareSheet);
       await signInDemo(page);
-      await page.getByTestId('dashboard-tab-more').click();
-      await page.getByTestId('more-tile-donations').click();
+      await openMoreTile(page, 'donations');
       await page.getByTestId('donation-program-row').first().waitFor(visible);
 
       await openProgramme(page, 'Schools Fund');

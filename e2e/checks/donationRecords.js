@@ -3,9 +3,11 @@
 // and at one time, in the programme's donations, its donors in every order and both documents.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, savedBalance, signInDemo, typePasscode } = require('../demoSession');
-const { choose, chooseEntry, pressWhenOpaque, readStep, waitForEnabled } = require('../harness');
+const { openMoreTile, savedBalance, signInDemo } = require('../demoSession');
+const { choose, pressWhenOpaque, readStep, waitForEnabled } = require('../harness');
 const { atBothSizes } = require('../viewports');
+const { payOnAmountScreen } = require('../amountScreen');
+const { orderDonors, orderDonorsByTotal } = require('../donors');
 
 const visible = { state: 'visible', timeout: 15000 };
 const drawn = { state: 'attached', timeout: 20000 };
@@ -52,8 +54,7 @@ module.exports = atBothSizes(
   async ({ page, record, screenshot }) => {
     await signInDemo(page);
     const usdBefore = await savedBalance(page, 'USD');
-    await page.getByTestId('dashboard-tab-more').click();
-    await page.getByTestId('more-tile-donations').click();
+    await openMoreTile(page, 'donations');
     await page.getByTestId('donation-program-row').first().waitFor(visible);
     await expectTitle(page, 'Donations');
     await page.getByTestId('donation-program-row').filter({ hasText: 'Nile Water' }).click();
@@ -71,17 +72,12 @@ module.exports = atBothSizes(
     await waitForEnabled(page, 'amount-continue');
     await readStep(page);
     await screenshot('amount');
-    await page.getByTestId('amount-continue').click();
-    await page.getByTestId('confirm-passcode').waitFor(visible);
-    await readStep(page);
-    await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-    await page.getByTestId('amount-dialog').waitFor(visible);
+    await payOnAmountScreen(page);
     await page.getByTestId('amount-dialog-button-0').click();
     await page.getByTestId('dashboard-wallets').waitFor(visible);
     assert.strictEqual(cents(await savedBalance(page, 'USD')), cents(usdBefore) - 1250);
 
-    await page.getByTestId('dashboard-tab-more').click();
-    await page.getByTestId('more-tile-donations').click();
+    await openMoreTile(page, 'donations');
     await page.getByTestId('donation-program-row').filter({ hasText: 'Nile Water' }).click();
     await page.getByTestId('donation-content').last().waitFor(visible);
     await page
@@ -138,13 +134,7 @@ module.exports = atBothSizes(
     await readStep(page);
     await screenshot('donors-by-date');
 
-    await page.getByTestId('donors-menu').last().click();
-    await chooseEntry(page, 'Order donors by', { last: true });
-    await chooseEntry(page, 'Total amount donated', { last: true });
-    await donors
-      .getByTestId('donors-list-day')
-      .filter({ hasText: 'Largest total first, compared in UGX' })
-      .waitFor(visible);
+    await orderDonorsByTotal(page, donors);
     const byTotal = (await rowsOf(donors)).map((row) => row.split('\n'));
     const totals = byTotal.map((row) => figure(row[2]));
     assert.deepStrictEqual(
@@ -159,9 +149,7 @@ module.exports = atBothSizes(
     await readStep(page);
     await screenshot('donors-by-total');
 
-    await page.getByTestId('donors-menu').last().click();
-    await chooseEntry(page, 'Order donors by', { last: true });
-    await chooseEntry(page, 'Donor first name', { last: true });
+    await orderDonors(page, 'Donor first name');
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="donors-list-day"]').length === 0,
       undefined,

@@ -3,34 +3,18 @@
 // screen with the passcode shows on the programme under today, with the new total.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, signInDemo, typePasscode } = require('../demoSession');
-const { readStep, waitForEnabled } = require('../harness');
+const { DEMO_PASSCODE, openMoreTile, signInDemo, typePasscode } = require('../demoSession');
+const { readStep, waitForEnabled, waitForText } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
 const textOf = (page, testID) => page.getByTestId(testID).last().innerText();
 
-/** Waits until an element's text reads as `pattern`, and gives it. */
-async function waitForText(page, testID, pattern) {
-  const handle = await page.waitForFunction(
-    ([id, source]) => {
-      const all = document.querySelectorAll(`[data-testid="${id}"]`);
-      const text = all.length ? all[all.length - 1].textContent || '' : '';
-      return new RegExp(source).test(text) ? text : null;
-    },
-    [testID, pattern.source],
-    { timeout: 15000 },
-  );
-  return handle.jsonValue();
-}
-
 /** The UGX figure of a text such as "UGX 95,000". */
 const figure = (text) => Number(text.replace(/[^\d.]/g, ''));
 
 async function openDonations(page) {
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-donations').waitFor(visible);
-  await page.getByTestId('more-tile-donations').click();
+  await openMoreTile(page, 'donations');
   await page.getByTestId('donations').last().waitFor(visible);
   await page.getByTestId('donation-program-row').first().waitFor(visible);
 }
@@ -57,7 +41,9 @@ module.exports = [
       await screenshot('programmes');
 
       await openProgramme(page, 'Schools Fund');
-      const before = figure(await waitForText(page, 'donation-user-total', /^UGX [\d,]+$/));
+      const before = figure(
+        await waitForText(page, 'donation-user-total', /^UGX [\d,]+$/, { last: true }),
+      );
       assert.ok(before > 0, `a total before: ${before}`);
       const programBefore = figure(await textOf(page, 'donation-program-total'));
       const days = await page.getByTestId('donation-day').allInnerTexts();
@@ -115,7 +101,9 @@ module.exports = [
       await openDonations(page);
       await openProgramme(page, 'Schools Fund');
       await page.getByText('Today', { exact: true }).last().waitFor(visible);
-      const after = figure(await waitForText(page, 'donation-user-total', /^UGX [\d,]+$/));
+      const after = figure(
+        await waitForText(page, 'donation-user-total', /^UGX [\d,]+$/, { last: true }),
+      );
       assert.strictEqual(after, before + 12000);
       assert.strictEqual(
         figure(await textOf(page, 'donation-program-total')),

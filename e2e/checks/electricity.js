@@ -4,14 +4,14 @@ const assert = require('assert');
 
 const {
   DEMO_EMAIL,
-  DEMO_PASSCODE,
+  openMoreTile,
   savedStandin,
   signInDemoToWallet,
-  typePasscode,
   waitForEnabled,
   waitForSaved,
 } = require('../demoSession');
 const { chooseEntry, readStep } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 // A passcode completed within this long of the last check is not checked.
@@ -31,9 +31,7 @@ async function longPress(locator) {
 
 async function openElectricity(page) {
   await signInDemoToWallet(page);
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-electricity').waitFor(visible);
-  await page.getByTestId('more-tile-electricity').click();
+  await openMoreTile(page, 'electricity');
   await page.getByTestId('electricity-country-screen').waitFor(visible);
 }
 
@@ -155,12 +153,8 @@ module.exports = [
       await waitForEnabled(page, 'amount-continue');
       await readStep(page);
       await screenshot('amount');
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('confirm-passcode').waitFor(visible);
       // A passcode completed soon after the sign-in's is not checked again: it waits.
-      await page.waitForTimeout(CHECK_WINDOW_MS);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      await page.getByTestId('amount-dialog').waitFor(visible);
+      await payOnAmountScreen(page, { pause: CHECK_WINDOW_MS });
       await readStep(page);
       await screenshot('paid');
 

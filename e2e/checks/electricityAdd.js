@@ -4,7 +4,13 @@
 // unschedules saved accounts.
 const assert = require('assert');
 
-const { DEMO_EMAIL, savedStandin, signInDemoToWallet, waitForSaved } = require('../demoSession');
+const {
+  DEMO_EMAIL,
+  openMoreTile,
+  savedStandin,
+  signInDemoToWallet,
+  waitForSaved,
+} = require('../demoSession');
 const { readStep, waitForEnabled } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -39,9 +45,7 @@ async function waitForStoredYakaForm(page, test) {
 
 async function openCountry(page, code) {
   await signInDemoToWallet(page);
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-electricity').waitFor(visible);
-  await page.getByTestId('more-tile-electricity').click();
+  await openMoreTile(page, 'electricity');
   await page.getByTestId('electricity-country-screen').waitFor(visible);
   await page.getByTestId(`electricity-country-${code}`).click();
   await page.getByTestId('electricity-screen').waitFor(visible);

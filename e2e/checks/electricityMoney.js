@@ -9,14 +9,15 @@ const zlib = require('zlib');
 
 const {
   DEMO_EMAIL,
-  DEMO_PASSCODE,
+  openMoreTile,
   savedBalance,
   signInDemoToWallet,
-  typePasscode,
   waitForSaved,
 } = require('../demoSession');
 const { choose, chooseEntry, longPress, readStep, waitForEnabled } = require('../harness');
 const { atBothSizes } = require('../viewports');
+const { payOnAmountScreen } = require('../amountScreen');
+const { openAccountStatement } = require('../pdfText');
 
 const visible = { state: 'visible', timeout: 15000 };
 // A passcode completed within this long of the last check is not checked.
@@ -59,9 +60,7 @@ async function transactionPaths(page) {
 }
 
 async function openAccount(page, country, number) {
-  await page.getByTestId('dashboard-tab-more').click();
-  await page.getByTestId('more-tile-electricity').waitFor(visible);
-  await page.getByTestId('more-tile-electricity').click();
+  await openMoreTile(page, 'electricity');
   await page.getByTestId(`electricity-country-${country}`).waitFor(visible);
   await page.getByTestId(`electricity-country-${country}`).click();
   await page.getByTestId(`electricity-account-${number}`).waitFor(visible);
@@ -91,11 +90,7 @@ async function buy(page, amount, screenshot) {
   await readStep(page);
   const fee = shillingsOf(await textOf(page, 'amount-fee'));
   await screenshot('amount');
-  await page.getByTestId('amount-continue').click();
-  await page.getByTestId('confirm-passcode').waitFor(visible);
-  await page.waitForTimeout(CHECK_WINDOW_MS);
-  await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-  await page.getByTestId('amount-dialog').waitFor(visible);
+  await payOnAmountScreen(page, { pause: CHECK_WINDOW_MS });
   await readStep(page);
   await screenshot('paid');
   await page.getByTestId('amount-dialog-button-0').click();
@@ -196,10 +191,7 @@ async function statementText(page, screenshot) {
   }
   await page.getByTestId('history').last().waitFor(visible);
   await readStep(page);
-  await choose(page, 'history-menu', 'Get account statement');
-  await page.getByText('Continue', { exact: true }).click();
-  await page.getByTestId('account-statement').last().waitFor(visible);
-  await page.getByTestId('account-statement-document-page-1').waitFor(visible);
+  await openAccountStatement(page);
   await readStep(page);
   await screenshot('statement');
   const saved = page.waitForEvent('download', { timeout: 15000 });

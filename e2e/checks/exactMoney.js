@@ -4,36 +4,20 @@
 const assert = require('assert');
 
 const {
-  DEMO_PASSCODE,
   findRow,
   savedBalance,
   signInDemo,
   signInDemoToWallet,
-  typePasscode,
   waitForCounts,
   waitForEnabled,
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { chooseEntry, pressWhenOpaque, readStep, textOf } = require('../harness');
+const { chooseEntry, readStep, textOf, valueOf, waitForText } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
+const { openExchangeTo } = require('../exchangeScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-const valueOf = (page, testId) =>
-  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.value ?? '', testId);
-
-/** Waits until an element's text reads as `pattern`, and gives it. */
-async function waitForText(page, testId, pattern) {
-  const handle = await page.waitForFunction(
-    ([id, source]) => {
-      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent || '';
-      return new RegExp(source).test(text) ? text : null;
-    },
-    [testId, pattern.source],
-    { timeout: 15000 },
-  );
-  return handle.jsonValue();
-}
 
 /** Waits until the common button is drawn enabled or not: a disabled one is flat light grey. */
 async function waitForDrawnEnabled(page, testID, enabled = true) {
@@ -62,14 +46,7 @@ module.exports = [
       await waitForSaved(page, () => true);
       const before = { UGX: await savedBalance(page, 'UGX'), USD: await savedBalance(page, 'USD') };
 
-      await page.getByTestId('dashboard-exchange').click();
-      await page.getByTestId('exchange').waitFor(visible);
-      await page.getByTestId('exchange-to-wallet').waitFor(visible);
-      await page.getByTestId('exchange-to-wallet').click();
-      await page.getByText('Choose wallet').waitFor(visible);
-      await pressWhenOpaque(page.getByText(/^USD [\d,.]+$/).locator('visible=true'));
-      await waitForText(page, 'exchange-to-wallet', /^USD/);
-      await waitForText(page, 'exchange-rate', /^USD 1 = UGX [\d,.]+$/);
+      await openExchangeTo(page, 'USD');
       // Dollars to shillings: the quoted rate is that of the line, the charge taken off it.
       await page.getByTestId('exchange-swap').click();
       await waitForText(page, 'exchange-from-wallet', /^USD/);
@@ -210,13 +187,8 @@ module.exports = [
       await waitForDrawnEnabled(page, 'amount-continue');
       await screenshot('quoted');
 
-      await page.getByTestId('amount-continue').click();
       // Paid before in the seed's history, so no trust question: the passcode screen opens.
-      const passcode = page.getByTestId('confirm-passcode');
-      await passcode.waitFor(visible);
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      await page.getByTestId('amount-dialog').waitFor(visible);
+      await payOnAmountScreen(page);
       assert.match(
         await textOf(page, 'amount-dialog-message'),
         /^You have paid UGX 20,000 to Apio Grace via Stanbic/,

@@ -10,12 +10,9 @@ const {
   waitForSaved,
   waitForWalletPageText,
 } = require('../demoSession');
-const { pressWhenOpaque, textOf } = require('../harness');
+const { pressWhenOpaque, textOf, valueOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-const valueOf = (page, testId) =>
-  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`)?.value ?? '', testId);
 
 module.exports = [
   {

@@ -3,16 +3,9 @@
 // screen with the same amount, and the payment sent with the passcode carries it.
 const assert = require('assert');
 
-const {
-  DEMO_EMAIL,
-  DEMO_PASSCODE,
-  findRow,
-  savedStandin,
-  signInDemo,
-  typePasscode,
-  waitForCounts,
-} = require('../demoSession');
+const { DEMO_EMAIL, findRow, savedStandin, signInDemo, waitForCounts } = require('../demoSession');
 const { chooseEntry, readStep } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 const CELLS = '[data-testid^="gif-cell-"]';
@@ -98,11 +91,7 @@ module.exports = [
       await screenshot('amount-with-gif');
 
       await readStep(page);
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('confirm-passcode').waitFor(visible);
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      await page.getByTestId('amount-dialog').waitFor(visible);
+      await payOnAmountScreen(page);
       await readStep(page);
       await screenshot('sent');
 

@@ -3,9 +3,10 @@
 // passcode, and the new policy joins the insurance home.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, typePasscode, waitForEnabled } = require('../demoSession');
+const { waitForEnabled } = require('../demoSession');
 const { chooseEntry, readStep } = require('../harness');
 const { openMoreRoute } = require('../openRoute');
+const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -76,12 +77,7 @@ module.exports = [
       await waitForEnabled(page, 'amount-continue');
       await screenshot('amount');
       await readStep(page);
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('confirm-passcode').waitFor(visible);
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      const done = page.getByTestId('amount-dialog');
-      await done.waitFor(visible);
+      await payOnAmountScreen(page);
       await screenshot('paid');
       await readStep(page);
       await page.getByTestId('amount-dialog-button-0').click();

@@ -20,6 +20,7 @@ const {
 const path = require('path');
 
 const { artifacts, chooseEntry, readStep, waitForEnabled } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 const SUPPORT = 'support@tolimaru.test';
@@ -288,18 +289,7 @@ const checks = [
       await page.getByTestId('amount-send-field').fill('10');
       await waitForEnabled(page, 'amount-continue');
       await readStep(page);
-      await page.getByTestId('amount-continue').click();
-      const passcode = page.getByTestId('confirm-passcode');
-      const confirm = page.getByTestId('amount-dialog');
-      await Promise.race([passcode.waitFor(visible), confirm.waitFor(visible)]);
-      if (await confirm.isVisible()) {
-        await readStep(page);
-        await page.getByTestId('amount-dialog-button-1').click();
-        await passcode.waitFor(visible);
-      }
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      await page.getByTestId('amount-dialog').waitFor(visible);
+      await payOnAmountScreen(page, { mayAsk: true });
       await screenshot('funded');
       await readStep(page);
       await page.getByTestId('amount-dialog-button-0').click();

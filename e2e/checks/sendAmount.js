@@ -4,22 +4,9 @@
 const assert = require('assert');
 
 const { findRow, signInDemo } = require('../demoSession');
-const { chooseEntry, longPress, waitForEnabled } = require('../harness');
+const { chooseEntry, longPress, waitForEnabled, waitForText } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-
-/** The text of an element, once it reads as `pattern`. */
-async function waitForText(page, testID, pattern) {
-  const handle = await page.waitForFunction(
-    ([id, source]) => {
-      const text = document.querySelector(`[data-testid="${id}"]`)?.textContent || '';
-      return new RegExp(source).test(text) ? text : null;
-    },
-    [testID, pattern.source],
-    { timeout: 15000 },
-  );
-  return handle.jsonValue();
-}
 
 const storedSendDetails = (page) =>
   page.evaluate(() => {

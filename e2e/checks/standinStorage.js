@@ -3,7 +3,7 @@
 // is kept aside and said once; a virtual card removed with money gives it back to the wallet;
 // a statement reads like a bank's.
 const assert = require('assert');
-const { pdfLines } = require('../pdfText');
+const { openAccountStatement, pdfLines } = require('../pdfText');
 
 const {
   DEMO_EMAIL,
@@ -20,6 +20,7 @@ const {
   writeSavedStandin,
 } = require('../demoSession');
 const harness = require('../harness');
+const { openCards, removeShownCard } = require('../cards');
 const { textOf } = harness;
 
 const { readStep } = harness;
@@ -154,22 +155,8 @@ module.exports = [
       await signInDemo(page);
       await waitForSaved(page, () => true);
       const before = await savedBalance(page, 'USD');
-      await page.getByTestId('dashboard-tab-cards').click();
-      await page.getByTestId(`card-face-${VISA}`).waitFor(visible);
-      // The balance fills in once the card's document has come.
-      await page
-        .getByTestId('cards-balance')
-        .filter({ hasText: /^USD 125\.5$/ })
-        .waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('cards-row-remove').click();
-      await page.getByTestId('cards-dialog').waitFor(visible);
-      await screenshot('asked');
-      await page.getByTestId('cards-dialog-button-1').click();
-      await page
-        .getByTestId('cards-dialog-message')
-        .filter({ hasText: /deletion/i })
-        .waitFor(visible);
+      await openCards(page);
+      await removeShownCard(page, { onAsked: () => screenshot('asked') });
       await screenshot('scheduled');
       const saved = await waitForSaved(
         page,
@@ -191,11 +178,7 @@ module.exports = [
       await page.getByTestId('recent-see-all').click();
       await page.getByTestId('history').waitFor(visible);
       await readStep(page);
-      await page.getByTestId('history-menu').last().click();
-      await harness.chooseEntry(page, 'Get account statement');
-      await page.getByText('Continue', { exact: true }).click();
-      await page.getByTestId('account-statement').last().waitFor(visible);
-      await page.getByTestId('account-statement-document-page-1').waitFor(visible);
+      await openAccountStatement(page);
       await readStep(page);
       await screenshot('statement');
       const saved = page.waitForEvent('download', { timeout: 15000 });

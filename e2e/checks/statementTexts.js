@@ -5,6 +5,7 @@ const assert = require('assert');
 
 const {
   DEMO_EMAIL,
+  openMoreTile,
   savedStandin,
   signInDemo,
   signInDemoToWallet,
@@ -127,10 +128,7 @@ module.exports = [
     name: 'the crypto statement gives its period, each coin balances and its records',
     async run({ page, record, screenshot }) {
       await signInDemoToWallet(page);
-      await page.getByTestId('dashboard-tab-more').click();
-      await page.getByTestId('more-tile-crypto').waitFor(visible);
-      await readStep(page);
-      await page.getByTestId('more-tile-crypto').click();
+      await openMoreTile(page, 'crypto');
       await page.getByTestId('crypto-home').waitFor(visible);
       await readStep(page);
       await page.getByTestId('crypto-home-statement').click();

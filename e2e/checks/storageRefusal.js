@@ -16,6 +16,7 @@ const {
   waitForEnabled,
 } = require('../demoSession');
 const { chooseEntry, readStep, textOf } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 const NOT_SAVED =
@@ -51,11 +52,7 @@ async function openRepeatedSend(page) {
 }
 
 async function pay(page) {
-  await page.getByTestId('amount-continue').click();
-  await page.getByTestId('confirm-passcode').waitFor(visible);
-  await readStep(page);
-  await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-  await page.getByTestId('amount-dialog').waitFor(visible);
+  await payOnAmountScreen(page);
   return textOf(page, 'amount-dialog-message');
 }
 

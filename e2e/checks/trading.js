@@ -3,9 +3,10 @@
 const assert = require('assert');
 
 const {
-  bindDeviceToDemoAccount,
   DEMO_EMAIL,
   DEMO_PASSCODE,
+  bindDeviceToDemoAccount,
+  openMoreTile,
   savedStandin,
   typePasscode,
   waitForEnabled,
@@ -13,6 +14,7 @@ const {
   waitForTopContainer,
 } = require('../demoSession');
 const { chooseEntry, readStep } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 const ACCOUNT = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001`;
@@ -84,19 +86,13 @@ module.exports = [
       await waitForEnabled(page, 'amount-continue');
       await screenshot('amount');
       await readStep(page);
-      await page.getByTestId('amount-continue').click();
-      await page.getByTestId('confirm-passcode').waitFor(visible);
-      await readStep(page);
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      const done = page.getByTestId('amount-dialog');
-      await done.waitFor(visible);
+      await payOnAmountScreen(page);
       await page.getByTestId('amount-dialog-button-0').click();
       await page.getByTestId('dashboard-wallets').waitFor(visible);
       await page.waitForFunction(async () => true, null, { timeout: 1000 });
       const after = await savedCash(page);
       assert.ok(Math.abs(after - (cash + 10)) < 0.001, `cash ${cash} became ${after}`);
-      await page.getByTestId('dashboard-tab-more').click();
-      await page.getByTestId('more-tile-trading').click();
+      await openMoreTile(page, 'trading');
       await page.getByTestId('trading').waitFor(visible);
       await page.waitForFunction(
         ([id, was]) => {

@@ -1,0 +1,36 @@
+// Paying from the amount screen once its amount is typed: Continue, the first payment's
+// question where it may be asked, the passcode, and the outcome's dialog.
+const { DEMO_PASSCODE, typePasscode } = require('./demoSession');
+const { readStep } = require('./harness');
+
+const visible = { state: 'visible', timeout: 15000 };
+
+/**
+ * Presses Continue and pays with the demo passcode; gives the outcome dialog once it shows.
+ * With `mayAsk`, a first payment's question is answered yes (after `onQuestion`, where given);
+ * without it the passcode screen must open straight away. `pause` replaces the usual wait before
+ * the passcode is typed, for a passcode that is checked only after some time.
+ */
+async function payOnAmountScreen(page, { mayAsk = false, onQuestion, pause } = {}) {
+  await page.getByTestId('amount-continue').click();
+  const passcode = page.getByTestId('confirm-passcode');
+  const dialog = page.getByTestId('amount-dialog');
+  if (mayAsk) {
+    await passcode.or(dialog).first().waitFor(visible);
+    if (await dialog.isVisible()) {
+      if (onQuestion) await onQuestion();
+      await readStep(page);
+      await page.getByTestId('amount-dialog-button-1').click();
+      await passcode.waitFor(visible);
+    }
+  } else {
+    await passcode.waitFor(visible);
+  }
+  if (pause === undefined) await readStep(page);
+  else await page.waitForTimeout(pause);
+  await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
+  await dialog.waitFor(visible);
+  return dialog;
+}
+
+module.exports = { payOnAmountScreen };
