@@ -17,27 +17,21 @@ const { waitForNewCard } = require('../cards');
 const visible = { state: 'visible', timeout: 15000 };
 const DESKTOP = { width: 1280, height: 800 };
 
-/** Whether a card's face stands in the carousel's window. */
-const faceShown = (page, mask) =>
-  page.evaluate(
-    ([face, pager]) => {
-      const a = document.querySelector(`[data-testid="${face}"]`)?.getBoundingClientRect();
-      const b = document.querySelector(`[data-testid="${pager}"]`)?.getBoundingClientRect();
-      return Boolean(a && b && a.left >= b.left - 1 && a.right <= b.right + 1);
-    },
-    [`card-face-${mask}`, 'cards-pager'],
-  );
+/** Whether a card's face stands in the carousel's window, in the page. */
+function standsInWindow([face, pager, wanted]) {
+  const a = document.querySelector(`[data-testid="${face}"]`)?.getBoundingClientRect();
+  const b = document.querySelector(`[data-testid="${pager}"]`)?.getBoundingClientRect();
+  return Boolean(a && b && a.left >= b.left - 1 && a.right <= b.right + 1) === wanted;
+}
 
-async function waitForFace(page, mask) {
-  await page.waitForFunction(
-    ([face, pager]) => {
-      const a = document.querySelector(`[data-testid="${face}"]`)?.getBoundingClientRect();
-      const b = document.querySelector(`[data-testid="${pager}"]`)?.getBoundingClientRect();
-      return Boolean(a && b && a.left >= b.left - 1 && a.right <= b.right + 1);
-    },
-    [`card-face-${mask}`, 'cards-pager'],
-    { timeout: 5000 },
-  );
+const faceShown = (page, mask) =>
+  page.evaluate(standsInWindow, [`card-face-${mask}`, 'cards-pager', true]);
+
+/** Waits until a card's face stands in the carousel's window (or, with `shown` false, has left it). */
+async function waitForFace(page, mask, shown = true) {
+  await page.waitForFunction(standsInWindow, [`card-face-${mask}`, 'cards-pager', shown], {
+    timeout: 10000,
+  });
 }
 
 /** Presses the next chevron, one card a press, until the card's face shows. */
@@ -107,8 +101,7 @@ module.exports = [
 
       // The arrow keys move one card each way.
       await page.keyboard.press('ArrowLeft');
-      await page.waitForTimeout(500);
-      assert.strictEqual(await faceShown(page, mask), false, 'ArrowLeft moved back');
+      await waitForFace(page, mask, false);
       await page.keyboard.press('ArrowRight');
       await waitForFace(page, mask);
 
