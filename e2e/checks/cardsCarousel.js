@@ -27,6 +27,17 @@ function standsInWindow([face, pager, wanted]) {
 const faceShown = (page, mask) =>
   page.evaluate(standsInWindow, [`card-face-${mask}`, 'cards-pager', true]);
 
+/** Which of the faces, in their order, stands in the carousel's window (-1 for none). */
+const shownIndex = (page) =>
+  page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="cards-pager"]')?.getBoundingClientRect();
+    const faces = [...document.querySelectorAll('[data-testid^="card-face-"]')];
+    return faces.findIndex((face) => {
+      const box = face.getBoundingClientRect();
+      return Boolean(pager && box.left >= pager.left - 1 && box.right <= pager.right + 1);
+    });
+  });
+
 /** Waits until a card's face stands in the carousel's window (or, with `shown` false, has left it). */
 async function waitForFace(page, mask, shown = true) {
   await page.waitForFunction(standsInWindow, [`card-face-${mask}`, 'cards-pager', shown], {
@@ -99,10 +110,14 @@ module.exports = [
       );
       await screenshot('third-card');
 
-      // The arrow keys move one card each way.
-      await page.keyboard.press('ArrowLeft');
+      // The arrow keys move one card each way. The carousel is drawn anew when a card's data
+      // comes in, so the card is reached again first; from the first card the keys go on and back.
+      await reachCard(page, mask);
+      const [away, back] =
+        (await shownIndex(page)) > 0 ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
+      await page.keyboard.press(away);
       await waitForFace(page, mask, false);
-      await page.keyboard.press('ArrowRight');
+      await page.keyboard.press(back);
       await waitForFace(page, mask);
 
       // Funding the card reached: exactly the amount typed moves from the USD wallet to it.
