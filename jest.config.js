@@ -22,5 +22,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // A cold first drawing of a navigation tree takes seconds on a busy machine; the clock is faked.
   testTimeout: 20000,
+  // Screen suites leave a worker's heap large; a worker past this after a file starts afresh, so
+  // the workers beside the type checks and ESLint never press the machine's memory.
+  workerIdleMemoryLimit: '1GB',
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
 };
