@@ -1,3 +1,4 @@
+import { minorOf } from '../../utilities/money';
 import { auditAccount } from '../../../test/ledgerAudit';
 import { outcome, signedInToStandin } from '../../../test/standinSession';
 import { removeUserCard, updateUserCardStatus } from '../../state/actions/cards';
@@ -16,6 +17,9 @@ import { receiptLines, statementDocument } from './statements';
 import { secondDemoAccount } from '../seed/demoAccount';
 import { demoVirtualCards } from '../seed/demoCards';
 import { cardBookOf } from './virtualCards';
+
+/** A dollar figure in cents, exact. */
+const cents = (value: unknown) => minorOf(value, 'USD');
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -86,7 +90,7 @@ describe('card payments to the card service', () => {
     expect(created[0]?.mask).toBe(`${number.slice(0, 6)}******${number.slice(-4)}`);
     expect(String(created[0]?.cvv)).toMatch(/^\d{3}$/);
     // The configured extra charge of 2 USD is taken with the payment.
-    expect(Number(s.wallet('USD'))).toBeCloseTo(usd - 22, 2);
+    expect(cents(s.wallet('USD'))).toBe(cents(usd) - 2200);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
 
@@ -104,12 +108,12 @@ describe('card payments to the card service', () => {
       ok: 'sent',
     });
     expect(cardNamed(s, VISA.mask)?.balance).toBe(135.5);
-    expect(Number(s.wallet('USD'))).toBeCloseTo(usd - 10.5, 2);
+    expect(cents(s.wallet('USD'))).toBe(cents(usd) - 1050);
     expect(
       await payCards(s, 30, { type: 'withdrawFromCard', ...visaDetails, balance: 135.5 }),
     ).toEqual({ ok: 'sent' });
     expect(cardNamed(s, VISA.mask)?.balance).toBe(105);
-    expect(Number(s.wallet('USD'))).toBeCloseTo(usd + 19.5, 2);
+    expect(cents(s.wallet('USD'))).toBe(cents(usd) + 1950);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
     // The card lists both movements itself, under the wallet record's reference.
     const own = s.documents
@@ -335,7 +339,7 @@ describe("a card's money back in the wallet", () => {
         .filter((doc) => doc.fields.merchant === merchant);
       const id = own?.id ?? '';
       const amount = Number(s.record(id)?.amount);
-      expect(Number(s.wallet('USD'))).toBeCloseTo(usd + amount, 2);
+      expect(cents(s.wallet('USD'))).toBe(cents(usd) + cents(amount));
       const row = rowOf(s, id);
       expect([row.title, row.sign, row.amountText]).toEqual([
         title,

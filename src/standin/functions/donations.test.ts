@@ -59,6 +59,7 @@ describe('a donation through the send function', () => {
   it('moves the money once and writes both records, the donor document and the total', async () => {
     const s = await signedInToStandin();
     const ugx = Number(s.wallet('UGX'));
+    const schoolsBefore = Number(s.wallet('UGX', schools.email));
     const totalBefore = Number(programmeDoc(s, schools.email).totalDonations);
     const donorBefore = s.documents.read(donorDocumentPath(schools.email, s.email))!;
     const receivedBefore = programmeRecords(s, schools.email).length;
@@ -70,7 +71,7 @@ describe('a donation through the send function', () => {
     });
 
     expect(Number(s.wallet('UGX'))).toBe(ugx - 10000);
-    expect(Number(s.wallet('UGX', schools.email))).toBeGreaterThanOrEqual(10000);
+    expect(Number(s.wallet('UGX', schools.email))).toBe(schoolsBefore + 10000);
     const mine = s.documents
       .list(['users', s.email, 'transactions'])
       .filter((doc) => doc.fields.createdDate instanceof Date)
