@@ -6,6 +6,17 @@ const RAW_TIMERS = ['setTimeout', 'setInterval', 'setImmediate', 'requestAnimati
 const LATER =
   'Use later() from the screen kit (common/useLater.ts), startCountdown (common/countdown.ts), or dispatchLater for a step that outlives the screen.';
 
+const LAZY_PART = 'Load a part on first use with lazyPart() from src/navigation/lazyPart.tsx.';
+const ASSET = '/\\.(png|jpe?g|gif|webp|svg|ttf|otf|json|mp4|pdf|html)$/';
+const RESTRICTED_SYNTAX = [
+  { selector: "CallExpression[callee.name='lazy']", message: LAZY_PART },
+  { selector: "MemberExpression[property.name='lazy']", message: LAZY_PART },
+  {
+    selector: `CallExpression[callee.name='require']:not([arguments.0.value=${ASSET}]):not(CallExpression[callee.name='lazyPart'] > ArrowFunctionExpression > TSAsExpression > CallExpression):not(CallExpression[callee.name='lazyPart'] > ArrowFunctionExpression > CallExpression)`,
+    message: LAZY_PART,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -90,6 +101,21 @@ module.exports = defineConfig([
           RAW_TIMERS.map((property) => ({ object, property, message: LATER })),
         ),
       ],
+    },
+  },
+  {
+    // One way to load a screen's part on first use: `lazyPart`, whose loader is the one place
+    // app code requires a module at run time (assets aside). A `lazy()` of its own, or a
+    // require elsewhere, would be a second way with its own faults.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/navigation/lazyPart.tsx',
+      'src/navigation/lazyScreen.tsx',
+    ],
+    rules: {
+      '@typescript-eslint/no-require-imports': 'off',
+      'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
     },
   },
   {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { BeneficiaryDetails } from '../components/beneficiaries/details/BeneficiaryDetails';
 import { EditBeneficiary } from '../components/beneficiaries/details/EditBeneficiary';
@@ -23,17 +23,14 @@ import {
   whiteHeaderOptions,
 } from './headers';
 import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
+import { lazyPart } from './lazyPart';
 
 const Stack = createStackNavigator<BeneficiaryStackParamList>();
-
-type BeneficiaryMenuPiece =
-  typeof import('../components/beneficiaries/details/menu/BeneficiaryMenu');
-const BeneficiaryMenu = lazy(async () => {
-  const piece =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../components/beneficiaries/details/menu/BeneficiaryMenu') as BeneficiaryMenuPiece;
-  return { default: piece.BeneficiaryMenu };
-});
+const BeneficiaryMenu = lazyPart(
+  () =>
+    require('../components/beneficiaries/details/menu/BeneficiaryMenu') as typeof import('../components/beneficiaries/details/menu/BeneficiaryMenu'),
+  'BeneficiaryMenu',
+);
 
 const declared = dashboardStacks.send.nested.beneficiary;
 

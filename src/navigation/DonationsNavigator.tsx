@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { Donations } from '../components/donations/Donations';
 import { programTitle } from '../components/donations/donationsLogic';
@@ -31,6 +31,7 @@ import {
   type DonationsStackParamList,
   type DonationStackParamList,
 } from './routes';
+import { lazyPart } from './lazyPart';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type AnyRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
@@ -41,20 +42,22 @@ type ProgramRoute = (typeof programRoutes)[number];
 
 type MenusPiece = typeof import('../components/donations/donors/ProgramMenus');
 type DocumentsPiece = typeof import('../components/donations/documents/ProgramDocuments');
-const menus = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../components/donations/donors/ProgramMenus') as MenusPiece;
-const documents = () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../components/donations/documents/ProgramDocuments') as DocumentsPiece;
-const DonorTransactionsMenu = lazy(async () => ({ default: menus().DonorTransactionsMenu }));
-const DonorsMenu = lazy(async () => ({ default: menus().DonorsMenu }));
-const DonationsStatementMenu = lazy(async () => ({
-  default: documents().DonationsStatementMenu,
-}));
-const DonorsListDocumentMenu = lazy(async () => ({
-  default: documents().DonorsListDocumentMenu,
-}));
+const DonorTransactionsMenu = lazyPart(
+  () => require('../components/donations/donors/ProgramMenus') as MenusPiece,
+  'DonorTransactionsMenu',
+);
+const DonorsMenu = lazyPart(
+  () => require('../components/donations/donors/ProgramMenus') as MenusPiece,
+  'DonorsMenu',
+);
+const DonationsStatementMenu = lazyPart(
+  () => require('../components/donations/documents/ProgramDocuments') as DocumentsPiece,
+  'DonationsStatementMenu',
+);
+const DonorsListDocumentMenu = lazyPart(
+  () => require('../components/donations/documents/ProgramDocuments') as DocumentsPiece,
+  'DonorsListDocumentMenu',
+);
 
 const programScreens: Record<ProgramRoute, ComponentType<object>> = {
   donation: Donation as ComponentType<object>,

@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useReportStatementPeriod } from '../components/documents/statementPeriodReport';
@@ -26,39 +26,32 @@ import { resetDashboardTo } from './resets';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
 import { isBrowserReturn } from './browserReturn';
 import { followWayBack } from './wayBack';
+import { lazyPart } from './lazyPart';
 
 const Stack = createStackNavigator<HistoryStackParamList>();
+const TransactionMenu = lazyPart(
+  () =>
+    require('../components/transactions/details/menu/TransactionMenu') as typeof import('../components/transactions/details/menu/TransactionMenu'),
+  'TransactionMenu',
+);
 
-type TransactionMenuPiece =
-  typeof import('../components/transactions/details/menu/TransactionMenu');
-const TransactionMenu = lazy(async () => {
-  const piece =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../components/transactions/details/menu/TransactionMenu') as TransactionMenuPiece;
-  return { default: piece.TransactionMenu };
-});
+const StatementMenu = lazyPart(
+  () =>
+    require('../components/transactions/statement/menu/StatementMenu') as typeof import('../components/transactions/statement/menu/StatementMenu'),
+  'StatementMenu',
+);
 
-type StatementMenuPiece = typeof import('../components/transactions/statement/menu/StatementMenu');
-const StatementMenu = lazy(async () => {
-  const piece =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../components/transactions/statement/menu/StatementMenu') as StatementMenuPiece;
-  return { default: piece.StatementMenu };
-});
+const ReceiptMenu = lazyPart(
+  () =>
+    require('../components/transactions/receipt/menu/ReceiptMenu') as typeof import('../components/transactions/receipt/menu/ReceiptMenu'),
+  'ReceiptMenu',
+);
 
-type ReceiptMenuPiece = typeof import('../components/transactions/receipt/menu/ReceiptMenu');
-const ReceiptMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../components/transactions/receipt/menu/ReceiptMenu') as ReceiptMenuPiece;
-  return { default: piece.ReceiptMenu };
-});
-
-type HistoryMenuPiece = typeof import('../components/transactions/history/HistoryMenu');
-const HistoryMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../components/transactions/history/HistoryMenu') as HistoryMenuPiece;
-  return { default: piece.HistoryMenu };
-});
+const HistoryMenu = lazyPart(
+  () =>
+    require('../components/transactions/history/HistoryMenu') as typeof import('../components/transactions/history/HistoryMenu'),
+  'HistoryMenu',
+);
 
 const u = Utilities.font.size;
 const { colors } = Utilities;

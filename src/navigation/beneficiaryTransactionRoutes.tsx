@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { BeneficiaryStatement } from '../components/beneficiaries/details/statement/BeneficiaryStatement';
 import { BeneficiaryTransactions } from '../components/beneficiaries/details/transactions/BeneficiaryTransactions';
@@ -10,24 +10,17 @@ import { Utilities } from '../utilities';
 import { barHeader, documentHeader, HeaderBackButton } from './headers';
 import { navigateTo } from './navigateTo';
 import { followWayBack } from './wayBack';
-
-type TransactionsMenuPiece =
-  typeof import('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu');
-const BeneficiaryTransactionsMenu = lazy(async () => {
-  const piece =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu') as TransactionsMenuPiece;
-  return { default: piece.BeneficiaryTransactionsMenu };
-});
-
-type StatementMenuPiece =
-  typeof import('../components/beneficiaries/details/statement/BeneficiaryStatementMenu');
-const BeneficiaryStatementMenu = lazy(async () => {
-  const piece =
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    require('../components/beneficiaries/details/statement/BeneficiaryStatementMenu') as StatementMenuPiece;
-  return { default: piece.BeneficiaryStatementMenu };
-});
+import { lazyPart } from './lazyPart';
+const BeneficiaryTransactionsMenu = lazyPart(
+  () =>
+    require('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu') as typeof import('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu'),
+  'BeneficiaryTransactionsMenu',
+);
+const BeneficiaryStatementMenu = lazyPart(
+  () =>
+    require('../components/beneficiaries/details/statement/BeneficiaryStatementMenu') as typeof import('../components/beneficiaries/details/statement/BeneficiaryStatementMenu'),
+  'BeneficiaryStatementMenu',
+);
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 

@@ -1,18 +1,18 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import type { CardTransactionRecord } from '../state/reducers/cards';
 import { Utilities } from '../utilities';
 import { darkHeaderOptions, HeaderButton, textParam } from './headers';
 import { navigateTo } from './navigateTo';
+import { lazyPart } from './lazyPart';
 
-type MenuPiece = typeof import('../components/cards/transactions/CardTransactionMenu');
-const CardTransactionMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../components/cards/transactions/CardTransactionMenu') as MenuPiece;
-  return { default: piece.CardTransactionMenu };
-});
+const CardTransactionMenu = lazyPart(
+  () =>
+    require('../components/cards/transactions/CardTransactionMenu') as typeof import('../components/cards/transactions/CardTransactionMenu'),
+  'CardTransactionMenu',
+);
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type Screen = {

@@ -5,6 +5,7 @@ import {
   convertAtRate,
   divideAtRate,
   figureOf,
+  fromHundredths,
   majorText,
   minorDigits,
   minorOf,
@@ -14,6 +15,7 @@ import {
   rateBetween,
   scaleMinor,
   sourceForTarget,
+  sumMinor,
   toMajor,
   unitRate,
 } from './money';
@@ -226,6 +228,34 @@ describe('figures read into minor units', () => {
     [5, 'x', 0],
   ])('%p times the multiple %p is %p', (minor, factor, scaled) => {
     expect(scaleMinor(minor, factor)).toBe(scaled);
+  });
+});
+
+describe('hundredths and sums', () => {
+  it.each<[unknown, string, number]>([
+    // A bill kept in hundredths: UGX keeps no places, so the hundredths round half up once.
+    [1150000, 'UGX', 11500],
+    ['1150050', 'UGX', 11501],
+    [1150049, 'UGX', 11500],
+    [1234, 'USD', 1234],
+    ['1234.5', 'USD', 1235],
+    [-1150050, 'UGX', -11501],
+    [150, 'BTC', 150000000],
+    ['n/a', 'UGX', 0],
+    [undefined, 'USD', 0],
+  ])('%p hundredths of %s are %p minor units', (value, currency, minor) => {
+    expect(fromHundredths(value, currency)).toBe(minor);
+  });
+
+  it.each<[string, unknown[], number]>([
+    ['USD', [10.1, 0.2], 1030],
+    ['USD', ['10.1', '0.2', 0.01], 1031],
+    ['UGX', [10000, '1500'], 11500],
+    ['USD', [5, -1.25], 375],
+    ['USD', [5, 'x', null], 500],
+    ['USD', [], 0],
+  ])('in %s the figures %p sum to %p minor units', (currency, values, minor) => {
+    expect(sumMinor(currency, ...values)).toBe(minor);
   });
 });
 

@@ -149,6 +149,24 @@ function scaleHalfUp(n: bigint, factor: unknown): bigint {
  * float noise (0.1 + 0.2) is rounded away here, once.
  */
 export function minorOf(value: unknown, currency: string): number {
+  return minorShifted(value, currency, 0);
+}
+
+/**
+ * A figure kept in hundredths of the major unit (as some bill documents keep theirs), in minor
+ * units of `currency`, rounded half up once; 0 for what is no plain decimal.
+ */
+export function fromHundredths(value: unknown, currency: string): number {
+  return minorShifted(value, currency, 2);
+}
+
+/** Figures (typed, stored or replied) summed exactly, in minor units of `currency`. */
+export function sumMinor(currency: string, ...values: unknown[]): number {
+  return values.reduce<number>((sum, value) => sum + minorOf(value, currency), 0);
+}
+
+/** A figure over 10^places, in minor units, rounded half up away from zero. */
+function minorShifted(value: unknown, currency: string, places: number): number {
   let negative = false;
   let magnitude: unknown = value;
   if (typeof value === 'number' && value < 0) {
@@ -161,7 +179,10 @@ export function minorOf(value: unknown, currency: string): number {
   if (typeof magnitude !== 'string' && typeof magnitude !== 'number') return 0;
   const decimal = readDecimal(magnitude);
   if (!decimal) return 0;
-  const minor = divideHalfUp(decimal.units * pow10(minorDigits(currency)), pow10(decimal.scale));
+  const minor = divideHalfUp(
+    decimal.units * pow10(minorDigits(currency)),
+    pow10(decimal.scale + places),
+  );
   if (minor > BigInt(Number.MAX_SAFE_INTEGER)) return 0;
   return negative && minor > 0n ? -Number(minor) : Number(minor);
 }

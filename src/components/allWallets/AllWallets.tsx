@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,13 +16,10 @@ import {
 } from './allWalletsLogic';
 import { useAllWallets } from './useAllWallets';
 import { useDeviceSetup } from '../common/DeviceSetupContext';
+import { lazyPart } from '../../navigation/lazyPart';
 
 // The row loads on first use, the shared loader standing in meanwhile.
-const WalletRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./WalletRow') as typeof import('./WalletRow');
-  return { default: piece.default };
-});
+const WalletRow = lazyPart(() => require('./WalletRow') as typeof import('./WalletRow'), 'default');
 
 const u = Utilities.font.size;
 const { colors } = Utilities;

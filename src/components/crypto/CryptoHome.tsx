@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import {
   Image,
   Pressable,
@@ -16,13 +16,13 @@ import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { useCryptoHome } from './useCryptoHome';
+import { lazyPart } from '../../navigation/lazyPart';
 
-type SummaryPiece = typeof import('./investments/CryptoInvestmentsSummary');
-const CryptoInvestmentsSummary = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./investments/CryptoInvestmentsSummary') as SummaryPiece;
-  return { default: piece.CryptoInvestmentsSummary };
-});
+const CryptoInvestmentsSummary = lazyPart(
+  () =>
+    require('./investments/CryptoInvestmentsSummary') as typeof import('./investments/CryptoInvestmentsSummary'),
+  'CryptoInvestmentsSummary',
+);
 
 /** One round function button with its label beside it. */
 function CryptoFunction({

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import {
@@ -28,6 +28,7 @@ import { CryptoInvest } from './invest/CryptoInvest';
 import { CryptoInvestments } from './investments/CryptoInvestments';
 import { cryptoStatementRoutes } from './statement/cryptoStatementRoutes';
 import { CryptoTransactions } from './transactions/CryptoTransactions';
+import { lazyPart } from '../../navigation/lazyPart';
 
 type RouteName = keyof CryptoStackParamList;
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -58,12 +59,10 @@ const transactionsOptions: OptionsOf = ({ route }) => {
   };
 };
 
-type MenuPiece = typeof import('./coin/menu/CryptoCoinMenu');
-const CryptoCoinMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./coin/menu/CryptoCoinMenu') as MenuPiece;
-  return { default: piece.CryptoCoinMenu };
-});
+const CryptoCoinMenu = lazyPart(
+  () => require('./coin/menu/CryptoCoinMenu') as typeof import('./coin/menu/CryptoCoinMenu'),
+  'CryptoCoinMenu',
+);
 
 function CoinMenuButton({ params }: { params: Params }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

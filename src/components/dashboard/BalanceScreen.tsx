@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
@@ -10,20 +10,18 @@ import { ChallengeApproval } from './ChallengeApproval';
 import { NotificationsSheet } from './NotificationsSheet';
 import { bandHeightOf, TopContainer } from './TopContainer';
 import { useBalanceScreen } from './useBalanceScreen';
+import { lazyPart } from '../../navigation/lazyPart';
 
 // The dashboard's pieces load on first use, the shared loader standing in meanwhile. The module
 // is required inside the loader, so it is evaluated only then (in the tests and the app alike).
-const WalletsCounts = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./WalletsCounts') as typeof import('./WalletsCounts');
-  return { default: piece.default };
-});
-type RecentPiece = typeof import('./RecentTransactions');
-const RecentTransactions = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./RecentTransactions') as RecentPiece;
-  return { default: piece.default };
-});
+const WalletsCounts = lazyPart(
+  () => require('./WalletsCounts') as typeof import('./WalletsCounts'),
+  'default',
+);
+const RecentTransactions = lazyPart(
+  () => require('./RecentTransactions') as typeof import('./RecentTransactions'),
+  'default',
+);
 
 /** The dashboard: the first screen of the balance tab, where every signed-in user lands. */
 export function BalanceScreen() {

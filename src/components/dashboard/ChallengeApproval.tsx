@@ -1,18 +1,16 @@
 import { NavigationContext } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { icons } from '../../utilities/pictures';
 import { Button } from '../common/Button';
-
-type CountdownPiece = typeof import('./ChallengeCountdown');
+import { lazyPart } from '../../navigation/lazyPart';
 // The ring loads on first use, the shared loader standing in meanwhile.
-const ChallengeCountdown = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./ChallengeCountdown') as CountdownPiece;
-  return { default: piece.default };
-});
+const ChallengeCountdown = lazyPart(
+  () => require('./ChallengeCountdown') as typeof import('./ChallengeCountdown'),
+  'default',
+);
 
 export type ChallengeApprovalProps = {
   /** The charge to answer; nothing is drawn without one. */

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { lazy, memo, Suspense, useEffect, type RefObject } from 'react';
+import { memo, Suspense, useEffect, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -24,19 +24,18 @@ import {
   type PreparedSection,
   type RecentRow,
 } from './useRecentTransactions';
+import { lazyPart } from '../../navigation/lazyPart';
 
 // The cards and the rows load on first use, the shared loader standing in meanwhile.
-const InAppNotificationCards = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./InAppNotificationCards') as typeof import('./InAppNotificationCards');
-  return { default: piece.default };
-});
-type RowPiece = typeof import('../transactions/rows/TransactionRow');
-const TransactionRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../transactions/rows/TransactionRow') as RowPiece;
-  return { default: piece.TransactionRow };
-});
+const InAppNotificationCards = lazyPart(
+  () => require('./InAppNotificationCards') as typeof import('./InAppNotificationCards'),
+  'default',
+);
+const TransactionRow = lazyPart(
+  () =>
+    require('../transactions/rows/TransactionRow') as typeof import('../transactions/rows/TransactionRow'),
+  'TransactionRow',
+);
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;

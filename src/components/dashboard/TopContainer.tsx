@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense, useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import {
   Animated,
   Image,
@@ -23,16 +23,19 @@ import { WalkthroughTip } from '../common/WalkthroughTip';
 import { topUpWallets } from './balanceLogic';
 import { selectShownWallets } from './shownWalletsSelector';
 import { canLoad, countryCurrency, mainWalletOf, tipShows, type DayGroups } from './topLogic';
+import { lazyPart } from '../../navigation/lazyPart';
 
 // The ribbon and the pager load on first use, the shared loader standing in meanwhile. Both
 // come with the rest of the signed-in app's code: a piece of their own would take the code they
 // share with it into the page's first load.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const BalanceRibbon = lazy(
-  async () => require('./BalanceRibbon') as typeof import('./BalanceRibbon'),
+const BalanceRibbon = lazyPart(
+  () => require('./BalanceRibbon') as typeof import('./BalanceRibbon'),
+  'default',
 );
-const WalletSwiper = lazy(async () => require('./WalletSwiper') as typeof import('./WalletSwiper'));
-/* eslint-enable @typescript-eslint/no-require-imports */
+const WalletSwiper = lazyPart(
+  () => require('./WalletSwiper') as typeof import('./WalletSwiper'),
+  'default',
+);
 
 type Props = {
   /** The screen has focus. */

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { DonationProgram } from '../../state/reducers/donations';
@@ -7,13 +7,12 @@ import { Utilities } from '../../utilities';
 import { rowsPerWindow } from '../common/windowedListLogic';
 import { programTitle } from './donationsLogic';
 import { useDonations } from './useDonations';
+import { lazyPart } from '../../navigation/lazyPart';
 
-type RowPiece = typeof import('./DonationProgramRow');
-const DonationProgramRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./DonationProgramRow') as RowPiece;
-  return { default: piece.DonationProgramRow };
-});
+const DonationProgramRow = lazyPart(
+  () => require('./DonationProgramRow') as typeof import('./DonationProgramRow'),
+  'DonationProgramRow',
+);
 
 const u = Utilities.font.size;
 const ROW_HEIGHT = 4.78 * u;

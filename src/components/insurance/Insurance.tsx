@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,13 +8,13 @@ import { AddTile } from '../common/AddTile';
 import { DialogView } from '../common/DialogView';
 import type { PolicyRowProps } from './insuranceLogic';
 import { useInsurance } from './useInsurance';
+import { lazyPart } from '../../navigation/lazyPart';
 
 // The row loads on first use, the shared loader standing in meanwhile.
-const InsurancePolicyRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./InsurancePolicyRow') as typeof import('./InsurancePolicyRow');
-  return { default: piece.default };
-});
+const InsurancePolicyRow = lazyPart(
+  () => require('./InsurancePolicyRow') as typeof import('./InsurancePolicyRow'),
+  'default',
+);
 
 const u = Utilities.font.size;
 const { colors } = Utilities;

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import {
@@ -25,12 +25,12 @@ import { AddThirdPartyInsurance } from './AddThirdPartyInsurance';
 import { AddThirdPartyInsuranceDetails } from './AddThirdPartyInsuranceDetails';
 import { Insurance } from './Insurance';
 import { ThirdPartyPolicy } from './ThirdPartyPolicy';
+import { lazyPart } from '../../navigation/lazyPart';
 
-const CountrySelector = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./CountrySelector') as typeof import('./CountrySelector');
-  return { default: piece.default };
-});
+const CountrySelector = lazyPart(
+  () => require('./CountrySelector') as typeof import('./CountrySelector'),
+  'default',
+);
 
 const Stack = createStackNavigator<InsuranceStackParamList>();
 const PolicyStack = createStackNavigator<ThirdPartyPolicyStackParamList>();

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,13 +9,13 @@ import { separators } from './moreLogic';
 import { MoreTile } from './MoreTile';
 import { TOP_MENU_HEIGHT } from './top-menu/topMenuSize';
 import { useMore } from './useMore';
+import { lazyPart } from '../../navigation/lazyPart';
 
 // The bar loads on first use, the shared loader standing in meanwhile.
-const MoreTopMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./top-menu/MoreTopMenu') as typeof import('./top-menu/MoreTopMenu');
-  return { default: piece.default };
-});
+const MoreTopMenu = lazyPart(
+  () => require('./top-menu/MoreTopMenu') as typeof import('./top-menu/MoreTopMenu'),
+  'default',
+);
 
 /** The more tab's first screen: the shortcuts bar over the grid of features. */
 export function More() {

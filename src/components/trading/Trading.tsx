@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import {
   Image,
   Pressable,
@@ -18,20 +18,17 @@ import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { useTrading } from './useTrading';
+import { lazyPart } from '../../navigation/lazyPart';
 
-type InvestmentsPiece = typeof import('./investments/summary');
-const TradingInvestmentsSummary = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./investments/summary') as InvestmentsPiece;
-  return { default: piece.TradingInvestmentsSummary };
-});
+const TradingInvestmentsSummary = lazyPart(
+  () => require('./investments/summary') as typeof import('./investments/summary'),
+  'TradingInvestmentsSummary',
+);
 
-type TransactionsPiece = typeof import('./transactions/summary');
-const TradingTransactionsSummary = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./transactions/summary') as TransactionsPiece;
-  return { default: piece.TradingTransactionsSummary };
-});
+const TradingTransactionsSummary = lazyPart(
+  () => require('./transactions/summary') as typeof import('./transactions/summary'),
+  'TradingTransactionsSummary',
+);
 
 const { colors } = Utilities;
 const BLUE = [colors.blues.normal, colors.blues.light] as const;

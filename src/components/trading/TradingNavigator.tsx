@@ -4,7 +4,7 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { withoutNestingKeys } from '../../navigation/dashboardLogic';
 import {
@@ -32,6 +32,7 @@ import { TradingStatementFilter } from './statement/TradingStatementFilter';
 import { Trading } from './Trading';
 import { TradingTransactionDetails } from './transactions/TradingTransactionDetails';
 import { TradingTransactions } from './transactions/TradingTransactions';
+import { lazyPart } from '../../navigation/lazyPart';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type Screen = {
@@ -99,12 +100,11 @@ export function TradingInvestmentsNavigator() {
   );
 }
 
-type MenuPiece = typeof import('./transactions/TradingTransactionMenu');
-const TradingTransactionMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./transactions/TradingTransactionMenu') as MenuPiece;
-  return { default: piece.TradingTransactionMenu };
-});
+const TradingTransactionMenu = lazyPart(
+  () =>
+    require('./transactions/TradingTransactionMenu') as typeof import('./transactions/TradingTransactionMenu'),
+  'TradingTransactionMenu',
+);
 
 /** The details' dark header: back one screen and on to where the opener named, and the menu. */
 function detailsOptions({ route, navigation }: Screen): StackNavigationOptions {
@@ -149,12 +149,11 @@ export function TradingTransactionsNavigator() {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 
-type StatementMenuPiece = typeof import('./statement/TradingStatementMenu');
-const TradingStatementMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./statement/TradingStatementMenu') as StatementMenuPiece;
-  return { default: piece.TradingStatementMenu };
-});
+const TradingStatementMenu = lazyPart(
+  () =>
+    require('./statement/TradingStatementMenu') as typeof import('./statement/TradingStatementMenu'),
+  'TradingStatementMenu',
+);
 
 /** The statement's white header, with its menu. */
 function statementOptions(screen: Screen): StackNavigationOptions {

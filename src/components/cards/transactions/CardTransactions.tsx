@@ -1,17 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useCardTransactions } from './useCardTransactions';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ListPiece = typeof import('./CardTransactionsList');
-const CardTransactionsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./CardTransactionsList') as ListPiece;
-  return { default: piece.CardTransactionsList };
-});
+const CardTransactionsList = lazyPart(
+  () => require('./CardTransactionsList') as typeof import('./CardTransactionsList'),
+  'CardTransactionsList',
+);
 
 /** The active card's transactions, by day. */
 export function CardTransactions() {

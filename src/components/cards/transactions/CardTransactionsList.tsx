@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { lazy, memo, useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 
 import { ActionsIndex } from '../../../state/actions';
 import type { CardTransactionRecord } from '../../../state/reducers/cards';
@@ -12,13 +12,12 @@ import { selectPrefixAliases } from './useCardTransactionRow';
 import type { DayRow } from '../../transactions/rows/dayGroups';
 import { cardTransactionSections, merchantLogoLookup } from './cardTransactionsLogic';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type RowPiece = typeof import('./CardTransactionRow');
-const CardTransactionRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./CardTransactionRow') as RowPiece;
-  return { default: piece.CardTransactionRow };
-});
+const CardTransactionRow = lazyPart(
+  () => require('./CardTransactionRow') as typeof import('./CardTransactionRow'),
+  'CardTransactionRow',
+);
 
 type Row = DayRow<CardTransactionRecord>;
 

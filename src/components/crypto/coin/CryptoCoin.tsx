@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import {
   ActivityIndicator,
   Image as PlainImage,
@@ -23,13 +23,12 @@ import { CoinSendSheets } from '../send/CoinSendSheets';
 import { CoinGraph } from './CoinGraph';
 import { PERIODS } from './coinLogic';
 import { useCryptoCoin } from './useCryptoCoin';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type StatisticsPiece = typeof import('./statistics/CryptoStatistics');
-const CryptoStatistics = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./statistics/CryptoStatistics') as StatisticsPiece;
-  return { default: piece.CryptoStatistics };
-});
+const CryptoStatistics = lazyPart(
+  () => require('./statistics/CryptoStatistics') as typeof import('./statistics/CryptoStatistics'),
+  'CryptoStatistics',
+);
 
 /** One action of the bar: a round gradient button over its label. */
 function CoinAction({

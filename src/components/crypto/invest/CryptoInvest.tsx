@@ -1,19 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utilities } from '../../../utilities';
 import { KeyboardSpacer } from '../../common/KeyboardSpacer';
 import { useCryptoInvest } from './useCryptoInvest';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type CardPiece = typeof import('./CryptoInvestCoinRow');
-const CryptoInvestCoinRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./CryptoInvestCoinRow') as CardPiece;
-  return { default: piece.CryptoInvestCoinRow };
-});
+const CryptoInvestCoinRow = lazyPart(
+  () => require('./CryptoInvestCoinRow') as typeof import('./CryptoInvestCoinRow'),
+  'CryptoInvestCoinRow',
+);
 
 /** Every coin of the account as a card, narrowed by the search text. */
 export function CryptoInvest() {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ActionsIndex } from '../../../state/actions';
@@ -7,13 +7,12 @@ import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { coinsOf, heldCoins, mainCurrencyOf } from '../cryptoLogic';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ListPiece = typeof import('./CryptoInvestmentsList');
-const CryptoInvestmentsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./CryptoInvestmentsList') as ListPiece;
-  return { default: piece.CryptoInvestmentsList };
-});
+const CryptoInvestmentsList = lazyPart(
+  () => require('./CryptoInvestmentsList') as typeof import('./CryptoInvestmentsList'),
+  'CryptoInvestmentsList',
+);
 
 const initialState = () => ({});
 

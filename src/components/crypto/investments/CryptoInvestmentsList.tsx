@@ -1,18 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { WalletRecord } from '../../../state/reducers/wallets';
 import { drawsSame } from '../../common/drawing';
 import { HoldingCell } from './HoldingCell';
 import { HOLDING_ROW_LENGTH, holdingsBatch } from './holdingsList';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type RowPiece = typeof import('../CryptoInvestmentRow');
-const CryptoInvestmentRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../CryptoInvestmentRow') as RowPiece;
-  return { default: piece.CryptoInvestmentRow };
-});
+const CryptoInvestmentRow = lazyPart(
+  () => require('../CryptoInvestmentRow') as typeof import('../CryptoInvestmentRow'),
+  'CryptoInvestmentRow',
+);
 
 type Props = {
   data: readonly WalletRecord[];

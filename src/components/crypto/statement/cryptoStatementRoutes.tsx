@@ -1,5 +1,5 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 
 import { documentHeader, HeaderBackButton } from '../../../navigation/headers';
 import { navigateTo } from '../../../navigation/navigateTo';
@@ -7,13 +7,12 @@ import { Utilities } from '../../../utilities';
 import { StatementFilterBackButton } from '../../documents/StatementFilterBackButton';
 import { HistoryFilter } from '../../transactions/history/HistoryFilter';
 import { CryptoStatement } from './CryptoStatement';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type MenuPiece = typeof import('./CryptoStatementMenu');
-const CryptoStatementMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./CryptoStatementMenu') as MenuPiece;
-  return { default: piece.CryptoStatementMenu };
-});
+const CryptoStatementMenu = lazyPart(
+  () => require('./CryptoStatementMenu') as typeof import('./CryptoStatementMenu'),
+  'CryptoStatementMenu',
+);
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ActionsIndex } from '../../../state/actions';
@@ -13,13 +13,12 @@ import { Utilities } from '../../../utilities';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { changeNavigationBarColor } from '../../../state/actions/screenServices';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ListPiece = typeof import('./CryptoTransactionsList');
-const CryptoTransactionsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./CryptoTransactionsList') as ListPiece;
-  return { default: piece.CryptoTransactionsList };
-});
+const CryptoTransactionsList = lazyPart(
+  () => require('./CryptoTransactionsList') as typeof import('./CryptoTransactionsList'),
+  'CryptoTransactionsList',
+);
 
 type ShellState = { active: boolean };
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { ActionsIndex } from '../../../state/actions';
@@ -13,13 +13,9 @@ import { programOf } from '../program/useDonation';
 import { programCountry } from '../program/donationLogic';
 import { donorSections, orderOf, valuationOf, type DonorRow as DonorRowData } from './donorsLogic';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type RowPiece = typeof import('./DonorRow');
-const DonorRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./DonorRow') as RowPiece;
-  return { default: piece.DonorRow };
-});
+const DonorRow = lazyPart(() => require('./DonorRow') as typeof import('./DonorRow'), 'DonorRow');
 
 type ShellState = { active: boolean };
 

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, Suspense, useMemo, useRef, type ReactElement } from 'react';
+import { Suspense, useMemo, useRef, type ReactElement } from 'react';
 import {
   Animated,
   Image,
@@ -24,20 +24,17 @@ import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { ListedRowView } from '../../transactions/list/TransactionsList';
 import { programTitle } from '../donationsLogic';
 import { programOf, useDonation } from './useDonation';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ButtonPiece = typeof import('../../common/Button');
-const Button = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../common/Button') as ButtonPiece;
-  return { default: piece.Button };
-});
+const Button = lazyPart(
+  () => require('../../common/Button') as typeof import('../../common/Button'),
+  'Button',
+);
 
-type MenuPiece = typeof import('../menu/DonationProgramMenu');
-const DonationProgramMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../menu/DonationProgramMenu') as MenuPiece;
-  return { default: piece.DonationProgramMenu };
-});
+const DonationProgramMenu = lazyPart(
+  () => require('../menu/DonationProgramMenu') as typeof import('../menu/DonationProgramMenu'),
+  'DonationProgramMenu',
+);
 
 const u = Utilities.font.size;
 const { colors } = Utilities;

@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, Suspense, useMemo } from 'react';
+import { Suspense, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../../state/store';
@@ -15,13 +15,13 @@ import { prepareDonationRow, prepareReceivedDonationRow } from '../donationRows'
 import { joinedDonations } from '../program/donationLogic';
 import { programOf } from '../program/useDonation';
 import { useDonationTransactionsShell } from './useDonationTransactions';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ListPiece = typeof import('../../transactions/list/TransactionsList');
-const TransactionsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../transactions/list/TransactionsList') as ListPiece;
-  return { default: piece.TransactionsList };
-});
+const TransactionsList = lazyPart(
+  () =>
+    require('../../transactions/list/TransactionsList') as typeof import('../../transactions/list/TransactionsList'),
+  'TransactionsList',
+);
 
 const EMPTY: readonly never[] = [];
 

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
@@ -23,23 +23,23 @@ import type { AccountVariant } from './accountLogic';
 import { NGElectricityAccount, YakaAccount } from './ElectricityAccountScreen';
 import { ngElectricityAccountEdits, yakaAccountEdits } from '../edit/editRoutes';
 import { leaveAccount } from './leaveAccount';
+import { lazyPart } from '../../../navigation/lazyPart';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type PlaceholderRoute = Parameters<typeof placeholderHeaderOptions>[0];
 
 const { nested } = dashboardStacks.more.nested.electricity;
 
-type MenuPiece = typeof import('../menu/ElectricityAccountMenu');
-const ElectricityAccountMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../menu/ElectricityAccountMenu') as MenuPiece;
-  return { default: piece.ElectricityAccountMenu };
-});
-const NGElectricityAccountMenu = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../menu/ElectricityAccountMenu') as MenuPiece;
-  return { default: piece.NGElectricityAccountMenu };
-});
+const ElectricityAccountMenu = lazyPart(
+  () =>
+    require('../menu/ElectricityAccountMenu') as typeof import('../menu/ElectricityAccountMenu'),
+  'ElectricityAccountMenu',
+);
+const NGElectricityAccountMenu = lazyPart(
+  () =>
+    require('../menu/ElectricityAccountMenu') as typeof import('../menu/ElectricityAccountMenu'),
+  'NGElectricityAccountMenu',
+);
 
 function AccountMenuButton({ variant, params }: { variant: AccountVariant; params: Params }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

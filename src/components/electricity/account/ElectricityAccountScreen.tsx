@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
@@ -9,21 +9,18 @@ import { LimitBar } from '../../common/LimitBar';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { AccountVariant } from './accountLogic';
 import { useElectricityAccount } from './useElectricityAccount';
-
-type HeaderPiece = typeof import('../../common/RegistrationHeader');
-type ButtonPiece = typeof import('../../common/Button');
+import { lazyPart } from '../../../navigation/lazyPart';
 
 // Drawn after the lines: the intro block and the button come a moment later.
-const RegistrationHeader = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../common/RegistrationHeader') as HeaderPiece;
-  return { default: piece.RegistrationHeader };
-});
-const Button = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../common/Button') as ButtonPiece;
-  return { default: piece.Button };
-});
+const RegistrationHeader = lazyPart(
+  () =>
+    require('../../common/RegistrationHeader') as typeof import('../../common/RegistrationHeader'),
+  'RegistrationHeader',
+);
+const Button = lazyPart(
+  () => require('../../common/Button') as typeof import('../../common/Button'),
+  'Button',
+);
 
 /** One saved account: its lines, its schedule's progress and Buy units. */
 function ElectricityAccountScreen({ variant }: { variant: AccountVariant }) {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import type { TransactionRecord } from '../../../state/reducers/transactions';
@@ -7,13 +7,13 @@ import { Utilities } from '../../../utilities';
 import { prepareBeneficiaryRow } from '../../beneficiaries/details/transactions/beneficiaryTransactionsLogic';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useElectricityTransactions } from './useElectricityTransactions';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type TransactionsListPiece = typeof import('../../transactions/list/TransactionsList');
-const TransactionsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../transactions/list/TransactionsList') as TransactionsListPiece;
-  return { default: piece.TransactionsList };
-});
+const TransactionsList = lazyPart(
+  () =>
+    require('../../transactions/list/TransactionsList') as typeof import('../../transactions/list/TransactionsList'),
+  'TransactionsList',
+);
 
 /** One account's transactions by day, newest first, each the common row with its own actions. */
 export function ElectricityTransactionsList({

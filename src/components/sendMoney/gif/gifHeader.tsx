@@ -1,31 +1,28 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { profileStackHeader } from '../../../navigation/headers';
 import { Utilities } from '../../../utilities';
 import { backToPayment } from './gifBack';
+import { lazyPart } from '../../../navigation/lazyPart';
 
 // The three pieces load on first use, the loader standing in meanwhile.
-type BackPiece = typeof import('./header/left/GifBackButton');
-const GifBackButton = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./header/left/GifBackButton') as BackPiece;
-  return { default: piece.GifBackButton };
-});
-type InputPiece = typeof import('./header/center/GifSearchInput');
-const GifSearchInput = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./header/center/GifSearchInput') as InputPiece;
-  return { default: piece.GifSearchInput };
-});
-type TogglePiece = typeof import('./header/right/GifSearchToggle');
-const GifSearchToggle = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./header/right/GifSearchToggle') as TogglePiece;
-  return { default: piece.GifSearchToggle };
-});
+const GifBackButton = lazyPart(
+  () => require('./header/left/GifBackButton') as typeof import('./header/left/GifBackButton'),
+  'GifBackButton',
+);
+const GifSearchInput = lazyPart(
+  () =>
+    require('./header/center/GifSearchInput') as typeof import('./header/center/GifSearchInput'),
+  'GifSearchInput',
+);
+const GifSearchToggle = lazyPart(
+  () =>
+    require('./header/right/GifSearchToggle') as typeof import('./header/right/GifSearchToggle'),
+  'GifSearchToggle',
+);
 
 type GifRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
 

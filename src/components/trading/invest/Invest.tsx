@@ -1,20 +1,19 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
 import { SlidePager, type SlidePagerHandle } from '../../common/SlidePager';
 import { investTabs } from './investLogic';
 import { useInvest } from './useInvest';
+import { lazyPart } from '../../../navigation/lazyPart';
 
 type ListsPiece = typeof import('./lists/InstrumentList');
-const load = (name: 'StocksList' | 'ETFsList' | 'WatchlistList') =>
-  lazy(async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const piece = require('./lists/InstrumentList') as ListsPiece;
-    return { default: piece[name] };
-  });
-const lists = [load('StocksList'), load('ETFsList'), load('WatchlistList')] as const;
+const lists = [
+  lazyPart(() => require('./lists/InstrumentList') as ListsPiece, 'StocksList'),
+  lazyPart(() => require('./lists/InstrumentList') as ListsPiece, 'ETFsList'),
+  lazyPart(() => require('./lists/InstrumentList') as ListsPiece, 'WatchlistList'),
+] as const;
 
 /** Stocks, ETFs and the watchlist side by side, each created when first shown. */
 export function Invest() {

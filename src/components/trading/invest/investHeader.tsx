@@ -1,29 +1,27 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { profileStackHeader } from '../../../navigation/headers';
 import { Utilities } from '../../../utilities';
+import { lazyPart } from '../../../navigation/lazyPart';
 
 // The three pieces load on first use, the loader standing in meanwhile.
-type BackPiece = typeof import('./header/left/InvestHeaderBack');
-const InvestHeaderBack = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./header/left/InvestHeaderBack') as BackPiece;
-  return { default: piece.InvestHeaderBack };
-});
-type InputPiece = typeof import('./header/center/InvestSearchInput');
-const InvestSearchInput = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./header/center/InvestSearchInput') as InputPiece;
-  return { default: piece.InvestSearchInput };
-});
-type TogglePiece = typeof import('./header/right/InvestSearchToggle');
-const InvestSearchToggle = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./header/right/InvestSearchToggle') as TogglePiece;
-  return { default: piece.InvestSearchToggle };
-});
+const InvestHeaderBack = lazyPart(
+  () =>
+    require('./header/left/InvestHeaderBack') as typeof import('./header/left/InvestHeaderBack'),
+  'InvestHeaderBack',
+);
+const InvestSearchInput = lazyPart(
+  () =>
+    require('./header/center/InvestSearchInput') as typeof import('./header/center/InvestSearchInput'),
+  'InvestSearchInput',
+);
+const InvestSearchToggle = lazyPart(
+  () =>
+    require('./header/right/InvestSearchToggle') as typeof import('./header/right/InvestSearchToggle'),
+  'InvestSearchToggle',
+);
 
 /** The invest screen's header: white and flat, back arrow, title or search field, toggle. */
 export const investHeaderOptions: StackNavigationOptions = {

@@ -1,17 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { Utilities } from '../../../utilities';
 import { useScreen } from '../../common/useScreen';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ListPiece = typeof import('./investments');
-const TradingInvestmentsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./investments') as ListPiece;
-  return { default: piece.TradingInvestmentsList };
-});
+const TradingInvestmentsList = lazyPart(
+  () => require('./investments') as typeof import('./investments'),
+  'TradingInvestmentsList',
+);
 
 /** Every position of the brokerage account. */
 export function TradingInvestments() {

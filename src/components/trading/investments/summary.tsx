@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { TradingPosition } from '../../../state/reducers/trading';
@@ -7,13 +7,11 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { drawsSame } from '../../common/drawing';
 import { TradingSummarySection, type TradingRowComponent } from '../TradingSummarySection';
-
-type RowPiece = typeof import('../TradingInvestmentRow');
-export const LazyInvestmentRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../TradingInvestmentRow') as RowPiece;
-  return { default: piece.TradingInvestmentRow };
-}) as unknown as TradingRowComponent<TradingPosition>;
+import { lazyPart } from '../../../navigation/lazyPart';
+export const LazyInvestmentRow = lazyPart(
+  () => require('../TradingInvestmentRow') as typeof import('../TradingInvestmentRow'),
+  'TradingInvestmentRow',
+) as unknown as TradingRowComponent<TradingPosition>;
 
 /** The home's newest positions under "Investments", See all to the full list. */
 function TradingInvestmentsSummaryView({

@@ -1,4 +1,4 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
@@ -7,13 +7,12 @@ import { EmbeddedPage } from '../../common/EmbeddedPage';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import type { RegisterStepNumber } from './registerLogic';
 import { useTradingRegisterStep } from './useTradingRegisterStep';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ButtonPiece = typeof import('../../common/Button');
-const Button = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../common/Button') as ButtonPiece;
-  return { default: piece.Button };
-});
+const Button = lazyPart(
+  () => require('../../common/Button') as typeof import('../../common/Button'),
+  'Button',
+);
 
 /** A step of the brokerage registration: one of the partner's agreements and Continue. */
 export function TradingRegisterStep({ number }: { number: RegisterStepNumber }) {

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { recordScreenView } from '../../../state/actions/screenServices';
@@ -7,13 +7,12 @@ import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { useScreen } from '../../common/useScreen';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ListPiece = typeof import('./transactions');
-const TradingTransactionsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./transactions') as ListPiece;
-  return { default: piece.TradingTransactionsList };
-});
+const TradingTransactionsList = lazyPart(
+  () => require('./transactions') as typeof import('./transactions'),
+  'TradingTransactionsList',
+);
 
 /** Every brokerage transaction; covered while one is being hidden, also from the details. */
 export function TradingTransactions() {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { lazy, memo } from 'react';
+import { memo } from 'react';
 
 import { navigateTo } from '../../../navigation/navigateTo';
 import type { TradingTransactionRecord } from '../../../state/reducers/trading';
@@ -8,13 +8,11 @@ import { readText } from '../../../texts/textReader';
 import { drawsSame } from '../../common/drawing';
 import { TradingSummarySection, type TradingRowComponent } from '../TradingSummarySection';
 import { rowUnitsOf } from './transactionRowLogic';
-
-type RowPiece = typeof import('../TradingTransactionRow');
-export const LazyTransactionRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../TradingTransactionRow') as RowPiece;
-  return { default: piece.TradingTransactionRow };
-}) as unknown as TradingRowComponent<TradingTransactionRecord>;
+import { lazyPart } from '../../../navigation/lazyPart';
+export const LazyTransactionRow = lazyPart(
+  () => require('../TradingTransactionRow') as typeof import('../TradingTransactionRow'),
+  'TradingTransactionRow',
+) as unknown as TradingRowComponent<TradingTransactionRecord>;
 
 /** The home's newest transactions under "Transactions", See all to the full list. */
 function TradingTransactionsSummaryView({

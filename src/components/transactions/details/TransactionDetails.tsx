@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { readText } from '../../../texts/textReader';
@@ -26,13 +26,12 @@ import { SectionView } from './sections/SectionView';
 import { TransactionTracker } from './TransactionTracker';
 import { useTransactionDetails } from './useTransactionDetails';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type ButtonPiece = typeof import('../../common/Button');
-const Button = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../common/Button') as ButtonPiece;
-  return { default: piece.Button };
-});
+const Button = lazyPart(
+  () => require('../../common/Button') as typeof import('../../common/Button'),
+  'Button',
+);
 
 const u = Utilities.font.size;
 const { colors } = Utilities;

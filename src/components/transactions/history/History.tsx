@@ -4,7 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, memo, Suspense, useCallback, useMemo, useState } from 'react';
+import { memo, Suspense, useCallback, useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -15,20 +15,17 @@ import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { listedTransactions } from '../list/transactionsListLogic';
+import { lazyPart } from '../../../navigation/lazyPart';
 
 // The list and the tag load on first use, the loader standing in meanwhile.
-type TransactionsListPiece = typeof import('../list/TransactionsList');
-const TransactionsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../list/TransactionsList') as TransactionsListPiece;
-  return { default: piece.TransactionsList };
-});
-type FilterTagPiece = typeof import('../list/FilterTag');
-const FilterTag = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../list/FilterTag') as FilterTagPiece;
-  return { default: piece.FilterTag };
-});
+const TransactionsList = lazyPart(
+  () => require('../list/TransactionsList') as typeof import('../list/TransactionsList'),
+  'TransactionsList',
+);
+const FilterTag = lazyPart(
+  () => require('../list/FilterTag') as typeof import('../list/FilterTag'),
+  'FilterTag',
+);
 
 /** Runs a stored pending navigation once with this stack, then clears it whatever it did. */
 function runPendingOnce(

@@ -1,17 +1,16 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { lazy, memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { readText } from '../../../texts/textReader';
 import { DaySectionList } from './DaySectionList';
 import { useTransactionsList, type ListedRow, type RowPreparer } from './useTransactionsList';
+import { lazyPart } from '../../../navigation/lazyPart';
 
-type RowPiece = typeof import('../rows/TransactionRow');
-const TransactionRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../rows/TransactionRow') as RowPiece;
-  return { default: piece.TransactionRow };
-});
+const TransactionRow = lazyPart(
+  () => require('../rows/TransactionRow') as typeof import('../rows/TransactionRow'),
+  'TransactionRow',
+);
 
 type Props = {
   records: readonly TransactionRecord[];

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { lazy, memo, Suspense } from 'react';
+import { memo, Suspense } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { Utilities } from '../../../../utilities';
@@ -7,19 +7,18 @@ import { drawsSame } from '../../../common/drawing';
 import { LoadingOverlay } from '../../../common/LoadingOverlay';
 import { prepareBeneficiaryRow } from './beneficiaryTransactionsLogic';
 import { useBeneficiaryTransactions } from './useBeneficiaryTransactions';
+import { lazyPart } from '../../../../navigation/lazyPart';
 
-type TransactionsListPiece = typeof import('../../../transactions/list/TransactionsList');
-const TransactionsList = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../../transactions/list/TransactionsList') as TransactionsListPiece;
-  return { default: piece.TransactionsList };
-});
-type FilterTagPiece = typeof import('../../../transactions/list/FilterTag');
-const FilterTag = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../../transactions/list/FilterTag') as FilterTagPiece;
-  return { default: piece.FilterTag };
-});
+const TransactionsList = lazyPart(
+  () =>
+    require('../../../transactions/list/TransactionsList') as typeof import('../../../transactions/list/TransactionsList'),
+  'TransactionsList',
+);
+const FilterTag = lazyPart(
+  () =>
+    require('../../../transactions/list/FilterTag') as typeof import('../../../transactions/list/FilterTag'),
+  'FilterTag',
+);
 
 /** The transactions with one beneficiary by day, newest first, under the date filter's tag. */
 function BeneficiaryTransactionsView() {

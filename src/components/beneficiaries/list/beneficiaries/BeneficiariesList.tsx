@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { lazy, memo, Suspense, type RefObject } from 'react';
+import { memo, Suspense, type RefObject } from 'react';
 import { StyleSheet, Text, View, type SectionList } from 'react-native';
 
 import { readText } from '../../../../texts/textReader';
@@ -9,13 +9,12 @@ import { drawsSame } from '../../../common/drawing';
 import { WindowedSectionList } from '../../../common/WindowedSectionList';
 import type { BeneficiariesSection } from './beneficiariesListLogic';
 import { useBeneficiariesList, type BeneficiariesListProps } from './useBeneficiariesList';
+import { lazyPart } from '../../../../navigation/lazyPart';
 
-type RowPiece = typeof import('../../rows/BeneficiaryRow');
-const BeneficiaryRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../rows/BeneficiaryRow') as RowPiece;
-  return { default: piece.BeneficiaryRow };
-});
+const BeneficiaryRow = lazyPart(
+  () => require('../../rows/BeneficiaryRow') as typeof import('../../rows/BeneficiaryRow'),
+  'BeneficiaryRow',
+);
 
 type Props = BeneficiariesListProps & {
   /** The host scrolls the list through this. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import {
   Image as PlainImage,
   Pressable,
@@ -22,13 +22,13 @@ import { PriceChart } from '../../../common/PriceChart';
 import { graphSeries, instrumentPeriods } from './instrumentLogic';
 import { MarketClosedCountdown } from './MarketClosedCountdown';
 import { useInstrument } from './useInstrument';
+import { lazyPart } from '../../../../navigation/lazyPart';
 
-type NewsRowPiece = typeof import('../../instrument/TradingNewsRow');
-const TradingNewsRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../instrument/TradingNewsRow') as NewsRowPiece;
-  return { default: piece.TradingNewsRow };
-});
+const TradingNewsRow = lazyPart(
+  () =>
+    require('../../instrument/TradingNewsRow') as typeof import('../../instrument/TradingNewsRow'),
+  'TradingNewsRow',
+);
 
 const u = Utilities.font.size;
 const { colors } = Utilities;

@@ -1,23 +1,22 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 
 import { darkHeaderOptions } from '../../../../navigation/headers';
 import { Utilities } from '../../../../utilities';
+import { lazyPart } from '../../../../navigation/lazyPart';
 
 // The header's controls load on first use, the loader standing in meanwhile.
-type BackPiece = typeof import('./header/left/InstrumentHeaderBack');
-const InstrumentHeaderBack = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./header/left/InstrumentHeaderBack') as BackPiece;
-  return { default: piece.InstrumentHeaderBack };
-});
+const InstrumentHeaderBack = lazyPart(
+  () =>
+    require('./header/left/InstrumentHeaderBack') as typeof import('./header/left/InstrumentHeaderBack'),
+  'InstrumentHeaderBack',
+);
 
-type TogglePiece = typeof import('./header/right/WatchlistToggle');
-const WatchlistToggle = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('./header/right/WatchlistToggle') as TogglePiece;
-  return { default: piece.WatchlistToggle };
-});
+const WatchlistToggle = lazyPart(
+  () =>
+    require('./header/right/WatchlistToggle') as typeof import('./header/right/WatchlistToggle'),
+  'WatchlistToggle',
+);
 
 /** The instrument's dark-blue header, flat and without a title. */
 export const instrumentHeaderOptions: StackNavigationOptions = {

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { lazy, memo, Suspense, useEffect, useMemo } from 'react';
+import { memo, Suspense, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { lookUpTradingInstrumentImage } from '../../../../state/actions/tradingImages';
@@ -9,13 +9,13 @@ import { readText } from '../../../../texts/textReader';
 import { Utilities } from '../../../../utilities';
 import { drawsSame } from '../../../common/drawing';
 import { investListView, type InstrumentEntry, type InvestListKind } from '../investLogic';
+import { lazyPart } from '../../../../navigation/lazyPart';
 
-type RowPiece = typeof import('../../instrument/TradingInstrumentRow');
-const TradingInstrumentRow = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const piece = require('../../instrument/TradingInstrumentRow') as RowPiece;
-  return { default: piece.TradingInstrumentRow };
-});
+const TradingInstrumentRow = lazyPart(
+  () =>
+    require('../../instrument/TradingInstrumentRow') as typeof import('../../instrument/TradingInstrumentRow'),
+  'TradingInstrumentRow',
+);
 
 type Props = {
   navigation: NavigationProp<ParamListBase>;
