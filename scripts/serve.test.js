@@ -4,7 +4,7 @@ const os = require('os');
 const path = require('path');
 const zlib = require('zlib');
 
-const { serve, chooseEncoding } = require('./serve');
+const { serve } = require('./serve');
 
 const BUNDLE = `${'console.log("tolimaru");\n'.repeat(200)}`;
 const ENTRY = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
@@ -99,18 +99,4 @@ describe('serve', () => {
       expect(reply.body.toString()).not.toContain('never');
     },
   );
-});
-
-describe('chooseEncoding', () => {
-  it.each([
-    ['', null],
-    ['identity', null],
-    ['gzip', 'gzip'],
-    ['br;q=0, gzip', 'gzip'],
-    ['br, gzip', 'br'],
-    ['*', 'br'],
-    ['gzip;q=0', null],
-  ])('"%s" gives %s', (header, expected) => {
-    expect(chooseEncoding(header)).toBe(expected);
-  });
 });

@@ -7,78 +7,10 @@ const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
 
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
 /** About this much JavaScript per piece. */
 const PIECE_BYTES = 300_000;
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
-
-/** The fields of each segment of a source map's `mappings`, line by line, each field absolute. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    if (line === '') return [];
-    let column = 0;
-    return line.split(',').map((segment) => {
-      const fields = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = DIGIT.get(char);
-        if (digit === undefined) throw new Error(`not a source map digit: ${char}`);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      // The column counts from the line's start; the other fields carry on across lines.
-      column += fields[0];
-      const absolute = [column];
-      for (let k = 1; k < fields.length; k += 1) {
-        state[k - 1] += fields[k];
-        absolute.push(state[k - 1]);
-      }
-      return absolute;
-    });
-  });
-}
-
-function encodeValue(value) {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let out = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    out += BASE64[digit];
-  } while (rest > 0);
-  return out;
-}
-
-/** `mappings` for these lines, as the first lines of a file of their own. */
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((fields) => {
-          let out = encodeValue(fields[0] - column);
-          column = fields[0];
-          for (let k = 1; k < fields.length; k += 1) {
-            out += encodeValue(fields[k] - state[k - 1]);
-            state[k - 1] = fields[k];
-          }
-          return out;
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 const isComment = (line) => line.startsWith('//# ');
 const parses = (code) => {
@@ -124,7 +56,7 @@ function mapOfPiece(map, file, lines) {
     }),
   );
   const order = [...kept.keys()];
-  const pieceMap = { ...map, file, mappings: encodeMappings(pieceLines) };
+  const pieceMap = { ...map, file, mappings: encode(pieceLines) };
   pieceMap.sources = order.map((index) => map.sources[index]);
   if (Array.isArray(map.sourcesContent)) {
     pieceMap.sourcesContent = order.map((index) => map.sourcesContent[index] ?? null);
@@ -160,7 +92,7 @@ function splitEntry(outputDir, { pieceBytes = PIECE_BYTES } = {}) {
 
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
-  const mapped = map ? decodeMappings(map.mappings) : null;
+  const mapped = map ? decode(map.mappings) : null;
   const stem = name.replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, '');
 
   const names = starts.map((start, piece) => {
@@ -200,4 +132,4 @@ function splitEntry(outputDir, { pieceBytes = PIECE_BYTES } = {}) {
   return names;
 }
 
-module.exports = { splitEntry, decodeMappings, encodeMappings };
+module.exports = { splitEntry };

@@ -4,7 +4,9 @@ const os = require('os');
 const path = require('path');
 const vm = require('vm');
 
-const { decodeMappings, encodeMappings, splitEntry } = require('./splitEntry');
+const { decode, encode } = require('@jridgewell/sourcemap-codec');
+
+const { splitEntry } = require('./splitEntry');
 
 const WEB = '_expo/static/js/web';
 const RUNTIME = 'runtime-00000000000000000000000000000000.js';
@@ -42,7 +44,7 @@ function makeExport() {
     sources: ['/a.ts', '/b.ts', '/c.ts'],
     sourcesContent: ['a', 'b', 'c'],
     names: [],
-    mappings: encodeMappings(segments),
+    mappings: encode(segments),
     debugId: 'the-build',
   };
   fs.writeFileSync(
@@ -124,7 +126,7 @@ describe('splitEntry', () => {
       const map = JSON.parse(fs.readFileSync(path.join(made.dir, WEB, `${name}.map`), 'utf8'));
       expect(map.file).toBe(name);
       expect(map.debugId).toBe(index === pieces.length - 1 ? 'the-build' : undefined);
-      const own = decodeMappings(map.mappings);
+      const own = decode(map.mappings);
       for (const [k, segments] of own.entries()) {
         const [[column, source, sourceLine, sourceColumn]] = made.segments[line + k];
         expect(segments).toEqual([
@@ -165,15 +167,5 @@ describe('splitEntry', () => {
       expect(fs.existsSync(path.join(made.dir, WEB, `${name}.map`))).toBe(false);
     }
     expect(run(made.dir)).toEqual(before);
-  });
-});
-
-describe('source map lines', () => {
-  it.each([
-    ['one line', 'AAAA,EAAE,IAAI'],
-    ['fields that go back', 'AAAA;AACA,IAAC,EAAD;;ACAA,KAAM'],
-    ['large values and names', 'gBAAgB,kBAAkBA,CAAC;AAAA'],
-  ])('read and written back give the same text: %s', (_, mappings) => {
-    expect(encodeMappings(decodeMappings(mappings))).toBe(mappings);
   });
 });
