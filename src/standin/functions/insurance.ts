@@ -11,7 +11,7 @@ import {
 import type { ServiceAccount } from '../seed/serviceAccounts';
 import { insuredVehiclesOf, writePolicy } from './insuredVehicles';
 import { sessionEmail } from './moneyRequests';
-import { serviceOf, type CheckedSend, type SendPurpose } from './sendSteps';
+import { serviceOf, type SendPlan, type SendPurpose } from './sendSteps';
 
 /** A plate the registry does not know. */
 export const VEHICLE_NOT_FOUND = 'vehicleDetailsNotFoundLabel';
@@ -45,7 +45,7 @@ function motorPurchaseOf(
   email: string,
   details: Record<string, unknown>,
   service: ServiceAccount | undefined,
-  plan: CheckedSend['plan'],
+  plan: SendPlan,
 ): MotorPurchase {
   // A premium goes to the insurer of that country only.
   if (!service || text(own(insurersOf(context), plan.country.code)) !== service.email) {

@@ -117,15 +117,13 @@ function receiverOf(
 function checkedSend(
   request: StandinRequest,
   context: StandinContext,
-  details: Record<string, unknown>,
+  asked: Pick<CheckedSend, 'method' | 'beneficiary' | 'details'>,
 ): CheckedSend {
   const { form } = request;
+  const { method, beneficiary } = asked;
   const note = keptText(form.note, TEXT_LIMITS.paymentNote, { optional: true });
   const gif = keptText(form.gif, TEXT_LIMITS.gifRecord, { optional: true });
   const email = sessionEmail(request);
-  const signed = request.signed(request.session?.token ?? '');
-  const method = text(signed.type);
-  const beneficiary = text(signed.beneficiary);
   const plan = planSend(request, context, method, false, beneficiary);
   const receiver = receiverOf(context, email, method, beneficiary);
   checkBounds(context, plan, serviceOf(receiver));
@@ -145,7 +143,7 @@ function checkedSend(
       text(form.note),
     ]),
   );
-  return { context, form, email, sender, method, beneficiary, plan, receiver, details, note, gif };
+  return { ...asked, context, form, email, sender, plan, receiver, note, gif };
 }
 
 function referenceKind(method: string): ReferenceKind {
@@ -241,10 +239,12 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     session: true,
     run: (request, context) => {
       const signed = request.signed(request.session?.token ?? '');
+      const method = text(signed.type);
+      const beneficiary = text(signed.beneficiary);
       const details = jsonObject(request.form.payments_details);
-      const purpose = purposeOf(text(signed.type), details);
+      const purpose = purposeOf(method, details);
       if ('own' in purpose) return purpose.own(request, context);
-      const send = checkedSend(request, context, details);
+      const send = checkedSend(request, context, { method, beneficiary, details });
       if ('pays' in purpose) {
         return { body: { data: { reference: purpose.pays(send), status: 'Successful' } } };
       }

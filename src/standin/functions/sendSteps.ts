@@ -203,11 +203,16 @@ export function refuseOverdrawn(context: StandinContext, email: string, currency
 const fullName = (first: string, last: string) => [first, last].filter(Boolean).join(' ');
 
 /** The payer's record fields that name the beneficiary of this kind. */
-export function beneficiaryFields({ receiver, method, form }: CheckedSend): DocumentFields {
+export function beneficiaryFields({
+  receiver,
+  method,
+  form,
+  details,
+}: CheckedSend): DocumentFields {
   if (receiver.kind === 'account') return accountBeneficiary(receiver.account);
   if (receiver.kind === 'service') {
     const { service } = receiver;
-    const phone = text(jsonObject(form.payments_details).phone);
+    const phone = text(details.phone);
     return {
       beneficiaryId: service.walletToWalletId,
       beneficiaryName: fullName(service.firstName, service.lastName),
