@@ -1,5 +1,5 @@
 import type { TransactionRecord } from '../../state/reducers/transactions';
-import { field, has } from '../transactions/rows/recordFields';
+import { field, has } from '../../contract/transactionKinds/recordFields';
 import {
   beneficiaryByNumber,
   emailOf,

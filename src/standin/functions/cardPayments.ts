@@ -3,26 +3,15 @@ import { StandinError, text, type StandinContext } from '../context';
 import { REFUSED } from '../ledger/ledger';
 import { keptText } from '../textRules';
 import { TEXT_LIMITS } from '../../utilities/textLimits';
-import { ledgerOf, own } from '../ledger/ledgerState';
+import { own } from '../ledger/ledgerState';
 import { parseAmount, toMajor } from '../../utilities/money';
 import { moveWallet, pay, type Payment } from '../ledger/movements';
 import type { Account } from '../model';
 import { encodeCardDetails } from '../seed/demoCards';
-import type { SourceCountry } from '../seed/seedTypes';
 import { companyBillingAddress } from '../seed/virtualCardsSeed';
+import { beneficiaryFields, type CheckedSend, type SendPurpose } from './sendSteps';
+import { CARD_CURRENCY, CARD_SERVICE_COUNTRY, CARD_SERVICE_WALLET } from './serviceWallets';
 import { cardBookOf, writeCard, writeCardTransaction } from './virtualCards';
-
-/** The card service's wallet id: card payments are wallet transfers to it. */
-export const CARD_SERVICE_WALLET = 'svc-cards';
-
-/** Cards are issued, funded and emptied in USD, by a service in the United States. */
-export const CARD_CURRENCY = 'USD';
-export const CARD_SERVICE_COUNTRY: SourceCountry = {
-  code: 'US',
-  name: 'United States',
-  callingCode: '+1',
-  currencyCode: CARD_CURRENCY,
-};
 
 /** The merchants the card's own records name for money put on it and taken off it. */
 export const CARD_FUNDING = 'Funding';
@@ -66,21 +55,6 @@ const PURPOSE_KINDS = {
 } as const;
 
 export type CardPurpose = keyof typeof PURPOSE_KINDS;
-
-export const cardPurposeOf = (details: Record<string, unknown>): CardPurpose | null => {
-  const type = text(details.type);
-  return Object.hasOwn(PURPOSE_KINDS, type) ? (type as CardPurpose) : null;
-};
-
-/**
- * Whether a payment goes to the card service: by its wallet id (a send) or by the id of the
- * caller's saved beneficiary record of it (a charges quote).
- */
-export function isCardService(context: StandinContext, email: string, beneficiary: string) {
-  if (beneficiary === CARD_SERVICE_WALLET) return true;
-  const saved = own(own(ledgerOf(context.state).beneficiaries, email), beneficiary);
-  return saved?.walletToWalletId === CARD_SERVICE_WALLET;
-}
 
 type CardLimits = { min: number; max: number; charges: number; balance: number };
 
@@ -202,7 +176,7 @@ function setBalance(context: StandinContext, email: string, mask: string, minor:
  * between the USD wallet and the card. The card's charges are taken with the payment's own.
  * Every check comes before any change, so a refusal changes nothing.
  */
-export function payCardService(
+function payCardService(
   context: StandinContext,
   purpose: CardPurpose,
   plan: CardPaymentPlan,
@@ -271,3 +245,28 @@ export function payCardService(
   if (created) writeCard(context, plan.email, created.mask, created.fields);
   return ref;
 }
+
+/** A card purpose goes to the card service only, which pays it by its own movement. */
+const cardPurpose = (purpose: CardPurpose): SendPurpose => ({
+  pays: (send: CheckedSend) => {
+    const { context, receiver, plan } = send;
+    if (receiver.kind !== 'service' || receiver.service.walletToWalletId !== CARD_SERVICE_WALLET) {
+      throw new StandinError(REFUSED);
+    }
+    const { email, sender, method, note, details } = send;
+    const { sent, charges } = plan;
+    const beneficiary = beneficiaryFields(send);
+    return payCardService(
+      context,
+      purpose,
+      { email, sender, method, sent, charges, note, beneficiary },
+      details,
+    );
+  },
+});
+
+export const cardSendPurposes: Readonly<Record<CardPurpose, SendPurpose>> = {
+  createVirtualCard: cardPurpose('createVirtualCard'),
+  addMoneyToCard: cardPurpose('addMoneyToCard'),
+  withdrawFromCard: cardPurpose('withdrawFromCard'),
+};

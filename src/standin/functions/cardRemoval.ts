@@ -3,7 +3,8 @@ import { REFUSED } from '../ledger/ledger';
 import { own } from '../ledger/ledgerState';
 import { parseAmount, toMajor } from '../../utilities/money';
 import { moveWallet } from '../ledger/movements';
-import { CARD_CURRENCY, CARD_WITHDRAWAL, cardMovementFields } from './cardPayments';
+import { CARD_WITHDRAWAL, cardMovementFields } from './cardPayments';
+import { CARD_CURRENCY } from './serviceWallets';
 import { sessionEmail } from './moneyRequests';
 import { callersCard, cardBookOf, writeCard, writeCardTransaction } from './virtualCards';
 

@@ -14,6 +14,7 @@ import {
   refuseRepeat,
   sessionEmail,
 } from './moneyRequests';
+import type { SendPurpose } from './sendSteps';
 
 /*
  * A coin sent to an address outside: quoted and paid from the coin's own wallet, the network's
@@ -106,8 +107,11 @@ export function quoteCryptoSend(request: StandinRequest, context: StandinContext
   };
 }
 
-/** The crypto send itself; every refusal changes nothing. */
-export function sendCrypto(request: StandinRequest, context: StandinContext, beneficiary: string) {
+/** The crypto send itself, by the coins' method only; every refusal changes nothing. */
+function sendCrypto(request: StandinRequest, context: StandinContext) {
+  const signed = request.signed(request.session?.token ?? '');
+  if (text(signed.type) !== CRYPTO_SEND_METHOD) throw new StandinError(REFUSED);
+  const beneficiary = text(signed.beneficiary);
   const email = sessionEmail(request);
   const { form } = request;
   const config = appConfiguration(context);
@@ -179,3 +183,7 @@ export function sendCrypto(request: StandinRequest, context: StandinContext, ben
   });
   return { body: { data: { reference, status: 'Pending' } } };
 }
+
+export const cryptoSendPurposes: Readonly<Record<string, SendPurpose>> = {
+  sendCrypto: { own: sendCrypto },
+};

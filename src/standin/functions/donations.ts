@@ -1,9 +1,23 @@
 import type { DocumentFields } from '../../services/documents/documents';
-import { convert, minorOf, rateBetween, toMajor, type Rates } from '../../utilities/money';
+import {
+  convert,
+  minorOf,
+  parseAmount,
+  rateBetween,
+  toMajor,
+  type Rates,
+} from '../../utilities/money';
 import { createFormatCurrency } from '../../utilities/amounts';
 import { formatDate, readDate } from '../../utilities/dates';
 import { TEXT_LIMITS } from '../../utilities/textLimits';
-import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
+import { freeTextProblem } from '../../utilities/validation';
+import {
+  StandinError,
+  text,
+  type StandinContext,
+  type StandinFunction,
+  type StandinRequest,
+} from '../context';
 import { post, REFUSED } from '../ledger/ledger';
 import { moveWallet } from '../ledger/movements';
 import { newReference } from '../ledger/references';
@@ -14,7 +28,15 @@ import {
   programmeDocumentPath,
   type SeededProgramme,
 } from '../seed/donationProgrammes';
-import { sessionEmail } from './moneyRequests';
+import { jsonObject, refuseRepeat, sessionEmail } from './moneyRequests';
+import { countSend } from './sendLimits';
+import {
+  configuration,
+  INVALID_BENEFICIARY,
+  planSend,
+  refuseOverdrawn,
+  type SendPurpose,
+} from './sendSteps';
 import { pdfAddress } from './statements';
 
 /** A donation the programme's rules refuse: below its country's minimum. */
@@ -131,6 +153,60 @@ export function donate(
   recordDonor(context, book, programme, donor, received, donation.at);
   return ref;
 }
+
+/**
+ * A donation sent: a wallet transfer to the programme's own account, the one the payment
+ * details name, at no less than its country's minimum; the donor's and the programme's
+ * records, the donor's document and the programme's total change together.
+ */
+function sendDonation(request: StandinRequest, context: StandinContext) {
+  const email = sessionEmail(request);
+  const signed = request.signed(request.session?.token ?? '');
+  const method = text(signed.type);
+  const beneficiary = text(signed.beneficiary);
+  const details = jsonObject(request.form.payments_details);
+  const programme = programmeByEmail(text(details.email));
+  const programmeFields = programme ? context.read(programmeDocumentPath(programme.email)) : null;
+  if (!programme || programmeFields?.active !== true || method !== 'Wallet Transfer') {
+    throw new StandinError(REFUSED);
+  }
+  if (beneficiary !== programme.walletId) throw new StandinError(INVALID_BENEFICIARY);
+  const plan = planSend(request, context, method, false, beneficiary);
+  if (plan.destination !== programme.currency) throw new StandinError(REFUSED);
+  const minimums = configuration(context, 'configurations/app').minDonationsAmount;
+  const minimum = (minimums as DocumentFields | undefined)?.[programme.country];
+  const least = parseAmount(typeof minimum === 'number' ? minimum : 0, plan.destination) ?? 0;
+  if (plan.received < Math.max(least, 1)) throw new StandinError(DONATION_BELOW_MINIMUM);
+  const note = text(request.form.note).trim();
+  if (freeTextProblem(note, DONATION_NOTE_LENGTH, { optional: true })) {
+    throw new StandinError(DONATION_NOTE_REFUSED);
+  }
+  refuseOverdrawn(context, email, plan.source);
+  const donor = context.state.accounts[email];
+  if (!donor) throw new StandinError(REFUSED);
+  refuseRepeat(
+    context,
+    email,
+    JSON.stringify(['donate', programme.email, plan.source, plan.sent, text(request.form.note)]),
+  );
+  const donation = {
+    donor,
+    programme,
+    source: plan.source,
+    sent: plan.sent,
+    charges: plan.charges,
+    received: plan.received,
+    at: context.now,
+    note,
+  };
+  const reference = donate(context, donation);
+  countSend(context, email, donor.country, plan.source, plan.sent);
+  return { body: { data: { reference, status: 'Successful' } } };
+}
+
+export const donationSendPurposes: Readonly<Record<string, SendPurpose>> = {
+  donation: { own: sendDonation },
+};
 
 /**
  * A gift from someone without an account here (paid in from outside): the programme's credit

@@ -1,10 +1,11 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { feeBandCharge } from '../../utilities/bills';
-import { figureOf, minorOf, toMajor } from '../../utilities/money';
+import { figureOf, minorOf, rateBetween, toMajor } from '../../utilities/money';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { own } from '../ledger/ledgerState';
 import type { ServiceAccount } from '../seed/serviceAccounts';
 import { sessionEmail } from './moneyRequests';
+import { serviceOf, type CheckedSend, type SendPurpose } from './sendSteps';
 
 export const ACCOUNT_GONE = 'yakaAccountNoLongerExistsLabel';
 export const METER_NOT_FOUND = 'yakaMeterNumberNotFoundLabel';
@@ -80,9 +81,6 @@ const PURCHASES: Readonly<Record<string, { field: string; prefix: string }>> = {
   payElectricityNG: { field: 'ngElectricityAccount', prefix: 'ngElectricity' },
 };
 
-export const isElectricityPurchase = (details: Record<string, unknown>): boolean =>
-  Boolean(own(PURCHASES, text(details.type)));
-
 /** The meter as its company's lookup knows it; undefined for one it does not. */
 export function meterOf(type: string, number: string): DocumentFields | undefined {
   if (type === 'yaka') return own(yakaMeters, number);
@@ -114,7 +112,7 @@ export type BillPrice = {
   rate: number;
 };
 
-export type ElectricityPurchase = {
+type ElectricityPurchase = {
   /** The fields the purchase adds to its record. */
   fields: DocumentFields;
   /** The category's fee band, in minor units of the source currency. */
@@ -128,15 +126,15 @@ export type ElectricityPurchase = {
  * (and no more than the category's maximum). The fee is the category's band for the amount, by
  * the amount screen's own computation. The token and units are the utility's answer.
  */
-export function electricityPurchase(
+function electricityPurchase(
   context: StandinContext,
   email: string,
   details: Record<string, unknown>,
   service: ServiceAccount | undefined,
   price: BillPrice,
-): ElectricityPurchase | null {
+): ElectricityPurchase {
   const purchase = own(PURCHASES, text(details.type));
-  if (!purchase) return null;
+  if (!purchase) throw new StandinError(REFUSED);
   const number = text(details.number);
   const saved = number === '' ? undefined : context.read(accountPath(email, number));
   if (!saved || saved.deleted === true) throw new StandinError(ACCOUNT_GONE);
@@ -188,6 +186,22 @@ export function electricityPurchase(
     },
   };
 }
+
+/** A bill payment is the plain transfer to the biller, its fee band charged with it. */
+const billPayment: SendPurpose = {
+  transfer: ({ context, email, details, receiver, plan }: CheckedSend) => {
+    const bill = electricityPurchase(context, email, details, serviceOf(receiver), {
+      ...plan,
+      destinationCountry: plan.country.code,
+      rate: rateBetween(context.seed.rates, plan.source, plan.destination),
+    });
+    return { fee: bill.fee, fields: bill.fields };
+  },
+};
+
+export const electricitySendPurposes: Readonly<Record<string, SendPurpose>> = Object.fromEntries(
+  Object.keys(PURCHASES).map((type) => [type, billPayment]),
+);
 
 function lookUp(meter: DocumentFields | undefined): { body: Record<string, unknown> } {
   if (!meter) throw new StandinError(METER_NOT_FOUND);

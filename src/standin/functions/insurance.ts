@@ -11,6 +11,7 @@ import {
 import type { ServiceAccount } from '../seed/serviceAccounts';
 import { insuredVehiclesOf, writePolicy } from './insuredVehicles';
 import { sessionEmail } from './moneyRequests';
+import { serviceOf, type SendPlan, type SendPurpose } from './sendSteps';
 
 /** A plate the registry does not know. */
 export const VEHICLE_NOT_FOUND = 'vehicleDetailsNotFoundLabel';
@@ -23,35 +24,31 @@ const YEAR_MS = 365 * 24 * 60 * 60 * 1000;
 const vehicleOf = (registration: string): RegisteredVehicle | undefined =>
   own(registeredVehicles, registration.toUpperCase());
 
-export type MotorPurchase = { vehicle: RegisteredVehicle; country: string };
+type MotorPurchase = { vehicle: RegisteredVehicle; country: string };
+
+/** The motor category's recipients: the insurer's address, by the country it insures in. */
+function insurersOf(context: StandinContext): Record<string, unknown> {
+  const category = own(context.seed.documents, `${INSURANCE_CATEGORIES}/${MOTOR_THIRD_PARTY}`);
+  return (category?.receipientAccounts ?? {}) as Record<string, unknown>;
+}
+
+/** Whether the service is an insurer: it takes premiums only. */
+export const isInsurer = (context: StandinContext, service: ServiceAccount): boolean =>
+  Object.values(insurersOf(context)).map(text).includes(service.email);
 
 /**
- * The motor policy a payment buys; null when it buys none. A payment to the insurer buys one,
- * and only one to the category's recipient in the country paid, of exactly the vehicle's
- * premium, for a registration without a policy.
+ * The motor policy a payment buys: a payment to the category's recipient in the country paid,
+ * of exactly the vehicle's premium, for a registration without a policy.
  */
-export function motorPurchaseOf(
+function motorPurchaseOf(
   context: StandinContext,
   email: string,
   details: Record<string, unknown>,
   service: ServiceAccount | undefined,
-  plan: {
-    method: string;
-    country: { code: string };
-    source: string;
-    destination: string;
-    sent: number;
-    received: number;
-  },
-): MotorPurchase | null {
-  const forMotor = text(details.type) === MOTOR_THIRD_PARTY;
-  const category = own(context.seed.documents, `${INSURANCE_CATEGORIES}/${MOTOR_THIRD_PARTY}`);
-  const recipients = (category?.receipientAccounts ?? {}) as Record<string, unknown>;
-  const insurers = Object.values(recipients).map(text);
-  const toInsurer = !!service && insurers.includes(service.email);
-  if (!forMotor && !toInsurer) return null;
-  // The insurer takes premiums only, and a premium goes to the insurer of that country only.
-  if (!forMotor || !service || text(own(recipients, plan.country.code)) !== service.email) {
+  plan: SendPlan,
+): MotorPurchase {
+  // A premium goes to the insurer of that country only.
+  if (!service || text(own(insurersOf(context), plan.country.code)) !== service.email) {
     throw new StandinError(REFUSED);
   }
   const vehicle = vehicleOf(
@@ -73,7 +70,7 @@ export function motorPurchaseOf(
 }
 
 /** The policy a paid premium issues, under the payment's transaction id, for a year from now. */
-export function issuePolicy(
+function issuePolicy(
   context: StandinContext,
   email: string,
   purchase: MotorPurchase,
@@ -93,6 +90,16 @@ export function issuePolicy(
     expiresOn: context.now + YEAR_MS,
   });
 }
+
+/** A premium is the plain transfer to the insurer; the paid transfer issues the policy. */
+export const insuranceSendPurposes: Readonly<Record<string, SendPurpose>> = {
+  [MOTOR_THIRD_PARTY]: {
+    transfer: ({ context, email, details, receiver, plan }) => {
+      const purchase = motorPurchaseOf(context, email, details, serviceOf(receiver), plan);
+      return { paid: (reference) => issuePolicy(context, email, purchase, reference) };
+    },
+  },
+};
 
 export const insuranceFunctions: Record<string, StandinFunction> = {
   // What the registry holds of a vehicle, the premium of its policy included.

@@ -1,171 +1,90 @@
-import type { DocumentFields } from '../../services/documents/documents';
-import type { FormFields } from '../form';
 import { keptText } from '../textRules';
 import { TEXT_LIMITS } from '../../utilities/textLimits';
 import {
   StandinError,
   text,
+  type Reply,
   type StandinContext,
   type StandinFunction,
   type StandinRequest,
 } from '../context';
 import { accountIn, openWallet, REFUSED, setWalletActive } from '../ledger/ledger';
-import { ledgerOf, own, type LedgerBeneficiary } from '../ledger/ledgerState';
-import { parseAmount, rateBetween, sourceForTarget, toMajor } from '../../utilities/money';
-import { freeTextProblem } from '../../utilities/validation';
-import { accountBeneficiary, pay, priceSend } from '../ledger/movements';
+import { ledgerOf, own } from '../ledger/ledgerState';
+import { rateBetween, toMajor } from '../../utilities/money';
+import { pay } from '../ledger/movements';
 import type { ReferenceKind } from '../ledger/references';
 import { schedule } from '../ledger/settlement';
-import type { Account } from '../model';
-import {
-  CARD_CURRENCY,
-  CARD_SERVICE_COUNTRY,
-  CARD_SERVICE_WALLET,
-  cardPurposeOf,
-  isCardService,
-  payCardService,
-} from './cardPayments';
-import { serviceAccountByWalletId, type ServiceAccount } from '../seed/serviceAccounts';
+import { serviceAccountByWalletId } from '../seed/serviceAccounts';
 import { refuseAirtimeWithoutPhone } from './airtime';
-import { electricityPurchase } from './electricity';
+import { cardSendPurposes } from './cardPayments';
+import { CRYPTO_SEND_METHOD, cryptoSendPurposes, quoteCryptoSend } from './cryptoSend';
+import { donationSendPurposes } from './donations';
+import { electricitySendPurposes } from './electricity';
+import { insuranceSendPurposes, isInsurer } from './insurance';
 import { countSend } from './sendLimits';
-import { issuePolicy, motorPurchaseOf } from './insurance';
-import { isTradingService, payTrading, tradingPurposeOf } from './trading';
-import { CRYPTO_SEND_METHOD, quoteCryptoSend, sendCrypto } from './cryptoSend';
 import {
-  DONATION_BELOW_MINIMUM,
-  DONATION_NOTE_LENGTH,
-  DONATION_NOTE_REFUSED,
-  donate,
-} from './donations';
-import { programmeByEmail, programmeDocumentPath } from '../seed/donationProgrammes';
-import type { SourceCountry } from '../seed/seedTypes';
-import {
-  amountField,
-  currencyField,
-  jsonObject,
-  refuseRepeat,
-  sessionEmail,
-} from './moneyRequests';
+  beneficiaryFields,
+  checkBounds,
+  INVALID_BENEFICIARY,
+  planSend,
+  refuseOverdrawn,
+  SEND_INSUFFICIENT,
+  serviceOf,
+  type CheckedSend,
+  type Receiver,
+  type SendPurpose,
+  type TransferPart,
+} from './sendSteps';
+import { CARD_SERVICE_WALLET, TRADING_SERVICE_WALLET } from './serviceWallets';
+import { tradingSendPurposes } from './trading';
+import { jsonObject, refuseRepeat, sessionEmail } from './moneyRequests';
 
-export const SEND_INSUFFICIENT = 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription';
-export const INVALID_BENEFICIARY = 'invalidBeneficiaryErrorDescription';
-export const OVERDRAFT = 'cannotSendMoneyUntilOverdraftIsResolved';
-/** An amount outside the method's bounds. */
-export const OUT_OF_BOUNDS = 'noCommissionSlabSetForAmountErrorDescription';
+/*
+ * The send's front door: it reads the request, finds the purpose the payment's details name,
+ * runs the checks every send shares and hands the payment to that purpose's own file, or pays
+ * the beneficiary itself when the purpose is a plain transfer.
+ */
 
-/** The send-method keys of the limits table and the active markets, by method. */
-const METHOD_KEYS: Record<string, { limits: string; market: string }> = {
-  'Wallet Transfer': { limits: 'tolimaru', market: 'tolimaru' },
-  'Mobile Transfer': { limits: 'mobileMoney', market: 'mobileMoney' },
-  Account: { limits: 'bank', market: 'bank' },
+/**
+ * A transfer to the beneficiary and nothing more. The services that take their own purposes
+ * only (the card and trading services, the insurer) take no plain transfer, and an airtime
+ * account takes one for a phone only.
+ */
+const plainTransfer: SendPurpose = {
+  transfer: ({ context, receiver, details }) => {
+    const service = serviceOf(receiver);
+    refuseAirtimeWithoutPhone(context, service, details);
+    const wallet = service?.walletToWalletId;
+    if (wallet === CARD_SERVICE_WALLET || wallet === TRADING_SERVICE_WALLET) {
+      throw new StandinError(REFUSED);
+    }
+    if (service && isInsurer(context, service)) throw new StandinError(REFUSED);
+    return {};
+  },
 };
 
-type SendPlan = {
-  method: string;
-  source: string;
-  destination: string;
-  country: SourceCountry;
-  /** Minor units leaving the wallet before charges, in the source currency. */
-  sent: number;
-  charges: number;
-  /** Minor units the beneficiary receives, in the destination currency. */
-  received: number;
+/** Every purpose a payment's details may name ('' for none), and how it is paid. */
+export const sendPurposes: Readonly<Record<string, SendPurpose>> = {
+  '': plainTransfer,
+  // Airtime is a plain transfer to the country's airtime account, for the phone it names.
+  airtime: plainTransfer,
+  ...cryptoSendPurposes,
+  ...donationSendPurposes,
+  ...electricitySendPurposes,
+  ...tradingSendPurposes,
+  ...cardSendPurposes,
+  ...insuranceSendPurposes,
 };
 
-const configuration = (context: StandinContext, path: string): DocumentFields =>
-  own(context.seed.documents, path) ?? {};
-
-function countryNamed(context: StandinContext, value: unknown): SourceCountry {
-  const name = text(value);
-  const country = context.seed.sourceCountries.find((c) => c.name === name || c.code === name);
-  if (!country) throw new StandinError(REFUSED);
-  return country;
+/** The purpose a payment is paid by; a payment by the coins' method is a coin send. */
+function purposeOf(method: string, details: Record<string, unknown>): SendPurpose {
+  const purpose = own(
+    sendPurposes,
+    method === CRYPTO_SEND_METHOD ? 'sendCrypto' : text(details.type),
+  );
+  if (!purpose) throw new StandinError(REFUSED);
+  return purpose;
 }
-
-function checkMethod(context: StandinContext, method: string, plan: SendPlan): void {
-  const keys = own(METHOD_KEYS, method);
-  if (!keys) throw new StandinError(REFUSED);
-  const methodDoc = configuration(context, `configurations/duruzEva/sendMoneyMethods/${method}`);
-  const currencies = Array.isArray(methodDoc.currencies) ? methodDoc.currencies : [];
-  if (!currencies.includes(plan.destination)) throw new StandinError(REFUSED);
-  const markets = configuration(context, 'configurations/app').sendMoneyMethodsActiveMarkets;
-  const active = (markets as Record<string, unknown> | undefined)?.[keys.market];
-  if (!Array.isArray(active) || !active.includes(plan.country.code)) {
-    throw new StandinError('serviceNotAvailableInUserCountryLabel');
-  }
-}
-
-/** The bounds of the amount received, in minor units; a max of 0 means none. */
-function boundsOf(
-  context: StandinContext,
-  method: string,
-  destination: string,
-  service?: ServiceAccount,
-): { min: number; max: number } {
-  const minor = (value: unknown) =>
-    parseAmount(typeof value === 'number' ? value : 0, destination) ?? 0;
-  if (service?.country) {
-    const doc = configuration(
-      context,
-      `configurations/payments/services/airtime/receipientAccounts/${service.country}`,
-    );
-    return { min: minor(doc.minAmount), max: minor(doc.maxAmount) };
-  }
-  if (method === 'Wallet Transfer') return { min: minor(1), max: 0 };
-  const limits = configuration(context, `configurations/duruzEva/sendMoneyLimits/${destination}`);
-  const byMethod = limits[own(METHOD_KEYS, method)?.limits ?? ''] as DocumentFields | undefined;
-  const bounds = byMethod ?? limits;
-  return { min: minor(bounds.min ?? 1), max: minor(bounds.max) };
-}
-
-/** Prices the payment from the form: the amount sent (or, when asked, received) and the charges. */
-function planSend(
-  request: StandinRequest,
-  context: StandinContext,
-  method: string,
-  allowZero: boolean,
-  beneficiary: string,
-): SendPlan {
-  const { form } = request;
-  const source = currencyField(context, form.source_currency);
-  const destination = currencyField(context, form.destination_currency);
-  // The card and trading services are paid in USD, whatever the country list calls their country;
-  // a purchase of shares may be paid from any wallet, converted to USD.
-  const toTrading =
-    method === 'Wallet Transfer' && isTradingService(context, sessionEmail(request), beneficiary);
-  const toCards =
-    toTrading ||
-    (method === 'Wallet Transfer' && isCardService(context, sessionEmail(request), beneficiary));
-  if (toCards && destination !== CARD_CURRENCY) throw new StandinError(REFUSED);
-  if (toCards && !toTrading && source !== CARD_CURRENCY) throw new StandinError(REFUSED);
-  const country = toCards ? CARD_SERVICE_COUNTRY : countryNamed(context, form.destination_country);
-  const { rates } = context.seed;
-  const byDestination = text(form.is_destination_amount) === '1';
-  const typed = amountField(form.amount, byDestination ? destination : source, allowZero);
-  // Asked by what arrives: the least sent that arrives at it, at the rate quoted for sends.
-  const sent = byDestination
-    ? sourceForTarget(typed, source, destination, rateBetween(rates, source, destination))
-    : typed;
-  const price = priceSend(context, method, country.code, source, destination, sent);
-  const received = byDestination ? typed : price.received;
-  const plan = { method, source, destination, country, sent, received, charges: price.charges };
-  if (!toCards) checkMethod(context, method, plan);
-  return plan;
-}
-
-function checkBounds(context: StandinContext, plan: SendPlan, service?: ServiceAccount): void {
-  const { min, max } = boundsOf(context, plan.method, plan.destination, service);
-  if (plan.received < min || (max > 0 && plan.received > max)) {
-    throw new StandinError(OUT_OF_BOUNDS);
-  }
-}
-
-/** Who the payment goes to: another stand-in account, a service account or a saved beneficiary. */
-type Receiver =
-  | { kind: 'account'; account: Account }
-  | { kind: 'service'; service: ServiceAccount }
-  | { kind: 'beneficiary'; beneficiary: LedgerBeneficiary };
 
 function receiverOf(
   context: StandinContext,
@@ -190,38 +109,41 @@ function receiverOf(
   return { kind: 'beneficiary', beneficiary: saved };
 }
 
-const fullName = (first: string, last: string) => [first, last].filter(Boolean).join(' ');
-
-/** The payer's record fields that name the beneficiary of this kind. */
-function beneficiaryFields(receiver: Receiver, method: string, form: FormFields): DocumentFields {
-  if (receiver.kind === 'account') return accountBeneficiary(receiver.account);
-  if (receiver.kind === 'service') {
-    const { service } = receiver;
-    const phone = text(jsonObject(form.payments_details).phone);
-    return {
-      beneficiaryId: service.walletToWalletId,
-      beneficiaryName: fullName(service.firstName, service.lastName),
-      email: service.email,
-      ...(service.country && phone
-        ? { airtimePhoneNumber: phone, beneficiaryMobile: phone, airtimePurchaseStatus: 'Pending' }
-        : {}),
-    };
-  }
-  const { beneficiary: saved } = receiver;
-  const bank = method === 'Account' ? bankAccountOf(saved, form.bank_account) : null;
-  return {
-    beneficiaryId: saved.id,
-    beneficiaryName: fullName(saved.firstName, saved.lastName),
-    beneficiaryMobile: `${saved.phonePrefix}${saved.phone}`,
-    ...(bank
-      ? {
-          bankName: bank.name,
-          bankAccountNumber: bank.account.number ?? '',
-          ...(bank.account.iban ? { bankAccountIBAN: bank.account.iban } : {}),
-          ...(bank.account.actual_name ? { bankActualName: bank.account.actual_name } : {}),
-        }
-      : {}),
-  };
+/**
+ * The checks every send but a purpose of its own rules passes: the note and GIF, the price,
+ * the receiver, the bounds, the overdraft, the sender, and the same send asked again within the
+ * repeat window (refused once the run is over, so that any other refusal is the one given).
+ */
+function checkedSend(
+  request: StandinRequest,
+  context: StandinContext,
+  asked: Pick<CheckedSend, 'method' | 'beneficiary' | 'details'>,
+): CheckedSend {
+  const { form } = request;
+  const { method, beneficiary } = asked;
+  const note = keptText(form.note, TEXT_LIMITS.paymentNote, { optional: true });
+  const gif = keptText(form.gif, TEXT_LIMITS.gifRecord, { optional: true });
+  const email = sessionEmail(request);
+  const plan = planSend(request, context, method, false, beneficiary);
+  const receiver = receiverOf(context, email, method, beneficiary);
+  checkBounds(context, plan, serviceOf(receiver));
+  refuseOverdrawn(context, email, plan.source);
+  const sender = context.state.accounts[email];
+  if (!sender) throw new StandinError(REFUSED);
+  refuseRepeat(
+    context,
+    email,
+    JSON.stringify([
+      'send',
+      method,
+      beneficiary,
+      plan.source,
+      plan.sent,
+      plan.destination,
+      text(form.note),
+    ]),
+  );
+  return { ...asked, context, form, email, sender, plan, receiver, note, gif };
 }
 
 function referenceKind(method: string): ReferenceKind {
@@ -230,16 +152,56 @@ function referenceKind(method: string): ReferenceKind {
   return 'wallet';
 }
 
-/** What the form and the signed header ask to send, checked and priced. */
-function sendRequest(request: StandinRequest, context: StandinContext) {
-  const email = sessionEmail(request);
-  const signed = request.signed(request.session?.token ?? '');
-  const method = text(signed.type);
-  const beneficiary = text(signed.beneficiary);
-  const plan = planSend(request, context, method, false, beneficiary);
-  const receiver = receiverOf(context, email, method, beneficiary);
-  checkBounds(context, plan, receiver.kind === 'service' ? receiver.service : undefined);
-  return { email, method, beneficiary, plan, receiver };
+/** The receiver's wallet in the currency sent, opened or switched on as a real account would. */
+function openReceivingWallet(context: StandinContext, email: string, currency: string): void {
+  const wallet = own(accountIn(ledgerOf(context.state), email).wallets, currency);
+  if (!wallet) openWallet(context, email, currency);
+  else if (!wallet.active) setWalletActive(context, email, currency, true);
+}
+
+/**
+ * The plain transfer with the purpose's part: paid at once to another account, or pending for
+ * any other receiver until the settlement.
+ */
+function transfer(send: CheckedSend, part: TransferPart): Reply {
+  const { context, email, sender, method, plan, receiver, gif } = send;
+  const chosenGif = Object.keys(jsonObject(gif)).length ? gif : '';
+  const inside = receiver.kind === 'account';
+  if (inside) openReceivingWallet(context, receiver.account.email, plan.destination);
+  const ref = pay(context, {
+    email,
+    sender,
+    kind: referenceKind(method),
+    method,
+    source: plan.source,
+    destination: plan.destination,
+    destinationCountry: plan.country.code,
+    sent: plan.sent,
+    charges: plan.charges + (part.fee ?? 0),
+    received: plan.received,
+    beneficiary: { ...beneficiaryFields(send), ...part.fields },
+    receiver: inside ? receiver.account : undefined,
+    note: send.note,
+    gif: chosenGif,
+    at: context.now,
+    status: inside ? 'Successful' : 'Pending',
+    insufficient: SEND_INSUFFICIENT,
+  });
+  // Counted once the balance is known to cover it; a refusal here undoes the payment too.
+  countSend(context, email, sender.country, plan.source, plan.sent);
+  part.paid?.(ref);
+  if (!inside) {
+    schedule(context, {
+      kind: 'settleSend',
+      email,
+      id: ref,
+      dueAt: context.now + context.seed.money.settleAfterMs,
+      ...(receiver.kind === 'service' && receiver.service.country
+        ? { fields: { airtimePurchaseStatus: 'Success' } }
+        : {}),
+    });
+  }
+  return { body: { data: { reference: ref, status: inside ? 'Successful' : 'Pending' } } };
 }
 
 export const sendMoneyFunctions: Record<string, StandinFunction> = {
@@ -277,230 +239,16 @@ export const sendMoneyFunctions: Record<string, StandinFunction> = {
     session: true,
     run: (request, context) => {
       const signed = request.signed(request.session?.token ?? '');
-      if (text(signed.type) === CRYPTO_SEND_METHOD) {
-        return sendCrypto(request, context, text(signed.beneficiary));
+      const method = text(signed.type);
+      const beneficiary = text(signed.beneficiary);
+      const details = jsonObject(request.form.payments_details);
+      const purpose = purposeOf(method, details);
+      if ('own' in purpose) return purpose.own(request, context);
+      const send = checkedSend(request, context, { method, beneficiary, details });
+      if ('pays' in purpose) {
+        return { body: { data: { reference: purpose.pays(send), status: 'Successful' } } };
       }
-      if (text(jsonObject(request.form.payments_details).type) === 'donation') {
-        return sendDonation(request, context);
-      }
-      const { form } = request;
-      const note = keptText(form.note, TEXT_LIMITS.paymentNote, { optional: true });
-      const gif = keptText(form.gif, TEXT_LIMITS.gifRecord, { optional: true });
-      const { email, method, beneficiary, plan, receiver } = sendRequest(request, context);
-      refuseOverdrawn(context, email, plan.source);
-      const sender = context.state.accounts[email];
-      if (!sender) throw new StandinError(REFUSED);
-      const details = jsonObject(form.payments_details);
-      const bill = electricityPurchase(
-        context,
-        email,
-        details,
-        receiver.kind === 'service' ? receiver.service : undefined,
-        {
-          ...plan,
-          destinationCountry: plan.country.code,
-          rate: rateBetween(context.seed.rates, plan.source, plan.destination),
-        },
-      );
-      // The biller's fee band is charged with the payment's own charges.
-      if (bill) plan.charges += bill.fee;
-      refuseAirtimeWithoutPhone(
-        context,
-        receiver.kind === 'service' ? receiver.service : undefined,
-        details,
-      );
-      const tradingPurpose = tradingPurposeOf(details);
-      const toTrading =
-        receiver.kind === 'service' && isTradingService(context, email, beneficiary);
-      // The trading service takes money into the brokerage account and purchases only.
-      if (
-        toTrading &&
-        tradingPurpose !== 'addMoneyToTrading' &&
-        tradingPurpose !== 'buyTradingStock'
-      )
-        throw new StandinError(REFUSED);
-      if (tradingPurpose) {
-        if (receiver.kind !== 'service') throw new StandinError(REFUSED);
-        refuseRepeatSend(context, email, method, beneficiary, plan, form);
-        const reference = payTrading(
-          context,
-          tradingPurpose,
-          {
-            email,
-            sender,
-            method,
-            receiver: receiver.service.walletToWalletId,
-            source: plan.source,
-            sent: plan.sent,
-            received: plan.received,
-            charges: plan.charges,
-            note,
-            beneficiary: beneficiaryFields(receiver, method, form),
-          },
-          details,
-        );
-        return { body: { data: { reference, status: 'Successful' } } };
-      }
-      const purpose = cardPurposeOf(details);
-      const toCards =
-        receiver.kind === 'service' && receiver.service.walletToWalletId === CARD_SERVICE_WALLET;
-      // A card payment goes to the card service only, and the card service takes nothing else.
-      if (Boolean(purpose) !== toCards) throw new StandinError(REFUSED);
-      const service = receiver.kind === 'service' ? receiver.service : undefined;
-      const motor = motorPurchaseOf(context, email, details, service, plan);
-      refuseRepeatSend(context, email, method, beneficiary, plan, form);
-      if (purpose) {
-        const reference = payCardService(
-          context,
-          purpose,
-          {
-            email,
-            sender,
-            method,
-            sent: plan.sent,
-            charges: plan.charges,
-            note,
-            beneficiary: beneficiaryFields(receiver, method, form),
-          },
-          details,
-        );
-        return { body: { data: { reference, status: 'Successful' } } };
-      }
-      const chosenGif = Object.keys(jsonObject(gif)).length ? gif : '';
-      const inside = receiver.kind === 'account';
-      if (inside) openReceivingWallet(context, receiver.account.email, plan.destination);
-      const ref = pay(context, {
-        email,
-        sender,
-        kind: referenceKind(method),
-        method,
-        source: plan.source,
-        destination: plan.destination,
-        destinationCountry: plan.country.code,
-        sent: plan.sent,
-        charges: plan.charges,
-        received: plan.received,
-        beneficiary: { ...beneficiaryFields(receiver, method, form), ...bill?.fields },
-        receiver: inside ? receiver.account : undefined,
-        note,
-        gif: chosenGif,
-        at: context.now,
-        status: inside ? 'Successful' : 'Pending',
-        insufficient: SEND_INSUFFICIENT,
-      });
-      // Counted once the balance is known to cover it; a refusal here undoes the payment too.
-      countSend(context, email, sender.country, plan.source, plan.sent);
-      if (motor) issuePolicy(context, email, motor, ref);
-      if (!inside) {
-        schedule(context, {
-          kind: 'settleSend',
-          email,
-          id: ref,
-          dueAt: context.now + context.seed.money.settleAfterMs,
-          ...(receiver.kind === 'service' && receiver.service.country
-            ? { fields: { airtimePurchaseStatus: 'Success' } }
-            : {}),
-        });
-      }
-      return { body: { data: { reference: ref, status: inside ? 'Successful' : 'Pending' } } };
+      return transfer(send, purpose.transfer(send));
     },
   },
 };
-
-/** The same send asked again within the repeat window is refused. */
-function refuseRepeatSend(
-  context: StandinContext,
-  email: string,
-  method: string,
-  beneficiary: string,
-  plan: SendPlan,
-  form: FormFields,
-): void {
-  refuseRepeat(
-    context,
-    email,
-    JSON.stringify([
-      'send',
-      method,
-      beneficiary,
-      plan.source,
-      plan.sent,
-      plan.destination,
-      text(form.note),
-    ]),
-  );
-}
-
-/**
- * A donation: a wallet transfer to the programme's own account, the one the payment details
- * name, at no less than its country's minimum; the donor's and the programme's records, the
- * donor's document and the programme's total change together.
- */
-function sendDonation(request: StandinRequest, context: StandinContext) {
-  const email = sessionEmail(request);
-  const signed = request.signed(request.session?.token ?? '');
-  const method = text(signed.type);
-  const beneficiary = text(signed.beneficiary);
-  const details = jsonObject(request.form.payments_details);
-  const programme = programmeByEmail(text(details.email));
-  const programmeFields = programme ? context.read(programmeDocumentPath(programme.email)) : null;
-  if (!programme || programmeFields?.active !== true || method !== 'Wallet Transfer') {
-    throw new StandinError(REFUSED);
-  }
-  if (beneficiary !== programme.walletId) throw new StandinError(INVALID_BENEFICIARY);
-  const plan = planSend(request, context, method, false, beneficiary);
-  if (plan.destination !== programme.currency) throw new StandinError(REFUSED);
-  const minimums = configuration(context, 'configurations/app').minDonationsAmount;
-  const minimum = (minimums as DocumentFields | undefined)?.[programme.country];
-  const least = parseAmount(typeof minimum === 'number' ? minimum : 0, plan.destination) ?? 0;
-  if (plan.received < Math.max(least, 1)) throw new StandinError(DONATION_BELOW_MINIMUM);
-  const note = text(request.form.note).trim();
-  if (freeTextProblem(note, DONATION_NOTE_LENGTH, { optional: true })) {
-    throw new StandinError(DONATION_NOTE_REFUSED);
-  }
-  refuseOverdrawn(context, email, plan.source);
-  const donor = context.state.accounts[email];
-  if (!donor) throw new StandinError(REFUSED);
-  refuseRepeat(
-    context,
-    email,
-    JSON.stringify(['donate', programme.email, plan.source, plan.sent, text(request.form.note)]),
-  );
-  const donation = {
-    donor,
-    programme,
-    source: plan.source,
-    sent: plan.sent,
-    charges: plan.charges,
-    received: plan.received,
-    at: context.now,
-    note,
-  };
-  const reference = donate(context, donation);
-  countSend(context, email, donor.country, plan.source, plan.sent);
-  return { body: { data: { reference, status: 'Successful' } } };
-}
-
-/** A wallet below zero sends nothing until the overdraft is paid; the reply names it. */
-function refuseOverdrawn(context: StandinContext, email: string, currency: string): void {
-  const minor = own(accountIn(ledgerOf(context.state), email).wallets, currency)?.minor ?? 0;
-  if (minor >= 0) return;
-  throw new StandinError(OVERDRAFT, {
-    overdraft: { currency, amount: toMajor(-minor, currency) },
-  });
-}
-
-/** The receiver's wallet in the currency sent, opened or switched on as a real account would. */
-function openReceivingWallet(context: StandinContext, email: string, currency: string): void {
-  const wallet = own(accountIn(ledgerOf(context.state), email).wallets, currency);
-  if (!wallet) openWallet(context, email, currency);
-  else if (!wallet.active) setWalletActive(context, email, currency, true);
-}
-
-/** The saved beneficiary's bank account the form points at, by its 1-based position. */
-function bankAccountOf(saved: LedgerBeneficiary, value: unknown) {
-  const index = Number(jsonObject(value).index ?? 1);
-  const account = Number.isInteger(index) && index > 0 ? saved.bankAccounts[index - 1] : undefined;
-  if (!account) throw new StandinError('invalidBankAccountNumberLabel');
-  return account;
-}

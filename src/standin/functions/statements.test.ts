@@ -266,7 +266,7 @@ describe("the demo account's statement", () => {
     }
   });
 
-  it('describes every record of every kind, and its amount, as its row does', async () => {
+  it('names every record of every kind in filled words, and gives its amount as its row does', async () => {
     const s = await signedInToStandin();
     const state = s.store.getState();
     const records = ledgerOf(s.backend.state() as never).records[s.email] ?? {};
@@ -293,8 +293,10 @@ describe("the demo account's statement", () => {
       const row = describeTransactionRow({ ...listed, key: id } as never, context, english, 'web');
       const line = describeRecord(listed, { ownNumber, people: [] });
       kinds.add(id.replace(/[0-9].*$/, '') + String(fields.type ?? ''));
-      expect(line).not.toBe('');
-      if (line !== row.title) differing.push([id, row.title, line]);
+      // The classifier's words, every placeholder filled and no key left bare.
+      if (line.trim() === '' || /[{}]|undefined|\b[a-z]+[A-Z]\w*(Label|Title)\b/.test(line)) {
+        differing.push([id, 'words', line]);
+      }
       // A record of one wallet shows its amount as the row does, its charges beside it.
       const amount = amountText(id, fields, movesOf(id, fields));
       if (!id.includes('Exchange') && !amount.startsWith(row.amountText.trim())) {

@@ -22,10 +22,13 @@ import {
 import { pdfAddress, requestedPeriod } from './statements';
 import { symbolOf, tradingStatementLines } from './tradingStatement';
 import { sessionEmail } from './moneyRequests';
-import { CARD_CURRENCY, CARD_SERVICE_COUNTRY, CARD_SERVICE_WALLET } from './cardPayments';
-
-/** The trading service's wallet id: money into the brokerage account is a transfer to it. */
-export const TRADING_SERVICE_WALLET = 'svc-trading';
+import { beneficiaryFields, type CheckedSend, type SendPurpose } from './sendSteps';
+import {
+  CARD_CURRENCY,
+  CARD_SERVICE_COUNTRY,
+  CARD_SERVICE_WALLET,
+  TRADING_SERVICE_WALLET,
+} from './serviceWallets';
 export const NO_STATEMENT_YET = 'noStatementYetLabel';
 /** A withdrawal above the brokerage account's cash. */
 export const TRADING_INSUFFICIENT = 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription';
@@ -90,22 +93,9 @@ function ownBook(context: StandinContext, email: string, account: unknown): Brok
   return book;
 }
 
-const TRADING_PURPOSES = ['addMoneyToTrading', 'withdrawFromTrading', 'buyTradingStock'] as const;
-export type TradingPurpose = (typeof TRADING_PURPOSES)[number];
+type TradingPurpose = 'addMoneyToTrading' | 'withdrawFromTrading' | 'buyTradingStock';
 
-export const tradingPurposeOf = (details: Record<string, unknown>): TradingPurpose | null => {
-  const type = text(details.type);
-  return (TRADING_PURPOSES as readonly string[]).includes(type) ? (type as TradingPurpose) : null;
-};
-
-/** Whether a payment goes to the trading service, by its wallet id or the payer's record of it. */
-export function isTradingService(context: StandinContext, email: string, beneficiary: string) {
-  if (beneficiary === TRADING_SERVICE_WALLET) return true;
-  const saved = own(own(ledgerOf(context.state).beneficiaries, email), beneficiary);
-  return saved?.walletToWalletId === TRADING_SERVICE_WALLET;
-}
-
-export type TradingPaymentPlan = {
+type TradingPaymentPlan = {
   email: string;
   sender: Account;
   method: string;
@@ -126,7 +116,7 @@ export type TradingPaymentPlan = {
  * (the trading service paid) or out of it (to the card service, which pays the wallet back).
  * Every check comes first; the request keeps both legs or neither.
  */
-export function payTrading(
+function payTrading(
   context: StandinContext,
   purpose: TradingPurpose,
   plan: TradingPaymentPlan,
@@ -259,6 +249,30 @@ function buyStock(context: StandinContext, plan: TradingPaymentPlan, symbol: str
   });
   return ref;
 }
+
+/** A trading purpose goes to a service account, which pays it by its own movement. */
+const tradingPurpose = (purpose: TradingPurpose): SendPurpose => ({
+  pays: (send: CheckedSend) => {
+    const { context, receiver, plan } = send;
+    if (receiver.kind !== 'service') throw new StandinError(REFUSED);
+    const { email, sender, method, note, details } = send;
+    const { source, sent, received, charges } = plan;
+    const beneficiary = beneficiaryFields(send);
+    const to = receiver.service.walletToWalletId;
+    return payTrading(
+      context,
+      purpose,
+      { email, sender, method, receiver: to, source, sent, received, charges, note, beneficiary },
+      details,
+    );
+  },
+});
+
+export const tradingSendPurposes: Readonly<Record<TradingPurpose, SendPurpose>> = {
+  addMoneyToTrading: tradingPurpose('addMoneyToTrading'),
+  withdrawFromTrading: tradingPurpose('withdrawFromTrading'),
+  buyTradingStock: tradingPurpose('buyTradingStock'),
+};
 
 function requireProduction(form: Record<string, unknown>): void {
   if (text(form.platform) !== PLATFORM) throw new StandinError(REFUSED);

@@ -1,3 +1,11 @@
+import {
+  shareEventWords,
+  tradingFigure,
+  tradingTitle,
+  TRADES,
+  WITHOUT_AMOUNT,
+  directionOf,
+} from '../../contract/tradingTransactions';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
@@ -8,15 +16,8 @@ import { periodBalances, signedAmount, type Move } from './statements';
 type Fields = Readonly<Record<string, unknown>>;
 
 const DAY = 24 * 60 * 60 * 1000;
-const CREDITS = new Set(['deposit', 'securitySold', 'dividend']);
-const TRADES = new Set(['securityBought', 'securitySold']);
-/** Types that change a share count and no cash. */
-const WITHOUT_AMOUNT = new Set(['mergerAcquisition', 'stockSplitOrReverseStockSplit']);
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-const present = (value: unknown) => (value === undefined || value === null ? undefined : value);
-const looseOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' ? (value as Fields) : {};
 
 /** The transaction's company: a dividend's tax names it in its note ("AAPL tax"). */
 export function symbolOf(fields: Fields): string {
@@ -28,9 +29,8 @@ export function symbolOf(fields: Fields): string {
 export function tradingAmount(fields: Fields): number {
   const type = textOf(fields.type);
   if (WITHOUT_AMOUNT.has(type)) return 0;
-  const minor = parseAmount(figureOf(present(fields.price) ?? present(fields.amount) ?? 0), 'USD');
-  const size = Math.abs(minor ?? 0);
-  return CREDITS.has(type) ? size : -size;
+  const size = Math.abs(parseAmount(tradingFigure(fields), 'USD') ?? 0);
+  return directionOf(type) === 'credit' ? size : -size;
 }
 
 /** What the transaction did to the cash: its amount once it went through, else nothing. */
@@ -43,44 +43,19 @@ export const tradingMoves = (fields: Fields): Move[] => {
 export function tradingWords(fields: Fields, texts: TextTable = defaultTexts): string {
   const type = textOf(fields.type);
   const company = textOf(fields.alias) || textOf(fields.name) || symbolOf(fields);
-  const merger = looseOf(fields.mergerAcquisition);
-  const delta = figureOf(fields.positionDelta);
   const shares = (count: unknown) =>
     fillText(texts, 'sharesLabel', { amount: String(figureOf(count)) });
-  switch (type) {
-    case 'deposit':
-      return readText(texts, 'loadMoneyLabel');
-    case 'withdraw':
-      return readText(texts, 'withdrawLabel');
-    case 'accountFee':
-      return readText(texts, 'tradingAccountFeeLabel');
-    case 'dividend':
-      return fillText(texts, 'dividendFromCompanyTradingTransactionTitle', { company });
-    case 'dividendTax':
-      return fillText(texts, 'dividendsTaxTradingTransactionTitle', { company });
-    case 'mergerAcquisition':
-      return `${company}, ${shares(delta)}, ${
-        delta < 0
-          ? fillText(texts, 'tradingMergerAcquisitionAcquiredByTransactionDescription', {
-              company: textOf(looseOf(merger.acquirer).name),
-            })
-          : fillText(texts, 'tradingMergerAcquisitionAcquiredTransactionDescription', {
-              company: textOf(looseOf(merger.acquiree).name),
-            })
-      }`;
-    case 'stockSplitOrReverseStockSplit':
-      return `${company}, ${shares(delta)}, ${readText(
-        texts,
-        delta < 0 ? 'reverseStockSplitLabel' : 'stockSplitLabel',
-      )}`;
-    default:
-      // A kind without a company (an account's fee) still says what it is.
-      if (!TRADES.has(type)) return company || readText(texts, 'tradingOtherTransactionLabel');
-      // The shares filled, else (an order not yet filled) the shares ordered, as the lists say.
-      return `${company}, ${shares(
-        figureOf(fields.fillQty) !== 0 ? fields.fillQty : fields.quantity,
-      )}${figureOf(fields.fillPx) > 0 ? ` at USD ${figureOf(fields.fillPx)}` : ''}`;
+  if (WITHOUT_AMOUNT.has(type)) {
+    return `${company}, ${shares(fields.positionDelta)}, ${shareEventWords(fields, texts)}`;
   }
+  if (!TRADES.has(type)) {
+    // A kind without a company (an account's fee) still says what it is.
+    return tradingTitle(type, company, texts) || readText(texts, 'tradingOtherTransactionLabel');
+  }
+  // The shares filled, else (an order not yet filled) the shares ordered, as the lists say.
+  return `${company}, ${shares(
+    figureOf(fields.fillQty) !== 0 ? fields.fillQty : fields.quantity,
+  )}${figureOf(fields.fillPx) > 0 ? ` at USD ${figureOf(fields.fillPx)}` : ''}`;
 }
 
 const dateOf = (fields: Fields) =>

@@ -1,9 +1,10 @@
-import { processCurrencyMultiples, type CurrencyRecord } from '../../utilities/amounts';
+import type { TransactionRecord } from '../../contract/transactionKinds/recordFields';
+import { processCurrencyMultiples } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
 import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
 
-export type TransactionRecord = CurrencyRecord & { [field: string]: unknown };
+export type { TransactionRecord };
 
 type Period = { daily: number; weekly: number; monthly: number };
 

@@ -6,7 +6,7 @@ import {
   type PreparedRow,
   type SavedBeneficiaryIndex,
 } from '../../transactions/rows/rowPreparation';
-import { field, has } from '../../transactions/rows/recordFields';
+import { field, has } from '../../../contract/transactionKinds/recordFields';
 
 /** The most records the list draws. */
 export const CRYPTO_LIST_LIMIT = 150;

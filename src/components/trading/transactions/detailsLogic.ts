@@ -1,3 +1,4 @@
+import { directionOf, mergerNames, type Direction } from '../../../contract/tradingTransactions';
 import type { TextTable } from '../../../texts/textTable';
 import { fillPlaceholders, lookUpText } from '../../../texts/textReader';
 import type { FormatCurrency } from '../../../utilities/amounts';
@@ -7,7 +8,7 @@ import type { SectionLine } from '../../transactions/details/sections/sectionLin
 import { heading, line } from '../../transactions/details/sections/sectionLines';
 import { textOf } from '../tradingLogic';
 import { tradedCount } from '../tradingRowLogic';
-import { directionOf, mergerNames, moneyPictureOf, type Direction } from './transactionRowLogic';
+import { moneyPictureOf } from './transactionRowLogic';
 
 type Loose = Record<string, unknown>;
 

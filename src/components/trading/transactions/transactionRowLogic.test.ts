@@ -1,6 +1,7 @@
+import { directionOf } from '../../../contract/tradingTransactions';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { createFormatCurrency } from '../../../utilities/amounts';
-import { directionOf, rowUnitsOf, transactionRowView } from './transactionRowLogic';
+import { rowUnitsOf, transactionRowView } from './transactionRowLogic';
 
 const formatCurrency = createFormatCurrency('en');
 const view = (record: Record<string, unknown>, live = {}) =>

@@ -1,29 +1,30 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import {
+  directionOf,
+  shareEventWords,
+  tradingFigure,
+  tradingTitle,
+  TRADES,
+  WITHOUT_AMOUNT,
+  type Direction,
+} from '../../../contract/tradingTransactions';
 import type { LiveInstrument } from '../../../state/listeners/instrument';
 import type { TextTable } from '../../../texts/textTable';
-import { fillText, readText } from '../../../texts/textReader';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
 import { figureOf } from '../../../utilities/money';
 import { textOf } from '../tradingLogic';
 import { tradedCount, transactionSharesText } from '../tradingRowLogic';
 
-export type Direction = 'credit' | 'debit';
-
-const CREDITS = new Set(['deposit', 'securitySold', 'dividend']);
-const TRADES = new Set(['securityBought', 'securitySold']);
 const WITH_FILL = new Set([
   'securityBought',
   'securitySold',
   'mergerAcquisition',
   'stockSplitOrReverseStockSplit',
 ]);
-const WITHOUT_AMOUNT = new Set(['mergerAcquisition', 'stockSplitOrReverseStockSplit']);
 
 type Loose = Record<string, unknown>;
-const looseOf = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 /** The fixed picture of money added, or of money taken from the account (a fee is taken too). */
 export const moneyPictureOf = (type: string): 'addMoney' | 'withdrawal' | null =>
@@ -32,22 +33,6 @@ export const moneyPictureOf = (type: string): 'addMoney' | 'withdrawal' | null =
     : type === 'withdraw' || type === 'accountFee'
       ? 'withdrawal'
       : null;
-
-/** Money in for deposits, sales and dividends; every other type is money out. */
-export const directionOf = (type: unknown): Direction =>
-  CREDITS.has(textOf(type)) ? 'credit' : 'debit';
-
-/** The names of a merger's two companies; '' where one is missing. */
-export function mergerNames(record: Loose): { acquirer: string; acquiree: string } {
-  const merger = looseOf(record.mergerAcquisition);
-  return {
-    acquirer: textOf(looseOf(merger.acquirer).name),
-    acquiree: textOf(looseOf(merger.acquiree).name),
-  };
-}
-
-/** A figure the record holds, or undefined when it has none. */
-const present = (value: unknown) => (value === undefined || value === null ? undefined : value);
 
 export type TransactionRowView = {
   title: string;
@@ -81,19 +66,8 @@ export function transactionRowView(
   const symbol = textOf(record.symbol);
   const company = textOf(record.alias) || textOf(live.name) || symbol;
   const direction = directionOf(type);
-  const names = mergerNames(record);
   const delta = figureOf(record.positionDelta);
-
-  let title = company;
-  if (type === 'deposit') title = readText(texts, 'loadMoneyLabel');
-  if (type === 'withdraw') title = readText(texts, 'withdrawLabel');
-  if (type === 'accountFee') title = readText(texts, 'tradingAccountFeeLabel');
-  if (type === 'dividend') {
-    title = fillText(texts, 'dividendFromCompanyTradingTransactionTitle', { company });
-  }
-  if (type === 'dividendTax') {
-    title = fillText(texts, 'dividendsTaxTradingTransactionTitle', { company });
-  }
+  const title = tradingTitle(type, company, texts);
 
   let shares = '';
   if (TRADES.has(type)) {
@@ -108,21 +82,9 @@ export function transactionRowView(
     const price = figureOf(record.fillPx);
     fill = price === 0 ? '' : `$${formatCurrency('USD', price, false)}`;
   }
-  if (fillShown && type === 'mergerAcquisition') {
-    fill =
-      delta < 0
-        ? fillText(texts, 'tradingMergerAcquisitionAcquiredByTransactionDescription', {
-            company: names.acquirer,
-          })
-        : fillText(texts, 'tradingMergerAcquisitionAcquiredTransactionDescription', {
-            company: names.acquiree,
-          });
-  }
-  if (fillShown && type === 'stockSplitOrReverseStockSplit') {
-    fill = readText(texts, delta < 0 ? 'reverseStockSplitLabel' : 'stockSplitLabel');
-  }
+  if (fillShown && WITHOUT_AMOUNT.has(type)) fill = shareEventWords(record, texts);
 
-  const value = figureOf(present(record.price) ?? present(record.amount) ?? 0);
+  const value = tradingFigure(record);
   const amount = WITHOUT_AMOUNT.has(type)
     ? ''
     : `${direction === 'credit' ? '+' : '-'} ${formatCurrency('USD', Math.abs(value))}`;

@@ -1,6 +1,6 @@
 import { readText } from '../../../texts/textReader';
-import { field, has } from '../rows/recordFields';
-import { cardEventOf, carried, TRADING_TYPES } from '../kinds/kindBasics';
+import { field, has } from '../../../contract/transactionKinds/recordFields';
+import { cardEventOf, carried, TRADING_TYPES } from '../../../contract/transactionKinds/kindBasics';
 import type { DetailsProgramme, HeadlineInput } from '../kinds/detailsKinds';
 import { classifyForDetails } from '../kinds/transactionKinds';
 

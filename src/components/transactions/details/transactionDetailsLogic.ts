@@ -3,8 +3,8 @@ import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate, readDate } from '../../../utilities/dates';
-import { amountOf, field, has } from '../rows/recordFields';
-import { replaceFirst } from '../kinds/kindBasics';
+import { amountOf, field, has } from '../../../contract/transactionKinds/recordFields';
+import { replaceFirst } from '../../../contract/transactionKinds/kindBasics';
 import type { DetailsBeneficiary } from '../kinds/detailsKinds';
 
 export const EMPTY_RECORD: TransactionRecord = Object.freeze({}) as TransactionRecord;

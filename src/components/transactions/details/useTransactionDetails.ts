@@ -10,7 +10,7 @@ import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { getPseudoBeneficiaries } from '../../../config/settings';
 import { avatarPath, describeAvatar } from '../rows/avatarLogic';
-import { field } from '../rows/recordFields';
+import { field } from '../../../contract/transactionKinds/recordFields';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { withCancel } from '../../common/withCancel';
 import type { SectionInput, SectionSettings } from './sections/sectionLines';

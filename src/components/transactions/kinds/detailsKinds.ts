@@ -3,7 +3,7 @@ import { readText, type ReadableTextKey } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { isCryptoCurrency, type FormatCurrency } from '../../../utilities/amounts';
 import { toInternationalPhone } from '../../../utilities/phones';
-import { amountOf, field, has } from '../rows/recordFields';
+import { amountOf, field, has } from '../../../contract/transactionKinds/recordFields';
 import {
   cardEventOf,
   carried,
@@ -13,7 +13,7 @@ import {
   TRADING_TYPES,
   type Direction,
   type KindFlags,
-} from './kindBasics';
+} from '../../../contract/transactionKinds/kindBasics';
 
 /** A saved beneficiary as the details screen keeps it. */
 export type DetailsBeneficiary = {

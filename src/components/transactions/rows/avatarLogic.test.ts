@@ -6,7 +6,7 @@ import {
   type AvatarPicture,
   type AvatarView,
 } from './avatarLogic';
-import type { KindFlags } from '../kinds/kindBasics';
+import type { KindFlags } from '../../../contract/transactionKinds/kindBasics';
 
 const none: KindFlags = { isExchange: false, isAddMoney: false, isWithdrawal: false };
 const addMoney: KindFlags = { ...none, isAddMoney: true };

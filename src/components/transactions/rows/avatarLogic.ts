@@ -5,8 +5,8 @@ import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { isCryptoCurrency } from '../../../utilities/amounts';
 import { phoneNetworks } from '../../../utilities/phones';
 import { metroColor } from '../../../utilities/theme';
-import { field, has, numberOf, sameText } from './recordFields';
-import type { Direction, KindFlags } from '../kinds/kindBasics';
+import { field, has, numberOf, sameText } from '../../../contract/transactionKinds/recordFields';
+import type { Direction, KindFlags } from '../../../contract/transactionKinds/kindBasics';
 import { detailsDirection } from '../kinds/detailsKinds';
 
 export type AvatarVariant = 'row' | 'details';

@@ -1,7 +1,7 @@
 import type { PseudoBeneficiaries } from '../../../config/settings';
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
-import { has } from './recordFields';
+import { has } from '../../../contract/transactionKinds/recordFields';
 
 /** Fields of records that are no payment the user made and so cannot be made again. */
 const NOT_REPEATABLE_FIELDS = [

@@ -2,7 +2,7 @@ import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import type { PictureRequest } from '../../../state/actions/wallets';
 import { avatarPath } from './avatarLogic';
-import { field, has, numberOf } from './recordFields';
+import { field, has, numberOf } from '../../../contract/transactionKinds/recordFields';
 
 /*
  * What a transaction list does to each record before its row draws it: the saved beneficiary's

@@ -6,7 +6,7 @@ import type { TextKey } from '../../../texts/defaultTexts';
 import type { TextTable } from '../../../texts/textTable';
 import { formatDate, relativeTime } from '../../../utilities/dates';
 import { supportRequestText, type SupportRequestUser } from '../../common/supportRequest';
-import { field, has, numberOf } from './recordFields';
+import { field, has, numberOf } from '../../../contract/transactionKinds/recordFields';
 import { canRepeatTransaction } from './rowActionsLogic';
 
 /** What a row's sheet can offer, in the order it offers them. */

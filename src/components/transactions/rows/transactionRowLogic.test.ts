@@ -2,8 +2,8 @@ import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { createFormatCurrency } from '../../../utilities/amounts';
-import type { RowContext } from '../kinds/rowKinds';
-import { classifyTransaction } from '../kinds/transactionKinds';
+import type { RowContext } from '../../../contract/transactionKinds/rowKinds';
+import { classifyTransaction } from '../../../contract/transactionKinds/rowClassifier';
 import {
   describeTransactionRow,
   detailsLine,

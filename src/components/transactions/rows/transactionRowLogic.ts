@@ -3,11 +3,21 @@ import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
-import type { Direction } from '../kinds/kindBasics';
-import { signOf, type Classification, type RowContext } from '../kinds/rowKinds';
-import { classifyTransaction } from '../kinds/transactionKinds';
+import type { Direction } from '../../../contract/transactionKinds/kindBasics';
+import {
+  signOf,
+  type Classification,
+  type RowContext,
+} from '../../../contract/transactionKinds/rowKinds';
+import { classifyTransaction } from '../../../contract/transactionKinds/rowClassifier';
 import { recordDay } from './dayGroups';
-import { amountOf, field, has, numberOf, sameText } from './recordFields';
+import {
+  amountOf,
+  field,
+  has,
+  numberOf,
+  sameText,
+} from '../../../contract/transactionKinds/recordFields';
 
 const OK_STATUSES = ['', 'Successful', 'successful'];
 

@@ -4,7 +4,7 @@ import type { TransactionRecord } from '../../../../state/reducers/transactions'
 import { fillText, lookUpText, readText } from '../../../../texts/textReader';
 import type { TextTable } from '../../../../texts/textTable';
 import { readDate, toDayText } from '../../../../utilities/dates';
-import { field, has } from '../../../transactions/rows/recordFields';
+import { field, has } from '../../../../contract/transactionKinds/recordFields';
 import {
   beneficiaryByNumber,
   emailOf,

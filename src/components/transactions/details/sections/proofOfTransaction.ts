@@ -3,7 +3,7 @@ import { readText, type ReadableTextKey } from '../../../../texts/textReader';
 import type { TextTable } from '../../../../texts/textTable';
 import type { FormatCurrency } from '../../../../utilities/amounts';
 import { formatDate } from '../../../../utilities/dates';
-import { replaceFirst } from '../../kinds/kindBasics';
+import { replaceFirst } from '../../../../contract/transactionKinds/kindBasics';
 import { amountField, field, has } from './sectionLines';
 
 export type ProofButton = {

@@ -3,7 +3,7 @@ import type { TransactionRecord } from '../../../../state/reducers/transactions'
 import { lookUpText, type ReadableTextKey } from '../../../../texts/textReader';
 import type { TextTable } from '../../../../texts/textTable';
 import type { FormatCurrency } from '../../../../utilities/amounts';
-import { field, has } from '../../rows/recordFields';
+import { field, has } from '../../../../contract/transactionKinds/recordFields';
 import type { DetailsBeneficiary } from '../../kinds/detailsKinds';
 import type { TransactionHeadline } from '../describeTransaction';
 import { figureOf } from '../../../../utilities/money';

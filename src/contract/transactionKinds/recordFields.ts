@@ -1,6 +1,9 @@
-import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
-import type { TransactionRecord } from '../../../state/reducers/transactions';
-import { figureOf } from '../../../utilities/money';
+import type { CurrencyRecord } from '../../utilities/amounts';
+import { figureOf } from '../../utilities/money';
+import type { BeneficiaryRecord } from '../beneficiaries';
+
+/** A transaction as the backend stores it: the app's lists and the stand-in's statements read it. */
+export type TransactionRecord = CurrencyRecord & { [field: string]: unknown };
 
 /** A record field as text: texts as they are, numbers as their digits, anything else empty. */
 export function field(record: TransactionRecord, name: string): string {

@@ -1,6 +1,6 @@
-import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { carried, filled } from './kindBasics';
-import { kindOf, type KindName } from './transactionKinds';
+import type { TransactionRecord } from './recordFields';
+import { kindOf, type KindName } from './rowClassifier';
 
 describe('kindOf', () => {
   it.each<[string, TransactionRecord, KindName, KindName]>([

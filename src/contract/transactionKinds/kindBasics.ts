@@ -1,6 +1,5 @@
-import type { TransactionRecord } from '../../../state/reducers/transactions';
-import type { ReadableTextKey } from '../../../texts/textReader';
-import { has } from '../rows/recordFields';
+import type { ReadableTextKey } from '../../texts/textReader';
+import { has, type TransactionRecord } from './recordFields';
 
 /** The avatar pictures a kind asks for. */
 export type KindFlags = { isExchange: boolean; isAddMoney: boolean; isWithdrawal: boolean };
@@ -67,7 +66,7 @@ export function cardEventOf(type: string): CardEvent | undefined {
     : undefined;
 }
 
-export { capitalisedWords as startCase } from '../../../utilities/startCase';
+export { capitalisedWords as startCase } from '../../utilities/startCase';
 
 /** Replaces the first occurrence of a literal pattern, whatever the value holds. */
 export function replaceFirst(template: string, pattern: string, value: string): string {

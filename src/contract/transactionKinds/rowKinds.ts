@@ -1,19 +1,14 @@
-import type {
-  AutomaticBeneficiary,
-  BeneficiaryRecord,
-} from '../../../state/reducers/beneficiaries';
-import type { DonationProgram } from '../../../state/reducers/donations';
-import type { TransactionRecord } from '../../../state/reducers/transactions';
-import type { TextTable } from '../../../texts/textTable';
+import type { TextTable } from '../../texts/textTable';
 import {
   fillPlaceholders,
   fillText,
   lookUpText,
   type PlaceholderValues,
-} from '../../../texts/textReader';
-import { coinName, isCryptoCurrency } from '../../../utilities/amounts';
-import { toInternationalPhone } from '../../../utilities/phones';
-import { amountOf, field, has, numberOf, sameText } from '../rows/recordFields';
+} from '../../texts/textReader';
+import { coinName, isCryptoCurrency } from '../../utilities/amounts';
+import { toInternationalPhone } from '../../utilities/phones';
+import type { BeneficiaryRecord } from '../beneficiaries';
+import { amountOf, field, has, numberOf, sameText, type TransactionRecord } from './recordFields';
 import {
   CARD_PURCHASE_TYPES,
   cardEventOf,
@@ -25,15 +20,21 @@ import {
 
 export type RowUser = { email: string; phonePrefix: string; phone: string };
 
+/** A service account the records name: its title names the payment to it. */
+export type RowService = { email: string; transactionTitleKey?: string };
+
+/** A donation programme the records name. */
+export type RowProgramme = { email: string; name?: string; shortName?: string };
+
 /** Everything besides the record that decides how a row reads. */
 export type RowContext = {
   texts: TextTable;
   user: RowUser;
   /** The saved beneficiaries that belong to the record (`relatedBeneficiaries`). */
   beneficiaries: readonly BeneficiaryRecord[];
-  automaticBeneficiaries: readonly AutomaticBeneficiary[];
+  automaticBeneficiaries: readonly RowService[];
   electricityAccounts: readonly { number?: unknown; label?: unknown }[];
-  programs: readonly DonationProgram[];
+  programs: readonly RowProgramme[];
   /** Currency of the wallet whose list this is; empty elsewhere. */
   activeWallet: string;
 };
@@ -70,13 +71,13 @@ function accountText(record: TransactionRecord, context: RowContext): string {
   return account && typeof account.label === 'string' && account.label ? account.label : number;
 }
 
-function programmeOf(record: TransactionRecord, context: RowContext): DonationProgram | undefined {
+function programmeOf(record: TransactionRecord, context: RowContext): RowProgramme | undefined {
   return context.programs.find(
     (p) => sameText(p.email, record.email) || sameText(p.email, record.donationProgramEmail),
   );
 }
 
-const programmeName = (programme: DonationProgram | undefined) =>
+const programmeName = (programme: RowProgramme | undefined) =>
   programme?.shortName || programme?.name || '';
 
 /** What one kind decides for the row: it fills in the classification begun empty. */
