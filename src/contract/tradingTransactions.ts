@@ -1,6 +1,7 @@
 import { fillText, readText } from '../texts/textReader';
 import type { TextTable } from '../texts/textTable';
 import { figureOf } from '../utilities/money';
+import { recordOf, textOrNumberOf } from '../utilities/readers';
 
 /*
  * The one classifier of a brokerage transaction: its direction, its title and the words of a
@@ -8,11 +9,6 @@ import { figureOf } from '../utilities/money';
  */
 
 type Loose = Readonly<Record<string, unknown>>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const looseOf = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 export type Direction = 'credit' | 'debit';
 
@@ -27,7 +23,7 @@ export const WITHOUT_AMOUNT: ReadonlySet<string> = new Set([
 
 /** Money in for deposits, sales and dividends; every other type is money out. */
 export const directionOf = (type: unknown): Direction =>
-  CREDITS.has(textOf(type)) ? 'credit' : 'debit';
+  CREDITS.has(textOrNumberOf(type)) ? 'credit' : 'debit';
 
 /** A figure the record holds, or undefined when it has none. */
 const present = (value: unknown) => (value === undefined || value === null ? undefined : value);
@@ -38,10 +34,10 @@ export const tradingFigure = (record: Loose): number =>
 
 /** The names of a merger's two companies; '' where one is missing. */
 export function mergerNames(record: Loose): { acquirer: string; acquiree: string } {
-  const merger = looseOf(record.mergerAcquisition);
+  const merger = recordOf(record.mergerAcquisition);
   return {
-    acquirer: textOf(looseOf(merger.acquirer).name),
-    acquiree: textOf(looseOf(merger.acquiree).name),
+    acquirer: textOrNumberOf(recordOf(merger.acquirer).name),
+    acquiree: textOrNumberOf(recordOf(merger.acquiree).name),
   };
 }
 
@@ -65,7 +61,7 @@ export function tradingTitle(type: string, company: string, texts: TextTable): s
 
 /** What a merger or a split did to the shares ('' for any other kind): by whom, or which split. */
 export function shareEventWords(record: Loose, texts: TextTable): string {
-  const type = textOf(record.type);
+  const type = textOrNumberOf(record.type);
   const delta = figureOf(record.positionDelta);
   if (type === 'mergerAcquisition') {
     const names = mergerNames(record);

@@ -95,4 +95,5 @@ export type StandinFunction = {
   finish?(body: Record<string, unknown>): Promise<Record<string, unknown>>;
 };
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The stand-in's functions read a request's texts as the app reads loose data. */
+export { textOf as text } from '../utilities/readers';

@@ -1,6 +1,7 @@
 import { decodeBase64, decodeBase64Url } from '../utilities/base64';
 import { hmacSha256 } from '../utilities/signing';
 import { decodeUtf8, sameBytes } from './encoding';
+import { isRecord } from '../utilities/readers';
 
 function jsonOf(part: string): unknown {
   const bytes = decodeBase64Url(part);
@@ -11,10 +12,6 @@ function jsonOf(part: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -15,6 +15,7 @@ import {
   sessionEmail,
 } from './moneyRequests';
 import type { SendPurpose } from './sendSteps';
+import { isRecord } from '../../utilities/readers';
 
 /*
  * A coin sent to an address outside: quoted and paid from the coin's own wallet, the network's
@@ -30,8 +31,6 @@ export const CRYPTO_ADDRESS_REFUSED = 'cryptoAddressNotValidLabel';
 const OUT_OF_BOUNDS = 'noCommissionSlabSetForAmountErrorDescription';
 
 type Bag = Record<string, unknown>;
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The live document: the operator may change who sends coins while the stand-in runs.
 const appConfiguration = (context: StandinContext): Bag =>
@@ -41,12 +40,12 @@ const listed = (value: unknown, item: string) => Array.isArray(value) && value.i
 
 /** The chain codes of a coin, its test form's for a tester. */
 function chainCodes(config: Bag, coins: readonly string[], tester: boolean): Set<string> {
-  const chains = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
+  const chains = isRecord(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
   const codes = new Set<string>();
   for (const coin of coins) {
     for (const key of tester ? [coin, `${coin}_TEST`] : [coin]) {
       const options = chains[key];
-      if (isBag(options)) Object.values(options).forEach((code) => codes.add(text(code)));
+      if (isRecord(options)) Object.values(options).forEach((code) => codes.add(text(code)));
     }
   }
   codes.delete('');
@@ -55,7 +54,7 @@ function chainCodes(config: Bag, coins: readonly string[], tester: boolean): Set
 
 /** Whether a code is a coin, or the stored code the aliases show as one. */
 function isCoin(config: Bag, code: string): boolean {
-  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const aliases = isRecord(config.currencyAliases) ? config.currencyAliases : {};
   return isCryptoCurrency(code) || isCryptoCurrency(text(own(aliases, code)));
 }
 
@@ -123,7 +122,7 @@ function sendCrypto(request: StandinRequest, context: StandinContext) {
   const details = jsonObject(form.payments_details);
   // A coin held under a stored code is sent from that wallet, which the details name.
   const wallets = accountIn(ledgerOf(context.state), email).wallets;
-  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const aliases = isRecord(config.currencyAliases) ? config.currencyAliases : {};
   const storedCode = text(details.currency);
   const source = text(form.source_currency);
   const coin =

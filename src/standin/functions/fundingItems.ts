@@ -5,6 +5,7 @@ import type { StandinState } from '../model';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { addressFormOf, makeCryptoAddress, type AddressForm } from '../../utilities/cryptoAddress';
 import { sessionEmail } from './moneyRequests';
+import { isRecord } from '../../utilities/readers';
 
 /*
  * The funding items of adding money: the partner network's identifier, crypto deposit addresses
@@ -12,9 +13,6 @@ import { sessionEmail } from './moneyRequests';
  */
 
 type Bag = Record<string, unknown>;
-
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 type AddressRecord = {
   id: string;
@@ -36,13 +34,13 @@ const appConfiguration = (context: StandinContext): Bag =>
 /** The vendors that keep addresses of a coin code: a listed coin, its test form or its chains. */
 function vendorsOf(context: StandinContext, coinType: string): string[] {
   const config = appConfiguration(context);
-  const vendors = isBag(config.cryptoVendors) ? config.cryptoVendors : {};
-  const chains = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
+  const vendors = isRecord(config.cryptoVendors) ? config.cryptoVendors : {};
+  const chains = isRecord(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
   for (const [coin, list] of Object.entries(vendors)) {
     const codes = new Set([coin, `${coin}_TEST`]);
     for (const key of [coin, `${coin}_TEST`]) {
       const options = chains[key];
-      if (isBag(options)) Object.values(options).forEach((code) => codes.add(text(code)));
+      if (isRecord(options)) Object.values(options).forEach((code) => codes.add(text(code)));
     }
     if (codes.has(coinType) && Array.isArray(list)) return list.map(text);
   }
@@ -67,15 +65,15 @@ function mayReceive(context: StandinContext, email: string, coinType: string): b
   if (base === '') return false;
   // A coin is held under its stored code, which the aliases may show as another.
   const wallets = own(ledgerOf(context.state).accounts, email)?.wallets ?? {};
-  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const aliases = isRecord(config.currencyAliases) ? config.currencyAliases : {};
   const stored = [base, ...Object.keys(aliases).filter((key) => aliases[key] === base)];
   if (isCryptoCurrency(base) && stored.some((code) => own(wallets, code))) return true;
-  const chains = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
+  const chains = isRecord(config.cryptoChainOptions) ? config.cryptoChainOptions : {};
   // A test coin's networks are for testers too.
   return Object.entries(chains).some(
     ([coin, options]) =>
       (tester || !coin.endsWith(TEST_SUFFIX)) &&
-      isBag(options) &&
+      isRecord(options) &&
       Object.values(options).some((code) => text(code) === coinType),
   );
 }
@@ -88,8 +86,8 @@ export function issuedForm(context: StandinContext, coinType: string): AddressFo
   const own = addressFormOf(coinType);
   if (own) return own;
   const chains = appConfiguration(context).cryptoChainOptions;
-  const options = isBag(chains) ? chains[coinType] : undefined;
-  const codes = isBag(options) ? Object.values(options).map(text) : [];
+  const options = isRecord(chains) ? chains[coinType] : undefined;
+  const codes = isRecord(options) ? Object.values(options).map(text) : [];
   // No network of a known form: a plain base58 key, the form most networks' keys take.
   return codes.map((code) => addressFormOf(code)).find((form) => form !== undefined) ?? 'solana';
 }

@@ -2,6 +2,7 @@ import { StandinError, text, type StandinFunction } from '../context';
 import { REFUSED } from '../ledger/ledger';
 import { seedInstruments, WATCHLIST } from '../seed/investSeed';
 import { sessionEmail } from './moneyRequests';
+import { textsOf } from '../../utilities/readers';
 
 const KINDS = new Set(['EQUITY', 'ETF']);
 
@@ -24,9 +25,6 @@ export function findInstruments(query: string, type?: string): string[] {
 
 const isSeededSymbol = (symbol: string) =>
   seedInstruments.some((instrument) => instrument.symbol === symbol);
-
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 
 /** The list with the item added at its end or removed; an item already there stays in place. */
 const toggled = (list: string[], item: string, adding: boolean): string[] =>
@@ -55,10 +53,10 @@ export const investmentFunctions: Record<string, StandinFunction> = {
       }
       const adding = direction === 'add';
       const path = `${WATCHLIST}/${symbol}`.split('/');
-      context.merge(path, { users: toggled(texts(context.read(path)?.users), email, adding) });
+      context.merge(path, { users: toggled(textsOf(context.read(path)?.users), email, adding) });
       // The brokerage document's list, which the Watchlist tab shows, follows the star's.
       const brokerage = ['users', email, 'investments', 'driveWealth'];
-      const watchList = toggled(texts(context.read(brokerage)?.watchList), symbol, adding);
+      const watchList = toggled(textsOf(context.read(brokerage)?.watchList), symbol, adding);
       context.merge(brokerage, { watchList });
       return { body: { data: {} } };
     },

@@ -10,6 +10,7 @@ import { periodLimits, periodProblem, shiftDay } from '../../utilities/statement
 import { sessionEmail } from './moneyRequests';
 import { describeRecord, type Wording } from './statementWords';
 import { dayOf, shownRecord } from './transactions';
+import { textOf } from '../../utilities/readers';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -29,7 +30,6 @@ const moment = (at: number) => formatDate(at, 'D MMM YYYY, HH:mm', 'en');
 type Fields = Readonly<Record<string, unknown>>;
 type DocumentOf = (id: string) => Fields | undefined;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 /** An amount in minor units, its sign kept; undefined when it is none. */
 const minorIn = (value: unknown, currency: string) => {
   if (currency === '' || (typeof value !== 'number' && typeof value !== 'string')) return undefined;

@@ -12,12 +12,11 @@ import type { TextTable } from '../../texts/textTable';
 import { formatDate } from '../../utilities/dates';
 import { figureOf, parseAmount } from '../../utilities/money';
 import { periodBalances, signedAmount, type Move } from './statements';
+import { textOf } from '../../utilities/readers';
 
 type Fields = Readonly<Record<string, unknown>>;
 
 const DAY = 24 * 60 * 60 * 1000;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The transaction's company: a dividend's tax names it in its note ("AAPL tax"). */
 export function symbolOf(fields: Fields): string {

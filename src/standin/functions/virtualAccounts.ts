@@ -6,6 +6,7 @@ import { own } from '../ledger/ledgerState';
 import type { StandinState } from '../model';
 import { FOREIGN_ACCOUNT_FUNCTION, virtualAccountTopUpBanks } from '../seed/virtualAccountsSeed';
 import { sessionEmail } from './moneyRequests';
+import { isRecord } from '../../utilities/readers';
 
 /*
  * Virtual bank accounts: the foreign-currency provider's request, which waits for approval,
@@ -13,9 +14,6 @@ import { sessionEmail } from './moneyRequests';
  */
 
 type Bag = Record<string, unknown>;
-
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const VIRTUAL_ACCOUNT_EXISTS = 'virtualAccountAlreadyRequestedLabel';
 
@@ -32,9 +30,9 @@ const appConfiguration = (context: StandinContext): Bag =>
 /** The banks of the app document: currency -> bank name -> function path. */
 function banksOf(context: StandinContext): Record<string, Bag> {
   const configured = appConfiguration(context).virtualAccountTopUpBanks;
-  if (!isBag(configured)) return {};
+  if (!isRecord(configured)) return {};
   return Object.fromEntries(
-    Object.entries(configured).filter((entry): entry is [string, Bag] => isBag(entry[1])),
+    Object.entries(configured).filter((entry): entry is [string, Bag] => isRecord(entry[1])),
   );
 }
 

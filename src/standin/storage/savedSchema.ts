@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { DocumentFields } from '../../services/documents/documents';
 import { minorDigits } from '../../utilities/money';
 import { emptyState, type StandinState } from '../model';
+import { isRecord } from '../../utilities/readers';
 
 // What a kept save must look like before the stand-in trusts it. Objects are open: a field this
 // build does not know is kept as it is, so a later build's additions (or another feature's) pass
@@ -109,28 +110,25 @@ const MIGRATIONS: Record<number, (slices: Map<string, unknown>) => Map<string, u
   },
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /**
  * Formats before 4 kept a coin on a chain (`ETH_ERC20`) to two places, as a currency; it now
  * keeps its coin's places, so its balances and waiting amounts are counted in the finer unit.
  */
 function widenCoinsOnChains(ledger: unknown): void {
-  if (!isObject(ledger)) return;
+  if (!isRecord(ledger)) return;
   const widen = (currency: unknown, holder: Record<string, unknown>) => {
     if (typeof currency !== 'string' || !currency.includes('_')) return;
     const places = minorDigits(currency) - 2;
     if (places > 0 && typeof holder.minor === 'number') holder.minor *= 10 ** places;
   };
-  for (const account of Object.values(isObject(ledger.accounts) ? ledger.accounts : {})) {
-    const wallets = isObject(account) && isObject(account.wallets) ? account.wallets : {};
+  for (const account of Object.values(isRecord(ledger.accounts) ? ledger.accounts : {})) {
+    const wallets = isRecord(account) && isRecord(account.wallets) ? account.wallets : {};
     for (const [currency, wallet] of Object.entries(wallets)) {
-      if (isObject(wallet)) widen(currency, wallet);
+      if (isRecord(wallet)) widen(currency, wallet);
     }
   }
   for (const work of Array.isArray(ledger.pending) ? (ledger.pending as unknown[]) : []) {
-    if (isObject(work)) widen(work.currency, work);
+    if (isRecord(work)) widen(work.currency, work);
   }
 }
 
@@ -177,7 +175,7 @@ export function readTextSave(text: string): ReadSave | null {
     })
     .safeParse(saved);
   if (!shape.success) return null;
-  if (isObject(shape.data.state)) widenCoinsOnChains(shape.data.state.ledger);
+  if (isRecord(shape.data.state)) widenCoinsOnChains(shape.data.state.ledger);
   return checked(
     shape.data.state,
     shape.data.documents.filter(([path]) => !String(path).startsWith('configurations/')),
