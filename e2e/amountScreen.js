@@ -9,9 +9,10 @@ const visible = { state: 'visible', timeout: 15000 };
  * Presses Continue and pays with the demo passcode; gives the outcome dialog once it shows.
  * With `mayAsk`, a first payment's question is answered yes (after `onQuestion`, where given);
  * without it the passcode screen must open straight away. `pause` replaces the usual wait before
- * the passcode is typed, for a passcode that is checked only after some time.
+ * the passcode is typed, for a passcode that is checked only after some time; `onPasscode` runs
+ * once the passcode screen shows (a screenshot of it, say).
  */
-async function payOnAmountScreen(page, { mayAsk = false, onQuestion, pause } = {}) {
+async function payOnAmountScreen(page, { mayAsk = false, onQuestion, onPasscode, pause } = {}) {
   await page.getByTestId('amount-continue').click();
   const passcode = page.getByTestId('confirm-passcode');
   const dialog = page.getByTestId('amount-dialog');
@@ -28,6 +29,7 @@ async function payOnAmountScreen(page, { mayAsk = false, onQuestion, pause } = {
   }
   if (pause === undefined) await readStep(page);
   else await page.waitForTimeout(pause);
+  if (onPasscode) await onPasscode();
   await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
   await dialog.waitFor(visible);
   return dialog;

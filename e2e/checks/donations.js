@@ -3,7 +3,8 @@
 // screen with the passcode shows on the programme under today, with the new total.
 const assert = require('assert');
 
-const { DEMO_PASSCODE, openMoreTile, signInDemo, typePasscode } = require('../demoSession');
+const { payOnAmountScreen } = require('../amountScreen');
+const { openMoreTile, signInDemo } = require('../demoSession');
 const { readStep, waitForEnabled, waitForText } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -83,15 +84,8 @@ module.exports = [
       await waitForEnabled(page, 'amount-continue');
       await readStep(page);
       await screenshot('amount');
-      await page.getByTestId('amount-continue').click();
       // Given to before, so no trust question; without biometrics the passcode screen opens.
-      const passcode = page.getByTestId('confirm-passcode');
-      await passcode.waitFor(visible);
-      await readStep(page);
-      await screenshot('passcode');
-      await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
-      const done = page.getByTestId('amount-dialog');
-      await done.waitFor(visible);
+      await payOnAmountScreen(page, { onPasscode: () => screenshot('passcode') });
       assert.match(await textOf(page, 'amount-dialog-message'), /Schools Fund/);
       await readStep(page);
       await screenshot('donated');
