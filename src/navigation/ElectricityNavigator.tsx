@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import { withoutNestingKeys } from './dashboardLogic';
-import { barHeader, HeaderBackButton } from './headers';
+import { barHeader, HeaderBackButton, textParam } from './headers';
 import { navigateTo } from './navigateTo';
 import { dashboardStacks, type ElectricityStackParamList } from './routes';
 import { Utilities } from '../utilities';
@@ -22,10 +22,7 @@ type RouteName = keyof ElectricityStackParamList;
 
 const declared = dashboardStacks.more.nested.electricity;
 
-function titleOf(params: object | undefined): string {
-  const title = (params as { electricityLabel?: unknown } | undefined)?.electricityLabel;
-  return typeof title === 'string' ? title : '';
-}
+const titleOf = (params: object | undefined): string => textParam(params, 'electricityLabel');
 
 const darkHeader: StackNavigationOptions = {
   headerShown: true,

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
 import { withoutNestingKeys } from './dashboardLogic';
-import { barHeader, HeaderBackButton } from './headers';
+import { barHeader, HeaderBackButton, textParam } from './headers';
 import { transactionDetailsOptions, transactionReceiptOptions } from './HistoryNavigator';
 import type { RootState } from '../state/store';
 import { Utilities } from '../utilities';
@@ -53,10 +53,9 @@ export function ElectricityTransactionsNavigator() {
         initialParams={firstParams}
         options={({ route }) => {
           const params = route.params as Params;
-          const title = params?.accountTransactionsTitle;
           return {
             headerShown: true,
-            title: typeof title === 'string' ? title : '',
+            title: textParam(params, 'accountTransactionsTitle'),
             headerTitleAlign: 'center',
             ...barHeader(colors.blues.dark, colors.white, { shadow: true }),
             headerLeft: () => <BackButton params={params} />,

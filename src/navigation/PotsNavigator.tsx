@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { withoutNestingKeys } from './dashboardLogic';
-import { darkHeaderOptions, HeaderIconButton } from './headers';
+import { darkHeaderOptions, HeaderIconButton, textParam } from './headers';
 import { navigateTo } from './navigateTo';
 import type { AddPotStackParamList, PotsStackParamList } from './routes';
 import { Utilities } from '../utilities';
@@ -18,11 +18,6 @@ const potStackOptions: StackNavigationOptions = {
   presentation: 'card',
   headerMode: 'screen',
   cardStyle: { backgroundColor: 'transparent' },
-};
-
-const textParam = (params: object | undefined, key: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
 };
 
 /** The add-pot screen, which draws its own header over its photo. */

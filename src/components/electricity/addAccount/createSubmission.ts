@@ -2,11 +2,14 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import { fillText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
+import { majorText } from '../../../utilities/money';
 import type { ScreenTools } from '../../common/useScreen';
+import { meterMinimum } from '../electricityLogic';
 import { errorMessage } from '../electricityTexts';
 import { purchaseReturn } from './purchaseReturn';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
-import { minimumText, purchaseParams, wizardMinimum, type PaymentTarget } from './submissionLogic';
+import { purchaseParams, type PaymentTarget } from './submissionLogic';
+import { textOf } from '../../../utilities/readers';
 
 export type SubmissionOptions = {
   /** The tokens phone sent: the user's own from the label step, the typed one from the phone step. */
@@ -21,13 +24,13 @@ export function createSubmission<S extends object>(
   variant: WizardVariant,
 ) {
   const texts = () => getState().configs;
-  const electricityLabel = () => String(params().electricityLabel ?? '');
+  const electricityLabel = () => textOf(params().electricityLabel);
 
   return function submit(target: PaymentTarget, options: SubmissionOptions) {
     const state = getState();
     const form = wizardForm(state, variant.kind);
     const session = {
-      email: String(state.user.details.email ?? ''),
+      email: textOf(state.user.details.email),
       jwt: state.user.jwt,
       navigation,
     };
@@ -57,13 +60,13 @@ export function createSubmission<S extends object>(
       later(250, () => {
         const t = texts();
         const currency = target.country.currencyCode;
-        const minimum = wizardMinimum(
+        const minimum = meterMinimum(
           form.minRequired,
           wizardCategory(getState(), variant.kind),
           target.country.code,
           currency,
         );
-        const amount = formatCurrency(currency, minimumText(minimum, currency), true);
+        const amount = formatCurrency(currency, majorText(minimum, currency), true);
         dialog.open(
           readText(t, 'informationLabel'),
           fillText(t, 'yakaMinimumAmountRequiredLabel', { amount }),

@@ -3,13 +3,15 @@ import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import type { ServiceCategory } from '../../../state/reducers/payments';
 import { useAppSelector } from '../../../state/store';
-import { fillText, lookUpText, readText } from '../../../texts/textReader';
+import { fillText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { meterInput } from '../../../utilities/bills';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { categoryName, errorMessage } from '../electricityTexts';
+import { dataText } from '../electricityLogic';
+import { errorMessage } from '../electricityTexts';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
 import { existingAccountTitle, meterCheck, ownerOf } from './meterNumberLogic';
+import { textOf } from '../../../utilities/readers';
 
 export type MeterStepState = {
   active: boolean;
@@ -37,7 +39,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
     const { number } = form();
     const provider = params().electricityProvider as ServiceCategory | undefined;
     const session = {
-      email: String(state.user.details.email ?? ''),
+      email: textOf(state.user.details.email),
       jwt: state.user.jwt,
       navigation,
     };
@@ -110,7 +112,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
     } else {
       void dispatch(
         ActionsIndex.getNGElectricityCustomerDetails(
-          { ...session, number, service: String(provider?.name ?? '') },
+          { ...session, number, service: textOf(provider?.name) },
           onSuccess,
           onFailure,
         ),
@@ -215,13 +217,12 @@ export function meterHeader(
   yakaCategory: ServiceCategory | undefined,
 ) {
   if (variant.kind === 'yaka') {
-    const key = yakaCategory?.descriptionKey;
     return {
       title: readText(texts, 'addElectricityYakaNumberTitle'),
-      instructions: typeof key === 'string' ? (lookUpText(texts, key) ?? '') : '',
+      instructions: dataText(texts, yakaCategory?.descriptionKey),
     };
   }
-  const name = categoryName(texts, provider);
+  const name = dataText(texts, provider?.nameKey);
   return {
     title: fillText(texts, 'addElectricityNumberTitle', { name }),
     instructions: fillText(texts, 'addElectricityNumberDescription', { name }),

@@ -4,6 +4,7 @@ import { readText } from '../../../texts/textReader';
 import type { ScreenTools } from '../../common/useScreen';
 import { errorMessage } from '../electricityTexts';
 import { editedAccount, type EditVariant } from './editVariants';
+import { textOf } from '../../../utilities/readers';
 
 /**
  * Saves one change of a saved account: the whole account with the change laid over it, then
@@ -38,7 +39,7 @@ export function createAccountSave<S extends object>(
     void dispatch(
       ActionsIndex.editYakaAccount(
         {
-          email: String(state.user.details.email ?? ''),
+          email: textOf(state.user.details.email),
           jwt: state.user.jwt,
           ...account,
           ...change,
