@@ -23,7 +23,7 @@ export function createSubmission<S extends object>(
   { dispatch, getState, navigation, params, later, dialog, formatCurrency }: ScreenTools<S>,
   variant: WizardVariant,
 ) {
-  const texts = () => getState().configs;
+  const currentTexts = () => getState().configs;
   const electricityLabel = () => textOf(params().electricityLabel);
 
   return function submit(target: PaymentTarget, options: SubmissionOptions) {
@@ -58,7 +58,7 @@ export function createSubmission<S extends object>(
         return;
       }
       later(250, () => {
-        const t = texts();
+        const t = currentTexts();
         const currency = target.country.currencyCode;
         const minimum = meterMinimum(
           form.minRequired,
@@ -85,7 +85,7 @@ export function createSubmission<S extends object>(
                 dialog.close();
                 later(250, () =>
                   navigateTo(navigation, 'amount', {
-                    ...purchaseParams(texts(), variant, form, target, options.fromPhoneStep),
+                    ...purchaseParams(currentTexts(), variant, form, target, options.fromPhoneStep),
                     ...purchaseReturn(electricityLabel()),
                   }),
                 );
@@ -97,9 +97,11 @@ export function createSubmission<S extends object>(
     };
     const onFailure = (error: unknown) =>
       later(250, () =>
-        dialog.open(readText(texts(), 'informationLabel'), errorMessage(texts(), error), [
-          { text: readText(texts(), 'okLabel'), onPress: dialog.close },
-        ]),
+        dialog.open(
+          readText(currentTexts(), 'informationLabel'),
+          errorMessage(currentTexts(), error),
+          [{ text: readText(currentTexts(), 'okLabel'), onPress: dialog.close }],
+        ),
       );
     if (variant.kind === 'yaka') {
       void dispatch(ActionsIndex.addYakaAccount(fields, onSuccess, onFailure));

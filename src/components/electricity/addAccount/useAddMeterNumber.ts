@@ -23,14 +23,14 @@ const destructive = Utilities.dialog.destructiveButtonStyle;
 
 function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: WizardVariant) {
   const { dispatch, getState, navigation, params, later, update, dialog } = tools;
-  const texts = () => getState().configs;
+  const currentTexts = () => getState().configs;
   const form = () => wizardForm(getState(), variant.kind);
   const write = (value: object) =>
     dispatch(ActionsIndex.changeElectricityProperty(variant.kind, value));
   const focus = () => update((s) => ({ focusRequest: s.focusRequest + 1 }));
   const toAccounts = () =>
     navigateTo(navigation, 'electricity', {
-      electricityLabel: readText(texts(), 'electricityLabel'),
+      electricityLabel: readText(currentTexts(), 'electricityLabel'),
     });
   const close = dialog.close;
 
@@ -45,7 +45,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
     };
     const onSuccess = (details: { firstName?: unknown; lastName?: unknown }) =>
       later(100, () => {
-        const t = texts();
+        const t = currentTexts();
         const confirmKey =
           variant.kind === 'yaka' ? 'confirmYakaMeterLabel' : 'confirmNGElectricityMeterLabel';
         dialog.open(
@@ -68,7 +68,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
                 close();
                 later(250, () =>
                   navigateTo(navigation, variant.routes.schedule, {
-                    electricityLabel: readText(texts(), 'electricityLabel'),
+                    electricityLabel: readText(currentTexts(), 'electricityLabel'),
                   }),
                 );
               },
@@ -78,7 +78,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
       });
     const onFailure = (error: unknown) =>
       later(100, () => {
-        const t = texts();
+        const t = currentTexts();
         const message = errorMessage(t, error, number);
         const title = readText(t, 'informationLabel');
         const leave = () => {
@@ -136,7 +136,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
       const pressed = form();
       // Clearing writes back the form as it stood at the press, so a later lookup's values go.
       const clear = () => write({ ...pressed, number: '' });
-      const t = texts();
+      const t = currentTexts();
       const check = meterCheck(pressed.number, state.payments.electricity.accounts, variant);
       if (check.kind === 'exists') {
         const { account } = check;
@@ -149,9 +149,9 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
               later(250, () =>
                 navigateTo(navigation, variant.accountRoute, {
                   number: account.number,
-                  electricityLabel: readText(texts(), 'electricityLabel'),
+                  electricityLabel: readText(currentTexts(), 'electricityLabel'),
                   yakaTitle: existingAccountTitle(
-                    texts(),
+                    currentTexts(),
                     variant,
                     account,
                     getState().payments.electricity.categories,
@@ -174,11 +174,11 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
         focus();
         later(100, () =>
           dialog.open(
-            readText(texts(), 'informationLabel'),
-            readText(texts(), 'invalidYakaMeterNumberDescription'),
+            readText(currentTexts(), 'informationLabel'),
+            readText(currentTexts(), 'invalidYakaMeterNumberDescription'),
             [
               {
-                text: readText(texts(), 'okLabel'),
+                text: readText(currentTexts(), 'okLabel'),
                 onPress: () => {
                   close();
                   clear();
