@@ -17,6 +17,23 @@ const RESTRICTED_SYNTAX = [
   },
 ];
 
+// A stack is found where CONTRIBUTING's map puts every stack, and the import tree stays
+// navigators over screens: a file named as a navigator outside src/navigation/ is refused.
+const STACKS_PLACE = {
+  rules: {
+    'stacks-in-navigation': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: { misplaced: 'A stack (a *Navigator(s).tsx file) lives in src/navigation/.' },
+      },
+      create: (context) => ({
+        Program: (node) => context.report({ node, messageId: 'misplaced' }),
+      }),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -117,6 +134,12 @@ module.exports = defineConfig([
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
     },
+  },
+  {
+    files: ['**/*Navigator.tsx', '**/*Navigators.tsx'],
+    ignores: ['src/navigation/**'],
+    plugins: { house: STACKS_PLACE },
+    rules: { 'house/stacks-in-navigation': 'error' },
   },
   {
     files: [

@@ -1,13 +1,13 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { CryptoNavigator } from '../components/crypto/CryptoNavigator';
-import { ElectricityNavigator } from '../components/electricity/ElectricityNavigator';
-import { InsuranceNavigator } from '../components/insurance/InsuranceNavigator';
+import { CryptoNavigator } from './CryptoNavigator';
+import { ElectricityNavigator } from './ElectricityNavigator';
+import { InsuranceNavigator } from './InsuranceNavigator';
 import { More } from '../components/more/More';
-import { PotsNavigator } from '../components/pots/PotsNavigator';
-import { TradingRegisterNavigator } from '../components/trading/register/TradingRegisterNavigator';
-import { TradingNavigator } from '../components/trading/TradingNavigator';
+import { PotsNavigator } from './PotsNavigator';
+import { TradingRegisterNavigator } from './TradingRegisterNavigator';
+import { TradingNavigator } from './TradingNavigator';
 import { Utilities } from '../utilities';
 import { ActivateNavigator } from './ActivateNavigator';
 import { DonationsNavigator } from './DonationsNavigator';

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { CryptoNavigator } from '../../src/components/crypto/CryptoNavigator';
+import { CryptoNavigator } from '../../src/navigation/CryptoNavigator';
 import { navigationRef } from '../../src/navigation/navigationRef';
 import type { MemoryServices } from '../../src/services/memoryServices';
 import { updateAppConfigurations, updateUserProperty } from '../../src/state/actions/accountState';

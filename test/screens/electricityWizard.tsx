@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import {
   AddNGElectricityNavigator,
   AddYakaNavigator,
-} from '../../src/components/electricity/addAccount/AddAccountNavigators';
+} from '../../src/navigation/AddElectricityAccountNavigators';
 import { createMemoryServices, type MemoryServices } from '../../src/services/memoryServices';
 import { ActionTypes } from '../../src/state/actionTypes';
 import { changeElectricityProperty, changePaymentsCountry } from '../../src/state/actions/bills';

@@ -3,12 +3,14 @@ import type { ElectricityAccount, ServiceCategory } from '../../state/reducers/p
 import { fillText, lookUpText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import type { Country } from '../../utilities/countries';
+import { minorOf } from '../../utilities/money';
+import { recordOf, textOf, textOrNumberOf } from '../../utilities/readers';
 
 /** The countries whose bills can be paid: each category's country once, as first met. */
 export function offeredCountries(categories: readonly ServiceCategory[]): string[] {
   const seen = new Set<string>();
   for (const category of categories) {
-    const code = typeof category.country === 'string' ? category.country : '';
+    const code = textOf(category.country);
     if (code !== '') seen.add(code);
   }
   return [...seen];
@@ -29,7 +31,7 @@ export function accountsListTitle(
 ): string {
   const name = countryOf(countries, code)?.name;
   if (name) return fillText(texts, 'electricityCountryLabel', { country: name });
-  return typeof opened === 'string' ? opened : '';
+  return textOf(opened);
 }
 
 /** Where the file store keeps a country's flag: under its currency's code. */
@@ -73,10 +75,7 @@ export const categoryNamed = (
 
 /** The e-mail address a category pays in a country, empty when it names none. */
 export function recipientFor(category: ServiceCategory | undefined, country: string): string {
-  const accounts = category?.receipientAccounts;
-  if (!accounts || typeof accounts !== 'object') return '';
-  const email = (accounts as Record<string, unknown>)[country];
-  return typeof email === 'string' ? email : '';
+  return textOf(recordOf(category?.receipientAccounts)[country]);
 }
 
 export type AccountRowProps = {
@@ -88,8 +87,7 @@ export type AccountRowProps = {
 };
 
 const labelOrNumber = (account: ElectricityAccount) =>
-  (typeof account.label === 'string' && account.label !== '' ? account.label : '') ||
-  String(account.number ?? '');
+  textOf(account.label) || textOrNumberOf(account.number);
 
 /** The accounts of the bill country, in the store's order, each with what its row shows. */
 export function accountRows(
@@ -110,7 +108,7 @@ export function accountRows(
       return {
         title: dataText(texts, category.nameKey),
         details: !yaka || known ? labelOrNumber(account) : '',
-        icon: typeof category.icon === 'string' ? category.icon : '',
+        icon: textOf(category.icon),
         email,
         data: account,
       };
@@ -153,7 +151,23 @@ export function findAccount(
   accounts: readonly ElectricityAccount[],
   number: unknown,
 ): ElectricityAccount | undefined {
-  if (number === undefined || number === null || number === '') return undefined;
-  const wanted = String(number as string | number);
-  return accounts.find((account) => String(account.number) === wanted);
+  const wanted = textOrNumberOf(number);
+  if (wanted === '') return undefined;
+  return accounts.find((account) => textOrNumberOf(account.number) === wanted);
+}
+
+/**
+ * The least purchase for a meter, in minor units of `currency`: the looked-up minimum when it is
+ * greater than the category's for the country, else the category's (0 without one). The account
+ * screen and the adding wizard both offer it.
+ */
+export function meterMinimum(
+  lookedUp: unknown,
+  category: ServiceCategory | undefined,
+  countryCode: string,
+  currency: string,
+): number {
+  const floor = minorOf(recordOf(recordOf(category?.limits)[countryCode]).min, currency);
+  const looked = minorOf(lookedUp, currency);
+  return looked > floor ? looked : floor;
 }

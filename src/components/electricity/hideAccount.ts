@@ -1,11 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { bindActions } from '../../state/actions/bindActions';
-import { text } from '../../state/shapers/common';
 import type { AppDispatch, RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
+import { textOf } from '../../utilities/readers';
 import type { DialogControls } from '../common/useDialog';
 import { failureText } from './electricityLogic';
 
@@ -49,8 +49,8 @@ export function requestHide(
   const actions = bindActions(dispatch, ['deleteElectricityAccount']);
   actions.deleteElectricityAccount?.(
     {
-      email: text(state.user.details.email),
-      jwt: text(state.user.jwt),
+      email: textOf(state.user.details.email),
+      jwt: textOf(state.user.jwt),
       account,
       navigation,
     },

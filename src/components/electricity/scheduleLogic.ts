@@ -1,7 +1,8 @@
 import type { ServiceCategory } from '../../state/reducers/payments';
-import { lookUpText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { scheduleDateToDayText, toScheduleDate } from '../../utilities/dates';
+import { recordOf } from '../../utilities/readers';
+import { dataText } from './electricityLogic';
 
 export type RepeatOption = { value: string; label: string; order: number };
 
@@ -22,13 +23,11 @@ export function repeatOptions(
   category: ServiceCategory | undefined,
   texts: TextTable,
 ): RepeatOption[] {
-  const configured = category?.recurringRepeatOptions;
-  if (!configured || typeof configured !== 'object') return [];
-  return Object.entries(configured as Record<string, { label?: unknown; order?: unknown }>)
+  return Object.entries(recordOf(category?.recurringRepeatOptions))
     .map(([value, option]) => ({
       value,
-      label: typeof option?.label === 'string' ? (lookUpText(texts, option.label) ?? '') : '',
-      order: orderOf(option?.order),
+      label: dataText(texts, recordOf(option).label),
+      order: orderOf(recordOf(option).order),
     }))
     .sort((a, b) => (a.order === b.order ? 0 : a.order < b.order ? -1 : 1));
 }

@@ -40,11 +40,11 @@ export function useElectricityAccountRow(input: RowInput) {
   const handlers = useMemo(() => {
     const actions = bindActions(dispatch, ['changeActiveElectricityAccountProperty']);
     const controls = { open, close };
-    const texts = () => store.getState().configs;
+    const currentTexts = () => store.getState().configs;
 
     function hide() {
       const { data, navigation } = latest.current;
-      confirmHide(texts(), controls, () =>
+      confirmHide(currentTexts(), controls, () =>
         later(ROW_HIDE_MS, () =>
           requestHide(
             dispatch,
@@ -53,7 +53,7 @@ export function useElectricityAccountRow(input: RowInput) {
             navigation,
             // The accounts listener takes the row away.
             () => undefined,
-            (error) => later(FAILURE_DIALOG_MS, () => showFailure(texts(), controls, error)),
+            (error) => later(FAILURE_DIALOG_MS, () => showFailure(currentTexts(), controls, error)),
           ),
         ),
       );
@@ -64,9 +64,9 @@ export function useElectricityAccountRow(input: RowInput) {
       if (data.type !== 'yaka') return;
       // Without a way back of its own, the list's back goes to the dashboard and the chooser.
       navigateTo(navigation, 'electricityTransactions', {
-        electricityLabel: readText(texts(), 'electricityLabel'),
-        yakaTitle: readText(texts(), 'yakaTitle'),
-        accountTransactionsTitle: accountTransactionsTitle(texts(), data),
+        electricityLabel: readText(currentTexts(), 'electricityLabel'),
+        yakaTitle: readText(currentTexts(), 'yakaTitle'),
+        accountTransactionsTitle: accountTransactionsTitle(currentTexts(), data),
         number: data.number,
       });
     }
@@ -84,12 +84,12 @@ export function useElectricityAccountRow(input: RowInput) {
         actions.changeActiveElectricityAccountProperty?.('number', data.number);
         navigateTo(navigation, route, {
           number: data.number,
-          electricityLabel: readText(texts(), 'electricityLabel'),
-          yakaTitle: route === 'yakaAccount' ? readText(texts(), 'yakaTitle') : title,
+          electricityLabel: readText(currentTexts(), 'electricityLabel'),
+          yakaTitle: route === 'yakaAccount' ? readText(currentTexts(), 'yakaTitle') : title,
         });
       },
       async onLongPress() {
-        const current = texts();
+        const current = currentTexts();
         const chosen = await dispatch(
           ActionsIndex.showActionSheet(
             chooseActionSheet(

@@ -15,7 +15,7 @@ import { getPseudoBeneficiaries } from '../../config/settings';
 import { ActionTypes } from '../../state/actionTypes';
 import { updateTradingProperty } from '../../state/actions/trading';
 import { INSTRUMENTS_PATH } from '../../state/listeners/instrument';
-import { TradingNavigator } from './TradingNavigator';
+import { TradingNavigator } from '../../navigation/TradingNavigator';
 
 withScreenTestTimers();
 

@@ -21,12 +21,14 @@ import { useTrading } from './useTrading';
 import { lazyPart } from '../../navigation/lazyPart';
 
 const TradingInvestmentsSummary = lazyPart(
-  () => require('./investments/summary') as typeof import('./investments/summary'),
+  () =>
+    require('./investments/TradingInvestmentsSummary') as typeof import('./investments/TradingInvestmentsSummary'),
   'TradingInvestmentsSummary',
 );
 
 const TradingTransactionsSummary = lazyPart(
-  () => require('./transactions/summary') as typeof import('./transactions/summary'),
+  () =>
+    require('./transactions/TradingTransactionsSummary') as typeof import('./transactions/TradingTransactionsSummary'),
   'TradingTransactionsSummary',
 );
 

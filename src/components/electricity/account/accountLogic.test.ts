@@ -1,10 +1,8 @@
-import type { ServiceCategory } from '../../../state/reducers/payments';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import type { TextTable } from '../../../texts/textTable';
 import {
   amountParams,
   detailRows,
-  minimumAmount,
   phoneText,
   scheduleCaption,
   scheduleProgress,
@@ -53,21 +51,6 @@ describe('schedule progress', () => {
     ['next year', '2026-01-02T09:15:00', '2 Jan 2026 at 09:15'],
   ])('names the year of a date in %s', (_case, value, caption) => {
     expect(scheduleCaption(texts, value, 'en', new Date(2025, 5, 1))).toBe(caption);
-  });
-});
-
-const category = (min: unknown): ServiceCategory => ({ name: 'yaka', limits: { UG: { min } } });
-
-describe('the minimum', () => {
-  it.each([
-    ['the lookup when greater', 900, category(800), 900],
-    ['the category on a tie', 800, category(800), 800],
-    ['the category when the lookup is smaller', 500, category(800), 800],
-    ['the category when the lookup is no number', 'n/a', category(800), 800],
-    ['the lookup read from text', '1200.5', category(800), 1200.5],
-    ['0 without limits', undefined, { name: 'yaka' }, 0],
-  ])('is %s', (_case, lookup, cat, expected) => {
-    expect(minimumAmount(lookup, cat, 'UG')).toBe(expected);
   });
 });
 

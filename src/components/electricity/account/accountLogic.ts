@@ -5,8 +5,9 @@ import { fillText, readText, type ReadableTextKey } from '../../../texts/textRea
 import type { TextTable } from '../../../texts/textTable';
 import type { Country } from '../../../utilities/countries';
 import { formatDate, readDate } from '../../../utilities/dates';
-import { figureOf } from '../../../utilities/money';
+import { toMajor } from '../../../utilities/money';
 import { toInternationalPhone } from '../../../utilities/phones';
+import { textOrNumberOf } from '../../../utilities/readers';
 import { categoryNamed, dataText, recipientFor } from '../electricityLogic';
 
 export type AccountVariant = 'yaka' | 'ng';
@@ -78,10 +79,8 @@ export function introText(
   });
 }
 
-const field = (account: ElectricityAccount | undefined, name: string): string => {
-  const value = account?.[name];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-};
+const field = (account: ElectricityAccount | undefined, name: string): string =>
+  textOrNumberOf(account?.[name]);
 
 /** The tokens' phone in international form; joined behind its "+" when it cannot be read. */
 export function phoneText(prefix: string, phone: string): string {
@@ -206,18 +205,6 @@ export function scheduleCaption(
   return `${formatDate(value, day, locale)} ${readText(texts, 'atLabel')} ${formatDate(value, 'HH:mm', locale)}`;
 }
 
-/** The least a purchase may be: the lookup's minimum when above the category's, else that one. */
-export function minimumAmount(
-  lookupMinimum: unknown,
-  category: ServiceCategory | undefined,
-  country: string,
-): number {
-  const limits = category?.limits as Record<string, { min?: unknown } | undefined> | undefined;
-  const floor = figureOf(limits?.[country]?.min, 0);
-  const found = figureOf(lookupMinimum, Number.NaN);
-  return found > floor ? found : floor;
-}
-
 /** The user's own record of the category's pseudo-beneficiary for the country, if saved. */
 export function payeeOf(
   category: ServiceCategory,
@@ -239,11 +226,12 @@ export function amountParams(
   routeNumber: unknown,
   beneficiary: BeneficiaryRecord,
   country: Country,
+  /** In minor units of the country's currency; the amount screen takes it as a figure. */
   minimum: number,
   lookup: PurchaseLookup,
 ): Record<string, unknown> {
   const label = field(account, 'label');
-  const shown = label !== '' ? label : String((routeNumber as string | number | undefined) ?? '');
+  const shown = label !== '' ? label : textOrNumberOf(routeNumber);
   return {
     pageTitle: fillText(texts, VARIANTS[variant].amountTitle, { account: shown }),
     method: 'Wallet Transfer',
@@ -255,7 +243,7 @@ export function amountParams(
       currencyCode: country.currencyCode,
     },
     paymentsDetails: { ...account, type: VARIANTS[variant].detailsType },
-    minRequired: minimum,
+    minRequired: toMajor(minimum, country.currencyCode),
     charges: lookup.charges,
     ...(variant === 'yaka' ? { ref: lookup.ref } : {}),
   };

@@ -2,13 +2,14 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { attachAccountTransactions } from '../../../state/listeners/electricityAccount';
-import { text } from '../../../state/shapers/common';
 import { useAppSelector } from '../../../state/store';
 import { fillPlaceholders, fillText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
+import { majorText } from '../../../utilities/money';
+import { textOf, textOrNumberOf } from '../../../utilities/readers';
 import { drawsSame } from '../../common/drawing';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { countryOf, failureText, findAccount } from '../electricityLogic';
+import { countryOf, failureText, findAccount, meterMinimum } from '../electricityLogic';
 import {
   amountParams,
   categoryOf,
@@ -16,7 +17,6 @@ import {
   editParams,
   editTitle,
   introText,
-  minimumAmount,
   payeeOf,
   scheduleCaption,
   scheduleProgress,
@@ -35,9 +35,6 @@ export const TO_AMOUNT_MS = 500;
 export const TO_LIST_MS = 250;
 
 type AccountState = { active: boolean };
-
-const routeNumber = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value as string | number);
 
 function createAccountHandlers(variant: AccountVariant) {
   return function create(tools: ScreenTools<AccountState>) {
@@ -69,17 +66,18 @@ function createAccountHandlers(variant: AccountVariant) {
       const texts = state.configs;
       const account = findAccount(state.payments.electricity.accounts, params().number);
       const category = categoryOf(variant, state.payments.electricity.categories, account);
-      const country = account && countryOf(Utilities.countries, text(account.country));
+      const country = account && countryOf(Utilities.countries, textOf(account.country));
       const payee =
         category &&
         account &&
-        payeeOf(category, text(account.country), state.beneficiaries.beneficiaries);
+        payeeOf(category, textOf(account.country), state.beneficiaries.beneficiaries);
       if (!account || !category || !country || !payee) return;
-      const minimum = minimumAmount(lookup.minRequired, category, country.code);
+      const currency = country.currencyCode;
+      const minimum = meterMinimum(lookup.minRequired, category, country.code, currency);
       dialog.open(
         readText(texts, 'informationLabel'),
         fillText(texts, 'yakaMinimumAmountRequiredLabel', {
-          amount: formatCurrency(country.currencyCode, minimum, true),
+          amount: formatCurrency(currency, majorText(minimum, currency), true),
         }),
         [
           {
@@ -123,7 +121,7 @@ function createAccountHandlers(variant: AccountVariant) {
         void dispatch(recordScreenView(own.screenView));
         update({ active: true });
         const account = findAccount(state.payments.electricity.accounts, params().number);
-        const number = account ? routeNumber(account.number) : routeNumber(params().number);
+        const number = account ? textOrNumberOf(account.number) : textOrNumberOf(params().number);
         // Another account's records are never shown under this one while its own arrive.
         if (state.payments.electricity.activeAccount.number !== number) {
           actions.changeActiveElectricityAccountProperty?.('transactions', []);
@@ -131,7 +129,7 @@ function createAccountHandlers(variant: AccountVariant) {
         actions.changeActiveElectricityAccountProperty?.('number', number);
         stopListening();
         detach = dispatch(
-          attachAccountTransactions(text(state.user.details.email), number, own.field),
+          attachAccountTransactions(textOf(state.user.details.email), number, own.field),
         );
       },
       onBlur() {
@@ -150,7 +148,7 @@ function createAccountHandlers(variant: AccountVariant) {
       onBuyUnits() {
         const state = getState();
         const texts = state.configs;
-        const number = routeNumber(params().number);
+        const number = textOrNumberOf(params().number);
         const account = findAccount(state.payments.electricity.accounts, number);
         if (!account) {
           dialog.open(
@@ -169,14 +167,14 @@ function createAccountHandlers(variant: AccountVariant) {
           return;
         }
         const category = categoryOf(variant, state.payments.electricity.categories, account);
-        const code = text(account.country);
+        const code = textOf(account.country);
         const country = countryOf(Utilities.countries, code);
         if (!category || !country) return;
         if (!payeeOf(category, code, state.beneficiaries.beneficiaries)) return;
         const session = {
-          email: text(state.user.details.email),
-          jwt: text(state.user.jwt),
-          number: routeNumber(account.number),
+          email: textOf(state.user.details.email),
+          jwt: textOf(state.user.jwt),
+          number: textOrNumberOf(account.number),
           navigation,
         };
         const onSuccess = (lookup: PurchaseLookup) =>
@@ -197,7 +195,7 @@ function createAccountHandlers(variant: AccountVariant) {
         // The amount screen checks the purchase against the company the form names: this one.
         actions.changeElectricityProperty?.('ng', {
           ...state.payments.electricity.ng,
-          service: text(account.type),
+          service: textOf(account.type),
         });
         actions.getNGElectricityCustomerDetails?.(
           { ...session, service: category.name },

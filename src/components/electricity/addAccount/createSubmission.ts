@@ -2,11 +2,14 @@ import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import { fillText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
+import { majorText } from '../../../utilities/money';
 import type { ScreenTools } from '../../common/useScreen';
+import { meterMinimum } from '../electricityLogic';
 import { errorMessage } from '../electricityTexts';
 import { purchaseReturn } from './purchaseReturn';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
-import { minimumText, purchaseParams, wizardMinimum, type PaymentTarget } from './submissionLogic';
+import { purchaseParams, type PaymentTarget } from './submissionLogic';
+import { textOf } from '../../../utilities/readers';
 
 export type SubmissionOptions = {
   /** The tokens phone sent: the user's own from the label step, the typed one from the phone step. */
@@ -20,14 +23,14 @@ export function createSubmission<S extends object>(
   { dispatch, getState, navigation, params, later, dialog, formatCurrency }: ScreenTools<S>,
   variant: WizardVariant,
 ) {
-  const texts = () => getState().configs;
-  const electricityLabel = () => String(params().electricityLabel ?? '');
+  const currentTexts = () => getState().configs;
+  const electricityLabel = () => textOf(params().electricityLabel);
 
   return function submit(target: PaymentTarget, options: SubmissionOptions) {
     const state = getState();
     const form = wizardForm(state, variant.kind);
     const session = {
-      email: String(state.user.details.email ?? ''),
+      email: textOf(state.user.details.email),
       jwt: state.user.jwt,
       navigation,
     };
@@ -55,15 +58,15 @@ export function createSubmission<S extends object>(
         return;
       }
       later(250, () => {
-        const t = texts();
+        const t = currentTexts();
         const currency = target.country.currencyCode;
-        const minimum = wizardMinimum(
+        const minimum = meterMinimum(
           form.minRequired,
           wizardCategory(getState(), variant.kind),
           target.country.code,
           currency,
         );
-        const amount = formatCurrency(currency, minimumText(minimum, currency), true);
+        const amount = formatCurrency(currency, majorText(minimum, currency), true);
         dialog.open(
           readText(t, 'informationLabel'),
           fillText(t, 'yakaMinimumAmountRequiredLabel', { amount }),
@@ -82,7 +85,7 @@ export function createSubmission<S extends object>(
                 dialog.close();
                 later(250, () =>
                   navigateTo(navigation, 'amount', {
-                    ...purchaseParams(texts(), variant, form, target, options.fromPhoneStep),
+                    ...purchaseParams(currentTexts(), variant, form, target, options.fromPhoneStep),
                     ...purchaseReturn(electricityLabel()),
                   }),
                 );
@@ -94,9 +97,11 @@ export function createSubmission<S extends object>(
     };
     const onFailure = (error: unknown) =>
       later(250, () =>
-        dialog.open(readText(texts(), 'informationLabel'), errorMessage(texts(), error), [
-          { text: readText(texts(), 'okLabel'), onPress: dialog.close },
-        ]),
+        dialog.open(
+          readText(currentTexts(), 'informationLabel'),
+          errorMessage(currentTexts(), error),
+          [{ text: readText(currentTexts(), 'okLabel'), onPress: dialog.close }],
+        ),
       );
     if (variant.kind === 'yaka') {
       void dispatch(ActionsIndex.addYakaAccount(fields, onSuccess, onFailure));

@@ -1,7 +1,8 @@
 import type { ElectricityAccount, ServiceCategory } from '../../../state/reducers/payments';
 import { readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
-import { accountByNumber, categoryName } from '../electricityTexts';
+import { textOf } from '../../../utilities/readers';
+import { categoryNamed, dataText, findAccount } from '../electricityLogic';
 import type { WizardVariant } from './addAccountVariants';
 
 export type MeterCheck =
@@ -13,7 +14,7 @@ export function meterCheck(
   accounts: readonly ElectricityAccount[],
   variant: WizardVariant,
 ): MeterCheck {
-  const account = accountByNumber(accounts, number);
+  const account = findAccount(accounts, number);
   if (account) return { kind: 'exists', account };
   if (number.length < variant.shortest) return { kind: 'tooShort' };
   return { kind: 'lookUp' };
@@ -27,12 +28,9 @@ export function existingAccountTitle(
   categories: readonly ServiceCategory[],
 ): string {
   if (variant.kind === 'yaka') return readText(texts, 'yakaTitle');
-  return categoryName(
-    texts,
-    categories.find((category) => category.name === account.type),
-  );
+  return dataText(texts, categoryNamed(categories, account.type)?.nameKey);
 }
 
 /** The meter's owner as the confirmation names them. */
 export const ownerOf = (details: { firstName?: unknown; lastName?: unknown }) =>
-  `${String(details.firstName ?? '')} ${String(details.lastName ?? '')}`;
+  `${textOf(details.firstName)} ${textOf(details.lastName)}`;

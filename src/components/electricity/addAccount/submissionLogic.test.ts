@@ -1,22 +1,14 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import { paymentsInitialState } from '../../../state/reducers/payments';
 import { defaultTexts } from '../../../texts/defaultTexts';
-import type { TextTable } from '../../../texts/textTable';
 import { Utilities } from '../../../utilities';
 import {
-  ekoCategory,
   NG_RECIPIENT,
   YAKA_RECIPIENT,
   yakaCategory,
 } from '../../../../test/screens/electricityWizard';
 import { wizardVariants } from './addAccountVariants';
-import {
-  labelComplete,
-  labelDecision,
-  labelMessage,
-  purchaseParams,
-  wizardMinimum,
-} from './submissionLogic';
+import { labelDecision, purchaseParams } from './submissionLogic';
 
 const yakaPayee: BeneficiaryRecord = { id: 'b1', email: YAKA_RECIPIENT, firstName: 'Yaka' };
 const noEmail: BeneficiaryRecord = { id: 'b0', firstName: 'Nobody' };
@@ -50,45 +42,6 @@ describe('the label step’s Continue', () => {
       expect(decision.beneficiary).toBe(yakaPayee);
       expect(decision.country).toEqual(uganda);
     }
-  });
-
-  it.each([
-    ['ab', false, ''],
-    ['ab ', false, ''],
-    ['   ', false, 'A name needs at least 3 characters.'],
-    ['', false, ''],
-    ['Shop', true, ''],
-    ['  Shop  ', true, ''],
-    ['x'.repeat(40), true, ''],
-    ['x'.repeat(41), false, 'This name is too long. Please shorten it.'],
-    ['x'.repeat(100000), false, 'This name is too long. Please shorten it.'],
-    ['Ho\u0000me', false, 'holds characters'],
-    ['Ho\u0007me', false, 'holds characters'],
-    ['Ho\nme', false, 'holds characters'],
-    ['Home\u202e', false, 'holds characters'],
-    ['<b>Shop</b>', true, ''],
-  ])('a label %p enables Continue: %p, message %p', (label, enabled, message) => {
-    expect(labelComplete(label)).toBe(enabled);
-    const shown = labelMessage(defaultTexts as TextTable, label);
-    if (message === '') expect(shown).toBe('');
-    else expect(shown).toContain(message);
-  });
-});
-
-describe('the minimum', () => {
-  it.each([
-    ['the category’s when the lookup’s is smaller', 500, yakaCategory, 800],
-    ['the lookup’s when greater', 900, yakaCategory, 900],
-    ['the category’s when equal', 800, yakaCategory, 800],
-    ['the category’s when the lookup’s is no number', 'n/a', yakaCategory, 800],
-    ['0 beside no limits entry', 'n/a', { ...yakaCategory, limits: {} }, 0],
-    ['the lookup’s without a category', 300, undefined, 300],
-  ])('is %s', (_case, looked, category, minimum) => {
-    expect(wizardMinimum(looked, category, 'UG', 'UGX')).toBe(minimum);
-  });
-
-  it('counts the currency’s minor units', () => {
-    expect(wizardMinimum('1500.5', ekoCategory, 'NG', 'NGN')).toBe(150050);
   });
 });
 

@@ -3,13 +3,15 @@ import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import type { ServiceCategory } from '../../../state/reducers/payments';
 import { useAppSelector } from '../../../state/store';
-import { fillText, lookUpText, readText } from '../../../texts/textReader';
+import { fillText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { meterInput } from '../../../utilities/bills';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { categoryName, errorMessage } from '../electricityTexts';
+import { dataText } from '../electricityLogic';
+import { errorMessage } from '../electricityTexts';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
 import { existingAccountTitle, meterCheck, ownerOf } from './meterNumberLogic';
+import { textOf } from '../../../utilities/readers';
 
 export type MeterStepState = {
   active: boolean;
@@ -21,14 +23,14 @@ const destructive = Utilities.dialog.destructiveButtonStyle;
 
 function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: WizardVariant) {
   const { dispatch, getState, navigation, params, later, update, dialog } = tools;
-  const texts = () => getState().configs;
+  const currentTexts = () => getState().configs;
   const form = () => wizardForm(getState(), variant.kind);
   const write = (value: object) =>
     dispatch(ActionsIndex.changeElectricityProperty(variant.kind, value));
   const focus = () => update((s) => ({ focusRequest: s.focusRequest + 1 }));
   const toAccounts = () =>
     navigateTo(navigation, 'electricity', {
-      electricityLabel: readText(texts(), 'electricityLabel'),
+      electricityLabel: readText(currentTexts(), 'electricityLabel'),
     });
   const close = dialog.close;
 
@@ -37,13 +39,13 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
     const { number } = form();
     const provider = params().electricityProvider as ServiceCategory | undefined;
     const session = {
-      email: String(state.user.details.email ?? ''),
+      email: textOf(state.user.details.email),
       jwt: state.user.jwt,
       navigation,
     };
     const onSuccess = (details: { firstName?: unknown; lastName?: unknown }) =>
       later(100, () => {
-        const t = texts();
+        const t = currentTexts();
         const confirmKey =
           variant.kind === 'yaka' ? 'confirmYakaMeterLabel' : 'confirmNGElectricityMeterLabel';
         dialog.open(
@@ -66,7 +68,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
                 close();
                 later(250, () =>
                   navigateTo(navigation, variant.routes.schedule, {
-                    electricityLabel: readText(texts(), 'electricityLabel'),
+                    electricityLabel: readText(currentTexts(), 'electricityLabel'),
                   }),
                 );
               },
@@ -76,7 +78,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
       });
     const onFailure = (error: unknown) =>
       later(100, () => {
-        const t = texts();
+        const t = currentTexts();
         const message = errorMessage(t, error, number);
         const title = readText(t, 'informationLabel');
         const leave = () => {
@@ -110,7 +112,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
     } else {
       void dispatch(
         ActionsIndex.getNGElectricityCustomerDetails(
-          { ...session, number, service: String(provider?.name ?? '') },
+          { ...session, number, service: textOf(provider?.name) },
           onSuccess,
           onFailure,
         ),
@@ -134,7 +136,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
       const pressed = form();
       // Clearing writes back the form as it stood at the press, so a later lookup's values go.
       const clear = () => write({ ...pressed, number: '' });
-      const t = texts();
+      const t = currentTexts();
       const check = meterCheck(pressed.number, state.payments.electricity.accounts, variant);
       if (check.kind === 'exists') {
         const { account } = check;
@@ -147,9 +149,9 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
               later(250, () =>
                 navigateTo(navigation, variant.accountRoute, {
                   number: account.number,
-                  electricityLabel: readText(texts(), 'electricityLabel'),
+                  electricityLabel: readText(currentTexts(), 'electricityLabel'),
                   yakaTitle: existingAccountTitle(
-                    texts(),
+                    currentTexts(),
                     variant,
                     account,
                     getState().payments.electricity.categories,
@@ -172,11 +174,11 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
         focus();
         later(100, () =>
           dialog.open(
-            readText(texts(), 'informationLabel'),
-            readText(texts(), 'invalidYakaMeterNumberDescription'),
+            readText(currentTexts(), 'informationLabel'),
+            readText(currentTexts(), 'invalidYakaMeterNumberDescription'),
             [
               {
-                text: readText(texts(), 'okLabel'),
+                text: readText(currentTexts(), 'okLabel'),
                 onPress: () => {
                   close();
                   clear();
@@ -215,13 +217,12 @@ export function meterHeader(
   yakaCategory: ServiceCategory | undefined,
 ) {
   if (variant.kind === 'yaka') {
-    const key = yakaCategory?.descriptionKey;
     return {
       title: readText(texts, 'addElectricityYakaNumberTitle'),
-      instructions: typeof key === 'string' ? (lookUpText(texts, key) ?? '') : '',
+      instructions: dataText(texts, yakaCategory?.descriptionKey),
     };
   }
-  const name = categoryName(texts, provider);
+  const name = dataText(texts, provider?.nameKey);
   return {
     title: fillText(texts, 'addElectricityNumberTitle', { name }),
     instructions: fillText(texts, 'addElectricityNumberDescription', { name }),

@@ -6,7 +6,9 @@ import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
 import { createSubmission } from './createSubmission';
-import { labelComplete, labelDecision } from './submissionLogic';
+import { labelComplete } from '../accountNameLogic';
+import { labelDecision } from './submissionLogic';
+import { textOf, textOrNumberOf } from '../../../utilities/readers';
 
 export type NameStepState = { active: boolean };
 
@@ -31,7 +33,7 @@ function createNameHandlers(tools: ScreenTools<NameStepState>, variant: WizardVa
       const { details } = state.user;
       const decision = labelDecision(
         wizardCategory(state, variant.kind),
-        String(details.country ?? ''),
+        textOf(details.country),
         state.payments.country,
         state.beneficiaries.beneficiaries,
         Utilities.countries,
@@ -43,8 +45,8 @@ function createNameHandlers(tools: ScreenTools<NameStepState>, variant: WizardVa
       } else if (decision.kind === 'submit') {
         // The user's own phone receives the tokens; it is sent, not written into the form.
         submit(decision, {
-          phonePrefix: String(details.phonePrefix ?? ''),
-          phone: String(details.phone ?? ''),
+          phonePrefix: textOrNumberOf(details.phonePrefix),
+          phone: textOrNumberOf(details.phone),
           fromPhoneStep: false,
         });
       }
@@ -66,7 +68,6 @@ export function useAddName(variant: WizardVariant) {
     handlers,
     texts,
     label,
-    enabled: labelComplete(label),
     busy: state.active && adding,
   };
 }

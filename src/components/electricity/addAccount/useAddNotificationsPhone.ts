@@ -4,11 +4,11 @@ import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import type { ServiceCategory } from '../../../state/reducers/payments';
 import { useAppSelector } from '../../../state/store';
-import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { callingCodeText } from '../../../utilities/bills';
-import { callingCodeOptions, phoneChange, phoneComplete } from '../notificationsPhoneLogic';
+import { callingCodeOptions, phoneComplete } from '../notificationsPhoneLogic';
+import { createPhoneEntry } from '../phoneEntry';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
 import { createSubmission } from './createSubmission';
 import { paymentTarget } from './submissionLogic';
@@ -26,7 +26,7 @@ export const wizardPrefixOptions = (
   );
 
 function createPhoneHandlers(tools: ScreenTools<PhoneStepState>, variant: WizardVariant) {
-  const { dispatch, getState, later, update, dialog } = tools;
+  const { dispatch, getState, update } = tools;
   const form = () => wizardForm(getState(), variant.kind);
   const onFieldValueChange = (key: string, value: string) =>
     dispatch(ActionsIndex.changeElectricityProperty(variant.kind, { ...form(), [key]: value }));
@@ -48,26 +48,15 @@ function createPhoneHandlers(tools: ScreenTools<PhoneStepState>, variant: Wizard
     onNotificationsPhonePrefixChange(code: string) {
       onFieldValueChange('notificationsPhonePrefix', callingCodeText(code));
     },
-    onNotificationsPhoneChange(text: string) {
-      const change = phoneChange(text, form().notificationsPhonePrefix);
-      if (change.kind === 'store') {
-        onFieldValueChange('notificationsPhone', change.phone);
-        return;
-      }
-      const t = getState().configs;
-      dialog.open(readText(t, 'informationLabel'), readText(t, 'omitZeroOnPhoneNumberLabel'), [
-        {
-          text: readText(t, 'okLabel'),
-          onPress: () => {
-            dialog.close();
-            later(250, () => {
-              onFieldValueChange('notificationsPhone', '');
-              update((s) => ({ focusRequest: s.focusRequest + 1 }));
-            });
-          },
-        },
-      ]);
-    },
+    onNotificationsPhoneChange: createPhoneEntry(
+      tools,
+      () => form().notificationsPhonePrefix,
+      (phone) => onFieldValueChange('notificationsPhone', phone),
+      () => {
+        onFieldValueChange('notificationsPhone', '');
+        update((s) => ({ focusRequest: s.focusRequest + 1 }));
+      },
+    ),
     onButtonPress() {
       const state = getState();
       const target = paymentTarget(
@@ -112,7 +101,6 @@ export function useAddNotificationsPhone(variant: WizardVariant) {
     phone: form.notificationsPhone,
     options,
     showPicker: category !== undefined && paymentsCountry !== '',
-    enabled: phoneComplete(form.notificationsPhonePrefix, form.notificationsPhone),
     busy: state.active && form.addingAccount,
   };
 }

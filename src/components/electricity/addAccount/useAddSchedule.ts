@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
@@ -14,6 +12,7 @@ import {
   sheetDefaults,
   todayText,
 } from '../scheduleLogic';
+import { useSheetDefaults } from '../useSheetDefaults';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
 
 export type ScheduleStepState = { modal: { visible: boolean } };
@@ -77,11 +76,6 @@ export function useAddSchedule(variant: WizardVariant) {
   const form = useAppSelector((s) => wizardForm(s, variant.kind));
   const category = useAppSelector((s) => wizardCategory(s, variant.kind));
   const options = repeatOptions(category, texts);
-  const optionKeys = options.map((option) => option.value).join();
-  const visible = state.modal.visible;
-  useEffect(
-    () => handlers.applyDefaults(),
-    [handlers, visible, form.from, form.repeat, optionKeys],
-  );
+  useSheetDefaults(handlers.applyDefaults, state.modal.visible, form, options);
   return { state, handlers, texts, form, options };
 }

@@ -4,6 +4,7 @@ import { readText } from '../../../texts/textReader';
 import type { ScreenTools } from '../../common/useScreen';
 import { errorMessage } from '../electricityTexts';
 import { editedAccount, type EditVariant } from './editVariants';
+import { textOf } from '../../../utilities/readers';
 
 /**
  * Saves one change of a saved account: the whole account with the change laid over it, then
@@ -15,21 +16,21 @@ export function createAccountSave<S extends object>(
   variant: EditVariant,
   delayMs: number,
 ) {
-  const texts = () => getState().configs;
+  const currentTexts = () => getState().configs;
   const inform = (message: string, onOk: () => void) =>
-    dialog.open(readText(texts(), 'informationLabel'), message, [
-      { text: readText(texts(), 'okLabel'), onPress: onOk },
+    dialog.open(readText(currentTexts(), 'informationLabel'), message, [
+      { text: readText(currentTexts(), 'okLabel'), onPress: onOk },
     ]);
 
   return function save(change: Record<string, unknown>) {
     const state = getState();
     const account = editedAccount(state, params().number);
     if (!account) {
-      inform(readText(texts(), 'yakaAccountNoLongerExistsLabel'), () => {
+      inform(readText(currentTexts(), 'yakaAccountNoLongerExistsLabel'), () => {
         dialog.close();
         later(250, () =>
           navigateTo(navigation, 'electricity', {
-            electricityLabel: readText(texts(), 'electricityLabel'),
+            electricityLabel: readText(currentTexts(), 'electricityLabel'),
           }),
         );
       });
@@ -38,7 +39,7 @@ export function createAccountSave<S extends object>(
     void dispatch(
       ActionsIndex.editYakaAccount(
         {
-          email: String(state.user.details.email ?? ''),
+          email: textOf(state.user.details.email),
           jwt: state.user.jwt,
           ...account,
           ...change,
@@ -48,12 +49,12 @@ export function createAccountSave<S extends object>(
           later(delayMs, () =>
             navigateTo(navigation, variant.accountRoute, {
               yakaTitle: params().yakaTitle,
-              electricityLabel: readText(texts(), 'electricityLabel'),
+              electricityLabel: readText(currentTexts(), 'electricityLabel'),
               number: params().number,
             }),
           ),
         (error: unknown) =>
-          later(delayMs, () => inform(errorMessage(texts(), error), dialog.close)),
+          later(delayMs, () => inform(errorMessage(currentTexts(), error), dialog.close)),
       ),
     );
   };

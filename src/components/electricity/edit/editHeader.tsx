@@ -7,6 +7,7 @@ import { HeaderIconButton, whiteHeaderOptions } from '../../../navigation/header
 import { navigateTo } from '../../../navigation/navigateTo';
 import { Utilities } from '../../../utilities';
 import type { EditVariant } from './editVariants';
+import { textOf } from '../../../utilities/readers';
 
 /** An edit's white header: its title parameter, and a grey arrow back to the account unsaved. */
 export function editHeaderOptions(
@@ -34,7 +35,7 @@ export function useEditHeader(
   params: Readonly<Record<string, unknown>> | undefined,
   titleParam: string,
 ) {
-  const title = String(params?.[titleParam] ?? '');
+  const title = textOf(params?.[titleParam]);
   const yakaTitle = params?.yakaTitle;
   useLayoutEffect(() => {
     navigation.setOptions(editHeaderOptions(navigation, variant, title, yakaTitle));

@@ -1,6 +1,6 @@
 import type { ElectricityAccount, ServiceCategory } from '../../../state/reducers/payments';
 import type { RootState } from '../../../state/store';
-import { accountByNumber } from '../electricityTexts';
+import { findAccount } from '../electricityLogic';
 
 export type EditVariant = {
   kind: 'yaka' | 'ng';
@@ -25,7 +25,7 @@ export const editVariants: Record<'yaka' | 'ng', EditVariant> = {
 
 /** The saved account the route names, by its number as text. */
 export const editedAccount = (state: RootState, number: unknown): ElectricityAccount | undefined =>
-  accountByNumber(state.payments.electricity.accounts, number);
+  findAccount(state.payments.electricity.accounts, number);
 
 /** The account's own category: "yaka", or the Nigerian company its `type` names. */
 export function editCategory(

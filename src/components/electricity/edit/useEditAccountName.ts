@@ -8,10 +8,11 @@ import {
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { labelComplete } from '../addAccount/submissionLogic';
+import { labelComplete } from '../accountNameLogic';
 import { createAccountSave } from './createAccountSave';
 import { useEditHeader } from './editHeader';
 import { editingAccount, type EditVariant } from './editVariants';
+import { textOf } from '../../../utilities/readers';
 
 export type EditNameState = { name: string; active: boolean };
 
@@ -42,7 +43,7 @@ export function useEditAccountName(variant: EditVariant) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEditHeader(navigation, variant, params, 'editProfileNameTitle');
   const { state, dialog, handlers } = useScreen(
-    (): EditNameState => ({ name: String(params?.label ?? ''), active: false }),
+    (): EditNameState => ({ name: textOf(params?.label), active: false }),
     (tools) => createEditNameHandlers(tools, variant),
   );
   const texts = useAppSelector((s) => s.configs);
@@ -52,7 +53,6 @@ export function useEditAccountName(variant: EditVariant) {
     dialog,
     handlers,
     texts,
-    enabled: labelComplete(state.name),
     busy: state.active && editing,
   };
 }

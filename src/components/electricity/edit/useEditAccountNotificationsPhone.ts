@@ -7,14 +7,15 @@ import {
 
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
-import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { callingCodeText } from '../../../utilities/bills';
-import { callingCodeOptions, phoneChange, phoneComplete } from '../notificationsPhoneLogic';
+import { callingCodeOptions, phoneComplete } from '../notificationsPhoneLogic';
+import { createPhoneEntry } from '../phoneEntry';
 import { createAccountSave } from './createAccountSave';
 import { useEditHeader } from './editHeader';
 import { editCategory, editedAccount, editingAccount, type EditVariant } from './editVariants';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 export type EditPhoneState = {
   phonePrefix: string;
@@ -24,7 +25,7 @@ export type EditPhoneState = {
 };
 
 function createEditPhoneHandlers(tools: ScreenTools<EditPhoneState>, variant: EditVariant) {
-  const { dispatch, getState, later, update, live, dialog } = tools;
+  const { dispatch, update, live } = tools;
   const save = createAccountSave(tools, variant, 500);
   return {
     onFocus() {
@@ -37,23 +38,12 @@ function createEditPhoneHandlers(tools: ScreenTools<EditPhoneState>, variant: Ed
     onNotificationsPhonePrefixChange(code: string) {
       update({ phonePrefix: callingCodeText(code) });
     },
-    onNotificationsPhoneChange(text: string) {
-      const change = phoneChange(text, live.current.phonePrefix);
-      if (change.kind === 'store') {
-        update({ phone: change.phone });
-        return;
-      }
-      const t = getState().configs;
-      dialog.open(readText(t, 'informationLabel'), readText(t, 'omitZeroOnPhoneNumberLabel'), [
-        {
-          text: readText(t, 'okLabel'),
-          onPress: () => {
-            dialog.close();
-            later(250, () => update((s) => ({ phone: '', focusRequest: s.focusRequest + 1 })));
-          },
-        },
-      ]);
-    },
+    onNotificationsPhoneChange: createPhoneEntry(
+      tools,
+      () => live.current.phonePrefix,
+      (phone) => update({ phone }),
+      () => update((s) => ({ phone: '', focusRequest: s.focusRequest + 1 })),
+    ),
     onButtonPress() {
       const { phonePrefix, phone } = live.current;
       if (!phoneComplete(phonePrefix, phone)) return;
@@ -70,7 +60,7 @@ export function useEditAccountNotificationsPhone(variant: EditVariant) {
   const { state, dialog, handlers } = useScreen(
     (): EditPhoneState => ({
       phonePrefix: callingCodeText(params?.phonePrefix),
-      phone: String(params?.phone ?? ''),
+      phone: textOrNumberOf(params?.phone),
       active: false,
       focusRequest: 0,
     }),
@@ -87,7 +77,6 @@ export function useEditAccountNotificationsPhone(variant: EditVariant) {
     handlers,
     texts,
     options: callingCodeOptions(served, Utilities.countries),
-    enabled: phoneComplete(state.phonePrefix, state.phone),
     busy: state.active && editing,
   };
 }

@@ -4,12 +4,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
+import { textOf } from '../../../utilities/readers';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { fromToSend, repeatOptions, sheetDefaults, todayText } from '../scheduleLogic';
+import { useSheetDefaults } from '../useSheetDefaults';
 import { createAccountSave } from './createAccountSave';
 import { useEditHeader } from './editHeader';
 import { editCategory, editedAccount, editingAccount, type EditVariant } from './editVariants';
@@ -78,8 +79,8 @@ export function useEditAccountSchedule(variant: EditVariant) {
       const recurring = params?.recurring === true;
       return {
         recurring,
-        repeat: typeof params?.repeat === 'string' ? params.repeat : '',
-        from: typeof params?.from === 'string' ? params.from : '',
+        repeat: textOf(params?.repeat),
+        from: textOf(params?.from),
         active: false,
         modal: { visible: recurring },
       };
@@ -92,11 +93,6 @@ export function useEditAccountSchedule(variant: EditVariant) {
     editCategory(s, variant, editedAccount(s, params?.number)),
   );
   const options = repeatOptions(category, texts);
-  const optionKeys = options.map((option) => option.value).join();
-  const visible = state.modal.visible;
-  useEffect(
-    () => handlers.applyDefaults(),
-    [handlers, visible, state.from, state.repeat, optionKeys],
-  );
+  useSheetDefaults(handlers.applyDefaults, state.modal.visible, state, options);
   return { state, dialog, handlers, texts, options, busy: state.active && editing };
 }

@@ -1,18 +1,15 @@
 import { bindActions } from '../../../state/actions/bindActions';
 import { changeNavigationBarColor, recordScreenView } from '../../../state/actions/screenServices';
 import { attachAccountTransactions } from '../../../state/listeners/electricityAccount';
-import { text } from '../../../state/shapers/common';
 import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
+import { textOf, textOrNumberOf } from '../../../utilities/readers';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { findAccount } from '../electricityLogic';
 
 type ShellState = { active: boolean };
 
 const initialState = (): ShellState => ({ active: false });
-
-const meterOf = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value as string | number);
 
 function createTransactionsHandlers({
   dispatch,
@@ -25,7 +22,7 @@ function createTransactionsHandlers({
     onMount() {
       // The list is this account's whoever opened it: its own listener, until the screen goes.
       const state = getState();
-      const number = meterOf(params().number);
+      const number = textOrNumberOf(params().number);
       const { activeAccount, accounts } = state.payments.electricity;
       if (activeAccount.number !== number) {
         actions.changeActiveElectricityAccountProperty?.('transactions', []);
@@ -33,7 +30,7 @@ function createTransactionsHandlers({
       }
       const field =
         findAccount(accounts, number)?.country === 'NG' ? 'ngElectricityAccount' : 'yakaAccount';
-      return dispatch(attachAccountTransactions(text(state.user.details.email), number, field));
+      return dispatch(attachAccountTransactions(textOf(state.user.details.email), number, field));
     },
     onFocus() {
       void dispatch(recordScreenView('Electricty Transactions'));

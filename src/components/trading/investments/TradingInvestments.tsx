@@ -8,7 +8,7 @@ import { useScreen } from '../../common/useScreen';
 import { lazyPart } from '../../../navigation/lazyPart';
 
 const TradingInvestmentsList = lazyPart(
-  () => require('./investments') as typeof import('./investments'),
+  () => require('./TradingInvestmentsList') as typeof import('./TradingInvestmentsList'),
   'TradingInvestmentsList',
 );
 

@@ -13,7 +13,7 @@ import { createMemoryServices } from '../../../services/memoryServices';
 import { updateTradingProperty } from '../../../state/actions/trading';
 import { NEXT_SCREEN_HOLD_MS } from '../../common/usePressGuard';
 import { REGISTER_STEPS, legalPageOf } from './registerLogic';
-import { TradingRegisterNavigator } from './TradingRegisterNavigator';
+import { TradingRegisterNavigator } from '../../../navigation/TradingRegisterNavigator';
 
 withScreenTestTimers();
 

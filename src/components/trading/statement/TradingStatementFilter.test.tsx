@@ -14,7 +14,7 @@ import { createMemoryPermissions } from '../../../services/permissions/permissio
 import { updateUserDetail } from '../../../state/actions/accountState';
 import { updateTradingProperty } from '../../../state/actions/trading';
 import { NEXT_SCREEN_HOLD_MS } from '../../common/usePressGuard';
-import { TradingNavigator } from '../TradingNavigator';
+import { TradingNavigator } from '../../../navigation/TradingNavigator';
 
 withScreenTestTimers();
 

@@ -11,7 +11,7 @@ import {
 import { answer } from '../../../services/backend/backend.memory';
 import { createMemoryServices } from '../../../services/memoryServices';
 import { updateTradingProperty } from '../../../state/actions/trading';
-import { TradingNavigator } from '../TradingNavigator';
+import { TradingNavigator } from '../../../navigation/TradingNavigator';
 
 withScreenTestTimers();
 

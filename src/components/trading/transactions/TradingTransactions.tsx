@@ -10,7 +10,7 @@ import { useScreen } from '../../common/useScreen';
 import { lazyPart } from '../../../navigation/lazyPart';
 
 const TradingTransactionsList = lazyPart(
-  () => require('./transactions') as typeof import('./transactions'),
+  () => require('./TradingTransactionsList') as typeof import('./TradingTransactionsList'),
   'TradingTransactionsList',
 );
 

@@ -15,7 +15,7 @@ import {
   withScreenTestTimers,
   type TestStore,
 } from '../../../../../test/renderScreen';
-import { InvestNavigator } from '../InvestNavigator';
+import { InvestNavigator } from '../../../../navigation/InvestNavigator';
 
 withScreenTestTimers();
 

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { darkHeaderOptions, HeaderIconButton } from '../../navigation/headers';
-import { navigateTo } from '../../navigation/navigateTo';
-import type { AddPotStackParamList, PotsStackParamList } from '../../navigation/routes';
-import { Utilities } from '../../utilities';
-import { AddPot } from './AddPot';
-import { Pots } from './Pots';
+import { withoutNestingKeys } from './dashboardLogic';
+import { darkHeaderOptions, HeaderIconButton, textParam } from './headers';
+import { navigateTo } from './navigateTo';
+import type { AddPotStackParamList, PotsStackParamList } from './routes';
+import { Utilities } from '../utilities';
+import { AddPot } from '../components/pots/AddPot';
+import { Pots } from '../components/pots/Pots';
 
 const Stack = createStackNavigator<PotsStackParamList>();
 const AddStack = createStackNavigator<AddPotStackParamList>();
@@ -18,11 +18,6 @@ const potStackOptions: StackNavigationOptions = {
   presentation: 'card',
   headerMode: 'screen',
   cardStyle: { backgroundColor: 'transparent' },
-};
-
-const textParam = (params: object | undefined, key: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
 };
 
 /** The add-pot screen, which draws its own header over its photo. */

@@ -7,28 +7,28 @@ import {
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense, type ComponentType } from 'react';
 
-import { withoutNestingKeys } from '../../navigation/dashboardLogic';
+import { withoutNestingKeys } from './dashboardLogic';
 import {
   barHeader,
   darkHeaderOptions,
   featureStackOptions,
   HeaderBackButton,
   textParam,
-} from '../../navigation/headers';
-import { lazyScreenLayout } from '../../navigation/lazyScreen';
-import { navigateTo } from '../../navigation/navigateTo';
-import { dashboardStacks, type CryptoStackParamList } from '../../navigation/routes';
-import { fillPlaceholders } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
-import { coinName } from '../../utilities/amounts';
-import { leaveCoin } from './coin/coinBack';
-import { CryptoCoin } from './coin/CryptoCoin';
-import { CryptoHome } from './CryptoHome';
-import { CryptoInvest } from './invest/CryptoInvest';
-import { CryptoInvestments } from './investments/CryptoInvestments';
-import { cryptoStatementRoutes } from './statement/cryptoStatementRoutes';
-import { CryptoTransactions } from './transactions/CryptoTransactions';
-import { lazyPart } from '../../navigation/lazyPart';
+} from './headers';
+import { lazyScreenLayout } from './lazyScreen';
+import { navigateTo } from './navigateTo';
+import { dashboardStacks, type CryptoStackParamList } from './routes';
+import { fillPlaceholders } from '../texts/textReader';
+import { Utilities } from '../utilities';
+import { coinName } from '../utilities/amounts';
+import { leaveCoin } from '../components/crypto/coin/coinBack';
+import { CryptoCoin } from '../components/crypto/coin/CryptoCoin';
+import { CryptoHome } from '../components/crypto/CryptoHome';
+import { CryptoInvest } from '../components/crypto/invest/CryptoInvest';
+import { CryptoInvestments } from '../components/crypto/investments/CryptoInvestments';
+import { cryptoStatementRoutes } from '../components/crypto/statement/cryptoStatementRoutes';
+import { CryptoTransactions } from '../components/crypto/transactions/CryptoTransactions';
+import { lazyPart } from './lazyPart';
 
 type RouteName = keyof CryptoStackParamList;
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -60,7 +60,8 @@ const transactionsOptions: OptionsOf = ({ route }) => {
 };
 
 const CryptoCoinMenu = lazyPart(
-  () => require('./coin/menu/CryptoCoinMenu') as typeof import('./coin/menu/CryptoCoinMenu'),
+  () =>
+    require('../components/crypto/coin/menu/CryptoCoinMenu') as typeof import('../components/crypto/coin/menu/CryptoCoinMenu'),
   'CryptoCoinMenu',
 );
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Suspense, type ComponentType } from 'react';
 
-import { withoutNestingKeys } from '../../navigation/dashboardLogic';
+import { withoutNestingKeys } from './dashboardLogic';
 import {
   cardStackOptions,
   closeToMore,
@@ -10,25 +10,26 @@ import {
   HeaderIconButton,
   textParam,
   whiteHeaderOptions,
-} from '../../navigation/headers';
-import { navigateTo } from '../../navigation/navigateTo';
+} from './headers';
+import { navigateTo } from './navigateTo';
 import type {
   AddThirdPartyInsuranceStackParamList,
   InsuranceStackParamList,
   ThirdPartyPolicyStackParamList,
-} from '../../navigation/routes';
-import { useAppSelector } from '../../state/store';
-import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
-import { stepHeaderOptions } from '../common/StepHeader';
-import { AddThirdPartyInsurance } from './AddThirdPartyInsurance';
-import { AddThirdPartyInsuranceDetails } from './AddThirdPartyInsuranceDetails';
-import { Insurance } from './Insurance';
-import { ThirdPartyPolicy } from './ThirdPartyPolicy';
-import { lazyPart } from '../../navigation/lazyPart';
+} from './routes';
+import { useAppSelector } from '../state/store';
+import { readText } from '../texts/textReader';
+import { Utilities } from '../utilities';
+import { stepHeaderOptions } from '../components/common/StepHeader';
+import { AddThirdPartyInsurance } from '../components/insurance/AddThirdPartyInsurance';
+import { AddThirdPartyInsuranceDetails } from '../components/insurance/AddThirdPartyInsuranceDetails';
+import { Insurance } from '../components/insurance/Insurance';
+import { ThirdPartyPolicy } from '../components/insurance/ThirdPartyPolicy';
+import { lazyPart } from './lazyPart';
 
 const CountrySelector = lazyPart(
-  () => require('./CountrySelector') as typeof import('./CountrySelector'),
+  () =>
+    require('../components/insurance/CountrySelector') as typeof import('../components/insurance/CountrySelector'),
   'default',
 );
 

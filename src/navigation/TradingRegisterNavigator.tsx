@@ -1,15 +1,19 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { navigateTo } from '../../../navigation/navigateTo';
-import type { TradingRegisterStackParamList } from '../../../navigation/routes';
-import { Utilities } from '../../../utilities';
-import { stepHeaderOptions } from '../../common/StepHeader';
-import { REGISTER_MAX_PAGES, REGISTER_STEPS, type RegisterStepNumber } from './registerLogic';
+import { navigateTo } from './navigateTo';
+import type { TradingRegisterStackParamList } from './routes';
+import { Utilities } from '../utilities';
+import { stepHeaderOptions } from '../components/common/StepHeader';
+import {
+  REGISTER_MAX_PAGES,
+  REGISTER_STEPS,
+  type RegisterStepNumber,
+} from '../components/trading/register/registerLogic';
 import {
   TradingCustomerAgreement,
   TradingMarketDataAgreement,
   TradingTermsOfUse,
-} from './TradingRegisterStep';
+} from '../components/trading/register/TradingRegisterStep';
 
 const Stack = createStackNavigator<TradingRegisterStackParamList>();
 

@@ -2,16 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { withoutNestingKeys } from '../../navigation/dashboardLogic';
-import { barHeader, HeaderBackButton } from '../../navigation/headers';
-import { navigateTo } from '../../navigation/navigateTo';
-import { dashboardStacks, type ElectricityStackParamList } from '../../navigation/routes';
-import { Utilities } from '../../utilities';
-import { NGElectricityAccountNavigator, YakaAccountNavigator } from './account/AccountNavigators';
-import { AddNGElectricityNavigator, AddYakaNavigator } from './addAccount/AddAccountNavigators';
-import { ChooseElectricityCountry } from './ChooseElectricityCountry';
-import { Electricity } from './Electricity';
-import { ElectricityTransactionsNavigator } from './transactions/ElectricityTransactionsNavigator';
+import { withoutNestingKeys } from './dashboardLogic';
+import { barHeader, HeaderBackButton, textParam } from './headers';
+import { navigateTo } from './navigateTo';
+import { dashboardStacks, type ElectricityStackParamList } from './routes';
+import { Utilities } from '../utilities';
+import {
+  NGElectricityAccountNavigator,
+  YakaAccountNavigator,
+} from './ElectricityAccountNavigators';
+import { AddNGElectricityNavigator, AddYakaNavigator } from './AddElectricityAccountNavigators';
+import { ChooseElectricityCountry } from '../components/electricity/ChooseElectricityCountry';
+import { Electricity } from '../components/electricity/Electricity';
+import { ElectricityTransactionsNavigator } from './ElectricityTransactionsNavigator';
 
 const Stack = createStackNavigator<ElectricityStackParamList>();
 
@@ -19,10 +22,7 @@ type RouteName = keyof ElectricityStackParamList;
 
 const declared = dashboardStacks.more.nested.electricity;
 
-function titleOf(params: object | undefined): string {
-  const title = (params as { electricityLabel?: unknown } | undefined)?.electricityLabel;
-  return typeof title === 'string' ? title : '';
-}
+const titleOf = (params: object | undefined): string => textParam(params, 'electricityLabel');
 
 const darkHeader: StackNavigationOptions = {
   headerShown: true,

@@ -8,7 +8,7 @@ import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { newestFirst } from '../tradingLogic';
 import { keyOfItem, listBatch, LogoRow } from '../TradingSummarySection';
-import { LazyTransactionRow } from './summary';
+import { LazyTransactionRow } from './TradingTransactionsSummary';
 import { rowUnitsOf } from './transactionRowLogic';
 
 const u = Utilities.font.size;

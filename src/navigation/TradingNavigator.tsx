@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/stack';
 import { Suspense, type ComponentType } from 'react';
 
-import { withoutNestingKeys } from '../../navigation/dashboardLogic';
+import { withoutNestingKeys } from './dashboardLogic';
 import {
   closeToMore,
   darkHeaderOptions,
@@ -14,25 +14,25 @@ import {
   HeaderIconButton,
   textParam,
   whiteHeaderOptions,
-} from '../../navigation/headers';
-import { navigateTo } from '../../navigation/navigateTo';
+} from './headers';
+import { navigateTo } from './navigateTo';
 import {
   dashboardStacks,
   type TradingInvestmentsStackParamList,
   type TradingStackParamList,
   type TradingTransactionsStackParamList,
-} from '../../navigation/routes';
-import { Utilities } from '../../utilities';
-import { InvestNavigator } from './invest/InvestNavigator';
-import { TradingInvestments } from './investments/TradingInvestments';
-import { leaveInstrument } from './instrumentBack';
-import { TradingRegisterNavigator } from './register/TradingRegisterNavigator';
-import { TradingStatement } from './statement/TradingStatement';
-import { TradingStatementFilter } from './statement/TradingStatementFilter';
-import { Trading } from './Trading';
-import { TradingTransactionDetails } from './transactions/TradingTransactionDetails';
-import { TradingTransactions } from './transactions/TradingTransactions';
-import { lazyPart } from '../../navigation/lazyPart';
+} from './routes';
+import { Utilities } from '../utilities';
+import { InvestNavigator } from './InvestNavigator';
+import { TradingInvestments } from '../components/trading/investments/TradingInvestments';
+import { leaveInstrument } from '../components/trading/instrumentBack';
+import { TradingRegisterNavigator } from './TradingRegisterNavigator';
+import { TradingStatement } from '../components/trading/statement/TradingStatement';
+import { TradingStatementFilter } from '../components/trading/statement/TradingStatementFilter';
+import { Trading } from '../components/trading/Trading';
+import { TradingTransactionDetails } from '../components/trading/transactions/TradingTransactionDetails';
+import { TradingTransactions } from '../components/trading/transactions/TradingTransactions';
+import { lazyPart } from './lazyPart';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type Screen = {
@@ -102,7 +102,7 @@ export function TradingInvestmentsNavigator() {
 
 const TradingTransactionMenu = lazyPart(
   () =>
-    require('./transactions/TradingTransactionMenu') as typeof import('./transactions/TradingTransactionMenu'),
+    require('../components/trading/transactions/TradingTransactionMenu') as typeof import('../components/trading/transactions/TradingTransactionMenu'),
   'TradingTransactionMenu',
 );
 
@@ -151,7 +151,7 @@ const hidden: StackNavigationOptions = { headerShown: false };
 
 const TradingStatementMenu = lazyPart(
   () =>
-    require('./statement/TradingStatementMenu') as typeof import('./statement/TradingStatementMenu'),
+    require('../components/trading/statement/TradingStatementMenu') as typeof import('../components/trading/statement/TradingStatementMenu'),
   'TradingStatementMenu',
 );
 

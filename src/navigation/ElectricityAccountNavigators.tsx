@@ -8,22 +8,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Suspense, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
+import { withoutNestingKeys } from './dashboardLogic';
+import { featureStackOptions, HeaderBackButton, textParam, whiteHeaderOptions } from './headers';
+import { PlaceholderScreen, placeholderHeaderOptions } from './PlaceholderStack';
+import { dashboardStacks } from './routes';
+import type { RootState } from '../state/store';
+import { Utilities } from '../utilities';
+import type { AccountVariant } from '../components/electricity/account/accountLogic';
 import {
-  featureStackOptions,
-  HeaderBackButton,
-  textParam,
-  whiteHeaderOptions,
-} from '../../../navigation/headers';
-import { PlaceholderScreen, placeholderHeaderOptions } from '../../../navigation/PlaceholderStack';
-import { dashboardStacks } from '../../../navigation/routes';
-import type { RootState } from '../../../state/store';
-import { Utilities } from '../../../utilities';
-import type { AccountVariant } from './accountLogic';
-import { NGElectricityAccount, YakaAccount } from './ElectricityAccountScreen';
-import { ngElectricityAccountEdits, yakaAccountEdits } from '../edit/editRoutes';
-import { leaveAccount } from './leaveAccount';
-import { lazyPart } from '../../../navigation/lazyPart';
+  NGElectricityAccount,
+  YakaAccount,
+} from '../components/electricity/account/ElectricityAccountScreen';
+import {
+  ngElectricityAccountEdits,
+  yakaAccountEdits,
+} from '../components/electricity/edit/editRoutes';
+import { leaveAccount } from '../components/electricity/account/leaveAccount';
+import { lazyPart } from './lazyPart';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type PlaceholderRoute = Parameters<typeof placeholderHeaderOptions>[0];
@@ -32,12 +33,12 @@ const { nested } = dashboardStacks.more.nested.electricity;
 
 const ElectricityAccountMenu = lazyPart(
   () =>
-    require('../menu/ElectricityAccountMenu') as typeof import('../menu/ElectricityAccountMenu'),
+    require('../components/electricity/menu/ElectricityAccountMenu') as typeof import('../components/electricity/menu/ElectricityAccountMenu'),
   'ElectricityAccountMenu',
 );
 const NGElectricityAccountMenu = lazyPart(
   () =>
-    require('../menu/ElectricityAccountMenu') as typeof import('../menu/ElectricityAccountMenu'),
+    require('../components/electricity/menu/ElectricityAccountMenu') as typeof import('../components/electricity/menu/ElectricityAccountMenu'),
   'NGElectricityAccountMenu',
 );
 

@@ -8,7 +8,7 @@ import { Utilities } from '../../../utilities';
 import { drawsSame } from '../../common/drawing';
 import { newestFirst } from '../tradingLogic';
 import { keyOfItem, listBatch, LogoRow, SUMMARY_ROW_UNITS } from '../TradingSummarySection';
-import { LazyInvestmentRow } from './summary';
+import { LazyInvestmentRow } from './TradingInvestmentsSummary';
 
 const ROW = SUMMARY_ROW_UNITS * Utilities.font.size;
 

@@ -2,20 +2,29 @@ import { useRoute, type NavigationProp, type ParamListBase } from '@react-naviga
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
-import { navigateTo } from '../../../navigation/navigateTo';
-import { useAppSelector } from '../../../state/store';
-import { readText, type ReadableTextKey } from '../../../texts/textReader';
-import { Utilities } from '../../../utilities';
-import { stepHeaderOptions } from '../../common/StepHeader';
-import { AddNGElectricityMeterNumber, AddYakaMeterNumber } from './AddMeterNumber';
-import { AddNGElectricityName, AddYakaName } from './AddName';
+import { withoutNestingKeys } from './dashboardLogic';
+import { navigateTo } from './navigateTo';
+import { useAppSelector } from '../state/store';
+import { readText, type ReadableTextKey } from '../texts/textReader';
+import { Utilities } from '../utilities';
+import { stepHeaderOptions } from '../components/common/StepHeader';
+import {
+  AddNGElectricityMeterNumber,
+  AddYakaMeterNumber,
+} from '../components/electricity/addAccount/AddMeterNumber';
+import { AddNGElectricityName, AddYakaName } from '../components/electricity/addAccount/AddName';
 import {
   AddNGElectricityNotificationsPhone,
   AddYakaNotificationsPhone,
-} from './AddNotificationsPhone';
-import { AddNGElectricitySchedule, AddYakaSchedule } from './AddSchedule';
-import { wizardVariants, type WizardVariant } from './addAccountVariants';
+} from '../components/electricity/addAccount/AddNotificationsPhone';
+import {
+  AddNGElectricitySchedule,
+  AddYakaSchedule,
+} from '../components/electricity/addAccount/AddSchedule';
+import {
+  wizardVariants,
+  type WizardVariant,
+} from '../components/electricity/addAccount/addAccountVariants';
 
 type Step = {
   name: string;

@@ -3,18 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { useStore } from 'react-redux';
 
-import { withoutNestingKeys } from '../../../navigation/dashboardLogic';
-import { barHeader, HeaderBackButton } from '../../../navigation/headers';
-import {
-  transactionDetailsOptions,
-  transactionReceiptOptions,
-} from '../../../navigation/HistoryNavigator';
-import type { RootState } from '../../../state/store';
-import { Utilities } from '../../../utilities';
-import { TransactionDetails } from '../../transactions/details/TransactionDetails';
-import { TransactionReceipt } from '../../transactions/receipt/TransactionReceipt';
-import { ElectricityTransactions } from './ElectricityTransactions';
-import { leaveTransactions } from './leaveTransactions';
+import { withoutNestingKeys } from './dashboardLogic';
+import { barHeader, HeaderBackButton, textParam } from './headers';
+import { transactionDetailsOptions, transactionReceiptOptions } from './HistoryNavigator';
+import type { RootState } from '../state/store';
+import { Utilities } from '../utilities';
+import { TransactionDetails } from '../components/transactions/details/TransactionDetails';
+import { TransactionReceipt } from '../components/transactions/receipt/TransactionReceipt';
+import { ElectricityTransactions } from '../components/electricity/transactions/ElectricityTransactions';
+import { leaveTransactions } from '../components/electricity/transactions/leaveTransactions';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
@@ -56,10 +53,9 @@ export function ElectricityTransactionsNavigator() {
         initialParams={firstParams}
         options={({ route }) => {
           const params = route.params as Params;
-          const title = params?.accountTransactionsTitle;
           return {
             headerShown: true,
-            title: typeof title === 'string' ? title : '',
+            title: textParam(params, 'accountTransactionsTitle'),
             headerTitleAlign: 'center',
             ...barHeader(colors.blues.dark, colors.white, { shadow: true }),
             headerLeft: () => <BackButton params={params} />,

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { textParam } from '../../../navigation/headers';
-import { Utilities } from '../../../utilities';
-import { Instrument } from './instrument/Instrument';
-import { instrumentHeaderOptions } from './instrument/instrumentHeader';
-import { Invest } from './Invest';
-import { investHeaderOptions } from './investHeader';
+import { textParam } from './headers';
+import { Utilities } from '../utilities';
+import { Instrument } from '../components/trading/invest/instrument/Instrument';
+import { instrumentHeaderOptions } from '../components/trading/invest/instrument/instrumentHeader';
+import { Invest } from '../components/trading/invest/Invest';
+import { investHeaderOptions } from '../components/trading/invest/investHeader';
 
 const Stack = createStackNavigator();
 
