@@ -298,6 +298,28 @@ describe('one record per gift', () => {
   });
 });
 
+describe('a donor kept in another currency than the programme’s', () => {
+  it('is listed in its own currency and summed apart from the programme’s', async () => {
+    const s = await signedInToStandin();
+    const sum = [...donorsOf(s, water.email).values()].reduce((total, e) => total + e.minor, 0);
+    // A total kept in dollars, as an older record may hold it.
+    s.documents.put([...programmeDocumentPath(water.email), 'donors', 'jo@x.test'], {
+      firstName: 'Jo',
+      lastName: 'Okot',
+      currency: 'USD',
+      amount: 10.05,
+      lastDonated: new Date(Date.UTC(2025, 0, 14, 8)),
+    });
+    const lines = capturedLines();
+    await askFor(s, generateDonorsList);
+    const [list] = lines();
+    expect(list).toContain('Jo Okot: USD 10.05, last 14 Jan 2025, 08:00');
+    expect(list![1]).toBe(`Donors: ${donorsOf(s, water.email).size}`);
+    // The programme's shillings as they were, the dollars beside them, none lost or converted.
+    expect(list![2]).toBe(`Total given: UGX ${sum.toLocaleString('en')}, USD 10.05`);
+  });
+});
+
 describe("a donor's total", () => {
   const giver = { email: 'jo@x.test', firstName: 'Jo', lastName: 'Okot', country: 'UG' };
   const at = Date.UTC(2025, 0, 15, 9);
