@@ -182,6 +182,7 @@ describe('money into and out of the brokerage account', () => {
 });
 
 describe('a purchase of shares', () => {
+  afterEach(() => jest.restoreAllMocks());
   const buy = (s: Session, symbol: string, amount: number) =>
     move(s, 'svc-trading', amount, { type: 'buyTradingStock', ...own, symbol });
   const account = (s: Session) => s.documents.read(accountPath(s.email)) ?? {};
@@ -266,6 +267,48 @@ describe('a purchase of shares', () => {
     s.advance(10 * FILL_AFTER_MS);
     expect(JSON.stringify(s.documents.entries())).toBe(filled);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it('takes a wallet transfer charge with the purchase, the order buying the amount alone', async () => {
+    jest.replaceProperty(moneyConfiguration.sendCharges, 'Wallet Transfer', { percent: 1 });
+    const s = await signedInToStandin();
+    const wallet = cents(s.wallet('USD'));
+    expect(await buy(s, 'SPY', 100)).toEqual({ ok: 'sent' });
+    // USD 100 and its 1%, USD 1.
+    expect(cents(s.wallet('USD'))).toBe(wallet - 10000 - 100);
+    expect(purchases(s, 'SPY')).toEqual([
+      expect.objectContaining({ status: 'Pending', amount: 100, quantity: 0.19153418 }),
+    ]);
+    const [record] = s.documents
+      .list(['users', s.email, 'transactions'])
+      .filter((doc) => doc.fields.tradingPaymentType === 'buyTradingStock');
+    expect(record?.fields).toMatchObject({ amount: -101, charges: 1, destinationAmount: 100 });
+  });
+
+  it('buys from a shilling wallet at the rate: UGX 370,000 is USD 100', async () => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    const wallet = cents(s.wallet('USD'));
+    expect(
+      await outcome(s, (done, failed) =>
+        sendMoney(
+          {
+            ...s.context,
+            ...usdTransfer('svc-trading'),
+            source_currency: 'UGX',
+            amount: 370000,
+            payments_details: JSON.stringify({ type: 'buyTradingStock', ...own, symbol: 'SPY' }),
+          },
+          () => done('sent'),
+          failed,
+        ),
+      ),
+    ).toEqual({ ok: 'sent' });
+    expect(Number(s.wallet('UGX'))).toBe(ugx - 370000);
+    expect(cents(s.wallet('USD'))).toBe(wallet);
+    expect(purchases(s, 'SPY')).toEqual([
+      expect.objectContaining({ amount: 100, price: 100, quantity: 0.19153418 }),
+    ]);
   });
 
   it('fills at the quote of the moment it fills, which the order does not fix', async () => {
