@@ -157,6 +157,26 @@ describe('money into and out of the brokerage account', () => {
     expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
 
+  it('refuses a deposit paid from the shilling wallet and changes nothing', async () => {
+    const s = await signedInToStandin();
+    const unchanged = s.snapshot();
+    const result = await outcome(s, (done, failed) =>
+      sendMoney(
+        {
+          ...s.context,
+          ...usdTransfer('svc-trading'),
+          source_currency: 'UGX',
+          amount: 37000,
+          payments_details: JSON.stringify({ type: 'addMoneyToTrading', ...own }),
+        },
+        () => done('sent'),
+        failed,
+      ),
+    );
+    expect(result).toEqual({ error: [expect.any(String), expect.anything()] });
+    expect(s.snapshot()).toBe(unchanged);
+  });
+
   it.each([
     [
       'another account number',
