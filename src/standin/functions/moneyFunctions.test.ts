@@ -397,20 +397,24 @@ describe('loads', () => {
   const answer = (s: Session, id: string, value: 0 | 1) =>
     s.store.dispatch(respondTo3DsChallenge({ ...s.context, id, answer: value }));
 
-  it('quotes the charges and bounds of a card load in the wallet currency', async () => {
+  it.each([
+    ['UGX 100,000: 2.5% is 2,500', 100000, 2500],
+    ['UGX 100,020: 2,500.5, half a shilling up to 2,501', 100020, 2501],
+    ['UGX 100,019: 2,500.475, down to 2,500', 100019, 2500],
+  ])('quotes the charges and bounds of a card load of %s', async (_, amount, charges) => {
     const s = await signedInToStandin();
     await s.store.dispatch(
       getWalletLoadCharges({
         ...s.context,
         currency: 'UGX',
-        amount: 100000,
+        amount,
         payment_method_id: 'card',
         payment_method: { name: 'card' },
       }),
     );
     expect(s.store.getState().wallets.loadingConfigurations).toMatchObject({
-      amount: 100000,
-      charges: 2500,
+      amount,
+      charges,
       min_load_amount: 3700,
       max_load_amount: 18500000,
     });
