@@ -143,6 +143,17 @@ describe('policy values', () => {
   });
 
   it.each([
+    ['30 days and 6 hours: 31 days, the part day counting', 30 * DAY + 6 * 3600_000, 31, 16, false],
+    ['a day less a millisecond: 1 day', DAY - 1, 1, 1, true],
+    ['exactly 30 days: 30', 30 * DAY, 30, 16, false],
+  ])('a term of %s', (_case, term, termDays, elapsedDays, renewable) => {
+    const part = policy({ boughtOn: bought, expiresOn: bought + term, prefix: 'UAA', suffix: '1' });
+    // Half a month and an hour in: day 16 begun.
+    const now = at(Math.min(15 * DAY + 3600_000, term - 1));
+    expect(policyValues(part, now, 'en')).toMatchObject({ termDays, elapsedDays, renewable });
+  });
+
+  it.each([
     ['14 days and a few hours left', 351 * DAY - 3 * 3600_000, false],
     ['13 days and 23 hours left', 351 * DAY + 3600_000, true],
     ['past the expiry', 380 * DAY, true],

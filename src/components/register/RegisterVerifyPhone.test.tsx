@@ -1,9 +1,10 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { updateUserDetail, updateUserProperty } from '../../state/actions/accountState';
+import { ActionTypes } from '../../state/actionTypes';
 import { CodeBoxes } from '../common/CodeBoxes';
 import {
   advance,
@@ -12,6 +13,7 @@ import {
   renderRegistration,
   settle,
 } from '../../../test/screens/registration';
+import { screensWithOverlay } from '../../../test/overlay';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -214,5 +216,18 @@ describe('RegisterVerifyPhone', () => {
     await advance(100);
     expect(currentRoute().name).toBe('profile');
     expect(rendered.services.analytics.screens).toContain('Verify Phone (Registration)');
+    // The steps behind share the saving flag: those that had the focus and lost it draw no
+    // overlay, even hidden. (The e-mail and phone steps count as active from their mount, and
+    // were mounted here beneath without ever having the focus.)
+    act(() => {
+      rendered.store.dispatch({ type: ActionTypes.SAVE_REGISTRATION_DETAILS });
+    });
+    expect(screensWithOverlay()).toContain('register-profile');
+    expect(screensWithOverlay()).not.toContain('register-verify');
+    expect(screensWithOverlay()).not.toContain('register-bvn');
+    act(() => {
+      rendered.store.dispatch({ type: ActionTypes.SAVE_REGISTRATION_DETAILS_FAILED });
+    });
+    expect(screensWithOverlay()).toEqual([]);
   });
 });

@@ -20,7 +20,8 @@ const inputs = (over: Partial<CryptoSummaryInputs> = {}): CryptoSummaryInputs =>
 describe('cryptoSummaryOf', () => {
   it('lists the network, address, amount and fee with their main-currency values', () => {
     const { rows, fee, fitted } = cryptoSummaryOf(inputs());
-    expect(fee).toBeCloseTo(0.03);
+    // Charges of 0.01 and a network fee of 0.02, added in the coin's minor units.
+    expect(fee).toBe(0.03);
     expect(fitted).toBeNull();
     expect(rows).toEqual([
       { label: 'destinationNetworkLabel', value: 'BNB Smart Chain', approx: '' },
@@ -46,7 +47,7 @@ describe('cryptoSummaryOf', () => {
   });
 
   it.each([
-    ['the whole balance', 2, 0.03, 1.97],
+    ['the whole balance: 2 less the fee of 0.03', 2, 0.03, 1.97],
     ['an amount that fits', 1, 0.03, null],
     ['a fee above the amount', 0.01, 3, 0],
     ['no gas in the estimate', 2, 0, null],
@@ -62,6 +63,6 @@ describe('cryptoSummaryOf', () => {
       }),
     );
     if (expected === null) expect(fitted).toBeNull();
-    else expect(fitted).toBeCloseTo(expected);
+    else expect(fitted).toBe(expected);
   });
 });

@@ -1,14 +1,17 @@
 import { signedInDemo, walletSendForm } from '../../../test/standinClient';
+import { ledgerOf } from '../ledger/ledgerState';
 import { demoAccount } from '../seed/demoAccount';
 
-async function buyAirtime(phone: unknown) {
+async function buyAirtime(phone: unknown, amount = 2000) {
   const { t, session } = await signedInDemo(demoAccount);
   const before = t.snapshot();
+  const ugx = () => ledgerOf(t.backend.state()).accounts[demoAccount.email]?.wallets.UGX?.minor;
+  const ugxBefore = ugx();
   const reply = await t.post(
     'europeSendMoney',
     {
       ...session,
-      ...walletSendForm(2000),
+      ...walletSendForm(amount),
       payments_details: JSON.stringify({ type: 'airtime', phone, receiverFirstName: 'Nile' }),
     },
     {
@@ -18,7 +21,16 @@ async function buyAirtime(phone: unknown) {
       },
     },
   );
-  return { reply, changed: t.snapshot() !== before };
+  const reference = String(reply.body.data?.reference ?? '');
+  const record = reference
+    ? t.documents.read(['users', demoAccount.email, 'transactions', reference])
+    : undefined;
+  return {
+    reply,
+    changed: t.snapshot() !== before,
+    taken: (ugxBefore ?? 0) - (ugx() ?? 0),
+    record,
+  };
 }
 
 describe('airtime', () => {
@@ -26,6 +38,32 @@ describe('airtime', () => {
     const { reply, changed } = await buyAirtime('+256770000002');
     expect(reply.status).toBe(200);
     expect(changed).toBe(true);
+  });
+
+  it.each([
+    // Uganda's airtime bounds: a quarter dollar, 925, to a hundred dollars, 370,000.
+    ['UGX 2,000, no charge', 2000],
+    ['the least, UGX 925', 925],
+    ['the most, UGX 370,000', 370000],
+  ])('takes exactly %s from the wallet and records it', async (_case, amount) => {
+    const { reply, taken, record } = await buyAirtime('+256770000002', amount);
+    expect(reply.status).toBe(200);
+    expect(taken).toBe(amount);
+    expect(record).toMatchObject({
+      amount: -amount,
+      charges: 0,
+      destinationAmount: amount,
+      airtimePhoneNumber: '+256770000002',
+    });
+  });
+
+  it.each([
+    ['one shilling under the least, 924', 924],
+    ['one shilling over the most, 370,001', 370001],
+  ])('is refused for %s, changing nothing', async (_case, amount) => {
+    const { reply, changed } = await buyAirtime('+256770000002', amount);
+    expect(reply.body.error).toBe('noCommissionSlabSetForAmountErrorDescription');
+    expect(changed).toBe(false);
   });
 
   it.each([

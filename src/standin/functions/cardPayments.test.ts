@@ -141,7 +141,24 @@ describe('card payments to the card service', () => {
     expect(withdrawal.id).toMatch(/^RD/);
   });
 
+  it('withdraws all but the card minimum: USD 125.50 less 124 and the 0.50 charge leaves 1', async () => {
+    const s = await signedInToStandin();
+    const usd = cents(s.wallet('USD'));
+    expect(await payCards(s, 124, { type: 'withdrawFromCard', ...visaDetails })).toEqual({
+      ok: 'sent',
+    });
+    expect(cardNamed(s, VISA.mask)?.balance).toBe(1);
+    expect(cents(s.wallet('USD'))).toBe(usd + 12400);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
   it.each([
+    [
+      'a withdrawal one cent past the card minimum, 124.01',
+      124.01,
+      { type: 'withdrawFromCard', ...visaDetails },
+      'cardWithdrawMinErrror',
+    ],
     [
       'a withdrawal below the card minimum',
       125,

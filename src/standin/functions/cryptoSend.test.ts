@@ -43,16 +43,21 @@ const sendUsdt = (s: Session, fields: Partial<SendMoneyRequest> = {}) =>
     ),
   );
 
-/** The demo account with 50 USDT bought from its UGX. */
+/** The demo account with USDT bought from its UGX. */
 async function withUsdt() {
   const s = await signedInToStandin();
+  const before = parseAmount(s.wallet('USDT') ?? 0, 'USDT')!;
   await outcome(s, (done, failed) => moveFunds(s.context, 'UGX', 'USDT', '200000', done, failed));
-  expect(Number(s.wallet('USDT'))).toBeGreaterThan(20);
+  // UGX 200,000 less the 0.5% charge, 199,000, at 3,700 a coin: 53.783783…, 53.783784.
+  expect(parseAmount(s.wallet('USDT'), 'USDT')).toBe(before + 53_783_784);
   return s;
 }
 
 describe('a crypto send', () => {
-  it('quotes the amount in the coin with the network fee of the chosen chain', async () => {
+  it.each([
+    ['Tron', 'USDT_TRC20', 1],
+    ['Ethereum', 'USDT_ERC20', 5],
+  ])('quotes the amount in the coin with the network fee of %s', async (_, chain, fee) => {
     const s = await withUsdt();
     const quoted = await outcome(s, (done, failed) =>
       getCryptoGasFees(
@@ -60,7 +65,7 @@ describe('a crypto send', () => {
           ...s.context,
           type: 'Home Delivery',
           currency: 'USDT',
-          actual_coin: 'USDT_TRC20',
+          actual_coin: chain,
           source_currency: 'USDT',
           amount: 10,
           destination_country: 'Uganda',
@@ -71,30 +76,38 @@ describe('a crypto send', () => {
       ),
     );
     expect(quoted).toMatchObject({
-      ok: { sourceAmount: 10, charges: 0, gas: { networkFee: 1 } },
+      ok: { sourceAmount: 10, charges: 0, gas: { networkFee: fee } },
     });
   });
 
-  it('takes the amount and the fee from the coin wallet once, for one request', async () => {
-    const s = await withUsdt();
-    const before = parseAmount(s.wallet('USDT'), 'USDT')!;
-    expect(await sendUsdt(s)).toEqual({ ok: 'sent' });
-    // 10 sent and the Tron network's fee of 1.
-    expect(parseAmount(s.wallet('USDT'), 'USDT')).toBe(before - 11_000_000);
-    const records = s.documents
-      .list(['users', s.email, 'transactions'])
-      .filter((doc) => doc.fields.walletAddress === TRON);
-    expect(records).toHaveLength(1);
-    expect(records[0]?.fields).toMatchObject({
-      transactionType: 'Home Delivery',
-      currency: 'USDT',
-      actualCoin: 'USDT_TRC20',
-      status: 'Pending',
-    });
-    // The same payment asked again at once is a repeat, not a second send.
-    expect(await sendUsdt(s)).toMatchObject({ error: expect.anything() });
-    expect(parseAmount(s.wallet('USDT'), 'USDT')).toBe(before - 11_000_000);
-  });
+  it.each([
+    ['10 on Tron and its fee of 1', 'USDT_TRC20', TRON, 11_000_000, -11, 1],
+    ['10 on Ethereum and its fee of 5', 'USDT_ERC20', ETHEREUM, 15_000_000, -15, 5],
+  ])(
+    'takes %s from the coin wallet once, for one request',
+    async (_, chain, address, taken, amount, charges) => {
+      const s = await withUsdt();
+      const before = parseAmount(s.wallet('USDT'), 'USDT')!;
+      const fields = { payments_details: details({ actualCoin: chain, walletAddress: address }) };
+      expect(await sendUsdt(s, fields)).toEqual({ ok: 'sent' });
+      expect(parseAmount(s.wallet('USDT'), 'USDT')).toBe(before - taken);
+      const records = s.documents
+        .list(['users', s.email, 'transactions'])
+        .filter((doc) => doc.fields.walletAddress === address);
+      expect(records).toHaveLength(1);
+      expect(records[0]?.fields).toMatchObject({
+        transactionType: 'Home Delivery',
+        currency: 'USDT',
+        actualCoin: chain,
+        status: 'Pending',
+        amount,
+        charges,
+      });
+      // The same payment asked again at once is a repeat, not a second send.
+      expect(await sendUsdt(s, fields)).toMatchObject({ error: expect.anything() });
+      expect(parseAmount(s.wallet('USDT'), 'USDT')).toBe(before - taken);
+    },
+  );
 
   it('sends a coin held under a stored code from that wallet', async () => {
     const s = await signedInToStandin();

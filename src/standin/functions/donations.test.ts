@@ -9,6 +9,7 @@ import { generateDonationsStatement, generateDonorsList } from '../../state/acti
 import { minorOf } from '../../utilities/money';
 import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { rates } from '../seed/configurations';
+import { moneyConfiguration } from '../seed/moneyConfiguration';
 import { donorTotals } from './donations';
 import * as statements from './statements';
 import { sendMoney } from '../../state/actions/sendMoney';
@@ -56,6 +57,8 @@ const programmeRecords = (s: StandinSession, email: string) =>
   s.documents.list(['users', email, 'transactions']);
 
 describe('a donation through the send function', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('moves the money once and writes both records, the donor document and the total', async () => {
     const s = await signedInToStandin();
     const ugx = Number(s.wallet('UGX'));
@@ -104,6 +107,22 @@ describe('a donation through the send function', () => {
   });
 
   it.each([
+    ['the least a Ugandan programme takes, UGX 1,000, no charge', 0, 1000, 0],
+    ['UGX 10,000 at a 1% charge: 10,000 + 100 paid, 10,000 given', 1, 10000, 100],
+  ])('gives %s', async (_name, percent, amount, charge) => {
+    jest.replaceProperty(moneyConfiguration.sendCharges, 'Wallet Transfer', { percent });
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    const schoolsBefore = Number(s.wallet('UGX', schools.email));
+    const totalBefore = Number(programmeDoc(s, schools.email).totalDonations);
+    expect(await donate(s, amount, schools.walletId, details(schools))).toEqual({ ok: 'sent' });
+    expect(Number(s.wallet('UGX'))).toBe(ugx - amount - charge);
+    expect(Number(s.wallet('UGX', schools.email))).toBe(schoolsBefore + amount);
+    expect(programmeDoc(s, schools.email).totalDonations).toBe(totalBefore + amount);
+    expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it.each([
     [
       'another beneficiary',
       500,
@@ -117,6 +136,13 @@ describe('a donation through the send function', () => {
       water.walletId,
       details(schools),
       'invalidBeneficiaryErrorDescription',
+    ],
+    [
+      'one shilling under the minimum of 1,000',
+      999,
+      schools.walletId,
+      details(schools),
+      'noCommissionSlabSetForAmountErrorDescription',
     ],
     [
       'an amount under the minimum',
@@ -295,6 +321,28 @@ describe('one record per gift', () => {
       expect.arrayContaining([expect.stringMatching(/^Amani 🌍 Juma: UGX 34,906, last /)]),
     );
     expect(list!.some((line) => /UGX \d{4,}(?!,)/.test(line))).toBe(false);
+  });
+});
+
+describe('a donor kept in another currency than the programme’s', () => {
+  it('is listed in its own currency and summed apart from the programme’s', async () => {
+    const s = await signedInToStandin();
+    const sum = [...donorsOf(s, water.email).values()].reduce((total, e) => total + e.minor, 0);
+    // A total kept in dollars, as an older record may hold it.
+    s.documents.put([...programmeDocumentPath(water.email), 'donors', 'jo@x.test'], {
+      firstName: 'Jo',
+      lastName: 'Okot',
+      currency: 'USD',
+      amount: 10.05,
+      lastDonated: new Date(Date.UTC(2025, 0, 14, 8)),
+    });
+    const lines = capturedLines();
+    await askFor(s, generateDonorsList);
+    const [list] = lines();
+    expect(list).toContain('Jo Okot: USD 10.05, last 14 Jan 2025, 08:00');
+    expect(list![1]).toBe(`Donors: ${donorsOf(s, water.email).size}`);
+    // The programme's shillings as they were, the dollars beside them, none lost or converted.
+    expect(list![2]).toBe(`Total given: UGX ${sum.toLocaleString('en')}, USD 10.05`);
   });
 });
 

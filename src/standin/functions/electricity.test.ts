@@ -1,5 +1,5 @@
 import { signedInDemo, walletSendForm } from '../../../test/standinClient';
-import { convertAtRate, divideAtRate, minorOf, rateBetween, toMajor } from '../../utilities/money';
+import { rateBetween, toMajor } from '../../utilities/money';
 import { ledgerOf } from '../ledger/ledgerState';
 import { rates } from '../seed/configurations';
 import { demoAccount } from '../seed/demoAccount';
@@ -124,9 +124,14 @@ async function buy(
 
 describe('a Yaka purchase', () => {
   it.each([
-    ['inside the first fee band', 10000, 1500],
-    ['at the top of the first band, both bands holding: the last wins', 100000, 2500],
-    ['inside the second band', 100050, 2500],
+    ['at exactly the meter’s own minimum, 8,000 + 1,500 band fee', 8000, 1500],
+    ['inside the first fee band, 10,000 + 1,500', 10000, 1500],
+    [
+      'at the top of the first band, both bands holding: the last wins, 100,000 + 2,500',
+      100000,
+      2500,
+    ],
+    ['one shilling above the first band, 100,001 + 2,500', 100001, 2500],
   ])('%s takes the band fee with the amount and records both', async (_case, amount, fee) => {
     const { reply, record, t, before } = await buy(yaka, amount);
     expect(reply.status).toBe(200);
@@ -157,11 +162,13 @@ describe('a Nigerian purchase', () => {
       form: toNigeria,
     });
     expect(reply.status).toBe(200);
-    const rate = rateBetween(rates, 'UGX', 'NGN');
-    const received = convertAtRate(amount, 'UGX', 'NGN', rate);
-    const fee = divideAtRate(minorOf(100, 'NGN'), 'UGX', 'NGN', rate);
-    expect(fee).toBeGreaterThan(0);
-    expect(minorIn(t, 'UGX')).toBe(before.ugx - amount - fee);
+    // 1,550 / 3,700 naira a shilling, to fifteen places.
+    const rate = 0.418918918918919;
+    expect(rateBetween(rates, 'UGX', 'NGN')).toBe(rate);
+    // UGX 20,000 is NGN 8,378.378…, 8,378.38; the band's NGN 100 is UGX 238.709…, 239.
+    const received = 837838;
+    const fee = 239;
+    expect(minorIn(t, 'UGX')).toBe(before.ugx - 20000 - 239);
     expect(record).toEqual(
       expect.objectContaining({
         amount: -(amount + fee),
@@ -196,7 +203,7 @@ describe('a bill the biller would refuse', () => {
       null,
     ],
     [
-      'under the meter’s own minimum',
+      'one shilling under the meter’s own minimum of 8,000',
       yaka,
       7999,
       {},

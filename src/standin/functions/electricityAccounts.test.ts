@@ -285,6 +285,9 @@ describe('editing an electricity account', () => {
     ['2025-01-20', 'biWeekly', new Date(2025, 0, 23, 12).toISOString()],
     ['2025-01-31', 'monthly', new Date(2025, 1, 28).toISOString()],
     ['2025-01-20T08:00:00.000Z', 'weekly', '2025-01-27T08:00:00.000Z'],
+    // Twice a month is a fixed 15 days, not half of the calendar month.
+    ['2025-01-20', 'semiMonthly', new Date(2025, 1, 4).toISOString()],
+    ['2025-02-14T08:00:00.000Z', 'semiMonthly', '2025-03-01T08:00:00.000Z'],
     ['', 'weekly', ''],
     ['2025-01-20', '', ''],
   ])('the next payment after %p repeating %p falls due %p', (from, repeat, due) => {

@@ -78,7 +78,8 @@ describe('buying a motor policy', () => {
     const s = await signedInToStandin();
     const before = Number(s.wallet('UGX'));
     expect(await buy(s)).toEqual({ ok: 'sent' });
-    expect(Number(s.wallet('UGX'))).toBeLessThanOrEqual(before - 165000);
+    // The premium alone: a wallet transfer to the insurer carries no charge.
+    expect(Number(s.wallet('UGX'))).toBe(before - 165000);
     const issued = policies(s).find((policy) => policy.fields.regno === 'UBE456D');
     expect(issued?.fields).toMatchObject({
       type: 'motorThirdParty',
@@ -102,7 +103,8 @@ describe('buying a motor policy', () => {
   });
 
   it.each([
-    ['a premium short of the vehicle’s', { amount: 164999 }],
+    ['a premium one shilling short of the vehicle’s, 164,999', { amount: 164999 }],
+    ['a premium one shilling over the vehicle’s, 165,001', { amount: 165001 }],
     ['more than the premium', { amount: 170000 }],
     ['a vehicle insured already', { payments_details: motorDetails('UBA123C') }],
     ['a vehicle the registry lacks', { payments_details: motorDetails('UZZ999Z') }],

@@ -2,6 +2,7 @@ import { auditAccount } from '../../../test/ledgerAudit';
 import { createTestStandin, signedInDemo } from '../../../test/standinClient';
 import { outcome, signedInToStandin } from '../../../test/standinSession';
 import { sendMoney } from '../../state/actions/sendMoney';
+import { minorOf } from '../../utilities/money';
 import { demoBrokerage } from '../seed/tradingSeed';
 import { demoAccount } from '../seed/demoAccount';
 import { WATCHLIST } from '../seed/investSeed';
@@ -129,22 +130,24 @@ describe('a purchase through the stand-in', () => {
 
   it('debits the paying wallet once and records a pending purchase of the instrument', async () => {
     const s = await signedInToStandin();
-    const usd = Number(s.wallet('USD'));
+    const usd = minorOf(s.wallet('USD'), 'USD');
     const before = purchases(s).length;
     expect(await buy(s, 12, 'MSFT')).toEqual({ ok: 'sent' });
-    expect(Number(s.wallet('USD'))).toBeLessThanOrEqual(usd - 12);
+    // USD 12 at the wallet transfer's charge of 0.
+    expect(minorOf(s.wallet('USD'), 'USD')).toBe(usd - 1200);
     const added = purchases(s).filter((fields) => fields.symbol === 'MSFT' && fields.amount === 12);
     expect([purchases(s).length - before, added.length]).toEqual([1, 1]);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
 
-  it('converts a purchase paid from another wallet to USD', async () => {
+  it('converts a purchase paid from another wallet to USD: UGX 37,000 at 3,700 is USD 10', async () => {
     const s = await signedInToStandin();
     const ugx = Number(s.wallet('UGX'));
     expect(await buy(s, 37_000, 'AAPL', 'UGX')).toEqual({ ok: 'sent' });
-    expect(Number(s.wallet('UGX'))).toBeLessThanOrEqual(ugx - 37_000);
+    expect(Number(s.wallet('UGX'))).toBe(ugx - 37_000);
     const [bought] = purchases(s).filter((fields) => fields.symbol === 'AAPL');
-    expect(Number(bought?.amount)).toBeGreaterThan(1);
+    // USD 10 at the live quote of 190.42 a share: 0.05251549 of one, cut at the eighth place.
+    expect(bought).toMatchObject({ amount: 10, price: 10, quantity: 0.05251549 });
     expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
 

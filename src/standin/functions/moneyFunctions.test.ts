@@ -11,6 +11,7 @@ import { demoCard } from '../seed/demoItems';
 import { rates } from '../seed/configurations';
 import { ledgerOf } from '../ledger/ledgerState';
 import { moneyConfiguration } from '../seed/moneyConfiguration';
+import { minorOf } from '../../utilities/money';
 import { statementDocument } from './statements';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
@@ -35,7 +36,7 @@ describe('exchanges', () => {
     expect(quote).toMatchObject({ amount: 13.45, charges: 250, from_currency: 'UGX' });
     expect(s.store.getState().wallets.exchange.toAmount).toBe(13.45);
 
-    const [ugx, usd] = [Number(s.wallet('UGX')), Number(s.wallet('USD'))];
+    const [ugx, usd] = [Number(s.wallet('UGX')), minorOf(s.wallet('USD'), 'USD')];
     expect(await exchange(s, 'UGX', 'USD', '50000')).toEqual({
       ok: {
         source: { currency: 'UGX', amount: 50000 },
@@ -43,7 +44,7 @@ describe('exchanges', () => {
       },
     });
     expect(s.wallet('UGX')).toBe(ugx - 50000);
-    expect(s.wallet('USD')).toBeCloseTo(usd + 13.45, 8);
+    expect(minorOf(s.wallet('USD'), 'USD')).toBe(usd + 1345);
     expect(newestRecord(s)?.id).toContain('Exchange @');
     expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
@@ -73,7 +74,7 @@ describe('exchanges', () => {
 
   it('takes an amount worked out from the other side down to what the currency keeps', async () => {
     const s = await signedInToStandin();
-    const [ugx, usd] = [Number(s.wallet('UGX')), Number(s.wallet('USD'))];
+    const [ugx, usd] = [Number(s.wallet('UGX')), minorOf(s.wallet('USD'), 'USD')];
     let quote: Record<string, unknown> = {};
     await s.store.dispatch(
       calculateMoveFunds(s.context, 'USD', 'UGX', 3.7037037037037037, (q) => (quote = q)),
@@ -84,7 +85,7 @@ describe('exchanges', () => {
       ok: { source: { currency: 'UGX', amount: 50000 } },
     });
     expect(s.wallet('UGX')).toBe(ugx - 50000);
-    expect(s.wallet('USD')).toBeCloseTo(usd + 13.45, 8);
+    expect(minorOf(s.wallet('USD'), 'USD')).toBe(usd + 1345);
     expect(newestRecord(s)?.fields).toMatchObject({
       sourceCurrency: 'UGX',
       sourceAmount: -50000,
@@ -396,20 +397,24 @@ describe('loads', () => {
   const answer = (s: Session, id: string, value: 0 | 1) =>
     s.store.dispatch(respondTo3DsChallenge({ ...s.context, id, answer: value }));
 
-  it('quotes the charges and bounds of a card load in the wallet currency', async () => {
+  it.each([
+    ['UGX 100,000: 2.5% is 2,500', 100000, 2500],
+    ['UGX 100,020: 2,500.5, half a shilling up to 2,501', 100020, 2501],
+    ['UGX 100,019: 2,500.475, down to 2,500', 100019, 2500],
+  ])('quotes the charges and bounds of a card load of %s', async (_, amount, charges) => {
     const s = await signedInToStandin();
     await s.store.dispatch(
       getWalletLoadCharges({
         ...s.context,
         currency: 'UGX',
-        amount: 100000,
+        amount,
         payment_method_id: 'card',
         payment_method: { name: 'card' },
       }),
     );
     expect(s.store.getState().wallets.loadingConfigurations).toMatchObject({
-      amount: 100000,
-      charges: 2500,
+      amount,
+      charges,
       min_load_amount: 3700,
       max_load_amount: 18500000,
     });

@@ -8,6 +8,7 @@ import {
 } from '../../state/actions/trading';
 import { demoBrokerage } from '../seed/tradingSeed';
 import { minorOf } from '../../utilities/money';
+import { moneyConfiguration } from '../seed/moneyConfiguration';
 import { ledgerOf } from '../ledger/ledgerState';
 import {
   brokerageCashKey,
@@ -58,42 +59,122 @@ const move = (s: Session, beneficiary: string, amount: number, details: object) 
     ),
   );
 
+const cents = (value: unknown) => minorOf(value, 'USD');
 const own = { account: demoBrokerage.number, id: demoBrokerage.id };
 const cash = (s: Session) => s.documents.read(accountPath(s.email))?.balance;
 const brokerageRecords = (s: Session) =>
   s.documents.list([...accountPath(s.email), 'transactions']).map((doc) => doc.fields);
 
 describe('money into and out of the brokerage account', () => {
-  it('moves a deposit from the USD wallet to the brokerage cash once, with both records', async () => {
+  /** Wallet transfers at `percent` per cent for the one test. */
+  const chargeWalletTransfers = (percent: number) =>
+    jest.replaceProperty(moneyConfiguration.sendCharges, 'Wallet Transfer', { percent });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['no charge', 0, 0],
+    ['a 1% charge, 10 cents', 1, 10],
+  ])(
+    'moves a deposit of USD 10 from the USD wallet to the brokerage cash once, at %s',
+    async (_, percent, charge) => {
+      chargeWalletTransfers(percent);
+      const s = await signedInToStandin();
+      const usd = cents(s.wallet('USD'));
+      const before = cents(cash(s));
+      expect(await move(s, 'svc-trading', 10, { type: 'addMoneyToTrading', ...own })).toEqual({
+        ok: 'sent',
+      });
+      // The wallet pays the amount and the charge; the brokerage receives the amount alone.
+      expect(cents(cash(s))).toBe(before + 1000);
+      expect(cents(s.wallet('USD'))).toBe(usd - 1000 - charge);
+      const deposits = brokerageRecords(s).filter((r) => r.type === 'deposit' && r.amount === 10);
+      expect(deposits).toHaveLength(1);
+      expect(deposits[0]).toMatchObject({
+        balanceBefore: before / 100,
+        balanceAfter: (before + 1000) / 100,
+      });
+      expect(auditAccount(s.documents, s.email)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['no charge', 0, 0],
+    ['a 1% charge, 25 cents', 1, 25],
+  ])(
+    'pays a withdrawal of USD 25 back to the USD wallet at %s, the charge from the cash',
+    async (_, percent, charge) => {
+      chargeWalletTransfers(percent);
+      const s = await signedInToStandin();
+      const usd = cents(s.wallet('USD'));
+      const before = cents(cash(s));
+      expect(await move(s, 'svc-cards', 25, { type: 'withdrawFromTrading', ...own })).toEqual({
+        ok: 'sent',
+      });
+      expect(cents(s.wallet('USD'))).toBe(usd + 2500);
+      expect(cents(cash(s))).toBe(before - 2500 - charge);
+      const [withdrawal, ...more] = brokerageRecords(s).filter(
+        (r) =>
+          r.type === 'withdraw' &&
+          r.date instanceof Date &&
+          r.date.getTime() > Date.UTC(2025, 0, 15),
+      );
+      expect(more).toEqual([]);
+      expect(withdrawal).toMatchObject({
+        amount: (2500 + charge) / 100,
+        balanceBefore: before / 100,
+        balanceAfter: (before - 2500 - charge) / 100,
+      });
+      expect(auditAccount(s.documents, s.email)).toEqual([]);
+    },
+  );
+
+  it.each([
+    // The seed's cash is USD 1,150.61.
+    ['all the cash, no charge', 0, 115061, { ok: 'sent' }],
+    ['one cent above the cash', 0, 115062, 'refused'],
+    ['all the cash less the 1% charge: 1,139.22 + 11.39', 1, 113922, { ok: 'sent' }],
+    ['one cent more, whose charge passes the cash: 1,139.23 + 11.39', 1, 113923, 'refused'],
+  ])('a withdrawal of %s', async (_, percent, amount, expected) => {
+    chargeWalletTransfers(percent);
     const s = await signedInToStandin();
-    const usd = Number(s.wallet('USD'));
-    const before = Number(cash(s));
-    expect(await move(s, 'svc-trading', 10, { type: 'addMoneyToTrading', ...own })).toEqual({
-      ok: 'sent',
+    expect(cents(cash(s))).toBe(115061);
+    const usd = cents(s.wallet('USD'));
+    const unchanged = s.snapshot();
+    const result = await move(s, 'svc-cards', amount / 100, {
+      type: 'withdrawFromTrading',
+      ...own,
     });
-    expect(Number(cash(s))).toBeCloseTo(before + 10, 2);
-    expect(Number(s.wallet('USD'))).toBeLessThanOrEqual(usd - 10);
-    const deposits = brokerageRecords(s).filter((r) => r.type === 'deposit' && r.amount === 10);
-    expect(deposits).toHaveLength(1);
+    if (expected === 'refused') {
+      expect(result).toEqual({
+        error: ['theAmountEnteredPlusFeesExceedsAvailableBalanceDescription', expect.anything()],
+      });
+      expect(s.snapshot()).toBe(unchanged);
+      return;
+    }
+    expect(result).toEqual(expected);
+    expect(cents(cash(s))).toBe(0);
+    expect(cents(s.wallet('USD'))).toBe(usd + amount);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
 
-  it('pays a withdrawal back to the USD wallet and refuses one above the cash', async () => {
+  it('refuses a deposit paid from the shilling wallet and changes nothing', async () => {
     const s = await signedInToStandin();
-    const usd = Number(s.wallet('USD'));
-    const before = Number(cash(s));
-    expect(await move(s, 'svc-cards', 25, { type: 'withdrawFromTrading', ...own })).toEqual({
-      ok: 'sent',
-    });
-    expect(Number(s.wallet('USD'))).toBeCloseTo(usd + 25, 2);
-    expect(Number(cash(s))).toBeLessThanOrEqual(before - 25);
     const unchanged = s.snapshot();
-    const refused = await move(s, 'svc-cards', before + 1, { type: 'withdrawFromTrading', ...own });
-    expect(refused).toEqual({
-      error: ['theAmountEnteredPlusFeesExceedsAvailableBalanceDescription', expect.anything()],
-    });
+    const result = await outcome(s, (done, failed) =>
+      sendMoney(
+        {
+          ...s.context,
+          ...usdTransfer('svc-trading'),
+          source_currency: 'UGX',
+          amount: 37000,
+          payments_details: JSON.stringify({ type: 'addMoneyToTrading', ...own }),
+        },
+        () => done('sent'),
+        failed,
+      ),
+    );
+    expect(result).toEqual({ error: [expect.any(String), expect.anything()] });
     expect(s.snapshot()).toBe(unchanged);
-    expect(auditAccount(s.documents, s.email)).toEqual([]);
   });
 
   it.each([
@@ -121,6 +202,7 @@ describe('money into and out of the brokerage account', () => {
 });
 
 describe('a purchase of shares', () => {
+  afterEach(() => jest.restoreAllMocks());
   const buy = (s: Session, symbol: string, amount: number) =>
     move(s, 'svc-trading', amount, { type: 'buyTradingStock', ...own, symbol });
   const account = (s: Session) => s.documents.read(accountPath(s.email)) ?? {};
@@ -128,7 +210,6 @@ describe('a purchase of shares', () => {
     s.documents.read([...accountPath(s.email), 'positions', `pos-${symbol}`]);
   const purchases = (s: Session, symbol: string) =>
     brokerageRecords(s).filter((r) => r.type === 'securityBought' && r.symbol === symbol);
-  const cents = (value: unknown) => minorOf(value, 'USD');
 
   it.each([
     {
@@ -206,6 +287,48 @@ describe('a purchase of shares', () => {
     s.advance(10 * FILL_AFTER_MS);
     expect(JSON.stringify(s.documents.entries())).toBe(filled);
     expect(auditAccount(s.documents, s.email)).toEqual([]);
+  });
+
+  it('takes a wallet transfer charge with the purchase, the order buying the amount alone', async () => {
+    jest.replaceProperty(moneyConfiguration.sendCharges, 'Wallet Transfer', { percent: 1 });
+    const s = await signedInToStandin();
+    const wallet = cents(s.wallet('USD'));
+    expect(await buy(s, 'SPY', 100)).toEqual({ ok: 'sent' });
+    // USD 100 and its 1%, USD 1.
+    expect(cents(s.wallet('USD'))).toBe(wallet - 10000 - 100);
+    expect(purchases(s, 'SPY')).toEqual([
+      expect.objectContaining({ status: 'Pending', amount: 100, quantity: 0.19153418 }),
+    ]);
+    const [record] = s.documents
+      .list(['users', s.email, 'transactions'])
+      .filter((doc) => doc.fields.tradingPaymentType === 'buyTradingStock');
+    expect(record?.fields).toMatchObject({ amount: -101, charges: 1, destinationAmount: 100 });
+  });
+
+  it('buys from a shilling wallet at the rate: UGX 370,000 is USD 100', async () => {
+    const s = await signedInToStandin();
+    const ugx = Number(s.wallet('UGX'));
+    const wallet = cents(s.wallet('USD'));
+    expect(
+      await outcome(s, (done, failed) =>
+        sendMoney(
+          {
+            ...s.context,
+            ...usdTransfer('svc-trading'),
+            source_currency: 'UGX',
+            amount: 370000,
+            payments_details: JSON.stringify({ type: 'buyTradingStock', ...own, symbol: 'SPY' }),
+          },
+          () => done('sent'),
+          failed,
+        ),
+      ),
+    ).toEqual({ ok: 'sent' });
+    expect(Number(s.wallet('UGX'))).toBe(ugx - 370000);
+    expect(cents(s.wallet('USD'))).toBe(wallet);
+    expect(purchases(s, 'SPY')).toEqual([
+      expect.objectContaining({ amount: 100, price: 100, quantity: 0.19153418 }),
+    ]);
   });
 
   it('fills at the quote of the moment it fills, which the order does not fix', async () => {

@@ -1,5 +1,6 @@
 import { createTestStandin, device } from '../../../test/standinClient';
 import { shapeUserCards } from '../../state/shapers/cards';
+import { minorOf } from '../../utilities/money';
 import { demoAccount, secondDemoAccount } from '../seed/demoAccount';
 
 const cardsOf = (t: ReturnType<typeof createTestStandin>, email = demoAccount.email) =>
@@ -70,16 +71,18 @@ describe('a card removed with money on it', () => {
   it('returns the balance to the USD wallet in the same movement and marks the card', async () => {
     const { t, token } = await signedIn();
     const email = demoAccount.email;
-    const usd = () => Number(t.documents.read(['users', email, 'wallets', 'USD'])?.amount);
+    const usd = () => minorOf(t.documents.read(['users', email, 'wallets', 'USD'])?.amount, 'USD');
     const before = usd();
     const visa = cardsOf(t).find((card) => card.mask === '411111******1111')!;
+    // The demo Visa holds USD 125.50, all of which comes back.
+    expect(visa.balance).toBe(125.5);
     const reply = await t.post('europeRemoveFlutterwaveUserCard', {
       username: email,
       token,
       card_id: String(visa.id),
     });
     expect(reply.status).toBe(200);
-    expect(usd()).toBeCloseTo(before + Number(visa.balance), 8);
+    expect(usd()).toBe(before + 12550);
     expect(t.documents.read(['users', email, 'cards', '411111******1111'])).toMatchObject({
       balance: 0,
       scheduledDelete: true,
@@ -91,7 +94,7 @@ describe('a card removed with money on it', () => {
     expect(record?.fields).toMatchObject({
       status: 'Successful',
       currency: 'USD',
-      amount: Number(visa.balance),
+      amount: 125.5,
       type: 'cardTermination',
       card: '411111******1111',
       cardType: 'visa',
@@ -104,6 +107,6 @@ describe('a card removed with money on it', () => {
       token,
       card_id: String(visa.id),
     });
-    expect(usd()).toBeCloseTo(before + Number(visa.balance), 8);
+    expect(usd()).toBe(before + 12550);
   });
 });

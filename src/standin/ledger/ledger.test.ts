@@ -20,8 +20,23 @@ type Operation =
 
 const who = fc.integer({ min: 0, max: EMAILS.length - 1 });
 const currency = fc.constantFrom(...CURRENCIES);
-const minor = fc.oneof(fc.integer({ min: 0, max: 5_000_000 }), fc.integer({ min: 1, max: 500 }));
-const operation: fc.Arbitrary<Operation> = fc.oneof(
+/**
+ * An amount as drawn: a figure, or one set against the paying wallet's balance when the
+ * movement comes, so balances exactly equal to it and one minor unit short are drawn often.
+ */
+type Drawn = number | 'wholeBalance' | 'oneUnitShort';
+type DrawnOperation = Operation extends infer O
+  ? O extends { minor: number }
+    ? Omit<O, 'minor'> & { minor: Drawn }
+    : O
+  : never;
+
+const minor = fc.oneof(
+  fc.integer({ min: 0, max: 5_000_000 }),
+  fc.integer({ min: 1, max: 500 }),
+  fc.constantFrom('wholeBalance' as const, 'oneUnitShort' as const),
+);
+const operation: fc.Arbitrary<DrawnOperation> = fc.oneof(
   fc.record({ kind: fc.constantFrom('credit' as const, 'debit' as const), who, currency, minor }),
   fc.record({ kind: fc.constant('transfer' as const), who, to: who, currency, minor }),
   fc.record({ kind: fc.constant('exchange' as const), who, currency, to: currency, minor }),
@@ -135,8 +150,25 @@ describe('the ledger over random movements', () => {
         const total = (c: string) =>
           EMAILS.reduce((sum, _, i) => sum + (model.get(key(i, c))?.minor ?? 0), 0);
 
-        for (const op of operations) {
-          const from = model.get(key(op.who, op.currency)) as { minor: number; active: boolean };
+        for (const drawn of operations) {
+          const from = model.get(key(drawn.who, drawn.currency)) as {
+            minor: number;
+            active: boolean;
+          };
+          const relative = 'minor' in drawn && typeof drawn.minor === 'string' ? drawn.minor : null;
+          const op = (
+            'minor' in drawn
+              ? {
+                  ...drawn,
+                  minor:
+                    drawn.minor === 'wholeBalance'
+                      ? from.minor
+                      : drawn.minor === 'oneUnitShort'
+                        ? from.minor + 1
+                        : drawn.minor,
+                }
+              : drawn
+          ) as Operation;
           const before = t.snapshot();
           const totals = CURRENCIES.map(total);
           let expected = false;
@@ -160,6 +192,9 @@ describe('the ledger over random movements', () => {
 
           const accepted = run(t, accounts, op);
           expect(accepted).toBe(expected);
+          const paying = op.kind === 'debit' || op.kind === 'transfer' || op.kind === 'exchange';
+          // A balance one minor unit short of what leaves it is refused, whatever else holds.
+          if (paying && relative === 'oneUnitShort') expect(accepted).toBe(false);
           if (!accepted) {
             // A refused movement changes nothing at all.
             expect(t.snapshot()).toBe(before);
@@ -188,6 +223,13 @@ describe('the ledger over random movements', () => {
             );
           }
           if (op.kind === 'switch') from.active = op.active;
+          if (paying && relative === 'wholeBalance') {
+            // The whole balance moved leaves exactly nothing behind.
+            const wallet = ledgerOf(t.backend.state()).accounts[EMAILS[op.who] ?? '']?.wallets[
+              op.currency
+            ];
+            expect([from.minor, wallet?.minor]).toEqual([0, 0]);
+          }
         }
 
         const ledger = ledgerOf(t.backend.state());

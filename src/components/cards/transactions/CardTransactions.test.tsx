@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ADA } from '../../../../test/listenerStore';
+import { drawnOverlay } from '../../../../test/overlay';
 import {
   advance,
   currentRoute,
@@ -228,7 +229,7 @@ describe('hiding from a row', () => {
     expect(screen.getByTestId('card-transactions-busy')).toBeTruthy();
     await act(async () => held[0]?.drop());
     await settle();
-    expect(screen.queryByTestId('card-transactions-busy')).toBeNull();
+    expect(drawnOverlay('card-transactions-busy')).toBeNull();
   });
 
   it.each([
@@ -256,7 +257,7 @@ describe('hiding from a row', () => {
     fireEvent.press(screen.getByTestId('card-transaction-row-dialog-button-1'));
     await advance(300);
     expect(view.store.getState().cards.isDeletingCardTransaction).toBe(false);
-    expect(screen.queryByTestId('card-transactions-busy')).toBeNull();
+    expect(drawnOverlay('card-transactions-busy')).toBeNull();
     expect(rows()).toHaveLength(4);
   });
 
@@ -267,7 +268,7 @@ describe('hiding from a row', () => {
     act(() => {
       view.store.dispatch(changeUserCardsProperty('isDeletingCardTransaction', true));
     });
-    expect(screen.queryByTestId('card-transactions-busy')).toBeNull();
+    expect(drawnOverlay('card-transactions-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('card-transaction-back'));
     await advance(1000);
     expect(screen.getByTestId('card-transactions-busy')).toBeTruthy();

@@ -1,7 +1,10 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CRYPTO_EMAIL, openCryptoRoute, renderCrypto } from '../../../../test/screens/crypto';
-import { currentRoute, settle, withScreenTestTimers } from '../../../../test/renderScreen';
+import { advance, currentRoute, settle, withScreenTestTimers } from '../../../../test/renderScreen';
+import { drawnOverlay } from '../../../../test/overlay';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { createMemoryServices } from '../../../services/memoryServices';
 import { ActionTypes } from '../../../state/actionTypes';
 
@@ -82,6 +85,44 @@ describe("the coin's transaction listeners", () => {
     await settle();
     expect(currentRoute().name).toBe('crypto');
     expect(coinListeners(services)).toEqual([]);
+  });
+
+  it.each([
+    ['a delete', ActionTypes.DELETE_TRANSACTION, ActionTypes.DELETE_TRANSACTION_FAILED],
+    ['a receipt', ActionTypes.GET_TRANSACTION_RECEIPT, ActionTypes.GET_TRANSACTION_RECEIPT_FAILED],
+  ])('covers itself while %s runs, only while it has the focus', async (_case, start, end) => {
+    const services = createMemoryServices();
+    seed(services);
+    const view = await renderCrypto({ services });
+    await openTransactions(services);
+    expect(drawnOverlay('crypto-transactions-busy')).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: start });
+    });
+    expect(screen.getByTestId('crypto-transactions-busy')).toBeTruthy();
+    act(() => {
+      view.store.dispatch({ type: end });
+    });
+    expect(drawnOverlay('crypto-transactions-busy')).toBeNull();
+    // Behind another screen, a running request leaves it uncovered.
+    act(() => {
+      navigationRef.dispatch(
+        StackActions.push('cryptoCoin', { cryptoTitle: 'Crypto', currency: 'ETH' }),
+      );
+    });
+    await advance(1000);
+    expect(currentRoute().name).not.toBe('cryptoTransactions');
+    act(() => {
+      view.store.dispatch({ type: start });
+    });
+    expect(drawnOverlay('crypto-transactions-busy')).toBeNull();
+    act(() => navigationRef.goBack());
+    await advance(1000);
+    expect(currentRoute().name).toBe('cryptoTransactions');
+    expect(screen.getByTestId('crypto-transactions-busy')).toBeTruthy();
+    act(() => {
+      view.store.dispatch({ type: end });
+    });
   });
 
   it("shows none of another coin's records kept from before", async () => {

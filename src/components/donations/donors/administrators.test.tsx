@@ -1,10 +1,13 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADA } from '../../../../test/listenerStore';
+import { drawnOverlay } from '../../../../test/overlay';
 import { recordLogoutSwitches } from '../../../../test/logoutSwitches';
 import { advance, currentRoute, withScreenTestTimers } from '../../../../test/renderScreen';
 import { day, donors, PROGRAM, program, renderProgramme } from '../../../../test/screens/donation';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { ActionTypes } from '../../../state/actionTypes';
 import { answer, fail, noReply } from '../../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
 import { createMemoryPermissions } from '../../../services/permissions/permissions.memory';
@@ -92,7 +95,7 @@ describe('every donation the programme received', () => {
     expect(held[0]?.call.fields).toMatchObject({ program: PROGRAM, username: ADA.email });
     expect(screen.getByTestId('donor-transactions-busy')).toBeTruthy();
     await act(async () => held[0]!.answer({ data: { url: PDF } }));
-    expect(screen.queryByTestId('donor-transactions-busy')).toBeNull();
+    expect(drawnOverlay('donor-transactions-busy')).toBeNull();
     await advance(240);
     expect(currentRoute().name).toBe('donorsTransactions');
     await advance(20);
@@ -108,6 +111,33 @@ describe('every donation the programme received', () => {
     expect(currentRoute()).toMatchObject({ name: 'donation', params: { donation: record } });
   });
 
+  it('covers the donations only while they have the focus', async () => {
+    const view = await openAdministered();
+    await showDonations(view);
+    act(() => {
+      navigationRef.dispatch(
+        StackActions.push('donationsStatement', {
+          donation: record,
+          donationsStatementTitle: 'Donations Statement',
+        }),
+      );
+    });
+    await advance(500);
+    expect(currentRoute().name).toBe('donationsStatement');
+    act(() => {
+      view.store.dispatch({ type: ActionTypes.GENERATE_DONATIONS_STATEMENT });
+    });
+    expect(drawnOverlay('donor-transactions-busy')).toBeNull();
+    act(() => navigationRef.goBack());
+    await advance(500);
+    expect(currentRoute().name).toBe('donorsTransactions');
+    expect(screen.getByTestId('donor-transactions-busy')).toBeTruthy();
+    act(() => {
+      view.store.dispatch({ type: ActionTypes.GENERATE_DONATIONS_STATEMENT_FAILED });
+    });
+    expect(drawnOverlay('donor-transactions-busy')).toBeNull();
+  });
+
   it.each([
     ['a refusal', fail({ error: 'somethingWentWrongLabel' })],
     ['no reply', noReply()],
@@ -118,7 +148,7 @@ describe('every donation the programme received', () => {
     await choose(view, 'donor-transactions-menu', 0);
     await advance(1000);
     expect(currentRoute().name).toBe('donorsTransactions');
-    expect(screen.queryByTestId('donor-transactions-busy')).toBeNull();
+    expect(drawnOverlay('donor-transactions-busy')).toBeNull();
     expect(view.store.getState().donations.statement).toEqual({ downloading: false, url: '' });
   });
 });
@@ -163,6 +193,31 @@ describe("the programme's donors", () => {
     expect(view.services.analytics.screens).toContain('Donors');
   });
 
+  it('covers the donors only while they have the focus', async () => {
+    const view = await openAdministered();
+    await showDonors(view);
+    act(() => {
+      navigationRef.dispatch(
+        StackActions.push('donorsList', { donation: record, donorsListTitle: 'Donors List' }),
+      );
+    });
+    await advance(500);
+    expect(currentRoute().name).toBe('donorsList');
+    act(() => {
+      view.store.dispatch({ type: ActionTypes.GENERATE_DONORS_LIST });
+    });
+    // Drawn but hidden behind the next screen counts as shown.
+    expect(drawnOverlay('donors-busy')).toBeNull();
+    act(() => navigationRef.goBack());
+    await advance(500);
+    expect(currentRoute().name).toBe('donationDonors');
+    expect(screen.getByTestId('donors-busy')).toBeTruthy();
+    act(() => {
+      view.store.dispatch({ type: ActionTypes.GENERATE_DONORS_LIST_FAILED });
+    });
+    expect(drawnOverlay('donors-busy')).toBeNull();
+  });
+
   it('asks for the donors list, covers the screen while it is made, and opens it', async () => {
     const view = await openAdministered();
     await showDonors(view);
@@ -171,7 +226,7 @@ describe("the programme's donors", () => {
     await advance(260);
     expect(screen.getByTestId('donors-busy')).toBeTruthy();
     await act(async () => held[0]!.answer({ data: { url: PDF } }));
-    expect(screen.queryByTestId('donors-busy')).toBeNull();
+    expect(drawnOverlay('donors-busy')).toBeNull();
     await advance(260);
     expect(currentRoute()).toMatchObject({
       name: 'donorsList',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { closeAmountScreen } from '../../sendMoney/amountHeader';
 import { ADA } from '../../../../test/listenerStore';
+import { drawnOverlay } from '../../../../test/overlay';
 import {
   advance,
   currentRoute,
@@ -19,6 +20,7 @@ import {
 import { answer, fail, noReply } from '../../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
 import { navigationRef } from '../../../navigation/navigationRef';
+import { ActionTypes } from '../../../state/actionTypes';
 import {
   FAILURE_DIALOG_MS,
   MINIMUM_DIALOG_MS,
@@ -165,7 +167,7 @@ describe('Buy units', () => {
       },
     });
     await settle();
-    expect(screen.queryByTestId('electricity-account-busy')).toBeNull();
+    expect(drawnOverlay('electricity-account-busy')).toBeNull();
     expect(message()).toBeNull();
     await advance(MINIMUM_DIALOG_MS);
     expect(message()).toHaveTextContent(
@@ -195,6 +197,33 @@ describe('Buy units', () => {
     expect(currentRoute().name).toBe('chooseElectricityCountry');
   });
 
+  it('covers the account while its lookup runs, only while it has the focus', async () => {
+    const made = services();
+    const { store } = await openAccount(made, 'UG', HOME);
+    const lookup = (type: string) =>
+      act(() => {
+        store.dispatch({ type });
+      });
+    lookup(ActionTypes.YAKA_ELECTRICITY_GET_CUSTOMER_DETAILS);
+    expect(screen.getByTestId('electricity-account-busy')).toBeTruthy();
+    lookup(ActionTypes.YAKA_ELECTRICITY_GET_CUSTOMER_DETAILS_FAILED);
+    expect(drawnOverlay('electricity-account-busy')).toBeNull();
+    // Beneath its transactions the screen stays drawn, hidden: a lookup draws no overlay on it.
+    made.actionSheet.answers.push(0);
+    await press('electricity-account-menu');
+    await settle();
+    expect(currentRoute().name).toBe('electricityTransactions');
+    expect(
+      screen.getByTestId('electricity-account-screen', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    lookup(ActionTypes.YAKA_ELECTRICITY_GET_CUSTOMER_DETAILS);
+    expect(drawnOverlay('electricity-account-busy')).toBeNull();
+    await press('electricity-transactions-back');
+    expect(currentRoute().name).toBe('yakaAccount');
+    expect(screen.getByTestId('electricity-account-busy')).toBeTruthy();
+    lookup(ActionTypes.YAKA_ELECTRICITY_GET_CUSTOMER_DETAILS_FAILED);
+  });
+
   it('Cancel on the minimum closes it and opens nothing', async () => {
     const made = services();
     made.backend.handle('europeGetYakaCustomerDetails', YAKA_FOUND);
@@ -214,7 +243,7 @@ describe('Buy units', () => {
     made.backend.handle('europeGetYakaCustomerDetails', reply);
     await openAccount(made, 'UG', HOME);
     await press('electricity-account-buy');
-    expect(screen.queryByTestId('electricity-account-busy')).toBeNull();
+    expect(drawnOverlay('electricity-account-busy')).toBeNull();
     expect(message()).toBeNull();
     await advance(FAILURE_DIALOG_MS);
     expect(message()?.props.children).toBeTruthy();

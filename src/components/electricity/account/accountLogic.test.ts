@@ -32,6 +32,18 @@ describe('schedule progress', () => {
     });
   });
 
+  it('counts a twice-monthly period of 15 days as 360 hours, a part hour as a whole one', () => {
+    const semiMonthly = {
+      ...weekly,
+      repeat: 'semiMonthly',
+      to: new Date(from.getTime() + 360 * HOUR).toISOString(),
+    };
+    expect(scheduleProgress(semiMonthly, new Date(from.getTime() + 180 * HOUR + 1))).toEqual({
+      max: 360,
+      position: 181,
+    });
+  });
+
   it.each([
     ['no repeat', { ...weekly, repeat: '' }],
     ['not recurring', { ...weekly, recurring: false }],
@@ -76,6 +88,7 @@ describe('the lines', () => {
       'Weekly',
     ]);
     expect(values({ number: '2', recurring: false, repeat: 'weekly' })[4]).toBe('Disabled');
+    expect(values({ ...weekly, repeat: 'semiMonthly' })[4]).toBe('Twice a month');
     expect(values(undefined)).toEqual(['', '', '', '', 'Disabled']);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ADA } from '../../../../test/listenerStore';
+import { drawnOverlay } from '../../../../test/overlay';
 import {
   advance,
   currentRoute,
@@ -98,7 +99,7 @@ describe('the account transactions', () => {
   ])('covers itself while %s runs, only while it has the focus', async (_case, start, end) => {
     const made = services();
     const { store } = await fromRow(made, HOME);
-    expect(screen.queryByTestId('electricity-transactions-busy')).toBeNull();
+    expect(drawnOverlay('electricity-transactions-busy')).toBeNull();
     act(() => {
       store.dispatch({ type: start });
     });
@@ -106,14 +107,14 @@ describe('the account transactions', () => {
     act(() => {
       store.dispatch({ type: end });
     });
-    expect(screen.queryByTestId('electricity-transactions-busy')).toBeNull();
+    expect(drawnOverlay('electricity-transactions-busy')).toBeNull();
     // Out of focus, a running request leaves it uncovered.
     fireEvent.press(screen.getByTestId('dashboard-tab-wallets'));
     await settle();
     act(() => {
       store.dispatch({ type: start });
     });
-    expect(screen.queryByTestId('electricity-transactions-busy')).toBeNull();
+    expect(drawnOverlay('electricity-transactions-busy')).toBeNull();
     fireEvent.press(screen.getByTestId('dashboard-tab-more'));
     await settle();
     expect(screen.getByTestId('electricity-transactions-busy')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ADA } from '../../../../test/listenerStore';
+import { drawnOverlay } from '../../../../test/overlay';
 import { renderDashboard } from '../../../../test/renderDashboard';
 import {
   advance,
@@ -9,11 +10,13 @@ import {
   settle,
   withScreenTestTimers,
 } from '../../../../test/renderScreen';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { answer, fail, noReply } from '../../../services/backend/backend.memory';
 import type { DocumentFields } from '../../../services/documents/documents';
 import { createMemoryServices, type MemoryServices } from '../../../services/memoryServices';
 import { storePendingNavigationAction } from '../../../state/actions/accountState';
 import { updateHistoryFilter } from '../../../state/actions/transactions';
+import { ActionTypes } from '../../../state/actionTypes';
 
 withScreenTestTimers();
 
@@ -291,6 +294,41 @@ describe('a row of the history', () => {
     screen
       .getAllByTestId('transaction-row')
       .find((node) => within(node).queryByText(new RegExp(key === 'RW1' ? 'Naki' : '.')))!;
+
+  it.each([
+    ['a delete', ActionTypes.DELETE_TRANSACTION, ActionTypes.DELETE_TRANSACTION_FAILED],
+    [
+      'a statement',
+      ActionTypes.GENERATE_ACCOUNT_STATEMENT,
+      ActionTypes.GENERATE_ACCOUNT_STATEMENT_FAILED,
+    ],
+  ])('covers the history while %s runs, only while it has the focus', async (_, start, end) => {
+    const view = await openHistory();
+    expect(drawnOverlay('history-busy')).toBeNull();
+    act(() => {
+      view.store.dispatch({ type: start });
+    });
+    expect(screen.getByTestId('history-busy')).toBeTruthy();
+    act(() => {
+      view.store.dispatch({ type: end });
+    });
+    expect(drawnOverlay('history-busy')).toBeNull();
+    // Behind a row's details the running request leaves it uncovered, drawn or hidden.
+    fireEvent.press(row('RW1'));
+    await advance(50);
+    expect(currentRoute().name).toBe('transaction');
+    act(() => {
+      view.store.dispatch({ type: start });
+    });
+    expect(drawnOverlay('history-busy')).toBeNull();
+    act(() => navigationRef.goBack());
+    await advance(50);
+    expect(currentRoute().name).toBe('history');
+    expect(screen.getByTestId('history-busy')).toBeTruthy();
+    act(() => {
+      view.store.dispatch({ type: end });
+    });
+  });
 
   it('opens the details in the history stack', async () => {
     await openHistory();
