@@ -61,8 +61,8 @@ describe('the amount screen', () => {
         ['beneficiary', payee],
         ['country', 'KE'],
         ['receiveCurrency', 'KES'],
-        ['sendAmount', 0],
-        ['receiveAmount', 0],
+        ['sendAmount', '0'],
+        ['receiveAmount', '0'],
         ['addGif', { ...store.getState().transactions.sendDetails.addGif }],
         ['note', ''],
       ]);
@@ -363,13 +363,13 @@ describe('the amount screen', () => {
       params: { useDestinationWallet: true, requiredAmount: required, method: 'Wallet Transfer' },
     });
     expect(screen.getByTestId('amount-send-field').props.editable).toBe(false);
-    expect(store.getState().transactions.sendDetails.receiveAmount).toBe(required);
+    expect(store.getState().transactions.sendDetails.receiveAmount).toBe(String(required));
     await advance(100);
     const [call] = services.backend.callsTo(QUOTE);
     expect(call?.fields).toMatchObject({ is_destination_amount: '1' });
     await advance(100);
     const { sendAmount, receiveAmount } = store.getState().transactions.sendDetails;
-    if (required === 0) expect([sendAmount, receiveAmount]).toEqual([0, 0]);
+    if (required === 0) expect([sendAmount, receiveAmount]).toEqual(['0', '0']);
     expect(screen.queryByTestId('amount-balance-error') !== null).toBe(refused);
   });
 
