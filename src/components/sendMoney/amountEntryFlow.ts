@@ -21,7 +21,7 @@ export function amountEntryFlow(
   const { dispatch, getState, update, dialog, formatCurrency } = tools;
   const set = detailSetter(dispatch);
   const details = () => getState().transactions.sendDetails;
-  const texts = () => getState().configs;
+  const textTable = () => getState().configs;
   const wallets = () => payingWallets(getState(), payment());
 
   const walletKept = () => {
@@ -60,7 +60,7 @@ export function amountEntryFlow(
     },
     async onWalletPress() {
       const { purpose, fixed } = payment();
-      const t = texts();
+      const t = textTable();
       if (purpose === 'addMoneyToTrading') {
         dialog.open(
           readText(t, 'informationLabel'),

@@ -34,7 +34,7 @@ export function cryptoConfirmationFlow<S extends CryptoConfirmationState>(
 ) {
   const { dispatch, getState, navigation, later, update, formatCurrency } = tools;
   const setState = update as (patch: Partial<CryptoConfirmationState>) => void;
-  const texts = () => getState().configs;
+  const textTable = () => getState().configs;
 
   function showCryptoSummary() {
     setState({
@@ -81,13 +81,15 @@ export function cryptoConfirmationFlow<S extends CryptoConfirmationState>(
           (error) => {
             answered = true;
             const key = textOrNumberOf(error) || 'somethingWentWrongLabel';
-            later(ESTIMATE_ANSWER_DELAY, () => inform(lookUpText(texts(), key) ?? key));
+            later(ESTIMATE_ANSWER_DELAY, () => inform(lookUpText(textTable(), key) ?? key));
           },
         ),
       );
       // An estimate that got no reply says so, as a refused one does.
       if (!answered) {
-        later(ESTIMATE_ANSWER_DELAY, () => inform(readText(texts(), 'somethingWentWrongLabel')));
+        later(ESTIMATE_ANSWER_DELAY, () =>
+          inform(readText(textTable(), 'somethingWentWrongLabel')),
+        );
       }
     },
     /** The sheet's cross: the next press asks a fresh estimate. */

@@ -40,10 +40,13 @@ export function paymentEndingFlow<S>(
   inform: (message: string, buttons?: DialogButton[]) => void,
 ) {
   const { dispatch, getState, dialog, formatCurrency } = tools;
-  const texts = () => getState().configs;
+  const textTable = () => getState().configs;
   const log = (name: string, params: Record<string, string | number>) =>
     void dispatch(logAnalyticsEvent(name, params));
-  const ok = (): DialogButton => ({ text: readText(texts(), 'okLabel'), onPress: dialog.close });
+  const ok = (): DialogButton => ({
+    text: readText(textTable(), 'okLabel'),
+    onPress: dialog.close,
+  });
 
   function resetPayment(wallet: string) {
     Object.entries(sendDetailsInitialState).forEach(([key, value]) =>
@@ -73,7 +76,7 @@ export function paymentEndingFlow<S>(
       }
       inform(text, [
         {
-          text: readText(texts(), 'okLabel'),
+          text: readText(textTable(), 'okLabel'),
           onPress: () => {
             dialog.close();
             endPayment(sent.wallet);

@@ -51,11 +51,14 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
 ) {
   const { dispatch, getState, navigation, later, dialog, update, live } = tools;
   const setState = update as (patch: Partial<PaymentFlowState>) => void;
-  const texts = () => getState().configs;
+  const textTable = () => getState().configs;
   const debounce = createLeadingDebounce(CONTINUE_DEBOUNCE_MS);
-  const ok = (): DialogButton => ({ text: readText(texts(), 'okLabel'), onPress: dialog.close });
+  const ok = (): DialogButton => ({
+    text: readText(textTable(), 'okLabel'),
+    onPress: dialog.close,
+  });
   const inform = (message: string, buttons: DialogButton[] = [ok()]) =>
-    dialog.open(readText(texts(), 'informationLabel'), message, buttons);
+    dialog.open(readText(textTable(), 'informationLabel'), message, buttons);
   const figures = paymentFigures(tools, payment);
   const { factsOf, figuresOf } = figures;
   const crypto = cryptoConfirmationFlow(tools, payment, enterAmount, inform);
@@ -69,7 +72,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
     });
 
   function askTrust() {
-    const t = texts();
+    const t = textTable();
     const name = textOrNumberOf(payment().beneficiary.firstName);
     dialog.open(
       fillText(t, 'reviewTransferTitle', { name }),
@@ -129,7 +132,7 @@ export function createPaymentHandlers<S extends PaymentFlowState>(
     Keyboard.dismiss();
     const vpn = await dispatch(isVpnActive());
     if (vpn && getState().user.appConfigurations.vpnRestrictionsActive === true) {
-      inform(readText(texts(), 'vpnNotificationDescription'));
+      inform(readText(textTable(), 'vpnNotificationDescription'));
       return;
     }
     if (payment().plain) {
