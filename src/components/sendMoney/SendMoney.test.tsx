@@ -17,7 +17,7 @@ import {
   type,
 } from '../../../test/screens/amount';
 import { resetSendStack } from '../../navigation/resets';
-import { fail } from '../../services/backend/backend.memory';
+import { answer, fail, type RecordedCall } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes, type Action } from '../../state/actionTypes';
 import { updateSendMoneyProperty } from '../../state/actions/sendMoney';
@@ -296,6 +296,38 @@ describe('the amount screen', () => {
     expect(services.backend.callsTo(QUOTE)).toHaveLength(before);
     await advance(1);
     expect(services.backend.callsTo(QUOTE)[before]?.fields.source_currency).toBe('USD');
+  });
+
+  it('quotes a fixed amount afresh for a wallet chosen, without a toast for the old figure', async () => {
+    // KES per unit of each wallet: KES 3,000 is UGX 100 or USD 1.
+    const rates: Record<string, number> = { UGX: 30, USD: 3000 };
+    const services = createMemoryServices();
+    services.backend.handle(QUOTE, (call: RecordedCall) => {
+      const rate = rates[String(call.fields.source_currency)] ?? 1;
+      const asked = Number(call.fields.amount);
+      return answer({
+        data: { sourceAmount: asked / rate, receiveAmount: asked, charges: 0, exchangeRate: rate },
+      });
+    });
+    const { store } = await renderAmount({
+      services,
+      balances: { UGX: 100000, USD: 50 },
+      params: { useDestinationWallet: true, requiredAmount: 3000, method: 'Wallet Transfer' },
+    });
+    await advance(300);
+    expect(store.getState().transactions.sendDetails.sendAmount).toBe('100');
+    services.actionSheet.answers.push(0);
+    fireEvent.press(screen.getByTestId('amount-wallet'));
+    await settle();
+    await advance(300);
+    expect(store.getState().transactions.sendDetails).toMatchObject({
+      wallet: 'USD',
+      sendAmount: '1',
+      receiveAmount: '3000',
+    });
+    // UGX 100 was never an amount of the dollar wallet: no over-balance toast, no red balance.
+    expect(services.toast.shown).toEqual([]);
+    expect(screen.queryByTestId('amount-balance-error')).toBeNull();
   });
 
   it('shows the over-balance toast once per crossing, turns the balance red and stops Continue', async () => {

@@ -88,8 +88,13 @@ export function amountEntryFlow(
       const chosen = others[index];
       if (!chosen) return;
       set('wallet', chosen.currency);
-      if (fixed) quotes.now();
-      else editAmount('0');
+      if (!fixed) {
+        editAmount('0');
+        return;
+      }
+      // The amount quoted for the wallet before is no amount of this one: none until its quote.
+      set('sendAmount', '0');
+      quotes.now();
     },
   };
 }
