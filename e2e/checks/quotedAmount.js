@@ -6,7 +6,7 @@ const assert = require('assert');
 const { savedBalance, waitForEnabled, waitForSaved } = require('../demoSession');
 const { chooseEntry, readStep } = require('../harness');
 const { openMoreRoute } = require('../openRoute');
-const { payOnAmountScreen } = require('../amountScreen');
+const { payOnAmountScreen, savedSendDetails } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -15,12 +15,6 @@ const cents = (text) => {
   const [whole, fraction = ''] = String(text).split('.');
   return Number(whole) * 100 + Number(fraction.padEnd(2, '0').slice(0, 2));
 };
-
-const storedSendDetails = (page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
-    return root.transactions ? JSON.parse(root.transactions).sendDetails : undefined;
-  });
 
 module.exports = [
   {
@@ -46,13 +40,14 @@ module.exports = [
       await page.getByTestId('amount-wallet').click();
       await chooseEntry(page, /^USD [\d,.]+$/, { last: true });
       await page.getByTestId('amount-wallet-currency').filter({ hasText: 'USD' }).waitFor(visible);
-      await page.waitForFunction(() => {
-        const root = JSON.parse(window.localStorage.getItem('root') || '{}');
-        const details = root.transactions ? JSON.parse(root.transactions).sendDetails : {};
-        return details.wallet === 'USD' && details.sourceCurrency === 'USD';
-      });
+      // The dollar quote is in once the payment kept on the device names its currency.
       await waitForEnabled(page, 'amount-continue');
-      const quoted = await storedSendDetails(page);
+      for (let tries = 0; (await savedSendDetails(page))?.sourceCurrency !== 'USD'; tries += 1) {
+        assert.ok(tries < 50, 'the dollar quote never came');
+        await page.waitForTimeout(200);
+      }
+      await waitForEnabled(page, 'amount-continue');
+      const quoted = await savedSendDetails(page);
       // One kind for the amounts: the texts the quote's figures were written as.
       for (const field of ['sendAmount', 'receiveAmount', 'charges', 'totalAmount']) {
         assert.strictEqual(typeof quoted[field], 'string', `${field} is kept as text`);
