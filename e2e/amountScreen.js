@@ -35,4 +35,11 @@ async function payOnAmountScreen(page, { mayAsk = false, onQuestion, onPasscode,
   return dialog;
 }
 
-module.exports = { payOnAmountScreen };
+/** The payment in progress as the app keeps it on the device; null before it keeps one. */
+const savedSendDetails = (page) =>
+  page.evaluate(() => {
+    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
+    return root.transactions ? JSON.parse(root.transactions).sendDetails : null;
+  });
+
+module.exports = { payOnAmountScreen, savedSendDetails };

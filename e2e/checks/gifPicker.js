@@ -5,7 +5,7 @@ const assert = require('assert');
 
 const { DEMO_EMAIL, findRow, savedStandin, signInDemo, waitForCounts } = require('../demoSession');
 const { chooseEntry, readStep } = require('../harness');
-const { payOnAmountScreen } = require('../amountScreen');
+const { payOnAmountScreen, savedSendDetails } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 const CELLS = '[data-testid^="gif-cell-"]';
@@ -27,13 +27,6 @@ async function waitForCells(page, count) {
 
 const cellAddresses = (page) =>
   page.$$eval(CELLS, (cells) => cells.map((cell) => cell.getAttribute('data-testid').slice(9)));
-
-/** The payment in progress as the app keeps it on the device. */
-const savedSendDetails = (page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
-    return root.transactions ? JSON.parse(root.transactions).sendDetails : undefined;
-  });
 
 module.exports = [
   {

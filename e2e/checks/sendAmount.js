@@ -6,13 +6,9 @@ const assert = require('assert');
 const { findRow, signInDemo } = require('../demoSession');
 const { chooseEntry, longPress, waitForEnabled, waitForText } = require('../harness');
 
-const visible = { state: 'visible', timeout: 15000 };
+const { savedSendDetails } = require('../amountScreen');
 
-const storedSendDetails = (page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
-    return root.transactions ? JSON.parse(root.transactions).sendDetails : null;
-  });
+const visible = { state: 'visible', timeout: 15000 };
 
 module.exports = [
   {
@@ -42,7 +38,7 @@ module.exports = [
       await page.getByTestId('amount-balance-error').waitFor(visible);
       await waitForText(page, 'amount-fee', /^Fee: UGX 50,000$/);
       await waitForEnabled(page, 'amount-continue', false);
-      const stored = await storedSendDetails(page);
+      const stored = await savedSendDetails(page);
       assert.strictEqual(stored && stored.sendAmount, '5000000');
       await screenshot('amount-above-balance');
 

@@ -16,7 +16,7 @@ import { defaultTexts } from '../../texts/defaultTexts';
 withScreenTestTimers();
 
 const CHECK = 'europeLogin';
-const text = (key: string) => String(defaultTexts[key]);
+const textFor = (key: string) => String(defaultTexts[key]);
 const signedIn = answer({ details: { jwt: 'jwt-2' } });
 
 const REQUEST = 'request-1';
@@ -93,14 +93,14 @@ describe('the passcode that authorises a payment', () => {
   it('clears, shakes and explains a wrong passcode; the right one after two wrong ones passes', async () => {
     const t = await renderPasscode();
     await failWith(t.services, 'invalidCredentialsProvidedLabel');
-    expect(dialogMessage()).toBe(text('invalidPasscodeProvidedDescription'));
-    expect(dialogButtons()).toEqual([text('okLabel')]);
+    expect(dialogMessage()).toBe(textFor('invalidPasscodeProvidedDescription'));
+    expect(dialogButtons()).toEqual([textFor('okLabel')]);
     expect(filledDots()).toBe(0);
     expect(t.services.vibration.durations).toEqual([250]);
-    fireEvent.press(screen.getByText(text('okLabel')));
+    fireEvent.press(screen.getByText(textFor('okLabel')));
     await advance(5000);
     await failWith(t.services, 'invalidCredentialsProvidedLabel');
-    fireEvent.press(screen.getByText(text('okLabel')));
+    fireEvent.press(screen.getByText(textFor('okLabel')));
     await advance(5000);
     t.services.backend.handle(CHECK, signedIn);
     typeCode('2468');
@@ -112,21 +112,21 @@ describe('the passcode that authorises a payment', () => {
   it('ends the payment on the third failure of any kind', async () => {
     const t = await renderPasscode();
     await failWith(t.services, 'invalidCredentialsProvidedLabel');
-    fireEvent.press(screen.getByText(text('okLabel')));
+    fireEvent.press(screen.getByText(textFor('okLabel')));
     await advance(5000);
     t.services.backend.handle(CHECK, noReply());
     typeCode('1111');
     await settle();
     // No reply counts, with the fallback's text.
-    expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
-    fireEvent.press(screen.getByText(text('okLabel')));
+    expect(dialogMessage()).toBe(textFor('somethingWentWrongLabel'));
+    fireEvent.press(screen.getByText(textFor('okLabel')));
     await advance(5000);
     await failWith(t.services, 'unheardOfKey');
     expect(dialogMessage()).toBe(
-      text('youHaveReachedTheMaximumPasscodeTrialsTransactionDescription'),
+      textFor('youHaveReachedTheMaximumPasscodeTrialsTransactionDescription'),
     );
     expect(t.confirmed).toHaveLength(0);
-    fireEvent.press(screen.getByText(text('okLabel')));
+    fireEvent.press(screen.getByText(textFor('okLabel')));
     await settle();
     expect(sendStack()).toEqual(['beneficiaries']);
   });
@@ -140,7 +140,7 @@ describe('the passcode that authorises a payment', () => {
   it('leaves a code completed within 5 s of the last check unchecked until it is typed again', async () => {
     const t = await renderPasscode();
     await failWith(t.services, 'invalidCredentialsProvidedLabel');
-    fireEvent.press(screen.getByText(text('okLabel')));
+    fireEvent.press(screen.getByText(textFor('okLabel')));
     await advance(1000);
     t.services.backend.handle(CHECK, signedIn);
     typeCode('2468');
@@ -157,9 +157,9 @@ describe('the passcode that authorises a payment', () => {
   it('offers help and leaving the app to a blocked device', async () => {
     const t = await renderPasscode();
     await failWith(t.services, 'youCannotLoginToThisAccountFromThisDeviceLabel');
-    expect(dialogMessage()).toBe(text('youCannotLoginToThisAccountFromThisDeviceLabel'));
-    expect(dialogButtons()).toEqual([text('contactSupportLabel'), text('cancelLabel')]);
-    fireEvent.press(screen.getByText(text('contactSupportLabel')));
+    expect(dialogMessage()).toBe(textFor('youCannotLoginToThisAccountFromThisDeviceLabel'));
+    expect(dialogButtons()).toEqual([textFor('contactSupportLabel'), textFor('cancelLabel')]);
+    fireEvent.press(screen.getByText(textFor('contactSupportLabel')));
     await advance(499);
     expect(t.services.supportChat.calls.filter((c) => c.op === 'present')).toHaveLength(0);
     await advance(1);
@@ -170,7 +170,7 @@ describe('the passcode that authorises a payment', () => {
 
     await advance(5000);
     await failWith(t.services, 'youCannotLoginToThisAccountFromThisDeviceLabel');
-    fireEvent.press(screen.getByText(text('cancelLabel')));
+    fireEvent.press(screen.getByText(textFor('cancelLabel')));
     await advance(249);
     expect(t.services.appExit.exits).toBe(0);
     await advance(1);

@@ -7,6 +7,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { profileStackHeader } from '../../navigation/headers';
 import { QRScannerView } from '../../services/qrScanner/QRScannerView';
 import { Utilities } from '../../utilities';
+import { textOf } from '../../utilities/readers';
 import { DialogView } from '../common/DialogView';
 import { LoadingOverlay } from '../common/LoadingOverlay';
 import { useScanQRCode } from './useScanQRCode';
@@ -49,10 +50,9 @@ export function scanQRCodeHeaderOptions({
   route: ScanRoute;
   navigation: NavigationProp<ParamListBase>;
 }): StackNavigationOptions {
-  const title = route.params?.scanQRCodeTitle;
   return {
     ...profileStackHeader,
-    title: typeof title === 'string' ? title : '',
+    title: textOf(route.params?.scanQRCodeTitle),
     headerTitleAlign: 'center',
     headerLeft: () => (
       <Pressable

@@ -17,7 +17,7 @@ import {
   type,
 } from '../../../test/screens/amount';
 import { resetSendStack } from '../../navigation/resets';
-import { fail } from '../../services/backend/backend.memory';
+import { answer, fail, type RecordedCall } from '../../services/backend/backend.memory';
 import { createMemoryServices } from '../../services/memoryServices';
 import { ActionTypes, type Action } from '../../state/actionTypes';
 import { updateSendMoneyProperty } from '../../state/actions/sendMoney';
@@ -61,8 +61,8 @@ describe('the amount screen', () => {
         ['beneficiary', payee],
         ['country', 'KE'],
         ['receiveCurrency', 'KES'],
-        ['sendAmount', 0],
-        ['receiveAmount', 0],
+        ['sendAmount', '0'],
+        ['receiveAmount', '0'],
         ['addGif', { ...store.getState().transactions.sendDetails.addGif }],
         ['note', ''],
       ]);
@@ -298,6 +298,38 @@ describe('the amount screen', () => {
     expect(services.backend.callsTo(QUOTE)[before]?.fields.source_currency).toBe('USD');
   });
 
+  it('quotes a fixed amount afresh for a wallet chosen, without a toast for the old figure', async () => {
+    // KES per unit of each wallet: KES 3,000 is UGX 100 or USD 1.
+    const rates: Record<string, number> = { UGX: 30, USD: 3000 };
+    const services = createMemoryServices();
+    services.backend.handle(QUOTE, (call: RecordedCall) => {
+      const rate = rates[String(call.fields.source_currency)] ?? 1;
+      const asked = Number(call.fields.amount);
+      return answer({
+        data: { sourceAmount: asked / rate, receiveAmount: asked, charges: 0, exchangeRate: rate },
+      });
+    });
+    const { store } = await renderAmount({
+      services,
+      balances: { UGX: 100000, USD: 50 },
+      params: { useDestinationWallet: true, requiredAmount: 3000, method: 'Wallet Transfer' },
+    });
+    await advance(300);
+    expect(store.getState().transactions.sendDetails.sendAmount).toBe('100');
+    services.actionSheet.answers.push(0);
+    fireEvent.press(screen.getByTestId('amount-wallet'));
+    await settle();
+    await advance(300);
+    expect(store.getState().transactions.sendDetails).toMatchObject({
+      wallet: 'USD',
+      sendAmount: '1',
+      receiveAmount: '3000',
+    });
+    // UGX 100 was never an amount of the dollar wallet: no over-balance toast, no red balance.
+    expect(services.toast.shown).toEqual([]);
+    expect(screen.queryByTestId('amount-balance-error')).toBeNull();
+  });
+
   it('shows the over-balance toast once per crossing, turns the balance red and stops Continue', async () => {
     const services = createMemoryServices();
     quoteAtRate(services);
@@ -363,13 +395,13 @@ describe('the amount screen', () => {
       params: { useDestinationWallet: true, requiredAmount: required, method: 'Wallet Transfer' },
     });
     expect(screen.getByTestId('amount-send-field').props.editable).toBe(false);
-    expect(store.getState().transactions.sendDetails.receiveAmount).toBe(required);
+    expect(store.getState().transactions.sendDetails.receiveAmount).toBe(String(required));
     await advance(100);
     const [call] = services.backend.callsTo(QUOTE);
     expect(call?.fields).toMatchObject({ is_destination_amount: '1' });
     await advance(100);
     const { sendAmount, receiveAmount } = store.getState().transactions.sendDetails;
-    if (required === 0) expect([sendAmount, receiveAmount]).toEqual([0, 0]);
+    if (required === 0) expect([sendAmount, receiveAmount]).toEqual(['0', '0']);
     expect(screen.queryByTestId('amount-balance-error') !== null).toBe(refused);
   });
 

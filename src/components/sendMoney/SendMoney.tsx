@@ -20,7 +20,8 @@ import { CryptoSummarySheet } from './CryptoSummarySheet';
 import { DialogView } from '../common/DialogView';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
-import { sendMoneyView, useSendMoney } from './useSendMoney';
+import { sendMoneyView } from './sendMoneyView';
+import { useSendMoney } from './useSendMoney';
 import { FieldMessage } from '../common/FieldMessage';
 
 /** The amount screen, in which every payment of the app ends: amounts, wallet, charges, limits. */

@@ -7,6 +7,7 @@ import { resetDashboardTo, resetRoot, type OpenedRoute } from '../../navigation/
 import { changeAirtimeProperty } from '../../state/actions/bills';
 import { useAppDispatch, type AppDispatch } from '../../state/store';
 import { Utilities } from '../../utilities';
+import { textOf } from '../../utilities/readers';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
 
@@ -62,9 +63,8 @@ function CloseButton({ params }: { params: Readonly<Record<string, unknown>> | u
 
 /** The amount screen's own header: its title on dark blue, white, and the close cross. */
 export function amountHeaderOptions({ route }: { route: AmountRoute }): StackNavigationOptions {
-  const title = route.params?.pageTitle;
   return {
-    ...darkHeaderOptions(typeof title === 'string' ? title : ''),
+    ...darkHeaderOptions(textOf(route.params?.pageTitle)),
     headerLeft: () => <CloseButton params={route.params} />,
   };
 }

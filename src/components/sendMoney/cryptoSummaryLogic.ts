@@ -1,9 +1,7 @@
 import type { WalletRecord } from '../../state/reducers/wallets';
 import type { TextKey } from '../../texts/defaultTexts';
-import { recordOf, textOf, type Fields } from './paymentRoute';
 import { figureOf, minorOf, toMajor } from '../../utilities/money';
-
-const numberOf = (value: unknown): number => figureOf(value);
+import { recordOf, textOrNumberOf, type Fields } from '../../utilities/readers';
 
 export type SummaryRow = {
   label: TextKey;
@@ -27,30 +25,30 @@ export type CryptoSummaryInputs = {
 function priceOf(rates: Fields, coin: string, main: string, usdRate: number): number {
   const rate = recordOf(rates[coin]);
   const price = recordOf(rate.price);
-  if (recordOf(rate.change)[main] !== undefined) return numberOf(price[main]);
-  return numberOf(price.USD) * usdRate;
+  if (recordOf(rate.change)[main] !== undefined) return figureOf(price[main]);
+  return figureOf(price.USD) * usdRate;
 }
 
 /** The crypto send's summary: its rows, the total fee, and the amount that fits the balance. */
 export function cryptoSummaryOf(inputs: CryptoSummaryInputs) {
   const { sendAmount: amount, estimate, paymentsDetails: details, wallets, format } = inputs;
-  const coin = textOf(details.coin);
+  const coin = textOrNumberOf(details.coin);
   // Decided in the coin's minor units: a network fee and charges of 8 places add exactly.
   const feeMinor =
     minorOf(recordOf(estimate.gas).networkFee, coin) + minorOf(estimate.charges, coin);
   const fee = toMajor(feeMinor, coin);
   const main = wallets.find((w) => w.isMainWallet === true)?.currency ?? '';
-  const usdRate = numberOf(wallets.find((w) => w.currency === 'USD')?.rate);
+  const usdRate = figureOf(wallets.find((w) => w.currency === 'USD')?.rate);
   const price = priceOf(inputs.cryptoRates, coin, main, usdRate);
-  const source = textOf(estimate.sourceCurrency);
-  const actualCoin = textOf(details.actualCoin);
+  const source = textOrNumberOf(estimate.sourceCurrency);
+  const actualCoin = textOrNumberOf(details.actualCoin);
   const network = Object.entries(recordOf(inputs.chainOptions[coin])).find(
     ([, value]) => value === actualCoin,
   )?.[0];
   const approx = (value: number) => `≈ ${format(main, value * price)}`;
   const rows: SummaryRow[] = [
     ...(network ? [{ label: 'destinationNetworkLabel' as const, value: network, approx: '' }] : []),
-    { label: 'destinationAddressLabel', value: textOf(details.walletAddress), approx: '' },
+    { label: 'destinationAddressLabel', value: textOrNumberOf(details.walletAddress), approx: '' },
     { label: 'amountToReceiveLabel', value: format(source, amount), approx: approx(amount) },
     { label: 'feeLabel', value: format(source, fee), approx: approx(fee) },
   ];

@@ -1,23 +1,17 @@
+import { recordOf, textOrNumberOf, type Fields } from '../../utilities/readers';
 import { purposeOf } from './sendMoneyLogic';
-
-export type Fields = Record<string, unknown>;
-
-export const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The route's payment, each part read safely. */
 export function paymentOf(params: Readonly<Fields>) {
   const paymentsDetails = recordOf(params.paymentsDetails);
   const country = recordOf(params.country);
   return {
-    method: textOf(params.method),
+    method: textOrNumberOf(params.method),
     beneficiary: recordOf(params.beneficiary),
     country: {
-      name: textOf(country.name),
-      code: textOf(country.code),
-      currencyCode: textOf(country.currencyCode),
+      name: textOrNumberOf(country.name),
+      code: textOrNumberOf(country.code),
+      currencyCode: textOrNumberOf(country.currencyCode),
     },
     paymentsDetails,
     purpose: purposeOf(paymentsDetails),
@@ -29,11 +23,11 @@ export function paymentOf(params: Readonly<Fields>) {
       params.paymentsDetails !== undefined &&
       params.paymentsDetails !== null &&
       Object.keys(paymentsDetails).length === 0,
-    coin: textOf(paymentsDetails.coin),
+    coin: textOrNumberOf(paymentsDetails.coin),
     fixed: params.useDestinationWallet === true,
     requiredAmount: params.requiredAmount,
     /** The chosen bank account of a bank transfer, as the route carries it. */
-    bankAccount: textOf(params.bankAccount),
+    bankAccount: textOrNumberOf(params.bankAccount),
   };
 }
 

@@ -8,18 +8,12 @@ import {
 import type { TextTable } from '../../texts/textTable';
 import { groupInFours } from '../../utilities/masks';
 import { maskPhoneNumber, toInternationalPhone } from '../../utilities/phones';
+import { recordOf, textOrNumberOf, type Fields } from '../../utilities/readers';
 import { startCase } from '../../utilities/startCase';
 
-type Fields = Record<string, unknown>;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-
 /** A prefix and a number, as stored, in one text. */
-export const numberOf = (person: Fields): string =>
-  `${textOf(person.phonePrefix)}${textOf(person.phone)}`;
+export const phoneNumberOf = (person: Fields): string =>
+  `${textOrNumberOf(person.phonePrefix)}${textOrNumberOf(person.phone)}`;
 
 /** What the confirmation and outcome texts of one payment are made of. */
 export type PaymentFacts = {
@@ -34,11 +28,12 @@ export type PaymentFacts = {
   deliveryBanks: readonly DeliveryBank[];
 };
 
-const fullName = (person: Fields) => `${textOf(person.firstName)} ${textOf(person.lastName)}`;
+const fullName = (person: Fields) =>
+  `${textOrNumberOf(person.firstName)} ${textOrNumberOf(person.lastName)}`;
 
 /** The beneficiary's number is the user's own: a withdrawal to the user's own account. */
 export const paysOwnNumber = ({ beneficiary, user }: Pick<PaymentFacts, 'beneficiary' | 'user'>) =>
-  numberOf(beneficiary) === numberOf(user);
+  phoneNumberOf(beneficiary) === phoneNumberOf(user);
 
 function firstBankAccount(beneficiary: Fields): Fields | undefined {
   const accounts = beneficiary.bankAccounts;
@@ -47,38 +42,39 @@ function firstBankAccount(beneficiary: Fields): Fields | undefined {
 
 /** The listed name of the bank an account is held at, matched by name ignoring case. */
 function bankNameOf(banks: readonly DeliveryBank[], account: Fields): string {
-  const name = textOf(account.name).toLowerCase();
-  const bank = banks.find((candidate) => textOf(candidate.name).toLowerCase() === name);
-  return textOf(bank?.alias) || textOf(bank?.name);
+  const name = textOrNumberOf(account.name).toLowerCase();
+  const bank = banks.find((candidate) => textOrNumberOf(candidate.name).toLowerCase() === name);
+  return textOrNumberOf(bank?.alias) || textOrNumberOf(bank?.name);
 }
 
 /** Who a plain transfer goes to, as its confirmation names them. */
 function identifierOf({ method, beneficiary, deliveryBanks }: PaymentFacts): string {
-  const international = toInternationalPhone(numberOf(beneficiary));
+  const international = toInternationalPhone(phoneNumberOf(beneficiary));
   if (method === 'Wallet Transfer') return maskPhoneNumber(international);
   const bankAccount = method === 'Account' ? firstBankAccount(beneficiary) : undefined;
   if (bankAccount) {
     const account = recordOf(bankAccount.account);
-    const iban = textOf(account.iban);
+    const iban = textOrNumberOf(account.iban);
     if (iban) return groupInFours(iban);
-    return `${bankNameOf(deliveryBanks, bankAccount)} - ${textOf(account.number)}`;
+    return `${bankNameOf(deliveryBanks, bankAccount)} - ${textOrNumberOf(account.number)}`;
   }
   return international;
 }
 
 const cardPlaceholders = (details: Fields) => ({
-  type: startCase(textOf(details.cardType)),
-  mask: groupInFours(textOf(details.mask)),
+  type: startCase(textOrNumberOf(details.cardType)),
+  mask: groupInFours(textOrNumberOf(details.mask)),
 });
 
-const programOf = (details: Fields) => textOf(details.shortName) || textOf(details.name);
+const programOf = (details: Fields) =>
+  textOrNumberOf(details.shortName) || textOrNumberOf(details.name);
 
 /** The question asked before a payment is authorised, by its purpose. */
 export function confirmationTextOf(facts: PaymentFacts): string {
   const { texts, purpose, paymentsDetails: details, amount } = facts;
   const fill = (key: ReadableTextKey, values: Record<string, string> = {}) =>
     fillText(texts, key, { amount, ...values });
-  const account = () => textOf(details.label) || textOf(details.number);
+  const account = () => textOrNumberOf(details.label) || textOrNumberOf(details.number);
   switch (purpose) {
     case 'plain':
       return paysOwnNumber(facts)
@@ -88,13 +84,13 @@ export function confirmationTextOf(facts: PaymentFacts): string {
             identifier: identifierOf(facts),
           });
     case 'airtime': {
-      const phone = textOf(details.phone);
+      const phone = textOrNumberOf(details.phone);
       const international = toInternationalPhone(phone);
-      if (phone === numberOf(facts.user)) {
+      if (phone === phoneNumberOf(facts.user)) {
         return fill('confirmOwnAirtimePurchaseDescription', { identifier: international });
       }
       return fill('confirmAirtimePurchaseDescription', {
-        beneficiary: textOf(details.receiverFirstName),
+        beneficiary: textOrNumberOf(details.receiverFirstName),
         identifier:
           details.isOnBeneficiary === true ? maskPhoneNumber(international) : international,
       });
@@ -170,7 +166,7 @@ export function successOutcomeOf(
       user: figures.userId,
       currency: figures.wallet,
       amount: figures.sendAmount,
-      scheme: startCase(textOf(details.cardType)),
+      scheme: startCase(textOrNumberOf(details.cardType)),
     },
   ];
   const spent = (name: string, extra: Record<string, string> = {}): AnalyticsEvent => [
@@ -184,8 +180,8 @@ export function successOutcomeOf(
   ];
   // "{name} " goes with its blank: without a label the text reads "for (number)".
   const fillAccount = (key: ReadableTextKey) => {
-    const label = textOf(details.label);
-    return fillText(texts, key, { amount, number: textOf(details.number) }).replace(
+    const label = textOrNumberOf(details.label);
+    return fillText(texts, key, { amount, number: textOrNumberOf(details.number) }).replace(
       '{name} ',
       () => (label ? `${label} ` : ''),
     );
@@ -223,15 +219,15 @@ export function successOutcomeOf(
         text: fillAccount('ngElectricityTransactionSuccessfulLabel'),
       };
     case 'airtime': {
-      const phone = textOf(details.phone);
+      const phone = textOrNumberOf(details.phone);
       const number = toInternationalPhone(phone);
       return {
         events: [spent('purchased_airtime'), received],
         text:
-          phone === numberOf(facts.user)
+          phone === phoneNumberOf(facts.user)
             ? fill('airtimeOwnTransactionSuccessfulLabel', { number })
             : fill('airtimeTransactionSuccessfulLabel', {
-                beneficiary: textOf(details.receiverFirstName),
+                beneficiary: textOrNumberOf(details.receiverFirstName),
                 number,
               }),
       };
@@ -241,7 +237,7 @@ export function successOutcomeOf(
   }
   const own = paysOwnNumber(facts);
   const name = fullName(beneficiary);
-  const number = toInternationalPhone(numberOf(beneficiary));
+  const number = toInternationalPhone(phoneNumberOf(beneficiary));
   switch (method) {
     case 'Mobile Transfer':
       return {
@@ -256,7 +252,7 @@ export function successOutcomeOf(
       if (!bankAccount) return { events, text: '' };
       const values = {
         bank: bankNameOf(facts.deliveryBanks, bankAccount),
-        number: textOf(recordOf(bankAccount.account).number),
+        number: textOrNumberOf(recordOf(bankAccount.account).number),
       };
       return {
         events,
@@ -283,8 +279,8 @@ export const HELP_FAILURES: ReadonlySet<string> = new Set([
 
 /** The failure's key: the reply's own error when it has one, else the callback's. */
 export function failureKeyOf(error: unknown, data: unknown): string {
-  const fromData = textOf(recordOf(data).error);
-  return fromData || textOf(error) || 'somethingWentWrongLabel';
+  const fromData = textOrNumberOf(recordOf(data).error);
+  return fromData || textOrNumberOf(error) || 'somethingWentWrongLabel';
 }
 
 /**
@@ -300,7 +296,7 @@ export function failureTextOf(
 ): string {
   const template = lookUpText(texts, key) ?? key;
   const overdraft = recordOf(recordOf(data).overdraft);
-  const currency = textOf(overdraft.currency);
+  const currency = textOrNumberOf(overdraft.currency);
   const owed = Number(overdraft.amount);
   const named = fillPlaceholders(template, {
     country: names.country,

@@ -79,7 +79,7 @@ describe('repeating a payment from its row', () => {
     await advance(10);
     expect(store.getState().transactions.sendDetails).toMatchObject({
       wallet: 'UGX',
-      sendAmount: 30000,
+      sendAmount: '30000',
       beneficiary: 1042,
       receiveCurrency: 'KES',
     });

@@ -11,6 +11,7 @@ import {
   toMajor,
 } from '../../utilities/money';
 import { feeBandCharge } from '../../utilities/bills';
+import { recordOf, textOrNumberOf, type Fields } from '../../utilities/readers';
 import { minorAmountOf } from '../common/amountEntryLogic';
 
 /*
@@ -18,17 +19,6 @@ import { minorAmountOf } from '../common/amountEntryLogic';
  * extra charge of a purpose, the balance check, the rate pill and when Continue may be pressed.
  * Amounts are decided in minor units of their currency; a view formats the majors given back.
  */
-
-/** A charge, balance or rate a reply carried; anything that is no number counts 0. */
-const numberOf = (value: unknown): number => figureOf(value);
-
-type Fields = Record<string, unknown>;
-
-const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Purposes paid from the USD wallet at the start. */
 const USD_PURPOSES = new Set([
@@ -54,7 +44,7 @@ const OWN_BALANCE_PURPOSES = new Set(['withdrawFromCard', 'withdrawFromTrading']
 
 /** The purpose named by the payment details; '' for a plain transfer. */
 export function purposeOf(paymentsDetails: unknown): string {
-  return textOf(recordOf(paymentsDetails).type);
+  return textOrNumberOf(recordOf(paymentsDetails).type);
 }
 
 export const isCardPurpose = (purpose: string) => CARD_PURPOSES.has(purpose);
@@ -88,8 +78,8 @@ export function beneficiaryIdOf(method: string, beneficiary: unknown): string | 
   const record = recordOf(beneficiary);
   const value = method === 'Wallet Transfer' ? record.walletToWalletId : record.id;
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : '';
-  const text = textOf(value).trim();
-  return /^-?\d+(\.\d+)?$/.test(text) ? Math.trunc(Number(text)) : textOf(value);
+  const text = textOrNumberOf(value).trim();
+  return /^-?\d+(\.\d+)?$/.test(text) ? Math.trunc(Number(text)) : textOrNumberOf(value);
 }
 
 const METHOD_RECEIVE_LABELS: Readonly<Record<string, TextKey>> = {
@@ -185,11 +175,11 @@ const CARD_KEYS: Readonly<Record<string, string>> = {
 function electricityDecision(inputs: LimitInputs, looked: Bounds): LimitDecision | null {
   const { purpose, electricity } = inputs;
   const ng = purpose === 'payElectricityNG';
-  const name = ng ? textOf(electricity.ngService) : 'yaka';
+  const name = ng ? textOrNumberOf(electricity.ngService) : 'yaka';
   const category = electricity.categories.find((entry) => entry.name === name);
   if (!category) return null;
   const limits = recordOf(recordOf(category.limits)[inputs.beneficiaryCountry]);
-  const required = numberOf(ng ? electricity.ngMinRequired : electricity.yakaMinRequired);
+  const required = figureOf(ng ? electricity.ngMinRequired : electricity.yakaMinRequired);
   // A category without limits for the country keeps the looked-up ones.
   const min = boundOf(limits.min) ?? looked.min;
   const bounds = { min: Math.max(required, min ?? 0), max: boundOf(limits.max) ?? looked.max };
@@ -232,7 +222,7 @@ export function limitsOf(inputs: LimitInputs): LimitDecision {
         : {}),
     };
   } else if (purpose === 'donation') {
-    own = { bounds: { min: numberOf(inputs.paymentsDetails.minRequired), max: looked.max } };
+    own = { bounds: { min: figureOf(inputs.paymentsDetails.minRequired), max: looked.max } };
   } else if (purpose === 'sendCrypto') {
     // A coin without limits of its own takes any amount above nothing: the default of one whole
     // unit is a fiat minimum, no coin's.
@@ -314,8 +304,8 @@ export function shownBalanceOf(
   wallet: WalletRecord | undefined,
 ): number {
   return OWN_BALANCE_PURPOSES.has(purpose)
-    ? numberOf(paymentsDetails.balance)
-    : numberOf(wallet?.balance?.amount);
+    ? figureOf(paymentsDetails.balance)
+    : figureOf(wallet?.balance?.amount);
 }
 
 /** What may be paid, in minor units: that balance, less the card's minimum where one is kept. */
@@ -367,7 +357,7 @@ export function feeOf(
 ): number {
   let extra = additionalCharges;
   if (isCardPurpose(purpose)) {
-    const rate = numberOf(exchangeRate);
+    const rate = figureOf(exchangeRate);
     if (rate >= 1) extra = convertAtRate(additionalCharges, currency, currency, rate);
     else if (rate > 0) extra = divideAtRate(additionalCharges, currency, currency, rate);
   }
@@ -386,7 +376,7 @@ export function ratePillOf(
   if (purpose === 'sendCrypto') {
     return { from: walletCurrency, fromAmount: 1, to: walletCurrency, toAmount: 1 };
   }
-  const rate = numberOf(exchangeRate);
+  const rate = figureOf(exchangeRate);
   if (rate > 0 && rate < 1) {
     // The inverse of a quoted rate, for the line only: nothing is converted at it.
     const inverse = rateBetween(
@@ -429,7 +419,7 @@ export function canContinue(inputs: ContinueInputs): boolean {
     inputs.verified &&
     inputs.walletKept &&
     inputs.hasCountry &&
-    (inputs.rate > 0 || numberOf(inputs.receiveAmount) > 0) &&
+    (inputs.rate > 0 || figureOf(inputs.receiveAmount) > 0) &&
     inputs.sendError === '' &&
     inputs.receiveError === '' &&
     !inputs.canSendMoney

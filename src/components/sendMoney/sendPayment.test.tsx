@@ -30,7 +30,7 @@ withScreenTestTimers();
 
 const SEND = 'europeSendMoney';
 const CHECK = 'europeLogin';
-const text = (key: string) => String(defaultTexts[key]);
+const textFor = (key: string) => String(defaultTexts[key]);
 
 type PaySetup = Setup & {
   biometrics?: boolean;
@@ -99,9 +99,9 @@ describe('paying from the amount screen', () => {
     expect(screen.queryByTestId('amount-dialog')).toBeNull();
     await advance(100);
     expect(dialogTitle()).toBe('Do you know and trust Naki?');
-    expect(dialogMessage()).toBe(text('reviewTransactionDescription'));
-    expect(dialogButtons()).toEqual([text('cancelLabel'), text('yesLabel')]);
-    press(text('cancelLabel'));
+    expect(dialogMessage()).toBe(textFor('reviewTransactionDescription'));
+    expect(dialogButtons()).toEqual([textFor('cancelLabel'), textFor('yesLabel')]);
+    press(textFor('cancelLabel'));
     await advance(499);
     expect(routeLevels()[2]).toEqual(['amount']);
     await advance(1);
@@ -114,10 +114,10 @@ describe('paying from the amount screen', () => {
     services.backend.handle(SEND, answer({ data: { reference: 'TX1', status: 'Pending' } }));
     pressContinue();
     await advance(100);
-    press(text('yesLabel'));
+    press(textFor('yesLabel'));
     await advance(500);
     expect(services.biometrics.prompts).toEqual([
-      { message: text('biometricPromptConfirmTransactionDescription'), cancelLabel: 'Cancel' },
+      { message: textFor('biometricPromptConfirmTransactionDescription'), cancelLabel: 'Cancel' },
     ]);
     await settle();
     expect(sends(services)).toHaveLength(0);
@@ -131,7 +131,7 @@ describe('paying from the amount screen', () => {
     expect(sends(services)).toHaveLength(1);
 
     log.length = 0;
-    press(text('okLabel'));
+    press(textFor('okLabel'));
     await settle();
     // The payment is cleared field by field, then the wallet and the airtime number, in order.
     const resetTypes = log
@@ -169,16 +169,16 @@ describe('paying from the amount screen', () => {
     const { services } = await renderPayment({ biometrics: true });
     pressContinue();
     await advance(100);
-    expect(dialogTitle()).toBe(text('informationLabel'));
+    expect(dialogTitle()).toBe(textFor('informationLabel'));
     expect(dialogMessage()).toBe('You are about to pay UGX 100 to Naki N (+254 712 000009)');
-    press(text('cancelLabel'));
+    press(textFor('cancelLabel'));
     await advance(2000);
     expect(services.biometrics.prompts).toHaveLength(0);
 
     services.biometrics.answer = 'cancelled';
     pressContinue();
     await advance(100);
-    press(text('continueLabel'));
+    press(textFor('continueLabel'));
     await advance(499);
     expect(services.biometrics.prompts).toHaveLength(0);
     await advance(1);
@@ -240,9 +240,9 @@ describe('paying from the amount screen', () => {
     expect(dialogMessage()).toBe(
       'You cannot send out money until you resolve the overdraft of UGX 5,000 on your UGX wallet.',
     );
-    expect(dialogButtons()).toEqual([text('okLabel'), text('contactSupportLabel')]);
+    expect(dialogButtons()).toEqual([textFor('okLabel'), textFor('contactSupportLabel')]);
     expect(events(services)).toContain('send_money_failed');
-    press(text('contactSupportLabel'));
+    press(textFor('contactSupportLabel'));
     await advance(250);
     const message = services.supportChat.calls.find((c) => c.op === 'present')?.message ?? '';
     expect(message).toContain('My name is Ada Lovelace.');
@@ -259,14 +259,14 @@ describe('paying from the amount screen', () => {
     services.backend.handle(SEND, noReply());
     pressContinue();
     await advance(100);
-    press(text('continueLabel'));
+    press(textFor('continueLabel'));
     await advance(600);
     await advance(100);
     expect(sends(services)).toHaveLength(1);
     expect(screen.queryByTestId('amount-overlay')).toBeNull();
     await advance(250);
-    expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
-    expect(dialogButtons()).toEqual([text('okLabel'), text('contactSupportLabel')]);
+    expect(dialogMessage()).toBe(textFor('somethingWentWrongLabel'));
+    expect(dialogButtons()).toEqual([textFor('okLabel'), textFor('contactSupportLabel')]);
   });
 
   it('shows a refusal key the texts lack as itself, without help', async () => {
@@ -277,12 +277,12 @@ describe('paying from the amount screen', () => {
     services.backend.handle(SEND, fail({ error: 'brandNewRefusal' }));
     pressContinue();
     await advance(100);
-    press(text('continueLabel'));
+    press(textFor('continueLabel'));
     await advance(600);
     await advance(100);
     await advance(250);
     expect(dialogMessage()).toBe('brandNewRefusal');
-    expect(dialogButtons()).toEqual([text('okLabel')]);
+    expect(dialogButtons()).toEqual([textFor('okLabel')]);
     expect(events(services)).not.toContain('send_money_failed');
   });
 
@@ -295,13 +295,13 @@ describe('paying from the amount screen', () => {
     pressContinue();
     await advance(100);
     expect(services.network.asked).toBe(1);
-    expect(dialogButtons()).toEqual([text('cancelLabel'), text('continueLabel')]);
-    press(text('cancelLabel'));
+    expect(dialogButtons()).toEqual([textFor('cancelLabel'), textFor('continueLabel')]);
+    press(textFor('cancelLabel'));
     await advance(1000);
     pressContinue();
     await advance(100);
     expect(services.network.asked).toBe(2);
-    expect(dialogTitle()).toBe(text('informationLabel'));
+    expect(dialogTitle()).toBe(textFor('informationLabel'));
   });
 
   it.each([
@@ -319,8 +319,8 @@ describe('paying from the amount screen', () => {
     pressContinue();
     await advance(200);
     if (stops) {
-      expect(dialogMessage()).toBe(text('vpnNotificationDescription'));
-      expect(dialogButtons()).toEqual([text('okLabel')]);
+      expect(dialogMessage()).toBe(textFor('vpnNotificationDescription'));
+      expect(dialogButtons()).toEqual([textFor('okLabel')]);
       expect(events(services)).not.toContain('attempted_to_send_money');
     } else {
       expect(dialogTitle()).toBe('Do you know and trust Naki?');
@@ -399,13 +399,13 @@ describe('paying from the amount screen', () => {
     services.backend.handle(SEND, answer({ data: { reference: 'TX1', status: 'Successful' } }));
     pressContinue();
     await advance(100);
-    press(text('continueLabel'));
+    press(textFor('continueLabel'));
     await advance(500);
     await settle();
     await advance(100);
     await settle();
     expect(sends(services)).toHaveLength(1);
-    press(text('okLabel'));
+    press(textFor('okLabel'));
     await settle();
     expect(routeLevels()[0]).toEqual(['dashboard']);
     expect(focusedRoutes()[1]).toBe(tab);
@@ -461,7 +461,7 @@ describe('a crypto send', () => {
     expect(screen.queryByTestId('crypto-summary')).toBeNull();
     await advance(500);
     const sheet = screen.getByTestId('crypto-summary');
-    expect(within(sheet).getByText(text('withdrawSummaryLabel'))).toBeTruthy();
+    expect(within(sheet).getByText(textFor('withdrawSummaryLabel'))).toBeTruthy();
     expect(within(sheet).getByText('0xabc')).toBeTruthy();
     expect(within(sheet).getByTestId('amount-continue')).toBeTruthy();
 
@@ -477,8 +477,8 @@ describe('a crypto send', () => {
     await settle();
     expect(screen.queryByTestId('crypto-summary')).toBeNull();
     await advance(250);
-    expect(dialogMessage()).toBe(text('biometricPromptConfirmTransactionDescription'));
-    press(text('continueLabel'));
+    expect(dialogMessage()).toBe(textFor('biometricPromptConfirmTransactionDescription'));
+    press(textFor('continueLabel'));
     await advance(600);
     await advance(100);
     expect(sends(services)).toHaveLength(1);
@@ -513,14 +513,14 @@ describe('a crypto send', () => {
     pressContinue();
     await advance(500);
     expect(dialogMessage()).toBe('invalidWalletAddressLabel');
-    press(text('okLabel'));
+    press(textFor('okLabel'));
     services.backend.handle(ESTIMATE, noReply());
     await advance(1000);
     pressContinue();
     await settle();
     expect(screen.queryByTestId('amount-overlay')).toBeNull();
     await advance(500);
-    expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
+    expect(dialogMessage()).toBe(textFor('somethingWentWrongLabel'));
     expect(screen.queryByTestId('crypto-summary')).toBeNull();
   });
 });

@@ -39,12 +39,12 @@ function createConfirmPasscodeHandlers({
   device,
 }: ScreenTools<ConfirmPasscodeState>) {
   const actions = bindActions(dispatch, ['confirmPIN', 'changeAirtimeProperty']);
-  const texts = () => getState().configs;
+  const textTable = () => getState().configs;
   const debounce = createLeadingDebounce(CHECK_DEBOUNCE_MS);
 
   /** The payment is abandoned: the send tab shows its beneficiaries again. */
   const leavePayment = () =>
-    resetSendStack('beneficiaries', { sendMoneyTitle: readText(texts(), 'sendMoneyTitle') });
+    resetSendStack('beneficiaries', { sendMoneyTitle: readText(textTable(), 'sendMoneyTitle') });
 
   const button = (text: string, delayMs: number, then: () => void, style?: object) => ({
     text,
@@ -59,7 +59,7 @@ function createConfirmPasscodeHandlers({
   function deviceHelpText() {
     const { email, phonePrefix, phone, firstName, lastName, id } = getState().user.details;
     return supportHelpText(
-      texts(),
+      textTable(),
       {
         email,
         phone: toInternationalPhone(`${phonePrefix}${phone}`),
@@ -71,7 +71,7 @@ function createConfirmPasscodeHandlers({
   }
 
   function onFailure(error: unknown) {
-    const t = texts();
+    const t = textTable();
     const failure = passcodeCheckFailure(t, error, live.current.trialsSoFar);
     const show = (message: string, buttons: DialogButton[]) =>
       dialog.open(readText(t, 'informationLabel'), message, buttons);

@@ -30,7 +30,7 @@ const initialState = (): State => ({ mounted: false, active: false, armed: false
 
 function createScanQRCodeHandlers(tools: ScreenTools<State>) {
   const { dispatch, getState, navigation, later, dialog, update, live } = tools;
-  const texts = () => getState().configs;
+  const textTable = () => getState().configs;
   const tint = Utilities.colors.blues.normal;
   const leave = () => navigateTo(navigation, 'beneficiaries');
   const closeAndLeave = () => {
@@ -39,7 +39,7 @@ function createScanQRCodeHandlers(tools: ScreenTools<State>) {
   };
 
   function unreadable() {
-    const current = texts();
+    const current = textTable();
     dialog.open(
       readText(current, 'informationLabel'),
       readText(current, 'invalidQRCodeScannedDescription'),
@@ -62,7 +62,7 @@ function createScanQRCodeHandlers(tools: ScreenTools<State>) {
 
   /** Why the owner cannot be paid; OK leaves the scanner when `away`, else only closes. */
   function cannotReceive(owner: TagOwner | Record<string, never>, away: boolean) {
-    const current = texts();
+    const current = textTable();
     dialog.open(readText(current, 'informationLabel'), cannotReceiveMessage(current, owner), [
       {
         text: readText(current, 'okLabel'),
@@ -72,7 +72,7 @@ function createScanQRCodeHandlers(tools: ScreenTools<State>) {
   }
 
   async function sheet(title: string, entries: string[]): Promise<string | undefined> {
-    const options = withCancel(entries, readText(texts(), 'cancelLabel'));
+    const options = withCancel(entries, readText(textTable(), 'cancelLabel'));
     const index = await dispatch(
       showActionSheet({
         title,
@@ -96,7 +96,7 @@ function createScanQRCodeHandlers(tools: ScreenTools<State>) {
   }
 
   async function choosePayment(owner: TagOwner) {
-    const current = texts();
+    const current = textTable();
     const airtime = getAirtimeDetails(owner, getState());
     const entries = paymentEntries(current, airtime.value === true);
     const chosen = await sheet(fillText(current, 'sendMoneyToTitle', { firstName: '' }), entries);

@@ -161,7 +161,7 @@ describe('getRepeatTransaction', () => {
     jest.advanceTimersByTime(10);
     expect(calls.slice(1)).toEqual([
       ['updateSendMoneyProperty', 'wallet', 'UGX'],
-      ['updateSendMoneyProperty', 'sendAmount', 2000],
+      ['updateSendMoneyProperty', 'sendAmount', '2000'],
     ]);
   });
 
@@ -222,7 +222,7 @@ describe('getRepeatTransaction', () => {
     jest.advanceTimersByTime(10);
     expect(calls.slice(1)).toEqual([
       ['updateSendMoneyProperty', 'wallet', 'USD'],
-      ['updateSendMoneyProperty', 'sendAmount', 12.5],
+      ['updateSendMoneyProperty', 'sendAmount', '12.5'],
     ]);
   });
 

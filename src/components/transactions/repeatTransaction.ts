@@ -1,5 +1,6 @@
 import { navigateTo } from '../../navigation/navigateTo';
 import { resetSendStack } from '../../navigation/resets';
+import { detailAmountText } from '../../state/shapers/sendDetails';
 import type { BeneficiaryRecord, SendMethod } from '../../state/reducers/beneficiaries';
 import type { MobileMoneyPhone, SavedCard } from '../../state/reducers/paymentMethods';
 import { hasValue, text } from '../../state/shapers/common';
@@ -148,7 +149,10 @@ export function getRepeatTransaction({
   const fillSendDetails = () =>
     later(SEND_DELAY, () => {
       updateSendMoneyProperty('wallet', transaction.sourceCurrency);
-      updateSendMoneyProperty('sendAmount', magnitude(transaction.sourceAmount));
+      updateSendMoneyProperty(
+        'sendAmount',
+        detailAmountText(magnitude(transaction.sourceAmount), text(transaction.sourceCurrency)),
+      );
     });
 
   if (key.includes('Exchange')) {

@@ -1,12 +1,10 @@
 import { processCurrencyMultiples, type CurrencyMultiples } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
+import type { SendDetails } from '../reducers/transactions';
+import { quoteDetailsOf, type SendMoneyQuote } from '../shapers/sendDetails';
 import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
-export type SendMoneyQuote = Record<string, unknown> & {
-  sourceCurrency: string;
-  destinationCurrency: string;
-  isSendMoney: true;
-};
+export type { SendMoneyQuote } from '../shapers/sendDetails';
 
 function quoteOf(
   data: unknown,
@@ -59,7 +57,11 @@ export const getSendMoneyCharges = (
       use_new_payments_framework: true,
     },
     onCanceller,
-    success: { payload: (body) => quote(body.data), onSuccess, args: (body) => [quote(body.data)] },
+    success: {
+      payload: (body) => quoteDetailsOf(quote(body.data)),
+      onSuccess,
+      args: (body) => [quote(body.data)],
+    },
     failure: { form: failWith.nothing },
   });
 };
@@ -202,7 +204,11 @@ export const searchGifs = (
     failure: { onFailure, form: failWith.noArgument.everyFailure },
   });
 
-export const updateSendMoneyProperty = (key: string, value: unknown): Action => ({
+/** One field of the payment in progress; a named field takes only its own kind. */
+export const updateSendMoneyProperty = <K extends keyof SendDetails>(
+  key: K,
+  value: SendDetails[K],
+): Action => ({
   type: ActionTypes.UPDATE_SEND_MONEY_PROPERTY,
   payload: { key, value },
 });
@@ -212,7 +218,7 @@ export const updateSendMoneyLimits = (list: readonly unknown[]): Action => ({
   payload: list,
 });
 
-export const updateCryptoAmountToSend = (amount: number | string): Action => ({
+export const updateCryptoAmountToSend = (amount: string): Action => ({
   type: ActionTypes.UPDATE_CRYPTO_AMOUNT_TO_SEND,
   payload: amount,
 });

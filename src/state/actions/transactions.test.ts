@@ -83,9 +83,11 @@ describe('getSendMoneyCharges', () => {
       sourceCurrency: 'UGX',
       destinationCurrency: 'KES',
       isSendMoney: true,
+      receiveAmount: '100',
+      charges: '5',
     });
     expect(quote.sourceAmount).toBe(1000);
-    expect(onSuccess).toHaveBeenCalledWith(quote);
+    expect(onSuccess).toHaveBeenCalledWith({ ...quote, receiveAmount: 100, charges: 5 });
   });
 
   it('ends a cancelled quote with its failure action alone, zeroing the charges in the store', async () => {
@@ -98,7 +100,10 @@ describe('getSendMoneyCharges', () => {
     await done;
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store.getState().transactions.isGettingSendMoneyCharges).toBe(false);
-    expect(store.getState().transactions.sendDetails).toMatchObject({ charges: 0, totalAmount: 0 });
+    expect(store.getState().transactions.sendDetails).toMatchObject({
+      charges: '0',
+      totalAmount: '0',
+    });
   });
 });
 
@@ -467,10 +472,10 @@ describe('the transaction shapers as creators', () => {
 
   it('updateCryptoAmountToSend sets both amounts in the store', () => {
     const { store } = createTestStore();
-    store.dispatch(updateCryptoAmountToSend(0.5));
+    store.dispatch(updateCryptoAmountToSend('0.5'));
     expect(store.getState().transactions.sendDetails).toMatchObject({
-      sendAmount: 0.5,
-      receiveAmount: 0.5,
+      sendAmount: '0.5',
+      receiveAmount: '0.5',
     });
   });
 });

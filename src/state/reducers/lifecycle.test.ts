@@ -62,7 +62,7 @@ const usedTransactions: TransactionsState = deepFreeze({
   originalData: [{ key: 't1', amount: 500 }],
   historyFilter: { start: '2024-01-01', end: '2024-02-01' },
   sendMoneyLimits: [{ currency: 'UGX' }],
-  sendDetails: { ...sendDetailsInitialState, sendAmount: 10, note: 'rent' },
+  sendDetails: { ...sendDetailsInitialState, sendAmount: '10', note: 'rent' },
   accountStatementURL: 'https://s/1.pdf',
   transactionReceiptURL: 'https://r/1.pdf',
   virtualCardsLimits: {

@@ -21,10 +21,10 @@ const stored: TransactionRecord[] = [
   { key: 't2', sourceCurrency: 'CUSD', sourceAmount: 2500000, charges: 1000000 },
 ];
 const quote = {
-  exchangeRate: 3700,
-  charges: 2,
-  totalAmount: 12,
-  receiveAmount: 37000,
+  exchangeRate: '3700',
+  charges: '2',
+  totalAmount: '12',
+  receiveAmount: '37000',
   isSendMoney: true,
   minimum: 1,
 };
@@ -132,12 +132,12 @@ describe('transactions reducer', () => {
       { isGettingSendMoneyCharges: false, ...send({ note: 'rent', ...quote }) },
     ],
     [
-      'GET_SEND_MONEY_CHARGES_FAILED writes the number 0 into the quote fields',
-      { isGettingSendMoneyCharges: true, ...send({ exchangeRate: 3700, charges: 2 }) },
+      'GET_SEND_MONEY_CHARGES_FAILED writes 0 into the quote fields',
+      { isGettingSendMoneyCharges: true, ...send({ exchangeRate: '3700', charges: '2' }) },
       { type: ActionTypes.GET_SEND_MONEY_CHARGES_FAILED },
       {
         isGettingSendMoneyCharges: false,
-        ...send({ exchangeRate: 3700, charges: 0, totalAmount: 0, receiveAmount: 0 }),
+        ...send({ exchangeRate: '3700', charges: '0', totalAmount: '0', receiveAmount: '0' }),
       },
     ],
     [
@@ -288,7 +288,7 @@ describe('transactions reducer', () => {
     it('leaves the payment, crypto lists and crypto quote as they are', () => {
       const before = transactions({
         originalData: stored,
-        ...send({ sendAmount: 500 }),
+        ...send({ sendAmount: '500' }),
         cryptoTransactions: { bought: { data: stored } },
         sendCryptoDetails: { amount: 500, currency: 'UGX' },
       });

@@ -1,5 +1,6 @@
 import type { TransactionRecord } from '../../contract/transactionKinds/recordFields';
 import { processCurrencyMultiples } from '../../utilities/amounts';
+import { textOrNumberOf } from '../../utilities/readers';
 import { ActionTypes, type Action } from '../actionTypes';
 import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
@@ -22,12 +23,17 @@ export type SendDetails = {
   country: string;
   method: unknown;
   wallet: string;
-  sendAmount: number | string;
-  receiveAmount: number | string;
+  /**
+   * The amounts and the rate as plain decimal texts ('' while none): the amount field's own text,
+   * and a quote's figures written as their currency's exact amount. One kind, so every reader
+   * gets the figure.
+   */
+  sendAmount: string;
+  receiveAmount: string;
   receiveCurrency: string;
-  exchangeRate: number | string;
-  charges: number | string;
-  totalAmount: number | string;
+  exchangeRate: string;
+  charges: string;
+  totalAmount: string;
   note: string;
   addGif: AddGifState;
   activeMethod: string;
@@ -119,9 +125,9 @@ function withAddGif(state: TransactionsState, change: Partial<AddGifState>): Tra
 }
 
 /** The quote asked for an amount to be received carries that amount; any other quote carries 0. */
-function amountToReceive(payload: unknown): string | number | null {
-  if (typeof payload !== 'number' && typeof payload !== 'string') return null;
-  return Number(payload) > 0 ? payload : null;
+function amountToReceive(payload: unknown): string | null {
+  const amount = textOrNumberOf(payload);
+  return Number(amount) > 0 ? amount : null;
 }
 
 /** The busy flags of the slice's requests. */
@@ -227,7 +233,7 @@ export function transactionsReducer(
       return {
         ...state,
         isGettingSendMoneyCharges: false,
-        sendDetails: { ...state.sendDetails, totalAmount: 0, charges: 0, receiveAmount: 0 },
+        sendDetails: { ...state.sendDetails, totalAmount: '0', charges: '0', receiveAmount: '0' },
       };
     case ActionTypes.GENERATE_ACCOUNT_STATEMENT:
       return { ...state, isGeneratingAccountStatement: true, accountStatementURL: '' };

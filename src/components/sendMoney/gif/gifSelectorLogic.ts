@@ -1,4 +1,5 @@
 import type { AddGifState } from '../../../state/reducers/transactions';
+import { isRecord, type Fields } from '../../../utilities/readers';
 import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
 
 /** One search result; whatever else the search gives with it is kept when it is chosen. */
@@ -7,29 +8,27 @@ export type GifItem = { url: string; ratio: number | string; [field: string]: un
 /** `addGif` as one piece of the picker holds it; a record read from the store may lack fields. */
 export type GifRecord = Partial<AddGifState> & Record<string, unknown>;
 
-const recordOf = (value: unknown): Record<string, unknown> | null =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+/** The store's record, or null where it holds none. */
+const heldRecord = (value: unknown): Fields | null => (isRecord(value) ? value : null);
 
 // Each piece reads the shared record with a few fields of its own set, and a record of its own
 // where the store holds none; what it writes back is built whole from what it read.
 
 /** As the grid reads it: the query emptied. */
 export const selectorRead = (addGif: unknown): GifRecord => ({
-  ...(recordOf(addGif) ?? { gifs: [] }),
+  ...(heldRecord(addGif) ?? { gifs: [] }),
   query: '',
 });
 
 /** As the search input reads it: no search counted as running. */
 export const inputRead = (addGif: unknown): GifRecord => ({
-  ...(recordOf(addGif) ?? { isSearching: false, query: '' }),
+  ...(heldRecord(addGif) ?? { isSearching: false, query: '' }),
   isFetchingResults: false,
 });
 
 /** As the search toggle reads it: the query emptied, no search counted as running. */
 export const toggleRead = (addGif: unknown): GifRecord => ({
-  ...(recordOf(addGif) ?? { isSearching: false }),
+  ...(heldRecord(addGif) ?? { isSearching: false }),
   query: '',
   isFetchingResults: false,
 });
@@ -66,7 +65,7 @@ function ratioOf(item: Record<string, unknown>): number | null {
 export function drawnGifs(gifs: unknown): GifItem[] {
   if (!Array.isArray(gifs)) return [];
   return gifs.filter((item): item is GifItem => {
-    const record = recordOf(item);
+    const record = heldRecord(item);
     return (
       record !== null &&
       typeof record.url === 'string' &&
