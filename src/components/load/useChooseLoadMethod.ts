@@ -28,7 +28,7 @@ import {
   type StablecoinRule,
 } from './loadMethodsLogic';
 import { copyDepositAddress } from './copyDepositAddress';
-import { textOf } from './loadReaders';
+import { textOf } from '../../utilities/readers';
 
 const PARTNER_DELAY_MS = 250;
 const OPEN_LINK_DELAY_MS = 250;

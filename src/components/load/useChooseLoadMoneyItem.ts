@@ -44,13 +44,13 @@ import {
   storedAddress,
 } from './loadMethodsLogic';
 import { copyDepositAddress } from './copyDepositAddress';
-import { isBag, textOf, type Bag } from './loadReaders';
+import { isRecord, textOf, type Fields } from '../../utilities/readers';
 import { stablecoinRule } from './useChooseLoadMethod';
 
 const STEP_DELAY_MS = 500;
 const SUPPORT_DELAY_MS = 250;
 
-type AddressRecord = Bag & { actualCoin: string };
+type AddressRecord = Fields & { actualCoin: string };
 
 export type ItemsModal = {
   visible: boolean;
@@ -105,7 +105,7 @@ function listsOf(state: RootState) {
   });
 }
 
-function optionsOf(state: RootState): Bag[] {
+function optionsOf(state: RootState): Fields[] {
   const currency = state.wallets.activeLoadWallet.currency;
   const options = extendedOptions(
     state.paymentMethods.options,
@@ -140,7 +140,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
     later(STEP_DELAY_MS, () => resetDashboardTo());
   };
 
-  const openAddress = (coin: string, wallet: Bag, actualCoin: string) => {
+  const openAddress = (coin: string, wallet: Fields, actualCoin: string) => {
     update({ modal: { visible: true, type: 'address', coin, wallet: { ...wallet, actualCoin } } });
   };
 
@@ -154,13 +154,13 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
       ActionsIndex.createCryptoAddress(
         { ...session(), coin_type: actualCoin, vendor: vendors[0] ?? '' },
         (address) => {
-          if (isBag(address)) openAddress(alias, address, actualCoin);
+          if (isRecord(address)) openAddress(alias, address, actualCoin);
         },
       ),
     );
   };
 
-  const onStablecoinPress = (item: Bag) => {
+  const onStablecoinPress = (item: Fields) => {
     const alias = textOf(item.alias);
     const config = configOf(getState()) as StablecoinConfig;
     const chains = chainMap(config, alias);
@@ -186,7 +186,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
     const state = getState();
     const user = userOf(state);
     const config = configOf(state);
-    const cardsLimits = isBag(config.cardsLimits) ? config.cardsLimits : {};
+    const cardsLimits = isRecord(config.cardsLimits) ? config.cardsLimits : {};
     const refusal = cardAdditionRefusal({
       cards: state.paymentMethods.card.cards,
       email: user.email,
@@ -336,7 +336,7 @@ function createChooseLoadMoneyItemHandlers(tools: ScreenTools<ChooseLoadMoneyIte
       const { loadMoneyTitle } = params();
       navigateTo(navigation, 'chooseLoadMethod', { loadMoneyTitle: textOf(loadMoneyTitle) });
     },
-    onPress(method: string, item: Bag) {
+    onPress(method: string, item: Fields) {
       const state = getState();
       const option = optionsOf(state).find((entry) => entry.name === method);
       const active = currency();
@@ -449,7 +449,7 @@ export function useChooseLoadMoneyItem() {
   const lists = useAppSelector(listsOf, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const options = useAppSelector(optionsOf, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const config = useAppSelector(configOf) as StablecoinConfig & Record<string, unknown>;
-  const currencyImages = useAppSelector((s) => s.wallets.currencyImages) as Bag;
+  const currencyImages = useAppSelector((s) => s.wallets.currencyImages) as Fields;
   const country = useAppSelector((s) => textOf(s.user.details.country));
   const busy = useAppSelector(
     (s) =>
@@ -457,7 +457,7 @@ export function useChooseLoadMoneyItem() {
       s.paymentMethods.removingPaymentMethodItem ||
       s.wallets.creatingCryptoAddress,
   );
-  const params = (useRoute().params ?? {}) as Bag;
+  const params = (useRoute().params ?? {}) as Fields;
   const name = textOf(params.name);
   const { modal } = state;
   return {

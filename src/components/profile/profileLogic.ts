@@ -2,8 +2,7 @@ import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
 import { countries } from '../../utilities/countries';
 import { toInternationalPhone } from '../../utilities/phones';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '../../utilities/readers';
 
 /** The names of the reader kinds, as each platform calls them; other kinds have none. */
 const KIND_NAMES: Readonly<Record<'ios' | 'android', Readonly<Record<number, string>>>> = {
@@ -40,7 +39,7 @@ export function biometricDeadline(now: Date): string {
 
 /** The list of kind names when one was stored; anything else means no biometric row. */
 export function storedBiometricNames(value: unknown): string[] | null {
-  return Array.isArray(value) ? value.map(text) : null;
+  return Array.isArray(value) ? value.map(textOf) : null;
 }
 
 export type ProfileDetails = Readonly<Record<string, unknown>>;
@@ -57,19 +56,22 @@ export type ProfileRowValues = {
 };
 
 export function profileRowValues(details: ProfileDetails, tagsBaseURL: string): ProfileRowValues {
-  const named = (value: unknown) => (text(value) ? `${text(value)} ` : '');
-  const countryName = countries.find((country) => country.code === text(details.country))?.name;
-  const tag = text(details.tag);
+  const named = (value: unknown) => (textOf(value) ? `${textOf(value)} ` : '');
+  const countryName = countries.find((country) => country.code === textOf(details.country))?.name;
+  const tag = textOf(details.tag);
   return {
     fullName: `${named(details.firstName)}${named(details.lastName)}`,
-    email: text(details.alias) || text(details.email),
-    phone: toInternationalPhone(`${text(details.phonePrefix)}${text(details.phone)}`),
+    email: textOf(details.alias) || textOf(details.email),
+    phone: toInternationalPhone(`${textOf(details.phonePrefix)}${textOf(details.phone)}`),
     address:
       details.faked === true
         ? { set: false }
         : {
             set: true,
-            lines: [text(details.addressLineOne), `${text(details.town)}, ${countryName ?? ''}`],
+            lines: [
+              textOf(details.addressLineOne),
+              `${textOf(details.town)}, ${countryName ?? ''}`,
+            ],
           },
     tag: tag ? `${tagsBaseURL}${tag}` : null,
   };
@@ -91,6 +93,6 @@ export function phoneChangeRefusal(prefix: string, stored: string, typed: string
  */
 export function avatarChoice(uploaded: string, stored: unknown): string | null {
   if (uploaded) return uploaded;
-  const address = text(stored);
+  const address = textOf(stored);
   return address.includes('https://') || address.startsWith('blob:') ? address : null;
 }
