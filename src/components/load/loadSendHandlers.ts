@@ -10,6 +10,7 @@ import type { RootState } from '../../state/store';
 import { fillText, lookUpText, readText, type ReadableTextKey } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { DialogButton } from '../../utilities/dialog';
+import { sumMinor, toMajor } from '../../utilities/money';
 import { createLeadingDebounce } from '../common/leadingDebounce';
 import type { ScreenTools } from '../common/useScreen';
 import { announceStaticBankTransfer } from './announceStaticBankTransfer';
@@ -367,9 +368,10 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
       } else if (name === 'stitch') {
         void dispatch(
           ActionsIndex.initiateStitchAddMoney(
+            // Summed in minor units: a float sum gives 10.1 + 0.2 as 10.299999999999999.
             {
               ...context,
-              amount: Number(quote.amount) + Number(quote.charges),
+              amount: toMajor(sumMinor(currency, quote.amount, quote.charges), currency),
             },
             (data) => openStep('STITCH', isRecord(data) ? data : {}),
             initiationFailed,
