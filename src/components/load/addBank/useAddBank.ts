@@ -5,7 +5,7 @@ import { useAppSelector, type RootState } from '../../../state/store';
 import { fillText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { informationDialog } from '../informationDialog';
+import { informationDialog } from '../../common/informationDialog';
 import { VIRTUAL_ACCOUNT_PATH, virtualAccountFailure } from '../loadItemsLogic';
 import { textOf, type Fields } from '../../../utilities/readers';
 import { addBankEnabled, incomeBandOptions, returnsToDashboard } from './addBankLogic';

@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { informationDialog } from '../informationDialog';
+import { informationDialog } from '../../common/informationDialog';
 import { isRecord, textOf, type Fields } from '../../../utilities/readers';
 import {
   addCardAuthorization,

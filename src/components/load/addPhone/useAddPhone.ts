@@ -9,7 +9,7 @@ import { fillText, lookUpText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { toInternationalPhone } from '../../../utilities/phones';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { informationDialog } from '../informationDialog';
+import { informationDialog } from '../../common/informationDialog';
 import { textOf, type Fields } from '../../../utilities/readers';
 import {
   countryOfCurrency,

@@ -6,6 +6,7 @@ import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
 import { lookUpText, readText } from '../../../texts/textReader';
+import { informationDialog } from '../../common/informationDialog';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { tagRefusal } from './tagLogic';
 import { textOf } from '../../../utilities/readers';
@@ -19,23 +20,13 @@ export function createEditTagHandlers(
   tools: ScreenTools<EditTagState>,
   input: { current: TextInput | null },
 ) {
-  const { dispatch, getState, navigation, params, later, dialog, update, live } = tools;
+  const { dispatch, getState, navigation, params, later, update, live } = tools;
   const actions = bindActions(dispatch, ['createTag']);
   const currentTag = () => textOf(getState().user.details.tag);
   const focusField = () => input.current?.focus();
 
-  function inform(message: string) {
-    const texts = getState().configs;
-    dialog.open(readText(texts, 'informationLabel'), message, [
-      {
-        text: readText(texts, 'okLabel'),
-        onPress: () => {
-          dialog.close();
-          focusField();
-        },
-      },
-    ]);
-  }
+  const information = informationDialog(tools);
+  const inform = (message: string) => information(message, focusField);
 
   const toTagScreen = () =>
     navigateTo(navigation, 'tag', {
