@@ -1,5 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import type { PhotoSource } from '../../services/photoPicker/photoPicker';
 import { countries } from '../../utilities/countries';
 import { toInternationalPhone } from '../../utilities/phones';
 import { textOf } from '../../utilities/readers';
@@ -85,6 +86,53 @@ export function phoneChangeRefusal(prefix: string, stored: string, typed: string
   if (!parsed || !parsed.isValid() || typed.startsWith('0')) return 'invalid';
   if (`${prefix}${stored}` === `${prefix}${typed}`) return 'same';
   return null;
+}
+
+/** The text a refused number is told by. */
+export const phoneRefusalKey = (refusal: 'invalid' | 'same') =>
+  refusal === 'invalid'
+    ? 'invalidPhoneNumberDescription'
+    : 'newPhoneNumberSimilarToCurrentPhoneNumberLabel';
+
+/** The text key a failed code request is told by: the backend's own, else the general one. */
+export const phoneFailureKey = (error: unknown): string =>
+  typeof error === 'string' && error ? error : 'somethingWentWrongLabel';
+
+/** The phone sheet's second button: back to the number from the code, else the sheet closes. */
+export const sheetAfterSecondButton = (type: string): 'editPhone' | null =>
+  type === 'verifyPhone' ? 'editPhone' : null;
+
+/** The source sheet's cancel position: past Android's two entries, iOS's Cancel entry. */
+export const PHOTO_SHEET_CANCEL_INDEX = 2;
+
+/** The photo source chosen on the sheet: its gallery and camera entries, nothing past them. */
+export function chosenPhotoSource(
+  options: readonly string[],
+  index: number,
+  labels: { gallery: string; camera: string },
+): PhotoSource | null {
+  if (index >= PHOTO_SHEET_CANCEL_INDEX) return null;
+  const chosen = options[index];
+  if (chosen === labels.gallery) return 'gallery';
+  if (chosen === labels.camera) return 'camera';
+  return null;
+}
+
+/** The permission a photo source asks for, and the text of its refusal. */
+export const photoPermissionOf = (source: PhotoSource) =>
+  source === 'camera'
+    ? ({ permission: 'camera', refusedKey: 'noAccessToCameraDescription' } as const)
+    : ({ permission: 'photo', refusedKey: 'noAccessToPhotosDescription' } as const);
+
+/** A request of the profile screen is in flight. */
+export function profileBusy(user: Readonly<Record<string, unknown>>): boolean {
+  return [
+    user.checkingForAppUpdate,
+    user.updatingAvatar,
+    user.checkingIfUserExists,
+    user.editingPhoneNumber,
+    user.verifyingEditedPhoneNumber,
+  ].some((flag) => flag === true);
 }
 
 /**
