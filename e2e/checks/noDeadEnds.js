@@ -15,6 +15,7 @@ const {
   typePasscode,
   waitForCounts,
   findRow,
+  savedBalance,
   waitForSaved,
 } = require('../demoSession');
 const path = require('path');
@@ -52,6 +53,13 @@ async function openedTab(page, press) {
   const [tab] = await Promise.all([page.context().waitForEvent('page'), press()]);
   await tab.waitForLoadState('domcontentloaded');
   return { tab, text: await tab.locator('body').innerText() };
+}
+
+/** The stand-in's kept balance of each wallet, by currency. */
+async function savedBalances(page, currencies) {
+  const balances = {};
+  for (const currency of currencies) balances[currency] = await savedBalance(page, currency);
+  return balances;
 }
 
 async function pageToWallet(page, code) {
@@ -139,6 +147,12 @@ const checks = [
       // The bank partners of the USD wallet, whose page the app would show inside itself: each
       // says that its page is not part of this build, and the amount screen stays.
       await pageToWallet(page, 'USD');
+      // A refused load moves nothing: every wallet's balance stays to the cent.
+      const balancesBefore = await savedBalances(page, ['USD', 'UGX', 'EUR']);
+      assert.ok(
+        Object.values(balancesBefore).every(Number.isFinite),
+        `kept balances: ${JSON.stringify(balancesBefore)}`,
+      );
       for (const [step, method] of ['stitch', 'mono'].entries()) {
         const partnerBank = await openLoadAmount(page, method, '50', step === 0);
         await readStep(page);
@@ -156,6 +170,11 @@ const checks = [
         await page.goBack();
         await page.getByTestId(`load-method-${method}`).waitFor(visible);
       }
+      assert.deepStrictEqual(
+        await savedBalances(page, ['USD', 'UGX', 'EUR']),
+        balancesBefore,
+        'the balances after the refused partner loads',
+      );
 
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');
