@@ -15,7 +15,8 @@ const {
   typePasscode,
   waitForCounts,
   findRow,
-  savedBalance,
+  pageToWallet,
+  savedBalances,
   waitForSaved,
 } = require('../demoSession');
 const path = require('path');
@@ -53,23 +54,6 @@ async function openedTab(page, press) {
   const [tab] = await Promise.all([page.context().waitForEvent('page'), press()]);
   await tab.waitForLoadState('domcontentloaded');
   return { tab, text: await tab.locator('body').innerText() };
-}
-
-/** The stand-in's kept balance of each wallet, by currency. */
-async function savedBalances(page, currencies) {
-  const balances = {};
-  for (const currency of currencies) balances[currency] = await savedBalance(page, currency);
-  return balances;
-}
-
-async function pageToWallet(page, code) {
-  for (let step = 0; step < 6; step += 1) {
-    const active = await page.getByTestId('ribbon-active').textContent();
-    if ((active || '').startsWith(code)) return;
-    await page.getByTestId('swiper-next').click();
-    await page.waitForTimeout(400);
-  }
-  throw new Error(`no ${code} wallet page`);
 }
 
 async function openLoadAmount(page, method, amount, fromDashboard = true) {
