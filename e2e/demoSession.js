@@ -105,6 +105,24 @@ async function savedBalance(page, currency) {
     ?.amount;
 }
 
+/** The kept balance of each of these wallets, by currency. */
+async function savedBalances(page, currencies) {
+  const balances = {};
+  for (const currency of currencies) balances[currency] = await savedBalance(page, currency);
+  return balances;
+}
+
+/** Pages the dashboard's wallets on to the one of this currency. */
+async function pageToWallet(page, code) {
+  for (let step = 0; step < 6; step += 1) {
+    const active = await page.getByTestId('ribbon-active').textContent();
+    if ((active || '').startsWith(code)) return;
+    await page.getByTestId('swiper-next').click();
+    await page.waitForTimeout(400);
+  }
+  throw new Error(`no ${code} wallet page`);
+}
+
 /** Waits until a wallet's page on the dashboard shows this text, a balance for one. */
 async function waitForWalletPageText(page, currency, text) {
   await page.waitForFunction(
@@ -185,6 +203,8 @@ module.exports = {
   signInDemo,
   signInDemoToWallet,
   savedBalance,
+  savedBalances,
+  pageToWallet,
   openLoadMethodItems,
   savedStandin,
   STANDIN_DATABASE,

@@ -15,6 +15,8 @@ const {
   typePasscode,
   waitForCounts,
   findRow,
+  pageToWallet,
+  savedBalances,
   waitForSaved,
 } = require('../demoSession');
 const path = require('path');
@@ -52,16 +54,6 @@ async function openedTab(page, press) {
   const [tab] = await Promise.all([page.context().waitForEvent('page'), press()]);
   await tab.waitForLoadState('domcontentloaded');
   return { tab, text: await tab.locator('body').innerText() };
-}
-
-async function pageToWallet(page, code) {
-  for (let step = 0; step < 6; step += 1) {
-    const active = await page.getByTestId('ribbon-active').textContent();
-    if ((active || '').startsWith(code)) return;
-    await page.getByTestId('swiper-next').click();
-    await page.waitForTimeout(400);
-  }
-  throw new Error(`no ${code} wallet page`);
 }
 
 async function openLoadAmount(page, method, amount, fromDashboard = true) {
@@ -139,6 +131,12 @@ const checks = [
       // The bank partners of the USD wallet, whose page the app would show inside itself: each
       // says that its page is not part of this build, and the amount screen stays.
       await pageToWallet(page, 'USD');
+      // A refused load moves nothing: every wallet's balance stays to the cent.
+      const balancesBefore = await savedBalances(page, ['USD', 'UGX', 'EUR']);
+      assert.ok(
+        Object.values(balancesBefore).every(Number.isFinite),
+        `kept balances: ${JSON.stringify(balancesBefore)}`,
+      );
       for (const [step, method] of ['stitch', 'mono'].entries()) {
         const partnerBank = await openLoadAmount(page, method, '50', step === 0);
         await readStep(page);
@@ -156,6 +154,11 @@ const checks = [
         await page.goBack();
         await page.getByTestId(`load-method-${method}`).waitFor(visible);
       }
+      assert.deepStrictEqual(
+        await savedBalances(page, ['USD', 'UGX', 'EUR']),
+        balancesBefore,
+        'the balances after the refused partner loads',
+      );
 
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

@@ -15,11 +15,11 @@ import { Utilities } from '../../utilities';
 import { EmbeddedPage } from '../common/EmbeddedPage';
 import { BottomSheet } from '../common/BottomSheet';
 import { formStyles, placeholderColor } from '../common/formStyles';
-import { textOf, type Bag } from './loadReaders';
+import { textOf, type Fields } from '../../utilities/readers';
 import { maskedOtpPhone } from './loadSendLogic';
 
 /** The sheet as a screen keeps it. */
-export type AuthorizationSheetState = { visible: boolean; type: string; details?: Bag };
+export type AuthorizationSheetState = { visible: boolean; type: string; details?: Fields };
 
 type Entry = { value: string; onChange: (text: string) => void };
 
@@ -81,7 +81,7 @@ export function AuthorizationSheet(props: AuthorizationSheetProps) {
   );
 }
 
-function Step(props: AuthorizationSheetProps & { details: Bag }) {
+function Step(props: AuthorizationSheetProps & { details: Fields }) {
   const { texts, type, details, cvv, pin, otp, zip } = props;
   const url = textOf(details.url);
   if (type === '' && cvv) {

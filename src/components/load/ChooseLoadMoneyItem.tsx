@@ -23,7 +23,8 @@ import { usePressGuard } from '../common/usePressGuard';
 import { DepositAddressSheet } from './DepositAddressSheet';
 import { NetworkOptions } from './NetworkOptions';
 import { MethodLogoView } from './MethodLogoView';
-import { rowsOf, sheetsOf, useChooseLoadMoneyItem } from './useChooseLoadMoneyItem';
+import { rowsOf, sheetsOf } from './chooseLoadMoneyItemView';
+import { useChooseLoadMoneyItem } from './useChooseLoadMoneyItem';
 
 type Navigation = Parameters<typeof PaymentMethodRow>[0]['navigation'];
 

@@ -25,7 +25,7 @@ const PARTNER_OPTIONS = [
     id: `${name}-id`,
     nameLabel: `${name}Label`,
     descriptionLabel: `${name}Description`,
-    supportedCurrencies: ['UGX'],
+    supportedCurrencies: ['UGX', 'USD'],
   })),
   {
     name: 'static_bank_transfer',
@@ -42,17 +42,28 @@ const BANK = { bankName: 'Stanbic Bank Uganda', bankAccountNumber: '903001234567
 async function openPartner(
   name: string,
   services: MemoryServices,
-  options: { details?: Record<string, unknown>; typed?: string; thePeerIdentifier?: string } = {},
+  options: {
+    details?: Record<string, unknown>;
+    typed?: string;
+    thePeerIdentifier?: string;
+    currency?: string;
+    quote?: { amount: number; charges: number };
+  } = {},
 ) {
   services.backend.handle(
     QUOTE,
     answer({
-      data: { amount: 100, charges: 2.5, min_load_amount: 5, max_load_amount: 1000 },
+      data: {
+        ...(options.quote ?? { amount: 100, charges: 2.5 }),
+        min_load_amount: 5,
+        max_load_amount: 1000,
+      },
     }),
   );
   const view = await renderLoadStack({
     services,
     route: 'loadAmount',
+    currency: options.currency,
     options: PARTNER_OPTIONS,
     selected: { name, details: options.details ?? {} },
     details: { thePeerIdentifier: options.thePeerIdentifier ?? 'tp_ada' },
@@ -128,25 +139,31 @@ describe("the partner's widget", () => {
 
 describe('the pay-by-bank partners', () => {
   it.each([
-    ['stitch', 'stitchAPI/initiateTopUp', '102.5'],
-    ['mono', 'monoAPI/initiateTopUp', '100'],
-  ])('%s sends its amount and shows its page 250 ms after the reply', async (name, fn, sent) => {
-    const services = createMemoryServices();
-    services.backend.handle(fn, answer({ data: { url: 'https://bank.test/authorise' } }));
-    await openPartner(name, services);
-    expect(services.backend.callsTo(fn).map((call) => call.fields)).toEqual([
-      expect.objectContaining({ currency: 'UGX', amount: sent }),
-    ]);
-    await advance(249);
-    expect(screen.queryByTestId('web-view')).toBeNull();
-    await advance(1);
-    expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(
-      'https://bank.test/authorise',
-    );
-    expect(screen.queryByTestId('load-amount-continue')).toBeNull();
-    // Only the MONO page can be closed by the user.
-    expect(screen.queryByTestId('authorization-sheet-close') !== null).toBe(name === 'mono');
-  });
+    // A charge finer than the shilling is rounded once, half up, as the money module does.
+    ['stitch', 'stitchAPI/initiateTopUp', 'UGX', '100', { amount: 100, charges: 2.5 }, '103'],
+    // Summed in cents: a float sum would send 10.299999999999999.
+    ['stitch', 'stitchAPI/initiateTopUp', 'USD', '10.10', { amount: 10.1, charges: 0.2 }, '10.3'],
+    ['mono', 'monoAPI/initiateTopUp', 'UGX', '100', { amount: 100, charges: 2.5 }, '100'],
+  ])(
+    '%s (%s) sends its amount in %s and shows its page 250 ms after the reply',
+    async (name, fn, currency, typed, quote, sent) => {
+      const services = createMemoryServices();
+      services.backend.handle(fn, answer({ data: { url: 'https://bank.test/authorise' } }));
+      await openPartner(name, services, { currency, typed, quote });
+      expect(services.backend.callsTo(fn).map((call) => call.fields)).toEqual([
+        expect.objectContaining({ currency, amount: sent }),
+      ]);
+      await advance(249);
+      expect(screen.queryByTestId('web-view')).toBeNull();
+      await advance(1);
+      expect(screen.getByTestId('web-view').props.accessibilityLabel).toBe(
+        'https://bank.test/authorise',
+      );
+      expect(screen.queryByTestId('load-amount-continue')).toBeNull();
+      // Only the MONO page can be closed by the user.
+      expect(screen.queryByTestId('authorization-sheet-close') !== null).toBe(name === 'mono');
+    },
+  );
 
   it('closes the MONO page on its close button with nothing sent or shown', async () => {
     const services = createMemoryServices();

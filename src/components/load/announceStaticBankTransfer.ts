@@ -5,7 +5,7 @@ import { ActionsIndex } from '../../state/actions';
 import type { AppDispatch, RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
-import { isBag, textOf, type Bag } from './loadReaders';
+import { isRecord, recordsOf, textOf, type Fields } from '../../utilities/readers';
 
 /*
  * The announced transfer to a partner bank: the amount screen records it with the backend and,
@@ -15,7 +15,7 @@ import { isBag, textOf, type Bag } from './loadReaders';
 /** What the deposit-details screen of a partner bank is opened with. */
 export type StaticBankTransferParams = {
   loadMoneyTitle: string;
-  details: Bag & { amount: unknown; currency: string };
+  details: Fields & { amount: unknown; currency: string };
   name: 'static_bank_transfer';
   chooseBankTitle: string;
 };
@@ -31,9 +31,10 @@ export function staticBankTransferRequest(input: {
   fields: { currency: string; amount: number | string; paymentMethodId: string; bankName: string };
   params: StaticBankTransferParams;
 } {
-  const options = Array.isArray(input.options) ? input.options.filter(isBag) : [];
+  const options = recordsOf(input.options);
   const option = options.find((entry) => entry.name === 'static_bank_transfer');
-  const item = isBag(input.selected) && isBag(input.selected.details) ? input.selected.details : {};
+  const item =
+    isRecord(input.selected) && isRecord(input.selected.details) ? input.selected.details : {};
   const amount =
     typeof input.quoteAmount === 'number' || typeof input.quoteAmount === 'string'
       ? input.quoteAmount

@@ -7,7 +7,7 @@ import { Utilities } from '../../utilities';
 import type { ScreenTools } from '../common/useScreen';
 import { currencyCheck, firstCheck } from './cardChecksLogic';
 import { loadOptions, topUpCurrencies } from './loadAmountLogic';
-import { isBag } from './loadReaders';
+import { isRecord } from '../../utilities/readers';
 import { STEP_DELAY_MS, type HeldDialog, type LoadAmountState } from './loadSendHandlers';
 
 /** The chosen method and item as the checks compare them across an update. */
@@ -15,7 +15,7 @@ export type CheckedSelection = { name: string; item: unknown };
 
 export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dialogs: HeldDialog) {
   const { dispatch, getState, navigation, later, update, live, formatCurrency } = tools;
-  const text = (key: ReadableTextKey) => readText(getState().configs, key);
+  const label = (key: ReadableTextKey) => readText(getState().configs, key);
   const fill = (key: ReadableTextKey, values: Record<string, string>) =>
     fillText(getState().configs, key, values);
   const destructive = Utilities.dialog.destructiveButtonStyle;
@@ -31,9 +31,9 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
   const toWallet = (currency: string) => dispatch(ActionsIndex.changeActiveLoadWallet(currency, 0));
 
   const showIdentityCheck = () =>
-    dialogs.open(text('informationLabel'), text('inAppNotificationRequestKYCDialogDescription'), [
+    dialogs.open(label('informationLabel'), label('inAppNotificationRequestKYCDialogDescription'), [
       {
-        text: text('cancelLabel'),
+        text: label('cancelLabel'),
         style: destructive,
         onPress: () => {
           dialogs.close();
@@ -42,7 +42,7 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
         },
       },
       {
-        text: text('proceedLabel'),
+        text: label('proceedLabel'),
         onPress: () => {
           dialogs.close();
           later(STEP_DELAY_MS, () => {
@@ -57,34 +57,38 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
     chooseItem: () =>
       navigateTo(navigation, 'chooseLoadMoneyItem', {
         cancelLoadProcess: true,
-        chooseMethodTitle: text('chooseMethodTitle'),
-        loadMoneyTitle: text('loadMoneyTitle'),
+        chooseMethodTitle: label('chooseMethodTitle'),
+        loadMoneyTitle: label('loadMoneyTitle'),
       }),
     verifyFirst: () =>
-      dialogs.open(text('loadLimitationTitle'), text('verifyAccountBeforeUsingCardsDescription'), [
-        { text: text('changeLabel'), style: destructive, onPress: closeAndClearItem },
-        {
-          text: text('verifyAccountLabel'),
-          onPress: () => {
-            dialogs.close();
-            update({ isAboutToVerifyAccount: true });
-            later(STEP_DELAY_MS, showIdentityCheck);
+      dialogs.open(
+        label('loadLimitationTitle'),
+        label('verifyAccountBeforeUsingCardsDescription'),
+        [
+          { text: label('changeLabel'), style: destructive, onPress: closeAndClearItem },
+          {
+            text: label('verifyAccountLabel'),
+            onPress: () => {
+              dialogs.close();
+              update({ isAboutToVerifyAccount: true });
+              later(STEP_DELAY_MS, showIdentityCheck);
+            },
           },
-        },
-      ]),
+        ],
+      ),
     unverifiedCard: () => {
       const state = getState();
       const { currency } = state.wallets.activeLoadWallet;
       const limits = state.paymentMethods.addCardConfigurations.unverifiedCardLimits;
-      const limit = isBag(limits) ? limits[currency] : undefined;
+      const limit = isRecord(limits) ? limits[currency] : undefined;
       dialogs.open(
-        text('loadLimitationTitle'),
+        label('loadLimitationTitle'),
         fill('loadLimitationDescription', {
           amount: formatCurrency(currency, limit as number, true),
         }),
         [
-          { text: text('cancelLabel'), style: destructive, onPress: closeAndClearItem },
-          { text: text('okLabel'), onPress: dialogs.close },
+          { text: label('cancelLabel'), style: destructive, onPress: closeAndClearItem },
+          { text: label('okLabel'), onPress: dialogs.close },
         ],
       );
     },
@@ -127,7 +131,7 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
         update({ confirmedLoadingMoneyInSelectedCurrency: false });
       } else if (check.kind === 'cardCurrency') {
         dialogs.open(
-          text('informationLabel'),
+          label('informationLabel'),
           fill('loadMoneyInCardCurrencyWarningDescription', {
             cardCurrency: check.cardCurrency,
             currentCurrency: currency,
@@ -156,9 +160,9 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
         const message = fill('internationalCardOnLocalCurrencyErrorLabel', {
           country: check.country,
         }).replace('USD', check.currencies);
-        dialogs.open(text('informationLabel'), message, [
+        dialogs.open(label('informationLabel'), message, [
           {
-            text: text('cancelLabel'),
+            text: label('cancelLabel'),
             style: destructive,
             onPress: () => {
               dialogs.close();
@@ -166,7 +170,7 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
             },
           },
           {
-            text: text('addToUSDWalletLabel'),
+            text: label('addToUSDWalletLabel'),
             onPress: () => {
               dialogs.close();
               toWallet('USD');

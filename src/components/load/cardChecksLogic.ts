@@ -1,5 +1,5 @@
 import type { Country } from '../../utilities/countries';
-import { isBag, textOf, textsOf, type Bag } from './loadReaders';
+import { isRecord, textOf, textsOf, type Fields } from '../../utilities/readers';
 
 /*
  * What the amount screen checks after each update besides its quote: an item to choose, card
@@ -24,7 +24,7 @@ export type CheckInputs = {
 export function firstCheck(
   input: CheckInputs,
 ): 'chooseItem' | 'verifyFirst' | 'unverifiedCard' | null {
-  const item = isBag(input.item) ? input.item : undefined;
+  const item = isRecord(input.item) ? input.item : undefined;
   if (
     !WITHOUT_ITEM.includes(input.name) &&
     item &&
@@ -41,7 +41,7 @@ export function firstCheck(
   ) {
     return 'verifyFirst';
   }
-  const before = isBag(input.itemBefore) ? input.itemBefore : {};
+  const before = isRecord(input.itemBefore) ? input.itemBefore : {};
   if (item && item.verified === false && item.mask !== before.mask) return 'unverifiedCard';
   return null;
 }
@@ -69,15 +69,15 @@ export function currencyCheck(input: {
   itemBefore: unknown;
   confirmed: boolean;
   currency: string;
-  options: readonly Bag[];
+  options: readonly Fields[];
   wallets: readonly { currency: string; isMainWallet?: unknown }[];
   topUpCurrencies: readonly string[];
   countries: readonly Country[];
 }): CurrencyCheck {
   if (input.name !== 'card') return null;
-  const item = isBag(input.item) ? input.item : {};
+  const item = isRecord(input.item) ? input.item : {};
   if (input.confirmed) {
-    const before = isBag(input.itemBefore) ? input.itemBefore : {};
+    const before = isRecord(input.itemBefore) ? input.itemBefore : {};
     return item.mask !== before.mask ? { kind: 'dropConfirmation' } : null;
   }
   const country = cardCountry(input.countries, item.country);

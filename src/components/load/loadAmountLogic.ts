@@ -7,7 +7,7 @@ import { groupInFours } from '../../utilities/masks';
 import { readDecimal, minorOf } from '../../utilities/money';
 import { networkOf, toInternationalPhone } from '../../utilities/phones';
 import { labelText } from './loadMethodsLogic';
-import { isBag, textOf, textsOf, type Bag } from './loadReaders';
+import { isRecord, recordsOf, textOf, textsOf, type Fields } from '../../utilities/readers';
 
 /*
  * The decisions of the load amount screen: the typed amount against the quote's limits, when a
@@ -47,7 +47,7 @@ export function amountLimit(
   unverifiedCardLimits: unknown,
   currency: string,
 ): { key: AmountLimitKey; limit: unknown } | null {
-  const q = isBag(quote) ? quote : {};
+  const q = isRecord(quote) ? quote : {};
   if (greater(q.min_load_amount, amount, currency))
     return { key: 'minLoadIsLabel', limit: q.min_load_amount };
   if (greater(amount, q.max_load_amount, currency))
@@ -55,8 +55,8 @@ export function amountLimit(
   if (greater(amount, q.amount_available_to_load, currency)) {
     return { key: 'loadLimitIsLabel', limit: q.amount_available_to_load };
   }
-  if (isBag(item) && item.verified === false) {
-    const limit = isBag(unverifiedCardLimits) ? unverifiedCardLimits[currency] : undefined;
+  if (isRecord(item) && item.verified === false) {
+    const limit = isRecord(unverifiedCardLimits) ? unverifiedCardLimits[currency] : undefined;
     if (greater(amount, limit, currency)) return { key: 'loadLimitIsLabel', limit };
   }
   return null;
@@ -90,17 +90,17 @@ const WITHOUT_ITEM = ['the_peer', 'stitch', 'mono', 'phone', 'ach', 'static_bank
 
 /** A method counts as chosen for these keys, or for any key with a non-empty item. */
 export function isCompleteSelection(selected: unknown): boolean {
-  if (!isBag(selected)) return false;
+  if (!isRecord(selected)) return false;
   const name = textOf(selected.name);
   if (WITHOUT_ITEM.includes(name)) return true;
-  return name !== '' && isBag(selected.details) && Object.keys(selected.details).length > 0;
+  return name !== '' && isRecord(selected.details) && Object.keys(selected.details).length > 0;
 }
 
 const TOP_UP_METHODS = ['card', 'phone', 'bank_transfer'];
 
 /** The currencies of the card, phone and bank-transfer methods, in that order, NGN left out. */
 export function topUpCurrencies(options: unknown): string[] {
-  const list = Array.isArray(options) ? options.filter(isBag) : [];
+  const list = recordsOf(options);
   const currencies = new Set<string>();
   for (const name of TOP_UP_METHODS) {
     for (const option of list) {
@@ -113,8 +113,8 @@ export function topUpCurrencies(options: unknown): string[] {
 }
 
 /** The options as this screen reads them: the partner bank also offers its further currencies. */
-export function loadOptions(options: unknown): Bag[] {
-  const list = Array.isArray(options) ? options.filter(isBag) : [];
+export function loadOptions(options: unknown): Fields[] {
+  const list = recordsOf(options);
   return list.map((option) =>
     option.name === 'static_bank_transfer'
       ? {
@@ -131,7 +131,7 @@ export function loadOptions(options: unknown): Bag[] {
 /** The mobile operator of a number: the first whose prefixes hold its first six characters. */
 export function mobileOperator(number: unknown, prefixes: unknown): string | undefined {
   const start = textOf(number).slice(0, 6);
-  if (start === '' || !isBag(prefixes)) return undefined;
+  if (start === '' || !isRecord(prefixes)) return undefined;
   return Object.keys(prefixes).find((operator) => textsOf(prefixes[operator]).includes(start));
 }
 
@@ -142,9 +142,9 @@ export function paymentMethodId(
   item: unknown,
   operatorPrefixes: unknown,
 ): string {
-  if (!isBag(option)) return '';
-  const operator = mobileOperator(isBag(item) ? item.number : undefined, operatorPrefixes);
-  const byOperator = isBag(option[currency]) ? (option[currency] as Bag) : undefined;
+  if (!isRecord(option)) return '';
+  const operator = mobileOperator(isRecord(item) ? item.number : undefined, operatorPrefixes);
+  const byOperator = isRecord(option[currency]) ? (option[currency] as Fields) : undefined;
   const entry = operator !== undefined ? byOperator?.[operator] : undefined;
   if (typeof entry === 'string' && entry !== '') return entry;
   return textOf(option.id);
@@ -154,7 +154,7 @@ export function paymentMethodId(
 export type SheetForContinue = {
   visible: boolean;
   type: string;
-  details?: Bag;
+  details?: Fields;
 };
 
 /** Whether the button is drawn: not while the sheet shows a partner's or a bank's page. */
@@ -177,7 +177,7 @@ export function continueEnabled(input: {
   zip_code?: unknown;
 }): boolean {
   if (input.verified !== true || input.error !== '') return false;
-  const quote = isBag(input.quote) ? input.quote : {};
+  const quote = isRecord(input.quote) ? input.quote : {};
   const amount = minorFigure(quote.amount, input.currency);
   const minimum = minorFigure(quote.min_load_amount, input.currency);
   let on = amount !== null && minimum !== null && minimum <= amount;
@@ -236,7 +236,7 @@ const PARTNERS = ['the_peer', 'stitch', 'mono', 'ach'];
 
 /** Whether the chosen method's row is drawn: a complete selection (a phone with its item only). */
 export function methodRowShown(selected: unknown, option: unknown): boolean {
-  if (!isBag(selected) || !isBag(option) || !isBag(selected.details)) return false;
+  if (!isRecord(selected) || !isRecord(option) || !isRecord(selected.details)) return false;
   if (!isCompleteSelection(selected)) return false;
   return !(selected.name === 'phone' && Object.keys(selected.details).length === 0);
 }
@@ -248,7 +248,7 @@ export function methodRowTexts(
   texts: TextTable,
   bankWordsNotToChange: unknown,
 ): MethodRowTexts {
-  const opt = isBag(option) ? option : {};
+  const opt = isRecord(option) ? option : {};
   if (PARTNERS.includes(selected.name)) {
     return {
       title: labelText(texts, textOf(opt.nameLabel)),
@@ -256,7 +256,7 @@ export function methodRowTexts(
       reverseLayout: true,
     };
   }
-  const item = isBag(selected.details) ? selected.details : {};
+  const item = isRecord(selected.details) ? selected.details : {};
   const fallback = () => methodLabel(texts, opt.label);
   const number = textOf(item.number);
   const mask = textOf(item.mask);
@@ -312,7 +312,7 @@ export const METHOD_LOGOS = [
 
 /** The logo of the chosen method and item, with the alert mark of an unverified item. */
 export function methodLogo(selected: { name: string; details: unknown }): MethodLogo {
-  const item = isBag(selected.details) ? selected.details : {};
+  const item = isRecord(selected.details) ? selected.details : {};
   const alert = item.verified === false;
   const { name } = selected;
   let circled: string | undefined;
@@ -362,7 +362,7 @@ export function needsRequote(before: QuoteInputs, after: QuoteInputs): boolean {
 
 /** What keeping the method consistent with the wallet's currency does. */
 export type MethodFit =
-  { kind: 'keep' } | { kind: 'select'; name: string; details: Bag } | { kind: 'chooseItem' };
+  { kind: 'keep' } | { kind: 'select'; name: string; details: Fields } | { kind: 'chooseItem' };
 
 const NO_ITEM_LIST = ['the_peer', 'stitch', 'mono', 'ach', 'static_bank_transfer'];
 const LEFT_AS_IS = ['stablecoin', 'blockchain'];
@@ -373,12 +373,12 @@ const LEFT_AS_IS = ['stablecoin', 'blockchain'];
  * items must be chosen first asks for them.
  */
 export function methodForWallet(
-  options: readonly Bag[],
+  options: readonly Fields[],
   selectedName: string,
   currency: string,
   savedItems: { card: unknown; phone: unknown },
 ): MethodFit {
-  const offers = (option: Bag) => textsOf(option.supportedCurrencies).includes(currency);
+  const offers = (option: Fields) => textsOf(option.supportedCurrencies).includes(currency);
   if (options.some((option) => option.name === selectedName && offers(option))) {
     return { kind: 'keep' };
   }
@@ -388,7 +388,7 @@ export function methodForWallet(
   if (NO_ITEM_LIST.includes(name)) return { kind: 'select', name, details: {} };
   if (LEFT_AS_IS.includes(name)) return { kind: 'keep' };
   const list = name === 'card' ? savedItems.card : name === 'phone' ? savedItems.phone : undefined;
-  const items = Array.isArray(list) ? list.filter(isBag) : [];
+  const items = recordsOf(list);
   if (items.length === 0) return { kind: 'chooseItem' };
   const usable = items.find((item) => item.deleted === undefined || item.deleted === false);
   return { kind: 'select', name, details: usable ?? {} };

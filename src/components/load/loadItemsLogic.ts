@@ -15,7 +15,7 @@ import {
   networkName,
   type MethodLogo,
 } from './loadAmountLogic';
-import { isBag, textOf, textsOf, type Bag } from './loadReaders';
+import { isRecord, recordsOf, textOf, textsOf, type Fields } from '../../utilities/readers';
 import { figureOf } from '../../utilities/money';
 
 /*
@@ -34,7 +34,7 @@ export type ItemListName =
   | 'stitchs'
   | 'monos';
 
-export type ItemLists = Record<ItemListName, Bag[]>;
+export type ItemLists = Record<ItemListName, Fields[]>;
 
 export type ItemInputs = {
   currency: string;
@@ -42,10 +42,8 @@ export type ItemInputs = {
   phones: unknown;
   reservedAccounts: unknown;
   options: unknown;
-  config: Bag;
+  config: Fields;
 };
-
-const bags = (value: unknown): Bag[] => (Array.isArray(value) ? value.filter(isBag) : []);
 
 const ACCOUNT_FIELDS = [
   'name',
@@ -60,34 +58,38 @@ const ACCOUNT_FIELDS = [
   'countryCode',
 ] as const;
 
-const pick = (record: Bag, keys: readonly string[]): Bag =>
+const pick = (record: Fields, keys: readonly string[]): Fields =>
   Object.fromEntries(keys.filter((key) => key in record).map((key) => [key, record[key]]));
 
 /** Cards the partners can charge: those carrying either partner token, whatever its value. */
-export function chargeableCards(cards: unknown): Bag[] {
-  return bags(cards).filter((card) => 'iPayToken' in card || 'flwToken' in card);
+export function chargeableCards(cards: unknown): Fields[] {
+  return recordsOf(cards).filter((card) => 'iPayToken' in card || 'flwToken' in card);
 }
 
 /** The item list of every method for the wallet being loaded. */
 export function itemLists(input: ItemInputs): ItemLists {
   const { currency, config } = input;
   const prefixes = textsOf(
-    isBag(config.allowedMobileMoneyPhoneNumberPrefixes)
+    isRecord(config.allowedMobileMoneyPhoneNumberPrefixes)
       ? config.allowedMobileMoneyPhoneNumberPrefixes[currency]
       : undefined,
   );
-  const phones = bags(input.phones).filter((phone) => {
+  const phones = recordsOf(input.phones).filter((phone) => {
     if (prefixes.length === 0) return true;
     const number = textOf(phone.number);
     return prefixes.some((prefix) => number.startsWith(prefix));
   });
-  const accounts = bags(input.reservedAccounts)
+  const accounts = recordsOf(input.reservedAccounts)
     .map((account) => pick(account, ACCOUNT_FIELDS))
     .filter((account) => account.currency === currency);
-  const status = (account: Bag) => account.status;
-  const staticOption = bags(input.options).find((option) => option.name === 'static_bank_transfer');
-  const details = isBag(staticOption?.bankDetails) ? staticOption.bankDetails[currency] : undefined;
-  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const status = (account: Fields) => account.status;
+  const staticOption = recordsOf(input.options).find(
+    (option) => option.name === 'static_bank_transfer',
+  );
+  const details = isRecord(staticOption?.bankDetails)
+    ? staticOption.bankDetails[currency]
+    : undefined;
+  const aliases = isRecord(config.currencyAliases) ? config.currencyAliases : {};
   return {
     cards: chargeableCards(input.cards),
     phones,
@@ -95,7 +97,11 @@ export function itemLists(input: ItemInputs): ItemLists {
     pending_bank_transfers: accounts.filter(
       (a) => status(a) === undefined || status(a) === 'pending',
     ),
-    static_bank_transfers: Array.isArray(details) ? bags(details) : isBag(details) ? [details] : [],
+    static_bank_transfers: Array.isArray(details)
+      ? recordsOf(details)
+      : isRecord(details)
+        ? [details]
+        : [],
     stablecoins: textsOf(config.cryptoCoinsToFundUSD).map((coin) => {
       const alias = textOf(aliases[coin]) || coin;
       return { coin, alias, label: coinName(alias) };
@@ -107,7 +113,7 @@ export function itemLists(input: ItemInputs): ItemLists {
 }
 
 /** The list a method key reads: its key followed by "s"; the pending accounts are never shown. */
-export function listOf(lists: ItemLists, name: string): Bag[] {
+export function listOf(lists: ItemLists, name: string): Fields[] {
   const key = `${name}s`;
   return key in lists && key !== 'pending_bank_transfers' ? lists[key as ItemListName] : [];
 }
@@ -121,9 +127,9 @@ export function extendedOptions(
   currency: string,
   email: string,
   additionalTopUpWallets: unknown,
-): Bag[] {
-  const granted = isBag(additionalTopUpWallets) ? additionalTopUpWallets[currency] : undefined;
-  return bags(options).map((option) => {
+): Fields[] {
+  const granted = isRecord(additionalTopUpWallets) ? additionalTopUpWallets[currency] : undefined;
+  return recordsOf(options).map((option) => {
     const own = textsOf(option.supportedCurrencies);
     if (option.name === 'bank_transfer' && textsOf(granted).includes(email)) {
       return { ...option, supportedCurrencies: [...own, currency] };
@@ -137,7 +143,7 @@ export function extendedOptions(
 }
 
 /** The rows of the named method, deleted items left out; none for an unknown method. */
-export function shownRows(name: string, options: readonly Bag[], lists: ItemLists): Bag[] {
+export function shownRows(name: string, options: readonly Fields[], lists: ItemLists): Fields[] {
   if (name === '' || !options.some((option) => option.name === name)) return [];
   return listOf(lists, name).filter((item) => item.deleted !== true);
 }
@@ -156,13 +162,13 @@ export type RowPresentation = {
 
 export type RowContext = {
   texts: TextTable;
-  currencyImages: Bag;
+  currencyImages: Fields;
   bankWordsNotToChange: unknown;
 };
 
 type Special = { logo: ItemLogo; title: string } | null;
 
-function specialOf(item: Bag, alert: boolean, context: RowContext): Special {
+function specialOf(item: Fields, alert: boolean, context: RowContext): Special {
   const bank = textOf(item.bank).toLowerCase();
   const bankLogo = BANK_LOGOS.find((key) => bank.includes(key));
   if (bankLogo !== undefined) return { logo: { kind: 'circled', key: bankLogo, alert }, title: '' };
@@ -188,7 +194,7 @@ const isPhone = (text: string) => toInternationalPhone(text) !== text;
 export function rowPresentation(
   name: string,
   optionLabel: unknown,
-  item: Bag,
+  item: Fields,
   context: RowContext,
 ): RowPresentation {
   const alert = item.verified === false;
@@ -218,7 +224,7 @@ export function rowPresentation(
   };
 }
 
-function leftLogo(name: string, item: Bag, alert: boolean, special: Special): ItemLogo {
+function leftLogo(name: string, item: Fields, alert: boolean, special: Special): ItemLogo {
   let own: MethodLogo = null;
   if (name === 'card') {
     const cardType = cardTypeOf(textOf(item.mask));
@@ -270,7 +276,7 @@ const DAY = /^(\d{4}-\d{2}-\d{2})/;
 const dayOf = (value: unknown): string | null => DAY.exec(textOf(value))?.[1] ?? null;
 
 const limitOf = (limits: unknown, key: string): number => {
-  const value = isBag(limits) ? limits[key] : undefined;
+  const value = isRecord(limits) ? limits[key] : undefined;
   if (value === undefined) return 1;
   const number = Math.trunc(Number(value));
   return Number.isFinite(number) ? number : 1;
@@ -337,7 +343,7 @@ export const phoneLimitReached = (phones: readonly unknown[]) => phones.length >
 
 /** The wallet that offers the method instead: USD or the main wallet, whichever comes first. */
 export function switchedCurrency(wallets: unknown, active: string): string | undefined {
-  const wallet = bags(wallets).find(
+  const wallet = recordsOf(wallets).find(
     (w) => (w.currency === 'USD' || w.isMainWallet === true) && w.currency !== active,
   );
   return wallet === undefined ? undefined : textOf(wallet.currency);
@@ -360,7 +366,7 @@ export function virtualAccountStep(
   topUpBanks: unknown,
   lists: Pick<ItemLists, 'bank_transfers' | 'pending_bank_transfers'>,
 ): VirtualAccountStep {
-  const banks = isBag(topUpBanks) && isBag(topUpBanks[currency]) ? topUpBanks[currency] : {};
+  const banks = isRecord(topUpBanks) && isRecord(topUpBanks[currency]) ? topUpBanks[currency] : {};
   const entries = Object.entries(banks).map(([name, path]): [string, string] => [
     name,
     textOf(path),
@@ -402,8 +408,8 @@ export type StablecoinConfig = {
 
 /** A coin's chains: chain label to the coin code used on it. */
 export function chainMap(config: StablecoinConfig, coin: string): Record<string, string> {
-  const all = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions[coin] : undefined;
-  if (!isBag(all)) return {};
+  const all = isRecord(config.cryptoChainOptions) ? config.cryptoChainOptions[coin] : undefined;
+  if (!isRecord(all)) return {};
   return Object.fromEntries(Object.entries(all).map(([label, code]) => [label, textOf(code)]));
 }
 
@@ -422,28 +428,26 @@ export function stablecoinVendors(
   if (textsOf(config.cryptoCoinsInTestMode).includes(alias)) {
     keys = textsOf(config.accountsAllowedToTestCrypto).includes(email) ? [`${alias}_TEST`] : [];
   }
-  const vendors = isBag(config.cryptoVendors) ? config.cryptoVendors : {};
+  const vendors = isRecord(config.cryptoVendors) ? config.cryptoVendors : {};
   return [...new Set(keys.flatMap((key) => textsOf(vendors[key])))];
 }
 
-const amountOf = (value: unknown): number => figureOf(value);
-
 /** The fee of a coin code; 0 when absent or not a number. */
 export function feeOf(config: StablecoinConfig, code: string): number {
-  const fees = isBag(config.cryptoCoinsToFundUSDFees) ? config.cryptoCoinsToFundUSDFees : {};
-  return amountOf(fees[code]);
+  const fees = isRecord(config.cryptoCoinsToFundUSDFees) ? config.cryptoCoinsToFundUSDFees : {};
+  return figureOf(fees[code]);
 }
 
 const byCountry = (table: unknown, coin: string, country: string, fallback: string): unknown => {
-  const entry = isBag(table) ? table[coin] : undefined;
-  if (!isBag(entry)) return undefined;
+  const entry = isRecord(table) ? table[coin] : undefined;
+  if (!isRecord(entry)) return undefined;
   const own = entry[country];
   return own !== undefined && own !== null && own !== 0 && own !== '' ? own : entry[fallback];
 };
 
 /** A coin's minimum deposit for the country, else its default; 0 when neither is set. */
 export function minimumOf(config: StablecoinConfig, coin: string, country: string): number {
-  return amountOf(byCountry(config.cryptoCoinsToFundUSDMinimumAmounts, coin, country, 'default'));
+  return figureOf(byCountry(config.cryptoCoinsToFundUSDMinimumAmounts, coin, country, 'default'));
 }
 
 /** A coin's commission text for the country, else its general one. */
@@ -478,7 +482,7 @@ export function noticeNetwork(
   coin: string,
   actualCoin: string,
 ): string {
-  const all = isBag(config.cryptoChainOptions) ? config.cryptoChainOptions[coin] : undefined;
+  const all = isRecord(config.cryptoChainOptions) ? config.cryptoChainOptions[coin] : undefined;
   if (all === undefined) return `${coin} ${readText(texts, 'nativeLabel')}`;
   const chain = Object.entries(chainMap(config, coin)).find(([, code]) => code === actualCoin);
   return chain ? chain[0] : actualCoin;

@@ -7,7 +7,7 @@ import {
 } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { coinName, isCryptoCurrency } from '../../utilities/amounts';
-import { isBag, textOf, textsOf, type Bag } from './loadReaders';
+import { isRecord, textOf, textsOf, type Fields } from '../../utilities/readers';
 
 /*
  * The decisions of the method list: which methods a wallet's currency offers, how a row is
@@ -36,7 +36,7 @@ export type StablecoinRule = {
 
 /** The currencies an option offers: its own, and USD on the stablecoin method for most users. */
 export function effectiveCurrencies(option: unknown, rule: StablecoinRule): string[] {
-  if (!isBag(option)) return [];
+  if (!isRecord(option)) return [];
   const own = textsOf(option.supportedCurrencies);
   if (option.name !== 'stablecoin') return own;
   const allowed =
@@ -60,7 +60,7 @@ export function methodRows(
   if (currency === '') return [];
   const rows: MethodRecord[] = [];
   for (const option of Array.isArray(options) ? options : []) {
-    if (!isBag(option) || typeof option.name !== 'string') continue;
+    if (!isRecord(option) || typeof option.name !== 'string') continue;
     if (!partnerWidget && methodTap(option.name) === 'partnerNetwork') continue;
     if (!effectiveCurrencies(option, rule).includes(currency)) continue;
     rows.push({
@@ -69,7 +69,7 @@ export function methodRows(
       descriptionLabel: textOf(option.descriptionLabel),
     });
   }
-  if (isBag(payLinks) && textOf(payLinks[currency]) !== '') rows.push(PAY_LINK_RECORD);
+  if (isRecord(payLinks) && textOf(payLinks[currency]) !== '') rows.push(PAY_LINK_RECORD);
   return rows;
 }
 
@@ -142,13 +142,13 @@ export function depositCoin(
 
 /** The vendors that may hold an address for the coin, without repeats; the first is asked. */
 export function vendorsFor(cryptoVendors: unknown, coin: string): string[] {
-  return [...new Set(textsOf(isBag(cryptoVendors) ? cryptoVendors[coin] : undefined))];
+  return [...new Set(textsOf(isRecord(cryptoVendors) ? cryptoVendors[coin] : undefined))];
 }
 
 /** The chain choice for a coin: [label, coin code on that chain], in the map's own order. */
 export function chainsFor(cryptoChainOptions: unknown, coin: string): [string, string][] {
-  const chains = isBag(cryptoChainOptions) ? cryptoChainOptions[coin] : undefined;
-  if (!isBag(chains)) return [];
+  const chains = isRecord(cryptoChainOptions) ? cryptoChainOptions[coin] : undefined;
+  if (!isRecord(chains)) return [];
   return Object.entries(chains).map(([label, code]) => [label, textOf(code)]);
 }
 
@@ -158,8 +158,8 @@ export function chainsFor(cryptoChainOptions: unknown, coin: string): [string, s
  */
 export function storedAddress(addresses: unknown, coin: string, vendors: readonly string[]) {
   if (!Array.isArray(addresses)) return undefined;
-  return (addresses as unknown[]).find((record): record is Bag => {
-    if (!isBag(record) || record.active !== true) return false;
+  return (addresses as unknown[]).find((record): record is Fields => {
+    if (!isRecord(record) || record.active !== true) return false;
     if (!vendors.includes(textOf(record.vendor))) return false;
     const type = textOf(record.coinType);
     return type === coin || (type.includes(coin) && type.toLowerCase().includes('test'));

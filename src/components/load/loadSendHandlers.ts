@@ -10,11 +10,12 @@ import type { RootState } from '../../state/store';
 import { fillText, lookUpText, readText, type ReadableTextKey } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { DialogButton } from '../../utilities/dialog';
+import { sumMinor, toMajor } from '../../utilities/money';
 import { createLeadingDebounce } from '../common/leadingDebounce';
 import type { ScreenTools } from '../common/useScreen';
 import { announceStaticBankTransfer } from './announceStaticBankTransfer';
 import { loadOptions, type SheetForContinue } from './loadAmountLogic';
-import { isBag, textOf, type Bag } from './loadReaders';
+import { isRecord, textOf, type Fields } from '../../utilities/readers';
 import {
   authorizationFields,
   loadMethodRecord,
@@ -97,7 +98,7 @@ export type HeldDialog = ReturnType<typeof createHeldDialog>;
 export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dialogs: HeldDialog) {
   const { dispatch, getState, navigation, later, update, live, formatCurrency } = tools;
   const texts = () => getState().configs;
-  const text = (key: ReadableTextKey) => readText(texts(), key);
+  const label = (key: ReadableTextKey) => readText(texts(), key);
   const session = () => {
     const state = getState();
     return { email: textOf(state.user.details.email), jwt: state.user.jwt, navigation };
@@ -110,7 +111,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
     later(STEP_DELAY_MS, () => resetDashboardTo());
   };
   const information = (message: string, onOk: () => void) =>
-    dialogs.open(text('informationLabel'), message, [{ text: text('okLabel'), onPress: onOk }]);
+    dialogs.open(label('informationLabel'), message, [{ text: label('okLabel'), onPress: onOk }]);
   const event = (name: string, currency: string, amount: unknown, method: string) =>
     void dispatch(
       ActionsIndex.logAnalyticsEvent(name, {
@@ -123,7 +124,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
 
   const closeSheet = () => update({ modal: { visible: false, type: '' } });
 
-  const openStep = (type: string, details: Bag) =>
+  const openStep = (type: string, details: Fields) =>
     later(STEP_DELAY_MS, () => update({ modal: { visible: true, type, details } }));
 
   /** A partner's initiation refused: its text key's text, else the general one. */
@@ -131,7 +132,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
     later(STEP_DELAY_MS, () => {
       const key = textOf(error);
       const known = key === '' ? undefined : lookUpText(texts(), key);
-      information(known || text('somethingWentWrongLabel'), dialogs.close);
+      information(known || label('somethingWentWrongLabel'), dialogs.close);
     });
 
   /** The widget's outcome for the typed amount, then the dashboard. */
@@ -162,13 +163,13 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
       currency,
       item: details,
       cvv,
-      operatorPrefixes: (state.user.appConfigurations as Bag).mobileNetworkOperatorPrefixes,
+      operatorPrefixes: (state.user.appConfigurations as Fields).mobileNetworkOperatorPrefixes,
     });
     if (name === 'the_peer') {
       // A build without the partner's pages says so rather than open nothing.
       if (dispatch(ActionsIndex.readPaymentPartnerSupport()) === 'notice') {
         later(STEP_DELAY_MS, () =>
-          information(text('paymentPartnerUnavailableLabel'), dialogs.close),
+          information(label('paymentPartnerUnavailableLabel'), dialogs.close),
         );
         return;
       }
@@ -187,7 +188,9 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
           const routing = loadReplyRouting(reply);
           if (routing.kind === 'step') openStep(routing.type, routing.details);
           else if (routing.kind === 'unknownAuth') {
-            later(STEP_DELAY_MS, () => information(text('somethingWentWrongLabel'), dialogs.close));
+            later(STEP_DELAY_MS, () =>
+              information(label('somethingWentWrongLabel'), dialogs.close),
+            );
           } else handlers.onSuccessfulLoadWallet(currency, amount, name);
         },
         (failure) => handlers.onLoadFailure(failure.error, currency, amount, name),
@@ -208,7 +211,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
         handlers.startPartnerLoad(name);
         return;
       }
-      if (isBag(details) && textOf(details.mask) !== '' && textOf(cvv) === '') {
+      if (isRecord(details) && textOf(details.mask) !== '' && textOf(cvv) === '') {
         update((s) => ({ modal: { ...s.modal, visible: true } }));
         return;
       }
@@ -237,19 +240,19 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
 
     showCardToAddAgain() {
       const card = getState().paymentMethods.selectedMethod.details;
-      dialogs.open(text('informationLabel'), text('addYourCardAgainLabel'), [
+      dialogs.open(label('informationLabel'), label('addYourCardAgainLabel'), [
         {
-          text: text('cancelLabel'),
+          text: label('cancelLabel'),
           onPress: toDashboardLater,
           style: Utilities.dialog.destructiveButtonStyle,
         },
         {
-          text: text('okLabel'),
+          text: label('okLabel'),
           onPress: () => {
             dialogs.close();
             const titles = {
-              chooseMethodTitle: text('chooseMethodTitle'),
-              loadMoneyTitle: text('loadMoneyTitle'),
+              chooseMethodTitle: label('chooseMethodTitle'),
+              loadMoneyTitle: label('loadMoneyTitle'),
             };
             navigation.dispatch(
               StackActions.push('chooseLoadMoneyItem', {
@@ -257,8 +260,8 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
                 screen: 'addCard',
                 params: {
                   ...titles,
-                  addCardTitle: text('addCardTitle'),
-                  addPhoneTitle: text('addPhoneTitle'),
+                  addCardTitle: label('addCardTitle'),
+                  addPhoneTitle: label('addPhoneTitle'),
                   cardMustMatch: card,
                 },
               }),
@@ -283,7 +286,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
           used.amount === 0 || used.amount === '' ? '' : format(used.currency, used.amount);
         information(
           used.method === 'phone'
-            ? text('onSuccessLoadMoneyDialogDescription')
+            ? label('onSuccessLoadMoneyDialogDescription')
             : fillText(texts(), 'addMoneySuccessfulLabel', { amount: shown }),
           toDashboardLater,
         );
@@ -329,7 +332,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
       dispatch(
         ActionsIndex.openPaymentPartner(
           {
-            publicKey: text('thePeerPublicKey'),
+            publicKey: label('thePeerPublicKey'),
             userReference: textOf(state.user.details.thePeerIdentifier),
             amount: widgetAmount(state.wallets.activeLoadWallet.amount),
           },
@@ -357,7 +360,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
     startPartnerLoad(name: string) {
       const state = getState();
       const { currency } = state.wallets.activeLoadWallet;
-      const quote = state.wallets.loadingConfigurations as Bag;
+      const quote = state.wallets.loadingConfigurations as Fields;
       const quoted = quote.amount as number | string;
       const context = { ...session(), currency };
       if (name === 'static_bank_transfer') {
@@ -365,8 +368,12 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
       } else if (name === 'stitch') {
         void dispatch(
           ActionsIndex.initiateStitchAddMoney(
-            { ...context, amount: Number(quote.amount) + Number(quote.charges) },
-            (data) => openStep('STITCH', isBag(data) ? data : {}),
+            // Summed in minor units: a float sum gives 10.1 + 0.2 as 10.299999999999999.
+            {
+              ...context,
+              amount: toMajor(sumMinor(currency, quote.amount, quote.charges), currency),
+            },
+            (data) => openStep('STITCH', isRecord(data) ? data : {}),
             initiationFailed,
           ),
         );
@@ -374,7 +381,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
         void dispatch(
           ActionsIndex.initiateMonoAddMoney(
             { ...context, amount: quoted },
-            (data) => openStep('MONO', isBag(data) ? data : {}),
+            (data) => openStep('MONO', isRecord(data) ? data : {}),
             initiationFailed,
           ),
         );
@@ -384,7 +391,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
             { ...context, amount: quoted },
             (data) => {
               resetDashboardTo();
-              const url = isBag(data) ? textOf(data.url) : '';
+              const url = isRecord(data) ? textOf(data.url) : '';
               // The screen is gone by then: the link is opened from outside it.
               if (url !== '')
                 dispatch(dispatchLater(STEP_DELAY_MS, () => ActionsIndex.openAddress(url)));

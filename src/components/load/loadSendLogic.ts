@@ -1,7 +1,7 @@
 import { minorOf } from '../../utilities/money';
 import { maskPhoneNumber, toInternationalPhone } from '../../utilities/phones';
 import { paymentMethodId, type SheetForContinue } from './loadAmountLogic';
-import { isBag, textOf, type Bag } from './loadReaders';
+import { isRecord, textOf, type Fields } from '../../utilities/readers';
 
 /*
  * The decisions of sending a load: what the load carries, which step a reply asks for, when an
@@ -43,7 +43,7 @@ export type LoadStep = 'PIN' | 'OTP' | 'ZIP' | 'REDIRECT';
 
 /** What a load reply asks: a further step, an authorisation the screen has no step for, or nothing more. */
 export type LoadReplyRouting =
-  { kind: 'step'; type: LoadStep; details: Bag } | { kind: 'unknownAuth' } | { kind: 'done' };
+  { kind: 'step'; type: LoadStep; details: Fields } | { kind: 'unknownAuth' } | { kind: 'done' };
 
 const STEP_OF_RESULT: Readonly<Record<string, LoadStep>> = {
   require_otp: 'OTP',
@@ -53,8 +53,8 @@ const STEP_OF_RESULT: Readonly<Record<string, LoadStep>> = {
 
 /** A load reply: a PIN asked in its data first, then the step its result names, else done. */
 export function loadReplyRouting(reply: unknown): LoadReplyRouting {
-  const body = isBag(reply) ? reply : {};
-  const details = isBag(body.data) ? body.data : {};
+  const body = isRecord(reply) ? reply : {};
+  const details = isRecord(body.data) ? body.data : {};
   if (details.auth === 'PIN') return { kind: 'step', type: 'PIN', details };
   const result = textOf(body.result);
   const type = STEP_OF_RESULT[result];
@@ -70,7 +70,7 @@ export type SheetEntries = { pin?: string; otp?: string; zip_code?: string };
 export function authorizationFields(
   sheet: SheetForContinue,
   entries: SheetEntries,
-): { zip_code?: string; authorization?: Bag } {
+): { zip_code?: string; authorization?: Fields } {
   const details = sheet.details ?? {};
   const pin = textOf(entries.pin);
   const otp = textOf(entries.otp);
@@ -90,7 +90,7 @@ export function loadMethodRecord(input: {
   cvv: unknown;
   operatorPrefixes: unknown;
 }): Record<string, unknown> {
-  const item = isBag(input.item) ? input.item : {};
+  const item = isRecord(input.item) ? input.item : {};
   const record: Record<string, unknown> = {
     payment_method_id: paymentMethodId(input.option, input.currency, item, input.operatorPrefixes),
   };

@@ -28,7 +28,8 @@ import {
   type StablecoinRule,
 } from './loadMethodsLogic';
 import { copyDepositAddress } from './copyDepositAddress';
-import { textOf } from './loadReaders';
+import { textOf } from '../../utilities/readers';
+import { loadUserOf } from './loadUserOf';
 
 const PARTNER_DELAY_MS = 250;
 const OPEN_LINK_DELAY_MS = 250;
@@ -45,21 +46,9 @@ const initialState = (): ChooseLoadMethodState => ({
   modal: { visible: false, type: '', wallet: null },
 });
 
-function userOf(state: RootState) {
-  const { details, jwt } = state.user;
-  return {
-    email: textOf(details.email),
-    firstName: textOf(details.firstName),
-    lastName: textOf(details.lastName),
-    country: textOf(details.country),
-    thePeerIdentifier: textOf(details.thePeerIdentifier),
-    jwt,
-  };
-}
-
 export function stablecoinRule(state: RootState): StablecoinRule {
   const config = state.user.appConfigurations as Record<string, unknown>;
-  const user = userOf(state);
+  const user = loadUserOf(state);
   return {
     email: user.email,
     country: user.country,
@@ -76,7 +65,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
   const currency = () => getState().wallets.activeLoadWallet.currency;
   const loadMoneyTitle = () => readText(texts(), 'loadMoneyTitle');
   const session = () => {
-    const { email, jwt } = userOf(getState());
+    const { email, jwt } = loadUserOf(getState());
     return { email, jwt, navigation };
   };
 
@@ -108,7 +97,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
   };
 
   const runDepositFlow = async () => {
-    const { email } = userOf(getState());
+    const { email } = loadUserOf(getState());
     const settings = config();
     const coin = depositCoin(
       currency(),
@@ -137,7 +126,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
 
   const showPayLink = () => {
     const state = getState();
-    const user = userOf(state);
+    const user = loadUserOf(state);
     const links = config().flutterwaveAddMoneyLinks as Record<string, unknown> | undefined;
     const fees = config().flutterwaveAddMoneyFees as Record<string, unknown> | undefined;
     const link = textOf(links?.[currency()]);
@@ -175,7 +164,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
     onPress(record: MethodRecord) {
       switch (methodTap(record.name)) {
         case 'partnerNetwork':
-          if (userOf(getState()).thePeerIdentifier !== '') {
+          if (loadUserOf(getState()).thePeerIdentifier !== '') {
             openAmount(record.name);
             return;
           }
@@ -212,7 +201,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
       const address = textOf(live.current.modal.wallet?.address);
       void dispatch(
         ActionsIndex.shareDetails(
-          depositShareContent(texts(), userOf(getState()), currency(), address),
+          depositShareContent(texts(), loadUserOf(getState()), currency(), address),
         ),
       );
     },

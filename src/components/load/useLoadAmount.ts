@@ -34,7 +34,7 @@ import {
   type QuoteInputs,
 } from './loadAmountLogic';
 import { methodTap } from './loadMethodsLogic';
-import { textOf } from './loadReaders';
+import { textOf } from '../../utilities/readers';
 import { sheetHeaderShown } from './loadSendLogic';
 import { EMBEDDED_PAGES_REPORT_ADDRESSES } from '../common/EmbeddedPage';
 import { createCardCheckHandlers, type CheckedSelection } from './cardCheckHandlers';

@@ -16,7 +16,7 @@ import { toInternationalPhone } from '../../utilities/phones';
 import { Button } from '../common/Button';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { countdownText } from '../forgotPassword/verifyPhoneLogic';
-import type { ProfileState } from './useProfile';
+import type { ProfileState } from './profileState';
 
 type PhoneSheetProps = {
   state: ProfileState;

@@ -1,5 +1,6 @@
 import type { TextKey } from '../../texts/defaultTexts';
 import { validateAddress, validateCity, validatePassword } from '../../utilities/validation';
+import { textOf } from '../../utilities/readers';
 
 export type EditSection = 'password' | 'pin' | 'address';
 
@@ -97,7 +98,6 @@ export function fieldErrors(form: EditForm) {
 
 /** The address fields as the record holds them; empty while it holds a registration stand-in. */
 export function addressFromRecord(details: Readonly<Record<string, unknown>>) {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   if (details.faked === true) return { addressLineOne: '', town: '' };
-  return { addressLineOne: text(details.addressLineOne), town: text(details.town) };
+  return { addressLineOne: textOf(details.addressLineOne), town: textOf(details.town) };
 }

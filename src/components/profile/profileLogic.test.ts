@@ -2,8 +2,14 @@ import {
   avatarChoice,
   biometricDeadline,
   biometricKindNames,
+  chosenPhotoSource,
   phoneChangeRefusal,
+  phoneFailureKey,
+  phoneRefusalKey,
+  photoPermissionOf,
+  profileBusy,
   profileRowValues,
+  sheetAfterSecondButton,
   storedBiometricNames,
 } from './profileLogic';
 
@@ -150,5 +156,69 @@ describe('avatarChoice', () => {
     ['not a text', '', 42, null],
   ])('%s', (_case, uploaded, stored, picture) => {
     expect(avatarChoice(uploaded, stored)).toBe(picture);
+  });
+});
+
+describe('the phone sheet', () => {
+  it.each([
+    ['invalid', 'invalidPhoneNumberDescription'],
+    ['same', 'newPhoneNumberSimilarToCurrentPhoneNumberLabel'],
+  ] as const)('a number refused as %s is told by %s', (refusal, key) => {
+    expect(phoneRefusalKey(refusal)).toBe(key);
+  });
+
+  it.each([
+    [
+      'a text key',
+      'phoneNumberProvidedIsAlreadyInUseLabel',
+      'phoneNumberProvidedIsAlreadyInUseLabel',
+    ],
+    ['an empty text', '', 'somethingWentWrongLabel'],
+    ['no error', undefined, 'somethingWentWrongLabel'],
+    ['an error record', { code: 500 }, 'somethingWentWrongLabel'],
+  ])('a failed code request with %s is told by its key', (_, error, key) => {
+    expect(phoneFailureKey(error)).toBe(key);
+  });
+
+  it.each([
+    ['verifyPhone', 'editPhone'],
+    ['editPhone', null],
+    ['', null],
+  ])('the second button of the %j sheet leads to %j', (type, next) => {
+    expect(sheetAfterSecondButton(type)).toBe(next);
+  });
+});
+
+describe('the photo source', () => {
+  const labels = { gallery: 'Gallery', camera: 'Camera' };
+  const options = ['Gallery', 'Camera'];
+  it.each([
+    [0, 'gallery'],
+    [1, 'camera'],
+    [2, null],
+    [-1, null],
+  ])('entry %i is %j', (index, source) => {
+    expect(chosenPhotoSource(options, index, labels)).toBe(source);
+  });
+
+  it.each([
+    ['camera', { permission: 'camera', refusedKey: 'noAccessToCameraDescription' }],
+    ['gallery', { permission: 'photo', refusedKey: 'noAccessToPhotosDescription' }],
+  ] as const)('%s asks its permission', (source, expected) => {
+    expect(photoPermissionOf(source)).toEqual(expected);
+  });
+});
+
+describe('profileBusy', () => {
+  it.each([
+    ['nothing in flight', {}, false],
+    ['an avatar upload', { updatingAvatar: true }, true],
+    ['a number check', { checkingIfUserExists: true }, true],
+    ['a code request', { editingPhoneNumber: true }, true],
+    ['a code check', { verifyingEditedPhoneNumber: true }, true],
+    ['an update check', { checkingForAppUpdate: true }, true],
+    ['a flag that is no boolean', { updatingAvatar: 'yes' }, false],
+  ])('%s: %s', (_, user, busy) => {
+    expect(profileBusy(user)).toBe(busy);
   });
 });

@@ -1,9 +1,9 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 
+import type { PhotoSource } from '../../services/photoPicker/photoPicker';
 import { countries } from '../../utilities/countries';
 import { toInternationalPhone } from '../../utilities/phones';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '../../utilities/readers';
 
 /** The names of the reader kinds, as each platform calls them; other kinds have none. */
 const KIND_NAMES: Readonly<Record<'ios' | 'android', Readonly<Record<number, string>>>> = {
@@ -40,7 +40,7 @@ export function biometricDeadline(now: Date): string {
 
 /** The list of kind names when one was stored; anything else means no biometric row. */
 export function storedBiometricNames(value: unknown): string[] | null {
-  return Array.isArray(value) ? value.map(text) : null;
+  return Array.isArray(value) ? value.map(textOf) : null;
 }
 
 export type ProfileDetails = Readonly<Record<string, unknown>>;
@@ -57,19 +57,22 @@ export type ProfileRowValues = {
 };
 
 export function profileRowValues(details: ProfileDetails, tagsBaseURL: string): ProfileRowValues {
-  const named = (value: unknown) => (text(value) ? `${text(value)} ` : '');
-  const countryName = countries.find((country) => country.code === text(details.country))?.name;
-  const tag = text(details.tag);
+  const named = (value: unknown) => (textOf(value) ? `${textOf(value)} ` : '');
+  const countryName = countries.find((country) => country.code === textOf(details.country))?.name;
+  const tag = textOf(details.tag);
   return {
     fullName: `${named(details.firstName)}${named(details.lastName)}`,
-    email: text(details.alias) || text(details.email),
-    phone: toInternationalPhone(`${text(details.phonePrefix)}${text(details.phone)}`),
+    email: textOf(details.alias) || textOf(details.email),
+    phone: toInternationalPhone(`${textOf(details.phonePrefix)}${textOf(details.phone)}`),
     address:
       details.faked === true
         ? { set: false }
         : {
             set: true,
-            lines: [text(details.addressLineOne), `${text(details.town)}, ${countryName ?? ''}`],
+            lines: [
+              textOf(details.addressLineOne),
+              `${textOf(details.town)}, ${countryName ?? ''}`,
+            ],
           },
     tag: tag ? `${tagsBaseURL}${tag}` : null,
   };
@@ -85,12 +88,59 @@ export function phoneChangeRefusal(prefix: string, stored: string, typed: string
   return null;
 }
 
+/** The text a refused number is told by. */
+export const phoneRefusalKey = (refusal: 'invalid' | 'same') =>
+  refusal === 'invalid'
+    ? 'invalidPhoneNumberDescription'
+    : 'newPhoneNumberSimilarToCurrentPhoneNumberLabel';
+
+/** The text key a failed code request is told by: the backend's own, else the general one. */
+export const phoneFailureKey = (error: unknown): string =>
+  typeof error === 'string' && error ? error : 'somethingWentWrongLabel';
+
+/** The phone sheet's second button: back to the number from the code, else the sheet closes. */
+export const sheetAfterSecondButton = (type: string): 'editPhone' | null =>
+  type === 'verifyPhone' ? 'editPhone' : null;
+
+/** The source sheet's cancel position: past Android's two entries, iOS's Cancel entry. */
+export const PHOTO_SHEET_CANCEL_INDEX = 2;
+
+/** The photo source chosen on the sheet: its gallery and camera entries, nothing past them. */
+export function chosenPhotoSource(
+  options: readonly string[],
+  index: number,
+  labels: { gallery: string; camera: string },
+): PhotoSource | null {
+  if (index >= PHOTO_SHEET_CANCEL_INDEX) return null;
+  const chosen = options[index];
+  if (chosen === labels.gallery) return 'gallery';
+  if (chosen === labels.camera) return 'camera';
+  return null;
+}
+
+/** The permission a photo source asks for, and the text of its refusal. */
+export const photoPermissionOf = (source: PhotoSource) =>
+  source === 'camera'
+    ? ({ permission: 'camera', refusedKey: 'noAccessToCameraDescription' } as const)
+    : ({ permission: 'photo', refusedKey: 'noAccessToPhotosDescription' } as const);
+
+/** A request of the profile screen is in flight. */
+export function profileBusy(user: Readonly<Record<string, unknown>>): boolean {
+  return [
+    user.checkingForAppUpdate,
+    user.updatingAvatar,
+    user.checkingIfUserExists,
+    user.editingPhoneNumber,
+    user.verifyingEditedPhoneNumber,
+  ].some((flag) => flag === true);
+}
+
 /**
  * The picture shown: this screen's upload, else a stored web address (or an object address of
  * the page, which is what a file store in the browser gives), else the default.
  */
 export function avatarChoice(uploaded: string, stored: unknown): string | null {
   if (uploaded) return uploaded;
-  const address = text(stored);
+  const address = textOf(stored);
   return address.includes('https://') || address.startsWith('blob:') ? address : null;
 }

@@ -5,6 +5,7 @@ import { countries } from '../../utilities/countries';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { limitLines } from './accountLimitsLogic';
 import { useDeviceSetup } from '../common/DeviceSetupContext';
+import { isRecord, textOf } from '../../utilities/readers';
 
 function createAccountLimitsHandlers({ dispatch }: ScreenTools<object>) {
   return {
@@ -26,11 +27,9 @@ export function useAccountLimits() {
     (s) => (s.user.appConfigurations as Record<string, unknown>).remitterTransactionLimits,
   );
   const cards = useAppSelector((s) => s.transactions.virtualCardsLimits);
-  const code = typeof country === 'string' ? country : '';
+  const code = textOf(country);
   const sendingLimits =
-    allLimits !== null && typeof allLimits === 'object' && Object.hasOwn(allLimits, code)
-      ? (allLimits as Record<string, unknown>)[code]
-      : undefined;
+    isRecord(allLimits) && Object.hasOwn(allLimits, code) ? allLimits[code] : undefined;
   return limitLines(
     {
       sendMoneyFigures,

@@ -25,6 +25,7 @@ import {
   type EditForm,
   type EditSection,
 } from './editProfileLogic';
+import { textOf } from '../../utilities/readers';
 
 /** A dialog closes before the form is emptied, a field focused or the composer opened. */
 export const EDIT_STEP_MS = 250;
@@ -49,8 +50,6 @@ export type EditFieldRefs = Record<
 const ID_EXPIRED = 'pleaseProvideCurrentValidIDLabel';
 const WRONG_CURRENT = ['wrongCurrentPINProvidedLabel', 'wrongCurrentPasswordProvidedLabel'];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function sectionNow(texts: TextTable, title: unknown): EditSection | null {
   return sectionOf(title, {
     password: readText(texts, 'editProfilePasswordTitle'),
@@ -66,7 +65,7 @@ function errorText(texts: TextTable, error: unknown): string {
 }
 
 function sessionOf(state: RootState) {
-  return { email: text(state.user.details.email), jwt: text(state.user.jwt) };
+  return { email: textOf(state.user.details.email), jwt: textOf(state.user.jwt) };
 }
 
 export function createEditProfileHandlers(
@@ -231,7 +230,7 @@ export function createEditProfileHandlers(
         ...sessionOf(getState()),
         city: cleanField(newDetails.town),
         address: cleanField(newDetails.addressLineOne),
-        postCode: text(getState().user.details.postCode),
+        postCode: textOf(getState().user.details.postCode),
         navigation,
       },
       () => navigateTo(navigation, 'profile'),

@@ -5,7 +5,7 @@ import { TitledSheet } from '../../common/TitledSheet';
 import { networkRow } from '../../load/loadItemsLogic';
 import { DepositAddressSheet } from '../../load/DepositAddressSheet';
 import { NetworkOptions } from '../../load/NetworkOptions';
-import { textOf } from '../../load/loadReaders';
+import { textOf } from '../../../utilities/readers';
 import type { CoinModal } from '../coinSheets';
 import { addressNotice, addressTitle, networksTitle, type CryptoConfig } from './receiveLogic';
 

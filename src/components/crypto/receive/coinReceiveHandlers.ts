@@ -2,7 +2,7 @@ import { ActionsIndex } from '../../../state/actions';
 import { readText } from '../../../texts/textReader';
 import { sortedNetworks } from '../../load/loadItemsLogic';
 import { storedAddress } from '../../load/loadMethodsLogic';
-import { isBag, textOf } from '../../load/loadReaders';
+import { isRecord, textOf } from '../../../utilities/readers';
 import { copyDepositAddress } from '../../load/copyDepositAddress';
 import { userOf } from '../../more/useMore';
 import type { ScreenTools } from '../../common/useScreen';
@@ -70,7 +70,7 @@ export function createCoinReceiveHandlers<S extends CoinSheetsState>(tools: Scre
           vendor: vendors[0] ?? '',
         },
         (reply) => {
-          if (isBag(reply)) openAddress(reply, wanted);
+          if (isRecord(reply)) openAddress(reply, wanted);
         },
       ),
     );

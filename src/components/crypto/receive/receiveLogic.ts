@@ -9,7 +9,7 @@ import {
   vendorsFor,
 } from '../../load/loadMethodsLogic';
 import type { StablecoinConfig } from '../../load/loadItemsLogic';
-import { isBag } from '../../load/loadReaders';
+import { isRecord } from '../../../utilities/readers';
 
 /*
  * The decisions of a coin's receive and send flows: which code the coin is dealt in for this
@@ -55,7 +55,7 @@ export function asksForNetwork(
   chainOptions: Readonly<Record<string, string>>,
 ): boolean {
   const minimums = config.cryptoCoinsToFundUSDMinimumAmounts;
-  return Object.keys(chainOptions).length > 0 && isBag(minimums) && minimums[coin] !== undefined;
+  return Object.keys(chainOptions).length > 0 && isRecord(minimums) && minimums[coin] !== undefined;
 }
 
 /** The code an address is sought for: the chosen chain, else the receiving code. */
@@ -82,7 +82,7 @@ export function addressNotice(
   actualCoin: string,
 ): string {
   const options = config.cryptoChainOptions;
-  const hasNetworks = isBag(options) && options[coin] !== undefined;
+  const hasNetworks = isRecord(options) && options[coin] !== undefined;
   const network = hasNetworks
     ? (labelOf(config, coin, actualCoin) ?? actualCoin)
     : `${coin} ${readText(texts, 'nativeLabel')}`;

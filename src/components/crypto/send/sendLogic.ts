@@ -6,7 +6,7 @@ import { Utilities } from '../../../utilities';
 import { coinName, isCryptoCurrency } from '../../../utilities/amounts';
 import { ADDRESS_MAX_LENGTH, cryptoAddressProblem } from '../../../utilities/cryptoAddress';
 import { currencyLabel } from '../../load/loadMethodsLogic';
-import { isBag, textOf, textsOf } from '../../load/loadReaders';
+import { isRecord, textOf, textsOf } from '../../../utilities/readers';
 import { labelOf, type CryptoConfig } from '../receive/receiveLogic';
 
 /*
@@ -141,7 +141,7 @@ export function addressMessage(
 
 /** The stored code of a shown one: the last alias key whose value it is. */
 export function storedCode(aliases: unknown, coin: string): string | undefined {
-  if (!isBag(aliases)) return undefined;
+  if (!isRecord(aliases)) return undefined;
   return Object.keys(aliases)
     .filter((key) => aliases[key] === coin)
     .at(-1);
@@ -156,7 +156,7 @@ export function sendAmountParams(
   address: string,
   network: string,
 ) {
-  const aliases = isBag(config.currencyAliases) ? config.currencyAliases : {};
+  const aliases = isRecord(config.currencyAliases) ? config.currencyAliases : {};
   const stored = storedCode(aliases, coin);
   const country = Utilities.countries.find((entry) => entry.code === beneficiary.country) ?? null;
   return {

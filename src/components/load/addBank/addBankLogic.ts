@@ -1,5 +1,5 @@
 import type { PickerOption } from '../../common/OptionPicker';
-import { isBag, textOf } from '../loadReaders';
+import { isRecord, textOf } from '../../../utilities/readers';
 
 /*
  * The decisions of the foreign-currency account request: the choices offered, when it may be
@@ -20,7 +20,7 @@ export const PICKER_PLACEHOLDER = 'Select an option';
 export function incomeBandOptions(configured: unknown): PickerOption[] {
   if (!Array.isArray(configured)) return [];
   return configured
-    .filter(isBag)
+    .filter(isRecord)
     .map((entry) => ({ label: textOf(entry.label), value: textOf(entry.value) }))
     .filter((entry) => entry.label !== '' && entry.value !== '');
 }

@@ -5,7 +5,7 @@ import type { TextTable } from '../../../texts/textTable';
 import { groupInFours } from '../../../utilities/masks';
 import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
 import { CARD_TYPES } from '../loadAmountLogic';
-import { isBag, textOf, type Bag } from '../loadReaders';
+import { isRecord, textOf, type Fields } from '../../../utilities/readers';
 
 /*
  * The decisions of the card form: the number as typed and shown, its card type, the expiry
@@ -16,7 +16,7 @@ import { isBag, textOf, type Bag } from '../loadReaders';
 export type CardForm = { number: string; name: string; month: string; year: string; cvv: string };
 
 /** The sheet as the card form keeps it. */
-export type CardSheet = { visible: boolean; type: string; details?: Bag };
+export type CardSheet = { visible: boolean; type: string; details?: Fields };
 
 /** The wallet currencies whose first attempt offers the ZIP or postal code. */
 export const ZIP_CURRENCIES = ['USD', 'UGX', 'KES', 'TZS'];
@@ -120,7 +120,7 @@ export function addCardAuthorization(
   sheet: CardSheet,
   pin: string,
   otp: string,
-): { pin: string } | { otp: string; details: Bag } | Record<string, never> {
+): { pin: string } | { otp: string; details: Fields } | Record<string, never> {
   if (sheet.type === 'PIN') return { pin };
   if (sheet.type === 'OTP') return { otp, details: sheet.details ?? {} };
   return {};
@@ -139,7 +139,7 @@ export function cardRefusal(kind: unknown, value: unknown): CardRefusal {
   if (kind === 'otp') {
     return {
       kind: 'step',
-      sheet: { visible: true, type: 'OTP', details: isBag(value) ? value : {} },
+      sheet: { visible: true, type: 'OTP', details: isRecord(value) ? value : {} },
     };
   }
   if (kind === 'zip_code') {

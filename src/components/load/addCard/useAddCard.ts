@@ -11,8 +11,8 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { informationDialog } from '../informationDialog';
-import { isBag, textOf, type Bag } from '../loadReaders';
+import { informationDialog } from '../../common/informationDialog';
+import { isRecord, textOf, type Fields } from '../../../utilities/readers';
 import {
   addCardAuthorization,
   addCardEnabled,
@@ -37,7 +37,7 @@ export type AddCardState = {
   /** A field the view is asked to focus; `n` grows with each request. */
   focusRequest: { field: CardField; n: number };
   cardType: string;
-  cardMustMatch: Bag;
+  cardMustMatch: Fields;
   modal: CardSheet;
   // The PIN, code and ZIP live here only, for this screen's life.
   zipCode: string;
@@ -83,7 +83,7 @@ function createAddCardHandlers(tools: ScreenTools<AddCardState>) {
   const information = informationDialog(tools);
 
   const cardAdded = (card: unknown) => {
-    dispatch(ActionsIndex.setPaymentMethod({ name: 'card', details: isBag(card) ? card : {} }));
+    dispatch(ActionsIndex.setPaymentMethod({ name: 'card', details: isRecord(card) ? card : {} }));
     void dispatch(
       ActionsIndex.logAnalyticsEvent('added_card', {
         user: textOf(getState().user.details.id),
@@ -142,7 +142,7 @@ function createAddCardHandlers(tools: ScreenTools<AddCardState>) {
     const state = getState();
     const code = currency();
     const amounts = state.paymentMethods.addCardConfigurations.addCardAmounts;
-    const amount = isBag(amounts) ? amounts[code] : undefined;
+    const amount = isRecord(amounts) ? amounts[code] : undefined;
     const t = texts();
     dialog.open(
       readText(t, 'informationLabel'),
@@ -185,7 +185,7 @@ function createAddCardHandlers(tools: ScreenTools<AddCardState>) {
   const handlers = {
     onFocus() {
       const cardMustMatch = params().cardMustMatch;
-      update({ cardMustMatch: isBag(cardMustMatch) ? cardMustMatch : {} });
+      update({ cardMustMatch: isRecord(cardMustMatch) ? cardMustMatch : {} });
       void dispatch(recordScreenView('Add Card'));
       if (heldAtMount !== '') {
         const entry = numberEntry(heldAtMount, live.current.cardType);

@@ -1,6 +1,6 @@
 import type { Country } from '../../../utilities/countries';
 import { prefixOf } from '../../register/registerPhoneLogic';
-import { isBag, textOf, textsOf } from '../loadReaders';
+import { isRecord, textOf, textsOf } from '../../../utilities/readers';
 
 /*
  * The decisions of adding a mobile-money phone: the prefixes offered, the number as typed, and
@@ -21,7 +21,7 @@ export function prefixOptions(
   currency: string,
   countries: readonly Country[],
 ): string[] {
-  const listed = textsOf(isBag(allowed) ? allowed[currency] : undefined);
+  const listed = textsOf(isRecord(allowed) ? allowed[currency] : undefined);
   if (listed.length > 0) return listed;
   const own = prefixOf(countryOfCurrency(countries, currency));
   return own === '' ? [] : [own];
@@ -60,14 +60,14 @@ export function phoneCheck(input: {
   phones: unknown;
 }): PhoneCheck {
   const full = `${input.prefix}${input.number}`;
-  const rule = isBag(input.rules) ? input.rules[input.country] : undefined;
-  if (isBag(rule)) {
+  const rule = isRecord(input.rules) ? input.rules[input.country] : undefined;
+  if (isRecord(rule)) {
     if (Number(rule.length) !== full.length) return 'wrongLength';
     if (!textsOf(rule.prefixes).includes(input.number.slice(0, 2))) return 'network';
   }
   const saved = Array.isArray(input.phones) ? input.phones : [];
   const known = saved.some(
-    (phone) => isBag(phone) && textOf(phone.number) === full && phone.verified === true,
+    (phone) => isRecord(phone) && textOf(phone.number) === full && phone.verified === true,
   );
   return known ? 'alreadySaved' : 'ok';
 }

@@ -8,7 +8,7 @@ import { readText } from '../../../texts/textReader';
 import { countdownLength, startCountdown } from '../../common/countdown';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { phoneCodeKey, withoutLastDigit } from '../../register/registerCodeLogic';
-import { isBag, textOf } from '../loadReaders';
+import { isRecord, textOf } from '../../../utilities/readers';
 
 export type VerifyAddedPhoneState = {
   code: string;
@@ -42,7 +42,7 @@ function createVerifyAddedPhoneHandlers(tools: ScreenTools<VerifyAddedPhoneState
     later(REPLY_DELAY_MS, () => {
       update({ code: '', animateInputs: false });
       dispatch(
-        ActionsIndex.setPaymentMethod({ name: 'phone', details: isBag(phone) ? phone : {} }),
+        ActionsIndex.setPaymentMethod({ name: 'phone', details: isRecord(phone) ? phone : {} }),
       );
       navigateTo(navigation, 'loadAmount', {
         loadMoneyTitle: readText(getState().configs, 'loadMoneyTitle'),

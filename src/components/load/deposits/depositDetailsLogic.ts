@@ -11,7 +11,7 @@ import type { FormatCurrency } from '../../../utilities/amounts';
 import { coinName } from '../../../utilities/amounts';
 import { currencyName } from '../../../utilities/currencyNames';
 import { groupInFours } from '../../../utilities/masks';
-import { isBag, type Bag } from '../loadReaders';
+import { recordOf, textOrNumberOf } from '../../../utilities/readers';
 
 /*
  * What the deposit-details screens show: the rows of a reserved bank account, of a partner bank
@@ -27,15 +27,6 @@ export type Tip = { icon: 'infoBrown' | 'fees' | 'clock'; text: string; large?: 
 
 export type AccountHolder = { firstName: string; lastName: string };
 
-/** A field as text: texts as they are, finite numbers as their digits, anything else empty. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-const recordOf = (value: unknown): Bag => (isBag(value) ? value : {});
-
 /** The values a reserved account shows, worked out as the screen draws them. */
 export function bankAccountValues(
   details: unknown,
@@ -45,15 +36,18 @@ export function bankAccountValues(
 ) {
   const account = recordOf(details);
   const other = recordOf(account.otherInfo);
-  const countryCode = fieldText(account.countryCode);
+  const countryCode = textOrNumberOf(account.countryCode);
   const country = countryCode === '' ? undefined : countries.find((c) => c.code === countryCode);
   return {
-    name: fieldText(account.name) || `${holder.firstName} ${holder.lastName}`,
-    number: currency === 'EUR' ? '' : fieldText(other.accountNumber) || fieldText(account.number),
-    iban: groupInFours(fieldText(other.iban)),
-    bic: currency === 'EUR' ? fieldText(other.bankSwiftCode) : '',
-    sortCode: currency === 'GBP' ? fieldText(other.sortCode) : '',
-    bank: fieldText(account.bank),
+    name: textOrNumberOf(account.name) || `${holder.firstName} ${holder.lastName}`,
+    number:
+      currency === 'EUR'
+        ? ''
+        : textOrNumberOf(other.accountNumber) || textOrNumberOf(account.number),
+    iban: groupInFours(textOrNumberOf(other.iban)),
+    bic: currency === 'EUR' ? textOrNumberOf(other.bankSwiftCode) : '',
+    sortCode: currency === 'GBP' ? textOrNumberOf(other.sortCode) : '',
+    bank: textOrNumberOf(account.bank),
     country: country?.name ?? '',
   };
 }
@@ -133,13 +127,13 @@ export function bankShareText(
   // The line breaks come between the first three fields and the rest, as the texts expect.
   const head = fillText(texts, templateKey, {
     name: values.name,
-    number: fieldText(other.accountNumber) || fieldText(recordOf(details).number),
+    number: textOrNumberOf(other.accountNumber) || textOrNumberOf(recordOf(details).number),
     bank: values.bank,
   });
   const message = fillPlaceholders(withLineBreaks(head), {
-    sortCode: fieldText(other.sortCode),
+    sortCode: textOrNumberOf(other.sortCode),
     iban: values.iban,
-    bic: fieldText(other.bankSwiftCode),
+    bic: textOrNumberOf(other.bankSwiftCode),
     country: values.country,
   });
   return { title, subject: title, message };
@@ -197,9 +191,9 @@ export function staticBankHeader(
 ) {
   const account = recordOf(details);
   return {
-    title: fillText(texts, 'staticBankTransferTitle', { country: fieldText(account.country) }),
+    title: fillText(texts, 'staticBankTransferTitle', { country: textOrNumberOf(account.country) }),
     instructions: fillText(texts, 'staticBankTransferInstruction', {
-      amount: formatCurrency(fieldText(account.currency), account.amount as number, true),
+      amount: formatCurrency(textOrNumberOf(account.currency), account.amount as number, true),
     }),
   };
 }
@@ -207,14 +201,14 @@ export function staticBankHeader(
 /** The partner bank's rows: the country where it has one, the five others always. */
 export function staticBankRows(texts: TextTable, details: unknown): DetailRow[] {
   const account = recordOf(details);
-  const country = fieldText(account.country);
+  const country = textOrNumberOf(account.country);
   const rows: [kind: string, label: ReadableTextKey, value: string][] = [
-    ['bankName', 'bankNameLabel', fieldText(account.bankName)],
-    ['accountName', 'accountNameLabel', fieldText(account.bankAccountName)],
-    ['accountNumber', 'accountNumberLabel', fieldText(account.bankAccountNumber)],
-    ['accountType', 'accountTypeLabel', fieldText(account.bankAccountType)],
+    ['bankName', 'bankNameLabel', textOrNumberOf(account.bankName)],
+    ['accountName', 'accountNameLabel', textOrNumberOf(account.bankAccountName)],
+    ['accountNumber', 'accountNumberLabel', textOrNumberOf(account.bankAccountNumber)],
+    ['accountType', 'accountTypeLabel', textOrNumberOf(account.bankAccountType)],
     // The field is the bank's code; the row carries the sort-code title and toast.
-    ['sortCode', 'sortCodeLabel', fieldText(account.bankSwiftCode)],
+    ['sortCode', 'sortCodeLabel', textOrNumberOf(account.bankSwiftCode)],
   ];
   if (country !== '') rows.unshift(['country', 'countryLabel', country]);
   return rows.map(([kind, label, value]) => ({ kind, label: readText(texts, label), value }));

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { textOf } from '../loadReaders';
+import { textOf } from '../../../utilities/readers';
 import { copyDetail } from './copyDetail';
 import {
   bankAccountRows,

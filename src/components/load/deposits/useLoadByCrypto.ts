@@ -7,13 +7,13 @@ import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { depositShareContent } from '../loadMethodsLogic';
-import { isBag, textOf } from '../loadReaders';
+import { isRecord, textOf } from '../../../utilities/readers';
 import { copyDetail } from './copyDetail';
 import { cryptoTexts } from './depositDetailsLogic';
 import { DEPOSIT_SCREEN_VIEW } from './useLoadByBank';
 
 const addressOf = (params: Readonly<Record<string, unknown>> | undefined) =>
-  isBag(params?.wallet) ? textOf(params.wallet.address) : '';
+  isRecord(params?.wallet) ? textOf(params.wallet.address) : '';
 
 function createLoadByCryptoHandlers(tools: ScreenTools<object>) {
   const { dispatch, getState, params } = tools;

@@ -11,6 +11,7 @@ import { REMOVAL_DELAY_MS } from '../../common/removalDelay';
 import { useDialog } from '../../common/useDialog';
 import { useLater } from '../../common/useLater';
 import { withCancel } from '../../common/withCancel';
+import { textOf } from '../../../utilities/readers';
 
 type Navigation = Parameters<typeof navigateTo>[0];
 
@@ -46,7 +47,7 @@ export function usePaymentMethodRow(inputs: PaymentMethodRowInputs) {
 
   const sendRemoval = (name: string, id: string) => {
     const { user } = store.getState();
-    const email = typeof user.details.email === 'string' ? user.details.email : '';
+    const email = textOf(user.details.email);
     void dispatch(
       ActionsIndex.removePaymentMethodItem(
         { email, jwt: user.jwt, navigation: inputs.navigation },
@@ -66,7 +67,7 @@ export function usePaymentMethodRow(inputs: PaymentMethodRowInputs) {
     const { name, id } = inputs;
     const state = store.getState();
     const { phonePrefix, phone } = state.user.details;
-    const ownPhone = `${typeof phonePrefix === 'string' ? phonePrefix : ''}${typeof phone === 'string' ? phone : ''}`;
+    const ownPhone = `${textOf(phonePrefix)}${textOf(phone)}`;
     const labelKey = removalLabel(name, id, state.paymentMethods.card.cards, ownPhone);
     if (!labelKey || !name || !id) return;
     const texts = state.configs;

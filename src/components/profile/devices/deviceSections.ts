@@ -1,3 +1,5 @@
+import { textOf } from '../../../utilities/readers';
+
 export type DeviceRecord = Record<string, unknown>;
 
 export type DeviceSection = {
@@ -28,12 +30,12 @@ export function deviceSections(devices: readonly DeviceRecord[]): DeviceSection[
   return sections;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
-
 /** A device's two lines: its name (else its brand), over its system and version. */
 export function deviceLines(device: DeviceRecord): { name: string; system: string } {
-  const name = text(device.deviceName) || text(device.brand);
-  const system = [text(device.systemName), text(device.systemVersion)].filter(Boolean).join(' ');
+  const name = textOf(device.deviceName).trim() || textOf(device.brand).trim();
+  const system = [textOf(device.systemName).trim(), textOf(device.systemVersion).trim()]
+    .filter(Boolean)
+    .join(' ');
   // A device that names neither (a browser) goes by its system alone.
   return name ? { name, system } : { name: system, system: '' };
 }

@@ -18,11 +18,10 @@ import { DialogView } from '../../common/DialogView';
 import { useDialog, type DialogControls } from '../../common/useDialog';
 import { useLater, type Later } from '../../common/useLater';
 import { tagFileName, tagMenuEntries } from './tagLogic';
+import { textOf } from '../../../utilities/readers';
 
 /** The settings page opens once the dialog has gone. */
 export const BEFORE_SETTINGS_MS = 1000;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The menu's choices over the store and the tag stack's navigation. */
 export function createTagMenuHandlers(
@@ -70,8 +69,8 @@ export function createTagMenuHandlers(
 
   async function download() {
     const { user } = getState();
-    const name = tagFileName(text(user.details.tag));
-    const path = await dispatch(downloadDocument(text(user.qrCode), name));
+    const name = tagFileName(textOf(user.details.tag));
+    const path = await dispatch(downloadDocument(textOf(user.qrCode), name));
     const current = texts();
     if (path === null) {
       inform(readText(current, 'informationLabel'), readText(current, 'somethingWentWrongLabel'));
@@ -89,7 +88,7 @@ export function createTagMenuHandlers(
   return {
     async onPress() {
       const current = texts();
-      const menu = tagMenuEntries(Platform.OS, text(getState().user.qrCode), {
+      const menu = tagMenuEntries(Platform.OS, textOf(getState().user.qrCode), {
         edit: readText(current, 'editTagLabel'),
         download: readText(current, 'downloadQRCodeLabel'),
         cancel: readText(current, 'cancelLabel'),

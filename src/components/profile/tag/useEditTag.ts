@@ -6,42 +6,32 @@ import { bindActions } from '../../../state/actions/bindActions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
 import { lookUpText, readText } from '../../../texts/textReader';
+import { informationDialog } from '../../common/informationDialog';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { tagRefusal } from './tagLogic';
+import { textOf } from '../../../utilities/readers';
 
 /** A refusal's dialog waits for the overlay to go. */
 export const REFUSAL_DIALOG_MS = 500;
 
 type EditTagState = { tag: string; active: boolean };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function createEditTagHandlers(
   tools: ScreenTools<EditTagState>,
   input: { current: TextInput | null },
 ) {
-  const { dispatch, getState, navigation, params, later, dialog, update, live } = tools;
+  const { dispatch, getState, navigation, params, later, update, live } = tools;
   const actions = bindActions(dispatch, ['createTag']);
-  const currentTag = () => text(getState().user.details.tag);
+  const currentTag = () => textOf(getState().user.details.tag);
   const focusField = () => input.current?.focus();
 
-  function inform(message: string) {
-    const texts = getState().configs;
-    dialog.open(readText(texts, 'informationLabel'), message, [
-      {
-        text: readText(texts, 'okLabel'),
-        onPress: () => {
-          dialog.close();
-          focusField();
-        },
-      },
-    ]);
-  }
+  const information = informationDialog(tools);
+  const inform = (message: string) => information(message, focusField);
 
   const toTagScreen = () =>
     navigateTo(navigation, 'tag', {
-      title: text(params().tagScreenTitle),
-      profileTitle: text(params().profileTitle),
+      title: textOf(params().tagScreenTitle),
+      profileTitle: textOf(params().profileTitle),
     });
 
   return {
@@ -67,11 +57,11 @@ export function createEditTagHandlers(
       }
       const { user } = getState();
       actions.createTag?.(
-        { email: text(user.details.email), jwt: text(user.jwt), tag, navigation },
+        { email: textOf(user.details.email), jwt: textOf(user.jwt), tag, navigation },
         toTagScreen,
         (error: unknown) =>
           later(REFUSAL_DIALOG_MS, () => {
-            const key = text(error);
+            const key = textOf(error);
             // A key without a text is shown as it came.
             inform(lookUpText(getState().configs, key) ?? key);
           }),
@@ -79,7 +69,7 @@ export function createEditTagHandlers(
     },
     onBackPress() {
       if (params().cancel === true) {
-        navigateTo(navigation, 'profile', { profileTitle: text(params().profileTitle) });
+        navigateTo(navigation, 'profile', { profileTitle: textOf(params().profileTitle) });
       } else toTagScreen();
     },
   };

@@ -9,13 +9,12 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { tagShareTitle } from './tagLogic';
+import { textOf } from '../../../utilities/readers';
 
 /** Lets the logout rule take the flag before the share sheet takes the screen. */
 export const BEFORE_SHARE_MS = 500;
 
 type TagScreenState = { active: boolean };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function createTagScreenHandlers(tools: ScreenTools<TagScreenState>) {
   const { dispatch, getState, params, later, update } = tools;
@@ -37,21 +36,21 @@ export function createTagScreenHandlers(tools: ScreenTools<TagScreenState>) {
       const { configs, user } = getState();
       const title = tagShareTitle(
         readText(configs, 'paymentLinkShareSubject'),
-        text(user.details.firstName),
-        text(user.details.lastName),
+        textOf(user.details.firstName),
+        textOf(user.details.lastName),
       );
       const content = {
         title,
         subject: title,
         message: readText(configs, 'shareYourTolimaruTagDescription'),
-        url: `${readText(configs, 'tagsBaseURL')}${text(user.details.tag)}`,
+        url: `${readText(configs, 'tagsBaseURL')}${textOf(user.details.tag)}`,
       };
       dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
       later(BEFORE_SHARE_MS, () => void dispatch(shareDetails(content)));
     },
     /** Back to the profile through a fresh more tab, wherever the tag screen was opened from. */
     onBackPress() {
-      const profileTitle = text(params().profileTitle);
+      const profileTitle = textOf(params().profileTitle);
       resetRoot('dashboard', undefined, {
         routes: [
           {
@@ -66,8 +65,8 @@ export function createTagScreenHandlers(tools: ScreenTools<TagScreenState>) {
 
 export function useTagScreen() {
   const { state, handlers } = useScreen(() => ({ active: false }), createTagScreenHandlers);
-  const tag = useAppSelector((s) => text(s.user.details.tag));
-  const qrCode = useAppSelector((s) => text(s.user.qrCode));
+  const tag = useAppSelector((s) => textOf(s.user.details.tag));
+  const qrCode = useAppSelector((s) => textOf(s.user.qrCode));
   const creatingTag = useAppSelector((s) => s.user.creatingTag);
   const texts = useAppSelector((s) => s.configs);
   const { onTagChange } = handlers;

@@ -1,8 +1,8 @@
 import { readText } from '../../texts/textReader';
-import type { ScreenTools } from '../common/useScreen';
+import type { ScreenTools } from './useScreen';
 
 /**
- * The add-item forms' one-button dialog: "Information", the message and OK, which closes it
+ * A screen's one-button dialog: "Information", the message and OK, which closes it
  * and then does `then`.
  */
 export function informationDialog({
