@@ -96,10 +96,7 @@ const donorsRow: ListenerRow<DonationProgramQuery> = {
   query: () => ({ orderBy: { field: 'lastDonated', direction: 'desc' } }),
   onSnapshot: (documents, run, query) =>
     run.dispatch(
-      updateDonationProgramDonors(
-        query.program.email,
-        recordsWithId(documents, 'email') as DonorRecord[],
-      ),
+      updateDonationProgramDonors(query.program.email, recordsWithId(documents, 'email')),
     ),
 };
 
@@ -113,7 +110,7 @@ const ownDonorRow: ListenerRow<DonationProgramQuery> = {
     run.dispatch(
       updateDonationProgramDonors(
         query.program.email,
-        exists ? [{ email: run.scope.email, ...fields } as DonorRecord] : [],
+        exists ? [{ email: run.scope.email, ...fields }] : [],
       ),
     ),
 };

@@ -55,8 +55,7 @@ export const donationsProgramsRow = recordsRow({
   path: () => services('donations', 'programs'),
   query: () => ({ orderBy: { field: 'order', direction: 'asc' } }),
   idField: 'email',
-  write: (records) =>
-    updateDonationsPrograms(records as Parameters<typeof updateDonationsPrograms>[0]),
+  write: (records) => updateDonationsPrograms(records),
 });
 
 export const potTypesRow = recordsRow({
