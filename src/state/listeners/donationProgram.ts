@@ -4,7 +4,7 @@ import {
   updateDonationProgramDonors,
   updateDonationProgramTransactions,
 } from '../actions/donations';
-import type { DonationProgram, DonorRecord } from '../reducers/donations';
+import type { DonationProgram } from '../reducers/donations';
 import type { AppThunk } from '../store';
 import {
   attachUserRows,
