@@ -1,0 +1,36 @@
+import { retypedSlice } from './storedRecords';
+
+describe('retypedSlice', () => {
+  it('reads stored records through their schemas: wrong kinds absent, unreadable records out', () => {
+    const stored = {
+      beneficiaries: [
+        { key: 'k1', id: 7, firstName: 'Ann', phone: 700, bankAccounts: [{ name: 'B' }, 'x'] },
+        'not a record',
+        { key: 'k2', firstName: 'No id' },
+      ],
+      deliveryBanks: { UG: [{ id: 'b1', name: 'Bank' }, { id: 'b2' }] },
+      isReadingContacts: false,
+    };
+    expect(retypedSlice('beneficiaries', stored)).toEqual({
+      beneficiaries: [
+        { key: 'k1', id: 7, firstName: 'Ann', bankAccounts: [{ name: 'B', account: {} }] },
+        { key: 'k2', firstName: 'No id' },
+      ],
+      deliveryBanks: { UG: [{ id: 'b1', name: 'Bank' }] },
+      isReadingContacts: false,
+    });
+  });
+
+  it('drops a stored card without its mask and keeps a deletion mark of another kind as one', () => {
+    const slice = retypedSlice('cards', {
+      data: [{ mask: '4100', deleted: 'yes', balance: '12' }, { id: 'c2' }],
+      activeCard: '4100',
+    });
+    expect(slice).toEqual({ data: [{ mask: '4100', deleted: true }], activeCard: '4100' });
+  });
+
+  it('leaves slices without typed records as they are', () => {
+    const contacts = { data: ['+256700000001'], patchedAgain: true };
+    expect(retypedSlice('contacts', contacts)).toBe(contacts);
+  });
+});
