@@ -53,9 +53,11 @@ export type IbanCheck = {
 
 export type OwnNumber = { phoneNumber?: string; email?: string };
 
-/** A beneficiary's number: prefix and national number joined as texts. */
-export function beneficiaryNumber(record: BeneficiaryRecord): string {
-  return (record.phonePrefix ?? '') + (record.phone ?? '');
+/** A person's number (a beneficiary's, the user's): prefix and national number joined as texts. */
+export function beneficiaryNumber(
+  record: { phonePrefix?: unknown; phone?: unknown } | undefined,
+): string {
+  return textOrNumberOf(record?.phonePrefix) + textOrNumberOf(record?.phone);
 }
 
 const PLACEHOLDER = 'email-';
