@@ -2,11 +2,17 @@ import { z } from 'zod';
 
 import { documentSchema, optionalText } from '../../contract/documentFields';
 import { decodeBase64Loose } from '../../utilities/base64';
-import { isRecord, recordsOf, type Fields } from '../../utilities/readers';
+import { isRecord, recordsOf, textOrNumberOf, type Fields } from '../../utilities/readers';
 import { hasValue, toMillis } from './common';
 
 const optionalFlag = z.boolean().optional().catch(undefined);
 const optionalNumber = z.number().optional().catch(undefined);
+/** A card detail the issuer may write as a number (a zip code, a number): read as its text. */
+const detailText = z
+  .union([z.string(), z.number()])
+  .transform(textOrNumberOf)
+  .optional()
+  .catch(undefined);
 /** A month, a year or an id some documents keep as a number and others as text. */
 const textOrNumber = z.union([z.string(), z.number()]).optional().catch(undefined);
 
@@ -18,22 +24,22 @@ export const virtualCardSchema = documentSchema({
   // Any mark other than false counts as deleted.
   deleted: z.boolean().optional().catch(true),
   active: optionalFlag,
-  color: optionalText,
-  number: optionalText,
-  cvv: optionalText,
+  color: detailText,
+  number: detailText,
+  cvv: detailText,
   expiryMonth: textOrNumber,
   expiryYear: textOrNumber,
-  name: optionalText,
-  type: optionalText,
+  name: detailText,
+  type: detailText,
   virtual: optionalFlag,
   balance: optionalNumber,
-  currency: optionalText,
+  currency: detailText,
   scheduledDelete: optionalFlag,
-  address: optionalText,
-  city: optionalText,
-  zipCode: optionalText,
-  state: optionalText,
-  country: optionalText,
+  address: detailText,
+  city: detailText,
+  zipCode: detailText,
+  state: detailText,
+  country: detailText,
 });
 
 export type VirtualCardRecord = z.output<typeof virtualCardSchema>;
