@@ -6,8 +6,8 @@ import { fillText, readText } from '../../../texts/textReader';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
 import { figureOf } from '../../../utilities/money';
-import { textOf } from '../tradingLogic';
 import { tradedCount, transactionSharesText } from '../tradingRowLogic';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 export type Direction = 'credit' | 'debit';
 
@@ -35,14 +35,14 @@ export const moneyPictureOf = (type: string): 'addMoney' | 'withdrawal' | null =
 
 /** Money in for deposits, sales and dividends; every other type is money out. */
 export const directionOf = (type: unknown): Direction =>
-  CREDITS.has(textOf(type)) ? 'credit' : 'debit';
+  CREDITS.has(textOrNumberOf(type)) ? 'credit' : 'debit';
 
 /** The names of a merger's two companies; '' where one is missing. */
 export function mergerNames(record: Loose): { acquirer: string; acquiree: string } {
   const merger = looseOf(record.mergerAcquisition);
   return {
-    acquirer: textOf(looseOf(merger.acquirer).name),
-    acquiree: textOf(looseOf(merger.acquiree).name),
+    acquirer: textOrNumberOf(looseOf(merger.acquirer).name),
+    acquiree: textOrNumberOf(looseOf(merger.acquiree).name),
   };
 }
 
@@ -76,10 +76,10 @@ export function transactionRowView(
   formatCurrency: FormatCurrency,
   locale: string,
 ): TransactionRowView {
-  const type = textOf(record.type);
-  const status = textOf(record.status);
-  const symbol = textOf(record.symbol);
-  const company = textOf(record.alias) || textOf(live.name) || symbol;
+  const type = textOrNumberOf(record.type);
+  const status = textOrNumberOf(record.status);
+  const symbol = textOrNumberOf(record.symbol);
+  const company = textOrNumberOf(record.alias) || textOrNumberOf(live.name) || symbol;
   const direction = directionOf(type);
   const names = mergerNames(record);
   const delta = figureOf(record.positionDelta);
@@ -137,14 +137,16 @@ export function transactionRowView(
     dimmed: status === 'Failed' || status === 'Pending',
     struck: status === 'Failed',
     picture: moneyPictureOf(type),
-    initial: textOf(live.name) || symbol,
+    initial: textOrNumberOf(live.name) || symbol,
     units: rowUnitsOf(record),
   };
 }
 
 /** A row with a shares line is 6 font units high, the others 4.7. */
 export function rowUnitsOf(record: Loose): number {
-  return TRADES.has(textOf(record.type)) || WITHOUT_AMOUNT.has(textOf(record.type)) ? 6 : 4.7;
+  return TRADES.has(textOrNumberOf(record.type)) || WITHOUT_AMOUNT.has(textOrNumberOf(record.type))
+    ? 6
+    : 4.7;
 }
 
 export const pictureSource = (
