@@ -1,5 +1,5 @@
 import { ActionTypes, type Action } from '../actionTypes';
-import { isDoc } from '../shapers/common';
+import { isRecord } from '../../utilities/readers';
 import type { DonationProgram } from '../reducers/donations';
 import {
   shapeAllDonorTransactions,
@@ -33,7 +33,7 @@ function programmeDocument(
     fields: { program: context.program },
     success: (body, { dispatch, fail }) => {
       // Without data there is no document to open: as for a failure without a reply.
-      if (!isDoc(body.data)) {
+      if (!isRecord(body.data)) {
         fail({ reply: null, cancelled: false });
         return;
       }

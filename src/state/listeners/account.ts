@@ -13,12 +13,12 @@ import {
 import type { KycState } from '../reducers/user';
 import {
   fieldsById,
-  isRecord,
   pickFields,
   recordsRow,
   type ListenerRecord,
   type ListenerRow,
 } from './listenerScope';
+import { isRecord } from '../../utilities/readers';
 
 const textOrEmpty = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);

@@ -1,7 +1,4 @@
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord, type Fields } from '../../utilities/readers';
 
 /** Account fields taken over from a sign-in reply under their own names. */
 const SAME_NAME = [
