@@ -29,6 +29,17 @@ describe('retypedSlice', () => {
     expect(slice).toEqual({ data: [{ mask: '4100', deleted: true }], activeCard: '4100' });
   });
 
+  it('reads a stored brokerage account without its number as none', () => {
+    const slice = retypedSlice('trading', {
+      driveWealthAccount: { id: 'a1', balance: 10 },
+      driveWealthInvestments: [{ id: 'p1', mktPrice: '12.5' }, { symbol: 'AAPL' }],
+    });
+    expect(slice).toEqual({
+      driveWealthAccount: {},
+      driveWealthInvestments: [{ id: 'p1', mktPrice: 12.5 }],
+    });
+  });
+
   it('leaves slices without typed records as they are', () => {
     const contacts = { data: ['+256700000001'], patchedAgain: true };
     expect(retypedSlice('contacts', contacts)).toBe(contacts);

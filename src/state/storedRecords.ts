@@ -2,6 +2,11 @@ import { beneficiarySchema } from '../contract/beneficiaries';
 import { deliveryBankSchema, parsedRecords, sendMethodSchema } from './shapers/beneficiaries';
 import { cardTransactionSchema, virtualCardSchema } from './shapers/cards';
 import { donationProgramSchema } from './shapers/donations';
+import {
+  brokerageAccountSchema,
+  tradingPositionSchema,
+  tradingTransactionSchema,
+} from './shapers/trading';
 import { isRecord, type Fields } from '../utilities/readers';
 
 type Retype = (value: unknown) => unknown;
@@ -21,6 +26,14 @@ const listsByKey =
     return lists;
   };
 
+/** One record read by the schema; an empty record when it cannot be read. */
+const recordOfKind =
+  (schema: Parameters<typeof parsedRecords>[0]): Retype =>
+  (value) => {
+    const parsed = schema.safeParse(value);
+    return parsed.success ? parsed.data : {};
+  };
+
 /**
  * The typed records of each slice as read back from the device's store: they go through the
  * schemas the shapers use, so a save of an older build or a damaged one cannot bring a record of
@@ -37,6 +50,11 @@ const storedRecords: Record<string, Record<string, Retype>> = {
     transactions: listsByKey(cardTransactionSchema),
   },
   donations: { programs: listOfKind(donationProgramSchema) },
+  trading: {
+    driveWealthAccount: recordOfKind(brokerageAccountSchema),
+    driveWealthInvestments: listOfKind(tradingPositionSchema),
+    driveWealthTransactions: listOfKind(tradingTransactionSchema),
+  },
 };
 
 /** A slice read back from storage with its records typed; fields it lacks stay absent. */
