@@ -2,6 +2,7 @@ import { beneficiarySchema } from '../contract/beneficiaries';
 import { deliveryBankSchema, parsedRecords, sendMethodSchema } from './shapers/beneficiaries';
 import { cardTransactionSchema, virtualCardSchema } from './shapers/cards';
 import { donationProgramSchema } from './shapers/donations';
+import { potTypeSchema } from './shapers/pots';
 import {
   brokerageAccountSchema,
   tradingPositionSchema,
@@ -50,6 +51,7 @@ const storedRecords: Record<string, Record<string, Retype>> = {
     transactions: listsByKey(cardTransactionSchema),
   },
   donations: { programs: listOfKind(donationProgramSchema) },
+  pots: { types: listOfKind(potTypeSchema) },
   trading: {
     driveWealthAccount: recordOfKind(brokerageAccountSchema),
     driveWealthInvestments: listOfKind(tradingPositionSchema),

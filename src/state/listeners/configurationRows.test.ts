@@ -50,7 +50,7 @@ const listRows: Row[] = [
     { order: 1 },
     'name',
   ],
-  ['pot types', services('pots', 'categories'), 'name', (s) => s.pots.types],
+  ['pot types', services('pots', 'categories'), 'name', (s) => s.pots.types, {}, 'nameLabelKey'],
   ['saved cards', user('addedCards'), 'mask', (s) => s.paymentMethods.card.cards],
   [
     'mobile-money phones',
