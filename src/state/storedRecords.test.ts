@@ -40,6 +40,20 @@ describe('retypedSlice', () => {
     });
   });
 
+  it('reads stored user details by their schema; a recovery keeps a full set or none', () => {
+    const slice = retypedSlice('user', {
+      details: { id: 7, email: 'ada@example.com', phone: { bad: true }, faked: 'no', extra: 1 },
+      rememberedUser: { email: 'ada@example.com' },
+      loggedIn: true,
+    }) as { details: object; rememberedUser: Record<string, unknown>; loggedIn: boolean };
+    expect(slice.details).toEqual({ id: '7', email: 'ada@example.com' });
+    expect(slice.rememberedUser).toEqual(
+      expect.objectContaining({ email: 'ada@example.com', phone: '', firstName: '' }),
+    );
+    expect(slice.loggedIn).toBe(true);
+    expect(retypedSlice('user', { rememberedUser: 'x' })).toEqual({ rememberedUser: null });
+  });
+
   it('leaves slices without typed records as they are', () => {
     const contacts = { data: ['+256700000001'], patchedAgain: true };
     expect(retypedSlice('contacts', contacts)).toBe(contacts);

@@ -3,6 +3,8 @@ import { deliveryBankSchema, parsedRecords, sendMethodSchema } from './shapers/b
 import { cardTransactionSchema, virtualCardSchema } from './shapers/cards';
 import { donationProgramSchema } from './shapers/donations';
 import { potTypeSchema } from './shapers/pots';
+import { storedUserDetails } from './shapers/user';
+import { userDetailsInitialState } from './reducers/userState';
 import {
   brokerageAccountSchema,
   tradingPositionSchema,
@@ -52,6 +54,12 @@ const storedRecords: Record<string, Record<string, Retype>> = {
   },
   donations: { programs: listOfKind(donationProgramSchema) },
   pots: { types: listOfKind(potTypeSchema) },
+  user: {
+    details: storedUserDetails,
+    // Held whole while a recovery runs: a full set of details, or none.
+    rememberedUser: (value) =>
+      isRecord(value) ? { ...userDetailsInitialState, ...storedUserDetails(value) } : null,
+  },
   trading: {
     driveWealthAccount: recordOfKind(brokerageAccountSchema),
     driveWealthInvestments: listOfKind(tradingPositionSchema),
