@@ -54,8 +54,14 @@ describe('retypedSlice', () => {
     expect(retypedSlice('user', { rememberedUser: 'x' })).toEqual({ rememberedUser: null });
   });
 
+  it('keeps only the texts of the stored contact numbers', () => {
+    expect(
+      retypedSlice('contacts', { data: ['+256700000001', 7, null], patchedAgain: true }),
+    ).toEqual({ data: ['+256700000001'], patchedAgain: true });
+  });
+
   it('leaves slices without typed records as they are', () => {
-    const contacts = { data: ['+256700000001'], patchedAgain: true };
-    expect(retypedSlice('contacts', contacts)).toBe(contacts);
+    const screen = { screen: 'dashboard', seenTips: {} };
+    expect(retypedSlice('screen', screen)).toBe(screen);
   });
 });

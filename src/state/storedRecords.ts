@@ -10,7 +10,7 @@ import {
   tradingPositionSchema,
   tradingTransactionSchema,
 } from './shapers/trading';
-import { isRecord, type Fields } from '../utilities/readers';
+import { isRecord, textsOf, type Fields } from '../utilities/readers';
 
 type Retype = (value: unknown) => unknown;
 
@@ -52,6 +52,8 @@ const storedRecords: Record<string, Record<string, Retype>> = {
     data: listOfKind(virtualCardSchema),
     transactions: listsByKey(cardTransactionSchema),
   },
+  // The synced numbers: texts only.
+  contacts: { data: textsOf },
   donations: { programs: listOfKind(donationProgramSchema) },
   pots: { types: listOfKind(potTypeSchema) },
   user: {
