@@ -15,9 +15,9 @@ export type AutomaticBeneficiary = {
   email: string;
   sendMoneyOptionTitleKey?: string;
   transactionTitleKey?: string;
-  [field: string]: unknown;
 };
 
+// A configuration document: its further fields are read with the shared readers.
 export type DestinationCountry = { code: string; [field: string]: unknown };
 
 export type BeneficiaryNickName = { key: unknown; name: string };

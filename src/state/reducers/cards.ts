@@ -11,7 +11,6 @@ export type CardMerchant = {
   alias?: string;
   transactionLabelKey?: string;
   transactionLongLabelKey?: string;
-  [field: string]: unknown;
 };
 
 export type CardsState = {
