@@ -15,12 +15,12 @@ import { textOrNumberOf } from '../../../utilities/readers';
 /** The beneficiary's number as the transaction documents hold it: prefix and phone, no blank. */
 export function beneficiaryNumber(record: BeneficiaryRecord): string {
   // A record without a phone has no number, whatever its prefix.
-  return textOrNumberOf(record.phone) === '' ? '' : numberOfRecord(record);
+  return (record.phone ?? '') === '' ? '' : numberOfRecord(record);
 }
 
 /** The user's own entry: the beneficiary saved under the user's e-mail address. */
 export function isOwnEntry(record: BeneficiaryRecord, userEmail: string): boolean {
-  return userEmail !== '' && textOrNumberOf(record.email) === userEmail;
+  return userEmail !== '' && (record.email ?? '') === userEmail;
 }
 
 /** Another person with a wallet in the app. */
@@ -62,7 +62,7 @@ export function shownPhone(record: BeneficiaryRecord, userEmail: string): string
   const number = beneficiaryNumber(record);
   if (number === '') return '';
   const shown = toInternationalPhone(number);
-  return isWalletBeneficiary(record, userEmail) && textOrNumberOf(record.nickName) === ''
+  return isWalletBeneficiary(record, userEmail) && (record.nickName ?? '') === ''
     ? maskPhoneNumber(shown)
     : shown;
 }
@@ -98,12 +98,10 @@ export function detailLines(record: BeneficiaryRecord, context: DetailsContext):
   const { texts, userEmail } = context;
   const own = isOwnEntry(record, userEmail);
   const wallet = isWalletBeneficiary(record, userEmail);
-  const nickName = textOrNumberOf(record.nickName);
+  const nickName = record.nickName ?? '';
   const fullName =
-    nickName !== ''
-      ? nickName
-      : `${textOrNumberOf(record.firstName)} ${textOrNumberOf(record.lastName)}`.trim();
-  const country = textOrNumberOf(record.country);
+    nickName !== '' ? nickName : `${record.firstName ?? ''} ${record.lastName ?? ''}`.trim();
+  const country = record.country ?? '';
   const lines: DetailLine[] = [
     {
       id: 'name',

@@ -16,8 +16,8 @@ export type BeneficiaryRowData = BeneficiaryRecord & { isLastItem?: boolean };
 
 export const displayName = (record: BeneficiaryRecord): string =>
   hasValue(record.nickName)
-    ? textOrNumberOf(record.nickName)
-    : `${textOrNumberOf(record.firstName)} ${textOrNumberOf(record.lastName)}`;
+    ? (record.nickName ?? '')
+    : `${record.firstName ?? ''} ${record.lastName ?? ''}`;
 
 // Currency signs and "kr" sit on the text's own line height; only pictographs need the room.
 const NOT_EMOJI_SHAPED = /kr|£|€/;
@@ -65,14 +65,12 @@ export const holdsWallet = (record: BeneficiaryRecord): boolean =>
 
 /** The flag's currency: the record's country's, when the country is known. */
 export function flagCurrency(record: BeneficiaryRecord, countries: readonly Country[]): string {
-  return (
-    countries.find((entry) => entry.code === textOrNumberOf(record.country))?.currencyCode ?? ''
-  );
+  return countries.find((entry) => entry.code === (record.country ?? ''))?.currencyCode ?? '';
 }
 
 /** The entries of the long-press sheet: open, then delete for anyone but the user. */
 export function longPressEntries(record: BeneficiaryRecord, ownEmail: string) {
-  return textOrNumberOf(record.email) === ownEmail && ownEmail !== ''
+  return (record.email ?? '') === ownEmail && ownEmail !== ''
     ? (['open'] as const)
     : (['open', 'delete'] as const);
 }

@@ -118,19 +118,19 @@ export const isOwnNumber = (beneficiary: BeneficiaryRecord, user: PayUser): bool
 /** Holds a wallet in the app and is someone else: paid only by wallet transfer. */
 export const isOtherUsersWallet = (beneficiary: BeneficiaryRecord, user: PayUser): boolean =>
   hasValue(beneficiary.walletToWalletId) &&
-  textOrNumberOf(beneficiary.email) !== textOrNumberOf(user.email);
+  (beneficiary.email ?? '') !== textOrNumberOf(user.email);
 
 export const fullName = (beneficiary: BeneficiaryRecord): string =>
-  `${textOrNumberOf(beneficiary.firstName)} ${textOrNumberOf(beneficiary.lastName)}`;
+  `${beneficiary.firstName ?? ''} ${beneficiary.lastName ?? ''}`;
 
 /** Whether mobile money reaches the number: the country's rule, when it has one, lists its start. */
 export function networkAllowed(configuration: PayConfiguration, beneficiary: BeneficiaryRecord) {
   const rules = configuration.validBeneficiaryPhoneNumberRules;
   if (!isRecord(rules)) return true;
-  const rule = rules[textOrNumberOf(beneficiary.country)];
+  const rule = rules[beneficiary.country ?? ''];
   if (!isRecord(rule)) return true;
   const prefixes = Array.isArray(rule.prefixes) ? rule.prefixes.map(textOrNumberOf) : [];
-  return prefixes.includes(textOrNumberOf(beneficiary.phone).slice(0, 2));
+  return prefixes.includes((beneficiary.phone ?? '').slice(0, 2));
 }
 
 export const bankAccountsOf = (beneficiary: BeneficiaryRecord): BeneficiaryBankAccount[] =>
@@ -182,7 +182,7 @@ export type PayContext = {
 };
 
 export const countryOf = (context: PayContext, beneficiary: BeneficiaryRecord) =>
-  context.countries.find((entry) => entry.code === textOrNumberOf(beneficiary.country));
+  context.countries.find((entry) => entry.code === (beneficiary.country ?? ''));
 
 const methodNamed = (context: PayContext, name: string) =>
   context.sendMethods.find((method) => method.name === name);
@@ -237,7 +237,7 @@ function transferParams(
     pageTitle:
       transfer.withdrawToOwn && isOwnNumber(beneficiary, context.user)
         ? readText(texts, 'withdrawMoneyLabel')
-        : fillText(texts, 'sendMoneyToTitle', { firstName: textOrNumberOf(beneficiary.firstName) }),
+        : fillText(texts, 'sendMoneyToTitle', { firstName: beneficiary.firstName ?? '' }),
     method: method.name,
     beneficiary,
     country,
@@ -286,7 +286,7 @@ export function airtimeParams(
     pageTitle: isOwnNumber(beneficiary, context.user)
       ? readText(texts, 'withdrawAirtimeLabel')
       : fillText(texts, 'buyAirtimeForTitle', {
-          beneficiary: textOrNumberOf(beneficiary.firstName),
+          beneficiary: beneficiary.firstName ?? '',
         }),
     method: option.transferMethod.name,
     beneficiary: option.beneficiary,
@@ -317,8 +317,7 @@ export function offeredMethods(context: PayContext, beneficiary: BeneficiaryReco
       Array.isArray(mobileCurrencies) &&
       mobileCurrencies.includes(currency),
     bank: () =>
-      !otherWallet &&
-      activeMarkets(context.configuration).bank.includes(textOrNumberOf(beneficiary.country)),
+      !otherWallet && activeMarkets(context.configuration).bank.includes(beneficiary.country ?? ''),
     airtime: () => airtimeOptionOf(context, beneficiary).value,
   };
   return payMethods.filter((method) => checks[method]());

@@ -48,12 +48,12 @@ export function useBeneficiaryRow({ data, navigation: given }: BeneficiaryRowPro
   const activeMethod = useAppSelector((s) =>
     activeMethodOf(s.transactions.sendDetails.activeMethod),
   );
-  const email = textOrNumberOf(data.email);
+  const email = data.email ?? '';
   const avatar = useAppSelector((s) =>
     email ? (s.beneficiaries.beneficiaryImages[email] ?? '') : '',
   );
   const banks = useAppSelector(
-    (s) => s.beneficiaries.deliveryBanks[textOrNumberOf(data.country)] ?? NO_BANKS,
+    (s) => s.beneficiaries.deliveryBanks[data.country ?? ''] ?? NO_BANKS,
   );
   const currency = flagCurrency(data, Utilities.countries);
   const flag = useAppSelector((s) => (currency ? (s.wallets.currencyImages[currency] ?? '') : ''));
@@ -88,7 +88,7 @@ export function useBeneficiaryRow({ data, navigation: given }: BeneficiaryRowPro
             later(DELETE_AFTER_MS, () => {
               const { user } = store.getState();
               actions.deleteBeneficiary?.({
-                key: textOrNumberOf(data.key),
+                key: data.key ?? '',
                 email: textOrNumberOf(user.details.email),
                 jwt: textOrNumberOf(user.jwt),
                 navigation,

@@ -59,7 +59,7 @@ export function payContextOf(state: RootState, records: AirtimeRecords = 'identi
   const beneficiaries = slice.beneficiaries.filter((record) =>
     records === 'identified'
       ? hasValue(record.id) || hasValue(record.walletToWalletId)
-      : automatic.has(textOrNumberOf(record.email)),
+      : automatic.has(record.email ?? ''),
   );
   return {
     texts: state.configs,
@@ -153,7 +153,7 @@ export function createBeneficiaryPayment({
       open(bankParams(context, beneficiary, first.account, first.index, style));
       return;
     }
-    const banks = context.deliveryBanks[textOrNumberOf(beneficiary.country)] ?? [];
+    const banks = context.deliveryBanks[beneficiary.country ?? ''] ?? [];
     const labels = accounts.map(({ account }) => bankAccountChoice(account, banks));
     const chosen = await dispatch(
       ActionsIndex.showActionSheet({

@@ -96,7 +96,7 @@ export function useBeneficiaryMenu(
                 dispatchLater(DELETE_STEP_MS, () => {
                   const { user } = state();
                   return ActionsIndex.deleteBeneficiary({
-                    key: textOrNumberOf(beneficiary.key),
+                    key: beneficiary.key ?? '',
                     email: textOrNumberOf(user.details.email),
                     jwt: textOrNumberOf(user.jwt),
                     navigation,

@@ -36,12 +36,11 @@ export function methodFilter(
   ownEmail: string,
 ): (record: BeneficiaryRecord) => boolean {
   const markets = activeMarkets(configuration);
-  const isOwn = (record: BeneficiaryRecord) =>
-    ownEmail !== '' && textOrNumberOf(record.email) === ownEmail;
+  const isOwn = (record: BeneficiaryRecord) => ownEmail !== '' && (record.email ?? '') === ownEmail;
   // A missing wallet identifier counts as present here: only the empty text means "not on the app".
   const offApp = (record: BeneficiaryRecord) => record.walletToWalletId === '' || isOwn(record);
   const inMarket = (list: string[]) => (record: BeneficiaryRecord) =>
-    list.includes(textOrNumberOf(record.country));
+    list.includes(record.country ?? '');
   switch (activeMethod) {
     case 'tolimaru': {
       const market = inMarket(markets.tolimaru);
@@ -59,9 +58,9 @@ export function methodFilter(
       const market = inMarket(markets.airtime);
       // Airtime is bought for a phone: a beneficiary without one (a programme) is not offered.
       return (record) =>
-        textOrNumberOf(record.phone).trim() !== '' &&
-        textOrNumberOf(record.phonePrefix).trim() !== '' &&
-        !isUnsupportedAirtime(textOrNumberOf(record.phonePrefix), textOrNumberOf(record.phone)) &&
+        (record.phone ?? '').trim() !== '' &&
+        (record.phonePrefix ?? '').trim() !== '' &&
+        !isUnsupportedAirtime(record.phonePrefix ?? '', record.phone ?? '') &&
         market(record);
     }
     default:
@@ -159,11 +158,10 @@ export function beneficiarySections(inputs: SectionInputs): {
     inputs.configuration,
     ownEmail,
   );
-  const isOwn = (record: BeneficiaryRecord) =>
-    ownEmail !== '' && textOrNumberOf(record.email) === ownEmail;
+  const isOwn = (record: BeneficiaryRecord) => ownEmail !== '' && (record.email ?? '') === ownEmail;
   const own = filtered.find(isOwn);
   const candidates = filtered.filter(
-    (record) => !isOwn(record) && !pseudoEmails.has(textOrNumberOf(record.email)),
+    (record) => !isOwn(record) && !pseudoEmails.has(record.email ?? ''),
   );
   const recentIds = new Set(recentIdentifiers(inputs.transactions, candidates, inputs.now));
   const isRecentOne = (record: BeneficiaryRecord) =>
