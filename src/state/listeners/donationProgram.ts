@@ -13,6 +13,7 @@ import {
   type ListenerRecord,
   type ListenerRow,
 } from './listenerScope';
+import { textOrNumberOf } from '../../utilities/readers';
 
 /*
  * The programme screen's queries while it stands: the user's donations to the programme (by
@@ -54,7 +55,7 @@ export function isProgramAdministrator(program: DonationProgram, email: unknown)
 
 /** The beneficiary's wallet id as the earlier records hold it: a whole number, else none. */
 export function wholeWalletId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const text = textOrNumberOf(value);
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }
 

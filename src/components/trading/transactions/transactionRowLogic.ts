@@ -7,7 +7,7 @@ import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
 import { figureOf } from '../../../utilities/money';
 import { tradedCount, transactionSharesText } from '../tradingRowLogic';
-import { textOrNumberOf } from '../../../utilities/readers';
+import { recordOf, textOrNumberOf } from '../../../utilities/readers';
 
 export type Direction = 'credit' | 'debit';
 
@@ -22,8 +22,6 @@ const WITH_FILL = new Set([
 const WITHOUT_AMOUNT = new Set(['mergerAcquisition', 'stockSplitOrReverseStockSplit']);
 
 type Loose = Record<string, unknown>;
-const looseOf = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 /** The fixed picture of money added, or of money taken from the account (a fee is taken too). */
 export const moneyPictureOf = (type: string): 'addMoney' | 'withdrawal' | null =>
@@ -39,10 +37,10 @@ export const directionOf = (type: unknown): Direction =>
 
 /** The names of a merger's two companies; '' where one is missing. */
 export function mergerNames(record: Loose): { acquirer: string; acquiree: string } {
-  const merger = looseOf(record.mergerAcquisition);
+  const merger = recordOf(record.mergerAcquisition);
   return {
-    acquirer: textOrNumberOf(looseOf(merger.acquirer).name),
-    acquiree: textOrNumberOf(looseOf(merger.acquiree).name),
+    acquirer: textOrNumberOf(recordOf(merger.acquirer).name),
+    acquiree: textOrNumberOf(recordOf(merger.acquiree).name),
   };
 }
 
