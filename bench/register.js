@@ -10,3 +10,12 @@ require.extensions['.ts'] = (module, filename) => {
   });
   module._compile(outputText, filename);
 };
+
+// The shapers' field kinds reach the build settings, which read the native constants module; the
+// bench runs outside the app, where no build settings are needed.
+const Module = require('module');
+const resolve = Module._resolveFilename;
+Module._resolveFilename = function resolveFilename(request, ...rest) {
+  if (request === 'expo-constants') return require.resolve('./expoConstants.js');
+  return resolve.call(this, request, ...rest);
+};

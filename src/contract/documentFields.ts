@@ -32,3 +32,20 @@ export const dateTimeField = z
     const date = toDateTime(value);
     return Number.isNaN(date.getTime()) ? '' : date.toISOString();
   });
+
+/**
+ * A document kind's schema from its fields. A well-formed document is read on a fast path with
+ * each caught field's plain kind; only a document with a malformed field pays for the catches,
+ * which read that field as absent. Whole snapshots go through this, so the fast path counts.
+ */
+export function documentSchema<T extends z.ZodRawShape>(
+  fields: T,
+): z.ZodType<z.output<z.ZodObject<T>>> {
+  const plain: Record<string, z.ZodType> = {};
+  for (const [name, field] of Object.entries(fields)) {
+    plain[name] = (field instanceof z.ZodCatch ? field.unwrap() : field) as z.ZodType;
+  }
+  return z.union([z.object(plain), z.object(fields)]) as unknown as z.ZodType<
+    z.output<z.ZodObject<T>>
+  >;
+}

@@ -2,19 +2,19 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { KeyValueStorage } from '../services/storage/storage';
 import { storedFormOf } from './storedFields';
+import { retypedSlice } from './storedRecords';
+import { isRecord, type Fields as Slice } from '../utilities/readers';
 
 /** Storage key of the persisted store. */
 export const PERSIST_KEY = 'root';
 
-type Slice = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Slice =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Each slice in its stored form (storedFields.ts), both on the way out and on the way in. */
+/**
+ * Each slice in its stored form (storedFields.ts), both on the way out and on the way in; on
+ * the way in its records are typed again (storedRecords.ts).
+ */
 export const memoryOnlyTransform = createTransform<unknown, unknown>(
   (slice, key) => storedFormOf(String(key), slice),
-  (slice, key) => storedFormOf(String(key), slice),
+  (slice, key) => retypedSlice(String(key), storedFormOf(String(key), slice)),
 );
 
 /** Whether two values are of one kind: record, list, text, number, boolean. */

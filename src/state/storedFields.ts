@@ -1,4 +1,5 @@
 import type { RootReducer } from './reducers/rootReducer';
+import { isRecord } from '../utilities/readers';
 
 type Slices = ReturnType<RootReducer>;
 
@@ -286,9 +287,6 @@ export const storedFields: { [Slice in keyof Slices]: SliceStorage<Slices[Slice]
     },
   },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const KEEP_NOTHING = Symbol('memory only');
 

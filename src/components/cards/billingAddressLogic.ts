@@ -64,9 +64,6 @@ export type BillingAddressRow = {
   value: string;
 };
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A US state by its exact name or abbreviation (letter case counts). */
 export function usStateOf(state: string): UsState | undefined {
   if (state === '') return undefined;
@@ -84,14 +81,14 @@ export function billingAddressRows(
   countries: readonly Country[],
   phone: string,
 ): BillingAddressRow[] {
-  const state = usStateOf(textOf(card.state));
-  const ownCountry = textOf(card.country);
+  const state = usStateOf(card.state ?? '');
+  const ownCountry = card.country ?? '';
   const code = ownCountry !== '' ? ownCountry : state ? 'US' : userCountry;
   const country = countries.find((entry) => entry.code === code);
-  const zipCode = textOf(card.zipCode);
+  const zipCode = card.zipCode ?? '';
   const rows: BillingAddressRow[] = [
-    { key: 'street', value: textOf(card.address) },
-    { key: 'town', value: textOf(card.city) },
+    { key: 'street', value: card.address ?? '' },
+    { key: 'town', value: card.city ?? '' },
   ];
   if (zipCode !== '') rows.push({ key: 'zipCode', value: zipCode });
   if (state) rows.push({ key: 'state', value: state.name });

@@ -2,6 +2,7 @@ import type { WalletRecord } from '../../state/reducers/wallets';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { COIN_NAMES } from '../../utilities/coins';
 import { figureOf } from '../../utilities/money';
+import { isRecord } from '../../utilities/readers';
 
 /*
  * What the crypto screens work out from the wallets and the rates document: which wallets are
@@ -12,19 +13,16 @@ import { figureOf } from '../../utilities/money';
 
 type Bag = Readonly<Record<string, unknown>>;
 
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The record under `key`, or an empty one when it is missing or not a record. */
 export function bagAt(value: unknown, key: string): Bag {
-  if (!isBag(value) || !Object.prototype.hasOwnProperty.call(value, key)) return {};
+  if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, key)) return {};
   const found = value[key];
-  return isBag(found) ? found : {};
+  return isRecord(found) ? found : {};
 }
 
 /** A figure that may be missing: NaN then, so a calculation over it is caught as not finite. */
 function figureAt(value: unknown, key: string): number {
-  if (!isBag(value) || !Object.prototype.hasOwnProperty.call(value, key)) return Number.NaN;
+  if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, key)) return Number.NaN;
   return figureOf(value[key], Number.NaN);
 }
 

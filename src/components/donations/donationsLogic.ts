@@ -5,9 +5,7 @@ export function activePrograms(programs: readonly DonationProgram[]): DonationPr
   return programs.filter((program) => program.active === true);
 }
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A programme's short name, else its name. */
 export function programTitle(program: DonationProgram): string {
-  return textOf(program.shortName) || textOf(program.name);
+  return program.shortName || program.name || '';
 }

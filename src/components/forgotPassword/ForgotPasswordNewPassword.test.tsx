@@ -29,7 +29,7 @@ async function openPasswordStep() {
 
 const field = () => screen.getByTestId('new-password-field');
 const continueButton = () => screen.getByTestId('new-password-continue');
-const text = (key: Parameters<typeof readText>[1]) => readText(defaultTexts, key);
+const labelOf = (key: Parameters<typeof readText>[1]) => readText(defaultTexts, key);
 
 async function submit(password: string) {
   fireEvent.changeText(field(), password);
@@ -53,16 +53,16 @@ describe('ForgotPasswordNewPassword', () => {
     );
     fireEvent.changeText(field(), 'abcdefgh1');
     expect(screen.getByTestId('new-password-message').props.children).toBe(
-      text('passwordInstructions'),
+      labelOf('passwordInstructions'),
     );
     fireEvent.changeText(field(), STRONG);
     expect(underline()).toBe(Utilities.colors.blues.normal);
     expect(screen.queryByTestId('new-password-message')).toBeNull();
 
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByText(text('showLabel')));
+    fireEvent.press(screen.getByText(labelOf('showLabel')));
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByText(text('hideLabel')));
+    fireEvent.press(screen.getByText(labelOf('hideLabel')));
     expect(field().props.secureTextEntry).toBe(true);
   });
 
@@ -81,12 +81,12 @@ describe('ForgotPasswordNewPassword', () => {
       const focus = jest.spyOn(TextInput.prototype, 'focus');
       await submit(password);
       const dialog = within(screen.getByTestId('new-password-dialog'));
-      expect(dialog.getByText(text('passwordInstructions'))).toBeTruthy();
-      expect(dialog.getByText(text('informationLabel'))).toBeTruthy();
+      expect(dialog.getByText(labelOf('passwordInstructions'))).toBeTruthy();
+      expect(dialog.getByText(labelOf('informationLabel'))).toBeTruthy();
       expect(services.backend.callsTo('resetPasswordSetNewPassword')).toHaveLength(0);
 
       focus.mockClear();
-      fireEvent.press(screen.getByText(text('okLabel')));
+      fireEvent.press(screen.getByText(labelOf('okLabel')));
       expect(field().props.value).toBe('');
       act(() => jest.advanceTimersByTime(249));
       expect(focus).not.toHaveBeenCalled();
@@ -108,12 +108,12 @@ describe('ForgotPasswordNewPassword', () => {
     expect(store.getState().user.details).toEqual(userDetailsInitialState);
 
     act(() => jest.advanceTimersByTime(999));
-    expect(screen.queryByText(text('resetPasswordSuccessfulDescription'))).toBeNull();
+    expect(screen.queryByText(labelOf('resetPasswordSuccessfulDescription'))).toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText(text('resetPasswordSuccessfulDescription'))).toBeTruthy();
+    expect(screen.getByText(labelOf('resetPasswordSuccessfulDescription'))).toBeTruthy();
     expect(field().props.value).toBe('');
 
-    fireEvent.press(screen.getByText(text('loginLabel')));
+    fireEvent.press(screen.getByText(labelOf('loginLabel')));
     act(() => jest.advanceTimersByTime(250));
     expect(routeNames()[1]).toEqual([
       'forgotPassword',
@@ -132,7 +132,7 @@ describe('ForgotPasswordNewPassword', () => {
     services.backend.handle('resetPasswordSetNewPassword', answer({ data: {} }));
     await submit(STRONG);
     act(() => jest.advanceTimersByTime(1000));
-    const cancel = screen.getByText(text('cancelLabel'));
+    const cancel = screen.getByText(labelOf('cancelLabel'));
     expect(StyleSheet.flatten(cancel.props.style).color).toBe(
       Utilities.dialog.destructiveButtonStyle.color,
     );
@@ -158,7 +158,7 @@ describe('ForgotPasswordNewPassword', () => {
     const message = known ? lookUpText(defaultTexts, key) : key;
     expect(screen.getByText(message!)).toBeTruthy();
     expect(field().props.value).toBe('');
-    fireEvent.press(screen.getByText(text('okLabel')));
+    fireEvent.press(screen.getByText(labelOf('okLabel')));
     expect(screen.getByTestId('forgot-password-new-password')).toBeTruthy();
   });
 

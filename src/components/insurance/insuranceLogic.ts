@@ -5,6 +5,7 @@ import type { TextTable } from '../../texts/textTable';
 import { countries } from '../../utilities/countries';
 import { formatDate, readDate } from '../../utilities/dates';
 import { toTitleCase } from '../../utilities/masks';
+import { recordOf, textOf } from '../../utilities/readers';
 
 /** The one insurance category that leads anywhere. */
 export const MOTOR_THIRD_PARTY = 'motorThirdParty';
@@ -16,8 +17,6 @@ export const RENEW_WITHIN_DAYS = 14;
 
 export const POLICY_DATE_FORMAT = 'D MMM, YYYY';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A text a record names by key; a key the table lacks, or none, reads as empty. */
 export const textOfKey = (texts: TextTable, key: unknown): string =>
   typeof key === 'string' && key !== '' ? (lookUpText(texts, key) ?? '') : '';
@@ -25,8 +24,8 @@ export const textOfKey = (texts: TextTable, key: unknown): string =>
 /** The category's recipient for a country, as the configuration gives it; empty when none. */
 export function recipientFor(category: ServiceCategory | undefined, country: string): string {
   const accounts = category?.receipientAccounts;
-  if (!accounts || typeof accounts !== 'object' || !Object.hasOwn(accounts, country)) return '';
-  return text((accounts as Record<string, unknown>)[country]);
+  const byCountry = recordOf(accounts);
+  return Object.hasOwn(byCountry, country) ? textOf(byCountry[country]) : '';
 }
 
 export const motorCategoryOf = (categories: readonly ServiceCategory[]) =>
@@ -54,7 +53,7 @@ export function policyRowProps(
   if (policy.type !== MOTOR_THIRD_PARTY) return { ...base, details: '', email: '' };
   const email = recipientFor(category, country);
   const known = email !== '' && automatic.some((beneficiary) => beneficiary.email === email);
-  const details = known ? `${text(policy.make)} ${text(policy.model)}` : '';
+  const details = known ? `${textOf(policy.make)} ${textOf(policy.model)}` : '';
   return { ...base, details, email };
 }
 
@@ -133,10 +132,10 @@ export function policyValues(policy: InsurancePolicy, now: Date, locale: string)
   const run = bought ? Math.ceil((now.getTime() - bought.getTime()) / DAY_MS) : 0;
   const daysLeft = expires ? Math.trunc((expires.getTime() - now.getTime()) / DAY_MS) : Infinity;
   return {
-    plate: plateDisplay(`${text(policy.prefix)}${text(policy.suffix)}`),
-    owner: toTitleCase(text(policy.ownername)),
-    make: toTitleCase(text(policy.make)),
-    model: toTitleCase(text(policy.model)),
+    plate: plateDisplay(`${textOf(policy.prefix)}${textOf(policy.suffix)}`),
+    owner: toTitleCase(textOf(policy.ownername)),
+    make: toTitleCase(textOf(policy.make)),
+    model: toTitleCase(textOf(policy.model)),
     termDays,
     elapsedDays: both ? Math.min(Math.max(run, 0), termDays) : 0,
     boughtOn: bought ? formatDate(bought, POLICY_DATE_FORMAT, locale) : '',

@@ -9,6 +9,7 @@ import type { TextTable } from '../../texts/textTable';
 import { countries, type Country } from '../../utilities/countries';
 import { toTitleCase } from '../../utilities/masks';
 import { MOTOR_THIRD_PARTY, motorCategoryOf, plateDisplay, recipientFor } from './insuranceLogic';
+import { textOrNumberOf } from '../../utilities/readers';
 
 export type PlateField = 'prefix' | 'suffix';
 
@@ -54,24 +55,21 @@ export const isValidPlate = (form: Pick<ThirdPartyInsuranceForm, 'prefix' | 'suf
 export const policyOfPlate = (policies: readonly InsurancePolicy[], registration: string) =>
   policies.find((policy) => policy.regno === registration);
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The premium as a number; null unless it is a number above 0. */
 export function premiumOf(value: unknown): number | null {
-  const premium = typeof value === 'number' ? value : Number(text(value).trim() || NaN);
+  const premium = typeof value === 'number' ? value : Number(textOrNumberOf(value).trim() || NaN);
   return Number.isFinite(premium) && premium > 0 ? premium : null;
 }
 
 /** The vehicle's lines on the details step. */
 export function vehicleLines(form: ThirdPartyInsuranceForm) {
-  const yom = Number.parseInt(text(form.yom), 10);
+  const yom = Number.parseInt(textOrNumberOf(form.yom), 10);
   return {
     plate: plateDisplay(registrationOf(form)),
-    category: toTitleCase(text(form.category)),
-    owner: toTitleCase(text(form.owner)),
-    make: toTitleCase(text(form.make)),
-    model: toTitleCase(text(form.model)),
+    category: toTitleCase(textOrNumberOf(form.category)),
+    owner: toTitleCase(textOrNumberOf(form.owner)),
+    make: toTitleCase(textOrNumberOf(form.make)),
+    model: toTitleCase(textOrNumberOf(form.model)),
     yom: Number.isFinite(yom) ? String(yom) : '',
   };
 }
@@ -84,9 +82,9 @@ export function motorPaymentsDetails(form: ThirdPartyInsuranceForm) {
     suffix: form.suffix,
     category: form.category,
     yom: form.yom,
-    owner: toTitleCase(text(form.owner)),
-    make: toTitleCase(text(form.make)),
-    model: toTitleCase(text(form.model)),
+    owner: toTitleCase(textOrNumberOf(form.owner)),
+    make: toTitleCase(textOrNumberOf(form.make)),
+    model: toTitleCase(textOrNumberOf(form.model)),
     premium: form.premium,
     fetchingDetails: form.fetchingDetails,
     regno: form.regno,

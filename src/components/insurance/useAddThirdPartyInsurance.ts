@@ -18,6 +18,7 @@ import {
   registrationOf,
   type PlateField,
 } from './plateLogic';
+import { textOf } from '../../utilities/readers';
 
 /** Lets the focus settle before a dialog, and the details step open after the lookup. */
 export const PLATE_STEP_MS = 100;
@@ -28,8 +29,6 @@ export const OPEN_VEHICLE_MS = 250;
 export type PlateStepState = { active: boolean; focusedField: PlateField };
 
 type Fields = Record<PlateField, { current: TextInput | null }>;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function createPlateStepHandlers(tools: ScreenTools<PlateStepState>, fields: Fields) {
   const { dispatch, getState, navigation, later, dialog, update } = tools;
@@ -114,7 +113,12 @@ export function createPlateStepHandlers(tools: ScreenTools<PlateStepState>, fiel
       }
       const { user } = getState();
       actions.getThirdPartyInsuranceVehicleDetails?.(
-        { email: text(user.details.email), jwt: text(user.jwt), license: registration, navigation },
+        {
+          email: textOf(user.details.email),
+          jwt: textOf(user.jwt),
+          license: registration,
+          navigation,
+        },
         () =>
           later(PLATE_STEP_MS, () =>
             navigateTo(navigation, 'addThirdPartyInsuranceDetails', {

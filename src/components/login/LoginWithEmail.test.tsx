@@ -8,7 +8,7 @@ import { defaultTexts } from '../../texts/defaultTexts';
 import { knownUser, renderSignIn, type SignInRender } from '../../../test/screens/signIn';
 
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
-const text = (key: string) => String(defaultTexts[key]);
+const labelOf = (key: string) => String(defaultTexts[key]);
 
 const openEmailSignIn = (params?: object, options: Parameters<typeof renderSignIn>[0] = {}) =>
   renderSignIn({ ...options, screen: { name: 'loginWithEmail', params } });
@@ -98,15 +98,15 @@ describe('LoginWithEmail', () => {
   });
 
   it.each([
-    ['invalidCredentialsProvidedLabel', text('invalidPasswordProvidedDescription'), ['OK']],
-    ['loginFromNewDeviceBlockedLabel', text('loginFromNewDeviceBlockedLabel'), ['OK']],
+    ['invalidCredentialsProvidedLabel', labelOf('invalidPasswordProvidedDescription'), ['OK']],
+    ['loginFromNewDeviceBlockedLabel', labelOf('loginFromNewDeviceBlockedLabel'), ['OK']],
     [
       'This app version is nolonger supported. Please update your app.',
       'This version of the Tolimaru app is no longer supported.',
       ['OK'],
     ],
     ['someKeyTheTableLacks', 'someKeyTheTableLacks', ['OK']],
-    [NEW_DEVICE, text(NEW_DEVICE), ['Get help', 'Cancel']],
+    [NEW_DEVICE, labelOf(NEW_DEVICE), ['Get help', 'Cancel']],
   ])('shows %j 250 ms later as %j and empties the password', async (error, message, buttons) => {
     const t = await openEmailSignIn();
     t.services.backend.handle('europeLogin', fail({ error }));
@@ -128,7 +128,7 @@ describe('LoginWithEmail', () => {
       await signIn(t);
       await t.wait(250);
       expect(screen.queryByTestId('login-with-email-loading')).toBeNull();
-      expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
+      expect(dialogMessage()).toBe(labelOf('somethingWentWrongLabel'));
       fireEvent.press(screen.getByText('OK'));
       // Continue takes no second press until the hold after the last one has passed.
       await t.wait(PRESS_HOLD_MS);

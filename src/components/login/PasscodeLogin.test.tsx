@@ -12,7 +12,7 @@ import { knownUser, renderSignIn, type SignInRender } from '../../../test/screen
 const signedInReply = answer({ details: { ...knownUser, jwt: 'jwt-1', inviteLink: '' } });
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
 const lockedData = { firstName: 'Ada', phonePrefix: '+256', phone: '772123456' };
-const text = (key: string) => String(defaultTexts[key]);
+const labelOf = (key: string) => String(defaultTexts[key]);
 
 function typeCode(code: string) {
   for (const digit of code) fireEvent.press(screen.getByTestId(`keypad-${digit}`));
@@ -118,14 +118,14 @@ describe('PasscodeLogin sign-in', () => {
 
 describe('PasscodeLogin failures', () => {
   it.each([
-    ['invalidCredentialsProvidedLabel', text('invalidPasscodeProvidedDescription'), ['OK']],
+    ['invalidCredentialsProvidedLabel', labelOf('invalidPasscodeProvidedDescription'), ['OK']],
     ['someKeyTheTableLacks', 'someKeyTheTableLacks', ['OK']],
     [
       'loginFromNewDeviceBlockedLabel',
-      text('loginFromNewDeviceBlockedLabel'),
+      labelOf('loginFromNewDeviceBlockedLabel'),
       ['Get help', 'Cancel'],
     ],
-    [NEW_DEVICE, text(NEW_DEVICE), ['Get help', 'Cancel']],
+    [NEW_DEVICE, labelOf(NEW_DEVICE), ['Get help', 'Cancel']],
     [
       'This app version is nolonger supported. Please update your app.',
       'This version of the Tolimaru app is no longer supported.',
@@ -153,7 +153,7 @@ describe('PasscodeLogin failures', () => {
     t.services.backend.handle('europeLogin', noReply());
     typeCode('1111');
     await t.wait(250);
-    expect(dialogMessage()).toBe(text('somethingWentWrongLabel'));
+    expect(dialogMessage()).toBe(labelOf('somethingWentWrongLabel'));
   });
 
   it('takes the overlay away and empties the dots when a sign-in ends without a reply', async () => {
@@ -176,16 +176,16 @@ describe('PasscodeLogin failures', () => {
   it('sends the user to the e-mail sign-in after the third failure, with a full logout', async () => {
     const t = await renderSignIn();
     await failOnce(t, 'invalidCredentialsProvidedLabel');
-    expect(dialogMessage()).toBe(text('invalidPasscodeProvidedDescription'));
+    expect(dialogMessage()).toBe(labelOf('invalidPasscodeProvidedDescription'));
     pressDialogButton('OK');
     await t.wait(5000);
     await failOnce(t, 'invalidCredentialsProvidedLabel');
-    expect(dialogMessage()).toBe(text('invalidPasscodeProvidedDescription'));
+    expect(dialogMessage()).toBe(labelOf('invalidPasscodeProvidedDescription'));
     pressDialogButton('OK');
     await t.wait(5000);
     // The third failure ends on the limit whatever its key.
     await failOnce(t, 'loginFromNewDeviceBlockedLabel');
-    expect(dialogMessage()).toBe(text('youHaveReachedTheMaximumPasscodeTrialsDescription'));
+    expect(dialogMessage()).toBe(labelOf('youHaveReachedTheMaximumPasscodeTrialsDescription'));
     expect(dialogButtons()).toEqual(['OK']);
     pressDialogButton('OK');
     await t.wait(99);
@@ -205,7 +205,7 @@ describe('PasscodeLogin failures', () => {
     await t.wait(1);
     expect(t.routes()).toEqual(['login>index,verifyAccountWithOTP']);
     expect(events(t, 'pin')).toContain('attempted_to_login_from_new_device');
-    expect(screen.getByText(text('verifyPhoneTitle'))).toBeTruthy();
+    expect(screen.getByText(labelOf('verifyPhoneTitle'))).toBeTruthy();
     expect(screen.getByText(/Hi Ada, .* \+256 77 \*{5} 56 /)).toBeTruthy();
   });
 
@@ -226,11 +226,11 @@ describe('PasscodeLogin failures', () => {
     await verifyNewDeviceAndComeBack(t);
     await t.wait(5000);
     await failOnce(t, 'invalidCredentialsProvidedLabel');
-    expect(dialogMessage()).toBe(text('invalidPasscodeProvidedDescription'));
+    expect(dialogMessage()).toBe(labelOf('invalidPasscodeProvidedDescription'));
     pressDialogButton('OK');
     await t.wait(5000);
     await failOnce(t, NEW_DEVICE, lockedData);
-    expect(dialogMessage()).toBe(text('youHaveReachedTheMaximumPasscodeTrialsDescription'));
+    expect(dialogMessage()).toBe(labelOf('youHaveReachedTheMaximumPasscodeTrialsDescription'));
   });
 
   it('leaves the app 250 ms after cancel, and opens the store page 250 ms after update', async () => {
@@ -272,7 +272,7 @@ describe('PasscodeLogin failures', () => {
     expect(t.services.mailComposer.drafts).toEqual([
       {
         recipients: ['help@tolimaru.test'],
-        subject: text('helpEmailSubject'),
+        subject: labelOf('helpEmailSubject'),
         body: [
           'Account user-7 (Ada Lovelace, ada@example.com, +256 772 123456)',
           `Apple iPhone14,2 (device-unique-1)`,
@@ -355,11 +355,11 @@ describe('PasscodeLogin focus', () => {
     expect(services.biometrics.prompts).toHaveLength(2);
     await t.wait(5000);
     await failOnce(t, 'invalidCredentialsProvidedLabel');
-    expect(dialogMessage()).toBe(text('invalidPasscodeProvidedDescription'));
+    expect(dialogMessage()).toBe(labelOf('invalidPasscodeProvidedDescription'));
     pressDialogButton('OK');
     await t.wait(5000);
     await failOnce(t, 'invalidCredentialsProvidedLabel');
-    expect(dialogMessage()).toBe(text('youHaveReachedTheMaximumPasscodeTrialsDescription'));
+    expect(dialogMessage()).toBe(labelOf('youHaveReachedTheMaximumPasscodeTrialsDescription'));
   });
 
   it('repairs a stored tooltip record that lacks a part, once', async () => {
@@ -393,7 +393,7 @@ describe('PasscodeLogin biometrics', () => {
   it('signs in after a passed check, always with updateInformation "1"', async () => {
     const t = await withBiometrics(3600, 'confirmed');
     expect(t.services.biometrics.prompts).toEqual([
-      { message: text('requestBiometricDescription'), cancelLabel: 'Cancel' },
+      { message: labelOf('requestBiometricDescription'), cancelLabel: 'Cancel' },
     ]);
     await t.wait(0);
     const [call] = t.services.backend.callsTo('europeLoginWithBiometrics');

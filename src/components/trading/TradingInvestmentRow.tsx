@@ -15,10 +15,11 @@ import { listRowStyles } from '../common/listRowStyles';
 import { sessionOf } from '../common/sessionOf';
 import type { InstrumentBack } from './instrumentBack';
 import { TradingAvatar } from './TradingAvatar';
-import { currentRouteName, textOf } from './tradingLogic';
+import { currentRouteName } from './tradingLogic';
 import { positionLines } from './tradingRowLogic';
 import { useLiveInstrument } from './useLiveInstrument';
 import { useDeviceSetup } from '../common/DeviceSetupContext';
+import { textOrNumberOf } from '../../utilities/readers';
 
 export type TradingRowProps<T> = {
   data: T;
@@ -75,7 +76,7 @@ function TradingInvestmentRowView({
 }: TradingRowProps<TradingPosition>) {
   const { formatCurrency } = useDeviceSetup();
   const dispatch = useAppDispatch();
-  const symbol = textOf(data.symbol);
+  const symbol = textOrNumberOf(data.symbol);
   const texts = useAppSelector((s) => s.configs);
   const logo = useAppSelector((s) => s.trading.instrumentImages[symbol] ?? '');
   const live = useLiveInstrument(symbol);

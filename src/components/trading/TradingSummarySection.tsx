@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActionsIndex } from '../../state/actions';
 import { useAppDispatch } from '../../state/store';
 import { Utilities } from '../../utilities';
-import { textOf } from './tradingLogic';
+import { textOrNumberOf } from '../../utilities/readers';
 
 type Item = { id?: unknown; symbol?: unknown; isLastItem?: boolean };
 
@@ -39,7 +39,7 @@ export function LogoRow<T extends Item>({
 }) {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void dispatch(ActionsIndex.lookUpTradingInstrumentImage(textOf(row.symbol)));
+    void dispatch(ActionsIndex.lookUpTradingInstrumentImage(textOrNumberOf(row.symbol)));
   });
   return (
     <Suspense fallback={<RowPlaceholder />}>
@@ -48,7 +48,7 @@ export function LogoRow<T extends Item>({
   );
 }
 
-export const keyOfItem = (item: Item, at: number) => textOf(item.id) || `row-${at}`;
+export const keyOfItem = (item: Item, at: number) => textOrNumberOf(item.id) || `row-${at}`;
 
 /** The window-sized batch every trading list draws at first, per batch and as its window. */
 export const listBatch = () => Math.max(1, Math.floor(Utilities.windowSize.height / (5 * u)));

@@ -18,10 +18,11 @@ import { useDialog } from '../common/useDialog';
 import type { InstrumentBack } from './instrumentBack';
 import { TradingAvatar } from './TradingAvatar';
 import { openInstrument, useVisibleSymbol, type TradingRowProps } from './TradingInvestmentRow';
-import { currentRouteName, textOf } from './tradingLogic';
+import { currentRouteName } from './tradingLogic';
 import { pictureSource, transactionRowView } from './transactions/transactionRowLogic';
 import { useLiveInstrument } from './useLiveInstrument';
 import { useDeviceSetup } from '../common/DeviceSetupContext';
+import { textOrNumberOf } from '../../utilities/readers';
 
 /** The sheet and the dialog close before the hide request goes. */
 export const HIDE_AFTER_DIALOG_MS = 250;
@@ -39,7 +40,7 @@ export function hideAfterConfirmation(
       return ActionsIndex.hideTradingTransaction({
         ...sessionOf(state),
         navigation,
-        account: textOf(state.trading.driveWealthAccount.number),
+        account: textOrNumberOf(state.trading.driveWealthAccount.number),
         transaction,
       });
     }),
@@ -56,7 +57,7 @@ function TradingTransactionRowView({
   const { formatCurrency, locale } = useDeviceSetup();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const symbol = textOf(data.symbol);
+  const symbol = textOrNumberOf(data.symbol);
   const texts = useAppSelector((s) => s.configs);
   const logo = useAppSelector((s) => s.trading.instrumentImages[symbol] ?? '');
   const live = useLiveInstrument(symbol);
@@ -110,7 +111,7 @@ function TradingTransactionRowView({
           ),
         );
         const { data: record, navigation: nav } = latest.current;
-        if (chosen === 0) openInstrument(dispatch, nav, t, textOf(record.symbol));
+        if (chosen === 0) openInstrument(dispatch, nav, t, textOrNumberOf(record.symbol));
         if (chosen !== 1) return;
         open(readText(t, 'informationLabel'), readText(t, 'deleteTransactionDescription'), [
           { text: readText(t, 'cancelLabel'), onPress: close },
@@ -119,7 +120,7 @@ function TradingTransactionRowView({
             style: Utilities.dialog.destructiveButtonStyle,
             onPress: () => {
               close();
-              hideAfterConfirmation(dispatch, store.getState, nav, textOf(record.id));
+              hideAfterConfirmation(dispatch, store.getState, nav, textOrNumberOf(record.id));
             },
           },
         ]);

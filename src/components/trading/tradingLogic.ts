@@ -5,14 +5,9 @@ import { fillText, readText } from '../../texts/textReader';
 import { readDate, durationUntil } from '../../utilities/dates';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { figureOf } from '../../utilities/money';
+import { isRecord, textOrNumberOf, type Fields } from '../../utilities/readers';
 
-type Loose = Record<string, unknown>;
-
-const isLoose = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+type Loose = Fields;
 
 /** A date field as a time value; a missing or unreadable one sorts oldest. */
 function timeOf(value: unknown): number {
@@ -27,7 +22,7 @@ export function newestFirst<T extends object>(
   items: readonly T[] | undefined,
   field: string,
 ): (T & { isLastItem: boolean })[] {
-  const list = Array.isArray(items) ? items.filter(isLoose) : [];
+  const list = Array.isArray(items) ? items.filter(isRecord) : [];
   const ordered = list
     .map((item, at) => ({ item, at, time: timeOf((item as Loose)[field]) }))
     .sort((a, b) => (a.time === b.time ? a.at - b.at : a.time < b.time ? -1 : 1))
@@ -57,7 +52,7 @@ export type CardFigures = {
 
 /** The account card: the total value and the unrealised profit or loss line. */
 export function cardFigures(account: unknown, formatCurrency: FormatCurrency): CardFigures {
-  const record = isLoose(account) ? account : {};
+  const record = isRecord(account) ? account : {};
   const balance = figureOf(record.balance);
   const equity = figureOf(record.equity);
   const pl = figureOf(record.unrealizedPL);
@@ -72,13 +67,13 @@ export function cardFigures(account: unknown, formatCurrency: FormatCurrency): C
 
 /** The money-movement window is open only while its `active` is true. */
 export function movementWindowOpen(driveWealth: unknown): boolean {
-  const window = isLoose(driveWealth) ? driveWealth.moneyMovementWindow : undefined;
-  return isLoose(window) && window.active === true;
+  const window = isRecord(driveWealth) ? driveWealth.moneyMovementWindow : undefined;
+  return isRecord(window) && window.active === true;
 }
 
 function windowOpens(driveWealth: unknown): unknown {
-  const window = isLoose(driveWealth) ? driveWealth.moneyMovementWindow : undefined;
-  return isLoose(window) ? window.opens : undefined;
+  const window = isRecord(driveWealth) ? driveWealth.moneyMovementWindow : undefined;
+  return isRecord(window) ? window.opens : undefined;
 }
 
 export type Payee = { method: string; beneficiary: object; country: object };
@@ -113,8 +108,8 @@ export function movementStep(input: MovementInput): MovementStep {
       ok: readText(texts, 'okLabel'),
     };
   }
-  const account = isLoose(input.account) ? input.account : {};
-  const profile = isLoose(input.profile) ? input.profile : {};
+  const account = isRecord(input.account) ? input.account : {};
+  const profile = isRecord(input.profile) ? input.profile : {};
   const adding = input.kind === 'add';
   return {
     kind: 'amount',
@@ -128,8 +123,8 @@ export function movementStep(input: MovementInput): MovementStep {
       country: payee.country,
       paymentsDetails: {
         type: adding ? 'addMoneyToTrading' : 'withdrawFromTrading',
-        account: textOf(account.number),
-        id: textOf(profile.id),
+        account: textOrNumberOf(account.number),
+        id: textOrNumberOf(profile.id),
         ...(adding ? {} : { balance: figureOf(account.balance) }),
       },
       // Closing the amount screen: back to this home after Add money, to More after Withdraw.

@@ -3,7 +3,7 @@ import type { TextTable } from '../../texts/textTable';
 import { fillText, readText } from '../../texts/textReader';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { figureOf } from '../../utilities/money';
-import { textOf } from './tradingLogic';
+import { textOrNumberOf } from '../../utilities/readers';
 
 /** The position row's share count: two decimals, the first ".00" dropped; below 0.005 a note. */
 export function positionSharesText(quantity: unknown, texts: TextTable): string {
@@ -35,7 +35,7 @@ export function positionPercentText(percent: unknown): { text: string; rising: b
 
 /** The position row's name: the live alias, else the live name, else the record's symbol. */
 export function positionName(live: LiveInstrument, symbol: string): string {
-  return textOf(live.alias) || textOf(live.name) || symbol;
+  return textOrNumberOf(live.alias) || textOrNumberOf(live.name) || symbol;
 }
 
 /** The position row's lines beside the avatar. */
@@ -45,7 +45,7 @@ export function positionLines(
   texts: TextTable,
   formatCurrency: FormatCurrency,
 ) {
-  const symbol = textOf(record.symbol);
+  const symbol = textOrNumberOf(record.symbol);
   const percent = positionPercentText(record.unrealizedPLPercent);
   return {
     title: positionName(live, symbol),

@@ -1,7 +1,11 @@
 import { ActionTypes, type Action } from '../actionTypes';
-import { isDoc } from '../shapers/common';
+import { isRecord } from '../../utilities/readers';
 import type { DonationProgram } from '../reducers/donations';
-import { shapeAllDonorTransactions } from '../shapers/donations';
+import {
+  shapeAllDonorTransactions,
+  shapeDonationPrograms,
+  shapeDonors,
+} from '../shapers/donations';
 import type { AppThunk } from '../store';
 import { dispatchNow, type PlainThunk } from './creatorTools';
 import {
@@ -29,7 +33,7 @@ function programmeDocument(
     fields: { program: context.program },
     success: (body, { dispatch, fail }) => {
       // Without data there is no document to open: as for a failure without a reply.
-      if (!isDoc(body.data)) {
+      if (!isRecord(body.data)) {
         fail({ reply: null, cancelled: false });
         return;
       }
@@ -68,8 +72,11 @@ export function generateDonationsStatement(
   );
 }
 
-export function updateDonationsPrograms(programs: DonationProgram[]): PlainThunk {
-  return dispatchNow({ type: ActionTypes.UPDATE_DONATIONS_PROGRAMS, payload: programs });
+export function updateDonationsPrograms(programs: unknown): PlainThunk {
+  return dispatchNow({
+    type: ActionTypes.UPDATE_DONATIONS_PROGRAMS,
+    payload: shapeDonationPrograms(programs),
+  });
 }
 
 export function updateDonationProgramTransactions(
@@ -93,10 +100,10 @@ export function updateDonationProgramAllDonorTransactions(
   });
 }
 
-export function updateDonationProgramDonors(email: string, donors: unknown[]): PlainThunk {
+export function updateDonationProgramDonors(email: string, donors: unknown): PlainThunk {
   return dispatchNow({
     type: ActionTypes.UPDATE_DONATIONS_PROGRAM_DONORS,
-    payload: { email, donors },
+    payload: { email, donors: shapeDonors(donors) },
   });
 }
 
@@ -108,7 +115,11 @@ export function storeDonationsProgramCoverPhotoURL(email: string, url: string): 
   return { type: ActionTypes.STORE_DONATIONS_PROGRAM_COVER_PHOTO_URL, payload: { email, url } };
 }
 
-export function changeDonationProgramProperty(email: string, key: string, value: unknown): Action {
+export function changeDonationProgramProperty(
+  email: string,
+  key: keyof DonationProgram,
+  value: unknown,
+): Action {
   return { type: ActionTypes.CHANGE_DONATION_PROGRAM_PROPERTY, payload: { email, key, value } };
 }
 

@@ -1,6 +1,7 @@
 import type { BackendFailure, BackendResponse } from '../../services/backend/backend';
 import { ActionTypes, type Action } from '../actionTypes';
-import { hasValue, isDoc } from '../shapers/common';
+import { hasValue } from '../shapers/common';
+import { isRecord } from '../../utilities/readers';
 import type {
   MobileMoneyPhone,
   PaymentMethodItem,
@@ -300,7 +301,7 @@ export type MethodChoice = { name: string; details?: PaymentMethodItem | object;
 export function setPaymentMethod(record: MethodChoice): Action {
   const payload: Record<string, unknown> = {
     name: record.name,
-    details: isDoc(record.details) ? record.details : {},
+    details: isRecord(record.details) ? record.details : {},
   };
   if (record.cvv !== undefined) payload.cvv = record.cvv;
   return { type: ActionTypes.SET_PAYMENT_METHOD, payload };

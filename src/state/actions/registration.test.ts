@@ -70,7 +70,7 @@ describe('checkIfUserExists', () => {
       { type: ActionTypes.CHECK_IF_USER_EXISTS },
       {
         type: ActionTypes.USER_EXISTS,
-        payload: { email: 'a@x.com', firstName: 'Ada', lastName: 'L', id: 7 },
+        payload: { email: 'a@x.com', firstName: 'Ada', lastName: 'L', id: '7' },
       },
       { callback: 'onSuccess', args: [] },
     ]);

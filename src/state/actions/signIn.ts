@@ -9,6 +9,7 @@ import {
   nothing,
   failWith,
 } from './request';
+import { isRecord } from '../../utilities/readers';
 
 /** LOGIN_USER_FAILED waits this long after the failure callback. */
 const LOGIN_FAILED_DELAY = 200;
@@ -66,9 +67,6 @@ export const login = (
     failure: loginFailure(onFailure),
   });
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Biometric sign-in: the account's e-mail address alone is signed. */
 export const loginWithBiometrics = (

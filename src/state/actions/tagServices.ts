@@ -2,8 +2,7 @@ import { tagLinkHost, tagQrPath } from '../../utilities/tagLinks';
 import { getSettings } from '../../config/settings';
 import type { AppThunk } from '../store';
 import { updateUserProperty } from './accountState';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '../../utilities/readers';
 
 /**
  * Looks up the download address of the user's tag picture and keeps it as `qrCode`. Without a
@@ -12,7 +11,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export const lookUpTagQrCode =
   (): AppThunk<Promise<void>> =>
   async (dispatch, getState, { fileStore }) => {
-    const tag = text(getState().user.details.tag);
+    const tag = textOf(getState().user.details.tag);
     if (!tag) return;
     let address: string | null = null;
     try {

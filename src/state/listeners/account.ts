@@ -13,12 +13,13 @@ import {
 import type { KycState } from '../reducers/user';
 import {
   fieldsById,
-  isRecord,
   pickFields,
   recordsRow,
   type ListenerRecord,
   type ListenerRow,
 } from './listenerScope';
+import { isRecord } from '../../utilities/readers';
+import { sendMoneyFiguresSchema } from '../shapers/user';
 
 const textOrEmpty = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
@@ -121,7 +122,9 @@ export const profileRow: ListenerRow = {
   path: (scope) => ['users', scope.email],
   onSnapshot: (fields, run) => {
     run.dispatch(updateUserProperty('inviteLink', fields.inviteLink));
-    run.dispatch(updateUserDetail('sendMoneyFigures', fields.sendMoneyFigures));
+    run.dispatch(
+      updateUserDetail('sendMoneyFigures', sendMoneyFiguresSchema.parse(fields.sendMoneyFigures)),
+    );
     run.dispatch(
       updateUserProperty('requestToRateAppOnAppStore', fields.requestToRateAppOnAppStore ?? false),
     );

@@ -1,7 +1,8 @@
 import type { StoredDocument } from '../../services/documents/documents';
 import { updateUserProperty } from '../actions/accountState';
 import { toMillis } from '../shapers/common';
-import { isRecord, recordsWithId, type ListenerRecord, type ListenerRow } from './listenerScope';
+import { recordsWithId, type ListenerRecord, type ListenerRow } from './listenerScope';
+import { isRecord } from '../../utilities/readers';
 
 /**
  * Expired once its expiry lies at least one whole second in the past: the difference from now,

@@ -5,7 +5,8 @@ const duruzEva = (name: string) => ['configurations', 'duruzEva', name];
 const services = (...rest: string[]) => ['configurations', 'payments', 'services', ...rest];
 const user = (...rest: string[]) => ['users', ADA.email, ...rest];
 
-type Row = [string, string[], string, (s: RootState) => unknown, Record<string, unknown>?];
+// The last column names the changing field: a typed record keeps only the fields it declares.
+type Row = [string, string[], string, (s: RootState) => unknown, Record<string, unknown>?, string?];
 
 // Rows whose records are the documents with their id under one field, stored as a list.
 const listRows: Row[] = [
@@ -47,8 +48,9 @@ const listRows: Row[] = [
     'email',
     (s) => s.donations.programs,
     { order: 1 },
+    'name',
   ],
-  ['pot types', services('pots', 'categories'), 'name', (s) => s.pots.types],
+  ['pot types', services('pots', 'categories'), 'name', (s) => s.pots.types, {}, 'nameLabelKey'],
   ['saved cards', user('addedCards'), 'mask', (s) => s.paymentMethods.card.cards],
   [
     'mobile-money phones',
@@ -62,20 +64,22 @@ const listRows: Row[] = [
 describe('configuration and list listeners', () => {
   it.each(listRows)(
     '%s: records with their id, live changes and removals',
-    async (_name, path, idField, read, extra = {}) => {
+    async (_name, path, idField, read, extra = {}, label = 'label') => {
       const signedIn = await createSignedInStore();
-      signedIn.documents.put([...path, 'b'], { label: 'B', ...extra });
-      signedIn.documents.put([...path, 'a'], { label: 'A', ...extra });
+      signedIn.documents.put([...path, 'b'], { [label]: 'B', ...extra });
+      signedIn.documents.put([...path, 'a'], { [label]: 'A', ...extra });
       await signedIn.attach();
       expect(read(signedIn.store.getState())).toEqual([
-        { [idField]: 'a', label: 'A', ...extra },
-        { [idField]: 'b', label: 'B', ...extra },
+        { [idField]: 'a', [label]: 'A', ...extra },
+        { [idField]: 'b', [label]: 'B', ...extra },
       ]);
 
-      signedIn.documents.merge([...path, 'a'], { label: 'A2' });
+      signedIn.documents.merge([...path, 'a'], { [label]: 'A2' });
       signedIn.documents.remove([...path, 'b']);
       await signedIn.settle();
-      expect(read(signedIn.store.getState())).toEqual([{ [idField]: 'a', label: 'A2', ...extra }]);
+      expect(read(signedIn.store.getState())).toEqual([
+        { [idField]: 'a', [label]: 'A2', ...extra },
+      ]);
     },
   );
 

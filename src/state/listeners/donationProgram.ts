@@ -4,7 +4,7 @@ import {
   updateDonationProgramDonors,
   updateDonationProgramTransactions,
 } from '../actions/donations';
-import type { DonationProgram, DonorRecord } from '../reducers/donations';
+import type { DonationProgram } from '../reducers/donations';
 import type { AppThunk } from '../store';
 import {
   attachUserRows,
@@ -13,6 +13,7 @@ import {
   type ListenerRecord,
   type ListenerRow,
 } from './listenerScope';
+import { textOrNumberOf } from '../../utilities/readers';
 
 /*
  * The programme screen's queries while it stands: the user's donations to the programme (by
@@ -54,7 +55,7 @@ export function isProgramAdministrator(program: DonationProgram, email: unknown)
 
 /** The beneficiary's wallet id as the earlier records hold it: a whole number, else none. */
 export function wholeWalletId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  const text = textOrNumberOf(value);
   return /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
 }
 
@@ -96,10 +97,7 @@ const donorsRow: ListenerRow<DonationProgramQuery> = {
   query: () => ({ orderBy: { field: 'lastDonated', direction: 'desc' } }),
   onSnapshot: (documents, run, query) =>
     run.dispatch(
-      updateDonationProgramDonors(
-        query.program.email,
-        recordsWithId(documents, 'email') as DonorRecord[],
-      ),
+      updateDonationProgramDonors(query.program.email, recordsWithId(documents, 'email')),
     ),
 };
 
@@ -113,7 +111,7 @@ const ownDonorRow: ListenerRow<DonationProgramQuery> = {
     run.dispatch(
       updateDonationProgramDonors(
         query.program.email,
-        exists ? [{ email: run.scope.email, ...fields } as DonorRecord] : [],
+        exists ? [{ email: run.scope.email, ...fields }] : [],
       ),
     ),
 };

@@ -2,9 +2,7 @@ import type { Detach, DocumentsService } from '../../services/documents/document
 import { updateTradingProperty } from '../actions/trading';
 import { INSTRUMENTS_PATH } from './instrument';
 import type { AppThunk } from '../store';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../utilities/readers';
 
 /**
  * Attaches a listener once the anonymous sign-in to the documents has passed; the function

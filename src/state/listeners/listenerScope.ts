@@ -10,6 +10,7 @@ import type { Action } from '../actionTypes';
 import type { PlainThunk } from '../actions/creatorTools';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { storable } from '../shapers/common';
+import { isRecord } from '../../utilities/readers';
 
 /** The balance screen's readiness flags: each set by the first snapshot of its row. */
 export type FetchedFlag = 'balancesFetched' | 'KYCFetched' | 'destinationCountriesFetched';
@@ -112,8 +113,9 @@ export function recordsRow<P = void>(
   };
 }
 
-export const isRecord = (value: unknown): value is ListenerRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+// A stored timestamp arrives as a Date: a value, not a record of fields.
+const isFields = (value: unknown): value is ListenerRecord =>
+  isRecord(value) && !(value instanceof Date);
 
 class MalformedSnapshotError extends Error {
   constructor(kind: 'document' | 'collection') {
@@ -124,20 +126,20 @@ class MalformedSnapshotError extends Error {
 
 /** The documents of a collection snapshot; a document without an id or fields is dropped. */
 function documentsOf(snapshot: unknown): StoredDocument[] {
-  if (!isRecord(snapshot) || !Array.isArray(snapshot.documents)) {
+  if (!isFields(snapshot) || !Array.isArray(snapshot.documents)) {
     throw new MalformedSnapshotError('collection');
   }
   return snapshot.documents
     .filter(
       (doc): doc is StoredDocument =>
-        isRecord(doc) && typeof doc.id === 'string' && doc.id !== '' && isRecord(doc.fields),
+        isFields(doc) && typeof doc.id === 'string' && doc.id !== '' && isFields(doc.fields),
     )
     .map((doc) => ({ id: doc.id, fields: storable(doc.fields) }));
 }
 
 function fieldsOf(snapshot: unknown): { fields: ListenerRecord; exists: boolean } {
-  if (!isRecord(snapshot)) throw new MalformedSnapshotError('document');
-  const exists = snapshot.exists === true && isRecord(snapshot.fields);
+  if (!isFields(snapshot)) throw new MalformedSnapshotError('document');
+  const exists = snapshot.exists === true && isFields(snapshot.fields);
   return { fields: exists ? storable({ ...(snapshot.fields as ListenerRecord) }) : {}, exists };
 }
 

@@ -2,7 +2,8 @@ import { updateStocks, updateETFs } from '../actions/trading';
 import { updateVirtualCardsLimitsProperty } from '../actions/transactions';
 import { updateCryptoRates } from '../actions/wallets';
 import type { AppThunk } from '../store';
-import { attachUserRows, isRecord, type ListenerRecord, type ListenerRow } from './listenerScope';
+import { attachUserRows, type ListenerRecord, type ListenerRow } from './listenerScope';
+import { isRecord, recordOf } from '../../utilities/readers';
 import { figureOf } from '../../utilities/money';
 
 /*
@@ -14,12 +15,10 @@ export type PeriodAmounts = { daily: number; weekly: number; monthly: number };
 
 const PERIODS = ['daily', 'weekly', 'monthly'] as const;
 
-const amountOf = (value: unknown): number => figureOf(value);
-
 /** Amounts for the three periods; a period that is missing or no number counts as 0. */
 export function periodAmounts(value: unknown): PeriodAmounts {
-  const record = isRecord(value) ? value : {};
-  const [daily, weekly, monthly] = PERIODS.map((period) => amountOf(record[period]));
+  const record = recordOf(value);
+  const [daily, weekly, monthly] = PERIODS.map((period) => figureOf(record[period]));
   return { daily: daily ?? 0, weekly: weekly ?? 0, monthly: monthly ?? 0 };
 }
 
@@ -27,7 +26,7 @@ export function periodAmounts(value: unknown): PeriodAmounts {
 export function groupLimitsFor(fields: ListenerRecord, country: string): PeriodAmounts {
   const own = country !== '' ? fields[country] : undefined;
   if (isRecord(own)) return periodAmounts(own);
-  return periodAmounts(isRecord(fields.general) ? fields.general : {});
+  return periodAmounts(fields.general);
 }
 
 /** One `{symbol}` per text of a list; anything else gives nothing. */
@@ -53,7 +52,7 @@ export const featuredSymbolsRow: ListenerRow = {
   kind: 'document',
   path: () => ['configurations', 'payments', 'services', 'investments'],
   onSnapshot: (fields, run) => {
-    const featured = isRecord(fields.featuredSymbols) ? fields.featuredSymbols : {};
+    const featured = recordOf(fields.featuredSymbols);
     run.dispatch(updateStocks('featured', symbolRecords(featured.EQUITY)));
     run.dispatch(updateETFs('featured', symbolRecords(featured.ETF)));
   },

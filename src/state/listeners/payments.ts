@@ -5,6 +5,7 @@ import {
 } from '../actions/bills';
 import { updateDonationsPrograms } from '../actions/donations';
 import { updatePotsProperty } from '../actions/pots';
+import { shapePotTypes } from '../shapers/pots';
 import { dropDeleted, recordsRow } from './listenerScope';
 
 const services = (...rest: string[]) => ['configurations', 'payments', 'services', ...rest];
@@ -55,8 +56,7 @@ export const donationsProgramsRow = recordsRow({
   path: () => services('donations', 'programs'),
   query: () => ({ orderBy: { field: 'order', direction: 'asc' } }),
   idField: 'email',
-  write: (records) =>
-    updateDonationsPrograms(records as Parameters<typeof updateDonationsPrograms>[0]),
+  write: (records) => updateDonationsPrograms(records),
 });
 
 export const potTypesRow = recordsRow({
@@ -64,7 +64,7 @@ export const potTypesRow = recordsRow({
   handle: 'potTypesOnChange',
   path: () => services('pots', 'categories'),
   idField: 'name',
-  write: (records) => updatePotsProperty('types', records),
+  write: (records) => updatePotsProperty('types', shapePotTypes(records)),
 });
 
 export const paymentRows = [

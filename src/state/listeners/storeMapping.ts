@@ -1,5 +1,5 @@
 import type { RootState } from '../store';
-import { isRecord } from './listenerScope';
+import { isRecord, textOrNumberOf, textsOf } from '../../utilities/readers';
 
 /** Transactions listened to when the text setting gives no positive whole number. */
 export const DEFAULT_TRANSACTIONS_TO_SHOW = 75;
@@ -17,18 +17,12 @@ export type ListenerMapping = {
   id: string;
 };
 
-const textList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** What the handlers read from the store, in the state it has when a snapshot arrives. */
 export function listenerMapping(state: RootState): ListenerMapping {
   const configurations = isRecord(state.user.appConfigurations) ? state.user.appConfigurations : {};
   const details = state.user.details;
-  const email = text(details.email);
-  const country = text(details.country);
+  const email = textOrNumberOf(details.email);
+  const country = textOrNumberOf(details.country);
   const disabled = isRecord(configurations.disabledWallets) ? configurations.disabledWallets : {};
   const ignored = isRecord(configurations.ignoreDisabledWallets)
     ? configurations.ignoreDisabledWallets
@@ -40,12 +34,12 @@ export function listenerMapping(state: RootState): ListenerMapping {
     currencyAliases: isRecord(configurations.currencyAliases)
       ? (configurations.currencyAliases as Record<string, string>)
       : {},
-    disabledWallets: textList(disabled[country]),
-    ignoreDisabledWallets: [...textList(ignored[email]), ...textList(ignored[country])],
-    phonePrefix: text(details.phonePrefix),
-    phone: text(details.phone),
+    disabledWallets: textsOf(disabled[country]),
+    ignoreDisabledWallets: [...textsOf(ignored[email]), ...textsOf(ignored[country])],
+    phonePrefix: textOrNumberOf(details.phonePrefix),
+    phone: textOrNumberOf(details.phone),
     email,
-    id: text(details.id),
+    id: textOrNumberOf(details.id),
   };
 }
 

@@ -1,9 +1,10 @@
 import type { BeneficiaryBankAccount, BeneficiaryRecord } from '../../contract/beneficiaries';
 import { Action, ActionTypes } from '../actionTypes';
 import { requestFlags } from './requestFlags';
-import { hasValue, text } from '../shapers/common';
+import { hasValue } from '../shapers/common';
+import type { DeliveryBank, SendMethod } from '../shapers/beneficiaries';
 
-export type { BeneficiaryBankAccount, BeneficiaryRecord };
+export type { BeneficiaryBankAccount, BeneficiaryRecord, DeliveryBank, SendMethod };
 
 type PropertyPayload = { key: string; value: unknown };
 
@@ -14,19 +15,9 @@ export type AutomaticBeneficiary = {
   email: string;
   sendMoneyOptionTitleKey?: string;
   transactionTitleKey?: string;
-  [field: string]: unknown;
 };
 
-export type SendMethod = { name: string; currencies?: string[]; [field: string]: unknown };
-
-export type DeliveryBank = {
-  id: string;
-  name: string;
-  alias?: string;
-  active?: boolean;
-  [field: string]: unknown;
-};
-
+// A configuration document: its further fields are read with the shared readers.
 export type DestinationCountry = { code: string; [field: string]: unknown };
 
 export type BeneficiaryNickName = { key: unknown; name: string };
@@ -150,7 +141,7 @@ const busyFlags = requestFlags<BeneficiariesState>([
 ]);
 
 const digitsOf = (record: BeneficiaryRecord): string =>
-  `${text(record.phonePrefix)}${text(record.phone)}`.replace(/\D/g, '');
+  `${record.phonePrefix ?? ''}${record.phone ?? ''}`.replace(/\D/g, '');
 
 /** Whether a saved record (one the listener brought, with its key) has the added one's number. */
 function isListed(list: readonly BeneficiaryRecord[], added: BeneficiaryRecord): boolean {

@@ -1,56 +1,16 @@
 import { Action, ActionTypes } from '../actionTypes';
 import { requestFlags } from './requestFlags';
+import type { CardTransactionRecord, VirtualCardRecord } from '../shapers/cards';
 
 type PropertyPayload = { key: string; value: unknown };
 
-export type VirtualCardRecord = {
-  mask: string;
-  id?: string;
-  oldId?: string;
-  deleted?: boolean;
-  active?: boolean;
-  color?: string;
-  number?: string;
-  cvv?: string;
-  expiryMonth?: number | string;
-  expiryYear?: number | string;
-  name?: string;
-  type?: string;
-  virtual?: boolean;
-  balance?: number;
-  currency?: string;
-  scheduledDelete?: boolean;
-  address?: string;
-  city?: string;
-  zipCode?: string;
-  state?: string;
-  country?: string;
-  [field: string]: unknown;
-};
-
-export type CardTransactionRecord = {
-  key: string;
-  ref: string;
-  reference?: string;
-  merchant?: string;
-  amount?: number;
-  currency?: string;
-  type?: string;
-  status?: string;
-  note?: string;
-  fee?: number;
-  balanceBefore?: number;
-  balanceAfter?: number;
-  reversed?: boolean;
-  [field: string]: unknown;
-};
+export type { CardTransactionRecord, VirtualCardRecord };
 
 export type CardMerchant = {
   name: string;
   alias?: string;
   transactionLabelKey?: string;
   transactionLongLabelKey?: string;
-  [field: string]: unknown;
 };
 
 export type CardsState = {

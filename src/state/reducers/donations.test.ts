@@ -19,7 +19,7 @@ const used: DonationsState = {
   coverPhotos: { [A]: 'https://cover/a' },
   transactions: { [A]: { old: [{ key: 'o1' }], new: [{ key: 'n1' }] } },
   totals: { [A]: { currency: 'UGX', amount: 5000 } },
-  donors: { [A]: [{ email: 'donor@example.com' }] },
+  donors: { [A]: [{ email: 'donor@example.com', lastDonated: '' }] },
   list: { downloading: true, url: '' },
   statement: { downloading: true, url: 'https://files/statement-1.pdf' },
   allDonorTransactions: { [A]: [{ key: 'x' }] },

@@ -1,31 +1,8 @@
 import { Action, ActionTypes } from '../actionTypes';
 import { TransactionDocument } from './beneficiaries';
+import type { DonationProgram, DonorRecord } from '../shapers/donations';
 
-export type DonationProgram = {
-  email: string;
-  name?: string;
-  shortName?: string;
-  tagLine?: string;
-  country?: string;
-  link?: string;
-  briefSummary?: string;
-  summary?: string;
-  adminAccounts?: string[];
-  active?: boolean;
-  order?: number;
-  orderDonorsBy?: string;
-  [field: string]: unknown;
-};
-
-export type DonorRecord = {
-  email: string;
-  firstName?: string;
-  lastName?: string;
-  country?: string;
-  currency?: string;
-  amount?: number;
-  [field: string]: unknown;
-};
+export type { DonationProgram, DonorRecord };
 
 export type DonationFileRequest = { downloading: boolean; url: string };
 
@@ -65,7 +42,10 @@ export function donationsReducer(
     case ActionTypes.UPDATE_DONATIONS_PROGRAMS:
       return { ...state, programs: action.payload as DonationProgram[] };
     case ActionTypes.CHANGE_DONATION_PROGRAM_PROPERTY: {
-      const { email, key, value } = action.payload as ProgramEntry<{ key: string; value: unknown }>;
+      const { email, key, value } = action.payload as ProgramEntry<{
+        key: keyof DonationProgram;
+        value: unknown;
+      }>;
       if (!state.programs.some((program) => program.email === email)) return state;
       return {
         ...state,

@@ -1,13 +1,9 @@
 import { Action, ActionTypes } from '../actionTypes';
+import type { PotType } from '../shapers/pots';
 
 type PropertyPayload = { key: string; value: unknown };
 
-export type PotType = {
-  name: string;
-  nameLabelKey?: string;
-  order?: number;
-  [field: string]: unknown;
-};
+export type { PotType };
 
 export type NewPot = { avatar?: string; name?: string; category?: string };
 

@@ -1,4 +1,9 @@
 import { Action, ActionTypes } from '../actionTypes';
+import type {
+  BrokerageAccount,
+  TradingPosition,
+  TradingTransactionRecord,
+} from '../shapers/trading';
 
 type PropertyPayload = { key: string; value: unknown };
 
@@ -21,20 +26,7 @@ export type ActiveInstrument = {
 
 export type TradingProfile = { id: string; status: string | boolean };
 
-export type BrokerageAccount = {
-  number?: string;
-  id?: string;
-  balance?: number;
-  equity?: number;
-  unrealizedPL?: number;
-  unrealizedPLPercent?: number;
-  bod?: Record<string, unknown>;
-  [field: string]: unknown;
-};
-
-export type TradingPosition = { id: string; [field: string]: unknown };
-
-export type TradingTransactionRecord = { id: string; symbol: string; [field: string]: unknown };
+export type { BrokerageAccount, TradingPosition, TradingTransactionRecord };
 
 export type TradingState = {
   search: TradingSearch;
@@ -47,7 +39,8 @@ export type TradingState = {
   profile: TradingProfile;
   hidingTransaction: boolean;
   creatingDriveWealthAccount: boolean;
-  driveWealthAccount: BrokerageAccount;
+  /** The first brokerage account; empty until the user has one. */
+  driveWealthAccount: BrokerageAccount | Record<string, never>;
   updatingWatchList: boolean;
   generatingTradingStatement: boolean;
   // Written by the listeners and the trading screens through the generic setter.

@@ -1,40 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { type PushNotificationRecord } from './pushNotifications';
+import type { UserDetails } from '../shapers/user';
 
 export type { PushNotificationRecord } from './pushNotifications';
 
-export type UserDetails = {
-  id: string;
-  status: string;
-  country: string;
-  phonePrefix: string;
-  phone: string;
-  email: string;
-  password: string;
-  firstName: string;
-  lastName: string;
-  dateOfBirth: string;
-  addressCountry: string;
-  postCode: string;
-  addressLineOne: string;
-  gender: string;
-  avatar: string;
-  creationDate: string;
-  town: string;
-  alias?: string;
-  faked?: boolean;
-  tag?: string;
-  sendMoneyFigures?: { daily?: number; weekly?: number; monthly?: number };
-  thePeerIdentifier?: string;
-  occupation?: string;
-  employmentStatus?: string;
-  incomeBand?: string;
-  bvn?: string;
-  ignoredBVN?: boolean;
-  ignoredBVNPhoneNumber?: boolean;
-  [field: string]: unknown;
-};
+export type { UserDetails };
 
 export type KycState = {
   submitted: boolean;

@@ -1,5 +1,42 @@
-import type { BeneficiaryRecord, DeliveryBank, SendMethod } from '../reducers/beneficiaries';
-import { docsOf, hasValue, isDoc, text, type Doc } from './common';
+import { z } from 'zod';
+
+import { beneficiarySchema, type BeneficiaryRecord } from '../../contract/beneficiaries';
+import { optionalText } from '../../contract/documentFields';
+import { recordOf, recordsOf, textOrNumberOf, textsOf, type Fields } from '../../utilities/readers';
+import { hasValue } from './common';
+
+/** A send method of the configuration: its name, and the currencies it pays out in. */
+export const sendMethodSchema = z.object({
+  name: z.string(),
+  currencies: z.array(z.unknown()).transform(textsOf).optional().catch(undefined),
+  active: z.boolean().optional().catch(undefined),
+});
+
+export type SendMethod = z.output<typeof sendMethodSchema>;
+
+/** A delivery bank of a destination country. */
+export const deliveryBankSchema = z.object({
+  id: z.string().catch(''),
+  name: z.string(),
+  alias: optionalText,
+  active: z.boolean().optional().catch(undefined),
+});
+
+export type DeliveryBank = z.output<typeof deliveryBankSchema>;
+
+/** The records of a list that the schema reads, each typed; the others are skipped. */
+export function parsedRecords<S extends z.ZodType>(schema: S, list: unknown): z.output<S>[] {
+  const records: z.output<S>[] = [];
+  for (const item of recordsOf(list)) {
+    const parsed = schema.safeParse(item);
+    if (parsed.success) records.push(parsed.data);
+  }
+  return records;
+}
+
+/** Beneficiaries as stored, typed; a record without an id is skipped. */
+export const beneficiariesOf = (list: unknown): BeneficiaryRecord[] =>
+  parsedRecords(beneficiarySchema, list).filter((record) => hasValue(record.id));
 
 export type IbanCheck = {
   ibanCountry: string;
@@ -16,9 +53,11 @@ export type IbanCheck = {
 
 export type OwnNumber = { phoneNumber?: string; email?: string };
 
-/** A beneficiary's number: prefix and national number joined as texts. */
-export function beneficiaryNumber(record: Doc): string {
-  return text(record.phonePrefix) + text(record.phone);
+/** A person's number (a beneficiary's, the user's): prefix and national number joined as texts. */
+export function beneficiaryNumber(
+  record: { phonePrefix?: unknown; phone?: unknown } | undefined,
+): string {
+  return textOrNumberOf(record?.phonePrefix) + textOrNumberOf(record?.phone);
 }
 
 const PLACEHOLDER = 'email-';
@@ -35,27 +74,29 @@ export function shapeBeneficiaries(documents: unknown, own?: OwnNumber): Benefic
 
   // Own record, placeholder address and one record per address, in one pass.
   const seenEmails = new Set<string>();
-  const byEmail: Doc[] = [];
-  for (const doc of docsOf(documents)) {
-    const record: Doc = { ...doc };
+  const byEmail: BeneficiaryRecord[] = [];
+  for (const doc of recordsOf(documents)) {
+    const parsed = beneficiarySchema.safeParse(doc);
+    if (!parsed.success) continue;
+    const record = parsed.data;
     if (ownNumber !== '' && beneficiaryNumber(record) === ownNumber) record.email = own?.email;
     const email =
       typeof record.email === 'string' && record.email !== ''
         ? record.email
-        : PLACEHOLDER + text(record.id);
+        : PLACEHOLDER + String(record.id ?? '');
     if (seenEmails.has(email)) continue;
     seenEmails.add(email);
     record.email = email.includes(PLACEHOLDER) ? '' : email;
     byEmail.push(record);
   }
 
-  const withId = byEmail.filter((record) => hasValue(record.id)) as BeneficiaryRecord[];
+  const withId = byEmail.filter((record) => hasValue(record.id));
   return keepOnePerNumber(withId);
 }
 
 function keepOnePerNumber(records: BeneficiaryRecord[]): BeneficiaryRecord[] {
   const numbers = records.map(beneficiaryNumber);
-  const ids = records.map((record) => text(record.id));
+  const ids = records.map((record) => String(record.id ?? ''));
   const byNumber = new Map<string, number[]>();
   const byId = new Map<string, number[]>();
   // Numbers in the order in which their second record appears.
@@ -64,7 +105,7 @@ function keepOnePerNumber(records: BeneficiaryRecord[]): BeneficiaryRecord[] {
     const number = numbers[index]!;
     const sameNumber = byNumber.get(number);
     // A record without a phone (a prefix alone included) shares no number with any other.
-    if (text(records[index]!.phone) === '') {
+    if ((records[index]!.phone ?? '') === '') {
       // Nothing to group by.
     } else if (sameNumber) {
       if (sameNumber.length === 1) repeated.push(number);
@@ -99,17 +140,13 @@ function keepOnePerNumber(records: BeneficiaryRecord[]): BeneficiaryRecord[] {
 /** Send methods as stored: "Account" also pays out in UGX and EUR, listed first. */
 export function shapeSendMethods(documents: unknown): SendMethod[] {
   const methods: SendMethod[] = [];
-  for (const doc of docsOf(documents)) {
-    if (typeof doc.name !== 'string') continue;
-    if (doc.name !== 'Account') {
-      methods.push({ ...doc } as SendMethod);
+  for (const method of parsedRecords(sendMethodSchema, documents)) {
+    if (method.name !== 'Account') {
+      methods.push(method);
       continue;
     }
-    if (!Array.isArray(doc.currencies)) continue;
-    methods.push({
-      ...doc,
-      currencies: ['UGX', 'EUR', ...(doc.currencies as string[])],
-    } as SendMethod);
+    if (!method.currencies) continue;
+    methods.push({ ...method, currencies: ['UGX', 'EUR', ...method.currencies] });
   }
   return methods;
 }
@@ -120,15 +157,15 @@ function compareCodes(a: string, b: string): number {
 
 /** Delivery banks by name in character-code order (capitals first); ties keep their order. */
 export function sortDeliveryBanks(banks: unknown): DeliveryBank[] {
-  return (docsOf(banks).filter((bank) => typeof bank.name === 'string') as DeliveryBank[])
+  return parsedRecords(deliveryBankSchema, banks)
     .map((bank, index) => ({ bank, index }))
     .sort((a, b) => compareCodes(a.bank.name, b.bank.name) || a.index - b.index)
     .map(({ bank }) => bank);
 }
 
 /** Records the backend marked deleted never reach the lists. */
-export function withoutDeleted<T extends Doc>(documents: unknown): T[] {
-  return docsOf(documents).filter((doc) => doc.deleted !== true) as T[];
+export function withoutDeleted<T extends Fields>(documents: unknown): T[] {
+  return recordsOf(documents).filter((doc) => doc.deleted !== true) as T[];
 }
 
 const IBAN_CHECKS = {
@@ -140,17 +177,17 @@ const IBAN_CHECKS = {
 
 /** The IBAN check as the edit screen reads it, from the reply body of the check. */
 export function shapeIbanCheck(body: unknown): IbanCheck {
-  const data = isDoc(body) && isDoc(body.data) ? body.data : {};
-  const details = isDoc(data.data) ? data.data : {};
-  const bank = isDoc(details.bank) ? details.bank : {};
-  const validations = docsOf(data.validations);
+  const data = recordOf(recordOf(body).data);
+  const details = recordOf(data.data);
+  const bank = recordOf(details.bank);
+  const validations = recordsOf(data.validations);
   const passed = (message: string) =>
     validations.some((entry) => entry.message === message && entry.result === 200);
   return {
-    ibanCountry: text(details.country_code),
-    ibanBankAccountNumber: text(details.bank_account),
-    ibanBankName: text(bank.bank_name),
-    ibanBankBIC: text(bank.bic),
+    ibanCountry: textOrNumberOf(details.country_code),
+    ibanBankAccountNumber: textOrNumberOf(details.bank_account),
+    ibanBankName: textOrNumberOf(bank.bank_name),
+    ibanBankBIC: textOrNumberOf(bank.bic),
     ibanValidity: {
       length: passed(IBAN_CHECKS.length),
       checksum: passed(IBAN_CHECKS.checksum),

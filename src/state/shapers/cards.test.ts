@@ -25,6 +25,16 @@ describe('decodeCardDetails', () => {
 });
 
 describe('shapeUserCards', () => {
+  it('reads details written as numbers as their text and a field of another kind as absent', () => {
+    const { data } = shapeUserCards([
+      card('4002', { zipCode: 10001, balance: 'ten' }, { cvv: 321, expiryYear: 2031 }),
+    ]);
+    expect(data[0]).toEqual(
+      expect.objectContaining({ zipCode: '10001', cvv: '321', expiryYear: 2031 }),
+    );
+    expect(data[0]?.balance).toBeUndefined();
+  });
+
   it('lays the decoded fields over the document, the decoded value winning', () => {
     const { data } = shapeUserCards([
       card('4001', { name: 'stored', active: true }, { name: 'Ada' }),

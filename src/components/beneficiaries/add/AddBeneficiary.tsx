@@ -20,7 +20,7 @@ import { KeyboardSpacer } from '../../common/KeyboardSpacer';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { OptionPicker } from '../../common/OptionPicker';
 import { useCollapse } from '../../common/useCollapse';
-import { textOf } from '../details/beneficiaryFormLogic';
+import { textOf } from '../../../utilities/readers';
 import { formHeaderOptions } from '../details/formHeader';
 import { NameFields } from '../details/NameFields';
 import { PhoneField } from '../details/PhoneField';

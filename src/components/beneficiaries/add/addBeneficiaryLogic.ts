@@ -9,12 +9,8 @@ import type {
 import type { ReadableTextKey } from '../../../texts/textReader';
 import { countries } from '../../../utilities/countries';
 import { prefixOf } from '../../register/registerPhoneLogic';
-import {
-  nameRefusal,
-  phoneRuleOf,
-  phoneRuleRefusal,
-  textOf,
-} from '../details/beneficiaryFormLogic';
+import { nameRefusal, phoneRuleOf, phoneRuleRefusal } from '../details/beneficiaryFormLogic';
+import { textOf } from '../../../utilities/readers';
 
 /** A country the user can add a beneficiary in: its name, code and calling code ("+256"). */
 export type Candidate = { code: string; name: string; callingCode: string };

@@ -24,7 +24,6 @@ import {
   failureMessage,
   phoneTyping,
   REPLY_DELAY_MS,
-  textOf,
 } from '../details/beneficiaryFormLogic';
 import {
   addCheck,
@@ -34,6 +33,7 @@ import {
   formCountry,
   type ContactEntry,
 } from './addBeneficiaryLogic';
+import { textOf } from '../../../utilities/readers';
 
 /** The settings page opens this long after the dialog that offers it closes. */
 export const OPEN_SETTINGS_MS = 1000;

@@ -7,7 +7,7 @@ import { groupInFours } from '../../../utilities/masks';
 import { formStyles } from '../../common/formStyles';
 import { OptionPicker } from '../../common/OptionPicker';
 import type { DeliveryBank } from '../../../state/reducers/beneficiaries';
-import { textOf } from './beneficiaryFormLogic';
+import { textOf } from '../../../utilities/readers';
 import { bankOptions, ibanPlaceholder, isIbanCountry, type EditForm } from './editBeneficiaryLogic';
 import { FormField } from './FormField';
 import type { EditBeneficiaryField } from './useEditBeneficiary';

@@ -10,24 +10,22 @@ import type { TextTable } from '../../../texts/textTable';
 import { countries } from '../../../utilities/countries';
 import { groupInFours } from '../../../utilities/masks';
 import { maskPhoneNumber, toInternationalPhone } from '../../../utilities/phones';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 /** The beneficiary's number as the transaction documents hold it: prefix and phone, no blank. */
 export function beneficiaryNumber(record: BeneficiaryRecord): string {
   // A record without a phone has no number, whatever its prefix.
-  return text(record.phone) === '' ? '' : numberOfRecord(record);
+  return (record.phone ?? '') === '' ? '' : numberOfRecord(record);
 }
 
 /** The user's own entry: the beneficiary saved under the user's e-mail address. */
 export function isOwnEntry(record: BeneficiaryRecord, userEmail: string): boolean {
-  return userEmail !== '' && text(record.email) === userEmail;
+  return userEmail !== '' && (record.email ?? '') === userEmail;
 }
 
 /** Another person with a wallet in the app. */
 export function isWalletBeneficiary(record: BeneficiaryRecord, userEmail: string): boolean {
-  return text(record.walletToWalletId) !== '' && !isOwnEntry(record, userEmail);
+  return textOrNumberOf(record.walletToWalletId) !== '' && !isOwnEntry(record, userEmail);
 }
 
 export type DetailLineId = 'name' | 'country' | 'phone' | 'bank' | 'transactions';
@@ -64,7 +62,7 @@ export function shownPhone(record: BeneficiaryRecord, userEmail: string): string
   const number = beneficiaryNumber(record);
   if (number === '') return '';
   const shown = toInternationalPhone(number);
-  return isWalletBeneficiary(record, userEmail) && text(record.nickName) === ''
+  return isWalletBeneficiary(record, userEmail) && (record.nickName ?? '') === ''
     ? maskPhoneNumber(shown)
     : shown;
 }
@@ -76,12 +74,12 @@ export function bankAccountValue(
 ): { value: string; unset: boolean } | null {
   const first = Array.isArray(record.bankAccounts) ? record.bankAccounts[0] : undefined;
   if (!first) return null;
-  const iban = text(first.account?.iban);
+  const iban = textOrNumberOf(first.account?.iban);
   if (iban !== '') return { value: groupInFours(iban), unset: false };
-  const name = text(first.name).toLowerCase();
-  const bank = deliveryBanks.find((entry) => text(entry.name).toLowerCase() === name);
-  const bankName = bank ? text(bank.alias) || text(bank.name) : '';
-  return { value: `${bankName} (${text(first.account?.number)})`, unset: false };
+  const name = textOrNumberOf(first.name).toLowerCase();
+  const bank = deliveryBanks.find((entry) => textOrNumberOf(entry.name).toLowerCase() === name);
+  const bankName = bank ? textOrNumberOf(bank.alias) || textOrNumberOf(bank.name) : '';
+  return { value: `${bankName} (${textOrNumberOf(first.account?.number)})`, unset: false };
 }
 
 /** "n outgoing, m incoming": airtime bought for the beneficiary counts as outgoing. */
@@ -100,10 +98,10 @@ export function detailLines(record: BeneficiaryRecord, context: DetailsContext):
   const { texts, userEmail } = context;
   const own = isOwnEntry(record, userEmail);
   const wallet = isWalletBeneficiary(record, userEmail);
-  const nickName = text(record.nickName);
+  const nickName = record.nickName ?? '';
   const fullName =
-    nickName !== '' ? nickName : `${text(record.firstName)} ${text(record.lastName)}`.trim();
-  const country = text(record.country);
+    nickName !== '' ? nickName : `${record.firstName ?? ''} ${record.lastName ?? ''}`.trim();
+  const country = record.country ?? '';
   const lines: DetailLine[] = [
     {
       id: 'name',
@@ -121,7 +119,7 @@ export function detailLines(record: BeneficiaryRecord, context: DetailsContext):
       title: readText(texts, 'phoneNumberLabel'),
       value: shownPhone(record, userEmail),
       // A number that is an account in the app, or the user's own, is not edited here.
-      press: own || text(record.walletToWalletId) !== '' ? undefined : 'editPhone',
+      press: own || textOrNumberOf(record.walletToWalletId) !== '' ? undefined : 'editPhone',
     },
   ];
   if (!wallet && country !== '' && context.bankCountries.includes(country)) {

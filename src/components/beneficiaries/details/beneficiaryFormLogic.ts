@@ -1,6 +1,7 @@
 import { lookUpText, type ReadableTextKey } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { countries, type Country } from '../../../utilities/countries';
+import { isRecord } from '../../../utilities/readers';
 import { validateName } from '../../../utilities/validation';
 import { supportRequestText, type SupportRequestUser } from '../../common/supportRequest';
 import { prefixOf } from '../../register/registerPhoneLogic';
@@ -13,11 +14,6 @@ export const DIALOG_STEP_MS = 250;
 export const PHONE_INPUT_MAX_LENGTH = 18;
 
 export type PhoneRule = { length: number; prefixes: readonly string[] };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The country record of a two-letter code in the shared list. */
 export function countryOf(code: string): Country | undefined {
@@ -123,5 +119,3 @@ export function failureMessage(texts: TextTable, error: unknown): string {
   const key = String(error);
   return lookUpText(texts, key) ?? key;
 }
-
-export { text as textOf };

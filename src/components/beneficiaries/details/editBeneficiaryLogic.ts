@@ -5,14 +5,9 @@ import type { TextTable } from '../../../texts/textTable';
 import { groupInFours } from '../../../utilities/masks';
 import { startCase } from '../../../utilities/startCase';
 import { validateEmail } from '../../../utilities/validation';
-import {
-  countryOf,
-  nameRefusal,
-  phoneRuleRefusal,
-  textOf,
-  type PhoneRule,
-} from './beneficiaryFormLogic';
+import { countryOf, nameRefusal, phoneRuleRefusal, type PhoneRule } from './beneficiaryFormLogic';
 import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
+import { textOf } from '../../../utilities/readers';
 
 export type EditSection = 'names' | 'email' | 'phone' | 'bank';
 

@@ -56,7 +56,7 @@ export type EditBeneficiaryState = {
 
 const NO_BANKS: readonly DeliveryBank[] = [];
 
-const recordOf = (state: RootState, key: unknown) =>
+const savedBeneficiaryOf = (state: RootState, key: unknown) =>
   state.beneficiaries.beneficiaries.find(
     (record) => record.key !== undefined && record.key === key,
   );
@@ -76,7 +76,7 @@ export function createEditBeneficiaryHandlers(
   ]);
   const texts = () => getState().configs;
   const section = (): EditSection | null => sectionOf(texts(), params().title);
-  const item = () => recordOf(getState(), params().key);
+  const item = () => savedBeneficiaryOf(getState(), params().key);
   const setForm = (change: Partial<EditForm>) =>
     update((s) => ({ newDetails: { ...s.newDetails, ...change } }));
   const session = () => {

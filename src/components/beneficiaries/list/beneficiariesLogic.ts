@@ -3,6 +3,7 @@ import type { TextTable } from '../../../texts/textTable';
 import { getDiff } from '../../../utilities/diff';
 import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
 import { cleanField } from '../../../utilities/validation';
+import { recordOf } from '../../../utilities/readers';
 
 /** The four ways to send, in the order of their chips. */
 export const METHOD_KEYS = ['tolimaru', 'mobileMoney', 'bank', 'airtime'] as const;
@@ -43,8 +44,7 @@ export function activeMethodOf(value: unknown): string {
 export type BeneficiariesSearch = { isSearching: boolean; query: string; [field: string]: unknown };
 
 export function searchOf(value: unknown): BeneficiariesSearch {
-  const record =
-    value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+  const record = recordOf(value);
   return {
     ...record,
     isSearching: record.isSearching === true,

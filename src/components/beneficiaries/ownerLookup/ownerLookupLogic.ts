@@ -1,5 +1,6 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
-import { isDoc, text } from '../../../state/shapers/common';
+import { isRecord, textOrNumberOf } from '../../../utilities/readers';
+import { beneficiaryNumber } from '../../../state/shapers/beneficiaries';
 import type { RootState } from '../../../state/store';
 import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
@@ -15,16 +16,16 @@ export type TagOwner = BeneficiaryRecord & Record<string, unknown>;
 
 /** A lookup's answer names an owner only when it is a record with something in it. */
 export function ownerOf(answer: unknown): TagOwner | null {
-  return isDoc(answer) && Object.keys(answer).length > 0 ? (answer as TagOwner) : null;
+  return isRecord(answer) && Object.keys(answer).length > 0 ? (answer as TagOwner) : null;
 }
 
 /** First name, a blank and last name; a missing name counts as the empty text. */
 export function ownerName(owner: { firstName?: unknown; lastName?: unknown }): string {
-  return `${text(owner.firstName)} ${text(owner.lastName)}`.trim();
+  return `${textOrNumberOf(owner.firstName)} ${textOrNumberOf(owner.lastName)}`.trim();
 }
 
 export function countryRecord(code: unknown): Country | undefined {
-  const wanted = text(code);
+  const wanted = textOrNumberOf(code);
   return wanted === '' ? undefined : countries.find((country) => country.code === wanted);
 }
 
@@ -33,8 +34,10 @@ export function isDestination(
   owner: TagOwner,
   destinationCountries: readonly { code?: unknown }[],
 ) {
-  const code = text(owner.country);
-  return code !== '' && destinationCountries.some((country) => text(country.code) === code);
+  const code = textOrNumberOf(owner.country);
+  return (
+    code !== '' && destinationCountries.some((country) => textOrNumberOf(country.code) === code)
+  );
 }
 
 /** Why the owner cannot be paid: the names and the country's name ("" when unknown). */
@@ -48,13 +51,10 @@ export function cannotReceiveMessage(
   });
 }
 
-const fullNumber = (record: { phonePrefix?: unknown; phone?: unknown }) =>
-  text(record.phonePrefix) + text(record.phone);
-
 /** The tag is the user's own: the owner's number is the user's, and there is a number. */
 export function isOwnTag(owner: TagOwner, user: { phonePrefix?: unknown; phone?: unknown }) {
-  const number = fullNumber(owner);
-  return number !== '' && number === fullNumber(user);
+  const number = beneficiaryNumber(owner);
+  return number !== '' && number === beneficiaryNumber(user);
 }
 
 /** Airtime for the owner's number: possible or not, through which account (`getAirtimeDetails`). */
@@ -88,7 +88,7 @@ export function transferParams(
   return {
     pageTitle: own
       ? readText(texts, 'withdrawMoneyLabel')
-      : fillText(texts, 'sendMoneyToTitle', { firstName: text(owner.firstName) }),
+      : fillText(texts, 'sendMoneyToTitle', { firstName: textOrNumberOf(owner.firstName) }),
     method: methodName(state, own ? 'Mobile Transfer' : 'Wallet Transfer'),
     beneficiary: owner,
     country: countryRecord(owner.country),
@@ -110,13 +110,13 @@ export function airtimeParams(
   return {
     pageTitle: isOwnTag(owner, user)
       ? readText(texts, 'withdrawAirtimeLabel')
-      : fillText(texts, 'buyAirtimeForTitle', { beneficiary: text(owner.firstName) }),
+      : fillText(texts, 'buyAirtimeForTitle', { beneficiary: textOrNumberOf(owner.firstName) }),
     method: option.transferMethod?.name,
     beneficiary: option.beneficiary,
     country: option.country,
     paymentsDetails: {
       type: 'airtime',
-      phone: fullNumber(owner),
+      phone: beneficiaryNumber(owner),
       receiverFirstName: ownerName(owner),
     },
     // A purchase begun from the more tab goes back there, and is over, when the amount closes.

@@ -1,22 +1,23 @@
+import { beneficiaryNumber } from '../../../state/shapers/beneficiaries';
 import emojiRegex from 'emoji-regex';
 
 import type { BeneficiaryRecord, DeliveryBank } from '../../../state/reducers/beneficiaries';
-import { hasValue, text } from '../../../state/shapers/common';
+import { hasValue } from '../../../state/shapers/common';
+import { textOrNumberOf } from '../../../utilities/readers';
 import { readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { Country } from '../../../utilities/countries';
 import { groupInFours } from '../../../utilities/masks';
 import { maskPhoneNumber, toInternationalPhone } from '../../../utilities/phones';
 import { bankAccountsOf } from './payBeneficiaryLogic';
-import { numberOf } from './payMethods';
 
 /** A list row: the record and whether it closes its section. */
 export type BeneficiaryRowData = BeneficiaryRecord & { isLastItem?: boolean };
 
 export const displayName = (record: BeneficiaryRecord): string =>
   hasValue(record.nickName)
-    ? text(record.nickName)
-    : `${text(record.firstName)} ${text(record.lastName)}`;
+    ? (record.nickName ?? '')
+    : `${record.firstName ?? ''} ${record.lastName ?? ''}`;
 
 // Currency signs and "kr" sit on the text's own line height; only pictographs need the room.
 const NOT_EMOJI_SHAPED = /kr|£|€/;
@@ -29,13 +30,13 @@ export function nameTopMargin(name: string, os: string): number {
 
 /** The number in international form when it parses, else prefix and number as stored. */
 export const phoneText = (record: BeneficiaryRecord): string =>
-  toInternationalPhone(numberOf(record));
+  toInternationalPhone(beneficiaryNumber(record));
 
 /** The bank's alias for a name equal ignoring case, else the account's own bank name. */
 function bankNameIgnoringCase(name: string, banks: readonly DeliveryBank[]): string {
   const lower = name.toLowerCase();
-  const bank = banks.find((entry) => text(entry.name).toLowerCase() === lower);
-  const alias = text(bank?.alias);
+  const bank = banks.find((entry) => textOrNumberOf(entry.name).toLowerCase() === lower);
+  const alias = textOrNumberOf(bank?.alias);
   return bank && alias !== '' ? alias : name;
 }
 
@@ -49,9 +50,9 @@ export function detailLine(
   if (activeMethod === 'bank') {
     const [first] = bankAccountsOf(record);
     if (!first) return readText(texts, 'noAccountAddedYet');
-    const iban = text(first.account?.iban);
+    const iban = textOrNumberOf(first.account?.iban);
     if (iban !== '') return groupInFours(iban);
-    return `${bankNameIgnoringCase(text(first.name), deliveryBanks)} (${text(first.account?.number)})`;
+    return `${bankNameIgnoringCase(textOrNumberOf(first.name), deliveryBanks)} (${textOrNumberOf(first.account?.number)})`;
   }
   const phone = phoneText(record);
   return hasValue(record.walletToWalletId) && !hasValue(record.nickName)
@@ -64,12 +65,12 @@ export const holdsWallet = (record: BeneficiaryRecord): boolean =>
 
 /** The flag's currency: the record's country's, when the country is known. */
 export function flagCurrency(record: BeneficiaryRecord, countries: readonly Country[]): string {
-  return countries.find((entry) => entry.code === text(record.country))?.currencyCode ?? '';
+  return countries.find((entry) => entry.code === (record.country ?? ''))?.currencyCode ?? '';
 }
 
 /** The entries of the long-press sheet: open, then delete for anyone but the user. */
 export function longPressEntries(record: BeneficiaryRecord, ownEmail: string) {
-  return text(record.email) === ownEmail && ownEmail !== ''
+  return (record.email ?? '') === ownEmail && ownEmail !== ''
     ? (['open'] as const)
     : (['open', 'delete'] as const);
 }

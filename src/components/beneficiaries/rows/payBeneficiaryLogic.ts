@@ -1,3 +1,4 @@
+import { beneficiaryNumber } from '../../../state/shapers/beneficiaries';
 import type { AmountParams } from '../../../navigation/routes';
 import type {
   BeneficiaryBankAccount,
@@ -5,7 +6,8 @@ import type {
   DeliveryBank,
   SendMethod,
 } from '../../../state/reducers/beneficiaries';
-import { hasValue, isDoc, text } from '../../../state/shapers/common';
+import { hasValue } from '../../../state/shapers/common';
+import { isRecord, textOrNumberOf } from '../../../utilities/readers';
 import { fillPlaceholders, fillText, lookUpText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { Country } from '../../../utilities/countries';
@@ -23,7 +25,6 @@ import { startCase } from '../../../utilities/startCase';
 import {
   activeMarkets,
   isPayMethod,
-  numberOf,
   payMethods,
   type PayConfiguration,
   type PayMethod,
@@ -67,8 +68,8 @@ export function serviceStatusOf(
   const keys = sendServiceStatusKeys[method];
   const id = keys['*'] ?? keys[countryCode];
   const statuses = configuration.servicesStatus;
-  if (id === undefined || !isDoc(statuses)) return '';
-  return text(statuses[id]);
+  if (id === undefined || !isRecord(statuses)) return '';
+  return textOrNumberOf(statuses[id]);
 }
 
 export type GateVerdict = 'go' | 'confirm' | 'stop';
@@ -112,32 +113,33 @@ export function serviceStatusMessage(
 }
 
 export const isOwnNumber = (beneficiary: BeneficiaryRecord, user: PayUser): boolean =>
-  numberOf(beneficiary) === numberOf(user);
+  beneficiaryNumber(beneficiary) === beneficiaryNumber(user);
 
 /** Holds a wallet in the app and is someone else: paid only by wallet transfer. */
 export const isOtherUsersWallet = (beneficiary: BeneficiaryRecord, user: PayUser): boolean =>
-  hasValue(beneficiary.walletToWalletId) && text(beneficiary.email) !== text(user.email);
+  hasValue(beneficiary.walletToWalletId) &&
+  (beneficiary.email ?? '') !== textOrNumberOf(user.email);
 
 export const fullName = (beneficiary: BeneficiaryRecord): string =>
-  `${text(beneficiary.firstName)} ${text(beneficiary.lastName)}`;
+  `${beneficiary.firstName ?? ''} ${beneficiary.lastName ?? ''}`;
 
 /** Whether mobile money reaches the number: the country's rule, when it has one, lists its start. */
 export function networkAllowed(configuration: PayConfiguration, beneficiary: BeneficiaryRecord) {
   const rules = configuration.validBeneficiaryPhoneNumberRules;
-  if (!isDoc(rules)) return true;
-  const rule = rules[text(beneficiary.country)];
-  if (!isDoc(rule)) return true;
-  const prefixes = Array.isArray(rule.prefixes) ? rule.prefixes.map(text) : [];
-  return prefixes.includes(text(beneficiary.phone).slice(0, 2));
+  if (!isRecord(rules)) return true;
+  const rule = rules[beneficiary.country ?? ''];
+  if (!isRecord(rule)) return true;
+  const prefixes = Array.isArray(rule.prefixes) ? rule.prefixes.map(textOrNumberOf) : [];
+  return prefixes.includes((beneficiary.phone ?? '').slice(0, 2));
 }
 
 export const bankAccountsOf = (beneficiary: BeneficiaryRecord): BeneficiaryBankAccount[] =>
-  Array.isArray(beneficiary.bankAccounts) ? beneficiary.bankAccounts.filter(isDoc) : [];
+  beneficiary.bankAccounts ?? [];
 
 /** What identifies an account to the bank: its number, or its IBAN where it has no number. */
 function accountReference(account: BeneficiaryBankAccount): string {
-  const number = text(account.account?.number).trim();
-  return number !== '' ? number : text(account.account?.iban).trim();
+  const number = textOrNumberOf(account.account?.number).trim();
+  return number !== '' ? number : textOrNumberOf(account.account?.iban).trim();
 }
 
 /**
@@ -160,8 +162,8 @@ export function bankAccountChoice(
   account: BeneficiaryBankAccount,
   deliveryBanks: readonly DeliveryBank[],
 ): string {
-  const name = text(account.name);
-  const alias = text(deliveryBanks.find((bank) => bank.name === name)?.alias);
+  const name = textOrNumberOf(account.name);
+  const alias = textOrNumberOf(deliveryBanks.find((bank) => bank.name === name)?.alias);
   return `${alias !== '' ? alias : name} (${accountReference(account)})`;
 }
 
@@ -180,7 +182,7 @@ export type PayContext = {
 };
 
 export const countryOf = (context: PayContext, beneficiary: BeneficiaryRecord) =>
-  context.countries.find((entry) => entry.code === text(beneficiary.country));
+  context.countries.find((entry) => entry.code === (beneficiary.country ?? ''));
 
 const methodNamed = (context: PayContext, name: string) =>
   context.sendMethods.find((method) => method.name === name);
@@ -235,7 +237,7 @@ function transferParams(
     pageTitle:
       transfer.withdrawToOwn && isOwnNumber(beneficiary, context.user)
         ? readText(texts, 'withdrawMoneyLabel')
-        : fillText(texts, 'sendMoneyToTitle', { firstName: text(beneficiary.firstName) }),
+        : fillText(texts, 'sendMoneyToTitle', { firstName: beneficiary.firstName ?? '' }),
     method: method.name,
     beneficiary,
     country,
@@ -283,13 +285,15 @@ export function airtimeParams(
   return {
     pageTitle: isOwnNumber(beneficiary, context.user)
       ? readText(texts, 'withdrawAirtimeLabel')
-      : fillText(texts, 'buyAirtimeForTitle', { beneficiary: text(beneficiary.firstName) }),
+      : fillText(texts, 'buyAirtimeForTitle', {
+          beneficiary: beneficiary.firstName ?? '',
+        }),
     method: option.transferMethod.name,
     beneficiary: option.beneficiary,
     country: option.country,
     paymentsDetails: {
       type: 'airtime',
-      phone: numberOf(beneficiary),
+      phone: beneficiaryNumber(beneficiary),
       receiverFirstName: fullName(beneficiary),
       ...(style.withOnBeneficiary
         ? { isOnBeneficiary: hasValue(beneficiary.walletToWalletId) }
@@ -313,7 +317,7 @@ export function offeredMethods(context: PayContext, beneficiary: BeneficiaryReco
       Array.isArray(mobileCurrencies) &&
       mobileCurrencies.includes(currency),
     bank: () =>
-      !otherWallet && activeMarkets(context.configuration).bank.includes(text(beneficiary.country)),
+      !otherWallet && activeMarkets(context.configuration).bank.includes(beneficiary.country ?? ''),
     airtime: () => airtimeOptionOf(context, beneficiary).value,
   };
   return payMethods.filter((method) => checks[method]());

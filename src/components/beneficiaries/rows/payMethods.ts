@@ -1,4 +1,5 @@
-import { hasValue, isDoc, text } from '../../../state/shapers/common';
+import { hasValue } from '../../../state/shapers/common';
+import { isRecord, listOf, textOrNumberOf } from '../../../utilities/readers';
 
 /*
  * The method chips and what the list and the payment both read by them; kept free of the
@@ -14,7 +15,7 @@ export const isPayMethod = (value: unknown): value is PayMethod =>
 
 /** The chip shown when none was chosen. */
 export const activeMethodOf = (value: unknown): string =>
-  hasValue(value) ? text(value) : 'tolimaru';
+  hasValue(value) ? textOrNumberOf(value) : 'tolimaru';
 
 /** The settings of the app configuration the payment reads. */
 export type PayConfiguration = {
@@ -27,18 +28,15 @@ export type PayConfiguration = {
 
 /** The market lists by method; a missing record or key is an empty list. */
 export function activeMarkets(configuration: PayConfiguration): Record<PayMethod, string[]> {
-  const markets = isDoc(configuration.sendMoneyMethodsActiveMarkets)
+  const markets = isRecord(configuration.sendMoneyMethodsActiveMarkets)
     ? configuration.sendMoneyMethodsActiveMarkets
     : {};
-  const listOf = (key: PayMethod) => {
-    const list = markets[key];
-    return Array.isArray(list) ? list.map(text) : [];
-  };
+  const marketsOf = (key: PayMethod) => listOf(markets[key]).map(textOrNumberOf);
   return {
-    tolimaru: listOf('tolimaru'),
-    mobileMoney: listOf('mobileMoney'),
-    bank: listOf('bank'),
-    airtime: listOf('airtime'),
+    tolimaru: marketsOf('tolimaru'),
+    mobileMoney: marketsOf('mobileMoney'),
+    bank: marketsOf('bank'),
+    airtime: marketsOf('airtime'),
   };
 }
 
@@ -46,5 +44,3 @@ export function activeMarkets(configuration: PayConfiguration): Record<PayMethod
 export type PayUser = { email?: unknown; phonePrefix?: unknown; phone?: unknown };
 
 /** Prefix and number joined, as numbers are compared. */
-export const numberOf = (record: { phonePrefix?: unknown; phone?: unknown } | undefined): string =>
-  text(record?.phonePrefix) + text(record?.phone);

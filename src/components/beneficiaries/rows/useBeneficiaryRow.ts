@@ -10,7 +10,7 @@ import { useStore } from 'react-redux';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import { bindActions } from '../../../state/actions/bindActions';
-import { text } from '../../../state/shapers/common';
+import { textOrNumberOf } from '../../../utilities/readers';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
@@ -48,12 +48,12 @@ export function useBeneficiaryRow({ data, navigation: given }: BeneficiaryRowPro
   const activeMethod = useAppSelector((s) =>
     activeMethodOf(s.transactions.sendDetails.activeMethod),
   );
-  const email = text(data.email);
+  const email = data.email ?? '';
   const avatar = useAppSelector((s) =>
     email ? (s.beneficiaries.beneficiaryImages[email] ?? '') : '',
   );
   const banks = useAppSelector(
-    (s) => s.beneficiaries.deliveryBanks[text(data.country)] ?? NO_BANKS,
+    (s) => s.beneficiaries.deliveryBanks[data.country ?? ''] ?? NO_BANKS,
   );
   const currency = flagCurrency(data, Utilities.countries);
   const flag = useAppSelector((s) => (currency ? (s.wallets.currencyImages[currency] ?? '') : ''));
@@ -88,9 +88,9 @@ export function useBeneficiaryRow({ data, navigation: given }: BeneficiaryRowPro
             later(DELETE_AFTER_MS, () => {
               const { user } = store.getState();
               actions.deleteBeneficiary?.({
-                key: text(data.key),
-                email: text(user.details.email),
-                jwt: text(user.jwt),
+                key: data.key ?? '',
+                email: textOrNumberOf(user.details.email),
+                jwt: textOrNumberOf(user.jwt),
                 navigation,
               });
             });
@@ -112,7 +112,7 @@ export function useBeneficiaryRow({ data, navigation: given }: BeneficiaryRowPro
 
     async function onLongPress() {
       const state = store.getState();
-      const entries = longPressEntries(data, text(state.user.details.email));
+      const entries = longPressEntries(data, textOrNumberOf(state.user.details.email));
       const labels = entries.map((entry) =>
         readText(
           state.configs,

@@ -9,7 +9,8 @@ import { useStore } from 'react-redux';
 import { navigateTo } from '../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../state/actions';
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
-import { hasValue, text } from '../../../state/shapers/common';
+import { hasValue } from '../../../state/shapers/common';
+import { textOrNumberOf } from '../../../utilities/readers';
 import { useAppDispatch, type AppDispatch, type RootState } from '../../../state/store';
 import { fillText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
@@ -52,11 +53,13 @@ export type AirtimeRecords = 'identified' | 'automatic';
 /** What a payment reads of the store: the row looks among identified records, the menu among the pseudo-beneficiaries. */
 export function payContextOf(state: RootState, records: AirtimeRecords = 'identified'): PayContext {
   const { beneficiaries: slice, user, payments } = state;
-  const automatic = new Set(slice.automaticBeneficiaries.map((entry) => text(entry.email)));
+  const automatic = new Set(
+    slice.automaticBeneficiaries.map((entry) => textOrNumberOf(entry.email)),
+  );
   const beneficiaries = slice.beneficiaries.filter((record) =>
     records === 'identified'
       ? hasValue(record.id) || hasValue(record.walletToWalletId)
-      : automatic.has(text(record.email)),
+      : automatic.has(record.email ?? ''),
   );
   return {
     texts: state.configs,
@@ -150,7 +153,7 @@ export function createBeneficiaryPayment({
       open(bankParams(context, beneficiary, first.account, first.index, style));
       return;
     }
-    const banks = context.deliveryBanks[text(beneficiary.country)] ?? [];
+    const banks = context.deliveryBanks[beneficiary.country ?? ''] ?? [];
     const labels = accounts.map(({ account }) => bankAccountChoice(account, banks));
     const chosen = await dispatch(
       ActionsIndex.showActionSheet({

@@ -18,8 +18,7 @@ import {
 import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
 import { cardKindOf } from '../../transactions/kinds/cardKinds';
 import { heading, line, type SectionLine } from '../../transactions/details/sections/sectionLines';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '../../../utilities/readers';
 
 /** The amount as the card's currency shows it, with its sign as stored. */
 const cardAmount = (
@@ -43,7 +42,7 @@ export function detailsSentence(
     amount: cardAmount(record, currency, formatCurrency),
   };
   let sentence = fillText(texts, cardKindOf(record).longTitle, values);
-  const longKey = text(merchant?.transactionLongLabelKey);
+  const longKey = textOf(merchant?.transactionLongLabelKey);
   if (longKey !== '') {
     sentence = fillPlaceholders(lookUpText(texts, longKey) ?? '', { amount: values.amount });
   }
@@ -58,7 +57,7 @@ export function detailsDateLine(record: CardTransactionRecord, locale: string): 
 /** "Reversed", else the text of the status's lower-case words and "Label" (empty if none). */
 export function statusValue(record: CardTransactionRecord, texts: TextTable): string {
   if (record.reversed === true) return readText(texts, 'reversedLabel');
-  const words = startCase(text(record.status)).toLowerCase();
+  const words = startCase(record.status ?? '').toLowerCase();
   return lookUpText(texts, `${words}Label`) ?? '';
 }
 
@@ -74,11 +73,11 @@ export function detailsLines(input: {
   formatCurrency: FormatCurrency;
 }): { card: SectionLine[]; other: SectionLine[] } {
   const { record, card, paymentCode, texts, formatCurrency } = input;
-  const currency = text(card.currency);
+  const currency = card.currency ?? '';
   const cardLines = [
     heading('cardDetailsLabel'),
     line('typeLabel', card.type === 'visa' ? 'VISA' : 'Mastercard'),
-    line('maskLabel', maskInFours(text(card.mask))),
+    line('maskLabel', maskInFours(card.mask)),
   ];
   if (record.balanceBefore !== record.balanceAfter) {
     cardLines.push(
@@ -90,7 +89,7 @@ export function detailsLines(input: {
   if (paymentCode !== '') other.push(line('paymentCodeLabel', paymentCode));
   other.push(
     line('statusLabel', statusValue(record, texts)),
-    line('referenceLabel', text(record.ref), { press: { handler: 'onReferencePress' } }),
+    line('referenceLabel', record.ref, { press: { handler: 'onReferencePress' } }),
   );
   return { card: cardLines, other };
 }
@@ -111,10 +110,10 @@ export function detailsAvatar(input: {
   let picture: AvatarPicture | null = null;
   if (shared) picture = shared;
   else if (logo !== '') picture = { uri: logo };
-  const labelKey = text(merchant?.transactionLabelKey);
+  const labelKey = textOf(merchant?.transactionLabelKey);
   const letterSource =
     labelKey !== '' ? (lookUpText(texts, labelKey) ?? '') : baseName(record, merchant);
-  const type = text(record.type).toLowerCase();
+  const type = (record.type ?? '').toLowerCase();
   const direction = type === '' ? '' : type === 'credit' ? 'credit' : 'debit';
   return {
     picture,

@@ -6,14 +6,13 @@ import { formatDate } from '../../../utilities/dates';
 import { metroColor } from '../../../utilities/theme';
 import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
 import { cardKindOf, noteTitleOf } from '../../transactions/kinds/cardKinds';
+import { textOf } from '../../../utilities/readers';
 
 /** Merchant texts that start with a prefix are shown under its alias. */
 export type PrefixAliases = {
   prefixes: readonly string[];
   aliases: Readonly<Record<string, string>>;
 };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The configuration's prefix aliases; anything not a list of texts or a map counts as none. */
 export function readPrefixAliases(config: unknown): PrefixAliases {
@@ -38,24 +37,24 @@ export function findMerchant(
   merchants: readonly CardMerchant[] | undefined,
   merchant: unknown,
 ): CardMerchant | undefined {
-  const name = text(merchant);
+  const name = textOf(merchant);
   return name === '' ? undefined : merchants?.find((entry) => entry.name === name);
 }
 
 /** Where a merchant's logo address is kept: its alias, else its name. */
 export const merchantImageKey = (merchant: CardMerchant): string =>
-  text(merchant.alias) || text(merchant.name);
+  textOf(merchant.alias) || textOf(merchant.name);
 
 /** The merchant's display name: its record's alias, else the record's merchant text. */
 export const baseName = (record: CardTransactionRecord, merchant: CardMerchant | undefined) =>
-  text(merchant?.alias) || text(record.merchant);
+  textOf(merchant?.alias) || (record.merchant ?? '');
 
 /** The alias of the first prefix found in `name` (case-sensitive); empty when none applies. */
 export function prefixAliasOf(name: string, { prefixes, aliases }: PrefixAliases): string {
   const prefix = prefixes.find((entry) => name.includes(entry));
   return prefix === undefined
     ? ''
-    : text(Object.prototype.hasOwnProperty.call(aliases, prefix) ? aliases[prefix] : '');
+    : textOf(Object.prototype.hasOwnProperty.call(aliases, prefix) ? aliases[prefix] : '');
 }
 
 /**
@@ -82,7 +81,7 @@ export function cardTransactionTitle(
   let title = key
     ? fillText(texts, key, { merchant: base })
     : prefixAliasOf(base, prefixAliases) || base;
-  const labelKey = text(merchant?.transactionLabelKey);
+  const labelKey = textOf(merchant?.transactionLabelKey);
   if (labelKey !== '') title = lookUpText(texts, labelKey) ?? '';
   const note = noteTitleOf(record);
   return note ? fillText(texts, note, { merchant: base }) : title;
@@ -113,7 +112,7 @@ export const isDebit = (record: CardTransactionRecord) => cardKindOf(record).deb
 /** " - USD 12.5" or " + USD 12.5": the sign, then the amount without its own sign. */
 export function cardAmountText(record: CardTransactionRecord, formatCurrency: FormatCurrency) {
   const amount = Math.abs(Number(record.amount ?? 0)) || 0;
-  return ` ${isDebit(record) ? '-' : '+'} ${formatCurrency(text(record.currency), amount, true)}`;
+  return ` ${isDebit(record) ? '-' : '+'} ${formatCurrency(record.currency ?? '', amount, true)}`;
 }
 
 /** Failed and pending records are drawn faint; a record without a status is not. */
@@ -153,8 +152,8 @@ export function cardRowAvatar(input: {
     fallback: picture && 'uri' in picture ? null : picture,
     initial: baseName(record, merchant).charAt(0),
     discColor: logo === '' ? metroColor(input.index) : null,
-    badge: { arrow: text(record.type).toLowerCase() === 'credit' ? 'credit' : 'debit' },
-    direction: text(record.type).toLowerCase() === 'credit' ? 'credit' : 'debit',
+    badge: { arrow: (record.type ?? '').toLowerCase() === 'credit' ? 'credit' : 'debit' },
+    direction: (record.type ?? '').toLowerCase() === 'credit' ? 'credit' : 'debit',
     wanted: [],
     sizes: ROW_SIZES,
   };

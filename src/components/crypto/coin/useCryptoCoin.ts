@@ -36,6 +36,7 @@ import {
 import { leaveCoin } from './coinBack';
 import { storedCoinCode } from './coinTransactionsLogic';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
+import { textOf } from '../../../utilities/readers';
 
 export type CoinState = {
   active: boolean;
@@ -55,8 +56,6 @@ const initialState = (): CoinState => ({
   bottomContainerHeight: 0,
   modal: { type: '', visible: false, wallet: {} },
 });
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function createCryptoCoinHandlers(tools: ScreenTools<CoinState>) {
   const { dispatch, getState, navigation, params, update, live } = tools;

@@ -8,6 +8,7 @@ import { StatementFilterBackButton } from '../../documents/StatementFilterBackBu
 import { HistoryFilter } from '../../transactions/history/HistoryFilter';
 import { CryptoStatement } from './CryptoStatement';
 import { lazyPart } from '../../../navigation/lazyPart';
+import { textOf } from '../../../utilities/readers';
 
 const CryptoStatementMenu = lazyPart(
   () => require('./CryptoStatementMenu') as typeof import('./CryptoStatementMenu'),
@@ -16,10 +17,7 @@ const CryptoStatementMenu = lazyPart(
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
-const textParam = (params: Params, key: string): string => {
-  const value = params?.[key];
-  return typeof value === 'string' ? value : '';
-};
+const textParam = (params: Params, key: string): string => textOf(params?.[key]);
 
 type RouteEntry = {
   component: ComponentType<object>;

@@ -11,8 +11,6 @@ import { avatarPath } from '../../transactions/rows/avatarLogic';
 import type { DonorRow as DonorRowData } from './donorsLogic';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A name with an emoji and none of the marks kr, £ or € sits higher on iOS. */
 const EMOJI = /\p{Extended_Pictographic}/u;
 export const raisedName = (name: string) =>
@@ -22,7 +20,7 @@ export const raisedName = (name: string) =>
 function DonorRowView({ data }: { data: DonorRowData; index: number }) {
   const { formatCurrency } = useDeviceSetup();
   const dispatch = useAppDispatch();
-  const email = textOf(data.email);
+  const email = data.email;
   const country = Utilities.countries.find((entry) => entry.code === data.country);
   const currency = country?.currencyCode ?? '';
   const avatar = useAppSelector((state) => state.beneficiaries.beneficiaryImages[email] ?? '');
@@ -39,7 +37,7 @@ function DonorRowView({ data }: { data: DonorRowData; index: number }) {
     if (wanted.length > 0) void dispatch(ActionsIndex.fetchPictureAddresses(wanted));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const name = `${textOf(data.firstName)} ${textOf(data.lastName)}`.trim();
+  const name = `${data.firstName ?? ''} ${data.lastName ?? ''}`.trim();
   const amount = typeof data.amount === 'number' ? Math.abs(data.amount) : 0;
   return (
     <View style={[styles.row, !data.isLastItem && styles.divider]} testID="donor-row">
@@ -65,7 +63,7 @@ function DonorRowView({ data }: { data: DonorRowData; index: number }) {
         </Text>
       </View>
       <Text style={styles.amount} testID="donor-row-amount">
-        {formatCurrency(textOf(data.currency), amount, true)}
+        {formatCurrency(data.currency ?? '', amount, true)}
       </Text>
     </View>
   );

@@ -19,8 +19,6 @@ export function orderOf(value: unknown): string {
   return typeof value === 'string' && value !== '' ? value : 'date';
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 type RatedWallet = { currency: string; rate?: unknown; isMainWallet?: unknown };
 
 /**
@@ -41,7 +39,7 @@ export function valuationOf(wallets: readonly RatedWallet[], fallback: string): 
 
 /** A donor's total in the valuation's currency, in its minor units; null where no rate reaches it. */
 function valueOf(donor: DonorRecord, valuation: Valuation): number | null {
-  const currency = textOf(donor.currency) || valuation.currency;
+  const currency = donor.currency || valuation.currency;
   const minor = Math.abs(minorOf(donor.amount, currency));
   if (currency === valuation.currency) return minor;
   const rate = Object.prototype.hasOwnProperty.call(valuation.rates, currency)
@@ -81,7 +79,7 @@ function collatorFor(locale: string): Intl.Collator {
 /** By first name whatever the case, equal names in store order, the nameless last. */
 function byName(list: readonly DonorRecord[], locale: string): DonorRecord[] {
   const collator = collatorFor(locale);
-  const first = (donor: DonorRecord) => textOf(donor.firstName).trim();
+  const first = (donor: DonorRecord) => (donor.firstName ?? '').trim();
   return stableSort(list, (a, b) => {
     const [one, other] = [first(a), first(b)];
     if (one === '' || other === '') return Number(one === '') - Number(other === '');

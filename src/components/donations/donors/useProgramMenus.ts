@@ -60,14 +60,14 @@ export function createDonorsMenuHandlers({
 }: ScreenTools<object>) {
   const A = ActionsIndex;
   const texts = () => getState().configs;
-  const recordOf = () => {
+  const savedProgram = () => {
     const { email } = programOf(params());
     return getState().donations.programs.find((program) => program.email === email);
   };
 
   async function chooseOrder() {
     const all = texts();
-    const record = recordOf();
+    const record = savedProgram();
     const orders = otherOrders(record?.orderDonorsBy, all);
     const labels = orders.map((entry) => entry.label);
     const options = withCancel([...labels], readText(all, 'cancelLabel'));
@@ -93,7 +93,7 @@ export function createDonorsMenuHandlers({
         A.generateDonorsList({ ...sessionOf(getState()), program: route.email, navigation }, () =>
           later(MENU_REQUEST_MS, () =>
             navigateTo(navigation, 'donorsList', {
-              donation: recordOf() ?? route,
+              donation: savedProgram() ?? route,
               donorsListTitle: readText(texts(), 'donorsListTitle'),
             }),
           ),

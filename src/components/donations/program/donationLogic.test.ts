@@ -1,3 +1,4 @@
+import { shapeDonors } from '../../../state/shapers/donations';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { countries } from '../../../utilities/countries';
 import { activePrograms, programTitle } from '../donationsLogic';
@@ -78,7 +79,8 @@ describe("the user's total", () => {
     ['no donors', undefined, 'me@x', 0],
     ['no user', [{ email: '', amount: 3 }], '', 0],
   ])('%s', (_name, donors, email, total) => {
-    expect(userTotal(donors as never, email)).toBe(total);
+    // The donors as the store holds them: read by their schema.
+    expect(userTotal(donors && shapeDonors(donors), email)).toBe(total);
   });
 });
 

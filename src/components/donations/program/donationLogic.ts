@@ -7,6 +7,8 @@ import type { Country } from '../../../utilities/countries';
 import type { OpenedRoute } from '../../../navigation/resets';
 import type { CollapsePoints } from '../../common/useCollapse';
 import { programTitle } from '../donationsLogic';
+import { figureOf } from '../../../utilities/money';
+import { recordOf } from '../../../utilities/readers';
 
 /** The scroll distance over which the programme's header area collapses. */
 export const AVATAR_CONTAINER_HEIGHT = 149;
@@ -44,14 +46,11 @@ export function latestDonations(lists: Lists | undefined): TransactionRecord[] {
   return joinedDonations(lists).slice(0, LATEST_DONATIONS);
 }
 
-const numberOf = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
 /** The user's total: `amount` of the donor record with the user's e-mail, else 0. */
 export function userTotal(donors: readonly DonorRecord[] | undefined, email: unknown): number {
   if (typeof email !== 'string' || email === '') return 0;
   const own = (donors ?? []).find((donor) => donor.email === email);
-  return numberOf(own?.amount);
+  return own?.amount ?? 0;
 }
 
 /** The programme's country record, whose currency every amount is written in. */
@@ -91,11 +90,8 @@ export function donateParams(inputs: DonateInputs) {
   const method = inputs.sendMethods.find((entry) => entry.name === 'Wallet Transfer');
   const country = programCountry(program, inputs.countries);
   if (!beneficiary || !method || !country) return null;
-  const minimums =
-    inputs.minDonationsAmount && typeof inputs.minDonationsAmount === 'object'
-      ? (inputs.minDonationsAmount as Record<string, unknown>)
-      : {};
-  const minimum = typeof beneficiary.country === 'string' ? minimums[beneficiary.country] : 0;
+  const minimums = recordOf(inputs.minDonationsAmount);
+  const minimum = beneficiary.country !== undefined ? minimums[beneficiary.country] : 0;
   const backTo: OpenedRoute[] = [
     { name: 'more' },
     { name: 'donations', params: { donationsTitle: readText(texts, 'donationsTitle') } },
@@ -106,7 +102,7 @@ export function donateParams(inputs: DonateInputs) {
     method: method.name,
     beneficiary,
     country,
-    paymentsDetails: { type: 'donation', ...program, minRequired: numberOf(minimum) },
+    paymentsDetails: { type: 'donation', ...program, minRequired: figureOf(minimum) },
     backTo,
   };
 }

@@ -29,6 +29,8 @@ import {
 } from './donationLogic';
 import { changeNavigationBarColor } from '../../../state/actions/screenServices';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
+import { donationProgramSchema } from '../../../state/shapers/donations';
+import { recordOf, textOf } from '../../../utilities/readers';
 
 type DonationState = {
   active: boolean;
@@ -44,15 +46,11 @@ const initialState = (): DonationState => ({
   topContainerHeightMeasured: false,
 });
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
 /** The programme the screen was opened with; later snapshots do not change it. */
 export function programOf(params: Readonly<Record<string, unknown>>): DonationProgram {
   const record = recordOf(params.donation);
-  return { ...record, email: typeof record.email === 'string' ? record.email : '' };
+  const parsed = donationProgramSchema.safeParse({ ...record, email: textOf(record.email) });
+  return parsed.success ? parsed.data : { email: '' };
 }
 
 type ScreenParts = { scrollToTop: () => void };

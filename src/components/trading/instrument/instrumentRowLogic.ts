@@ -1,12 +1,6 @@
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { figureOf } from '../../../utilities/money';
-
-type Loose = Record<string, unknown>;
-
-const isLoose = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { isRecord, textOf } from '../../../utilities/readers';
 
 export type InstrumentRowFigures = {
   /** Without a name the row is an inert placeholder. */
@@ -26,9 +20,9 @@ export function instrumentRowFigures(
   data: unknown,
   formatCurrency: FormatCurrency,
 ): InstrumentRowFigures {
-  const record = isLoose(data) ? data : {};
-  const close = isLoose(record.close) ? record.close : {};
-  const live = isLoose(close.live) ? close.live : {};
+  const record = isRecord(data) ? data : {};
+  const close = isRecord(record.close) ? record.close : {};
+  const live = isRecord(close.live) ? close.live : {};
   const name = textOf(record.name);
   const symbol = textOf(record.symbol);
   const latest = figureOf(close.latest);

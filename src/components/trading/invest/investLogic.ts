@@ -1,9 +1,5 @@
 import type { TradingSearch } from '../../../state/reducers/trading';
-
-type Loose = Record<string, unknown>;
-
-const isLoose = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../../../utilities/readers';
 
 /** The three tabs in their order: key, fixed label and the instrument type each stands for. */
 export const investTabs = [
@@ -20,7 +16,7 @@ export const activeTypeOf = (index: number): string =>
 
 /** The search record as the header and lists read it: missing parts as no search. */
 export function searchOf(search: unknown): TradingSearch {
-  const record = isLoose(search) ? search : {};
+  const record = isRecord(search) ? search : {};
   return {
     query: typeof record.query === 'string' ? record.query : '',
     isSearching: record.isSearching === true,
@@ -31,13 +27,13 @@ export function searchOf(search: unknown): TradingSearch {
 
 /** The search opened or closed, its text emptied; a running request and its results stay. */
 export function withSearchToggled(search: unknown): TradingSearch {
-  const current = isLoose(search) ? (search as TradingSearch) : searchOf(search);
+  const current = isRecord(search) ? (search as TradingSearch) : searchOf(search);
   return { ...current, query: '', isSearching: !searchOf(search).isSearching };
 }
 
 /** The search with a new text, everything else as it is. */
 export function withQuery(search: unknown, query: string): TradingSearch {
-  const current = isLoose(search) ? (search as TradingSearch) : searchOf(search);
+  const current = isRecord(search) ? (search as TradingSearch) : searchOf(search);
   return { ...current, query };
 }
 
@@ -48,7 +44,7 @@ export function withQuery(search: unknown, query: string): TradingSearch {
 export function symbolsOf(list: unknown): string[] {
   if (!Array.isArray(list)) return [];
   return list
-    .map((item: unknown) => (isLoose(item) ? item.symbol : item))
+    .map((item: unknown) => (isRecord(item) ? item.symbol : item))
     .filter((symbol): symbol is string => typeof symbol === 'string' && symbol !== '');
 }
 
@@ -64,7 +60,7 @@ export type InvestListSources = {
 export type InvestListView =
   { show: 'loader' } | { show: 'empty' } | { show: 'list'; entries: InstrumentEntry[] };
 
-const featuredOf = (group: unknown) => (isLoose(group) ? group.featured : undefined);
+const featuredOf = (group: unknown) => (isRecord(group) ? group.featured : undefined);
 
 /** What one tab shows: the search's results while a text stands, else its own content. */
 export function investListView(kind: InvestListKind, sources: InvestListSources): InvestListView {

@@ -1,5 +1,6 @@
 import type { TextTable } from '../../../texts/textTable';
 import { lookUpText, readText } from '../../../texts/textReader';
+import { recordOf, textOf } from '../../../utilities/readers';
 
 export type RegisterStepNumber = 1 | 2 | 3;
 
@@ -59,11 +60,7 @@ export function legalPageOf(driveWealth: unknown, page: RegisterStep['page']): s
     driveWealth !== null && typeof driveWealth === 'object'
       ? (driveWealth as { legalities?: unknown }).legalities
       : undefined;
-  const value =
-    legalities !== null && typeof legalities === 'object'
-      ? (legalities as Record<string, unknown>)[page]
-      : undefined;
-  return typeof value === 'string' ? value : '';
+  return textOf(recordOf(legalities)[page]);
 }
 
 /** A refusal's text by its key, else the general one. */

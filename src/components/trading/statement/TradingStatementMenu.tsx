@@ -2,8 +2,8 @@ import { memo } from 'react';
 
 import { DocumentMenu } from '../../documents/DocumentMenu';
 import { createDocumentMenuHandlers, type DocumentKind } from '../../documents/useDocumentMenu';
-import { textOf } from '../tradingLogic';
 import { tradingStatementFileName, tradingStatementShareTitle } from './statementLogic';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 /** A brokerage statement: kept under its type and period, its success dialog a little sooner. */
 export const tradingStatementKind: DocumentKind = {
@@ -12,11 +12,11 @@ export const tradingStatementKind: DocumentKind = {
   successMessage: 'statementDownloadedLabel',
   successDelayMs: 250,
   plan(state, params, _now, locale) {
-    const from = textOf(params.from);
-    const to = textOf(params.to);
+    const from = textOrNumberOf(params.from);
+    const to = textOrNumberOf(params.to);
     return {
-      address: textOf(params.url),
-      name: tradingStatementFileName(textOf(params.type), from, to),
+      address: textOrNumberOf(params.url),
+      name: tradingStatementFileName(textOrNumberOf(params.type), from, to),
       shareTitle: tradingStatementShareTitle(state.configs, state.user.details, from, to, locale),
     };
   },

@@ -1,6 +1,7 @@
 import type { TextTable } from '../../../texts/textTable';
 import { fillText } from '../../../texts/textReader';
 import { formatDate, monthsBefore, toDayText } from '../../../utilities/dates';
+import { textOf } from '../../../utilities/readers';
 
 export type StatementPeriod = { start: string; end: string };
 export type PeriodField = 'start' | 'end';
@@ -52,9 +53,8 @@ export function tradingStatementShareTitle(
   to: string,
   locale: string,
 ): string {
-  const name = (value: unknown) => (typeof value === 'string' ? value : '');
   return fillText(texts, 'shareStatementDocumentTitle', {
-    accountHolderName: `${name(names.firstName)} ${name(names.lastName)}`,
+    accountHolderName: `${textOf(names.firstName)} ${textOf(names.lastName)}`,
     period: `${formatDate(from, 'D MMM YYYY', locale)} - ${formatDate(to, 'D MMM YYYY', locale)}`,
   });
 }

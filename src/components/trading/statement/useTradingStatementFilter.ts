@@ -6,8 +6,8 @@ import { readText } from '../../../texts/textReader';
 import { sessionOf } from '../../common/sessionOf';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { failureText } from '../register/registerLogic';
-import { textOf } from '../tradingLogic';
 import { last3Months, thisMonth, thisYear, type StatementPeriod } from './statementLogic';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 /** The viewer opens, or the refusal shows, this long after the reply. */
 export const STATEMENT_REPLY_DELAY_MS = 100;
@@ -44,13 +44,13 @@ export function createStatementFilterHandlers({
     onButtonPress() {
       const state = getState();
       const { start, end } = live.current;
-      const type = textOf(params().type);
+      const type = textOrNumberOf(params().type);
       void dispatch(
         ActionsIndex.generateTradingStatement(
           {
             ...sessionOf(state),
             navigation,
-            number: textOf(state.trading.driveWealthAccount.number),
+            number: textOrNumberOf(state.trading.driveWealthAccount.number),
             start,
             end,
             type,

@@ -16,16 +16,13 @@ import { sessionOf } from '../../common/sessionOf';
 import { useDialog } from '../../common/useDialog';
 import { usePressGuard } from '../../common/usePressGuard';
 import { openInstrument } from '../TradingInvestmentRow';
-import { textOf } from '../tradingLogic';
+import { recordOf, textOrNumberOf } from '../../../utilities/readers';
 
 /** The dialog closes, the list stands in front, and only then does the hide request go. */
 export const MENU_RESET_MS = 250;
 export const MENU_HIDE_MS = 250;
 
 type Props = { navigation: NavigationProp<ParamListBase>; data: unknown };
-
-const recordOf = (value: unknown): Record<string, unknown> =>
-  value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
 
 /**
  * Back on the transactions list, then the hide, which outlives this menu. The list is reached by
@@ -47,7 +44,7 @@ export const returnAndHide =
         return ActionsIndex.hideTradingTransaction({
           ...sessionOf(state),
           navigation,
-          account: textOf(state.trading.driveWealthAccount.number),
+          account: textOrNumberOf(state.trading.driveWealthAccount.number),
           transaction,
         });
       }),
@@ -73,7 +70,7 @@ function TradingTransactionMenuView({ navigation, data }: Props) {
           ),
         ),
       );
-      if (chosen === 0) openInstrument(dispatch, navigation, texts, textOf(record.symbol));
+      if (chosen === 0) openInstrument(dispatch, navigation, texts, textOrNumberOf(record.symbol));
       if (chosen !== 1) return;
       open(readText(texts, 'informationLabel'), readText(texts, 'deleteTransactionDescription'), [
         { text: readText(texts, 'cancelLabel'), onPress: close },
@@ -83,7 +80,9 @@ function TradingTransactionMenuView({ navigation, data }: Props) {
           onPress: () => {
             close();
             dispatch(
-              dispatchLater(MENU_RESET_MS, () => returnAndHide(navigation, textOf(record.id))),
+              dispatchLater(MENU_RESET_MS, () =>
+                returnAndHide(navigation, textOrNumberOf(record.id)),
+              ),
             );
           },
         },

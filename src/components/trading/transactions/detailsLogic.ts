@@ -6,9 +6,9 @@ import { formatDate } from '../../../utilities/dates';
 import { figureOf } from '../../../utilities/money';
 import type { SectionLine } from '../../transactions/details/sections/sectionLines';
 import { heading, line } from '../../transactions/details/sections/sectionLines';
-import { textOf } from '../tradingLogic';
 import { tradedCount } from '../tradingRowLogic';
 import { moneyPictureOf } from './transactionRowLogic';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 type Loose = Record<string, unknown>;
 
@@ -50,7 +50,7 @@ export function detailsSentence(
   texts: TextTable,
   formatCurrency: FormatCurrency,
 ): string {
-  const type = textOf(record.type);
+  const type = textOrNumberOf(record.type);
   const delta = figureOf(record.positionDelta);
   const key = sentenceKey(type, delta);
   if (key === '') return '';
@@ -63,7 +63,9 @@ export function detailsSentence(
   const company =
     type === 'stockSplitOrReverseStockSplit'
       ? names.acquirer
-      : textOf(record.alias) || textOf(record.name) || textOf(record.symbol);
+      : textOrNumberOf(record.alias) ||
+        textOrNumberOf(record.name) ||
+        textOrNumberOf(record.symbol);
   const once = fillPlaceholders(lookUpText(texts, key) ?? '', {
     company,
     amount: formatCurrency('USD', figureOf(amountValue)),
@@ -90,7 +92,7 @@ export const AMBER = '#fdba58';
 
 /** The details' avatar: which picture, or which letter, and the badge. */
 export function detailsAvatar(record: Loose, logo: string): DetailsAvatar {
-  const type = textOf(record.type);
+  const type = textOrNumberOf(record.type);
   const money = moneyPictureOf(type);
   const drawsPicture =
     money !== null || logo !== '' || present(record.beneficiaryId) || present(record.senderName);
@@ -99,7 +101,8 @@ export function detailsAvatar(record: Loose, logo: string): DetailsAvatar {
     if (logo !== '' && money === null) picture = 'logo';
     else picture = money ?? 'avatar';
   }
-  const company = textOf(record.alias) || textOf(record.name) || textOf(record.symbol);
+  const company =
+    textOrNumberOf(record.alias) || textOrNumberOf(record.name) || textOrNumberOf(record.symbol);
   return {
     background: logo === '' ? AMBER : null,
     picture,
@@ -110,12 +113,13 @@ export function detailsAvatar(record: Loose, logo: string): DetailsAvatar {
 
 /** The status shown: its text by key, else the stored status itself. */
 export function statusText(status: unknown, texts: TextTable): string {
-  const stored = textOf(status);
+  const stored = textOrNumberOf(status);
   return lookUpText(texts, `${stored.toLowerCase()}Label`) ?? stored;
 }
 
 /** The reference: the order number, else the record's id. */
-export const referenceOf = (record: Loose): string => textOf(record.orderNo) || textOf(record.id);
+export const referenceOf = (record: Loose): string =>
+  textOrNumberOf(record.orderNo) || textOrNumberOf(record.id);
 
 /** The sections below the top block. */
 export function detailsSections(
@@ -123,7 +127,7 @@ export function detailsSections(
   texts: TextTable,
   formatCurrency: FormatCurrency,
 ): { account: SectionLine[]; other: SectionLine[] } {
-  const type = textOf(record.type);
+  const type = textOrNumberOf(record.type);
   const balances =
     present(record.balanceBefore) &&
     type !== 'mergerAcquisition' &&

@@ -14,8 +14,8 @@ import type { TextTable } from '../../../texts/textTable';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate } from '../../../utilities/dates';
 import { figureOf } from '../../../utilities/money';
-import { textOf } from '../tradingLogic';
 import { tradedCount, transactionSharesText } from '../tradingRowLogic';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 const WITH_FILL = new Set([
   'securityBought',
@@ -61,10 +61,10 @@ export function transactionRowView(
   formatCurrency: FormatCurrency,
   locale: string,
 ): TransactionRowView {
-  const type = textOf(record.type);
-  const status = textOf(record.status);
-  const symbol = textOf(record.symbol);
-  const company = textOf(record.alias) || textOf(live.name) || symbol;
+  const type = textOrNumberOf(record.type);
+  const status = textOrNumberOf(record.status);
+  const symbol = textOrNumberOf(record.symbol);
+  const company = textOrNumberOf(record.alias) || textOrNumberOf(live.name) || symbol;
   const direction = directionOf(type);
   const delta = figureOf(record.positionDelta);
   const title = tradingTitle(type, company, texts);
@@ -99,14 +99,16 @@ export function transactionRowView(
     dimmed: status === 'Failed' || status === 'Pending',
     struck: status === 'Failed',
     picture: moneyPictureOf(type),
-    initial: textOf(live.name) || symbol,
+    initial: textOrNumberOf(live.name) || symbol,
     units: rowUnitsOf(record),
   };
 }
 
 /** A row with a shares line is 6 font units high, the others 4.7. */
 export function rowUnitsOf(record: Loose): number {
-  return TRADES.has(textOf(record.type)) || WITHOUT_AMOUNT.has(textOf(record.type)) ? 6 : 4.7;
+  return TRADES.has(textOrNumberOf(record.type)) || WITHOUT_AMOUNT.has(textOrNumberOf(record.type))
+    ? 6
+    : 4.7;
 }
 
 export const pictureSource = (

@@ -7,7 +7,6 @@ import { chooseActionSheet } from '../../common/chooseActionSheet';
 import { useCollapse } from '../../common/useCollapse';
 import { collapsingDetailsHandlers } from '../../common/collapsingDetailsHandlers';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { textOf } from '../tradingLogic';
 import {
   detailsAvatar,
   detailsDateLine,
@@ -16,6 +15,7 @@ import {
   referenceOf,
 } from './detailsLogic';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
+import { recordOf, textOrNumberOf } from '../../../utilities/readers';
 
 export type TradingDetailsState = {
   topContainerHeight: number;
@@ -28,11 +28,6 @@ const initialState = (): TradingDetailsState => ({
   topContainerHeightMeasured: false,
   avatarContainerHeight: 149,
 });
-
-type Loose = Record<string, unknown>;
-
-const recordOf = (value: unknown): Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : {};
 
 export function createTradingDetailsHandlers(tools: ScreenTools<TradingDetailsState>) {
   const { dispatch, getState, params } = tools;
@@ -57,7 +52,9 @@ export function useTradingTransactionDetails(data: unknown) {
   const { formatCurrency, locale } = useDeviceSetup();
   const record = recordOf(data);
   const texts = useAppSelector((s) => s.configs);
-  const logo = useAppSelector((s) => s.trading.instrumentImages[textOf(record.symbol)] ?? '');
+  const logo = useAppSelector(
+    (s) => s.trading.instrumentImages[textOrNumberOf(record.symbol)] ?? '',
+  );
   const { state, handlers } = useScreen(initialState, createTradingDetailsHandlers);
   const h = state.avatarContainerHeight;
   const collapse = useCollapse({

@@ -6,7 +6,7 @@ import { navigateTo } from '../../../../navigation/navigateTo';
 import { ActionsIndex } from '../../../../state/actions';
 import { dispatchLater } from '../../../../state/actions/dispatchLater';
 import type { BeneficiaryRecord } from '../../../../state/reducers/beneficiaries';
-import { text } from '../../../../state/shapers/common';
+import { textOrNumberOf } from '../../../../utilities/readers';
 import { useAppDispatch, type RootState } from '../../../../state/store';
 import { readText } from '../../../../texts/textReader';
 import { Utilities } from '../../../../utilities';
@@ -96,9 +96,9 @@ export function useBeneficiaryMenu(
                 dispatchLater(DELETE_STEP_MS, () => {
                   const { user } = state();
                   return ActionsIndex.deleteBeneficiary({
-                    key: text(beneficiary.key),
-                    email: text(user.details.email),
-                    jwt: text(user.jwt),
+                    key: beneficiary.key ?? '',
+                    email: textOrNumberOf(user.details.email),
+                    jwt: textOrNumberOf(user.jwt),
                     navigation,
                   });
                 }),

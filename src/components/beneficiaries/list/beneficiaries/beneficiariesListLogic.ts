@@ -1,7 +1,9 @@
+import { beneficiaryNumber } from '../../../../state/shapers/beneficiaries';
 import type { BeneficiaryRowData } from '../../rows/beneficiaryRowLogic';
-import { activeMarkets, numberOf, type PayConfiguration } from '../../rows/payMethods';
+import { activeMarkets, type PayConfiguration } from '../../rows/payMethods';
 import type { BeneficiaryRecord } from '../../../../state/reducers/beneficiaries';
-import { hasValue, text } from '../../../../state/shapers/common';
+import { hasValue } from '../../../../state/shapers/common';
+import { textOrNumberOf } from '../../../../utilities/readers';
 import { isUnsupportedAirtime } from '../../../../utilities/phones';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -23,7 +25,7 @@ export function matchesSearch(record: BeneficiaryRecord, query: string): boolean
   if (query === '') return true;
   const wanted = query.toLowerCase();
   return [record.firstName, record.lastName, record.nickName].some((name) =>
-    text(name).toLowerCase().includes(wanted),
+    textOrNumberOf(name).toLowerCase().includes(wanted),
   );
 }
 
@@ -34,11 +36,11 @@ export function methodFilter(
   ownEmail: string,
 ): (record: BeneficiaryRecord) => boolean {
   const markets = activeMarkets(configuration);
-  const isOwn = (record: BeneficiaryRecord) => ownEmail !== '' && text(record.email) === ownEmail;
+  const isOwn = (record: BeneficiaryRecord) => ownEmail !== '' && (record.email ?? '') === ownEmail;
   // A missing wallet identifier counts as present here: only the empty text means "not on the app".
   const offApp = (record: BeneficiaryRecord) => record.walletToWalletId === '' || isOwn(record);
   const inMarket = (list: string[]) => (record: BeneficiaryRecord) =>
-    list.includes(text(record.country));
+    list.includes(record.country ?? '');
   switch (activeMethod) {
     case 'tolimaru': {
       const market = inMarket(markets.tolimaru);
@@ -56,9 +58,9 @@ export function methodFilter(
       const market = inMarket(markets.airtime);
       // Airtime is bought for a phone: a beneficiary without one (a programme) is not offered.
       return (record) =>
-        text(record.phone).trim() !== '' &&
-        text(record.phonePrefix).trim() !== '' &&
-        !isUnsupportedAirtime(text(record.phonePrefix), text(record.phone)) &&
+        (record.phone ?? '').trim() !== '' &&
+        (record.phonePrefix ?? '').trim() !== '' &&
+        !isUnsupportedAirtime(record.phonePrefix ?? '', record.phone ?? '') &&
         market(record);
     }
     default:
@@ -98,10 +100,10 @@ export function recentIdentifiers(
   const byNumber = new Map<string, string>();
   const known = new Set<string>();
   for (const candidate of candidates) {
-    const number = numberOf(candidate);
-    if (!byNumber.has(number)) byNumber.set(number, text(candidate.id));
-    known.add(text(candidate.id));
-    if (hasValue(candidate.walletToWalletId)) known.add(text(candidate.walletToWalletId));
+    const number = beneficiaryNumber(candidate);
+    if (!byNumber.has(number)) byNumber.set(number, textOrNumberOf(candidate.id));
+    known.add(textOrNumberOf(candidate.id));
+    if (hasValue(candidate.walletToWalletId)) known.add(textOrNumberOf(candidate.walletToWalletId));
   }
   const recent = transactions
     .filter(
@@ -109,13 +111,13 @@ export function recentIdentifiers(
         (hasValue(record.airtimePhoneNumber) || hasValue(record.beneficiaryId)) &&
         isRecent(record.createdDate, now),
     )
-    .map((record) => ({ record, created: text(record.createdDate) }))
+    .map((record) => ({ record, created: textOrNumberOf(record.createdDate) }))
     // Newest first; ISO texts order as their times do.
     .sort((a, b) => (a.created < b.created ? 1 : a.created > b.created ? -1 : 0));
   const identifiers: string[] = [];
   for (const { record } of recent) {
-    const airtime = text(record.airtimePhoneNumber);
-    const id = airtime !== '' ? byNumber.get(airtime) : text(record.beneficiaryId);
+    const airtime = textOrNumberOf(record.airtimePhoneNumber);
+    const id = airtime !== '' ? byNumber.get(airtime) : textOrNumberOf(record.beneficiaryId);
     if (id === undefined || !known.has(id) || identifiers.includes(id)) continue;
     identifiers.push(id);
     if (identifiers.length === MOST_RECENT) break;
@@ -156,15 +158,15 @@ export function beneficiarySections(inputs: SectionInputs): {
     inputs.configuration,
     ownEmail,
   );
-  const isOwn = (record: BeneficiaryRecord) => ownEmail !== '' && text(record.email) === ownEmail;
+  const isOwn = (record: BeneficiaryRecord) => ownEmail !== '' && (record.email ?? '') === ownEmail;
   const own = filtered.find(isOwn);
   const candidates = filtered.filter(
-    (record) => !isOwn(record) && !pseudoEmails.has(text(record.email)),
+    (record) => !isOwn(record) && !pseudoEmails.has(record.email ?? ''),
   );
   const recentIds = new Set(recentIdentifiers(inputs.transactions, candidates, inputs.now));
   const isRecentOne = (record: BeneficiaryRecord) =>
-    recentIds.has(text(record.id)) ||
-    (hasValue(record.walletToWalletId) && recentIds.has(text(record.walletToWalletId)));
+    recentIds.has(textOrNumberOf(record.id)) ||
+    (hasValue(record.walletToWalletId) && recentIds.has(textOrNumberOf(record.walletToWalletId)));
   const recent: BeneficiaryRecord[] = [];
   const onApp: BeneficiaryRecord[] = [];
   const others: BeneficiaryRecord[] = [];

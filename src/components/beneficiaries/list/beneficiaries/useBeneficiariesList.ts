@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { bindActions } from '../../../../state/actions/bindActions';
-import { text } from '../../../../state/shapers/common';
+import { textOrNumberOf } from '../../../../utilities/readers';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../state/store';
 import { readText } from '../../../../texts/textReader';
 import { activeMethodOf } from '../../rows/payMethods';
@@ -43,7 +43,7 @@ export function useBeneficiariesList({ navigation, registerKnownMethod }: Benefi
     () =>
       beneficiarySections({
         beneficiaries,
-        pseudoEmails: new Set(automatic.map((entry) => text(entry.email))),
+        pseudoEmails: new Set(automatic.map((entry) => textOrNumberOf(entry.email))),
         configuration,
         query,
         activeMethod,

@@ -1,12 +1,10 @@
 import type { VirtualCardRecord } from '../../../../state/reducers/cards';
+import { textOrNumberOf } from '../../../../utilities/readers';
 
 /** The face of a card whose colour the configuration does not name, and of a frozen card. */
 export const DEFAULT_FACE_COLOR = '#5a50fe';
 export const INACTIVE_FACE_COLOR = '#cccccc';
 export const INACTIVE_FACE_OPACITY = 0.75;
-
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** A card counts as active only when its `active` is true; frozen and unmarked ones do not. */
 export const isActiveCard = (card: VirtualCardRecord): boolean => card.active === true;
@@ -16,7 +14,7 @@ export const cardHeightFor = (width: number): number => Math.floor(width / 1.6);
 
 export function faceColor(card: VirtualCardRecord, colors: unknown): string {
   if (!isActiveCard(card)) return INACTIVE_FACE_COLOR;
-  const key = textOf(card.color);
+  const key = card.color ?? '';
   const table = typeof colors === 'object' && colors !== null ? colors : {};
   const color = Object.hasOwn(table, key) ? (table as Record<string, unknown>)[key] : undefined;
   return typeof color === 'string' && color !== '' ? color : DEFAULT_FACE_COLOR;
@@ -30,17 +28,17 @@ export function numberGroups(shown: string): string[] {
 
 /** Month, a slash and the year's third and fourth characters (2027 gives "27"). */
 export function expiryText(month: unknown, year: unknown): string {
-  return `${textOf(month)}/${textOf(year).slice(2, 4)}`;
+  return `${textOrNumberOf(month)}/${textOrNumberOf(year).slice(2, 4)}`;
 }
 
 /** What a face shows: the full number and code only while its card is revealed. */
 export function faceDetails(card: VirtualCardRecord, revealed: boolean) {
   return {
-    groups: numberGroups(revealed ? textOf(card.number) : textOf(card.mask)),
+    groups: numberGroups(revealed ? (card.number ?? '') : card.mask),
     expiry: expiryText(card.expiryMonth, card.expiryYear),
-    cvv: revealed ? textOf(card.cvv) : '***',
-    name: textOf(card.name).toUpperCase(),
-    scheme: textOf(card.type) === 'mastercard' ? ('mastercard' as const) : ('visa' as const),
+    cvv: revealed ? (card.cvv ?? '') : '***',
+    name: (card.name ?? '').toUpperCase(),
+    scheme: (card.type ?? '') === 'mastercard' ? ('mastercard' as const) : ('visa' as const),
   };
 }
 

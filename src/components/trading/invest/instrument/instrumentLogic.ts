@@ -5,13 +5,9 @@ import { durationUntil, readDate } from '../../../../utilities/dates';
 import { figureOf } from '../../../../utilities/money';
 import { resampleMonotone, type ChartPoint } from '../../../common/priceChartLogic';
 import type { WalletTransferPayee } from '../../../common/walletTransferPayee';
+import { isRecord, textOf, type Fields } from '../../../../utilities/readers';
 
-type Loose = Record<string, unknown>;
-
-const isLoose = (value: unknown): value is Loose =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+type Loose = Fields;
 
 /** The switcher's periods in order: label, value and the graph document each loads. */
 export const instrumentPeriods = [
@@ -46,7 +42,7 @@ export function graphSeries(points: unknown): ChartPoint[] {
   if (!Array.isArray(points)) return [];
   const read: ChartPoint[] = [];
   for (const point of points) {
-    if (!isLoose(point)) continue;
+    if (!isRecord(point)) continue;
     const x = secondsOf(point.x);
     const y = typeof point.y === 'number' ? point.y : Number.NaN;
     if (x === null || !Number.isFinite(y)) continue;
@@ -66,9 +62,9 @@ export type QuoteCard = {
 
 /** The quote card: title, symbol and the day's change; a missing quote reads as no change. */
 export function quoteCard(data: unknown, formatCurrency: FormatCurrency): QuoteCard {
-  const record = isLoose(data) ? data : {};
-  const close = isLoose(record.close) ? record.close : {};
-  const live = isLoose(close.live) ? close.live : {};
+  const record = isRecord(data) ? data : {};
+  const close = isRecord(record.close) ? record.close : {};
+  const live = isRecord(close.live) ? close.live : {};
   const change = figureOf(live.change);
   const percent = figureOf(live.changePercent);
   const symbol = textOf(record.symbol);
@@ -113,7 +109,7 @@ export function positionBlock(
   formatCurrency: FormatCurrency,
 ): PositionBlock | null {
   const list = Array.isArray(positions) ? positions : [];
-  const position = list.find((item): item is Loose => isLoose(item) && item.symbol === symbol);
+  const position = list.find((item): item is Loose => isRecord(item) && item.symbol === symbol);
   if (!position || position.openQty === undefined || position.openQty === null) return null;
   const pl = figureOf(position.unrealizedPL);
   const percent = figureOf(position.unrealizedPLPercent);
@@ -128,7 +124,7 @@ export function positionBlock(
 }
 
 export const isMarketOpen = (marketHours: unknown): boolean =>
-  isLoose(marketHours) && marketHours.active === true;
+  isRecord(marketHours) && marketHours.active === true;
 
 export type BuyInput = {
   payee: WalletTransferPayee | null;
@@ -151,7 +147,7 @@ export function buyStep(input: BuyInput): BuyStep {
   const { texts, payee } = input;
   if (!payee) return { kind: 'none' };
   if (!isMarketOpen(input.marketHours)) {
-    const opens = isLoose(input.marketHours) ? input.marketHours.opens : undefined;
+    const opens = isRecord(input.marketHours) ? input.marketHours.opens : undefined;
     return {
       kind: 'closed',
       title: readText(texts, 'informationLabel'),
@@ -161,8 +157,8 @@ export function buyStep(input: BuyInput): BuyStep {
       ok: readText(texts, 'okLabel'),
     };
   }
-  const account = isLoose(input.account) ? input.account : {};
-  const profile = isLoose(input.profile) ? input.profile : {};
+  const account = isRecord(input.account) ? input.account : {};
+  const profile = isRecord(input.profile) ? input.profile : {};
   return {
     kind: 'amount',
     params: {

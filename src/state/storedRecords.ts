@@ -1,0 +1,81 @@
+import { beneficiarySchema } from '../contract/beneficiaries';
+import { deliveryBankSchema, parsedRecords, sendMethodSchema } from './shapers/beneficiaries';
+import { cardTransactionSchema, virtualCardSchema } from './shapers/cards';
+import { donationProgramSchema } from './shapers/donations';
+import { potTypeSchema } from './shapers/pots';
+import { storedUserDetails } from './shapers/user';
+import { userDetailsInitialState } from './reducers/userState';
+import {
+  brokerageAccountSchema,
+  tradingPositionSchema,
+  tradingTransactionSchema,
+} from './shapers/trading';
+import { isRecord, textsOf, type Fields } from '../utilities/readers';
+
+type Retype = (value: unknown) => unknown;
+
+const listOfKind =
+  (schema: Parameters<typeof parsedRecords>[0]): Retype =>
+  (value) =>
+    parsedRecords(schema, value);
+
+/** A record of lists under free keys (a country, a card), each list read by the schema. */
+const listsByKey =
+  (schema: Parameters<typeof parsedRecords>[0]): Retype =>
+  (value) => {
+    if (!isRecord(value)) return {};
+    const lists: Fields = {};
+    for (const [key, list] of Object.entries(value)) lists[key] = parsedRecords(schema, list);
+    return lists;
+  };
+
+/** One record read by the schema; an empty record when it cannot be read. */
+const recordOfKind =
+  (schema: Parameters<typeof parsedRecords>[0]): Retype =>
+  (value) => {
+    const parsed = schema.safeParse(value);
+    return parsed.success ? parsed.data : {};
+  };
+
+/**
+ * The typed records of each slice as read back from the device's store: they go through the
+ * schemas the shapers use, so a save of an older build or a damaged one cannot bring a record of
+ * another shape into the state. A record its schema cannot read is left out.
+ */
+const storedRecords: Record<string, Record<string, Retype>> = {
+  beneficiaries: {
+    beneficiaries: listOfKind(beneficiarySchema),
+    sendMethods: listOfKind(sendMethodSchema),
+    deliveryBanks: listsByKey(deliveryBankSchema),
+  },
+  cards: {
+    data: listOfKind(virtualCardSchema),
+    transactions: listsByKey(cardTransactionSchema),
+  },
+  // The synced numbers: texts only.
+  contacts: { data: textsOf },
+  donations: { programs: listOfKind(donationProgramSchema) },
+  pots: { types: listOfKind(potTypeSchema) },
+  user: {
+    details: storedUserDetails,
+    // Held whole while a recovery runs: a full set of details, or none.
+    rememberedUser: (value) =>
+      isRecord(value) ? { ...userDetailsInitialState, ...storedUserDetails(value) } : null,
+  },
+  trading: {
+    driveWealthAccount: recordOfKind(brokerageAccountSchema),
+    driveWealthInvestments: listOfKind(tradingPositionSchema),
+    driveWealthTransactions: listOfKind(tradingTransactionSchema),
+  },
+};
+
+/** A slice read back from storage with its records typed; fields it lacks stay absent. */
+export function retypedSlice(slice: string, value: unknown): unknown {
+  const fields = storedRecords[slice];
+  if (!fields || !isRecord(value)) return value;
+  const next: Fields = { ...value };
+  for (const [field, retype] of Object.entries(fields)) {
+    if (field in value) next[field] = retype(value[field]);
+  }
+  return next;
+}
