@@ -2,6 +2,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 import { resetSendStack } from '../../navigation/resets';
 import type { BeneficiaryRecord, SendMethod } from '../../state/reducers/beneficiaries';
 import type { MobileMoneyPhone, SavedCard } from '../../state/reducers/paymentMethods';
+import type { TransactionRecord } from '../../state/reducers/transactions';
 import { hasValue, text } from '../../state/shapers/common';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { fillText, lookUpText, readText } from '../../texts/textReader';
@@ -57,21 +58,7 @@ export function getBeneficiaryPurchaseAirtimeOptions(
 /** The calling screen's navigator. */
 export type RepeatNavigator = Parameters<typeof navigateTo>[0];
 
-export type RepeatTransactionRecord = {
-  key?: string;
-  type?: string;
-  source?: string;
-  currency?: string;
-  amount?: unknown;
-  sourceCurrency?: string;
-  destinationCurrency?: string;
-  sourceAmount?: unknown;
-  airtimePhoneNumber?: string;
-  transactionType?: string;
-  beneficiaryId?: unknown;
-  beneficiaryMobile?: string;
-  [field: string]: unknown;
-};
+export type RepeatTransactionRecord = TransactionRecord;
 
 type PropertySetter = (key: string, value: unknown) => unknown;
 

@@ -2,6 +2,7 @@ import type { BeneficiaryBankAccount, BeneficiaryRecord } from '../../contract/b
 import { Action, ActionTypes } from '../actionTypes';
 import { requestFlags } from './requestFlags';
 import { hasValue, text } from '../shapers/common';
+import type { TransactionRecord } from '../shapers/transactions';
 
 export type { BeneficiaryBankAccount, BeneficiaryRecord };
 
@@ -61,7 +62,7 @@ export type BeneficiariesState = {
   validatingIBAN: boolean;
   deliveryBanks: Record<string, DeliveryBank[]>;
   fetchingBeneficiaries: boolean;
-  beneficiaryTransactions: Record<BeneficiaryTransactionKind, TransactionDocument[]>;
+  beneficiaryTransactions: Record<BeneficiaryTransactionKind, TransactionRecord[]>;
 };
 
 export const beneficiariesInitialState: BeneficiariesState = {
@@ -202,7 +203,7 @@ export function beneficiariesReducer(
     case ActionTypes.UPDATE_ACTIVE_BENEFICIARY_TRANSACTIONS: {
       const { type, transactions } = action.payload as {
         type: BeneficiaryTransactionKind;
-        transactions: TransactionDocument[];
+        transactions: TransactionRecord[];
       };
       return {
         ...state,

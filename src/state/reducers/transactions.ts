@@ -1,9 +1,10 @@
-import { processCurrencyMultiples, type CurrencyRecord } from '../../utilities/amounts';
+import { processCurrencyMultiples } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
+import type { TransactionRecord } from '../shapers/transactions';
 import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
 
-export type TransactionRecord = CurrencyRecord & { [field: string]: unknown };
+export type { TransactionRecord, TransactionField } from '../shapers/transactions';
 
 type Period = { daily: number; weekly: number; monthly: number };
 

@@ -1,14 +1,183 @@
-import { toDateTime } from '../../utilities/dates';
+import { z } from 'zod';
+
+import { dateTimeField, optionalText } from '../../contract/documentFields';
 import {
+  CODE_FIELDS,
   isCryptoCurrency,
   processCurrencyMultiples,
   type CurrencyAliases,
   type CurrencyMultiples,
 } from '../../utilities/amounts';
-import type { TransactionRecord } from '../reducers/transactions';
-import { dateTimeText } from './common';
+import { isRecord } from '../../utilities/readers';
 
 export type TransactionDocument = Record<string, unknown>;
+
+// A transaction's fields keep the value the backend wrote (a reference may come as a number, a
+// balance as text, a field as null), and a value of another kind reads as absent.
+const entry = z.union([z.string(), z.number(), z.null()]).optional().catch(undefined);
+const code = z.string().optional().catch(undefined);
+const flag = z.boolean().optional().catch(undefined);
+// A date other than the creation's is read as it is stored: a text, epoch milliseconds, a Date or a timestamp.
+const moment = z
+  .union([z.string(), z.number(), z.date(), z.record(z.string(), z.unknown())])
+  .optional()
+  .catch(undefined);
+
+const ENTRY_FIELDS = [
+  'actualCoin',
+  'actualStatus',
+  'additionalCharges',
+  'airtimePhoneNumber',
+  'airtimePurchaseStatus',
+  'amount',
+  'balanceAfter',
+  'balanceBefore',
+  'bank',
+  'bankAccountIBAN',
+  'bankAccountNumber',
+  'bankActualName',
+  'bankName',
+  'beneficiaryId',
+  'beneficiaryMobile',
+  'beneficiaryName',
+  'blockchainHash',
+  'blockchainStatus',
+  'card',
+  'cardType',
+  'charges',
+  'commission',
+  'destinationAmount',
+  'destinationBalanceAfter',
+  'destinationBalanceBefore',
+  'destinationCountry',
+  'donationProgram',
+  'donationProgramEmail',
+  'donorCountry',
+  'donorEmail',
+  'donorName',
+  'donorPhoneNumber',
+  'email',
+  'exchangeRate',
+  'firstName',
+  'flwLinkRef',
+  'gif',
+  'id',
+  'insuranceVehicleLicense',
+  'inviteeEmail',
+  'inviteeFirstName',
+  'inviteeLastName',
+  'inviterEmail',
+  'inviterFirstName',
+  'inviterLastName',
+  'lastName',
+  'loadRef',
+  'merchantEmail',
+  'merchantName',
+  'ngElectricityAccount',
+  'ngElectricityAmount',
+  'ngElectricityStatus',
+  'ngElectricityToken',
+  'ngElectricityUnits',
+  'note',
+  'originalTransaction',
+  'provider',
+  'rate',
+  'reason',
+  'receiveAmount',
+  'senderBankAccountName',
+  'senderBankAccountNumber',
+  'senderBankName',
+  'senderDescription',
+  'senderEmail',
+  'senderMobile',
+  'senderName',
+  'source',
+  'sourceAdditionalCharges',
+  'sourceAmount',
+  'sourceBalanceAfter',
+  'sourceBalanceBefore',
+  'sourceCountry',
+  'sourceIndividual',
+  'sourceLogo',
+  'source_amount',
+  'source_charges',
+  'source_currency',
+  'status',
+  'transactionType',
+  'type',
+  'virtualCardMask',
+  'virtualCardTransactionType',
+  'virtualCardType',
+  'walletToWalletId',
+  'yakaAccount',
+  'yakaAmount',
+  'yakaCommission',
+  'yakaStatus',
+  'yakaToken',
+  'yakaUnits',
+] as const;
+const FLAG_FIELDS = [
+  'isDonation',
+  'isMerchantTransaction',
+  'isSendMoney',
+  'isTagPayment',
+  'is_exchange',
+  'refunded',
+] as const;
+
+const fieldsOf = <K extends string, T extends z.ZodType>(names: readonly K[], kind: T) =>
+  Object.fromEntries(names.map((name) => [name, kind])) as Record<K, T>;
+
+/**
+ * A transaction document as the lists, rows, details and receipts read it; a document without
+ * its key is none. Parsed open, so a field no screen reads is kept as the backend wrote it.
+ */
+const transactionFields = z.object({
+  ...fieldsOf(ENTRY_FIELDS, entry),
+  ...fieldsOf(CODE_FIELDS, code),
+  ...fieldsOf(FLAG_FIELDS, flag),
+  key: optionalText,
+  // A reference of null is carried all the same: the details screen tells kinds apart by it.
+  processedDate: moment,
+  creationDate: moment,
+  lastActualStatusChangeDate: moment,
+  ref: z.string().nullable().optional().catch(undefined),
+  createdDate: dateTimeField.optional(),
+  donation: z.object({ name: entry }).optional().catch(undefined),
+});
+export const transactionSchema = transactionFields.loose();
+
+export type TransactionRecord = z.output<typeof transactionFields>;
+export type TransactionField = keyof TransactionRecord;
+
+/** Loose fields as a record; the fields of the wrong kind read as absent. */
+function recordOfFields(fields: unknown): TransactionRecord | null {
+  if (!isRecord(fields)) return null;
+  const parsed = transactionSchema.safeParse(fields);
+  return parsed.success ? parsed.data : null;
+}
+
+/** A document as its record, or null for what is no transaction (no key, or no record at all). */
+export function transactionRecordOf(document: unknown): TransactionRecord | null {
+  return isRecord(document) && typeof document.key === 'string' ? recordOfFields(document) : null;
+}
+
+/**
+ * A record handed over whole (a route's parameters): typed like a stored one, even without its
+ * key, since it is shown as it is rather than looked up.
+ */
+export const handedTransactionRecord = (fields: unknown): TransactionRecord | null =>
+  recordOfFields(fields);
+
+/** The documents that are transactions, as their records, in their order. */
+export function transactionRecordsOf(documents: readonly unknown[]): TransactionRecord[] {
+  const records: TransactionRecord[] = [];
+  for (const document of documents) {
+    const record = transactionRecordOf(document);
+    if (record !== null) records.push(record);
+  }
+  return records;
+}
 
 export type ShapedTransactions = {
   processed: TransactionRecord[];
@@ -21,33 +190,27 @@ const ADD_MONEY_TYPES = ['Bank transfer', 'Mobile transfer', 'Mobile money', 'Ca
 /** Pay-by-bank sources whose records the lists leave out. */
 const HIDDEN_SOURCES = ['stitch_account', 'mono_account'];
 
-const isDocument = (value: unknown): value is TransactionDocument =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const own = (map: object, key: unknown) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(map, key);
 
 /** A value that denotes no date-time sorts as the oldest. */
 const timeOf = (record: TransactionRecord) => {
-  const time = Date.parse(record.createdDate as string);
+  const time = Date.parse(record.createdDate ?? '');
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-function baseRecord(
-  document: TransactionDocument,
+function baseRecords(
+  documents: readonly unknown[],
   aliases: CurrencyAliases,
   virtualCardsEmail: string | null,
-): TransactionRecord {
-  const record: TransactionRecord = {
-    ...document,
-    createdDate: dateTimeText(toDateTime(document.createdDate)),
-  };
-  if (virtualCardsEmail !== null && 'cardType' in document) record.senderEmail = virtualCardsEmail;
-  const currency = document.currency;
-  const crypto =
-    (typeof currency === 'string' && isCryptoCurrency(currency)) || own(aliases, currency);
-  if (crypto && ADD_MONEY_TYPES.includes(document.type as string)) record.source = 'Blockchain';
-  return record;
+): TransactionRecord[] {
+  return transactionRecordsOf(documents).map((record) => {
+    if (virtualCardsEmail !== null && 'cardType' in record) record.senderEmail = virtualCardsEmail;
+    const currency = record.currency;
+    const crypto = (currency !== undefined && isCryptoCurrency(currency)) || own(aliases, currency);
+    if (crypto && ADD_MONEY_TYPES.includes(String(record.type))) record.source = 'Blockchain';
+    return record;
+  });
 }
 
 /** Newest first; among equal times, the later in the input first. */
@@ -81,10 +244,8 @@ export function shapeTransactions(
   aliases: CurrencyAliases = {},
   virtualCardsEmail = '',
 ): ShapedTransactions {
-  const records = newestFirst(
-    documents.filter(isDocument).map((d) => baseRecord(d, aliases, virtualCardsEmail)),
-  )
-    .filter((r) => !HIDDEN_SOURCES.includes(r.source as string))
+  const records = newestFirst(baseRecords(documents, aliases, virtualCardsEmail))
+    .filter((r) => !HIDDEN_SOURCES.includes(String(r.source)))
     .filter((r) => !('isTagPayment' in r) || r.status === 'Successful');
   return withShown(records, multiples, aliases);
 }
@@ -95,9 +256,5 @@ export function shapeCryptoTransactions(
   multiples: CurrencyMultiples = {},
   aliases: CurrencyAliases = {},
 ): ShapedTransactions {
-  return withShown(
-    newestFirst(documents.filter(isDocument).map((d) => baseRecord(d, aliases, null))),
-    multiples,
-    aliases,
-  );
+  return withShown(newestFirst(baseRecords(documents, aliases, null)), multiples, aliases);
 }

@@ -29,7 +29,8 @@ describe('findRecord', () => {
     ['the first match of the transactions', undefined, 'a', 1],
     ['then the open meter', undefined, 'e', 4],
   ])('takes %s', (_name, details, key, n) => {
-    expect(findRecord(details, key, stored, electricity)?.n).toBe(n);
+    const found = findRecord(details, key, stored, electricity) as { n?: number } | null;
+    expect(found?.n).toBe(n);
   });
   it('finds nothing for an unknown or missing key', () => {
     expect(findRecord(undefined, 'zz', stored, undefined)).toBeNull();

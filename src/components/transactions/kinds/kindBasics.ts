@@ -1,4 +1,4 @@
-import type { TransactionRecord } from '../../../state/reducers/transactions';
+import type { TransactionField, TransactionRecord } from '../../../state/reducers/transactions';
 import type { ReadableTextKey } from '../../../texts/textReader';
 import { has } from '../rows/recordFields';
 
@@ -16,7 +16,7 @@ export const noFlags = (): KindFlags => ({
  * How a kind's test reads a field. The row counts a field only when it holds something; the
  * details screen counts any field the record carries, empty or not.
  */
-export type Presence = (record: TransactionRecord, name: string) => boolean;
+export type Presence = (record: TransactionRecord, name: TransactionField) => boolean;
 
 export const filled: Presence = has;
 

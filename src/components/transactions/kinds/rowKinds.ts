@@ -3,8 +3,9 @@ import type {
   BeneficiaryRecord,
 } from '../../../state/reducers/beneficiaries';
 import type { DonationProgram } from '../../../state/reducers/donations';
-import type { TransactionRecord } from '../../../state/reducers/transactions';
+import type { TransactionField, TransactionRecord } from '../../../state/reducers/transactions';
 import type { TextTable } from '../../../texts/textTable';
+import { figureOf } from '../../../utilities/money';
 import {
   fillPlaceholders,
   fillText,
@@ -13,7 +14,7 @@ import {
 } from '../../../texts/textReader';
 import { coinName, isCryptoCurrency } from '../../../utilities/amounts';
 import { toInternationalPhone } from '../../../utilities/phones';
-import { amountOf, field, has, numberOf, sameText } from '../rows/recordFields';
+import { field, has, phoneNumberOf, sameText } from '../rows/recordFields';
 import {
   CARD_PURCHASE_TYPES,
   cardEventOf,
@@ -96,7 +97,7 @@ export type RowDecision = (
 export const withRefRow: RowDecision = (record, context, out, refund) => {
   const { texts } = context;
   const userNumber = `${context.user.phonePrefix}${context.user.phone}`;
-  const isUserNumber = (name: string) =>
+  const isUserNumber = (name: TransactionField) =>
     context.user.phone !== '' && sameText(record[name], userNumber);
   const related = context.beneficiaries;
   const account = () => accountText(record, context);
@@ -105,7 +106,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
   let title: string;
   if (!isUserNumber('beneficiaryMobile')) {
     const firstName = field(record, 'firstName');
-    const spent = amountOf(record, 'balanceAfter') < amountOf(record, 'balanceBefore');
+    const spent = figureOf(record.balanceAfter) < figureOf(record.balanceBefore);
     if (firstName || (has(record, 'balanceAfter') && has(record, 'balanceBefore') && spent)) {
       const beneficiary = firstName
         ? `${firstName} ${field(record, 'lastName')}`.trim()
@@ -149,7 +150,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
     if (isUserNumber('airtimePhoneNumber')) {
       title = fillText(texts, 'withdrawToAirtimeLabel', {});
     } else {
-      const saved = related.find((b) => sameText(numberOf(b), airtimeNumber));
+      const saved = related.find((b) => sameText(phoneNumberOf(b), airtimeNumber));
       const beneficiary = saved ? displayName(saved) : `*${lastOf(airtimeNumber, 3)}`;
       title = fillText(texts, 'airtimeTransactionLabel', { beneficiary });
     }
@@ -173,21 +174,21 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
 
   // amount of a send
   if (has(record, 'senderName')) {
-    out.amount = -amountOf(record, 'destinationAmount');
+    out.amount = -figureOf(record.destinationAmount);
     out.currency = field(record, 'destinationCurrency');
   } else {
-    out.amount = -amountOf(record, 'sourceAmount');
+    out.amount = -figureOf(record.sourceAmount);
     out.currency = field(record, 'sourceCurrency');
   }
   out.title = title;
 
   // credits and card events
-  const service = ['airtimePhoneNumber', 'yakaAccount', 'ngElectricityAccount'].some((name) =>
-    has(record, name),
+  const service = (['airtimePhoneNumber', 'yakaAccount', 'ngElectricityAccount'] as const).some(
+    (name) => has(record, name),
   );
   if (!field(record, 'ref').includes('RD') || service) return;
   const type = field(record, 'type');
-  out.amount = amountOf(record, 'amount');
+  out.amount = figureOf(record.amount);
   out.currency = field(record, 'currency');
   if (
     ![...TRADING_TYPES, ...CARD_PURCHASE_TYPES].includes(type) &&
@@ -206,7 +207,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
       out.title = fillText(texts, 'donationTransactionTitle', {
         organization: programmeName(programmeOf(record, context)),
       });
-      out.amount = amountOf(record, 'sourceAmount');
+      out.amount = figureOf(record.sourceAmount);
       out.currency = field(record, 'sourceCurrency');
     } else if (has(record, 'sourceLogo')) {
       out.title = fillText(texts, 'thepeerPayTransactionLabel', {
@@ -231,7 +232,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
             ),
           });
     } else {
-      out.amount = amountOf(record, 'destinationAmount');
+      out.amount = figureOf(record.destinationAmount);
       out.currency = field(record, 'destinationCurrency');
     }
     return;
@@ -242,7 +243,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
   if (event) out.title = fillText(texts, event.title, { mask });
   if (event?.negated && out.amount > 0) out.amount = -out.amount;
   if (CARD_PURCHASE_TYPES.includes(type)) {
-    out.amount = -amountOf(record, 'sourceAmount');
+    out.amount = -figureOf(record.sourceAmount);
     out.currency = field(record, 'sourceCurrency');
   }
 };
@@ -278,7 +279,7 @@ export const loadRow: RowDecision = (record, context, out) => {
     out.title = fillText(texts, 'flutterwaveAddTransactionLabel', {});
   }
   if (isCard) out.title = fillText(texts, 'cardAddTransactionLabel', { suffix });
-  out.amount = amountOf(record, 'amount');
+  out.amount = figureOf(record.amount);
   out.currency = field(record, 'currency');
 };
 
@@ -291,15 +292,15 @@ export const exchangeRow: RowDecision = (record, context, out) => {
   if (activeWallet) {
     if (from === activeWallet) {
       out.title = fillText(texts, 'exchangeToLabel', { currency: to });
-      out.amount = amountOf(record, 'sourceAmount');
+      out.amount = figureOf(record.sourceAmount);
     } else {
       out.title = fillText(texts, 'exchangeFromLabel', { currency: from });
-      out.amount = amountOf(record, 'destinationAmount');
+      out.amount = figureOf(record.destinationAmount);
     }
     out.currency = activeWallet;
   } else {
     out.title = fillText(texts, 'exchangeFromLabel', { currency: from });
-    out.amount = amountOf(record, 'destinationAmount');
+    out.amount = figureOf(record.destinationAmount);
     out.currency = to;
   }
   if (isCryptoCurrency(from)) {
@@ -315,14 +316,14 @@ export const exchangeRow: RowDecision = (record, context, out) => {
 /** Money received to a wallet from a phone or an address, without a reference. */
 export const receivedRow: RowDecision = (record, context, out) => {
   const source = field(record, 'source');
-  const saved = context.beneficiaries.find((b) => sameText(numberOf(b), source));
+  const saved = context.beneficiaries.find((b) => sameText(phoneNumberOf(b), source));
   const sender = saved
     ? displayName(saved)
     : source.includes('+')
       ? toInternationalPhone(source)
       : source;
   out.title = fillText(context.texts, 'fromTransactionLabel', { sender });
-  out.amount = amountOf(record, 'amount');
+  out.amount = figureOf(record.amount);
   out.currency = field(record, 'currency');
 };
 
@@ -344,7 +345,7 @@ export const programmeRow: RowOverride = (record, context, out) => {
 
 /** A card bought or funded: which of the two by `typeField`, the card's number in `maskField`. */
 const cardPaymentRow =
-  (typeField: string, maskField: string): RowOverride =>
+  (typeField: TransactionField, maskField: TransactionField): RowOverride =>
   (record, { texts }, out) => {
     const mask = cardMask(field(record, maskField));
     out.title =

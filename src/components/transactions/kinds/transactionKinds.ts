@@ -57,7 +57,7 @@ type Kind = {
   details: DetailsDecision;
 };
 
-const REFERRAL_FIELDS = ['inviteeEmail', 'inviterEmail', 'cardType', 'card'];
+const REFERRAL_FIELDS = ['inviteeEmail', 'inviterEmail', 'cardType', 'card'] as const;
 
 const PAYMENT: Kind = {
   kind: 'payment',

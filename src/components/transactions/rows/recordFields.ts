@@ -1,28 +1,22 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
-import type { TransactionRecord } from '../../../state/reducers/transactions';
-import { figureOf } from '../../../utilities/money';
+import type { TransactionField, TransactionRecord } from '../../../state/reducers/transactions';
 
 /** A record field as text: texts as they are, numbers as their digits, anything else empty. */
-export function field(record: TransactionRecord, name: string): string {
+export function field(record: TransactionRecord, name: TransactionField): string {
   const value = record[name];
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
-/** Whether the record carries the field with something in it. */
-export function has(record: TransactionRecord, name: string): boolean {
+/** Whether the record (a transaction's, or a saved beneficiary's) carries the field with something in it. */
+export function has<R extends object = TransactionRecord>(record: R, name: keyof R): boolean {
   const value = record[name];
   return value !== undefined && value !== null && value !== '' && value !== false;
 }
 
-/** A field read as a number; a missing or non-numeric value counts as 0. */
-export function amountOf(record: TransactionRecord, name: string): number {
-  return figureOf(record[name]);
-}
-
 /** A saved beneficiary's number, or the empty text when either part is missing. */
-export function numberOf(beneficiary: BeneficiaryRecord): string {
+export function phoneNumberOf(beneficiary: BeneficiaryRecord): string {
   const prefix = typeof beneficiary.phonePrefix === 'string' ? beneficiary.phonePrefix : '';
   const phone = typeof beneficiary.phone === 'string' ? beneficiary.phone : '';
   return prefix && phone ? `${prefix}${phone}` : '';

@@ -6,7 +6,7 @@ import type { TextKey } from '../../../texts/defaultTexts';
 import type { TextTable } from '../../../texts/textTable';
 import { formatDate, relativeTime } from '../../../utilities/dates';
 import { supportRequestText, type SupportRequestUser } from '../../common/supportRequest';
-import { field, has, numberOf } from './recordFields';
+import { field, has, phoneNumberOf } from './recordFields';
 import { canRepeatTransaction } from './rowActionsLogic';
 
 /** What a row's sheet can offer, in the order it offers them. */
@@ -28,14 +28,18 @@ export function recordBeneficiary(
   record: TransactionRecord,
   related: readonly BeneficiaryRecord[],
 ): BeneficiaryRecord | undefined {
-  if (!['beneficiaryId', 'senderEmail', 'airtimePhoneNumber'].some((name) => has(record, name))) {
+  if (
+    !(['beneficiaryId', 'senderEmail', 'airtimePhoneNumber'] as const).some((name) =>
+      has(record, name),
+    )
+  ) {
     return undefined;
   }
-  const numbers = ['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber']
+  const numbers = (['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'] as const)
     .map((name) => field(record, name))
     .filter((number) => number !== '');
   return related.find((beneficiary) => {
-    const number = numberOf(beneficiary);
+    const number = phoneNumberOf(beneficiary);
     return number !== '' && numbers.includes(number);
   });
 }

@@ -1,4 +1,5 @@
 import type { PseudoBeneficiaries } from '../../../config/settings';
+import { figureOf } from '../../../utilities/money';
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import type { FormatCurrency } from '../../../utilities/amounts';
@@ -7,7 +8,7 @@ import type { Direction } from '../kinds/kindBasics';
 import { signOf, type Classification, type RowContext } from '../kinds/rowKinds';
 import { classifyTransaction } from '../kinds/transactionKinds';
 import { recordDay } from './dayGroups';
-import { amountOf, field, has, numberOf, sameText } from './recordFields';
+import { field, has, phoneNumberOf, sameText } from './recordFields';
 
 const OK_STATUSES = ['', 'Successful', 'successful'];
 
@@ -22,11 +23,11 @@ export function belongsToRecord(
   record: TransactionRecord,
   pseudo: Pick<PseudoBeneficiaries, 'airtimeBeneficiaryEnding' | 'electricityBeneficiaryEmail'>,
 ): boolean {
-  const number = numberOf(beneficiary);
+  const number = phoneNumberOf(beneficiary);
   const email = typeof beneficiary.email === 'string' ? beneficiary.email : '';
   if (
     number &&
-    ['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'].some((name) =>
+    (['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'] as const).some((name) =>
       sameText(number, record[name]),
     )
   ) {
@@ -59,7 +60,7 @@ export function rowStatus(record: TransactionRecord): string {
   let status = field(record, 'status');
   const airtime = field(record, 'airtimePurchaseStatus');
   if (airtime && airtime !== 'Success') status = airtime;
-  for (const name of ['yakaStatus', 'ngElectricityStatus']) {
+  for (const name of ['yakaStatus', 'ngElectricityStatus'] as const) {
     const value = field(record, name);
     if (value === 'Pending' || value === 'Failed') status = 'Pending';
   }
@@ -71,8 +72,8 @@ export const isDimmed = (status: string): boolean => !OK_STATUSES.includes(statu
 
 /** The first charge that is there and not zero; 0 when none is. */
 export function chargesOf(record: TransactionRecord): number {
-  for (const name of ['sourceAdditionalCharges', 'additionalCharges', 'yakaCommission']) {
-    const charge = amountOf(record, name);
+  for (const name of ['sourceAdditionalCharges', 'additionalCharges', 'yakaCommission'] as const) {
+    const charge = figureOf(record[name]);
     if (charge !== 0) return charge;
   }
   return 0;

@@ -1,3 +1,4 @@
+import type { TransactionField } from '../../../../state/reducers/transactions';
 import { isCryptoCurrency } from '../../../../utilities/amounts';
 import {
   balancePair,
@@ -34,7 +35,7 @@ export function exchangeSection(input: SectionInput): SectionLine[] {
   const { record } = input;
   const source = field(record, 'sourceCurrency');
   const destination = field(record, 'destinationCurrency');
-  const pair = (currency: string, before: string, after: string) =>
+  const pair = (currency: string, before: TransactionField, after: TransactionField) =>
     balancePair(input, currency, [before, after]);
   return [
     heading(isCryptoCurrency(source) ? 'sourceAssetLabel' : 'sourceWalletLabel'),

@@ -1,5 +1,5 @@
 import type { DeliveryBank } from '../../../../state/reducers/beneficiaries';
-import type { TransactionRecord } from '../../../../state/reducers/transactions';
+import type { TransactionField, TransactionRecord } from '../../../../state/reducers/transactions';
 import { lookUpText, type ReadableTextKey } from '../../../../texts/textReader';
 import type { TextTable } from '../../../../texts/textTable';
 import type { FormatCurrency } from '../../../../utilities/amounts';
@@ -56,7 +56,10 @@ export const line = (
 ): SectionLine => ({ kind: 'line', label, value, ...extra });
 
 /** An amount field as `formatCurrency` takes it; anything else reads as missing. */
-export function amountField(record: TransactionRecord, name: string): number | string | undefined {
+export function amountField(
+  record: TransactionRecord,
+  name: TransactionField,
+): number | string | undefined {
   const value = record[name];
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
@@ -82,7 +85,10 @@ const isFigure = (value: unknown) =>
 export function balancePair(
   input: SectionInput,
   currency: string,
-  [before, after] = ['balanceBefore', 'balanceAfter'],
+  [before, after]: readonly [TransactionField, TransactionField] = [
+    'balanceBefore',
+    'balanceAfter',
+  ],
 ): SectionLine[] {
   const { record } = input;
   if (!isFigure(record[before]) && !isFigure(record[after])) return [];
@@ -148,7 +154,7 @@ export function bankAlias(name: string, banks: readonly DeliveryBank[]): string 
 }
 
 /** Whether the field is on the record at all, whatever its value. */
-export const exists = (record: TransactionRecord, name: string): boolean =>
+export const exists = (record: TransactionRecord, name: TransactionField): boolean =>
   Object.prototype.hasOwnProperty.call(record, name) && record[name] !== undefined;
 
 export { field, has };

@@ -1,3 +1,4 @@
+import type { TransactionField } from '../../../../state/reducers/transactions';
 import { Utilities } from '../../../../utilities';
 import { groupInFours } from '../../../../utilities/masks';
 import { toInternationalPhone } from '../../../../utilities/phones';
@@ -54,7 +55,7 @@ export function noteLines(input: SectionInput): SectionLine[] {
 function counterpartLines(input: SectionInput): SectionLine[] {
   const { record, beneficiaries, ownNumber, settings, headline } = input;
   const destinationCurrency = field(record, 'destinationCurrency');
-  const token = (name: string): SectionLine[] => {
+  const token = (name: TransactionField): SectionLine[] => {
     const value = field(record, name);
     return value
       ? [
