@@ -2,6 +2,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { KeyValueStorage } from '../services/storage/storage';
 import { storedFormOf } from './storedFields';
+import { storedRecordsOf } from './storedRecords';
 
 /** Storage key of the persisted store. */
 export const PERSIST_KEY = 'root';
@@ -55,7 +56,9 @@ export function reconcileStoredState<S extends object>(
   for (const [key, current] of Object.entries(next)) {
     if (key === '_persist') continue;
     const stored = inbound[key];
-    if (isRecord(stored) && isRecord(current)) next[key] = fillFromCurrent(current, stored);
+    if (isRecord(stored) && isRecord(current)) {
+      next[key] = fillFromCurrent(current, storedRecordsOf(key, stored));
+    }
   }
   return next as S;
 }
