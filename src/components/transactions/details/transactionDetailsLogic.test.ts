@@ -81,6 +81,13 @@ describe('token', () => {
     );
   });
 
+  it('shares a UGX 11,500 Yaka purchase kept as 1,150,000 hundredths as UGX 11,500', () => {
+    const record = { yakaToken: '1', yakaAmount: 1150000, destinationCurrency: 'UGX' };
+    expect(tokenMessage(record, '1', defaultTexts, formatCurrency)).toContain(
+      'Amount paid: UGX 11,500.',
+    );
+  });
+
   it('shares a Nigerian purchase in whole units, case-blind line breaks', () => {
     const texts = {
       ...defaultTexts,

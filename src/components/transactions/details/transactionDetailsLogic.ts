@@ -5,7 +5,7 @@ import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate, readDate } from '../../../utilities/dates';
-import { field, has } from '../rows/recordFields';
+import { field, has, yakaPaid } from '../rows/recordFields';
 import { replaceFirst } from '../kinds/kindBasics';
 import type { DetailsBeneficiary } from '../kinds/detailsKinds';
 
@@ -74,9 +74,7 @@ export function tokenMessage(
 ): string {
   const nigerian =
     has(record, 'ngElectricityToken') && field(record, 'ngElectricityToken') === token;
-  const amount = nigerian
-    ? figureOf(record.ngElectricityAmount)
-    : figureOf(record.yakaAmount) / 100;
+  const amount = nigerian ? figureOf(record.ngElectricityAmount) : yakaPaid(record);
   const units = field(record, nigerian ? 'ngElectricityUnits' : 'yakaUnits');
   const filled = fillText(texts, 'shareTokenDescription', {
     amount: formatCurrency(field(record, 'destinationCurrency') || undefined, amount, true),

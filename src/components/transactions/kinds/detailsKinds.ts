@@ -4,7 +4,7 @@ import { readText, type ReadableTextKey } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { isCryptoCurrency, type FormatCurrency } from '../../../utilities/amounts';
 import { toInternationalPhone } from '../../../utilities/phones';
-import { field, has } from '../rows/recordFields';
+import { field, has, yakaPaid } from '../rows/recordFields';
 import {
   cardEventOf,
   carried,
@@ -254,7 +254,7 @@ export const paymentDetails: DetailsDecision = (input, tools, out) => {
   const destination = f('destinationCurrency');
   if (present('yakaAccount')) {
     out.longTitle = fill(t('yakaTransactionDescription'), [
-      ['{amount}', coded(figureOf(record.yakaAmount) / 100, destination)],
+      ['{amount}', coded(yakaPaid(record), destination)],
       ['{account}', accountLabel(f('yakaAccount'))],
     ]);
   }

@@ -1,5 +1,6 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionField, TransactionRecord } from '../../../state/reducers/transactions';
+import { fromHundredths, toMajor } from '../../../utilities/money';
 
 /** A record field as text: texts as they are, numbers as their digits, anything else empty. */
 export function field(record: TransactionRecord, name: TransactionField): string {
@@ -20,6 +21,15 @@ export function phoneNumberOf(beneficiary: BeneficiaryRecord): string {
   const prefix = typeof beneficiary.phonePrefix === 'string' ? beneficiary.phonePrefix : '';
   const phone = typeof beneficiary.phone === 'string' ? beneficiary.phone : '';
   return prefix && phone ? `${prefix}${phone}` : '';
+}
+
+/**
+ * What a Yaka purchase paid, in the major unit of the record's received currency: the record
+ * keeps it in hundredths, read exactly and rounded once, half up, to that currency's places.
+ */
+export function yakaPaid(record: TransactionRecord): number {
+  const currency = field(record, 'destinationCurrency');
+  return toMajor(fromHundredths(record.yakaAmount, currency), currency);
 }
 
 /** Text equality that never pairs two missing values. */

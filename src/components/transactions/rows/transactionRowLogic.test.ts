@@ -176,6 +176,19 @@ describe('classification: title and amount text', () => {
       ' - UGX 9,900',
     ],
     [
+      'a UGX 11,500 Yaka purchase whose meter amount is kept in hundredths',
+      {
+        ref: 'RW13',
+        yakaAccount: '9999',
+        sourceAmount: 11500,
+        sourceCurrency: 'UGX',
+        destinationCurrency: 'UGX',
+        yakaAmount: 1150000,
+      },
+      'Yaka! for 9999',
+      ' - UGX 11,500',
+    ],
+    [
       'prepaid electricity for an unknown meter',
       { ref: 'RW10', yakaAccount: '9999', sourceAmount: 10000, sourceCurrency: 'UGX' },
       'Yaka! for 9999',

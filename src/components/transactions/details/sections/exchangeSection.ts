@@ -1,17 +1,17 @@
 import type { TransactionField } from '../../../../state/reducers/transactions';
 import { isCryptoCurrency } from '../../../../utilities/amounts';
+import { figureOf } from '../../../../utilities/money';
 import {
   balancePair,
   field,
   heading,
   line,
   money,
-  numberOf,
   type SectionInput,
   type SectionLine,
 } from './sectionLines';
 
-const magnitude = (value: unknown): number => Math.abs(numberOf(value));
+const magnitude = (value: unknown): number => Math.abs(figureOf(value));
 
 /** One unit of the side worth more per unit, against the other side; empty without a rate. */
 export function exchangeRate(input: SectionInput): string {

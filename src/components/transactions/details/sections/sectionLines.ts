@@ -6,7 +6,6 @@ import type { FormatCurrency } from '../../../../utilities/amounts';
 import { field, has } from '../../rows/recordFields';
 import type { DetailsBeneficiary } from '../../kinds/detailsKinds';
 import type { TransactionHeadline } from '../describeTransaction';
-import { figureOf } from '../../../../utilities/money';
 
 /** The screen handlers a line's value can call. */
 export type LinePress =
@@ -63,9 +62,6 @@ export function amountField(
   const value = record[name];
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
-
-/** A field read as a number; anything that is not one counts as 0. */
-export const numberOf = (value: unknown): number => figureOf(value);
 
 /** An amount with its code; a missing code falls to the formatter's own default. */
 export const money = (input: SectionInput, currency: string, amount: unknown): string =>

@@ -4,6 +4,8 @@ import { groupInFours } from '../../../../utilities/masks';
 import { toInternationalPhone } from '../../../../utilities/phones';
 import { noteGif } from '../transactionDetailsLogic';
 import { LOAD_TYPES } from './loadSection';
+import { figureOf } from '../../../../utilities/money';
+import { yakaPaid } from '../../rows/recordFields';
 import {
   amountField,
   bankAlias,
@@ -14,7 +16,6 @@ import {
   maskNumber,
   money,
   noteLine,
-  numberOf,
   referenceLine,
   statusText,
   valueText,
@@ -72,7 +73,7 @@ function counterpartLines(input: SectionInput): SectionLine[] {
       ...(has(record, 'yakaToken')
         ? [...token('yakaToken'), line('unitsLabel', field(record, 'yakaUnits'))]
         : []),
-      line('amountLabel', money(input, destinationCurrency, numberOf(record.yakaAmount) / 100)),
+      line('amountLabel', money(input, destinationCurrency, yakaPaid(record))),
     ];
   }
   if (has(record, 'ngElectricityAccount')) {
@@ -121,7 +122,7 @@ function counterpartLines(input: SectionInput): SectionLine[] {
     lines.push(line('accountNumberLabel', field(record, 'bankAccountNumber')));
   }
   // The commission is listed apart, so the amount says it leaves it out, as the receipt does.
-  const charged = numberOf(record.commission) > 0 || numberOf(record.charges) > 0;
+  const charged = figureOf(record.commission) > 0 || figureOf(record.charges) > 0;
   lines.push(
     line(
       charged ? 'amountWithoutChargesLabel' : 'amountLabel',
@@ -152,7 +153,7 @@ export function sentSection(input: SectionInput): SectionLine[] {
     );
   }
   if (!airtime && !donation) {
-    const yaka = numberOf(record.yakaCommission);
+    const yaka = figureOf(record.yakaCommission);
     lines.push(
       line(
         'commissionLabel',
