@@ -2,6 +2,7 @@ import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { countries } from '../../utilities/countries';
+import { textOf, textsOf } from '../../utilities/readers';
 
 /*
  * The more menu's decisions: whether the crypto tile shows, which tiles the grid holds and where
@@ -12,11 +13,6 @@ type Loose = Record<string, unknown>;
 
 const isLoose = (value: unknown): value is Loose =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type CryptoCondition = {
   wallets: readonly { currency?: unknown }[];
@@ -40,10 +36,10 @@ export function activateCrypto({
   const exemptMap = isLoose(configurations.ignoreDisabledWallets)
     ? configurations.ignoreDisabledWallets
     : {};
-  const disabled = new Set(textList(disabledMap[country]));
-  const exempt = new Set([...textList(exemptMap[email]), ...textList(exemptMap[country])]);
+  const disabled = new Set(textsOf(disabledMap[country]));
+  const exempt = new Set([...textsOf(exemptMap[email]), ...textsOf(exemptMap[country])]);
   for (const wallet of wallets) {
-    const currency = text(wallet?.currency);
+    const currency = textOf(wallet?.currency);
     if (!isCryptoCurrency(currency)) continue;
     if (exempt.has(currency) || !disabled.has(currency)) return currency;
   }
@@ -156,20 +152,20 @@ export function tradingEntryStep(input: TradingEntryInput): TradingEntryStep {
     };
   }
   const profile = isLoose(input.profile) ? input.profile : {};
-  if (text(profile.id) !== '') return { kind: 'trading' };
+  if (textOf(profile.id) !== '') return { kind: 'trading' };
 
   const driveWealth = isLoose(input.driveWealth) ? input.driveWealth : {};
   const preferredMap = isLoose(driveWealth.preferredIDTypes) ? driveWealth.preferredIDTypes : {};
-  const preferred = textList(preferredMap[country]);
-  const submitted = text(input.KYC.submittedIDType);
+  const preferred = textsOf(preferredMap[country]);
+  const submitted = textOf(input.KYC.submittedIDType);
   if (submitted === '') return { kind: 'none' };
   if (preferred.includes(submitted)) {
     return { kind: 'register', message: readText(texts, 'tradingGettingStartedDescription') };
   }
   const types = Array.isArray(input.KYC.IDTypes) ? input.KYC.IDTypes : [];
   const names = types
-    .filter((type): type is Loose => isLoose(type) && preferred.includes(text(type.name)))
-    .map((type) => text(type[input.locale]) || text(type.default));
+    .filter((type): type is Loose => isLoose(type) && preferred.includes(textOf(type.name)))
+    .map((type) => textOf(type[input.locale]) || textOf(type.default));
   if (names.length === 0) return { kind: 'none' };
   const [first = '', second = ''] = names;
   const document =

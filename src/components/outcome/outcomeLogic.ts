@@ -8,6 +8,7 @@ import {
 import type { TextTable } from '../../texts/textTable';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { groupInFours } from '../../utilities/masks';
+import { textOf } from '../../utilities/readers';
 
 /** How one outcome screen differs from the others. */
 export type OutcomeKind = {
@@ -71,8 +72,6 @@ type Bag = Record<string, unknown>;
 
 const bagOf = (value: unknown): Bag =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Bag) : {};
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A params text as the screen shows it; anything that is not a text shows nothing. */
 export const paramText = (params: unknown, name: string): string => textOf(bagOf(params)[name]);

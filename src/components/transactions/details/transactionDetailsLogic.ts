@@ -5,7 +5,7 @@ import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate, readDate } from '../../../utilities/dates';
-import { field, has, yakaPaid } from '../rows/recordFields';
+import { field, has, joinedPhone, yakaPaid } from '../rows/recordFields';
 import { replaceFirst } from '../kinds/kindBasics';
 import type { DetailsBeneficiary } from '../kinds/detailsKinds';
 
@@ -48,10 +48,8 @@ export function counterpartOf(
   beneficiaries: readonly DetailsBeneficiary[],
 ): DetailsBeneficiary | undefined {
   const id = field(record, 'beneficiaryId');
-  const numberOf = (b: DetailsBeneficiary) =>
-    `${typeof b.phonePrefix === 'string' ? b.phonePrefix : ''}${typeof b.phone === 'string' ? b.phone : ''}`;
   const byNumber = (phone: string) =>
-    phone ? beneficiaries.find((b) => numberOf(b) === phone) : undefined;
+    phone ? beneficiaries.find((b) => joinedPhone(b) === phone) : undefined;
   const byId = id
     ? beneficiaries.find(
         (b) => String(b.id ?? '') === id || String(b.walletToWalletId ?? '') === id,

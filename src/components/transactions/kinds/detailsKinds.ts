@@ -4,7 +4,7 @@ import { readText, type ReadableTextKey } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { isCryptoCurrency, type FormatCurrency } from '../../../utilities/amounts';
 import { toInternationalPhone } from '../../../utilities/phones';
-import { field, has, yakaPaid } from '../rows/recordFields';
+import { field, has, joinedPhone, yakaPaid } from '../rows/recordFields';
 import {
   cardEventOf,
   carried,
@@ -15,6 +15,7 @@ import {
   type Direction,
   type KindFlags,
 } from './kindBasics';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 /** A saved beneficiary as the details screen keeps it. */
 export type DetailsBeneficiary = {
@@ -51,18 +52,15 @@ export type DetailsClassification = KindFlags & {
   programme: DetailsProgramme | null;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const fullName = (first: unknown, last: unknown) =>
+  `${textOrNumberOf(first)} ${textOrNumberOf(last)}`;
 
-const fullName = (first: unknown, last: unknown) => `${text(first)} ${text(last)}`;
-
-const sameAs = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
+const sameAs = (a: unknown, b: unknown) =>
+  textOrNumberOf(a) !== '' && textOrNumberOf(a) === textOrNumberOf(b);
 
 function fill(template: string, values: readonly [string, string][]): string {
   return values.reduce((built, [pattern, value]) => replaceFirst(built, pattern, value), template);
 }
-
-const numberOf = (b: DetailsBeneficiary) => `${text(b.phonePrefix)}${text(b.phone)}`;
 
 const NO_ADD_MONEY_FLAG = [...TRADING_TYPES, 'cardCreation'];
 
@@ -82,10 +80,12 @@ function toolsOf(input: HeadlineInput) {
       currency ? formatCurrency(currency, amount, true) : formatCurrency(undefined, amount, false),
     netSource: figureOf(record.sourceAmount) - figureOf(record.additionalCharges),
     byNumber: (phone: string) =>
-      phone ? beneficiaries.find((b) => numberOf(b) !== '' && numberOf(b) === phone) : undefined,
+      phone
+        ? beneficiaries.find((b) => joinedPhone(b) !== '' && joinedPhone(b) === phone)
+        : undefined,
     accountLabel: (number: string) => {
       const account = input.electricityAccounts.find((a) => sameAs(a.number, number));
-      return text(account?.label) || number;
+      return textOrNumberOf(account?.label) || number;
     },
     raiseAddMoney: (out: DetailsClassification) => {
       if (!NO_ADD_MONEY_FLAG.includes(type)) out.isAddMoney = true;
@@ -315,7 +315,7 @@ const absNet = ({ coded, netSource, f }: Tools) => coded(Math.abs(netSource), f(
 /** The programme paid, found through the beneficiary paid or the record's programme address. */
 export const programmeDetails: DetailsOverride = (input, tools, out) => {
   const { record } = input;
-  const programmeEmail = text(
+  const programmeEmail = textOrNumberOf(
     input.beneficiaries.find((b) => sameAs(b.walletToWalletId, record.beneficiaryId))?.email,
   );
   out.programme =
@@ -326,7 +326,7 @@ export const programmeDetails: DetailsOverride = (input, tools, out) => {
     ) ?? null;
   if (!out.programme) return;
   out.longTitle = fill(tools.t('donationLongTransactionTitle'), [
-    ['{organization}', text(out.programme.name)],
+    ['{organization}', textOrNumberOf(out.programme.name)],
     ['{amount}', absNet(tools)],
   ]);
 };
@@ -343,7 +343,7 @@ export const donationDetails: DetailsOverride = (_input, tools, out) => {
         : absNet(tools),
     ],
     ['{donor}', out.senderName || f('donorName')],
-    ['{program}', text(donation?.name)],
+    ['{program}', textOrNumberOf(donation?.name)],
   ]);
 };
 

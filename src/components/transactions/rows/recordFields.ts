@@ -1,6 +1,7 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionField, TransactionRecord } from '../../../state/reducers/transactions';
 import { fromHundredths, toMajor } from '../../../utilities/money';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 /** A record field as text: texts as they are, numbers as their digits, anything else empty. */
 export function field(record: TransactionRecord, name: TransactionField): string {
@@ -31,6 +32,11 @@ export function yakaPaid(record: TransactionRecord): number {
   const currency = field(record, 'destinationCurrency');
   return toMajor(fromHundredths(record.yakaAmount, currency), currency);
 }
+
+/** A person's number as prefix and number joined, whichever of the two is there. */
+export const joinedPhone = (
+  person: { phonePrefix?: unknown; phone?: unknown } | undefined,
+): string => `${textOrNumberOf(person?.phonePrefix)}${textOrNumberOf(person?.phone)}`;
 
 /** Text equality that never pairs two missing values. */
 export const sameText = (a: unknown, b: unknown): boolean =>

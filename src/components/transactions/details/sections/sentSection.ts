@@ -23,11 +23,9 @@ import {
   type SectionInput,
   type SectionLine,
 } from './sectionLines';
+import { textOrNumberOf } from '../../../../utilities/readers';
 
 const SEND_TYPES: Readonly<Record<string, string>> = { ...LOAD_TYPES, Account: 'Account Transfer' };
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The status a send shows: the purchase's own status, a pending bill, or its refund. */
 export function shownSendStatus(input: SectionInput): string {
@@ -94,15 +92,15 @@ function counterpartLines(input: SectionInput): SectionLine[] {
   const shown = stored ? toInternationalPhone(stored) : '';
   const own = ownNumber !== '' && (mobile === ownNumber || airtime === ownNumber);
   const walletNumber = beneficiaries.some((b) => {
-    if (!text(b.walletToWalletId)) return false;
-    const number = `${text(b.phonePrefix)}${text(b.phone)}`;
+    if (!textOrNumberOf(b.walletToWalletId)) return false;
+    const number = `${textOrNumberOf(b.phonePrefix)}${textOrNumberOf(b.phone)}`;
     return number !== '' && (number === airtime || number === mobile);
   });
   const programme = headline.programme;
   const country = Utilities.countries.find(
     (c) =>
       (c.code !== '' && c.code === field(record, 'destinationCountry')) ||
-      (programme !== null && c.code === text(programme.country)),
+      (programme !== null && c.code === textOrNumberOf(programme.country)),
   );
   const donation = programme !== null;
   const iban = groupInFours(field(record, 'bankAccountIBAN'));
