@@ -4,7 +4,7 @@ import {
   validateCity,
   validatePostCode,
 } from '../../utilities/validation';
-import { textOf } from '../../utilities/readers';
+import { recordOf, textOf } from '../../utilities/readers';
 
 /*
  * The identity check's address step: which fields it asks for, when Continue may go on, which
@@ -17,10 +17,7 @@ export type AddressDetails = { postCode: string; address: string; town: string }
 
 /** The entered address as stored; anything missing or no text counts as empty. */
 export function addressDetailsOf(value: unknown): AddressDetails {
-  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<
-    string,
-    unknown
-  >;
+  const record = recordOf(value);
   return {
     postCode: textOf(record.postCode),
     address: textOf(record.address),

@@ -2,7 +2,7 @@ import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { countries } from '../../utilities/countries';
-import { textOf, textsOf } from '../../utilities/readers';
+import { isRecord, textOf, textsOf } from '../../utilities/readers';
 
 /*
  * The more menu's decisions: whether the crypto tile shows, which tiles the grid holds and where
@@ -10,9 +10,6 @@ import { textOf, textsOf } from '../../utilities/readers';
  */
 
 type Loose = Record<string, unknown>;
-
-const isLoose = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export type CryptoCondition = {
   wallets: readonly { currency?: unknown }[];
@@ -31,9 +28,11 @@ export function activateCrypto({
   country,
   email,
 }: CryptoCondition): string | undefined {
-  const configurations = isLoose(appConfigurations) ? appConfigurations : {};
-  const disabledMap = isLoose(configurations.disabledWallets) ? configurations.disabledWallets : {};
-  const exemptMap = isLoose(configurations.ignoreDisabledWallets)
+  const configurations = isRecord(appConfigurations) ? appConfigurations : {};
+  const disabledMap = isRecord(configurations.disabledWallets)
+    ? configurations.disabledWallets
+    : {};
+  const exemptMap = isRecord(configurations.ignoreDisabledWallets)
     ? configurations.ignoreDisabledWallets
     : {};
   const disabled = new Set(textsOf(disabledMap[country]));
@@ -135,13 +134,13 @@ const isEmptyEntry = (value: unknown): boolean =>
   value === null ||
   value === '' ||
   (Array.isArray(value) && value.length === 0) ||
-  (isLoose(value) && Object.keys(value).length === 0);
+  (isRecord(value) && Object.keys(value).length === 0);
 
 /** The trading entry check: where the user goes, and the dialog text on the way. */
 export function tradingEntryStep(input: TradingEntryInput): TradingEntryStep {
   const { texts, country } = input;
-  const configurations = isLoose(input.configurations) ? input.configurations : {};
-  const recipients = isLoose(configurations.receipientAccounts)
+  const configurations = isRecord(input.configurations) ? input.configurations : {};
+  const recipients = isRecord(configurations.receipientAccounts)
     ? configurations.receipientAccounts
     : {};
   if (isEmptyEntry(recipients[country])) {
@@ -151,11 +150,11 @@ export function tradingEntryStep(input: TradingEntryInput): TradingEntryStep {
       message: fillText(texts, 'serviceNotAvailableInCountryDescription', { country: name }),
     };
   }
-  const profile = isLoose(input.profile) ? input.profile : {};
+  const profile = isRecord(input.profile) ? input.profile : {};
   if (textOf(profile.id) !== '') return { kind: 'trading' };
 
-  const driveWealth = isLoose(input.driveWealth) ? input.driveWealth : {};
-  const preferredMap = isLoose(driveWealth.preferredIDTypes) ? driveWealth.preferredIDTypes : {};
+  const driveWealth = isRecord(input.driveWealth) ? input.driveWealth : {};
+  const preferredMap = isRecord(driveWealth.preferredIDTypes) ? driveWealth.preferredIDTypes : {};
   const preferred = textsOf(preferredMap[country]);
   const submitted = textOf(input.KYC.submittedIDType);
   if (submitted === '') return { kind: 'none' };
@@ -164,7 +163,7 @@ export function tradingEntryStep(input: TradingEntryInput): TradingEntryStep {
   }
   const types = Array.isArray(input.KYC.IDTypes) ? input.KYC.IDTypes : [];
   const names = types
-    .filter((type): type is Loose => isLoose(type) && preferred.includes(textOf(type.name)))
+    .filter((type): type is Loose => isRecord(type) && preferred.includes(textOf(type.name)))
     .map((type) => textOf(type[input.locale]) || textOf(type.default));
   if (names.length === 0) return { kind: 'none' };
   const [first = '', second = ''] = names;

@@ -8,6 +8,7 @@ import type { AddPotStackParamList, PotsStackParamList } from '../../navigation/
 import { Utilities } from '../../utilities';
 import { AddPot } from './AddPot';
 import { Pots } from './Pots';
+import { recordOf, textOf } from '../../utilities/readers';
 
 const Stack = createStackNavigator<PotsStackParamList>();
 const AddStack = createStackNavigator<AddPotStackParamList>();
@@ -20,10 +21,8 @@ const potStackOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-const textParam = (params: object | undefined, key: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
+const textParam = (params: object | undefined, key: string): string =>
+  textOf(recordOf(params)[key]);
 
 /** The add-pot screen, which draws its own header over its photo. */
 function AddPotNavigator() {
