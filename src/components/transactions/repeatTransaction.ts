@@ -130,7 +130,7 @@ export function getRepeatTransaction({
   userDetails,
   later,
 }: RepeatTransactionOptions): () => void {
-  const key = textOrNumberOf(transaction.key);
+  const key = transaction.key ?? '';
   // The fills are the opened screen's, not the caller's: the send stack's reset removes a caller
   // that stands in it, and the amounts must arrive all the same.
   const fillSendDetails = () =>
