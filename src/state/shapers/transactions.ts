@@ -14,7 +14,9 @@ export type TransactionDocument = Record<string, unknown>;
 
 // A transaction's fields keep the value the backend wrote (a reference may come as a number, a
 // balance as text, a field as null), and a value of another kind reads as absent.
-const entry = z.union([z.string(), z.number(), z.null()]).optional().catch(undefined);
+const isEntry = (value: unknown): value is string | number | null =>
+  typeof value === 'string' || typeof value === 'number' || value === null;
+const entry = z.custom<string | number | null>(isEntry).optional().catch(undefined);
 const code = z.string().optional().catch(undefined);
 const flag = z.boolean().optional().catch(undefined);
 // A date other than the creation's is read as it is stored: a text, epoch milliseconds, a Date or a timestamp.
@@ -137,24 +139,47 @@ const transactionFields = z.object({
   ...fieldsOf(CODE_FIELDS, code),
   ...fieldsOf(FLAG_FIELDS, flag),
   key: optionalText,
-  // A reference of null is carried all the same: the details screen tells kinds apart by it.
   processedDate: moment,
   creationDate: moment,
   lastActualStatusChangeDate: moment,
+  // A reference of null is carried all the same: the details screen tells kinds apart by it.
   ref: z.string().nullable().optional().catch(undefined),
   createdDate: dateTimeField.optional(),
   donation: z.object({ name: entry }).optional().catch(undefined),
 });
-export const transactionSchema = transactionFields.loose();
 
 export type TransactionRecord = z.output<typeof transactionFields>;
 export type TransactionField = keyof TransactionRecord;
 
-/** Loose fields as a record; the fields of the wrong kind read as absent. */
+const FIELD_KINDS: Readonly<Record<string, z.ZodType>> = transactionFields.shape;
+
+const isText = (value: unknown) => typeof value === 'string';
+/** The kinds whose every value of the kind is kept as it is, with the test of the kind. */
+const STANDING = new Map<z.ZodType, (value: unknown) => boolean>([
+  [entry, isEntry],
+  [code, isText],
+  [optionalText, isText],
+  [flag, (value) => typeof value === 'boolean'],
+]);
+
+/**
+ * Loose fields as a record; the fields of the wrong kind read as absent. The document's own
+ * fields are walked, each through its kind in the schema (none of which throws): a document
+ * holds a few of the hundred fields the schema knows, and whole lists are shaped at once.
+ */
 function recordOfFields(fields: unknown): TransactionRecord | null {
   if (!isRecord(fields)) return null;
-  const parsed = transactionSchema.safeParse(fields);
-  return parsed.success ? parsed.data : null;
+  const record: Record<string, unknown> = { ...fields };
+  for (const name of Object.keys(fields)) {
+    const kind = Object.prototype.hasOwnProperty.call(FIELD_KINDS, name)
+      ? FIELD_KINDS[name]
+      : undefined;
+    const value = fields[name];
+    // Most fields already hold a value of their kind: such a value stands as it is, unparsed.
+    if (kind !== undefined && STANDING.get(kind)?.(value) !== true)
+      record[name] = kind.parse(value);
+  }
+  return record as TransactionRecord;
 }
 
 /** A document as its record, or null for what is no transaction (no key, or no record at all). */
