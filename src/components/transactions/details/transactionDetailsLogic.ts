@@ -9,7 +9,7 @@ import { field, has, joinedPhone, yakaPaid } from '../rows/recordFields';
 import { replaceFirst } from '../kinds/kindBasics';
 import type { DetailsBeneficiary } from '../kinds/detailsKinds';
 
-export const EMPTY_RECORD: TransactionRecord = Object.freeze({}) as TransactionRecord;
+export const EMPTY_RECORD: TransactionRecord = Object.freeze({});
 
 /** The record shown: the one passed, else the first with the key in the two lists, else none. */
 // A handed-over record is typed once per object, so a selector that finds it keeps its identity.

@@ -108,7 +108,7 @@ function storedRecord(state: RootState, params: Readonly<Record<string, unknown>
     params.details,
     params.key,
     state.transactions.data,
-    state.payments.electricity.activeAccount?.transactions as TransactionRecord[] | undefined,
+    state.payments.electricity.activeAccount.transactions,
   );
 }
 

@@ -334,7 +334,7 @@ export const programmeDetails: DetailsOverride = (input, tools, out) => {
 /** A donation as the programme's administrator sees it. */
 export const donationDetails: DetailsOverride = (_input, tools, out) => {
   const { record, present, coded, f } = tools;
-  const donation = record.donation as { name?: unknown } | undefined;
+  const { donation } = record;
   out.longTitle = fill(tools.t('donationTransactionLongTitle'), [
     [
       '{amount}',
