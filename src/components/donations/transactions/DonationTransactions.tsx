@@ -69,7 +69,7 @@ export function DonationTransactions() {
   const email = useProgramEmail();
   const lists = useAppSelector((s) => s.donations.transactions[email]);
   const deleting = useAppSelector((s) => s.transactions.isDeletingTransaction === true);
-  const records = useMemo(() => joinedDonations(lists), [lists]);
+  const records = useMemo(() => transactionRecordsOf(joinedDonations(lists)), [lists]);
   return (
     <DonationsListScreen
       records={records}
