@@ -55,7 +55,9 @@ export function reconcileStoredState<S extends object>(
   for (const [key, current] of Object.entries(next)) {
     if (key === '_persist') continue;
     const stored = inbound[key];
-    if (isRecord(stored) && isRecord(current)) next[key] = fillFromCurrent(current, stored);
+    if (isRecord(stored) && isRecord(current)) {
+      next[key] = fillFromCurrent(current, stored);
+    }
   }
   return next as S;
 }

@@ -65,3 +65,32 @@ describe('retypedSlice', () => {
     expect(retypedSlice('screen', screen)).toBe(screen);
   });
 });
+
+describe('transactions and wallets read back from the device', () => {
+  it('types an old save like the shapers do, skipping what is none', () => {
+    const transactions = retypedSlice('transactions', {
+      data: [
+        { key: 't1', createdDate: '2024-01-01T00:00:00.000Z', amount: 1500, status: { text: 'x' } },
+        { amount: 5 },
+        'junk',
+      ],
+      originalData: [{ key: 't1', createdDate: 1704067200000, extra: 'kept' }],
+      cryptoTransactions: { bought: { coin: 'BTC', data: [{ key: 'c1' }, null] } },
+    });
+    expect(transactions).toEqual({
+      data: [
+        { key: 't1', createdDate: '2024-01-01T00:00:00.000Z', amount: 1500, status: undefined },
+      ],
+      originalData: [{ key: 't1', createdDate: '2024-01-01T00:00:00.000Z', extra: 'kept' }],
+      cryptoTransactions: { bought: { coin: 'BTC', data: [{ key: 'c1' }] } },
+    });
+    const wallets = retypedSlice('wallets', {
+      data: [{ currency: 'UGX', balance: { amount: 1000, inBaseCurrency: 'x' } }, { currency: 9 }],
+      originalData: [],
+    });
+    expect(wallets).toEqual({
+      data: [{ currency: 'UGX', balance: { amount: 1000, inBaseCurrency: undefined } }],
+      originalData: [],
+    });
+  });
+});

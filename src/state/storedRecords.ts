@@ -11,6 +11,8 @@ import {
   tradingTransactionSchema,
 } from './shapers/trading';
 import { isRecord, textsOf, type Fields } from '../utilities/readers';
+import { transactionRecordsOf } from './shapers/transactions';
+import { walletRecordsOf } from './shapers/wallets';
 
 type Retype = (value: unknown) => unknown;
 
@@ -37,6 +39,25 @@ const recordOfKind =
     return parsed.success ? parsed.data : {};
   };
 
+/** A stored list of documents as their records; what is no list stays as it was stored. */
+const listedRecords =
+  (records: (list: readonly unknown[]) => unknown[]): Retype =>
+  (value) =>
+    Array.isArray(value) ? records(value) : value;
+
+/** Each kind's stored list of one coin, typed like the rest. */
+function cryptoTransactionsOf(value: unknown): unknown {
+  if (!isRecord(value)) return value;
+  const kinds: Fields = {};
+  for (const [kind, entry] of Object.entries(value)) {
+    kinds[kind] =
+      isRecord(entry) && Array.isArray(entry.data)
+        ? { ...entry, data: transactionRecordsOf(entry.data) }
+        : entry;
+  }
+  return kinds;
+}
+
 /**
  * The typed records of each slice as read back from the device's store: they go through the
  * schemas the shapers use, so a save of an older build or a damaged one cannot bring a record of
@@ -47,6 +68,15 @@ const storedRecords: Record<string, Record<string, Retype>> = {
     beneficiaries: listOfKind(beneficiarySchema),
     sendMethods: listOfKind(sendMethodSchema),
     deliveryBanks: listsByKey(deliveryBankSchema),
+  },
+  transactions: {
+    data: listedRecords(transactionRecordsOf),
+    originalData: listedRecords(transactionRecordsOf),
+    cryptoTransactions: cryptoTransactionsOf,
+  },
+  wallets: {
+    data: listedRecords(walletRecordsOf),
+    originalData: listedRecords(walletRecordsOf),
   },
   cards: {
     data: listOfKind(virtualCardSchema),

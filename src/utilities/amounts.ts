@@ -173,7 +173,8 @@ export type CurrencyRecord = {
 export type CurrencyMultiples = Readonly<Record<string, number>>;
 export type CurrencyAliases = Readonly<Record<string, string>>;
 
-const CODE_FIELDS = [
+/** The fields of a record that hold a currency code. */
+export const CODE_FIELDS = [
   'currency',
   'sourceCurrency',
   'destinationCurrency',

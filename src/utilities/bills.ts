@@ -1,10 +1,8 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js';
 import { convertAtRate, divideAtRate, minorOf } from './money';
+import { recordOf } from './readers';
 
 type Fields = Record<string, unknown>;
-
-const recordOf = (value: unknown): Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
 
 /** The currency paid from and the currency the biller receives. */
 export type BillCurrencies = { wallet: string; receive: string };

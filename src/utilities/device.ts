@@ -1,4 +1,5 @@
 import type { DeviceInfo } from '../services/device/device';
+import { textOf } from './readers';
 
 export type { DeviceInfo } from '../services/device/device';
 
@@ -29,8 +30,6 @@ export type DeviceFacts = {
   deviceType?: Text;
 };
 
-const text = (value: Text) => value ?? '';
-
 function isoTime(value: Date | Text): string {
   if (value === null || value === undefined || value === '') return '';
   const date = value instanceof Date ? value : new Date(value);
@@ -39,33 +38,33 @@ function isoTime(value: Date | Text): string {
 
 /** The device description with every field present, in the order the sign-in JSON lists them. */
 export function describeDevice(facts: DeviceFacts): DeviceInfo {
-  const version = text(facts.version);
-  const build = text(facts.buildNumber);
+  const version = textOf(facts.version);
+  const build = textOf(facts.buildNumber);
   return {
-    deviceName: text(facts.deviceName),
-    id: text(facts.id),
-    appName: text(facts.appName),
-    brand: text(facts.brand),
-    carrier: text(facts.carrier),
-    country: text(facts.country),
+    deviceName: textOf(facts.deviceName),
+    id: textOf(facts.id),
+    appName: textOf(facts.appName),
+    brand: textOf(facts.brand),
+    carrier: textOf(facts.carrier),
+    country: textOf(facts.country),
     buildNumber: build,
     appBuildNumber: build,
-    deviceId: text(facts.deviceId),
-    deviceLocale: text(facts.deviceLocale),
+    deviceId: textOf(facts.deviceId),
+    deviceLocale: textOf(facts.deviceLocale),
     firstInstallTime: isoTime(facts.firstInstallTime),
     lastUpdateTime: isoTime(facts.lastUpdateTime),
     version,
     appVersion: version,
-    systemName: text(facts.systemName),
-    systemVersion: text(facts.systemVersion),
-    timezone: text(facts.timezone),
+    systemName: textOf(facts.systemName),
+    systemVersion: textOf(facts.systemVersion),
+    timezone: textOf(facts.timezone),
     isTablet: facts.isTablet ?? false,
     isLandscape: facts.isLandscape ?? false,
     hasNotch: facts.hasNotch ?? false,
-    manufacturer: text(facts.manufacturer),
+    manufacturer: textOf(facts.manufacturer),
     readableVersion: build ? `${version}.${build}` : version,
     isEmulator: facts.isEmulator ?? false,
-    deviceType: text(facts.deviceType) || 'unknown',
+    deviceType: textOf(facts.deviceType) || 'unknown',
   };
 }
 

@@ -5,6 +5,7 @@ import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { startCase } from '../../utilities/startCase';
+import { isRecord } from '../../utilities/readers';
 
 /*
  * What the all-wallets screen and its rows decide. The store's wallet list comes from outside
@@ -13,11 +14,8 @@ import { startCase } from '../../utilities/startCase';
 
 type Bag = Record<string, unknown>;
 
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isWallet = (value: unknown): value is WalletRecord =>
-  isBag(value) && typeof value.currency === 'string' && value.currency !== '';
+  isRecord(value) && typeof value.currency === 'string' && value.currency !== '';
 
 const walletsIn = (value: unknown): WalletRecord[] =>
   Array.isArray(value) ? value.filter(isWallet) : [];

@@ -8,6 +8,7 @@ import {
 } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { toInternationalPhone } from '../../utilities/phones';
+import { textOf } from '../../utilities/readers';
 
 export type SupportRequestUser = {
   email?: unknown;
@@ -16,8 +17,6 @@ export type SupportRequestUser = {
   phonePrefix?: unknown;
   phone?: unknown;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * A support message from a text (or several, joined): the user's e-mail, phone (international

@@ -53,9 +53,7 @@ const ROW_HEIGHT = 4.78 * u;
 const LIST_TOP = 10 * u;
 
 const keyOf = (row: RecentRow) => {
-  const created = row.data.createdDate;
-  const key = typeof row.data.key === 'string' ? row.data.key : '';
-  return `${created instanceof Date ? created.toISOString() : String(created)}${key}`;
+  return `${row.data.createdDate}${row.data.key}`;
 };
 
 /** One row: asks for its counterpart's picture each time it is drawn. */

@@ -12,13 +12,12 @@ import type { SessionContext } from '../../state/actions/request';
 import type { ScreenTools } from '../common/useScreen';
 import { beneficiaryPhones } from './balanceLogic';
 import { newContactNumbers, normaliseContactNumbers } from './contactsLogic';
+import { textOf } from '../../utilities/readers';
 
 export const PUSH_REGISTRATION_DELAY_MS = 1000;
 export const CONTACTS_SYNC_DELAY_MS = 3000;
 
 type DutiesState = { contactsFetched: boolean };
-
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * What the dashboard does in the background while it lives: registering for push messages,
@@ -34,7 +33,7 @@ export function createBackgroundDuties<S extends DutiesState>(tools: ScreenTools
   let session: SessionContext | null = null;
   const sessionNow = (): SessionContext => {
     session ??= {
-      email: asText(getState().user.details.email),
+      email: textOf(getState().user.details.email),
       jwt: getState().user.jwt,
       navigation,
     };
@@ -65,8 +64,8 @@ export function createBackgroundDuties<S extends DutiesState>(tools: ScreenTools
     const { user, contacts, beneficiaries } = getState();
     const collected = normaliseContactNumbers(
       written,
-      asText(user.details.phonePrefix),
-      asText(user.details.country),
+      textOf(user.details.phonePrefix),
+      textOf(user.details.country),
     );
     dispatch(
       updateNotOnTolimaruContacts(collected, beneficiaryPhones(beneficiaries.beneficiaries)),

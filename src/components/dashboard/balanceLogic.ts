@@ -4,6 +4,7 @@ import type { WalletRecord } from '../../state/reducers/wallets';
 import type { RootState } from '../../state/store';
 import { toMillis } from '../../state/shapers/common';
 import { isCryptoCurrency } from '../../utilities/amounts';
+import { isRecord, listOf, recordOf, textsOf } from '../../utilities/readers';
 
 /*
  * What the balance screen reads of the store. Every selector takes whatever the store holds
@@ -13,21 +14,11 @@ import { isCryptoCurrency } from '../../utilities/amounts';
 
 type Bag = Record<string, unknown>;
 
-const isBag = (value: unknown): value is Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-const textsOf = (value: unknown): string[] =>
-  listOf(value).filter((item): item is string => typeof item === 'string');
-
-const bagOf = (value: unknown): Bag => (isBag(value) ? value : {});
-
 /** The wallets the dashboard shows: no crypto currencies, none deactivated. */
 export function shownWallets(wallets: unknown): WalletRecord[] {
   return listOf(wallets).filter(
     (wallet): wallet is WalletRecord =>
-      isBag(wallet) &&
+      isRecord(wallet) &&
       typeof wallet.currency === 'string' &&
       !isCryptoCurrency(wallet.currency) &&
       (wallet.deactivated === undefined || wallet.deactivated === false),
@@ -43,7 +34,7 @@ const NOT_A_TOP_UP_WALLET = 'NGN';
 export function topUpWallets(options: unknown): string[] {
   const firstByName = new Map<unknown, Bag>();
   for (const option of listOf(options)) {
-    if (!isBag(option) || firstByName.has(option.name)) continue;
+    if (!isRecord(option) || firstByName.has(option.name)) continue;
     firstByName.set(option.name, option);
   }
   const currencies = new Set<string>();
@@ -63,7 +54,7 @@ export function topUpWallets(options: unknown): string[] {
  */
 export function shownChallenge(challenges: unknown, now: number): Bag[] {
   const live = listOf(challenges)
-    .filter(isBag)
+    .filter(isRecord)
     .map((challenge) => ({ challenge, expires: toMillis(challenge.expires) }))
     .filter(({ expires }) => !Number.isNaN(expires) && Math.trunc((expires - now) / 1000) >= 1);
   let first: (typeof live)[number] | undefined;
@@ -76,11 +67,11 @@ export function visibleInAppNotifications(record: unknown): {
   notifications: Bag[];
   toRemove: unknown[];
 } {
-  const { notifications, toRemove } = bagOf(record);
+  const { notifications, toRemove } = recordOf(record);
   const removed = new Set(listOf(toRemove));
   return {
     notifications: listOf(notifications).filter(
-      (notice): notice is Bag => isBag(notice) && !removed.has(notice.id),
+      (notice): notice is Bag => isRecord(notice) && !removed.has(notice.id),
     ),
     toRemove: listOf(toRemove),
   };
@@ -90,7 +81,7 @@ export function visibleInAppNotifications(record: unknown): {
 export function beneficiaryPhones(beneficiaries: unknown): string[] {
   const phones = new Set<string>();
   for (const beneficiary of listOf(beneficiaries)) {
-    if (!isBag(beneficiary)) continue;
+    if (!isRecord(beneficiary)) continue;
     const prefix = typeof beneficiary.phonePrefix === 'string' ? beneficiary.phonePrefix : '';
     const phone = typeof beneficiary.phone === 'string' ? beneficiary.phone : '';
     if (prefix + phone !== '') phones.add(prefix + phone);
@@ -105,19 +96,21 @@ export function savedAutomaticBeneficiaries(
 ): BeneficiaryRecord[] {
   const emails = new Set(
     listOf(automaticBeneficiaries)
-      .filter(isBag)
+      .filter(isRecord)
       .map((automatic) => (automatic as Partial<AutomaticBeneficiary>).email)
       .filter((email): email is string => typeof email === 'string' && email !== ''),
   );
   return listOf(beneficiaries).filter(
     (beneficiary): beneficiary is BeneficiaryRecord =>
-      isBag(beneficiary) && typeof beneficiary.email === 'string' && emails.has(beneficiary.email),
+      isRecord(beneficiary) &&
+      typeof beneficiary.email === 'string' &&
+      emails.has(beneficiary.email),
   );
 }
 
 /** A list under a key of a configuration map (a country, an e-mail address), else none. */
 function listUnder(map: unknown, key: string): unknown[] {
-  const bag = bagOf(map);
+  const bag = recordOf(map);
   return key !== '' && Object.prototype.hasOwnProperty.call(bag, key) ? listOf(bag[key]) : [];
 }
 
@@ -125,12 +118,12 @@ function listUnder(map: unknown, key: string): unknown[] {
 export function selectBalanceScreen(state: RootState, now: number) {
   const { user } = state;
   const details = user.details;
-  const configurations = bagOf(user.appConfigurations);
+  const configurations = recordOf(user.appConfigurations);
   const email = typeof details.email === 'string' ? details.email : '';
   const country = typeof details.country === 'string' ? details.country : '';
   const contacts = state.contacts;
   const beneficiaries = state.beneficiaries;
-  const componentHeights = bagOf(user.componentHeights);
+  const componentHeights = recordOf(user.componentHeights);
   return {
     wallets: {
       activeLoadWallet: state.wallets.activeLoadWallet,
@@ -155,7 +148,7 @@ export function selectBalanceScreen(state: RootState, now: number) {
       requestToRateAppOnAppStore: user.requestToRateAppOnAppStore,
       respondingTo3DSChallenge: user.respondingTo3DSChallenge,
       inAppNotifications: visibleInAppNotifications(user.inAppNotifications),
-      additionalTopUpWallets: bagOf(configurations.additionalTopUpWallets),
+      additionalTopUpWallets: recordOf(configurations.additionalTopUpWallets),
     },
     configs: state.configs,
     contacts: { ...contacts, data: contacts.patchedAgain === true ? contacts.data : [] },
@@ -168,8 +161,8 @@ export function selectBalanceScreen(state: RootState, now: number) {
       beneficiaries.beneficiaries,
       beneficiaries.automaticBeneficiaries,
     ),
-    toolTips: bagOf(bagOf(user.toolTips).balanceScreen),
-    componentHeights: isBag(componentHeights.balanceScreen)
+    toolTips: recordOf(recordOf(user.toolTips).balanceScreen),
+    componentHeights: isRecord(componentHeights.balanceScreen)
       ? componentHeights
       : { ...componentHeights, balanceScreen: {} },
     payments: { airtime: state.payments.airtime },
@@ -180,8 +173,8 @@ export function selectBalanceScreen(state: RootState, now: number) {
       ...listUnder(configurations.ignoreDisabledWallets, email),
       ...listUnder(configurations.ignoreDisabledWallets, country),
     ],
-    currencyMultiples: bagOf(configurations.currencyMultiples),
-    currencyAliases: bagOf(configurations.currencyAliases),
+    currencyMultiples: recordOf(configurations.currencyMultiples),
+    currencyAliases: recordOf(configurations.currencyAliases),
     minSupportedAppVersion:
       typeof configurations.minSupportedAppVersion === 'string'
         ? configurations.minSupportedAppVersion

@@ -2,25 +2,12 @@ import { toMillis } from '../../state/shapers/common';
 import { fillText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import type { FormatCurrency } from '../../utilities/amounts';
-
-type Bag = Record<string, unknown>;
-
-const bag = (value: unknown): Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Bag) : {};
+import { figureOf, fromHundredths, toMajor } from '../../utilities/money';
+import { recordOf, textOrNumberOf } from '../../utilities/readers';
 
 /** A field along a path of records; anything missing reads as the empty text. */
 function textAt(record: unknown, ...path: string[]): string {
-  let current: unknown = record;
-  for (const key of path) current = bag(current)[key];
-  return typeof current === 'string' || typeof current === 'number' ? String(current) : '';
-}
-
-/** A number along a path; anything that is not a number reads as 0. */
-function amountAt(record: unknown, ...path: string[]): number {
-  let current: unknown = record;
-  for (const key of path) current = bag(current)[key];
-  const value = typeof current === 'string' && current.trim() !== '' ? Number(current) : current;
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return textOrNumberOf(path.reduce<unknown>((current, key) => recordOf(current)[key], record));
 }
 
 /** What the approval page asks about a charge, by the charge's type; "" for any other type. */
@@ -29,23 +16,24 @@ export function challengeDescription(
   texts: TextTable,
   formatCurrency: FormatCurrency,
 ): string {
-  const { type, data } = bag(challenge);
+  const { type, data } = recordOf(challenge);
   const business = textAt(data, 'peer', 'business', 'name');
   const currency = textAt(data, 'currency');
   if (type === 'thepeer_direct_charge') {
+    const charged = recordOf(recordOf(data).charges).amount_to_be_charged;
     return fillText(texts, 'thepeerDirectDebit3DSChallengeDescription', {
       business,
       name: textAt(data, 'peer', 'user', 'name'),
       email: textAt(data, 'peer', 'user', 'identifier'),
       // The partner charges in hundredths.
-      amount: formatCurrency(currency, amountAt(data, 'charges', 'amount_to_be_charged') / 100),
+      amount: formatCurrency(currency, toMajor(fromHundredths(charged, currency), currency)),
     });
   }
   if (type === 'tolimaru_merchant_direct_charge') {
     return fillText(texts, 'merchantDirectDebit3DSChallengeDescription', {
       business,
       reason: textAt(data, 'reason'),
-      amount: formatCurrency(currency, amountAt(data, 'amount')),
+      amount: formatCurrency(currency, figureOf(recordOf(data).amount)),
     });
   }
   return '';

@@ -6,6 +6,7 @@ import type { TextTable } from '../../texts/textTable';
 import { readDate } from '../../utilities/dates';
 import { groupInFours } from '../../utilities/masks';
 import { icons, loadMethodsLogos } from '../../utilities/pictures';
+import { textOrNumberOf } from '../../utilities/readers';
 
 /** One notice document of the user's, with its id. */
 export type InAppNotification = Record<string, unknown> & { id?: unknown };
@@ -19,12 +20,9 @@ export type CardContent = { icon: CardIcon; title: string; text: string; closabl
 const DAY_MS = 24 * 60 * 60 * 1000;
 const CARD_LOGOS = ['visa', 'mastercard', 'american-express', 'maestro'] as const;
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** A key's text, else the value itself (a text the backend wrote out). */
 const keyOrText = (texts: TextTable, value: unknown) => {
-  const given = textOf(value);
+  const given = textOrNumberOf(value);
   return given === '' ? '' : (lookUpText(texts, given) ?? given);
 };
 
@@ -37,7 +35,7 @@ function filled(text: string, values: PlaceholderValues): string {
 
 /** A built-in icon named by its "general." path, or a remote picture; nothing for anything else. */
 export function noticeIcon(icon: unknown): CardIcon {
-  const value = textOf(icon);
+  const value = textOrNumberOf(icon);
   const at = value.indexOf('general.');
   if (at >= 0) {
     const name = value.slice(at + 'general.'.length);
@@ -54,8 +52,10 @@ export function noticeAccount(
   notification: InAppNotification,
   accounts: readonly NoticeAccount[],
 ): NoticeAccount | undefined {
-  const number = textOf(notification.number);
-  return number === '' ? undefined : accounts.find((account) => textOf(account.number) === number);
+  const number = textOrNumberOf(notification.number);
+  return number === ''
+    ? undefined
+    : accounts.find((account) => textOrNumberOf(account.number) === number);
 }
 
 /** How a Yaka reminder names its meter: the account's label, else the meter number. */
@@ -63,12 +63,15 @@ export function meterName(
   notification: InAppNotification,
   accounts: readonly NoticeAccount[],
 ): string {
-  return textOf(noticeAccount(notification, accounts)?.label) || textOf(notification.number);
+  return (
+    textOrNumberOf(noticeAccount(notification, accounts)?.label) ||
+    textOrNumberOf(notification.number)
+  );
 }
 
 /** The card's type by its first four digits (the first candidate); none for a short mask. */
 export function noticeCardType(mask: unknown): { type: string; niceType: string } | null {
-  const digits = textOf(mask);
+  const digits = textOrNumberOf(mask);
   if (digits.length < 4) return null;
   const [first] = creditCardType(digits.slice(0, 4));
   return first ? { type: first.type, niceType: first.niceType } : null;
@@ -89,7 +92,7 @@ export function cardContent(
   accounts: readonly NoticeAccount[],
   now: number,
 ): CardContent {
-  const description = textOf(notification.description);
+  const description = textOrNumberOf(notification.description);
   let icon = noticeIcon(notification.icon);
   let title = keyOrText(texts, notification.title);
   const text = keyOrText(texts, description);
@@ -102,13 +105,13 @@ export function cardContent(
     }
     case 'inAppNotificationYakaReminderDescription': {
       const account = noticeAccount(notification, accounts);
-      const period = lookUpText(texts, `${textOf(account?.repeat)}Label`);
-      if (account && textOf(account.repeat) !== '' && period) values.period = period;
+      const period = lookUpText(texts, `${textOrNumberOf(account?.repeat)}Label`);
+      if (account && textOrNumberOf(account.repeat) !== '' && period) values.period = period;
       values.account = meterName(notification, accounts);
       break;
     }
     case 'inAppNotificationVerifyCardDescription': {
-      const mask = textOf(notification.mask);
+      const mask = textOrNumberOf(notification.mask);
       const card = noticeCardType(mask);
       if (card) {
         const logo = (CARD_LOGOS as readonly string[]).includes(card.type)
@@ -122,7 +125,8 @@ export function cardContent(
     }
     case 'inAppNotificationRequestedVirtualBankAccountDescription':
     case 'inAppNotificationApprovedVirtualBankAccountDescription':
-      if (textOf(notification.currency) !== '') values.currency = textOf(notification.currency);
+      if (textOrNumberOf(notification.currency) !== '')
+        values.currency = textOrNumberOf(notification.currency);
       break;
     default:
       break;

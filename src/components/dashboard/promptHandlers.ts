@@ -12,6 +12,7 @@ import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { ScreenTools } from '../common/useScreen';
 import { isOlderVersion, storeNameFor } from './promptsLogic';
+import { textOf } from '../../utilities/readers';
 
 const NOT_ENJOYING_DELAY_MS = 500;
 const ENJOYING_DELAY_MS = 250;
@@ -20,12 +21,10 @@ const RATING_DELAY_MS = 250;
 
 type PromptState = { requestingUserToUpdateApp: boolean };
 
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The remote configuration's minimum supported version; empty when it names none. */
 function minimumVersionOf(configurations: unknown): string {
   const bag = typeof configurations === 'object' && configurations !== null ? configurations : {};
-  return asText((bag as Record<string, unknown>).minSupportedAppVersion);
+  return textOf((bag as Record<string, unknown>).minSupportedAppVersion);
 }
 
 /**
@@ -47,7 +46,7 @@ export function createPromptHandlers<S extends PromptState>(
     const { user } = getState();
     void dispatch(
       ActionsIndex.updateAppRatingRequestStatus({
-        email: asText(user.details.email),
+        email: textOf(user.details.email),
         jwt: user.jwt,
         navigation,
         rated,
@@ -109,7 +108,7 @@ export function createPromptHandlers<S extends PromptState>(
     dialog.open(
       readText(current, 'informationLabel'),
       fillText(current, 'areYouEnjoyingTolimaruDescription', {
-        name: asText(getState().user.details.firstName),
+        name: textOf(getState().user.details.firstName),
       }),
       [
         {

@@ -74,9 +74,9 @@ describe('recentTransactions', () => {
 describe('recentSections', () => {
   const now = new Date(2026, 2, 14, 15);
   const records = [
-    { key: 'a', currency: 'UGX', createdDate: new Date(2026, 2, 14, 9) },
-    { key: 'b', currency: 'USD', createdDate: new Date(2026, 2, 13, 9) },
-    { key: 'c', currency: 'UGX', createdDate: new Date(2026, 1, 2, 9) },
+    { key: 'a', currency: 'UGX', createdDate: new Date(2026, 2, 14, 9).toISOString() },
+    { key: 'b', currency: 'USD', createdDate: new Date(2026, 2, 13, 9).toISOString() },
+    { key: 'c', currency: 'UGX', createdDate: new Date(2026, 1, 2, 9).toISOString() },
   ];
   it.each([
     ['UGX', ['Transactions', 'Today', 'February 2']],

@@ -1,4 +1,4 @@
-import type { TransactionRecord } from '../../state/reducers/transactions';
+import type { TransactionField, TransactionRecord } from '../../state/reducers/transactions';
 import { readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { deepEqual } from '../../utilities/diff';
@@ -9,7 +9,7 @@ export const RECENT_TRANSACTIONS = 15;
 
 const CARD_PURCHASES = ['cardFunding', 'cardCreation'];
 
-const holds = (record: TransactionRecord, name: string) => record[name] !== undefined;
+const holds = (record: TransactionRecord, name: TransactionField) => record[name] !== undefined;
 
 /** Whether a transaction belongs to the list of the wallet of currency `C`. */
 export function belongsToWallet(record: TransactionRecord, C: string): boolean {

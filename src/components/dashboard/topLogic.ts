@@ -5,6 +5,7 @@ import type { TextTable } from '../../texts/textTable';
 import { coinName, isCryptoCurrency } from '../../utilities/amounts';
 import { countries } from '../../utilities/countries';
 import { dayLabel } from '../../utilities/dates';
+import { textOrNumberOf } from '../../utilities/readers';
 
 /*
  * The decisions of the dashboard's top container, its balance ribbon and its wallet pager.
@@ -186,9 +187,6 @@ export function swipeTarget(
   return activeIndex < count - 1 ? activeIndex + 1 : null;
 }
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-
 /** The date the message itself carries. */
 function messageDate(record: PushNotificationRecord): unknown {
   const holder = record.data ?? (record as { _data?: Record<string, unknown> })._data;
@@ -206,7 +204,7 @@ export function notificationList(records: unknown): PushNotificationRecord[] {
   for (const record of records as unknown[]) {
     if (typeof record !== 'object' || record === null) continue;
     const message = record as PushNotificationRecord;
-    const key = `${textOf(message.data?.date ?? message.date)}\u0000${textOf(message.body)}`;
+    const key = `${textOrNumberOf(message.data?.date ?? message.date)}\u0000${textOrNumberOf(message.body)}`;
     if (seen.has(key)) continue;
     seen.add(key);
     list.push(message);

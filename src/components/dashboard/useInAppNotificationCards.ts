@@ -15,6 +15,7 @@ import { supportRequestText } from '../common/supportRequest';
 import { useDialog } from '../common/useDialog';
 import { useLater } from '../common/useLater';
 import { meterName, type InAppNotification } from './inAppNotificationLogic';
+import { textOrNumberOf } from '../../utilities/readers';
 
 /** Every action button waits this long after its dialog has closed. */
 export const CARD_ACTION_DELAY_MS = 250;
@@ -26,9 +27,6 @@ const IDENTITY_CHECK_MESSAGES: Readonly<Record<string, ReadableTextKey>> = {
   requestKYC: 'inAppNotificationRequestKYCDialogDescription',
   kycExpiring: 'inAppNotificationKYCExpiringDialogDescription',
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The strip's store binding, its one dialog and what a tap or a cross does. */
 export function useInAppNotificationCards(navigation: NavigationProp<ParamListBase>) {
@@ -58,10 +56,10 @@ export function useInAppNotificationCards(navigation: NavigationProp<ParamListBa
 
   const closeNotification = (n: InAppNotification) => {
     actions.closeInAppNotification?.({
-      email: textOf(user.email),
+      email: textOrNumberOf(user.email),
       jwt,
       navigation,
-      id: textOf(n.id),
+      id: textOrNumberOf(n.id),
     });
   };
 
@@ -94,13 +92,13 @@ export function useInAppNotificationCards(navigation: NavigationProp<ParamListBa
     // The chooser opens the meter's screen over itself as it mounts; its back starts afresh.
     navigateTo(navigation, 'electricity', {
       electricityLabel: readText(texts, 'electricityLabel'),
-      openAccount: { number: textOf(n.number), backTo: 'dashboard' },
+      openAccount: { number: textOrNumberOf(n.number), backTo: 'dashboard' },
     });
     closeNotification(n);
   }
 
   function onPress(n: InAppNotification) {
-    const type = textOf(n.type);
+    const type = textOrNumberOf(n.type);
     const identityCheck = IDENTITY_CHECK_MESSAGES[type];
     if (identityCheck) {
       ask(readText(texts, identityCheck), [
@@ -129,7 +127,7 @@ export function useInAppNotificationCards(navigation: NavigationProp<ParamListBa
       case 'cardVerification': {
         const body =
           supportRequestText(texts, 'requestForCardVerificationMessage', user, {
-            cards: `- ${textOf(n.mask)}`,
+            cards: `- ${textOrNumberOf(n.mask)}`,
           }) + supportRequestText(texts, 'supportEmailSignature', user);
         ask(readText(texts, 'inAppNotificationRequestForCardVerificationDescription'), [
           dismiss('cancelLabel', true),

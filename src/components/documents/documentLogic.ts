@@ -3,6 +3,7 @@ import { fillText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { formatDate } from '../../utilities/dates';
 import { statementPeriod } from '../transactions/history/historyLogic';
+import { textOf } from '../../utilities/readers';
 
 export const RECEIPT_FILE_NAME = 'Tolimaru Transaction Receipt.pdf';
 
@@ -35,10 +36,9 @@ export function statementShareTitle(
   start: string,
   end: string,
 ): string {
-  const name = (value: unknown) => (typeof value === 'string' ? value : '');
   const day = (value: string) => formatDate(value, 'D MMM YYYY', 'en');
   return fillText(texts, 'shareStatementDocumentTitle', {
-    accountHolderName: `${name(holder.firstName)} ${name(holder.lastName)}`,
+    accountHolderName: `${textOf(holder.firstName)} ${textOf(holder.lastName)}`,
     period: `${day(start)} - ${day(end)}`,
   });
 }

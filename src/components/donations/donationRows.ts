@@ -1,4 +1,4 @@
-import type { TransactionRecord } from '../../state/reducers/transactions';
+import type { TransactionField, TransactionRecord } from '../../state/reducers/transactions';
 import { field, has } from '../../contract/transactionKinds/recordFields';
 import {
   beneficiaryByNumber,
@@ -33,7 +33,7 @@ const bySource: BaseEmail = (record, lent, index) => {
   return emailOf(beneficiaryByNumber(index, record.source)) || lent;
 };
 
-function preparer(first: readonly string[], base: BaseEmail) {
+function preparer(first: readonly TransactionField[], base: BaseEmail) {
   return function prepare<T extends TransactionRecord>(
     record: T,
     index: SavedBeneficiaryIndex,

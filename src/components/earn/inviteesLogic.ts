@@ -1,6 +1,7 @@
 import { fillText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { startCase } from '../../utilities/startCase';
+import { textOf } from '../../utilities/readers';
 
 export type InviteeRecord = Record<string, unknown> & {
   email?: unknown;
@@ -15,8 +16,6 @@ export type ListedInvitee = InviteeRecord & { canClaimReward: boolean; isLastIte
 
 export type InviteeSection = { key: 'inProgress' | 'completed'; data: ListedInvitee[] };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The step as a whole number (a numeric text counts); 0 when it is none. */
 export function inviteeStep(invitee: InviteeRecord): number {
   const { step } = invitee;
@@ -26,8 +25,8 @@ export function inviteeStep(invitee: InviteeRecord): number {
 
 /** By first name in code-unit order, those without one last; the sort is stable. */
 function byFirstName(a: InviteeRecord, b: InviteeRecord): number {
-  const left = text(a.firstName);
-  const right = text(b.firstName);
+  const left = textOf(a.firstName);
+  const right = textOf(b.firstName);
   if (left === '' || right === '') return Number(left === '') - Number(right === '');
   return left < right ? -1 : left > right ? 1 : 0;
 }
@@ -63,14 +62,14 @@ export function titleCase(value: string): string {
 
 /** A row's title: the title-cased names, or the e-mail address without a first name. */
 export function inviteeTitle(invitee: InviteeRecord): string {
-  const firstName = text(invitee.firstName);
-  if (firstName === '') return text(invitee.email);
-  return titleCase(`${firstName} ${text(invitee.lastName)}`);
+  const firstName = textOf(invitee.firstName);
+  if (firstName === '') return textOf(invitee.email);
+  return titleCase(`${firstName} ${textOf(invitee.lastName)}`);
 }
 
 /** The name the claim dialogs fill in: first and last name together, title-cased. */
 export const inviteeFullName = (invitee: InviteeRecord): string =>
-  titleCase(`${text(invitee.firstName)} ${text(invitee.lastName)}`);
+  titleCase(`${textOf(invitee.firstName)} ${textOf(invitee.lastName)}`);
 
 /** The message after a reminder, by its outcome and the invitee's progress. */
 export function remindText(
@@ -79,14 +78,14 @@ export function remindText(
   succeeded: boolean,
   amount: string,
 ): string {
-  const friend = text(invitee.firstName) || text(invitee.email);
+  const friend = textOf(invitee.firstName) || textOf(invitee.email);
   if (!succeeded)
     return fillText(texts, 'weFailedToRemindInviteeDescription', { friendName: friend });
   const values = { friend, amount };
   if (inviteeStep(invitee) !== 1) {
     return fillText(texts, 'successfullyRemindedInviteeAddMoneyDescription', values);
   }
-  return text(invitee.id) !== '' || typeof invitee.id === 'number'
+  return textOf(invitee.id) !== '' || typeof invitee.id === 'number'
     ? fillText(texts, 'successfullyRemindedInviteeVerifyDescription', values)
     : fillText(texts, 'successfullyRemindedInviteeCompleteRegistrationDescription', values);
 }

@@ -13,12 +13,11 @@ import { avatarPath } from '../transactions/rows/avatarLogic';
 import type { DialogControls } from '../common/useDialog';
 import type { Later } from '../common/useLater';
 import { withCancel } from '../common/withCancel';
+import { textOf } from '../../utilities/readers';
 
 const CLAIM_DIALOG_MS = 500;
 const CLAIM_OPTION = 0;
 const CANCEL_INDEX = 1;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type ClaimTools = {
   dispatch: AppDispatch;
@@ -62,10 +61,10 @@ export async function claimReward(tools: ClaimTools, record: ListedInvitee): Pro
   const actions = bindActions(dispatch, ['claimReferralReward']);
   actions.claimReferralReward?.(
     {
-      email: text(user.details.email),
-      jwt: text(user.jwt),
+      email: textOf(user.details.email),
+      jwt: textOf(user.jwt),
       navigation,
-      invitee: text(record.email),
+      invitee: textOf(record.email),
     },
     () =>
       show(

@@ -14,12 +14,11 @@ import {
   type InviteeRecord,
   type ListedInvitee,
 } from './inviteesLogic';
+import { textOf } from '../../utilities/readers';
 
 const REMINDED_DIALOG_MS = 250;
 
 type InviteesState = { lineLeft: number; lineRight: number };
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export function createInviteesHandlers(tools: ScreenTools<InviteesState>) {
   const { dispatch, getState, navigation, later, dialog, update, formatCurrency } = tools;
@@ -44,10 +43,10 @@ export function createInviteesHandlers(tools: ScreenTools<InviteesState>) {
       const { user } = getState();
       actions.remindInvitee?.(
         {
-          email: text(user.details.email),
-          jwt: text(user.jwt),
+          email: textOf(user.details.email),
+          jwt: textOf(user.jwt),
           navigation,
-          invitee: text(invitee.email),
+          invitee: textOf(invitee.email),
         },
         () => later(REMINDED_DIALOG_MS, () => onReminded(invitee, true)),
         () => later(REMINDED_DIALOG_MS, () => onReminded(invitee, false)),

@@ -4,6 +4,7 @@ import {
   validateCity,
   validatePostCode,
 } from '../../utilities/validation';
+import { recordOf, textOf } from '../../utilities/readers';
 
 /*
  * The identity check's address step: which fields it asks for, when Continue may go on, which
@@ -14,18 +15,13 @@ export type AddressField = 'postCode' | 'address' | 'town';
 
 export type AddressDetails = { postCode: string; address: string; town: string };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The entered address as stored; anything missing or no text counts as empty. */
 export function addressDetailsOf(value: unknown): AddressDetails {
-  const record = (typeof value === 'object' && value !== null ? value : {}) as Record<
-    string,
-    unknown
-  >;
+  const record = recordOf(value);
   return {
-    postCode: text(record.postCode),
-    address: text(record.address),
-    town: text(record.town),
+    postCode: textOf(record.postCode),
+    address: textOf(record.address),
+    town: textOf(record.town),
   };
 }
 
@@ -96,8 +92,8 @@ export function filledFromRecord(
 ): AddressDetails | null {
   if (details.faked !== false) return null;
   return {
-    address: entered.address || text(details.addressLineOne),
-    town: entered.town || text(details.town),
-    postCode: entered.postCode || text(details.postCode),
+    address: entered.address || textOf(details.addressLineOne),
+    town: entered.town || textOf(details.town),
+    postCode: entered.postCode || textOf(details.postCode),
   };
 }

@@ -27,6 +27,7 @@ import {
   showsError,
   type AddressField,
 } from './kycAddressLogic';
+import { textOf } from '../../utilities/readers';
 
 const FILL_DELAY_MS = 250;
 const REFOCUS_DELAY_MS = 250;
@@ -38,18 +39,16 @@ type KYCAddressState = { active: boolean; focusedField: AddressField };
 
 export type FieldRefs = Record<AddressField, { current: TextInput | null }>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function sessionOf(state: RootState) {
   return {
-    id: text(state.user.details.id),
-    email: text(state.user.details.email),
-    jwt: text(state.user.jwt),
+    id: textOf(state.user.details.id),
+    email: textOf(state.user.details.email),
+    jwt: textOf(state.user.jwt),
   };
 }
 
 const withPostCode = (state: RootState) =>
-  asksForPostCode(text(state.user.details.country), state.user.countriesWithoutPostCodes);
+  asksForPostCode(textOf(state.user.details.country), state.user.countriesWithoutPostCodes);
 
 /** The address step's handlers: the fields, Continue with its dialogs, and the vendor's outcome. */
 export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fields: FieldRefs) {
@@ -193,7 +192,7 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
 /** What the address step draws, and its handlers. */
 export function useKYCAddress() {
   const address = useAppSelector((state) => state.user.newAddressDetails);
-  const country = useAppSelector((state) => text(state.user.details.country));
+  const country = useAppSelector((state) => textOf(state.user.details.country));
   const withoutPostCodes = useAppSelector((state) => state.user.countriesWithoutPostCodes);
   const busy = useAppSelector(
     (state) => state.user.savingKYCDetails === true || state.user.markingKYCSubmitted === true,

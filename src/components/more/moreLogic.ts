@@ -2,6 +2,7 @@ import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { countries } from '../../utilities/countries';
+import { isRecord, textOf, textsOf } from '../../utilities/readers';
 
 /*
  * The more menu's decisions: whether the crypto tile shows, which tiles the grid holds and where
@@ -9,14 +10,6 @@ import { countries } from '../../utilities/countries';
  */
 
 type Loose = Record<string, unknown>;
-
-const isLoose = (value: unknown): value is Loose =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textList = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 export type CryptoCondition = {
   wallets: readonly { currency?: unknown }[];
@@ -35,15 +28,17 @@ export function activateCrypto({
   country,
   email,
 }: CryptoCondition): string | undefined {
-  const configurations = isLoose(appConfigurations) ? appConfigurations : {};
-  const disabledMap = isLoose(configurations.disabledWallets) ? configurations.disabledWallets : {};
-  const exemptMap = isLoose(configurations.ignoreDisabledWallets)
+  const configurations = isRecord(appConfigurations) ? appConfigurations : {};
+  const disabledMap = isRecord(configurations.disabledWallets)
+    ? configurations.disabledWallets
+    : {};
+  const exemptMap = isRecord(configurations.ignoreDisabledWallets)
     ? configurations.ignoreDisabledWallets
     : {};
-  const disabled = new Set(textList(disabledMap[country]));
-  const exempt = new Set([...textList(exemptMap[email]), ...textList(exemptMap[country])]);
+  const disabled = new Set(textsOf(disabledMap[country]));
+  const exempt = new Set([...textsOf(exemptMap[email]), ...textsOf(exemptMap[country])]);
   for (const wallet of wallets) {
-    const currency = text(wallet?.currency);
+    const currency = textOf(wallet?.currency);
     if (!isCryptoCurrency(currency)) continue;
     if (exempt.has(currency) || !disabled.has(currency)) return currency;
   }
@@ -139,13 +134,13 @@ const isEmptyEntry = (value: unknown): boolean =>
   value === null ||
   value === '' ||
   (Array.isArray(value) && value.length === 0) ||
-  (isLoose(value) && Object.keys(value).length === 0);
+  (isRecord(value) && Object.keys(value).length === 0);
 
 /** The trading entry check: where the user goes, and the dialog text on the way. */
 export function tradingEntryStep(input: TradingEntryInput): TradingEntryStep {
   const { texts, country } = input;
-  const configurations = isLoose(input.configurations) ? input.configurations : {};
-  const recipients = isLoose(configurations.receipientAccounts)
+  const configurations = isRecord(input.configurations) ? input.configurations : {};
+  const recipients = isRecord(configurations.receipientAccounts)
     ? configurations.receipientAccounts
     : {};
   if (isEmptyEntry(recipients[country])) {
@@ -155,21 +150,21 @@ export function tradingEntryStep(input: TradingEntryInput): TradingEntryStep {
       message: fillText(texts, 'serviceNotAvailableInCountryDescription', { country: name }),
     };
   }
-  const profile = isLoose(input.profile) ? input.profile : {};
-  if (text(profile.id) !== '') return { kind: 'trading' };
+  const profile = isRecord(input.profile) ? input.profile : {};
+  if (textOf(profile.id) !== '') return { kind: 'trading' };
 
-  const driveWealth = isLoose(input.driveWealth) ? input.driveWealth : {};
-  const preferredMap = isLoose(driveWealth.preferredIDTypes) ? driveWealth.preferredIDTypes : {};
-  const preferred = textList(preferredMap[country]);
-  const submitted = text(input.KYC.submittedIDType);
+  const driveWealth = isRecord(input.driveWealth) ? input.driveWealth : {};
+  const preferredMap = isRecord(driveWealth.preferredIDTypes) ? driveWealth.preferredIDTypes : {};
+  const preferred = textsOf(preferredMap[country]);
+  const submitted = textOf(input.KYC.submittedIDType);
   if (submitted === '') return { kind: 'none' };
   if (preferred.includes(submitted)) {
     return { kind: 'register', message: readText(texts, 'tradingGettingStartedDescription') };
   }
   const types = Array.isArray(input.KYC.IDTypes) ? input.KYC.IDTypes : [];
   const names = types
-    .filter((type): type is Loose => isLoose(type) && preferred.includes(text(type.name)))
-    .map((type) => text(type[input.locale]) || text(type.default));
+    .filter((type): type is Loose => isRecord(type) && preferred.includes(textOf(type.name)))
+    .map((type) => textOf(type[input.locale]) || textOf(type.default));
   if (names.length === 0) return { kind: 'none' };
   const [first = '', second = ''] = names;
   const document =

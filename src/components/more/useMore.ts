@@ -27,6 +27,7 @@ import {
   tradingEntryStep,
   type TileKey,
 } from './moreLogic';
+import { textOf } from '../../utilities/readers';
 
 /** The delays after which a dialog's step, or a dialog after another step, follows. */
 const INACTIVE_DIALOG_MS = 100;
@@ -45,8 +46,6 @@ export type MainMenuItem = { key: TileKey; label: string; active: boolean; onPre
 
 type MoreState = { ready: boolean };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 const listSetting = (setting: string): string[] =>
   setting
     .split(',')
@@ -56,14 +55,14 @@ const listSetting = (setting: string): string[] =>
 export function userOf(state: RootState) {
   const { details, jwt } = state.user;
   return {
-    id: text(details.id),
-    email: text(details.email),
-    firstName: text(details.firstName),
-    lastName: text(details.lastName),
-    phonePrefix: text(details.phonePrefix),
-    phone: text(details.phone),
-    country: text(details.country),
-    jwt: text(jwt),
+    id: textOf(details.id),
+    email: textOf(details.email),
+    firstName: textOf(details.firstName),
+    lastName: textOf(details.lastName),
+    phonePrefix: textOf(details.phonePrefix),
+    phone: textOf(details.phone),
+    country: textOf(details.country),
+    jwt: textOf(jwt),
   };
 }
 
@@ -81,7 +80,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
   const actions = bindActions(dispatch, ['saveInviteLink', 'changeAirtimeProperty']);
   const texts = () => getState().configs;
   const atMount = getState();
-  const hadInviteLink = text(atMount.user.inviteLink) !== '';
+  const hadInviteLink = textOf(atMount.user.inviteLink) !== '';
   // Between the press and the save request, which brings the overlay, a second press waits.
   let creatingLink = false;
 

@@ -8,6 +8,7 @@ import {
 import type { TextTable } from '../../texts/textTable';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { groupInFours } from '../../utilities/masks';
+import { recordOf, textOf } from '../../utilities/readers';
 
 /** How one outcome screen differs from the others. */
 export type OutcomeKind = {
@@ -67,15 +68,8 @@ export const outcomeKinds: Readonly<Record<OutcomeRouteName, OutcomeKind>> = {
   },
 };
 
-type Bag = Record<string, unknown>;
-
-const bagOf = (value: unknown): Bag =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Bag) : {};
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A params text as the screen shows it; anything that is not a text shows nothing. */
-export const paramText = (params: unknown, name: string): string => textOf(bagOf(params)[name]);
+export const paramText = (params: unknown, name: string): string => textOf(recordOf(params)[name]);
 
 /** The heading of a screen: its text, or on `general` the `title` param (empty: none). */
 export function outcomeHeading(kind: OutcomeKind, params: unknown, texts: TextTable): string {
@@ -102,7 +96,7 @@ export function loadFailedContent(
   user: { firstName?: unknown },
   format: FormatCurrency,
 ): LoadFailedContent {
-  const given = bagOf(params);
+  const given = recordOf(params);
   const message = textOf(given.message);
   if (message === '') {
     const currency = textOf(given.currency);
@@ -122,7 +116,7 @@ export function loadFailedContent(
   if (keyed === undefined) {
     return { description: message, requestCardVerification: false, card: '' };
   }
-  const method = bagOf(given.method);
+  const method = recordOf(given.method);
   const mask = groupInFours(textOf(method.mask));
   return {
     description: fillPlaceholders(keyed, { mask }),

@@ -3,6 +3,7 @@ import type { ElectricityAccount, ServiceCategory } from '../../state/reducers/p
 import type { PotType } from '../../state/reducers/pots';
 import { lookUpText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
+import { textOf } from '../../utilities/readers';
 
 /** The picture a pot keeps: cropped to this frame, then made exactly this size. */
 export const POT_PHOTO_SIZE = { width: 500, height: 350 } as const;
@@ -32,12 +33,10 @@ export const potTypeNames = (types: readonly PotType[], texts: TextTable) =>
 /** A pot entry as the list keeps it: an electricity account's fields. */
 export type PotEntry = ElectricityAccount & { name?: string };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The entries by name, each once. */
 export const sortedPots = (data: readonly unknown[] | undefined): PotEntry[] =>
   [...((data ?? []) as PotEntry[])].sort((a, b) =>
-    text(a.name).localeCompare(text(b.name), undefined, { sensitivity: 'base' }),
+    textOf(a.name).localeCompare(textOf(b.name), undefined, { sensitivity: 'base' }),
   );
 
 export type PotRowProps = {
@@ -58,11 +57,11 @@ export function potRowProps(
   const category = categories.find((candidate) => candidate.name === entry.type);
   if (!category) return { title: '', details: '', data: entry };
   const accounts = (category.receipientAccounts ?? {}) as Record<string, unknown>;
-  const recipient = Object.hasOwn(accounts, country) ? text(accounts[country]) : '';
+  const recipient = Object.hasOwn(accounts, country) ? textOf(accounts[country]) : '';
   const known =
     recipient !== '' && automatic.some((beneficiary) => beneficiary.email === recipient);
   const details =
-    entry.type === 'yaka' && known ? text(entry.label) || String(entry.number ?? '') : '';
+    entry.type === 'yaka' && known ? textOf(entry.label) || String(entry.number ?? '') : '';
   return { title: textOfKey(texts, category.nameKey), icon: category.icon, details, data: entry };
 }
 

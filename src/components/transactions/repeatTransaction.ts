@@ -3,12 +3,15 @@ import { resetSendStack } from '../../navigation/resets';
 import { detailAmountText } from '../../state/shapers/sendDetails';
 import type { BeneficiaryRecord, SendMethod } from '../../state/reducers/beneficiaries';
 import type { MobileMoneyPhone, SavedCard } from '../../state/reducers/paymentMethods';
-import { hasValue, text } from '../../state/shapers/common';
+import type { TransactionRecord } from '../../state/reducers/transactions';
+import { hasValue } from '../../state/shapers/common';
+import { joinedPhone } from '../../contract/transactionKinds/recordFields';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { fillText, lookUpText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { countries, type Country } from '../../utilities/countries';
 import { isUnsupportedAirtime } from '../../utilities/phones';
+import { textOrNumberOf } from '../../utilities/readers';
 
 /** A country that sells airtime and the pseudo-beneficiary its payments go to. */
 export type AirtimeAccount = { country?: string; email?: string };
@@ -35,8 +38,10 @@ export function getBeneficiaryPurchaseAirtimeOptions(
   automaticBeneficiaries: readonly AutomaticBeneficiaryLike[] = [],
 ): AirtimeOption {
   const transferMethod = sendMethods.find((method) => method.name === 'Wallet Transfer');
-  const itemCountry = text(item?.country);
-  const account = airtimeSupportedCountries.find((entry) => text(entry.country) === itemCountry);
+  const itemCountry = textOrNumberOf(item?.country);
+  const account = airtimeSupportedCountries.find(
+    (entry) => textOrNumberOf(entry.country) === itemCountry,
+  );
   if (!account) {
     return { value: false, item, title: '', country: null, beneficiary: null, transferMethod };
   }
@@ -45,7 +50,7 @@ export function getBeneficiaryPurchaseAirtimeOptions(
   const automatic = automaticBeneficiaries.find((entry) => entry.email === account.email);
   const value =
     beneficiary !== undefined &&
-    !isUnsupportedAirtime(text(item?.phonePrefix), text(item?.phone)) &&
+    !isUnsupportedAirtime(textOrNumberOf(item?.phonePrefix), textOrNumberOf(item?.phone)) &&
     automatic !== undefined;
   // The built-in wording, whatever the remote texts say.
   const title =
@@ -58,21 +63,7 @@ export function getBeneficiaryPurchaseAirtimeOptions(
 /** The calling screen's navigator. */
 export type RepeatNavigator = Parameters<typeof navigateTo>[0];
 
-export type RepeatTransactionRecord = {
-  key?: string;
-  type?: string;
-  source?: string;
-  currency?: string;
-  amount?: unknown;
-  sourceCurrency?: string;
-  destinationCurrency?: string;
-  sourceAmount?: unknown;
-  airtimePhoneNumber?: string;
-  transactionType?: string;
-  beneficiaryId?: unknown;
-  beneficiaryMobile?: string;
-  [field: string]: unknown;
-};
+export type RepeatTransactionRecord = TransactionRecord;
 
 type PropertySetter = (key: string, value: unknown) => unknown;
 
@@ -86,9 +77,6 @@ const LOAD_DELAY = 100;
 const SEND_DELAY = 10;
 
 const magnitude = (value: unknown) => Math.abs(Number(value));
-
-const numberOf = (record: { phonePrefix?: unknown; phone?: unknown } | undefined) =>
-  text(record?.phonePrefix) + text(record?.phone);
 
 /**
  * Back from a repeated payment, as the amount screen's `backTo`: a fresh dashboard, its balance
@@ -143,7 +131,7 @@ export function getRepeatTransaction({
   userDetails,
   later,
 }: RepeatTransactionOptions): () => void {
-  const key = text(transaction.key);
+  const key = transaction.key ?? '';
   // The fills are the opened screen's, not the caller's: the send stack's reset removes a caller
   // that stands in it, and the amounts must arrive all the same.
   const fillSendDetails = () =>
@@ -151,7 +139,10 @@ export function getRepeatTransaction({
       updateSendMoneyProperty('wallet', transaction.sourceCurrency);
       updateSendMoneyProperty(
         'sendAmount',
-        detailAmountText(magnitude(transaction.sourceAmount), text(transaction.sourceCurrency)),
+        detailAmountText(
+          magnitude(transaction.sourceAmount),
+          textOrNumberOf(transaction.sourceCurrency),
+        ),
       );
     });
 
@@ -182,13 +173,13 @@ export function getRepeatTransaction({
     };
   }
 
-  const airtimeNumber = text(transaction.airtimePhoneNumber);
+  const airtimeNumber = textOrNumberOf(transaction.airtimePhoneNumber);
   if (
     airtimeNumber !== '' &&
     transaction.type !== 'tradingDeposit' &&
     transaction.type !== 'tradingWithdraw'
   ) {
-    const item = beneficiaries.find((record) => numberOf(record) === airtimeNumber);
+    const item = beneficiaries.find((record) => joinedPhone(record) === airtimeNumber);
     const option = getBeneficiaryPurchaseAirtimeOptions(
       item,
       airtimeSupportedCountries,
@@ -198,7 +189,9 @@ export function getRepeatTransaction({
     );
     if (!item || !option.value) return doNothing;
     const params = {
-      pageTitle: fillText(texts, 'buyAirtimeForTitle', { beneficiary: text(item.firstName) }),
+      pageTitle: fillText(texts, 'buyAirtimeForTitle', {
+        beneficiary: textOrNumberOf(item.firstName),
+      }),
       method: option.transferMethod?.name,
       beneficiary: option.beneficiary,
       country: option.country,
@@ -214,16 +207,17 @@ export function getRepeatTransaction({
   }
 
   if (hasValue(transaction.transactionType)) {
-    const beneficiaryId = text(transaction.beneficiaryId);
+    const beneficiaryId = textOrNumberOf(transaction.beneficiaryId);
     const beneficiary =
       beneficiaryId === ''
         ? undefined
         : beneficiaries.find(
             (record) =>
-              text(record.id) === beneficiaryId || text(record.walletToWalletId) === beneficiaryId,
+              textOrNumberOf(record.id) === beneficiaryId ||
+              textOrNumberOf(record.walletToWalletId) === beneficiaryId,
           );
     if (!beneficiary) return doNothing;
-    const ownNumber = numberOf(userDetails);
+    const ownNumber = joinedPhone(userDetails);
     const toOwnMobileMoney = ownNumber !== '' && transaction.beneficiaryMobile === ownNumber;
     const historyParams = {
       historyLabel: readText(texts, 'historyLabel'),
@@ -232,7 +226,7 @@ export function getRepeatTransaction({
     const params = {
       pageTitle: toOwnMobileMoney
         ? readText(texts, 'withdrawMoneyLabel')
-        : fillText(texts, 'sendMoneyToTitle', { firstName: text(beneficiary.firstName) }),
+        : fillText(texts, 'sendMoneyToTitle', { firstName: textOrNumberOf(beneficiary.firstName) }),
       method: transaction.transactionType,
       beneficiary,
       country: countries.find((entry) => entry.code === beneficiary.country),

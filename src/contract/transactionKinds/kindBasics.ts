@@ -1,5 +1,6 @@
 import type { ReadableTextKey } from '../../texts/textReader';
-import { has, type TransactionRecord } from './recordFields';
+import { has } from './recordFields';
+import type { TransactionField, TransactionRecord } from './transactionRecord';
 
 /** The avatar pictures a kind asks for. */
 export type KindFlags = { isExchange: boolean; isAddMoney: boolean; isWithdrawal: boolean };
@@ -15,7 +16,7 @@ export const noFlags = (): KindFlags => ({
  * How a kind's test reads a field. The row counts a field only when it holds something; the
  * details screen counts any field the record carries, empty or not.
  */
-export type Presence = (record: TransactionRecord, name: string) => boolean;
+export type Presence = (record: TransactionRecord, name: TransactionField) => boolean;
 
 export const filled: Presence = has;
 

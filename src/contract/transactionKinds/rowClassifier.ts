@@ -42,7 +42,7 @@ type Kind = {
   row: RowDecision;
 };
 
-const REFERRAL_FIELDS = ['inviteeEmail', 'inviterEmail', 'cardType', 'card'];
+const REFERRAL_FIELDS = ['inviteeEmail', 'inviterEmail', 'cardType', 'card'] as const;
 
 const PAYMENT: Kind = { kind: 'payment', test: () => true, row: withRefRow };
 

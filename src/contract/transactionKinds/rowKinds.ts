@@ -6,9 +6,11 @@ import {
   type PlaceholderValues,
 } from '../../texts/textReader';
 import { coinName, isCryptoCurrency } from '../../utilities/amounts';
+import { figureOf } from '../../utilities/money';
 import { toInternationalPhone } from '../../utilities/phones';
 import type { BeneficiaryRecord } from '../beneficiaries';
-import { amountOf, field, has, numberOf, sameText, type TransactionRecord } from './recordFields';
+import { field, has, phoneNumberOf, sameText } from './recordFields';
+import type { TransactionField, TransactionRecord } from './transactionRecord';
 import {
   CARD_PURCHASE_TYPES,
   cardEventOf,
@@ -97,7 +99,7 @@ export type RowDecision = (
 export const withRefRow: RowDecision = (record, context, out, refund) => {
   const { texts } = context;
   const userNumber = `${context.user.phonePrefix}${context.user.phone}`;
-  const isUserNumber = (name: string) =>
+  const isUserNumber = (name: TransactionField) =>
     context.user.phone !== '' && sameText(record[name], userNumber);
   const related = context.beneficiaries;
   const account = () => accountText(record, context);
@@ -106,7 +108,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
   let title: string;
   if (!isUserNumber('beneficiaryMobile')) {
     const firstName = field(record, 'firstName');
-    const spent = amountOf(record, 'balanceAfter') < amountOf(record, 'balanceBefore');
+    const spent = figureOf(record.balanceAfter) < figureOf(record.balanceBefore);
     if (firstName || (has(record, 'balanceAfter') && has(record, 'balanceBefore') && spent)) {
       const beneficiary = firstName
         ? `${firstName} ${field(record, 'lastName')}`.trim()
@@ -150,7 +152,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
     if (isUserNumber('airtimePhoneNumber')) {
       title = fillText(texts, 'withdrawToAirtimeLabel', {});
     } else {
-      const saved = related.find((b) => sameText(numberOf(b), airtimeNumber));
+      const saved = related.find((b) => sameText(phoneNumberOf(b), airtimeNumber));
       const beneficiary = saved ? displayName(saved) : `*${lastOf(airtimeNumber, 3)}`;
       title = fillText(texts, 'airtimeTransactionLabel', { beneficiary });
     }
@@ -174,21 +176,21 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
 
   // amount of a send
   if (has(record, 'senderName')) {
-    out.amount = -amountOf(record, 'destinationAmount');
+    out.amount = -figureOf(record.destinationAmount);
     out.currency = field(record, 'destinationCurrency');
   } else {
-    out.amount = -amountOf(record, 'sourceAmount');
+    out.amount = -figureOf(record.sourceAmount);
     out.currency = field(record, 'sourceCurrency');
   }
   out.title = title;
 
   // credits and card events
-  const service = ['airtimePhoneNumber', 'yakaAccount', 'ngElectricityAccount'].some((name) =>
-    has(record, name),
+  const service = (['airtimePhoneNumber', 'yakaAccount', 'ngElectricityAccount'] as const).some(
+    (name) => has(record, name),
   );
   if (!field(record, 'ref').includes('RD') || service) return;
   const type = field(record, 'type');
-  out.amount = amountOf(record, 'amount');
+  out.amount = figureOf(record.amount);
   out.currency = field(record, 'currency');
   if (
     ![...TRADING_TYPES, ...CARD_PURCHASE_TYPES].includes(type) &&
@@ -207,7 +209,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
       out.title = fillText(texts, 'donationTransactionTitle', {
         organization: programmeName(programmeOf(record, context)),
       });
-      out.amount = amountOf(record, 'sourceAmount');
+      out.amount = figureOf(record.sourceAmount);
       out.currency = field(record, 'sourceCurrency');
     } else if (has(record, 'sourceLogo')) {
       out.title = fillText(texts, 'thepeerPayTransactionLabel', {
@@ -232,7 +234,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
             ),
           });
     } else {
-      out.amount = amountOf(record, 'destinationAmount');
+      out.amount = figureOf(record.destinationAmount);
       out.currency = field(record, 'destinationCurrency');
     }
     return;
@@ -243,7 +245,7 @@ export const withRefRow: RowDecision = (record, context, out, refund) => {
   if (event) out.title = fillText(texts, event.title, { mask });
   if (event?.negated && out.amount > 0) out.amount = -out.amount;
   if (CARD_PURCHASE_TYPES.includes(type)) {
-    out.amount = -amountOf(record, 'sourceAmount');
+    out.amount = -figureOf(record.sourceAmount);
     out.currency = field(record, 'sourceCurrency');
   }
 };
@@ -279,7 +281,7 @@ export const loadRow: RowDecision = (record, context, out) => {
     out.title = fillText(texts, 'flutterwaveAddTransactionLabel', {});
   }
   if (isCard) out.title = fillText(texts, 'cardAddTransactionLabel', { suffix });
-  out.amount = amountOf(record, 'amount');
+  out.amount = figureOf(record.amount);
   out.currency = field(record, 'currency');
 };
 
@@ -292,15 +294,15 @@ export const exchangeRow: RowDecision = (record, context, out) => {
   if (activeWallet) {
     if (from === activeWallet) {
       out.title = fillText(texts, 'exchangeToLabel', { currency: to });
-      out.amount = amountOf(record, 'sourceAmount');
+      out.amount = figureOf(record.sourceAmount);
     } else {
       out.title = fillText(texts, 'exchangeFromLabel', { currency: from });
-      out.amount = amountOf(record, 'destinationAmount');
+      out.amount = figureOf(record.destinationAmount);
     }
     out.currency = activeWallet;
   } else {
     out.title = fillText(texts, 'exchangeFromLabel', { currency: from });
-    out.amount = amountOf(record, 'destinationAmount');
+    out.amount = figureOf(record.destinationAmount);
     out.currency = to;
   }
   if (isCryptoCurrency(from)) {
@@ -316,14 +318,14 @@ export const exchangeRow: RowDecision = (record, context, out) => {
 /** Money received to a wallet from a phone or an address, without a reference. */
 export const receivedRow: RowDecision = (record, context, out) => {
   const source = field(record, 'source');
-  const saved = context.beneficiaries.find((b) => sameText(numberOf(b), source));
+  const saved = context.beneficiaries.find((b) => sameText(phoneNumberOf(b), source));
   const sender = saved
     ? displayName(saved)
     : source.includes('+')
       ? toInternationalPhone(source)
       : source;
   out.title = fillText(context.texts, 'fromTransactionLabel', { sender });
-  out.amount = amountOf(record, 'amount');
+  out.amount = figureOf(record.amount);
   out.currency = field(record, 'currency');
 };
 
@@ -345,7 +347,7 @@ export const programmeRow: RowOverride = (record, context, out) => {
 
 /** A card bought or funded: which of the two by `typeField`, the card's number in `maskField`. */
 const cardPaymentRow =
-  (typeField: string, maskField: string): RowOverride =>
+  (typeField: TransactionField, maskField: TransactionField): RowOverride =>
   (record, { texts }, out) => {
     const mask = cardMask(field(record, maskField));
     out.title =

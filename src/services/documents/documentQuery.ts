@@ -1,4 +1,5 @@
 import type { CollectionQuery, DocumentFields, StoredDocument } from './documents';
+import { isRecord } from '../../utilities/readers';
 
 // Evaluates queries the way the hosted database does, so the in-memory store answers alike:
 // values order by kind first (null, booleans, numbers, timestamps, texts, the rest), ordering
@@ -45,10 +46,6 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
     );
   }
   return a === b;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function matches(fields: DocumentFields, query: CollectionQuery): boolean {

@@ -156,7 +156,7 @@ describe('lookups', () => {
         data: {
           customerName: 'OKELLO, JOHN PAUL',
           balance: '500',
-          surcharge: '150',
+          surcharge: '200',
           shortTransactionRef: 'R9',
         },
       }),
@@ -165,7 +165,7 @@ describe('lookups', () => {
       firstName: 'John Paul',
       lastName: 'Okello',
       minRequired: 5,
-      charges: 1.5,
+      charges: 2,
       ref: 'R9',
     };
     expect(h.rec.log).toEqual([

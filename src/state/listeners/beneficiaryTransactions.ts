@@ -1,6 +1,7 @@
 import type { StoredDocument } from '../../services/documents/documents';
 import { updateActiveBeneficiaryTransactions } from '../actions/beneficiaries';
-import type { BeneficiaryTransactionKind, TransactionDocument } from '../reducers/beneficiaries';
+import type { BeneficiaryTransactionKind } from '../reducers/beneficiaries';
+import { transactionRecordsOf, type TransactionRecord } from '../shapers/transactions';
 import type { AppThunk } from '../store';
 import { attachUserRows, type CollectionRow } from './listenerScope';
 
@@ -20,8 +21,10 @@ const NUMBER_FIELDS: Readonly<Record<BeneficiaryTransactionKind, string>> = {
  * Transaction documents as the beneficiary lists hold them: `key` and `ref` are the document's
  * id, then its fields (a field of either name wins); the documents' order is kept.
  */
-export function beneficiaryTransactionRecords(documents: StoredDocument[]): TransactionDocument[] {
-  return documents.map((doc) => ({ key: doc.id, ref: doc.id, ...doc.fields }));
+export function beneficiaryTransactionRecords(documents: StoredDocument[]): TransactionRecord[] {
+  return transactionRecordsOf(
+    documents.map((doc) => ({ key: doc.id, ref: doc.id, ...doc.fields })),
+  );
 }
 
 const rowOf = (kind: BeneficiaryTransactionKind): CollectionRow<string> => ({

@@ -1,6 +1,6 @@
 import type { StoredDocument } from '../../services/documents/documents';
 import { changeActiveElectricityAccountProperty } from '../actions/bills';
-import type { TransactionDocument } from '../reducers/beneficiaries';
+import { transactionRecordsOf, type TransactionRecord } from '../shapers/transactions';
 import type { AppThunk } from '../store';
 import { attachRow, createListenerScope, detachScope, type CollectionRow } from './listenerScope';
 
@@ -15,10 +15,12 @@ export const ACCOUNT_TRANSACTIONS_LIMIT = 150;
  * id, then its fields (a field of either name wins); any document that carries `deleted`, true or
  * not, is left out; the newest first, as the query delivers them.
  */
-export function accountTransactionRecords(documents: StoredDocument[]): TransactionDocument[] {
-  return documents
-    .filter((doc) => !('deleted' in doc.fields))
-    .map((doc) => ({ key: doc.id, ref: doc.id, ...doc.fields }));
+export function accountTransactionRecords(documents: StoredDocument[]): TransactionRecord[] {
+  return transactionRecordsOf(
+    documents
+      .filter((doc) => !('deleted' in doc.fields))
+      .map((doc) => ({ key: doc.id, ref: doc.id, ...doc.fields })),
+  );
 }
 
 type Params = { number: string; field: MeterField };

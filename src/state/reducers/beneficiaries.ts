@@ -3,6 +3,7 @@ import { Action, ActionTypes } from '../actionTypes';
 import { requestFlags } from './requestFlags';
 import { hasValue } from '../shapers/common';
 import type { DeliveryBank, SendMethod } from '../shapers/beneficiaries';
+import type { TransactionRecord } from '../shapers/transactions';
 
 export type { BeneficiaryBankAccount, BeneficiaryRecord, DeliveryBank, SendMethod };
 
@@ -52,7 +53,7 @@ export type BeneficiariesState = {
   validatingIBAN: boolean;
   deliveryBanks: Record<string, DeliveryBank[]>;
   fetchingBeneficiaries: boolean;
-  beneficiaryTransactions: Record<BeneficiaryTransactionKind, TransactionDocument[]>;
+  beneficiaryTransactions: Record<BeneficiaryTransactionKind, TransactionRecord[]>;
 };
 
 export const beneficiariesInitialState: BeneficiariesState = {
@@ -193,7 +194,7 @@ export function beneficiariesReducer(
     case ActionTypes.UPDATE_ACTIVE_BENEFICIARY_TRANSACTIONS: {
       const { type, transactions } = action.payload as {
         type: BeneficiaryTransactionKind;
-        transactions: TransactionDocument[];
+        transactions: TransactionRecord[];
       };
       return {
         ...state,

@@ -1,5 +1,5 @@
 import { Action, ActionTypes } from '../actionTypes';
-import { TransactionDocument } from './beneficiaries';
+import type { TransactionRecord } from '../shapers/transactions';
 
 type PropertyPayload = { key: string; value: unknown };
 
@@ -85,7 +85,7 @@ export type YakaElectricityForm = Omit<NgElectricityForm, 'address' | 'service'>
 
 export type ActiveElectricityAccount = {
   number: string;
-  transactions: TransactionDocument[];
+  transactions: TransactionRecord[];
   filter: { start: string; end: string };
 };
 

@@ -1,11 +1,14 @@
-import type { TransactionRecord } from '../../contract/transactionKinds/recordFields';
 import { processCurrencyMultiples } from '../../utilities/amounts';
 import { textOrNumberOf } from '../../utilities/readers';
 import { ActionTypes, type Action } from '../actionTypes';
+import type { TransactionRecord } from '../shapers/transactions';
 import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
 
-export type { TransactionRecord };
+export type {
+  TransactionRecord,
+  TransactionField,
+} from '../../contract/transactionKinds/transactionRecord';
 
 type Period = { daily: number; weekly: number; monthly: number };
 

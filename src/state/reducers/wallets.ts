@@ -1,17 +1,10 @@
 import { processCurrencyMultiples } from '../../utilities/amounts';
 import { ActionTypes, type Action } from '../actionTypes';
+import type { WalletRecord } from '../shapers/wallets';
 import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
 
-export type WalletRecord = {
-  currency: string;
-  balance: { amount: number; inBaseCurrency?: number };
-  isMainWallet?: boolean;
-  rate?: number;
-  enabled?: boolean;
-  deactivated?: boolean;
-  [field: string]: unknown;
-};
+export type { WalletRecord } from '../shapers/wallets';
 
 /** A typed amount stays text until it is sent. */
 type TypedAmount = number | string;

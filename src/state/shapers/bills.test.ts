@@ -25,11 +25,22 @@ describe('meter lookups', () => {
     expect(
       shapeYakaCustomerDetails({
         customerName: 'OKELLO, JOHN',
-        balance: '500',
-        surcharge: '150',
+        balance: '1150000',
+        surcharge: 250,
         shortTransactionRef: 'R1',
       }),
-    ).toEqual({ firstName: 'John', lastName: 'Okello', minRequired: 5, charges: 1.5, ref: 'R1' });
+    ).toEqual({ firstName: 'John', lastName: 'Okello', minRequired: 11500, charges: 3, ref: 'R1' });
+  });
+
+  // Shillings have no smaller unit: a part of one rounds once, half up.
+  it.each([
+    ['150', 2],
+    [149, 1],
+    ['500', 5],
+    [0, 0],
+  ])('reads %j hundredths of a Uganda charge as UGX %d', (surcharge, shillings) => {
+    const details = shapeYakaCustomerDetails({ customerName: 'A, B', balance: 0, surcharge });
+    expect(details!.charges).toBe(shillings);
   });
 
   it('gives a value that is not a number for an unreadable Uganda amount', () => {

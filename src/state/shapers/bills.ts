@@ -1,5 +1,5 @@
-import { isDoc, text, type Doc } from './common';
-import { figureOf } from '../../utilities/money';
+import { figureOf, fromHundredths, toMajor } from '../../utilities/money';
+import { isRecord, textOrNumberOf, type Fields } from '../../utilities/readers';
 
 export type VehicleDetails = {
   make: unknown;
@@ -41,45 +41,50 @@ export function splitHolderName(customerName: string): { firstName: string; last
   return { firstName: startCase(first), lastName: startCase(last) };
 }
 
-function readDecimal(value: unknown): number {
-  return figureOf(value, Number.NaN);
+// Uganda meters are paid in shillings.
+const YAKA_CURRENCY = 'UGX';
+
+/** A Uganda amount the reply gives in hundredths, in shillings; NaN for one that is unreadable. */
+function shillingsOf(hundredths: unknown): number {
+  if (Number.isNaN(figureOf(hundredths, Number.NaN))) return Number.NaN;
+  return toMajor(fromHundredths(hundredths, YAKA_CURRENCY), YAKA_CURRENCY);
 }
 
-function holderName(data: Doc): { firstName: string; lastName: string } | null {
+function holderName(data: Fields): { firstName: string; lastName: string } | null {
   return typeof data.customerName === 'string' ? splitHolderName(data.customerName) : null;
 }
 
 /** Uganda meter details; the reply gives both amounts in hundredths. Null without a holder. */
 export function shapeYakaCustomerDetails(data: unknown): MeterDetails | null {
-  if (!isDoc(data)) return null;
+  if (!isRecord(data)) return null;
   const name = holderName(data);
   if (!name) return null;
   return {
     ...name,
-    minRequired: readDecimal(data.balance) / 100,
-    charges: readDecimal(data.surcharge) / 100,
+    minRequired: shillingsOf(data.balance),
+    charges: shillingsOf(data.surcharge),
     ref: data.shortTransactionRef,
   };
 }
 
 /** Nigerian meter details; amounts pass through as the reply gives them. Null without a holder. */
 export function shapeNGCustomerDetails(data: unknown): MeterDetails | null {
-  if (!isDoc(data)) return null;
+  if (!isRecord(data)) return null;
   const name = holderName(data);
   if (!name) return null;
   return { ...name, minRequired: data.minimum, charges: data.fee, address: data.address };
 }
 
 export function shapeVehicleDetails(data: unknown): VehicleDetails | null {
-  if (!isDoc(data)) return null;
+  if (!isRecord(data)) return null;
   return {
     make: data.make,
     model: data.model,
     regno: data.regno,
     owner: data.ownername,
     category: data.vehicle_categorydesc,
-    premium: readDecimal(data.premium),
-    yom: parseInt(text(data.yom), 10),
+    premium: figureOf(data.premium, Number.NaN),
+    yom: parseInt(textOrNumberOf(data.yom), 10),
   };
 }
 
@@ -101,14 +106,14 @@ export function toIsoDate(value: string): string | null {
 
 /** `from` of a new account: the picked date as "YYYY-MM-DD", empty when none was picked. */
 export function addAccountFromDate(from: unknown): string {
-  const value = text(from);
+  const value = textOrNumberOf(from);
   if (value === '') return '';
   return toIsoDate(value) ?? value;
 }
 
 /** `from` of an edit: a 10-character date as "YYYY-MM-DD", any other text unchanged. */
 export function editAccountFromDate(from: unknown): string {
-  const value = text(from);
+  const value = textOrNumberOf(from);
   if (value.length !== 10) return value;
   return toIsoDate(value) ?? value;
 }

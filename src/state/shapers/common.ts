@@ -1,9 +1,10 @@
-/** A live document as the listener hands it over: its id field, then its fields. */
-export type Doc = Record<string, unknown>;
+import { isRecord, recordsOf, type Fields } from '../../utilities/readers';
 
-export function isDoc(value: unknown): value is Doc {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A live document as the listener hands it over: its id field, then its fields. */
+export type Doc = Fields;
+
+// The shapers' older names for the module's readers, until their callers import those.
+export { isRecord as isDoc };
 
 /** Absent, null and the empty text count as "no value"; 0 and false are values. */
 export function hasValue(value: unknown): boolean {
@@ -15,9 +16,7 @@ export function text(value: unknown): string {
 }
 
 /** Only the documents that are records; anything else a listener might pass is skipped. */
-export function docsOf(list: unknown): Doc[] {
-  return Array.isArray(list) ? list.filter(isDoc) : [];
-}
+export const docsOf: (list: unknown) => Doc[] = recordsOf;
 
 /**
  * Milliseconds of a document date: a Date, epoch milliseconds, a date text, or a stored
@@ -27,7 +26,7 @@ export function toMillis(value: unknown): number {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return value === '' ? NaN : Date.parse(value);
-  if (isDoc(value)) {
+  if (isRecord(value)) {
     const toMillisFn = value.toMillis;
     if (typeof toMillisFn === 'function') return Number(toMillisFn.call(value));
     const seconds = value.seconds ?? value._seconds;

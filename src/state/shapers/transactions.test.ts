@@ -153,3 +153,34 @@ describe('toDateTime', () => {
     expect(Number.isNaN(toDateTime(value).getTime())).toBe(true);
   });
 });
+
+describe('the transaction record', () => {
+  it('skips a document without its key and keeps the fields no screen reads', () => {
+    const { original } = shapeTransactions([
+      { createdDate: '2024-01-01', amount: 5 },
+      tx('kept', '2024-01-02', { partnerNote: { any: 'shape' } }),
+    ]);
+    expect(keys(original)).toEqual(['kept']);
+    expect((original[0] as Record<string, unknown>).partnerNote).toEqual({ any: 'shape' });
+  });
+
+  it('reads a field of the wrong kind as absent and keeps the values of the right kinds as written', () => {
+    const { original } = shapeTransactions([
+      tx('t', '2024-01-01', {
+        amount: '1500.50',
+        beneficiaryMobile: 256700000001,
+        ref: null,
+        status: { nested: true },
+        currency: 7,
+        refunded: 'yes',
+        processedDate: { seconds: 1 },
+      }),
+    ]);
+    const [record] = original;
+    expect(record).toMatchObject({ amount: '1500.50', beneficiaryMobile: 256700000001, ref: null });
+    expect(record!.status).toBeUndefined();
+    expect(record!.currency).toBeUndefined();
+    expect(record!.refunded).toBeUndefined();
+    expect(record!.processedDate).toEqual({ seconds: 1 });
+  });
+});

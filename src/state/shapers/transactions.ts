@@ -1,14 +1,25 @@
-import { toDateTime } from '../../utilities/dates';
+import {
+  transactionRecordsOf,
+  type TransactionRecord,
+} from '../../contract/transactionKinds/transactionRecord';
 import {
   isCryptoCurrency,
   processCurrencyMultiples,
   type CurrencyAliases,
   type CurrencyMultiples,
 } from '../../utilities/amounts';
-import type { TransactionRecord } from '../reducers/transactions';
-import { dateTimeText } from './common';
 
 export type TransactionDocument = Record<string, unknown>;
+
+export type {
+  TransactionField,
+  TransactionRecord,
+} from '../../contract/transactionKinds/transactionRecord';
+export {
+  handedTransactionRecord,
+  transactionRecordOf,
+  transactionRecordsOf,
+} from '../../contract/transactionKinds/transactionRecord';
 
 export type ShapedTransactions = {
   processed: TransactionRecord[];
@@ -21,33 +32,27 @@ const ADD_MONEY_TYPES = ['Bank transfer', 'Mobile transfer', 'Mobile money', 'Ca
 /** Pay-by-bank sources whose records the lists leave out. */
 const HIDDEN_SOURCES = ['stitch_account', 'mono_account'];
 
-const isDocument = (value: unknown): value is TransactionDocument =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 const own = (map: object, key: unknown) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(map, key);
 
 /** A value that denotes no date-time sorts as the oldest. */
 const timeOf = (record: TransactionRecord) => {
-  const time = Date.parse(record.createdDate as string);
+  const time = Date.parse(record.createdDate ?? '');
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-function baseRecord(
-  document: TransactionDocument,
+function baseRecords(
+  documents: readonly unknown[],
   aliases: CurrencyAliases,
   virtualCardsEmail: string | null,
-): TransactionRecord {
-  const record: TransactionRecord = {
-    ...document,
-    createdDate: dateTimeText(toDateTime(document.createdDate)),
-  };
-  if (virtualCardsEmail !== null && 'cardType' in document) record.senderEmail = virtualCardsEmail;
-  const currency = document.currency;
-  const crypto =
-    (typeof currency === 'string' && isCryptoCurrency(currency)) || own(aliases, currency);
-  if (crypto && ADD_MONEY_TYPES.includes(document.type as string)) record.source = 'Blockchain';
-  return record;
+): TransactionRecord[] {
+  return transactionRecordsOf(documents).map((record) => {
+    if (virtualCardsEmail !== null && 'cardType' in record) record.senderEmail = virtualCardsEmail;
+    const currency = record.currency;
+    const crypto = (currency !== undefined && isCryptoCurrency(currency)) || own(aliases, currency);
+    if (crypto && ADD_MONEY_TYPES.includes(String(record.type))) record.source = 'Blockchain';
+    return record;
+  });
 }
 
 /** Newest first; among equal times, the later in the input first. */
@@ -81,10 +86,8 @@ export function shapeTransactions(
   aliases: CurrencyAliases = {},
   virtualCardsEmail = '',
 ): ShapedTransactions {
-  const records = newestFirst(
-    documents.filter(isDocument).map((d) => baseRecord(d, aliases, virtualCardsEmail)),
-  )
-    .filter((r) => !HIDDEN_SOURCES.includes(r.source as string))
+  const records = newestFirst(baseRecords(documents, aliases, virtualCardsEmail))
+    .filter((r) => !HIDDEN_SOURCES.includes(String(r.source)))
     .filter((r) => !('isTagPayment' in r) || r.status === 'Successful');
   return withShown(records, multiples, aliases);
 }
@@ -95,9 +98,5 @@ export function shapeCryptoTransactions(
   multiples: CurrencyMultiples = {},
   aliases: CurrencyAliases = {},
 ): ShapedTransactions {
-  return withShown(
-    newestFirst(documents.filter(isDocument).map((d) => baseRecord(d, aliases, null))),
-    multiples,
-    aliases,
-  );
+  return withShown(newestFirst(baseRecords(documents, aliases, null)), multiples, aliases);
 }

@@ -4,7 +4,9 @@ import {
   type CurrencyAliases,
   type CurrencyMultiples,
 } from '../../utilities/amounts';
-import type { WalletRecord } from '../reducers/wallets';
+import { z } from 'zod';
+
+import { figureField } from '../../contract/documentFields';
 import { figureOf } from '../../utilities/money';
 
 /** One wallet document as the listener passes it. */
@@ -18,15 +20,49 @@ export type WalletDocument = {
   deactivated?: unknown;
 };
 
-/** The number an amount reads as; NaN for anything that does not read as one. */
-function readAmount(amount: unknown): number {
-  return figureOf(amount, Number.NaN);
+const flag = z.boolean().optional().catch(undefined);
+// A balance is kept as the document wrote it, text or number: one that reads as no figure still
+// shows what the backend sent rather than a made-up zero.
+const balanceAmount = z.union([z.number(), z.string()]);
+
+/** A wallet document: its currency is its identity, and one without an amount is no wallet yet. */
+const walletDocumentSchema = z.object({
+  currency: z.string(),
+  amount: balanceAmount.optional().catch(undefined),
+  amountInBaseCurrency: figureField,
+  rate: figureField,
+  isMainWallet: flag,
+  enabled: flag,
+  deactivated: flag,
+});
+type ParsedWallet = z.output<typeof walletDocumentSchema>;
+
+/** A wallet as the store keeps it (and reads it back from the device). */
+const walletRecordSchema = z.object({
+  currency: z.string(),
+  balance: z.object({ amount: balanceAmount, inBaseCurrency: figureField }),
+  isMainWallet: flag,
+  rate: figureField,
+  enabled: flag,
+  deactivated: flag,
+});
+
+export type WalletRecord = z.output<typeof walletRecordSchema>;
+
+/** Stored wallets as records; an entry that is none (no currency, no amount) is skipped. */
+export function walletRecordsOf(list: readonly unknown[]): WalletRecord[] {
+  const records: WalletRecord[] = [];
+  for (const entry of list) {
+    const parsed = walletRecordSchema.safeParse(entry);
+    if (parsed.success) records.push(parsed.data);
+  }
+  return records;
 }
 
 /** Only an emptied, switched-off fiat wallet that is not the main one shows as deactivated. */
-function isDeactivated(document: WalletDocument, currency: string): boolean {
+function isDeactivated(document: ParsedWallet, currency: string): boolean {
   if (document.isMainWallet || isCryptoCurrency(currency) || !document.deactivated) return false;
-  const amount = readAmount(document.amount);
+  const amount = figureOf(document.amount, Number.NaN);
   return Number.isFinite(amount) && Number(amount.toFixed(16)) <= 0;
 }
 
@@ -41,21 +77,22 @@ export function shapeWallets(
   aliases: CurrencyAliases = {},
 ): { data: WalletRecord[]; originalData: WalletRecord[] } {
   const originalData: WalletRecord[] = [];
-  for (const document of documents) {
-    if (!document || document.amount === undefined || document.amount === null) continue;
+  for (const entry of documents) {
+    const parsed = walletDocumentSchema.safeParse(entry);
+    if (!parsed.success) continue;
+    const document = parsed.data;
+    const amount = document.amount;
+    if (amount === undefined) continue;
     const currency = Object.prototype.hasOwnProperty.call(aliases, document.currency)
       ? (aliases[document.currency] as string)
       : document.currency;
     if (excluded.includes(currency)) continue;
     originalData.push({
       currency,
-      balance: {
-        amount: document.amount as number,
-        inBaseCurrency: document.amountInBaseCurrency as number,
-      },
-      isMainWallet: document.isMainWallet as boolean,
-      rate: document.rate as number,
-      enabled: document.enabled as boolean,
+      balance: { amount, inBaseCurrency: document.amountInBaseCurrency },
+      isMainWallet: document.isMainWallet,
+      rate: document.rate,
+      enabled: document.enabled,
       deactivated: isDeactivated(document, currency),
     });
   }

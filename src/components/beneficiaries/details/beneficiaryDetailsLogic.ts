@@ -2,8 +2,8 @@ import type {
   BeneficiaryRecord,
   BeneficiaryTransactionKind,
   DeliveryBank,
-  TransactionDocument,
 } from '../../../state/reducers/beneficiaries';
+import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { beneficiaryNumber as numberOfRecord } from '../../../state/shapers/beneficiaries';
 import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
@@ -49,7 +49,7 @@ export type DetailsContext = {
   bankCountries: readonly string[];
   /** The delivery banks of the beneficiary's country. */
   deliveryBanks: readonly DeliveryBank[];
-  transactions: Readonly<Record<BeneficiaryTransactionKind, readonly TransactionDocument[]>>;
+  transactions: Readonly<Record<BeneficiaryTransactionKind, readonly TransactionRecord[]>>;
 };
 
 /** The country table's name for a code; a code outside the table is shown as it is. */

@@ -1,6 +1,7 @@
 import type { TextTable } from '../../../texts/textTable';
 import { readText } from '../../../texts/textReader';
 import { dayLabel, formatDate } from '../../../utilities/dates';
+import { textOf } from '../../../utilities/readers';
 
 /** A saved push message as the row reads it, in its current or older shape. */
 export type PushNotificationRowData = {
@@ -22,8 +23,6 @@ export type PushNotificationRowView = {
 
 // A calendar date with a time, seconds and fraction optional, and an optional offset.
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})?$/;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The moment an ISO 8601 date-and-time text names, or null for any other value. */
 export function isoDateTime(value: unknown): Date | null {

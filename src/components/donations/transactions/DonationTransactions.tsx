@@ -7,6 +7,8 @@ import {
 import { Suspense, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
+import type { TransactionRecord } from '../../../state/reducers/transactions';
+import { transactionRecordsOf } from '../../../state/shapers/transactions';
 import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
@@ -32,7 +34,7 @@ function DonationsListScreen({
   working,
   testID,
 }: {
-  records: readonly Record<string, unknown>[];
+  records: readonly TransactionRecord[];
   prepare: RowPreparer;
   working: boolean;
   testID: string;
@@ -67,7 +69,7 @@ export function DonationTransactions() {
   const email = useProgramEmail();
   const lists = useAppSelector((s) => s.donations.transactions[email]);
   const deleting = useAppSelector((s) => s.transactions.isDeletingTransaction === true);
-  const records = useMemo(() => joinedDonations(lists), [lists]);
+  const records = useMemo(() => transactionRecordsOf(joinedDonations(lists)), [lists]);
   return (
     <DonationsListScreen
       records={records}
@@ -81,7 +83,9 @@ export function DonationTransactions() {
 /** Every donation the programme's account received, in stored order. */
 export function DonorTransactions() {
   const email = useProgramEmail();
-  const records = useAppSelector((s) => s.donations.allDonorTransactions[email] ?? EMPTY);
+  const stored = useAppSelector((s) => s.donations.allDonorTransactions[email] ?? EMPTY);
+  // The programme's documents are kept as they came; the list reads them typed.
+  const records = useMemo(() => transactionRecordsOf(stored), [stored]);
   const working = useAppSelector(
     (s) => s.transactions.isDeletingTransaction === true || s.donations.statement.downloading,
   );

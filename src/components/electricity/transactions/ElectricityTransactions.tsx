@@ -42,7 +42,7 @@ export function ElectricityTransactions() {
   return (
     <View style={styles.screen} testID="electricity-transactions">
       <StatusBar barStyle="light-content" backgroundColor={Utilities.statusBar.backgroundColor} />
-      <ElectricityTransactionsList records={records as readonly TransactionRecord[]} />
+      <ElectricityTransactionsList records={records} />
       <LoadingOverlay visible={busy} testID="electricity-transactions-busy" />
     </View>
   );

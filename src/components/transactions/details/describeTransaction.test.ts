@@ -141,6 +141,14 @@ describe('describeTransaction', () => {
       ['sent'],
     ],
     [
+      'a UGX 11,500 Yaka purchase kept as 1,150,000 hundredths',
+      { ref: 'T6', yakaAccount: '0123', yakaAmount: 1150000, destinationCurrency: 'UGX' },
+      '',
+      'You bought Yaka! worth UGX 11,500 for Home',
+      'credit',
+      ['sent'],
+    ],
+    [
       'a Yaka purchase for a saved meter, in hundredths',
       { ref: 'T5', yakaAccount: '0123', yakaAmount: 500, destinationCurrency: 'UGX' },
       '',

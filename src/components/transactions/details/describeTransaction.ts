@@ -1,3 +1,4 @@
+import type { TransactionField } from '../../../state/reducers/transactions';
 import { readText } from '../../../texts/textReader';
 import { field, has } from '../../../contract/transactionKinds/recordFields';
 import { cardEventOf, carried, TRADING_TYPES } from '../../../contract/transactionKinds/kindBasics';
@@ -35,8 +36,8 @@ export function describeTransaction(input: HeadlineInput): TransactionHeadline {
   const { record, texts } = input;
   const kind = classifyForDetails(input);
   const { shortTitle, senderName, programme } = kind;
-  const f = (name: string) => field(record, name);
-  const present = (name: string) => has(record, name);
+  const f = (name: TransactionField) => field(record, name);
+  const present = (name: TransactionField) => has(record, name);
   const type = f('type');
 
   const direction = shortTitle.includes('Exchange') ? '' : kind.amount < 0 ? 'debit' : 'credit';

@@ -29,7 +29,8 @@ describe('findRecord', () => {
     ['the first match of the transactions', undefined, 'a', 1],
     ['then the open meter', undefined, 'e', 4],
   ])('takes %s', (_name, details, key, n) => {
-    expect(findRecord(details, key, stored, electricity)?.n).toBe(n);
+    const found = findRecord(details, key, stored, electricity) as { n?: number } | null;
+    expect(found?.n).toBe(n);
   });
   it('finds nothing for an unknown or missing key', () => {
     expect(findRecord(undefined, 'zz', stored, undefined)).toBeNull();
@@ -77,6 +78,13 @@ describe('token', () => {
     };
     expect(tokenMessage(record, '12345678', defaultTexts, formatCurrency)).toBe(
       'Yaka! purchase details\nToken: 1234 5678\nUnits received: 12.5\nAmount paid: UGX 5,000.',
+    );
+  });
+
+  it('shares a UGX 11,500 Yaka purchase kept as 1,150,000 hundredths as UGX 11,500', () => {
+    const record = { yakaToken: '1', yakaAmount: 1150000, destinationCurrency: 'UGX' };
+    expect(tokenMessage(record, '1', defaultTexts, formatCurrency)).toContain(
+      'Amount paid: UGX 11,500.',
     );
   });
 

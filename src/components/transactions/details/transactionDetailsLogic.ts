@@ -1,22 +1,32 @@
 import type { TransactionRecord } from '../../../state/reducers/transactions';
+import { handedTransactionRecord } from '../../../state/shapers/transactions';
+import { figureOf } from '../../../utilities/money';
 import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import type { FormatCurrency } from '../../../utilities/amounts';
 import { formatDate, readDate } from '../../../utilities/dates';
-import { amountOf, field, has } from '../../../contract/transactionKinds/recordFields';
+import { field, has, joinedPhone, yakaPaid } from '../../../contract/transactionKinds/recordFields';
 import { replaceFirst } from '../../../contract/transactionKinds/kindBasics';
 import type { DetailsBeneficiary } from '../kinds/detailsKinds';
 
-export const EMPTY_RECORD: TransactionRecord = Object.freeze({}) as TransactionRecord;
+export const EMPTY_RECORD: TransactionRecord = Object.freeze({});
 
 /** The record shown: the one passed, else the first with the key in the two lists, else none. */
+// A handed-over record is typed once per object, so a selector that finds it keeps its identity.
+const handedRecords = new WeakMap<object, TransactionRecord | null>();
+
+function handedRecord(details: object): TransactionRecord | null {
+  if (!handedRecords.has(details)) handedRecords.set(details, handedTransactionRecord(details));
+  return handedRecords.get(details) ?? null;
+}
+
 export function findRecord(
   details: unknown,
   key: unknown,
   transactions: readonly TransactionRecord[],
   electricityTransactions: readonly TransactionRecord[] | undefined,
 ): TransactionRecord | null {
-  if (details && typeof details === 'object') return details as TransactionRecord;
+  if (details && typeof details === 'object') return handedRecord(details);
   if (typeof key !== 'string' || key === '') return null;
   const match = (record: TransactionRecord) => record.key === key;
   return transactions.find(match) ?? electricityTransactions?.find(match) ?? null;
@@ -38,10 +48,8 @@ export function counterpartOf(
   beneficiaries: readonly DetailsBeneficiary[],
 ): DetailsBeneficiary | undefined {
   const id = field(record, 'beneficiaryId');
-  const numberOf = (b: DetailsBeneficiary) =>
-    `${typeof b.phonePrefix === 'string' ? b.phonePrefix : ''}${typeof b.phone === 'string' ? b.phone : ''}`;
   const byNumber = (phone: string) =>
-    phone ? beneficiaries.find((b) => numberOf(b) === phone) : undefined;
+    phone ? beneficiaries.find((b) => joinedPhone(b) === phone) : undefined;
   const byId = id
     ? beneficiaries.find(
         (b) => String(b.id ?? '') === id || String(b.walletToWalletId ?? '') === id,
@@ -64,9 +72,7 @@ export function tokenMessage(
 ): string {
   const nigerian =
     has(record, 'ngElectricityToken') && field(record, 'ngElectricityToken') === token;
-  const amount = nigerian
-    ? amountOf(record, 'ngElectricityAmount')
-    : amountOf(record, 'yakaAmount') / 100;
+  const amount = nigerian ? figureOf(record.ngElectricityAmount) : yakaPaid(record);
   const units = field(record, nigerian ? 'ngElectricityUnits' : 'yakaUnits');
   const filled = fillText(texts, 'shareTokenDescription', {
     amount: formatCurrency(field(record, 'destinationCurrency') || undefined, amount, true),
@@ -150,7 +156,7 @@ export const showsBankTip = (record: TransactionRecord): boolean =>
 
 function stepDate(record: TransactionRecord, position: number): unknown {
   if (position === 0) return record.createdDate;
-  for (const name of ['lastActualStatusChangeDate', 'processedDate', 'createdDate']) {
+  for (const name of ['lastActualStatusChangeDate', 'processedDate', 'createdDate'] as const) {
     if (readDate(record[name])) return record[name];
   }
   return record.createdDate;

@@ -108,7 +108,7 @@ function storedRecord(state: RootState, params: Readonly<Record<string, unknown>
     params.details,
     params.key,
     state.transactions.data,
-    state.payments.electricity.activeAccount?.transactions as TransactionRecord[] | undefined,
+    state.payments.electricity.activeAccount.transactions,
   );
 }
 
@@ -173,7 +173,11 @@ function createDetailsHandlers({
       void dispatch(A.recordScreenView('Transaction'));
       const state = getState();
       const data = record();
-      if (['beneficiaryId', 'beneficiaryMobile', 'senderMobile'].some((n) => field(data, n))) {
+      if (
+        (['beneficiaryId', 'beneficiaryMobile', 'senderMobile'] as const).some((n) =>
+          field(data, n),
+        )
+      ) {
         const saved = counterpartOf(
           data,
           state.beneficiaries.beneficiaries as DetailsBeneficiary[],

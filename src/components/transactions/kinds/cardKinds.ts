@@ -1,9 +1,8 @@
 import type { CardMerchant, CardTransactionRecord } from '../../../state/reducers/cards';
 import type { ReadableTextKey } from '../../../texts/textReader';
+import { textOf } from '../../../utilities/readers';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const typeOf = (record: CardTransactionRecord) => text(record.type).toLowerCase();
+const typeOf = (record: CardTransactionRecord) => textOf(record.type).toLowerCase();
 
 type CardKind = {
   kind: 'fxFee' | 'purchase';
@@ -55,7 +54,7 @@ export const noteTitleOf = (record: CardTransactionRecord): ReadableTextKey | un
 
 /** The merchant's label key raises the add-money or the withdrawal picture, on both screens. */
 export function labelFlags(merchant: CardMerchant | undefined) {
-  const key = text(merchant?.transactionLabelKey);
+  const key = textOf(merchant?.transactionLabelKey);
   return {
     isAddMoney: key === 'cardFundingTransactionLabel',
     isWithdrawal: key === 'cardWithdrawTransactionLabel',

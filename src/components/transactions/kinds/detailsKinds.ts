@@ -1,9 +1,10 @@
-import type { TransactionRecord } from '../../../state/reducers/transactions';
+import type { TransactionField, TransactionRecord } from '../../../state/reducers/transactions';
+import { figureOf } from '../../../utilities/money';
 import { readText, type ReadableTextKey } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { isCryptoCurrency, type FormatCurrency } from '../../../utilities/amounts';
 import { toInternationalPhone } from '../../../utilities/phones';
-import { amountOf, field, has } from '../../../contract/transactionKinds/recordFields';
+import { field, has, joinedPhone, yakaPaid } from '../../../contract/transactionKinds/recordFields';
 import {
   cardEventOf,
   carried,
@@ -14,6 +15,7 @@ import {
   type Direction,
   type KindFlags,
 } from '../../../contract/transactionKinds/kindBasics';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 /** A saved beneficiary as the details screen keeps it. */
 export type DetailsBeneficiary = {
@@ -50,41 +52,40 @@ export type DetailsClassification = KindFlags & {
   programme: DetailsProgramme | null;
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const fullName = (first: unknown, last: unknown) =>
+  `${textOrNumberOf(first)} ${textOrNumberOf(last)}`;
 
-const fullName = (first: unknown, last: unknown) => `${text(first)} ${text(last)}`;
-
-const sameAs = (a: unknown, b: unknown) => text(a) !== '' && text(a) === text(b);
+const sameAs = (a: unknown, b: unknown) =>
+  textOrNumberOf(a) !== '' && textOrNumberOf(a) === textOrNumberOf(b);
 
 function fill(template: string, values: readonly [string, string][]): string {
   return values.reduce((built, [pattern, value]) => replaceFirst(built, pattern, value), template);
 }
-
-const numberOf = (b: DetailsBeneficiary) => `${text(b.phonePrefix)}${text(b.phone)}`;
 
 const NO_ADD_MONEY_FLAG = [...TRADING_TYPES, 'cardCreation'];
 
 /** The readers every kind's decision shares, made once for a record. */
 function toolsOf(input: HeadlineInput) {
   const { record, texts, beneficiaries, formatCurrency } = input;
-  const f = (name: string) => field(record, name);
+  const f = (name: TransactionField) => field(record, name);
   const type = f('type');
   return {
     record,
     type,
     t: (key: ReadableTextKey) => readText(texts, key),
     f,
-    present: (name: string) => has(record, name),
+    present: (name: TransactionField) => has(record, name),
     // Without a currency the amount stands alone: no code is made up for it.
     coded: (amount: number, currency: string) =>
       currency ? formatCurrency(currency, amount, true) : formatCurrency(undefined, amount, false),
-    netSource: amountOf(record, 'sourceAmount') - amountOf(record, 'additionalCharges'),
+    netSource: figureOf(record.sourceAmount) - figureOf(record.additionalCharges),
     byNumber: (phone: string) =>
-      phone ? beneficiaries.find((b) => numberOf(b) !== '' && numberOf(b) === phone) : undefined,
+      phone
+        ? beneficiaries.find((b) => joinedPhone(b) !== '' && joinedPhone(b) === phone)
+        : undefined,
     accountLabel: (number: string) => {
       const account = input.electricityAccounts.find((a) => sameAs(a.number, number));
-      return text(account?.label) || number;
+      return textOrNumberOf(account?.label) || number;
     },
     raiseAddMoney: (out: DetailsClassification) => {
       if (!NO_ADD_MONEY_FLAG.includes(type)) out.isAddMoney = true;
@@ -107,13 +108,13 @@ export const receivedDetails: DetailsDecision = (
   out,
 ) => {
   out.shortTitle = f('source');
-  out.amount = Math.abs(amountOf(record, 'source_amount'));
+  out.amount = Math.abs(figureOf(record.source_amount));
   out.currency = f('source_currency');
   const source = f('source');
   const saved = source.includes('+') ? byNumber(source) : undefined;
   out.longTitle = fill(t('receiveTransactionDescription'), [
     ['{currency}', ''],
-    ['{amount}', coded(amountOf(record, 'source_amount'), out.currency)],
+    ['{amount}', coded(figureOf(record.source_amount), out.currency)],
     ['{sender}', saved ? fullName(saved.firstName, saved.lastName) : source],
   ]);
 };
@@ -121,7 +122,7 @@ export const receivedDetails: DetailsDecision = (
 export const loadDetails: DetailsDecision = (_input, tools, out) => {
   const { t, f, present, coded, record, type } = tools;
   out.shortTitle = t('loadLabel');
-  out.amount = amountOf(record, 'amount');
+  out.amount = figureOf(record.amount);
   out.currency = f('currency');
   tools.raiseAddMoney(out);
   const base = present('blockchainHash')
@@ -149,7 +150,7 @@ export const exchangeDetails: DetailsDecision = (
   out,
 ) => {
   out.shortTitle = t('exchangeLabel');
-  out.amount = amountOf(record, 'destinationAmount');
+  out.amount = figureOf(record.destinationAmount);
   out.currency = f('destinationCurrency');
   out.isExchange = true;
   const base = isCryptoCurrency(f('sourceCurrency'))
@@ -169,7 +170,7 @@ export const refundDetails: DetailsDecision = (_input, tools, out) => {
   const { t, f, coded, record } = tools;
   const original = f('originalTransaction');
   out.shortTitle = fill(t('refundTransactionTitle'), [['{transaction}', original]]);
-  out.amount = Math.abs(amountOf(record, 'amount'));
+  out.amount = Math.abs(figureOf(record.amount));
   out.currency = f('currency');
   tools.raiseAddMoney(out);
   out.longTitle = fill(t('refundLongTransactionTitle'), [
@@ -180,7 +181,7 @@ export const refundDetails: DetailsDecision = (_input, tools, out) => {
 
 /** Rewards for an invitation and the virtual card's events share their amount and flag. */
 const rewardAmount: DetailsDecision = (_input, tools, out) => {
-  out.amount = Math.abs(amountOf(tools.record, 'amount'));
+  out.amount = Math.abs(figureOf(tools.record.amount));
   out.currency = tools.f('currency');
   tools.raiseAddMoney(out);
 };
@@ -253,13 +254,13 @@ export const paymentDetails: DetailsDecision = (input, tools, out) => {
   const destination = f('destinationCurrency');
   if (present('yakaAccount')) {
     out.longTitle = fill(t('yakaTransactionDescription'), [
-      ['{amount}', coded(amountOf(record, 'yakaAmount') / 100, destination)],
+      ['{amount}', coded(yakaPaid(record), destination)],
       ['{account}', accountLabel(f('yakaAccount'))],
     ]);
   }
   if (present('ngElectricityAccount')) {
     out.longTitle = fill(t('ngElectricityTransactionDescription'), [
-      ['{amount}', coded(amountOf(record, 'ngElectricityAmount'), destination)],
+      ['{amount}', coded(figureOf(record.ngElectricityAmount), destination)],
       ['{account}', accountLabel(f('ngElectricityAccount'))],
     ]);
   }
@@ -288,7 +289,7 @@ export const paymentDetails: DetailsDecision = (input, tools, out) => {
       `${plate.slice(0, 3)} ${plate.slice(3)}`,
     );
   }
-  const plainAmount = formatCurrency(f('currency'), Math.abs(amountOf(record, 'amount')), false);
+  const plainAmount = formatCurrency(f('currency'), Math.abs(figureOf(record.amount)), false);
   if (present('sourceLogo')) {
     out.longTitle = fill(t('thepeerPayLongTransactionLabel'), [
       ['{currency}', f('currency')],
@@ -314,7 +315,7 @@ const absNet = ({ coded, netSource, f }: Tools) => coded(Math.abs(netSource), f(
 /** The programme paid, found through the beneficiary paid or the record's programme address. */
 export const programmeDetails: DetailsOverride = (input, tools, out) => {
   const { record } = input;
-  const programmeEmail = text(
+  const programmeEmail = textOrNumberOf(
     input.beneficiaries.find((b) => sameAs(b.walletToWalletId, record.beneficiaryId))?.email,
   );
   out.programme =
@@ -325,7 +326,7 @@ export const programmeDetails: DetailsOverride = (input, tools, out) => {
     ) ?? null;
   if (!out.programme) return;
   out.longTitle = fill(tools.t('donationLongTransactionTitle'), [
-    ['{organization}', text(out.programme.name)],
+    ['{organization}', textOrNumberOf(out.programme.name)],
     ['{amount}', absNet(tools)],
   ]);
 };
@@ -333,16 +334,16 @@ export const programmeDetails: DetailsOverride = (input, tools, out) => {
 /** A donation as the programme's administrator sees it. */
 export const donationDetails: DetailsOverride = (_input, tools, out) => {
   const { record, present, coded, f } = tools;
-  const donation = record.donation as { name?: unknown } | undefined;
+  const { donation } = record;
   out.longTitle = fill(tools.t('donationTransactionLongTitle'), [
     [
       '{amount}',
       present('donorName')
-        ? coded(Math.abs(amountOf(record, 'destinationAmount')), f('destinationCurrency'))
+        ? coded(Math.abs(figureOf(record.destinationAmount)), f('destinationCurrency'))
         : absNet(tools),
     ],
     ['{donor}', out.senderName || f('donorName')],
-    ['{program}', text(donation?.name)],
+    ['{program}', textOrNumberOf(donation?.name)],
   ]);
 };
 
@@ -357,14 +358,14 @@ export const virtualCardDetails: DetailsOverride = (_input, tools, out) => {
 
 export const tradingDepositDetails: DetailsOverride = (_input, { t, coded, record, f }, out) => {
   out.longTitle = fill(t('tradingFundingTransactionLongLabel'), [
-    ['{amount}', coded(Math.abs(amountOf(record, 'amount')), f('currency'))],
+    ['{amount}', coded(Math.abs(figureOf(record.amount)), f('currency'))],
   ]);
   out.shortTitle = t('addToTradingLabel');
 };
 
 export const tradingWithdrawDetails: DetailsOverride = (_input, { t, coded, record, f }, out) => {
   out.longTitle = fill(t('tradingWithdrawTransactionLongLabel'), [
-    ['{amount}', coded(amountOf(record, 'amount'), f('currency'))],
+    ['{amount}', coded(figureOf(record.amount), f('currency'))],
   ]);
   out.shortTitle = t('withdrawFromTradingLabel');
 };
@@ -375,11 +376,11 @@ export const cardPurchaseDetails: DetailsOverride = (
   out,
 ) => {
   const gross = carried(record, 'sourceAmount')
-    ? amountOf(record, 'sourceAmount')
-    : amountOf(record, 'amount');
+    ? figureOf(record.sourceAmount)
+    : figureOf(record.amount);
   const charges = carried(record, 'sourceAdditionalCharges')
-    ? amountOf(record, 'sourceAdditionalCharges')
-    : amountOf(record, 'additionalCharges');
+    ? figureOf(record.sourceAdditionalCharges)
+    : figureOf(record.additionalCharges);
   const amount = coded(Math.abs(gross - charges), f('sourceCurrency') || out.currency);
   out.longTitle = fill(
     type === 'cardCreation'

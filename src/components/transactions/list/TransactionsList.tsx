@@ -37,8 +37,7 @@ type RowOptions = Pick<
 
 export { ROW_HEIGHT, SECTION_HEADER_HEIGHT } from './DaySectionList';
 
-const keyOf = (row: ListedRow, at: number) =>
-  typeof row.data.key === 'string' && row.data.key !== '' ? row.data.key : `row-${at}`;
+const keyOf = (row: ListedRow, at: number) => row.data.key || `row-${at}`;
 
 /** One row: asks for its counterpart's picture when the cache lacks it (loaded on first use). */
 export function ListedRowView(props: {

@@ -2,7 +2,8 @@ import { defaultTexts } from '../../../texts/defaultTexts';
 import { daySections, filterTagLabel, listedTransactions } from './transactionsListLogic';
 
 const NOW = new Date(2026, 2, 14, 15, 0);
-const at = (day: number, hour = 12, month = 2, year = 2026) => new Date(year, month, day, hour);
+const at = (day: number, hour = 12, month = 2, year = 2026) =>
+  new Date(year, month, day, hour).toISOString();
 
 const records = [
   { key: 'a', currency: 'UGX', createdDate: at(14, 23) },

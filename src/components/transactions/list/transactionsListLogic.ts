@@ -41,7 +41,7 @@ export function listedTransactions<T extends TransactionRecord>(
   const range = readFilter(filter);
   return records.filter(
     (record) =>
-      !(typeof record.currency === 'string' && isCryptoCurrency(record.currency)) &&
+      !(record.currency !== undefined && isCryptoCurrency(record.currency)) &&
       createdWithin(record.createdDate, range),
   );
 }

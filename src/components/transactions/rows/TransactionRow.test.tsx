@@ -31,7 +31,7 @@ const NAKI: BeneficiaryRecord = {
 const SEND: TransactionRecord = {
   key: 'RM1',
   ref: 'RM1',
-  createdDate: new Date(Date.UTC(2024, 4, 1, 9, 30)),
+  createdDate: new Date(Date.UTC(2024, 4, 1, 9, 30)).toISOString(),
   status: 'Successful',
   firstName: 'Kato',
   lastName: 'Demo',

@@ -5,7 +5,12 @@ import type { TransactionRecord } from '../../../state/reducers/transactions';
 import { isCryptoCurrency } from '../../../utilities/amounts';
 import { phoneNetworks } from '../../../utilities/phones';
 import { metroColor } from '../../../utilities/theme';
-import { field, has, numberOf, sameText } from '../../../contract/transactionKinds/recordFields';
+import {
+  field,
+  has,
+  phoneNumberOf,
+  sameText,
+} from '../../../contract/transactionKinds/recordFields';
 import type { Direction, KindFlags } from '../../../contract/transactionKinds/kindBasics';
 import { detailsDirection } from '../kinds/detailsKinds';
 
@@ -219,7 +224,7 @@ export function detailsCounterpart(input: AvatarInput): { picture: string; benef
     (source !== '' && has(record, 'source_currency') && source.includes('+'));
   if (byNumber) {
     const number = field(record, 'airtimePhoneNumber') || source;
-    const found = saved.find((b) => sameText(numberOf(b), number));
+    const found = saved.find((b) => sameText(phoneNumberOf(b), number));
     if (found && (typeof found.id === 'string' || typeof found.id === 'number')) {
       beneficiaryId = String(found.id);
     }
@@ -231,7 +236,7 @@ export function detailsCounterpart(input: AvatarInput): { picture: string; benef
       (b) =>
         sameText(b.id, beneficiaryId) ||
         sameText(b.walletToWalletId, beneficiaryId) ||
-        sameText(numberOf(b), record.beneficiaryMobile),
+        sameText(phoneNumberOf(b), record.beneficiaryMobile),
     );
     const email = typeof beneficiary?.email === 'string' ? beneficiary.email : '';
     picture = (email && images[email]) || '';
@@ -274,9 +279,9 @@ export function describeAvatar(input: AvatarInput): AvatarView {
   const drawsPicture = row
     ? anyFlag ||
       counterpart.picture !== '' ||
-      ['ref', 'source_currency', 'beneficiaryId', 'senderName', 'airtimePhoneNumber'].some((name) =>
-        has(record, name),
-      )
+      (
+        ['ref', 'source_currency', 'beneficiaryId', 'senderName', 'airtimePhoneNumber'] as const
+      ).some((name) => has(record, name))
     : counterpart.picture !== '' || counterpart.beneficiaryId !== '' || anyFlag || logo !== null;
 
   const kindPicture = asset(

@@ -2,7 +2,7 @@ import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import type { PictureRequest } from '../../../state/actions/wallets';
 import { avatarPath } from './avatarLogic';
-import { field, has, numberOf } from '../../../contract/transactionKinds/recordFields';
+import { field, has, phoneNumberOf } from '../../../contract/transactionKinds/recordFields';
 
 /*
  * What a transaction list does to each record before its row draws it: the saved beneficiary's
@@ -32,7 +32,7 @@ export function indexSavedBeneficiaries(list: readonly BeneficiaryRecord[]): Sav
   list.forEach((beneficiary, at) => {
     keepFirst(byId, keyText(beneficiary.id), at);
     keepFirst(byId, keyText(beneficiary.walletToWalletId), at);
-    keepFirst(byNumber, numberOf(beneficiary), at);
+    keepFirst(byNumber, phoneNumberOf(beneficiary), at);
   });
   return { list, byId, byNumber };
 }
@@ -104,7 +104,7 @@ export function avatarKey(
   if (has(record, 'airtimePhoneNumber')) byNumber(record.airtimePhoneNumber);
   if (has(record, 'donationProgram')) key = field(record, 'donationProgramEmail');
   if (has(record, 'source') && record.source_charges !== undefined) byNumber(record.source);
-  for (const name of ['senderEmail', 'inviteeEmail', 'inviterEmail']) {
+  for (const name of ['senderEmail', 'inviteeEmail', 'inviterEmail'] as const) {
     if (field(record, name) !== '') key = field(record, name);
   }
   if (has(record, 'yakaAccount') && options.electricityBeneficiaryEmail !== '') {

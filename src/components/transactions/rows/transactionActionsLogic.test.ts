@@ -178,9 +178,9 @@ describe('the help text', () => {
   };
 
   it.each([
-    ['a send', { ref: 'RW1', createdDate: created }, 'RW1 (Send money)'],
-    ['a load', { loadRef: 'L7', createdDate: created }, 'L7 (Add money)'],
-    ['neither', { createdDate: created }, ''],
+    ['a send', { ref: 'RW1', createdDate: created.toISOString() }, 'RW1 (Send money)'],
+    ['a load', { loadRef: 'L7', createdDate: created.toISOString() }, 'L7 (Add money)'],
+    ['neither', { createdDate: created.toISOString() }, ''],
   ])('names %s', (_name, record, id) => {
     expect(helpText(template, record, user, now)).toBe(
       `ada@x.test|${id}|Saturday, March 14th 2026, 1:05 pm|2 hours ago|+256 772 123456|Ada Obi\n{email}`,
@@ -190,7 +190,7 @@ describe('the help text', () => {
   it('keeps an unparsed phone as stored and fills the built-in text', () => {
     const text = helpText(
       defaultTexts,
-      { ref: 'RA2', createdDate: created },
+      { ref: 'RA2', createdDate: created.toISOString() },
       { ...user, phone: '12' },
       now,
     );

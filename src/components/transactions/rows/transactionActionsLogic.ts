@@ -6,7 +6,7 @@ import type { TextKey } from '../../../texts/defaultTexts';
 import type { TextTable } from '../../../texts/textTable';
 import { formatDate, relativeTime } from '../../../utilities/dates';
 import { supportRequestText, type SupportRequestUser } from '../../common/supportRequest';
-import { field, has, numberOf } from '../../../contract/transactionKinds/recordFields';
+import { field, has, phoneNumberOf } from '../../../contract/transactionKinds/recordFields';
 import { canRepeatTransaction } from './rowActionsLogic';
 
 /** What a row's sheet can offer, in the order it offers them. */
@@ -28,14 +28,18 @@ export function recordBeneficiary(
   record: TransactionRecord,
   related: readonly BeneficiaryRecord[],
 ): BeneficiaryRecord | undefined {
-  if (!['beneficiaryId', 'senderEmail', 'airtimePhoneNumber'].some((name) => has(record, name))) {
+  if (
+    !(['beneficiaryId', 'senderEmail', 'airtimePhoneNumber'] as const).some((name) =>
+      has(record, name),
+    )
+  ) {
     return undefined;
   }
-  const numbers = ['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber']
+  const numbers = (['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'] as const)
     .map((name) => field(record, name))
     .filter((number) => number !== '');
   return related.find((beneficiary) => {
-    const number = numberOf(beneficiary);
+    const number = phoneNumberOf(beneficiary);
     return number !== '' && numbers.includes(number);
   });
 }
@@ -142,7 +146,7 @@ const STAYING_ROUTES = [
   'cryptoTransactions',
 ];
 
-const text = (texts: TextTable, key: TextKey) => readText(texts, key);
+const wording = (texts: TextTable, key: TextKey) => readText(texts, key);
 
 /** Back to the dashboard, and to the history when the row stood in it. */
 export function backToDashboard(
@@ -150,8 +154,8 @@ export function backToDashboard(
   toHistory: boolean,
   historyParams: readonly ('transactionTitle' | 'filterTransactionsTitle')[] = [],
 ): BackPath {
-  const params: Record<string, unknown> = { historyLabel: text(texts, 'historyLabel') };
-  for (const key of historyParams) params[key] = text(texts, key);
+  const params: Record<string, unknown> = { historyLabel: wording(texts, 'historyLabel') };
+  for (const key of historyParams) params[key] = wording(texts, key);
   return { reset: true, targets: toHistory ? [{ name: 'history', params }] : [] };
 }
 
@@ -189,7 +193,7 @@ export function tapBackPath(
       back: {
         reset: true,
         targets: [
-          { name: 'donations', params: { donationsTitle: text(texts, 'donationsTitle') } },
+          { name: 'donations', params: { donationsTitle: wording(texts, 'donationsTitle') } },
           { name: 'donation', params: { donation: params.donation ?? {} } },
         ],
       },
@@ -209,7 +213,7 @@ export function tapBackPath(
           {
             name: 'beneficiary',
             params: {
-              beneficiaryLabel: text(texts, 'beneficiaryLabel'),
+              beneficiaryLabel: wording(texts, 'beneficiaryLabel'),
               ...(key !== undefined ? { key } : {}),
             },
           },
@@ -218,7 +222,7 @@ export function tapBackPath(
     };
   }
   if (name === 'cryptoTransactions') {
-    const cryptoTitle = text(texts, 'cryptoTitle');
+    const cryptoTitle = wording(texts, 'cryptoTitle');
     const currency = params.currency;
     return {
       details: true,
@@ -232,7 +236,7 @@ export function tapBackPath(
             name: 'cryptoTransactions',
             params: {
               cryptoTitle,
-              cryptoTransactionsTitle: text(texts, 'cryptoTransactionsTitle'),
+              cryptoTransactionsTitle: wording(texts, 'cryptoTransactionsTitle'),
               currency,
             },
           },
@@ -248,9 +252,9 @@ export function tapBackPath(
         {
           name: 'history',
           params: {
-            historyLabel: text(texts, 'historyLabel'),
-            transactionTitle: text(texts, 'transactionTitle'),
-            filterTransactionsTitle: text(texts, 'filterTransactionsTitle'),
+            historyLabel: wording(texts, 'historyLabel'),
+            transactionTitle: wording(texts, 'transactionTitle'),
+            filterTransactionsTitle: wording(texts, 'filterTransactionsTitle'),
           },
         },
       ],

@@ -1,5 +1,6 @@
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
+import { handedTransactionRecord } from '../../../state/shapers/transactions';
 import { defaultTexts } from '../../../texts/defaultTexts';
 import { createFormatCurrency } from '../../../utilities/amounts';
 import type { RowContext } from '../../../contract/transactionKinds/rowKinds';
@@ -173,6 +174,19 @@ describe('classification: title and amount text', () => {
       },
       'Yaka! for Home',
       ' - UGX 9,900',
+    ],
+    [
+      'a UGX 11,500 Yaka purchase whose meter amount is kept in hundredths',
+      {
+        ref: 'RW13',
+        yakaAccount: '9999',
+        sourceAmount: 11500,
+        sourceCurrency: 'UGX',
+        destinationCurrency: 'UGX',
+        yakaAmount: 1150000,
+      },
+      'Yaka! for 9999',
+      ' - UGX 11,500',
     ],
     [
       'prepaid electricity for an unknown meter',
@@ -656,7 +670,8 @@ describe('row status', () => {
 describe('details line', () => {
   const at = new Date(Date.UTC(2024, 4, 1, 14, 7));
   const gif = JSON.stringify({ url: 'https://gifs.test/a.gif' });
-  it.each<[string, TransactionRecord, string, string, boolean]>([
+  // Through the record's schema, as the store keeps it: a Date or a stored timestamp becomes text.
+  it.each<[string, Record<string, unknown>, string, string, boolean]>([
     ['the time alone', { createdDate: at }, 'ios', '14:07', false],
     ['a note', { createdDate: at.toISOString(), note: 'Rent' }, 'ios', '14:07,  Rent', false],
     [
@@ -740,8 +755,8 @@ describe('details line', () => {
       '14:07',
       false,
     ],
-  ])('%s', (_label, record, platform, text, hasMark) => {
-    const line = detailsLine(record, platform);
+  ])('%s', (_label, fields, platform, text, hasMark) => {
+    const line = detailsLine(handedTransactionRecord(fields)!, platform);
     expect([line.text, line.gif]).toEqual([text, hasMark]);
   });
 });

@@ -1,4 +1,5 @@
 import type { PseudoBeneficiaries } from '../../../config/settings';
+import { figureOf } from '../../../utilities/money';
 import type { BeneficiaryRecord } from '../../../state/reducers/beneficiaries';
 import type { TransactionRecord } from '../../../state/reducers/transactions';
 import type { FormatCurrency } from '../../../utilities/amounts';
@@ -12,10 +13,9 @@ import {
 import { classifyTransaction } from '../../../contract/transactionKinds/rowClassifier';
 import { recordDay } from './dayGroups';
 import {
-  amountOf,
   field,
   has,
-  numberOf,
+  phoneNumberOf,
   sameText,
 } from '../../../contract/transactionKinds/recordFields';
 
@@ -32,11 +32,11 @@ export function belongsToRecord(
   record: TransactionRecord,
   pseudo: Pick<PseudoBeneficiaries, 'airtimeBeneficiaryEnding' | 'electricityBeneficiaryEmail'>,
 ): boolean {
-  const number = numberOf(beneficiary);
+  const number = phoneNumberOf(beneficiary);
   const email = typeof beneficiary.email === 'string' ? beneficiary.email : '';
   if (
     number &&
-    ['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'].some((name) =>
+    (['senderMobile', 'beneficiaryMobile', 'airtimePhoneNumber'] as const).some((name) =>
       sameText(number, record[name]),
     )
   ) {
@@ -69,7 +69,7 @@ export function rowStatus(record: TransactionRecord): string {
   let status = field(record, 'status');
   const airtime = field(record, 'airtimePurchaseStatus');
   if (airtime && airtime !== 'Success') status = airtime;
-  for (const name of ['yakaStatus', 'ngElectricityStatus']) {
+  for (const name of ['yakaStatus', 'ngElectricityStatus'] as const) {
     const value = field(record, name);
     if (value === 'Pending' || value === 'Failed') status = 'Pending';
   }
@@ -81,8 +81,8 @@ export const isDimmed = (status: string): boolean => !OK_STATUSES.includes(statu
 
 /** The first charge that is there and not zero; 0 when none is. */
 export function chargesOf(record: TransactionRecord): number {
-  for (const name of ['sourceAdditionalCharges', 'additionalCharges', 'yakaCommission']) {
-    const charge = amountOf(record, name);
+  for (const name of ['sourceAdditionalCharges', 'additionalCharges', 'yakaCommission'] as const) {
+    const charge = figureOf(record[name]);
     if (charge !== 0) return charge;
   }
   return 0;

@@ -180,7 +180,7 @@ export function useTransactionActions(values: RowActionValues) {
 
     function getReceipt() {
       const { data, navigation, texts, usedOnTransactionScreen, variant } = latest.current;
-      const key = typeof data.key === 'string' ? data.key : '';
+      const key = data.key ?? '';
       // A row of a feature's own list opens the receipt straight over that list, and back to it.
       const listBack = variant === 'menu' ? null : listReceiptBack(callingRouteOf(navigation));
       later(AFTER_SHEET_MS, () => {
@@ -236,7 +236,7 @@ export function useTransactionActions(values: RowActionValues) {
     function confirmDelete() {
       const { data, navigation, texts, usedOnTransactionScreen, openDialog, closeDialog, variant } =
         latest.current;
-      const key = typeof data.key === 'string' ? data.key : '';
+      const key = data.key ?? '';
       const calling = callingRouteOf(navigation).name;
       openDialog({
         title: readText(texts, 'informationLabel'),

@@ -10,7 +10,8 @@ import {
   prepareBeneficiaryRow,
 } from './beneficiaryTransactionsLogic';
 
-const at = (day: number, hour = 12, month = 2, year = 2026) => new Date(year, month, day, hour);
+const at = (day: number, hour = 12, month = 2, year = 2026) =>
+  new Date(year, month, day, hour).toISOString();
 const keys = (list: readonly object[]) => list.map((record) => (record as { key?: unknown }).key);
 
 const lists = {
@@ -59,7 +60,7 @@ describe('the records with one beneficiary', () => {
   it('takes the newest 150 before the range, so the range finds only among them', () => {
     const outgoing = Array.from({ length: 200 }, (_, n) => ({
       key: `r${n}`,
-      createdDate: new Date(2026, 0, 1, 0, n),
+      createdDate: new Date(2026, 0, 1, 0, n).toISOString(),
     }));
     const all = beneficiaryRecords({ outgoing }, { start: '', end: '' });
     expect(all).toHaveLength(MOST_RECORDS);

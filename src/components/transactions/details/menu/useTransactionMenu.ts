@@ -3,13 +3,14 @@ import { useMemo, useState } from 'react';
 
 import type { TransactionRecord } from '../../../../state/reducers/transactions';
 import { useAppSelector, type RootState } from '../../../../state/store';
+import { isRecord } from '../../../../utilities/readers';
 import { menuBeneficiaries } from '../../rows/transactionActionsLogic';
 import { useRowActionStore } from '../../rows/useRowActionStore';
 import { useTransactionActions } from '../../rows/useTransactionActions';
 import { useDialog } from '../../../common/useDialog';
 import { findRecord } from '../transactionDetailsLogic';
 
-const NO_RECORD: TransactionRecord = {};
+const NO_RECORD: TransactionRecord = { key: '', createdDate: '' };
 
 export type TransactionMenuParams = Readonly<Record<string, unknown>> | undefined;
 
@@ -18,16 +19,14 @@ function shownRecord(state: RootState, params: TransactionMenuParams) {
     params?.details,
     params?.key,
     state.transactions.data,
-    state.payments.electricity.activeAccount?.transactions as TransactionRecord[] | undefined,
+    state.payments.electricity.activeAccount.transactions,
   );
 }
 
 /** Whether the details were opened with a donation's own record, which has no menu. */
 export function isDonationDetails(params: TransactionMenuParams): boolean {
   const details = params?.details;
-  return (
-    !!details && typeof details === 'object' && (details as TransactionRecord).isDonation === true
-  );
+  return isRecord(details) && details.isDonation === true;
 }
 
 /** The details menu's store binding: its record (the last one found), and its sheet's actions. */

@@ -1,4 +1,5 @@
 import { groupInFours } from '../../../../utilities/masks';
+import { figureOf } from '../../../../utilities/money';
 import {
   amountField,
   cardScheme,
@@ -8,7 +9,6 @@ import {
   line,
   money,
   noteLine,
-  numberOf,
   referenceLine,
   walletGroup,
   type SectionInput,
@@ -40,7 +40,7 @@ export function cardWithdrawSection(input: SectionInput): SectionLine[] {
 
 /** The charges line of the card and trading sections, shown only for charges above 0. */
 function commission(input: SectionInput, lines: SectionLine[], value: () => string) {
-  if (numberOf(input.record.additionalCharges) > 0) lines.push(line('commissionLabel', value()));
+  if (figureOf(input.record.additionalCharges) > 0) lines.push(line('commissionLabel', value()));
 }
 
 /** A virtual card created or funded. */
@@ -53,8 +53,8 @@ export function cardFundSection(input: SectionInput): SectionLine[] {
     line('typeLabel', cardScheme(field(record, 'virtualCardType') || field(record, 'cardType'))),
     line('maskLabel', groupInFours(field(record, 'virtualCardMask') || field(record, 'card'))),
   ];
-  if (numberOf(record.sourceAmount) !== 0 && sourceCurrency) {
-    const onCard = Math.abs(numberOf(record.amount)) - numberOf(record.additionalCharges);
+  if (figureOf(record.sourceAmount) !== 0 && sourceCurrency) {
+    const onCard = Math.abs(figureOf(record.amount)) - figureOf(record.additionalCharges);
     lines.push(line('amountLabel', money(input, currency, onCard)));
   }
   lines.push(...walletGroup(input, 'walletLabel', sourceCurrency), heading('otherLabel'));

@@ -1,16 +1,17 @@
+import type { TransactionField } from '../../../../state/reducers/transactions';
 import { isCryptoCurrency } from '../../../../utilities/amounts';
+import { figureOf } from '../../../../utilities/money';
 import {
   balancePair,
   field,
   heading,
   line,
   money,
-  numberOf,
   type SectionInput,
   type SectionLine,
 } from './sectionLines';
 
-const magnitude = (value: unknown): number => Math.abs(numberOf(value));
+const magnitude = (value: unknown): number => Math.abs(figureOf(value));
 
 /** One unit of the side worth more per unit, against the other side; empty without a rate. */
 export function exchangeRate(input: SectionInput): string {
@@ -34,7 +35,7 @@ export function exchangeSection(input: SectionInput): SectionLine[] {
   const { record } = input;
   const source = field(record, 'sourceCurrency');
   const destination = field(record, 'destinationCurrency');
-  const pair = (currency: string, before: string, after: string) =>
+  const pair = (currency: string, before: TransactionField, after: TransactionField) =>
     balancePair(input, currency, [before, after]);
   return [
     heading(isCryptoCurrency(source) ? 'sourceAssetLabel' : 'sourceWalletLabel'),

@@ -1,6 +1,7 @@
 import { fillText, readText } from '../../../../texts/textReader';
 import { groupInFours } from '../../../../utilities/masks';
 import { parsesAsPhone, toInternationalPhone } from '../../../../utilities/phones';
+import { figureOf } from '../../../../utilities/money';
 import {
   amountField,
   bankAlias,
@@ -10,7 +11,6 @@ import {
   line,
   money,
   noteLine,
-  numberOf,
   referenceLine,
   statusText,
   valueText,
@@ -75,7 +75,7 @@ export function loadSection(input: SectionInput): SectionLine[] {
   if (!has(record, 'senderBankAccountName')) {
     lines.push(line('statusLabel', statusText(texts, field(record, 'status'))));
   }
-  if (has(record, 'charges') && numberOf(record.charges) > 0) {
+  if (has(record, 'charges') && figureOf(record.charges) > 0) {
     lines.push(line('chargesLabel', money(input, currency, amountField(record, 'charges'))));
   }
   lines.push(line('typeLabel', loadTypeText(input)));

@@ -1,12 +1,11 @@
 import type { DeliveryBank } from '../../../../state/reducers/beneficiaries';
-import type { TransactionRecord } from '../../../../state/reducers/transactions';
+import type { TransactionField, TransactionRecord } from '../../../../state/reducers/transactions';
 import { lookUpText, type ReadableTextKey } from '../../../../texts/textReader';
 import type { TextTable } from '../../../../texts/textTable';
 import type { FormatCurrency } from '../../../../utilities/amounts';
 import { field, has } from '../../../../contract/transactionKinds/recordFields';
 import type { DetailsBeneficiary } from '../../kinds/detailsKinds';
 import type { TransactionHeadline } from '../describeTransaction';
-import { figureOf } from '../../../../utilities/money';
 
 /** The screen handlers a line's value can call. */
 export type LinePress =
@@ -56,13 +55,13 @@ export const line = (
 ): SectionLine => ({ kind: 'line', label, value, ...extra });
 
 /** An amount field as `formatCurrency` takes it; anything else reads as missing. */
-export function amountField(record: TransactionRecord, name: string): number | string | undefined {
+export function amountField(
+  record: TransactionRecord,
+  name: TransactionField,
+): number | string | undefined {
   const value = record[name];
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
-
-/** A field read as a number; anything that is not one counts as 0. */
-export const numberOf = (value: unknown): number => figureOf(value);
 
 /** An amount with its code; a missing code falls to the formatter's own default. */
 export const money = (input: SectionInput, currency: string, amount: unknown): string =>
@@ -82,7 +81,10 @@ const isFigure = (value: unknown) =>
 export function balancePair(
   input: SectionInput,
   currency: string,
-  [before, after] = ['balanceBefore', 'balanceAfter'],
+  [before, after]: readonly [TransactionField, TransactionField] = [
+    'balanceBefore',
+    'balanceAfter',
+  ],
 ): SectionLine[] {
   const { record } = input;
   if (!isFigure(record[before]) && !isFigure(record[after])) return [];
@@ -148,7 +150,7 @@ export function bankAlias(name: string, banks: readonly DeliveryBank[]): string 
 }
 
 /** Whether the field is on the record at all, whatever its value. */
-export const exists = (record: TransactionRecord, name: string): boolean =>
+export const exists = (record: TransactionRecord, name: TransactionField): boolean =>
   Object.prototype.hasOwnProperty.call(record, name) && record[name] !== undefined;
 
 export { field, has };

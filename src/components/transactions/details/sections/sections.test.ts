@@ -611,6 +611,13 @@ describe('sent section', () => {
     ]);
   });
 
+  it('shows a UGX 11,500 Yaka purchase kept as 1,150,000 hundredths as UGX 11,500', () => {
+    const record = { ...send, yakaAccount: '0421', yakaAmount: 1150000 };
+    expect(valueOf(sentSection(input(record)), 'amountLabel')).toMatchObject({
+      value: 'UGX 11,500',
+    });
+  });
+
   it('shows a Nigerian token and the whole amount, no units', () => {
     const record = {
       ...send,

@@ -1,8 +1,11 @@
+import type { TransactionField } from '../../../../state/reducers/transactions';
 import { Utilities } from '../../../../utilities';
 import { groupInFours } from '../../../../utilities/masks';
 import { toInternationalPhone } from '../../../../utilities/phones';
 import { noteGif } from '../transactionDetailsLogic';
 import { LOAD_TYPES } from './loadSection';
+import { figureOf } from '../../../../utilities/money';
+import { yakaPaid } from '../../../../contract/transactionKinds/recordFields';
 import {
   amountField,
   bankAlias,
@@ -13,7 +16,6 @@ import {
   maskNumber,
   money,
   noteLine,
-  numberOf,
   referenceLine,
   statusText,
   valueText,
@@ -21,11 +23,9 @@ import {
   type SectionInput,
   type SectionLine,
 } from './sectionLines';
+import { textOrNumberOf } from '../../../../utilities/readers';
 
 const SEND_TYPES: Readonly<Record<string, string>> = { ...LOAD_TYPES, Account: 'Account Transfer' };
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The status a send shows: the purchase's own status, a pending bill, or its refund. */
 export function shownSendStatus(input: SectionInput): string {
@@ -54,7 +54,7 @@ export function noteLines(input: SectionInput): SectionLine[] {
 function counterpartLines(input: SectionInput): SectionLine[] {
   const { record, beneficiaries, ownNumber, settings, headline } = input;
   const destinationCurrency = field(record, 'destinationCurrency');
-  const token = (name: string): SectionLine[] => {
+  const token = (name: TransactionField): SectionLine[] => {
     const value = field(record, name);
     return value
       ? [
@@ -71,7 +71,7 @@ function counterpartLines(input: SectionInput): SectionLine[] {
       ...(has(record, 'yakaToken')
         ? [...token('yakaToken'), line('unitsLabel', field(record, 'yakaUnits'))]
         : []),
-      line('amountLabel', money(input, destinationCurrency, numberOf(record.yakaAmount) / 100)),
+      line('amountLabel', money(input, destinationCurrency, yakaPaid(record))),
     ];
   }
   if (has(record, 'ngElectricityAccount')) {
@@ -92,15 +92,15 @@ function counterpartLines(input: SectionInput): SectionLine[] {
   const shown = stored ? toInternationalPhone(stored) : '';
   const own = ownNumber !== '' && (mobile === ownNumber || airtime === ownNumber);
   const walletNumber = beneficiaries.some((b) => {
-    if (!text(b.walletToWalletId)) return false;
-    const number = `${text(b.phonePrefix)}${text(b.phone)}`;
+    if (!textOrNumberOf(b.walletToWalletId)) return false;
+    const number = `${textOrNumberOf(b.phonePrefix)}${textOrNumberOf(b.phone)}`;
     return number !== '' && (number === airtime || number === mobile);
   });
   const programme = headline.programme;
   const country = Utilities.countries.find(
     (c) =>
       (c.code !== '' && c.code === field(record, 'destinationCountry')) ||
-      (programme !== null && c.code === text(programme.country)),
+      (programme !== null && c.code === textOrNumberOf(programme.country)),
   );
   const donation = programme !== null;
   const iban = groupInFours(field(record, 'bankAccountIBAN'));
@@ -120,7 +120,7 @@ function counterpartLines(input: SectionInput): SectionLine[] {
     lines.push(line('accountNumberLabel', field(record, 'bankAccountNumber')));
   }
   // The commission is listed apart, so the amount says it leaves it out, as the receipt does.
-  const charged = numberOf(record.commission) > 0 || numberOf(record.charges) > 0;
+  const charged = figureOf(record.commission) > 0 || figureOf(record.charges) > 0;
   lines.push(
     line(
       charged ? 'amountWithoutChargesLabel' : 'amountLabel',
@@ -151,7 +151,7 @@ export function sentSection(input: SectionInput): SectionLine[] {
     );
   }
   if (!airtime && !donation) {
-    const yaka = numberOf(record.yakaCommission);
+    const yaka = figureOf(record.yakaCommission);
     lines.push(
       line(
         'commissionLabel',
