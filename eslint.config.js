@@ -8,7 +8,16 @@ const LATER =
 
 const LAZY_PART = 'Load a part on first use with lazyPart() from src/navigation/lazyPart.tsx.';
 const ASSET = '/\\.(png|jpe?g|gif|webp|svg|ttf|otf|json|mp4|pdf|html)$/';
+const READERS =
+  'Read loose data with src/utilities/readers.ts, and figures with src/utilities/money.ts.';
+const READER_NAMES =
+  '/^(text|textOf|textsOf|recordOf|recordsOf|isRecord|isBag|isDoc|isDocument|isObject|asRecord|looseOf|listOf|numberOf|amountOf|readDecimal)$/';
 const RESTRICTED_SYNTAX = [
+  { selector: `FunctionDeclaration[id.name=${READER_NAMES}]`, message: READERS },
+  {
+    selector: `VariableDeclarator[id.name=${READER_NAMES}][init.type=/^(ArrowFunctionExpression|FunctionExpression)$/]`,
+    message: READERS,
+  },
   { selector: "CallExpression[callee.name='lazy']", message: LAZY_PART },
   { selector: "MemberExpression[property.name='lazy']", message: LAZY_PART },
   {
@@ -129,6 +138,8 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
       'src/navigation/lazyPart.tsx',
       'src/navigation/lazyScreen.tsx',
+      'src/utilities/readers.ts',
+      'src/utilities/money.ts',
     ],
     rules: {
       '@typescript-eslint/no-require-imports': 'off',

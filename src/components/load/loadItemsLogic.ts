@@ -113,7 +113,7 @@ export function itemLists(input: ItemInputs): ItemLists {
 }
 
 /** The list a method key reads: its key followed by "s"; the pending accounts are never shown. */
-export function listOf(lists: ItemLists, name: string): Fields[] {
+export function methodListOf(lists: ItemLists, name: string): Fields[] {
   const key = `${name}s`;
   return key in lists && key !== 'pending_bank_transfers' ? lists[key as ItemListName] : [];
 }
@@ -145,7 +145,7 @@ export function extendedOptions(
 /** The rows of the named method, deleted items left out; none for an unknown method. */
 export function shownRows(name: string, options: readonly Fields[], lists: ItemLists): Fields[] {
   if (name === '' || !options.some((option) => option.name === name)) return [];
-  return listOf(lists, name).filter((item) => item.deleted !== true);
+  return methodListOf(lists, name).filter((item) => item.deleted !== true);
 }
 
 const BANK_LOGOS = ['providus', 'wema', 'vfd', 'globus', 'sterling', 'tolimaru'];

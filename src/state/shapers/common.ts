@@ -11,10 +11,6 @@ export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** Only the documents that are records; anything else a listener might pass is skipped. */
 export const docsOf: (list: unknown) => Doc[] = recordsOf;
 
