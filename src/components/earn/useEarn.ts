@@ -13,7 +13,7 @@ import { Utilities } from '../../utilities';
 import { helpDialogButtons } from '../common/helpDialogButtons';
 import { useCollapse } from '../common/useCollapse';
 import { useScreen, type ScreenTools } from '../common/useScreen';
-import { userOf } from '../more/useMore';
+import { signedInUserOf } from '../../state/signedInUser';
 import {
   countText,
   couldEarnText,
@@ -74,7 +74,7 @@ export function createEarnHandlers(tools: ScreenTools<EarnState>, list: ListCont
 
   // Going to the background for the sheet must not log the user out.
   function share(url: string) {
-    const user = userOf(getState());
+    const user = signedInUserOf(getState());
     const subject = fillText(texts(), 'inviteLinkShareSubject', {
       name: `${user.firstName} ${user.lastName}`,
     });
@@ -91,7 +91,7 @@ export function createEarnHandlers(tools: ScreenTools<EarnState>, list: ListCont
       share(saved);
       return;
     }
-    const user = userOf(getState());
+    const user = signedInUserOf(getState());
     let url: string;
     try {
       url = await dispatch(createInviteLink(user.id));

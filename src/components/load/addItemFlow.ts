@@ -5,7 +5,7 @@ import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { informationDialog } from '../common/informationDialog';
 import { configOf, listsOf, type ItemsTools } from './chooseLoadMoneyItemState';
-import { loadUserOf } from './loadUserOf';
+import { signedInUserOf } from '../../state/signedInUser';
 import { addItemStep } from './chooseLoadMoneyItemLogic';
 import { cardAdditionRefusal, cardLimitMessage, cardVerificationMessage } from './loadItemsLogic';
 import { isRecord, textOf } from '../../utilities/readers';
@@ -36,7 +36,7 @@ export function addItemFlow(tools: ItemsTools, addBankTransfer: () => void) {
   /** The dialog of more than one unverified card, whose second button asks support. */
   function askToVerify(masks: readonly string[]) {
     const current = texts();
-    const user = loadUserOf(getState());
+    const user = signedInUserOf(getState());
     dialog.open(
       readText(current, 'informationLabel'),
       readText(current, 'moreThanOneUnverifiedCardErrorDescription'),
@@ -67,7 +67,7 @@ export function addItemFlow(tools: ItemsTools, addBankTransfer: () => void) {
     const config = configOf(state);
     const refusal = cardAdditionRefusal({
       cards: state.paymentMethods.card.cards,
-      email: loadUserOf(state).email,
+      email: signedInUserOf(state).email,
       whitelist: config.cardsLimitsWhitelist,
       limits: isRecord(config.cardsLimits) ? config.cardsLimits.addition : undefined,
       now: new Date(),

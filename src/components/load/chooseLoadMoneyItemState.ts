@@ -2,7 +2,7 @@ import type { RootState } from '../../state/store';
 import type { Fields } from '../../utilities/readers';
 import type { ScreenTools } from '../common/useScreen';
 import { extendedOptions, itemLists } from './loadItemsLogic';
-import { loadUserOf } from './loadUserOf';
+import { signedInUserOf } from '../../state/signedInUser';
 import { effectiveCurrencies } from './loadMethodsLogic';
 import { stablecoinRule } from './useChooseLoadMethod';
 
@@ -50,7 +50,7 @@ export const configOf = (state: RootState) =>
 
 /** What the session-bound creators take. */
 export function itemsSession({ getState, navigation }: ItemsTools) {
-  const { email, jwt } = loadUserOf(getState());
+  const { email, jwt } = signedInUserOf(getState());
   return { email, jwt, navigation };
 }
 
@@ -71,7 +71,7 @@ export function optionsOf(state: RootState): Fields[] {
   const options = extendedOptions(
     state.paymentMethods.options,
     currency,
-    loadUserOf(state).email,
+    signedInUserOf(state).email,
     configOf(state).additionalTopUpWallets,
   );
   // The stablecoin method funds USD for the users the method list offers it to.

@@ -7,7 +7,7 @@ import {
   STEP_DELAY_MS,
   type ItemsTools,
 } from './chooseLoadMoneyItemState';
-import { loadUserOf } from './loadUserOf';
+import { signedInUserOf } from '../../state/signedInUser';
 import { copyDepositAddress } from './copyDepositAddress';
 import {
   chainMap,
@@ -52,7 +52,7 @@ export function depositAddressFlow(tools: ItemsTools) {
       const alias = textOf(item.alias);
       const config = configOf(getState()) as StablecoinConfig;
       const chains = chainMap(config, alias);
-      const vendors = stablecoinVendors(config, alias, loadUserOf(getState()).email);
+      const vendors = stablecoinVendors(config, alias, signedInUserOf(getState()).email);
       const options = sortedNetworks(chains);
       if (options.length > 0) {
         update({
@@ -87,7 +87,7 @@ export function depositAddressFlow(tools: ItemsTools) {
           ActionsIndex.shareDetails(
             depositShareContent(
               texts(),
-              loadUserOf(getState()),
+              signedInUserOf(getState()),
               coin,
               address,
               sharedCoinText(coin),

@@ -29,7 +29,7 @@ import {
 } from './loadMethodsLogic';
 import { copyDepositAddress } from './copyDepositAddress';
 import { textOf } from '../../utilities/readers';
-import { loadUserOf } from './loadUserOf';
+import { signedInUserOf } from '../../state/signedInUser';
 
 const PARTNER_DELAY_MS = 250;
 const OPEN_LINK_DELAY_MS = 250;
@@ -48,7 +48,7 @@ const initialState = (): ChooseLoadMethodState => ({
 
 export function stablecoinRule(state: RootState): StablecoinRule {
   const config = state.user.appConfigurations as Record<string, unknown>;
-  const user = loadUserOf(state);
+  const user = signedInUserOf(state);
   return {
     email: user.email,
     country: user.country,
@@ -65,7 +65,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
   const currency = () => getState().wallets.activeLoadWallet.currency;
   const loadMoneyTitle = () => readText(texts(), 'loadMoneyTitle');
   const session = () => {
-    const { email, jwt } = loadUserOf(getState());
+    const { email, jwt } = signedInUserOf(getState());
     return { email, jwt, navigation };
   };
 
@@ -97,7 +97,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
   };
 
   const runDepositFlow = async () => {
-    const { email } = loadUserOf(getState());
+    const { email } = signedInUserOf(getState());
     const settings = config();
     const coin = depositCoin(
       currency(),
@@ -126,7 +126,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
 
   const showPayLink = () => {
     const state = getState();
-    const user = loadUserOf(state);
+    const user = signedInUserOf(state);
     const links = config().flutterwaveAddMoneyLinks as Record<string, unknown> | undefined;
     const fees = config().flutterwaveAddMoneyFees as Record<string, unknown> | undefined;
     const link = textOf(links?.[currency()]);
@@ -164,7 +164,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
     onPress(record: MethodRecord) {
       switch (methodTap(record.name)) {
         case 'partnerNetwork':
-          if (loadUserOf(getState()).thePeerIdentifier !== '') {
+          if (signedInUserOf(getState()).thePeerIdentifier !== '') {
             openAmount(record.name);
             return;
           }
@@ -201,7 +201,7 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
       const address = textOf(live.current.modal.wallet?.address);
       void dispatch(
         ActionsIndex.shareDetails(
-          depositShareContent(texts(), loadUserOf(getState()), currency(), address),
+          depositShareContent(texts(), signedInUserOf(getState()), currency(), address),
         ),
       );
     },

@@ -14,7 +14,7 @@ import {
   STEP_DELAY_MS,
   type ItemsTools,
 } from './chooseLoadMoneyItemState';
-import { loadUserOf } from './loadUserOf';
+import { signedInUserOf } from '../../state/signedInUser';
 import {
   holdsAccountWith,
   reservationEndpoint,
@@ -64,7 +64,7 @@ export function virtualAccountFlow(tools: ItemsTools) {
   }
 
   function reserve(code: string, bvn: string, endpoint: string) {
-    const user = loadUserOf(getState());
+    const user = signedInUserOf(getState());
     void dispatch(
       ActionsIndex.reserveVirtualBankAccount(
         {

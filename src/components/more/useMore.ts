@@ -28,6 +28,7 @@ import {
   type TileKey,
 } from './moreLogic';
 import { textOf } from '../../utilities/readers';
+import { signedInUserOf } from '../../state/signedInUser';
 
 /** The delays after which a dialog's step, or a dialog after another step, follows. */
 const INACTIVE_DIALOG_MS = 100;
@@ -51,20 +52,6 @@ const listSetting = (setting: string): string[] =>
     .split(',')
     .map((item) => item.trim())
     .filter((item) => item !== '');
-
-export function userOf(state: RootState) {
-  const { details, jwt } = state.user;
-  return {
-    id: textOf(details.id),
-    email: textOf(details.email),
-    firstName: textOf(details.firstName),
-    lastName: textOf(details.lastName),
-    phonePrefix: textOf(details.phonePrefix),
-    phone: textOf(details.phone),
-    country: textOf(details.country),
-    jwt: textOf(jwt),
-  };
-}
 
 function cryptoEnabledCountriesOf(state: RootState): string[] {
   const list = (state.user.appConfigurations as Record<string, unknown> | undefined)
@@ -107,7 +94,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     }
     if (creatingLink || getState().user.savingInviteLink === true) return;
     creatingLink = true;
-    const user = userOf(getState());
+    const user = signedInUserOf(getState());
     let url: string;
     try {
       url = await dispatch(createInviteLink(user.id));
@@ -154,7 +141,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
 
   async function onHelpPress() {
     dispatch(changeNavigationBarColor(Utilities.colors.white, true, true));
-    const user = userOf(getState());
+    const user = signedInUserOf(getState());
     const chatOpened = await dispatch(
       openHelpChat({
         email: user.email,
@@ -183,7 +170,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
       const current = texts();
       const step = tradingEntryStep({
         texts: current,
-        country: userOf(state).country,
+        country: signedInUserOf(state).country,
         locale,
         configurations: state.trading.configurations,
         profile: state.trading.profile,
@@ -229,7 +216,11 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     crypto: () => {
       const state = getState();
       navigateTo(navigation, 'crypto', {
-        cryptoTitle: cryptoTitle(texts(), userOf(state).country, cryptoEnabledCountriesOf(state)),
+        cryptoTitle: cryptoTitle(
+          texts(),
+          signedInUserOf(state).country,
+          cryptoEnabledCountriesOf(state),
+        ),
       });
     },
     insurance: onInactiveTilePress,
@@ -237,7 +228,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     pots: onInactiveTilePress,
   };
 
-  const user = userOf(atMount);
+  const user = signedInUserOf(atMount);
   const mountTexts = atMount.configs;
   const topMenuItems: TopMenuItem[] = [
     {

@@ -4,7 +4,7 @@ import { sortedNetworks } from '../../load/loadItemsLogic';
 import { storedAddress } from '../../load/loadMethodsLogic';
 import { isRecord, textOf } from '../../../utilities/readers';
 import { copyDepositAddress } from '../../load/copyDepositAddress';
-import { userOf } from '../../more/useMore';
+import { signedInUserOf } from '../../../state/signedInUser';
 import type { ScreenTools } from '../../common/useScreen';
 import { closedModal, type CoinSheetsState } from '../coinSheets';
 import {
@@ -50,7 +50,7 @@ export function createCoinReceiveHandlers<S extends CoinSheetsState>(tools: Scre
     });
 
   function showOrGenerateAddress(chain: string) {
-    const user = userOf(getState());
+    const user = signedInUserOf(getState());
     const { code, vendors } = coinDealing(config(), screenCoin(params()), user.email);
     if (code === null) return;
     setSheets({ active: true, modal: { ...live.current.modal, visible: false } });
@@ -82,7 +82,7 @@ export function createCoinReceiveHandlers<S extends CoinSheetsState>(tools: Scre
   return {
     onReceivePress() {
       const coin = screenCoin(params());
-      const { code, chainOptions } = coinDealing(config(), coin, userOf(getState()).email);
+      const { code, chainOptions } = coinDealing(config(), coin, signedInUserOf(getState()).email);
       // A coin in test mode has nothing to receive for someone who does not test it.
       if (code === null) {
         showNotAvailable(tools);
@@ -118,7 +118,7 @@ export function createCoinReceiveHandlers<S extends CoinSheetsState>(tools: Scre
         const state = getState();
         const content = receiveShareContent(
           state.configs,
-          userOf(state),
+          signedInUserOf(state),
           screenCoin(params()),
           textOf(wallet.address),
         );

@@ -5,7 +5,7 @@ import { fillText, readText } from '../../../texts/textReader';
 import { chooseActionSheet } from '../../common/chooseActionSheet';
 import type { ScreenTools } from '../../common/useScreen';
 import { withCancel } from '../../common/withCancel';
-import { userOf } from '../../more/useMore';
+import { signedInUserOf } from '../../../state/signedInUser';
 import type { CoinModal, CoinSheetsState } from '../coinSheets';
 import { screenCoin, showNotAvailable } from '../receive/coinReceiveHandlers';
 import { coinDealing, type CryptoConfig } from '../receive/receiveLogic';
@@ -26,7 +26,7 @@ const mainWalletOf = (state: RootState): string =>
   state.wallets.data.find((wallet) => wallet.isMainWallet)?.currency ?? '';
 
 const ownEntryOf = (state: RootState) =>
-  ownBeneficiary(state.beneficiaries.beneficiaries, userOf(state));
+  ownBeneficiary(state.beneficiaries.beneficiaries, signedInUserOf(state));
 
 /** The coin screen's Trade (through the exchange) and Withdraw (to a typed or scanned address). */
 export function createCoinSendHandlers<S extends CoinSheetsState>(tools: ScreenTools<S>) {
@@ -70,7 +70,7 @@ export function createCoinSendHandlers<S extends CoinSheetsState>(tools: ScreenT
 
     async onSendPress() {
       const state = getState();
-      const user = userOf(state);
+      const user = signedInUserOf(state);
       const coin = screenCoin(params());
       const { code, chainOptions } = coinDealing(config(), coin, user.email);
       // Without the account listed, a sending code, its own entry and the method, the amount

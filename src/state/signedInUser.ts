@@ -1,10 +1,11 @@
-import type { RootState } from '../../state/store';
-import { textOf } from '../../utilities/readers';
+import { textOf } from '../utilities/readers';
+import type { RootState } from './store';
 
-/** The signed-in user's fields that the add-money screens send, show or decide by. */
-export function loadUserOf(state: RootState) {
+/** The signed-in user's fields that screens send, show or decide by, each read as text. */
+export function signedInUserOf(state: RootState) {
   const { details, jwt } = state.user;
   return {
+    id: textOf(details.id),
     email: textOf(details.email),
     firstName: textOf(details.firstName),
     lastName: textOf(details.lastName),
@@ -15,6 +16,6 @@ export function loadUserOf(state: RootState) {
     occupation: textOf(details.occupation),
     employmentStatus: textOf(details.employmentStatus),
     incomeBand: textOf(details.incomeBand),
-    jwt,
+    jwt: textOf(jwt),
   };
 }
