@@ -1,7 +1,9 @@
 import { Action, ActionTypes } from '../actionTypes';
 import type {
   BrokerageAccount,
+  GraphPoint,
   TradingPosition,
+  TradingProfile,
   TradingTransactionRecord,
 } from '../shapers/trading';
 
@@ -16,17 +18,19 @@ export type TradingSearch = {
   results: string[];
 };
 
-export type GraphPoint = { label: string; value: number };
-
 export type ActiveInstrument = {
   symbol: string;
   data: Record<string, unknown>;
   graph: { period: string; data: GraphPoint[] | Record<string, never>; symbol?: string };
 };
 
-export type TradingProfile = { id: string; status: string | boolean };
-
-export type { BrokerageAccount, TradingPosition, TradingTransactionRecord };
+export type {
+  BrokerageAccount,
+  GraphPoint,
+  TradingPosition,
+  TradingProfile,
+  TradingTransactionRecord,
+};
 
 export type TradingState = {
   search: TradingSearch;

@@ -2,8 +2,10 @@ import { z } from 'zod';
 
 import { documentSchema, figureField, optionalText } from '../../contract/documentFields';
 import { isRecord, recordsOf, textOrNumberOf, type Fields } from '../../utilities/readers';
-import type { GraphPoint, TradingProfile } from '../reducers/trading';
 import { parsedRecords } from './beneficiaries';
+
+export type GraphPoint = { label: string; value: number };
+export type TradingProfile = { id: string; status: string | boolean };
 
 /** A date as the brokerage wrote it (a text, a time value or a timestamp record): read later. */
 const writtenDate = z.unknown().optional();
