@@ -136,7 +136,7 @@ describe('conversions', () => {
     expect(() => convert(100, 'constructor', 'USD', rates)).toThrow(RangeError);
   });
 
-  it('never gives more for less, and is off by at most half a minor unit', () => {
+  it('never gives more for less, and rounds the exact cents once, half up', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: 10 ** 11 }),
@@ -144,8 +144,8 @@ describe('conversions', () => {
         (a, step) => {
           const low = convert(a, 'UGX', 'USD', rates);
           expect(convert(a + step, 'UGX', 'USD', rates)).toBeGreaterThanOrEqual(low);
-          // Exact value a / 3700 × 100 minor units.
-          expect(Math.abs(low - (a * 100) / 3700)).toBeLessThanOrEqual(0.5);
+          // a / 3700 × 100 cents, rounded once, half up: worked out in whole numbers.
+          expect(low).toBe(Number((BigInt(a) * 200n + 3700n) / 7400n));
         },
       ),
     );
