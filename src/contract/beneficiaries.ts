@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from './schema';
 import { documentSchema, optionalText } from './documentFields';
 
 /** An id or a number the backend writes as a number in some documents and as text in others. */

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from './schema';
 import { dateTimeField, figureField, optionalText, textField } from './documentFields';
 
 const schema = z.object({

@@ -1,7 +1,6 @@
-import { z } from 'zod';
-
 import { toDateTime } from '../utilities/dates';
 import { figureOf } from '../utilities/money';
+import * as z from './schema';
 
 /*
  * The field kinds a live document is made of, for the shapers' schemas. A field of the wrong
@@ -34,18 +33,7 @@ export const dateTimeField = z
   });
 
 /**
- * A document kind's schema from its fields. A well-formed document is read on a fast path with
- * each caught field's plain kind; only a document with a malformed field pays for the catches,
- * which read that field as absent. Whole snapshots go through this, so the fast path counts.
+ * A document kind's schema from its fields: a record of them, the keys it does not name left
+ * out. A malformed field costs no more than a well-formed one, so whole snapshots read fast.
  */
-export function documentSchema<T extends z.ZodRawShape>(
-  fields: T,
-): z.ZodType<z.output<z.ZodObject<T>>> {
-  const plain: Record<string, z.ZodType> = {};
-  for (const [name, field] of Object.entries(fields)) {
-    plain[name] = (field instanceof z.ZodCatch ? field.unwrap() : field) as z.ZodType;
-  }
-  return z.union([z.object(plain), z.object(fields)]) as unknown as z.ZodType<
-    z.output<z.ZodObject<T>>
-  >;
-}
+export const documentSchema = <T extends z.Shape>(fields: T) => z.object(fields);

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '../schema';
 import { dateTimeField, optionalText } from '../documentFields';
 import { CODE_FIELDS } from '../../utilities/amounts';
 import { isRecord } from '../../utilities/readers';
@@ -119,7 +118,7 @@ const FLAG_FIELDS = [
   'refunded',
 ] as const;
 
-const fieldsOf = <K extends string, T extends z.ZodType>(names: readonly K[], kind: T) =>
+const fieldsOf = <K extends string, T extends z.Schema>(names: readonly K[], kind: T) =>
   Object.fromEntries(names.map((name) => [name, kind])) as Record<K, T>;
 
 /**
@@ -143,11 +142,11 @@ const transactionFields = z.object({
 export type TransactionRecord = z.output<typeof transactionFields>;
 export type TransactionField = keyof TransactionRecord;
 
-const FIELD_KINDS: Readonly<Record<string, z.ZodType>> = transactionFields.shape;
+const FIELD_KINDS: Readonly<Record<string, z.Schema>> = transactionFields.shape;
 
 const isText = (value: unknown) => typeof value === 'string';
 /** The kinds whose every value of the kind is kept as it is, with the test of the kind. */
-const STANDING = new Map<z.ZodType, (value: unknown) => boolean>([
+const STANDING = new Map<z.Schema, (value: unknown) => boolean>([
   [entry, isEntry],
   [code, isText],
   [optionalText, isText],

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '../../contract/schema';
 import type { DocumentFields } from '../../services/documents/documents';
 import { minorDigits } from '../../utilities/money';
 import { emptyState, type StandinState } from '../model';
@@ -43,7 +42,7 @@ const account = z.looseObject({
   devices: z.array(z.string()),
 });
 
-const byKey = <T extends z.ZodType>(value: T) => z.record(z.string(), value);
+const byKey = <T extends z.Schema>(value: T) => z.record(z.string(), value);
 
 const minorUnits = z.number().int().refine(Number.isSafeInteger);
 

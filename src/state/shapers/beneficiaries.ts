@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '../../contract/schema';
 import { beneficiarySchema, type BeneficiaryRecord } from '../../contract/beneficiaries';
 import { optionalText } from '../../contract/documentFields';
 import { recordOf, recordsOf, textOrNumberOf, textsOf, type Fields } from '../../utilities/readers';
@@ -25,7 +24,7 @@ export const deliveryBankSchema = z.object({
 export type DeliveryBank = z.output<typeof deliveryBankSchema>;
 
 /** The records of a list that the schema reads, each typed; the others are skipped. */
-export function parsedRecords<S extends z.ZodType>(schema: S, list: unknown): z.output<S>[] {
+export function parsedRecords<S extends z.Schema>(schema: S, list: unknown): z.output<S>[] {
   const records: z.output<S>[] = [];
   for (const item of recordsOf(list)) {
     const parsed = schema.safeParse(item);

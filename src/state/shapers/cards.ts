@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '../../contract/schema';
 import { documentSchema, optionalText } from '../../contract/documentFields';
 import { decodeBase64Loose } from '../../utilities/base64';
 import { isRecord, recordsOf, textOrNumberOf, type Fields } from '../../utilities/readers';

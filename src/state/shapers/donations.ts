@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '../../contract/schema';
 import {
   dateTimeField,
   documentSchema,

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '../../contract/schema';
 import { documentSchema, optionalText } from '../../contract/documentFields';
 import { parsedRecords } from './beneficiaries';
 

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '../../contract/schema';
 import { documentSchema, figureField, optionalText } from '../../contract/documentFields';
 import { isRecord, recordsOf, textOrNumberOf, type Fields } from '../../utilities/readers';
 import { parsedRecords } from './beneficiaries';

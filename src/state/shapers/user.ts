@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import * as z from '../../contract/schema';
 import {
   documentSchema,
   figureField,
@@ -57,7 +56,7 @@ export const userDetailsSchema = documentSchema({ ...requiredTexts, ...optionalD
 
 export type UserDetails = z.output<typeof userDetailsSchema>;
 
-const asOptional = <T extends Record<string, z.ZodType>>(fields: T) =>
+const asOptional = <T extends Record<string, z.Schema>>(fields: T) =>
   Object.fromEntries(Object.entries(fields).map(([name]) => [name, optionalText])) as {
     [K in keyof T]: typeof optionalText;
   };

@@ -4,8 +4,7 @@ import {
   type CurrencyAliases,
   type CurrencyMultiples,
 } from '../../utilities/amounts';
-import { z } from 'zod';
-
+import * as z from '../../contract/schema';
 import { figureField } from '../../contract/documentFields';
 import { figureOf } from '../../utilities/money';
 
