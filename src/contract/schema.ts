@@ -40,6 +40,7 @@ export class Schema<O = unknown, Omittable extends boolean = boolean> {
     return read === INVALID ? { success: false } : { success: true, data: read as output<S> };
   }
 
+  /** An absent value reads as absent, unread (the schemas put no default under an optional). */
   optional(): Schema<O | undefined, true> {
     const read = this.read;
     return new Schema<O | undefined, true>(
