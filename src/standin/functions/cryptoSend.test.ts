@@ -139,6 +139,8 @@ describe('a crypto send', () => {
   it.each([
     ['an empty address', { payments_details: details({ walletAddress: '' }) }],
     ['an address with a blank', { payments_details: details({ walletAddress: 'T abc' }) }],
+    ['an amount in exponent form', { amount: '1e1' }],
+    ['an amount with more places than the coin keeps', { amount: '10.0000001' }],
     ['less than the coin sends', { amount: 4 }],
     ['more than the coin sends at once', { amount: 10001 }],
     ['a chain not of the coin', { payments_details: details({ actualCoin: 'USDC_SOL' }) }],

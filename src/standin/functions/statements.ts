@@ -34,7 +34,9 @@ type DocumentOf = (id: string) => Fields | undefined;
 const minorIn = (value: unknown, currency: string) => {
   if (currency === '' || (typeof value !== 'number' && typeof value !== 'string')) return undefined;
   const negative = String(value).trim().startsWith('-');
-  const minor = parseAmount(negative ? String(value).trim().slice(1) : value, currency);
+  const magnitude =
+    typeof value === 'number' ? Math.abs(value) : value.trim().slice(negative ? 1 : 0);
+  const minor = parseAmount(magnitude, currency);
   return minor === null ? undefined : negative ? -minor : minor;
 };
 
