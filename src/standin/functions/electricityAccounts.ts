@@ -108,16 +108,31 @@ function phoneOf(form: FormFields): { phonePrefix: string; phone: string } {
   return { phonePrefix, phone };
 }
 
+/** A repeat as sent: none, or one of the category's own repeat options; nothing else is kept. */
+function repeatOf(value: unknown, category: DocumentFields | null | undefined): string {
+  const repeat = text(value);
+  if (repeat === '') return '';
+  const options = category?.recurringRepeatOptions;
+  const offered =
+    options !== null &&
+    typeof options === 'object' &&
+    !Array.isArray(options) &&
+    Object.prototype.hasOwnProperty.call(options, repeat);
+  if (!offered) throw new StandinError(REFUSED);
+  return repeat;
+}
+
 /** The schedule and names a request writes; a `from` that is no date is refused. */
 function accountFields(
   form: FormFields,
   saved: DocumentFields | null,
+  category: DocumentFields | null | undefined,
   now: number,
 ): DocumentFields {
   const recurring = text(form.recurring);
   if (recurring !== 'true' && recurring !== 'false') throw new StandinError(REFUSED);
   const from = startOf(text(form.from).trim(), text(saved?.from), now);
-  const repeat = text(form.repeat);
+  const repeat = repeatOf(form.repeat, category);
   return {
     firstName: nameOf(form.firstName, OWNER_NAME_MAX_LENGTH),
     lastName: nameOf(form.lastName, OWNER_NAME_MAX_LENGTH),
@@ -153,7 +168,7 @@ function addAccount(type: (form: FormFields) => string): StandinFunction {
         number,
         type: category,
         country,
-        ...accountFields(request.form, null, context.now),
+        ...accountFields(request.form, null, categoryFields, context.now),
         createdAt: new Date(context.now).toISOString(),
       });
       return { body: { data: {} } };
@@ -173,7 +188,13 @@ export const electricityAccountFunctions: Record<string, StandinFunction> = {
       const number = text(request.form.number);
       const saved = number === '' ? undefined : context.read(accountPath(email, number));
       if (!saved || saved.deleted === true) throw new StandinError(ACCOUNT_GONE);
-      context.merge(accountPath(email, number), accountFields(request.form, saved, context.now));
+      const fields = accountFields(
+        request.form,
+        saved,
+        categoryOf(context, text(saved.type)),
+        context.now,
+      );
+      context.merge(accountPath(email, number), fields);
       return { body: { data: {} } };
     },
   },
