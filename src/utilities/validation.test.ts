@@ -10,6 +10,7 @@ import {
   validatePassword,
   validatePostCode,
   validateTag,
+  TAG_MAX_LENGTH,
 } from './validation';
 
 describe('validateEmail', () => {
@@ -87,7 +88,8 @@ describe('character rules', () => {
     ['tag', validateTag, 'ab1', true],
     ['tag', validateTag, 'Ab1', false],
     ['tag', validateTag, 'ab', false],
-    ['tag', validateTag, 'a'.repeat(40), true],
+    ['tag', validateTag, 'a'.repeat(TAG_MAX_LENGTH), true],
+    ['tag', validateTag, 'a'.repeat(TAG_MAX_LENGTH + 1), false],
     ['tag', validateTag, 'ab_1', false],
   ])('%s rule: %j -> %p', (_rule, rule, text, valid) => expect(rule(text)).toBe(valid));
 

@@ -80,7 +80,16 @@ export const validatePostCode = (text: unknown) =>
 export const validateAddress = (text: unknown) =>
   field(text, 4, FIELD_MAX_LENGTHS.address, (c) => isLetter(c) || isDigit(c) || cityExtra(c));
 
-export const validateTag = (text: unknown) => every(text, 3, (c) => isLower(c) || isDigit(c));
+/**
+ * The longest tag: a short name, one piece of the tag link's path. Its letters and digits are
+ * the characters that piece carries as they are, with no escaping.
+ */
+export const TAG_MAX_LENGTH = 30;
+
+export const validateTag = (text: unknown) =>
+  typeof text === 'string' &&
+  text.length <= TAG_MAX_LENGTH &&
+  every(text, 3, (c) => isLower(c) || isDigit(c));
 
 export const PASSWORD_MIN_LENGTH = 8;
 const PASSWORD_MAX_LENGTH = 256;
