@@ -304,6 +304,9 @@ const finish = async (body: Record<string, unknown>) => ({
   data: { url: await pdfAddress(body.document as Document) },
 });
 
+/** The statements there are: the account's, one beneficiary's, the coins'. */
+const STATEMENT_TYPES: readonly string[] = ['account', 'beneficiary', 'crypto'];
+
 export const statementFunctions: Record<string, StandinFunction> = {
   // The period's records, oldest first. Every statement takes its period by the app's rule; a
   // beneficiary's is refused without its number.
@@ -313,7 +316,7 @@ export const statementFunctions: Record<string, StandinFunction> = {
     run: (request, context) => {
       const email = sessionEmail(request);
       const type = text(request.form.type);
-      if (type === '') throw new StandinError(REFUSED);
+      if (!STATEMENT_TYPES.includes(type)) throw new StandinError(REFUSED);
       const { from, to } = requestedPeriod(request.form, context.now);
       const records = ledgerOf(context.state).records[email];
       const base = {
