@@ -53,8 +53,11 @@ function isWordRuns(text: string, plus = false): boolean {
   return !afterSeparator;
 }
 
+/** The longest address mail can be sent to (a path's 256 less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+
 export function validateEmail(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
+  if (typeof text !== 'string' || text.length > EMAIL_MAX_LENGTH) return false;
   const at = text.indexOf('@');
   if (at < 0 || text.indexOf('@', at + 1) >= 0) return false;
   const local = text.slice(0, at);
