@@ -29,7 +29,7 @@ const HOSTED_FORMS = new Map(
 // give; its plain module form has the same helpers as named exports.
 const TSLIB_IMPORT_ENTRY = `${path.sep}tslib${path.sep}modules${path.sep}index.js`;
 
-// The app's code takes only the phone number parser of libphonenumber-js.
+// The app's code takes only the phone number parser of libphonenumber-js, with its mobile tables.
 const PHONE_PARSER = path.join(root, 'bundle', 'phoneNumberParser.js');
 const APP_CODE = path.join(root, 'src') + path.sep;
 
@@ -44,7 +44,7 @@ const STACK_INTERACTIONS_NAMED = path.join(root, 'bundle', 'stackInteractionMana
 
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'libphonenumber-js' && context.originModulePath.startsWith(APP_CODE)) {
+  if (moduleName === 'libphonenumber-js/mobile' && context.originModulePath.startsWith(APP_CODE)) {
     return { type: 'sourceFile', filePath: PHONE_PARSER };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);

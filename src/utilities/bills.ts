@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { convertAtRate, divideAtRate, minorOf } from './money';
 import { recordOf } from './readers';
 

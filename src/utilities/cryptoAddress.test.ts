@@ -1,3 +1,6 @@
+import { createBase58check } from '@scure/base';
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import {
   addressFormOf,
   cryptoAddressProblem,
@@ -12,6 +15,8 @@ const BTC_TAPROOT = 'bc1p0xlxvlhemja6c4dqv22uapctqupfhlxm9h8z3k2e72q4k9hcz7vqzk5
 const ETH_CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 const TRON = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
 const SOLANA = 'EPjFWdd5AufqSSqeM2qN1xzybapC8G4wEGGkZwyTDt1v';
+const base58check = createBase58check(sha256);
+const TRON_KEY = base58check.decode(TRON).slice(1);
 
 /** One character changed where the alphabet allows it: the checksum no longer holds. */
 const flipped = (address: string, at: number, to: string) =>
@@ -75,6 +80,8 @@ describe('an address for its network', () => {
     ['BTC', `${BTC_SEGWIT.slice(0, 20)}${BTC_SEGWIT.slice(20).toUpperCase()}`, 'wrongNetwork'],
     ['ETH', flipped(ETH_CHECKSUMMED, 3, 'A'), 'wrongNetwork'],
     ['USDT_TRC20', flipped(TRON, 8, 'A'), 'wrongNetwork'],
+    // Right length, "T" and checksum, but another version byte than Tron's 0x41.
+    ['USDT_TRC20', base58check.encode(Uint8Array.from([0x42, ...TRON_KEY])), 'wrongNetwork'],
     // The stand-in's former made form: a T and 33 hex digits.
     ['USDT_ERC20', 'Tb813d1b42cc5ecd1d6864ad782b00ecb2', 'wrongNetwork'],
     ['USDT_TRC20', 'Tb813d1b42cc5ecd1d6864ad782b00ecb2', 'wrongNetwork'],

@@ -103,6 +103,11 @@ describe('getInitialLinkDetails by parsed host and path', () => {
     ['another scheme', 'ftp://pay.tolimaru.test/kato', none()],
     ['a deeper path', 'https://pay.tolimaru.test/kato/send', none()],
     ['a path climbing up', 'https://pay.tolimaru.test/../kato', none()],
+    // Only https's own port: another is another service on our host.
+    ['an empty port', 'https://pay.tolimaru.test:/kato', tag('kato')],
+    ['port 8443', 'https://pay.tolimaru.test:8443/kato', none()],
+    ['port 80', 'https://pay.tolimaru.test:80/kato', none()],
+    ['port 444', 'https://pay.tolimaru.test:444/kato', none()],
   ])('a tag link on %s', (_label, url, expected) => {
     expect(getInitialLinkDetails(url, domains)).toEqual(expected);
   });
@@ -155,6 +160,12 @@ describe('links from hosts other than ours', () => {
     ['a host ending in its letters', 'https://eviltolimaru.test/?user=me', none({ user: 'me' })],
     ['a subdomain not configured', 'https://www.tolimaru.test/?user=me', none({ user: 'me' })],
     ['our site as a user part', 'https://tolimaru.test@evil.test/?user=me', none({ user: 'me' })],
+    ['our site on another port', 'https://tolimaru.test:8443/?user=me', none({ user: 'me' })],
+    [
+      'our dynamic link on another port',
+      'https://go.tolimaru.test:8443/?link=https://tolimaru.test/?user%3D7',
+      none({ link: 'https://tolimaru.test/?user%3D7' }),
+    ],
     [
       'a dynamic link over http',
       'http://go.tolimaru.test/?link=https://tolimaru.test/?user%3D7',

@@ -68,8 +68,17 @@ export function queryParams(text: string): Record<string, string> {
   return params;
 }
 
-/** A web address taken apart: its host in lower case, path, query ("?..." or empty). */
-export type WebAddress = { secure: boolean; host: string; path: string; query: string };
+/**
+ * A web address taken apart: its host in lower case, its port (the digits written, empty when
+ * none), path, query ("?..." or empty).
+ */
+export type WebAddress = {
+  secure: boolean;
+  host: string;
+  port: string;
+  path: string;
+  query: string;
+};
 
 // Scheme, authority, path, query; a backslash ends the authority as a browser reads it.
 const WEB_ADDRESS = /^http(s?):\/\/([^/\\?#]*)([^?#]*)(\?[^#]*)?/i;
@@ -84,10 +93,11 @@ export function parseWebAddress(text: string): WebAddress | null {
   if (!match) return null;
   const authority = match[2] ?? '';
   const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const port = /:(\d*)$/.exec(hostAndPort)?.[1] ?? '';
   const host = hostAndPort.replace(/:\d*$/, '').replace(/\.$/, '').toLowerCase();
   if (!HOST.test(host)) return null;
   const path = (match[3] ?? '').replace(/\\/g, '/');
-  return { secure: match[1] !== '', host, path, query: match[4] ?? '' };
+  return { secure: match[1] !== '', host, port, path, query: match[4] ?? '' };
 }
 
 /** The domain itself or one of its subdomains; never a name that merely ends in its letters. */
@@ -99,13 +109,17 @@ export function isOnDomain(host: string, domain: string): boolean {
 /** The host a link setting names, without the "*." that takes in its subdomains. */
 export const linkHostOf = (setting: string) => setting.trim().replace(/^\*\./, '');
 
+/** The port https is served on when an address names none. */
+const HTTPS_PORT = 443;
+
 /**
- * One of our link hosts, over https: the setting's host exactly, or with its subdomains when
- * the setting starts with "*.".
+ * One of our link hosts, over https on its default port: the setting's host exactly, or with
+ * its subdomains when the setting starts with "*.". Another port is another service, not ours.
  */
 function isLinkHost(address: WebAddress, setting: string | undefined): boolean {
   const wanted = (setting ?? '').trim();
-  if (!address.secure || wanted === '') return false;
+  const defaultPort = address.port === '' || Number(address.port) === HTTPS_PORT;
+  if (!address.secure || !defaultPort || wanted === '') return false;
   if (wanted.startsWith('*.')) return isOnDomain(address.host, wanted.slice(2));
   return address.host === wanted.replace(/\.$/, '').toLowerCase();
 }

@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import {
+  amountAsSent,
+  amountTextRefusal,
   convert,
   convertAtRate,
   divideAtRate,
@@ -12,6 +14,7 @@ import {
   parseAmount,
   parseAmountDown,
   percentOf,
+  plainNumberText,
   rateBetween,
   scaleMinor,
   sourceForTarget,
@@ -25,16 +28,31 @@ const rates = { USD: 1, UGX: 3700, EUR: 0.92, KES: 129, BTC: 0.000016 };
 describe('amounts', () => {
   it.each<[unknown, string, number | null]>([
     ['1500', 'UGX', 1500],
-    ['1500.000', 'UGX', 1500],
+    // One form for every reader, the app's field's: digits and one point, the currency's places.
+    ['1500.000', 'UGX', null],
+    ['1500.', 'UGX', null],
     ['1500.5', 'UGX', null],
     ['13.5', 'USD', 1350],
     ['0.1', 'USD', 10],
     ['0.001', 'USD', null],
-    [' 7.25 ', 'EUR', 725],
+    [' 7.25 ', 'EUR', null],
+    ['7.25', 'EUR', 725],
+    ['.5', 'USD', 50],
+    ['5.', 'USD', 500],
+    ['.', 'USD', null],
     ['0', 'USD', 0],
     ['-5', 'USD', null],
-    ['1e3', 'USD', 100000],
-    ['1e-8', 'BTC', 1],
+    ['1e3', 'USD', null],
+    ['1E3', 'USD', null],
+    ['1e-8', 'BTC', null],
+    ['0x3e8', 'USD', null],
+    ['1,000', 'USD', null],
+    ['+1000', 'USD', null],
+    ['1.000.5', 'USD', null],
+    ['١٠٠٠', 'USD', null],
+    ['Infinity', 'USD', null],
+    // A number is no text: the one a document keeps, however small, is its value.
+    [1e-8, 'BTC', 1],
     ['1e-3', 'USD', null],
     ['12abc', 'USD', null],
     ['', 'USD', null],
@@ -101,13 +119,47 @@ describe('amounts', () => {
     expect(parseAmount(value, currency)).toBe(minor);
   });
 
+  it.each<[string, string, string | null]>([
+    ['', 'USD', null],
+    ['12.', 'USD', null],
+    ['12.345', 'USD', 'tooManyPlaces'],
+    ['12.', 'UGX', 'tooManyPlaces'],
+    ['1234567890123456', 'UGX', 'tooLarge'],
+    ['123456789012345', 'UGX', null],
+    ['1e3', 'USD', 'notAnAmount'],
+    ['12 000', 'USD', 'notAnAmount'],
+  ])('the text %p in %s is refused as %p', (text, currency, refusal) => {
+    expect(amountTextRefusal(text, currency)).toBe(refusal);
+  });
+
+  it.each<[number, string]>([
+    [1e-7, '0.0000001'],
+    [-9.9e-7, '-0.00000099'],
+    [1e21, '1000000000000000000000'],
+    [12.5, '12.5'],
+    [0, '0'],
+    [Number.NaN, 'NaN'],
+  ])('the number %p is sent as %p', (value, text) => {
+    expect(plainNumberText(value)).toBe(text);
+  });
+
+  it.each<[string | number, string, string | number]>([
+    [3.7037037037037037, 'USD', '3.7'],
+    ['1500.5', 'UGX', '1500'],
+    [1e-7, 'BTC', '0.0000001'],
+    ['1e3', 'USD', '1e3'],
+    ['abc', 'USD', 'abc'],
+  ])('the amount %p in %s goes to the backend as %p', (value, currency, sent) => {
+    expect(amountAsSent(value, currency)).toBe(sent);
+  });
+
   it('reads back every amount it writes', () => {
     fc.assert(
       fc.property(
         fc.integer({ min: 0, max: 10 ** 12 }),
         fc.constantFrom('USD', 'UGX', 'BTC'),
         (minor, currency) =>
-          expect(parseAmount(String(toMajor(minor, currency)), currency)).toBe(minor),
+          expect(parseAmount(plainNumberText(toMajor(minor, currency)), currency)).toBe(minor),
       ),
     );
   });

@@ -49,12 +49,41 @@ export function readDecimal(value: string | number): { units: bigint; scale: num
 const TEN = 10n;
 const pow10 = (n: number) => TEN ** BigInt(n);
 
+/** Why an amount's text is not one: not digits and a point, more places than kept, too large. */
+export type AmountTextRefusal = 'notAnAmount' | 'tooManyPlaces' | 'tooLarge';
+
+// The most digits an amount may have in minor units and still be counted exactly.
+const MAX_MINOR_DIGITS = 15;
+
+// The one form of an amount's text: digits with at most one point, either side of it possibly
+// empty as it is typed ("5.", ".5"). No sign, blank, grouping, exponent or other base.
+const AMOUNT_TEXT = /^(\d*)(?:\.(\d*))?$/;
+
 /**
- * The amount a person typed, in minor units: a plain positive-or-zero decimal with no more
- * places than the currency keeps (trailing zeros aside). Anything else is null.
+ * What is wrong with an amount's text for a currency, as the app's field takes it and every
+ * backend function reads it; null when nothing is (a text still being typed, "" or ".", passes
+ * here and is no amount yet). A currency without decimals takes no point either.
+ */
+export function amountTextRefusal(text: string, currency: string): AmountTextRefusal | null {
+  const match = AMOUNT_TEXT.exec(text);
+  if (!match) return 'notAnAmount';
+  const places = minorDigits(currency);
+  const fraction = match[2];
+  if (fraction !== undefined && (fraction.length > places || places === 0)) return 'tooManyPlaces';
+  if ((match[1] ?? '').replace(/^0+/, '').length + places > MAX_MINOR_DIGITS) return 'tooLarge';
+  return null;
+}
+
+/**
+ * An amount in minor units: a text of the one form above holding a digit, or a number (as a
+ * document keeps it) that is a plain positive-or-zero decimal; either with no more places than
+ * the currency keeps (trailing zeros aside). Anything else is null.
  */
 export function parseAmount(value: unknown, currency: string): number | null {
   if (typeof value !== 'string' && typeof value !== 'number') return null;
+  if (typeof value === 'string' && (!/\d/.test(value) || amountTextRefusal(value, currency))) {
+    return null;
+  }
   const decimal = readDecimal(value);
   if (!decimal) return null;
   const digits = minorDigits(currency);
@@ -185,6 +214,30 @@ function minorShifted(value: unknown, currency: string, places: number): number 
   );
   if (minor > BigInt(Number.MAX_SAFE_INTEGER)) return 0;
   return negative && minor > 0n ? -Number(minor) : Number(minor);
+}
+
+/**
+ * A number as plain decimal text, never in exponent form (1e-7 is "0.0000001"), so that what is
+ * sent reads as an amount; anything but a finite number is its own text.
+ */
+export function plainNumberText(value: number): string {
+  const decimal = Number.isFinite(value) ? readDecimal(Math.abs(value)) : null;
+  if (!decimal) return String(value);
+  const sign = value < 0 ? '-' : '';
+  return `${sign}${majorOfScaled(decimal.units, decimal.scale)}`;
+}
+
+/**
+ * An amount as the backend is sent it: in the places the currency keeps, those it does not
+ * dropped (an amount divided out from another currency), as plain decimal text. What is no
+ * positive-or-zero decimal goes as it is, for the backend to refuse.
+ */
+export function amountAsSent(value: string | number, currency: string): string | number {
+  if (typeof value === 'string' && amountTextRefusal(value, currency) === 'notAnAmount') {
+    return value;
+  }
+  const minor = parseAmountDown(value, currency);
+  return minor === null ? value : majorText(minor, currency);
 }
 
 /** Minor units as a plain decimal text without exponent or trailing zeros ("0.00000001"). */

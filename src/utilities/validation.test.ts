@@ -10,6 +10,7 @@ import {
   validatePassword,
   validatePostCode,
   validateTag,
+  TAG_MAX_LENGTH,
 } from './validation';
 
 describe('validateEmail', () => {
@@ -20,6 +21,9 @@ describe('validateEmail', () => {
     ['a.b-c_d@x.io', true],
     ['ada+tag@example.com', true],
     ['ada+bank+2@example.com', true],
+    [`${'a'.repeat(64)}@${'b'.repeat(185)}.com`, true],
+    [`${'a'.repeat(64)}@${'b'.repeat(186)}.com`, false],
+    [`${'a'.repeat(100000)}@example.com`, false],
     ['+ada@example.com', true],
     ['ada@exa+mple.com', false],
     ['ada..lovelace@example.com', false],
@@ -87,7 +91,8 @@ describe('character rules', () => {
     ['tag', validateTag, 'ab1', true],
     ['tag', validateTag, 'Ab1', false],
     ['tag', validateTag, 'ab', false],
-    ['tag', validateTag, 'a'.repeat(40), true],
+    ['tag', validateTag, 'a'.repeat(TAG_MAX_LENGTH), true],
+    ['tag', validateTag, 'a'.repeat(TAG_MAX_LENGTH + 1), false],
     ['tag', validateTag, 'ab_1', false],
   ])('%s rule: %j -> %p', (_rule, rule, text, valid) => expect(rule(text)).toBe(valid));
 

@@ -53,8 +53,11 @@ function isWordRuns(text: string, plus = false): boolean {
   return !afterSeparator;
 }
 
+/** The longest address mail can be sent to (a path's 256 less its brackets). */
+export const EMAIL_MAX_LENGTH = 254;
+
 export function validateEmail(text: unknown): boolean {
-  if (typeof text !== 'string') return false;
+  if (typeof text !== 'string' || text.length > EMAIL_MAX_LENGTH) return false;
   const at = text.indexOf('@');
   if (at < 0 || text.indexOf('@', at + 1) >= 0) return false;
   const local = text.slice(0, at);
@@ -80,7 +83,16 @@ export const validatePostCode = (text: unknown) =>
 export const validateAddress = (text: unknown) =>
   field(text, 4, FIELD_MAX_LENGTHS.address, (c) => isLetter(c) || isDigit(c) || cityExtra(c));
 
-export const validateTag = (text: unknown) => every(text, 3, (c) => isLower(c) || isDigit(c));
+/**
+ * The longest tag: a short name, one piece of the tag link's path. Its letters and digits are
+ * the characters that piece carries as they are, with no escaping.
+ */
+export const TAG_MAX_LENGTH = 30;
+
+export const validateTag = (text: unknown) =>
+  typeof text === 'string' &&
+  text.length <= TAG_MAX_LENGTH &&
+  every(text, 3, (c) => isLower(c) || isDigit(c));
 
 export const PASSWORD_MIN_LENGTH = 8;
 const PASSWORD_MAX_LENGTH = 256;

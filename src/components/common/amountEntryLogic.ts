@@ -1,5 +1,12 @@
 import type { CurrencyMultiples } from '../../utilities/amounts';
-import { minorDigits, minorOf, scaleMinor, toMajor } from '../../utilities/money';
+import {
+  amountTextRefusal,
+  type AmountTextRefusal,
+  minorDigits,
+  minorOf,
+  scaleMinor,
+  toMajor,
+} from '../../utilities/money';
 
 /*
  * How a typed amount becomes the stored one, and how a stored amount is read. The amount
@@ -7,12 +14,9 @@ import { minorDigits, minorOf, scaleMinor, toMajor } from '../../utilities/money
  */
 
 /** Why a field did not take a change: not an amount, more places than kept, too large. */
-export type AmountRefusal = '' | 'notAnAmount' | 'tooManyPlaces' | 'tooLarge';
+export type AmountRefusal = '' | AmountTextRefusal;
 
 export type AmountEntry = { accepted: boolean; text: string; refusal: AmountRefusal };
-
-// The most digits an amount may have in minor units and still be counted exactly.
-const MAX_MINOR_DIGITS = 15;
 
 const SPACES = /[\s\u00a0\u202f]/g;
 
@@ -35,23 +39,12 @@ export function acceptAmountText(typed: string, currency: string): AmountEntry {
   // typed on after a shown "4,528"); "12,50" is a decimal comma, which is refused, not misread.
   if (/,(?!\d{3})/.test(text)) return { accepted: false, text: '', refusal: 'notAnAmount' };
   text = text.replace(/,/g, '');
-  const match = /^(\d*)(?:\.(\d*))?$/.exec(text);
-  if (!match) return { accepted: false, text: '', refusal: 'notAnAmount' };
-  const whole = (match[1] ?? '').replace(/^0+(?=\d)/, '');
-  const fraction = match[2] ?? '';
-  // A currency without decimals takes no decimal point either.
-  const places = minorDigits(currency);
-  if (fraction.length > places || (places === 0 && match[2] !== undefined)) {
-    return { accepted: false, text: '', refusal: 'tooManyPlaces' };
-  }
-  if (whole.length + places > MAX_MINOR_DIGITS) {
-    return { accepted: false, text: '', refusal: 'tooLarge' };
-  }
-  return {
-    accepted: true,
-    text: match[2] === undefined ? whole : `${whole}.${fraction}`,
-    refusal: '',
-  };
+  // The rest is the one form every backend function reads an amount in.
+  const refusal = amountTextRefusal(text, currency);
+  if (refusal) return { accepted: false, text: '', refusal };
+  const point = text.indexOf('.');
+  const whole = (point < 0 ? text : text.slice(0, point)).replace(/^0+(?=\d)/, '');
+  return { accepted: true, text: point < 0 ? whole : `${whole}${text.slice(point)}`, refusal: '' };
 }
 
 /** A stored amount in minor units of its currency; a negative or unreadable one is 0. */

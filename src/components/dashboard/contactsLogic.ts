@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js/mobile';
 
 /** One address-book number in E.164 form, or null when it is no phone number. */
 function normaliseContactNumber(written: string, prefix: string, country: string): string | null {

@@ -27,12 +27,14 @@ type Props = Omit<StepFrameProps, 'button'> & {
   /** Grows each time the number field is to take the focus again. */
   focusRequest: number;
   onContinue: () => void;
+  /** Whether the calling code's numbers may begin with "0" (`allowedPhoneNumberLeadingZeros`). */
+  zeroAllowed: boolean;
 };
 
 /**
  * The phone that receives an account's tokens, added or edited: its calling code (always with
  * its "+") and its number, what is still wrong with the number under them, and Continue once
- * the number has the country's length.
+ * the one phone rule takes the number.
  */
 export function NotificationsPhoneStep({
   texts,
@@ -44,6 +46,7 @@ export function NotificationsPhoneStep({
   onPhoneChange,
   focusRequest,
   onContinue,
+  zeroAllowed,
   ...frame
 }: Props) {
   const { testID } = frame;
@@ -51,14 +54,14 @@ export function NotificationsPhoneStep({
   useEffect(() => {
     if (focusRequest > 0) field.current?.focus();
   }, [focusRequest]);
-  const message = phoneMessage(prefix, phone);
+  const message = phoneMessage(prefix, phone, zeroAllowed);
   const code = callingCodeText(prefix);
   return (
     <StepFrame
       {...frame}
       button={{
         text: readText(texts, 'continueLabel'),
-        enabled: phoneComplete(prefix, phone),
+        enabled: phoneComplete(prefix, phone, zeroAllowed),
         onPress: onContinue,
       }}
     >

@@ -54,4 +54,18 @@ describe('the tokens phone, typed or pasted', () => {
     expect(phoneComplete(code, phone)).toBe(enabled);
     expect(phoneMessage(code, phone)?.values ?? null).toEqual(values);
   });
+
+  it.each([
+    ['a fixed line', '+256', '312345678'],
+    ['a range no operator has', '+234', '7312345678'],
+  ])('%s of the right length cannot go on, and says why', (_case, code, phone) => {
+    expect(phoneComplete(code, phone)).toBe(false);
+    expect(phoneMessage(code, phone)).toEqual({ key: 'invalidPhoneNumberDescription', values: {} });
+  });
+
+  it('takes a leading "0" where the calling code allows it', () => {
+    expect(phoneChange('0701234567', '+225', true)).toEqual({ kind: 'store', phone: '0701234567' });
+    expect(phoneComplete('+225', '0701234567', true)).toBe(true);
+    expect(phoneComplete('+225', '0701234567')).toBe(false);
+  });
 });

@@ -8,6 +8,7 @@ import {
   phoneProblem,
   type PhoneProblem,
 } from '../../utilities/bills';
+import { phoneNumberProblem } from '../../utilities/phones';
 
 /**
  * What the tokens phone field's own cut lets through: room for a pasted international number
@@ -35,24 +36,32 @@ export function callingCodeOptions(served: unknown, countries: readonly Country[
 export function phoneChange(
   text: string,
   callingCode: string,
+  zeroAllowed = false,
 ): { kind: 'refuse' } | { kind: 'store'; phone: string } {
   const phone = phoneInput(text, callingCode);
-  if (phone.startsWith('0')) return { kind: 'refuse' };
+  if (phone.startsWith('0') && !zeroAllowed) return { kind: 'refuse' };
   return { kind: 'store', phone };
 }
 
-/** Continue needs a number of the country's length. */
-export const phoneComplete = (callingCode: unknown, phone: unknown) =>
-  phoneProblem(callingCodeText(callingCode), phone) === null;
+/** Continue needs a number the one phone rule takes. */
+export const phoneComplete = (callingCode: unknown, phone: unknown, zeroAllowed = false) =>
+  phoneNumberProblem(callingCodeText(callingCode), phone, zeroAllowed) === null;
 
 /** The message under the field for a number that is not yet right; none while it is empty. */
 export function phoneMessage(
   callingCode: string,
   phone: string,
+  zeroAllowed = false,
 ): { key: TextKey; values: Record<string, string> } | null {
   const code = callingCodeText(callingCode);
   const problem: PhoneProblem | null = phoneProblem(code, phone);
-  if (problem === null || problem === 'empty' || problem === 'noCallingCode') return null;
+  if (problem === null) {
+    // Of the country's length, but no number an operator has.
+    return phone !== '' && !phoneComplete(code, phone, zeroAllowed)
+      ? { key: 'invalidPhoneNumberDescription', values: {} }
+      : null;
+  }
+  if (problem === 'empty' || problem === 'noCallingCode') return null;
   const { min, max } = nationalLengths(code);
   return {
     key: 'notificationsPhoneLengthLabel',

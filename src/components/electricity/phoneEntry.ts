@@ -1,5 +1,7 @@
 import { readText } from '../../texts/textReader';
 import type { ScreenTools } from '../common/useScreen';
+import { callingCodeText } from '../../utilities/bills';
+import { leadingZeroListed } from '../../utilities/phones';
 import { phoneChange } from './notificationsPhoneLogic';
 
 /**
@@ -14,7 +16,9 @@ export function createPhoneEntry<S extends object>(
   refused: () => void,
 ) {
   return function onPhoneChange(typed: string) {
-    const change = phoneChange(typed, callingCode());
+    const code = callingCode();
+    const zeroes = getState().user.appConfigurations.allowedPhoneNumberLeadingZeros;
+    const change = phoneChange(typed, code, leadingZeroListed(zeroes, callingCodeText(code)));
     if (change.kind === 'store') {
       keep(change.phone);
       return;

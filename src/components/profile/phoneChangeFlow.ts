@@ -1,6 +1,7 @@
 import { updateUserDetail } from '../../state/actions/accountState';
 import { bindActions } from '../../state/actions/bindActions';
 import { readText } from '../../texts/textReader';
+import { leadingZeroListed } from '../../utilities/phones';
 import { countdownLength } from '../common/countdown';
 import { informationDialog } from '../common/informationDialog';
 import {
@@ -74,7 +75,15 @@ export function phoneChangeFlow(tools: ProfileTools) {
     const current = texts();
     const session = profileSession(getState());
     const typed = live.current.number;
-    const refusal = phoneChangeRefusal(session.phonePrefix, session.phone, typed);
+    const refusal = phoneChangeRefusal(
+      session.phonePrefix,
+      session.phone,
+      typed,
+      leadingZeroListed(
+        getState().user.appConfigurations.allowedPhoneNumberLeadingZeros,
+        session.phonePrefix,
+      ),
+    );
     if (refusal) {
       later(PROFILE_STEP_MS, () => refuse(readText(current, phoneRefusalKey(refusal))));
       return;

@@ -1,8 +1,6 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import type { PhotoSource } from '../../services/photoPicker/photoPicker';
 import { countries } from '../../utilities/countries';
-import { toInternationalPhone } from '../../utilities/phones';
+import { phoneNumberProblem, toInternationalPhone } from '../../utilities/phones';
 import { textOf } from '../../utilities/readers';
 
 /** The names of the reader kinds, as each platform calls them; other kinds have none. */
@@ -81,9 +79,13 @@ export function profileRowValues(details: ProfileDetails, tagsBaseURL: string): 
 export type PhoneRefusal = 'invalid' | 'same' | null;
 
 /** Why a typed national number cannot become the account's number, or null when it can. */
-export function phoneChangeRefusal(prefix: string, stored: string, typed: string): PhoneRefusal {
-  const parsed = parsePhoneNumberFromString(`${prefix}${typed}`);
-  if (!parsed || !parsed.isValid() || typed.startsWith('0')) return 'invalid';
+export function phoneChangeRefusal(
+  prefix: string,
+  stored: string,
+  typed: string,
+  zeroAllowed = false,
+): PhoneRefusal {
+  if (phoneNumberProblem(prefix, typed, zeroAllowed) !== null) return 'invalid';
   if (`${prefix}${stored}` === `${prefix}${typed}`) return 'same';
   return null;
 }

@@ -1,6 +1,7 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 
 import { lookUpText } from '../../texts/textReader';
+import { phoneNumberProblem } from '../../utilities/phones';
 import type { TextTable } from '../../texts/textTable';
 
 /** The text a backend error key stands for; undefined when the table has none for it. */
@@ -16,11 +17,9 @@ export function internationalPhone(prefix: string, phone: string): string {
   return parsed ? parsed.formatInternational() : joined;
 }
 
-/** Whether calling code and national number make a valid phone number. */
-export function isValidPhone(prefix: string, phone: string): boolean {
-  if (!prefix || !phone) return false;
-  return parsePhoneNumberFromString(`${prefix}${phone}`)?.isValid() ?? false;
-}
+/** Whether calling code and national number make a phone the one phone rule takes. */
+export const isValidPhone = (prefix: string, phone: string, zeroAllowed = false): boolean =>
+  phoneNumberProblem(prefix, phone, zeroAllowed) === null;
 
 /** A pasted code or number without the blanks around and inside it. */
 export const withoutBlanks = (text: string): string => text.replace(/\s+/g, '');

@@ -80,6 +80,8 @@ function createPhoneStep({
   ]);
   const texts = () => getState().configs;
   const details = () => getState().user.details;
+  const zeroAllowed = (prefix: string) =>
+    leadingZeroAllowed(prefix, getState().user.appConfigurations, texts());
   const bvnMode = () => live.current.hidePhoneField.value && !live.current.hidePhoneField.ignore;
 
   const { open: openDialog, close: closeDialog } = dialog;
@@ -106,7 +108,7 @@ function createPhoneStep({
       return;
     }
     const { phonePrefix, phone } = details();
-    if (!isValidPhone(phonePrefix, phone)) {
+    if (!isValidPhone(phonePrefix, phone, zeroAllowed(phonePrefix))) {
       // An empty field is not refused: nothing was typed yet.
       update({ phoneRefused: phone !== '' });
       return;
@@ -219,7 +221,7 @@ function createPhoneStep({
     if (bvnMode()) goTo(navigation, 'bvn');
     else if (phoneValidated && skipNumberConfirmation) submitNumber(false);
     else if (phoneValidated) showConfirmation();
-    else if (isValidPhone(phonePrefix, phone) && !phone.startsWith('0')) validatePhone(false);
+    else if (isValidPhone(phonePrefix, phone, zeroAllowed(phonePrefix))) validatePhone(false);
     else {
       update({ phoneValidated: false, phoneRefused: true });
       information(readText(texts(), 'invalidPhoneNumberDescription'), focusPhone);

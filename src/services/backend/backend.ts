@@ -1,3 +1,5 @@
+import { plainNumberText } from '../../utilities/money';
+
 /** One field value of a form; a field without a value (undefined or null) is left out of the form. */
 export type FormValue = string | number | boolean | null | undefined;
 
@@ -69,7 +71,9 @@ export function encodeForm(fields: FormFields): string {
   const parts: string[] = [];
   for (const [name, value] of Object.entries(fields)) {
     if (value === undefined || value === null) continue;
-    parts.push(`${encodeFormComponent(name)}=${encodeFormComponent(String(value))}`);
+    // A number goes as plain digits: an amount's text has no exponent form.
+    const written = typeof value === 'number' ? plainNumberText(value) : String(value);
+    parts.push(`${encodeFormComponent(name)}=${encodeFormComponent(written)}`);
   }
   return parts.join('&');
 }

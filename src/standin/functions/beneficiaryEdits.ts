@@ -6,6 +6,7 @@ import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { saveBeneficiary } from '../ledger/beneficiaries';
 import { ledgerOf, own, type LedgerBeneficiary } from '../ledger/ledgerState';
 import { findAccountByPhone } from '../model';
+import { checkPhone } from '../phoneRule';
 import {
   ibanBanks,
   ibanLayouts,
@@ -18,7 +19,6 @@ const REFUSED = 'somethingWentWrongLabel';
 const PHONE_USED = 'beneficiaryWithPhoneExistsDescription';
 export const INVALID_IBAN = 'Invalid IBAN Number';
 
-const NATIONAL_NUMBER = /^\d{4,15}$/;
 const CALLING_CODE = /^\+\d{1,4}$/;
 
 function bookOf(context: StandinContext, email: string): Record<string, LedgerBeneficiary> {
@@ -138,7 +138,7 @@ export const beneficiaryEditFunctions: Record<string, StandinFunction> = {
       const phone = number.startsWith(destination.callingCode)
         ? number.slice(destination.callingCode.length)
         : '';
-      if (!NATIONAL_NUMBER.test(phone)) throw new StandinError('invalidPhoneNumberDescription');
+      checkPhone(context, destination.callingCode, phone);
       const book = bookOf(context, email);
       if (phoneTaken(book, destination.callingCode, phone)) throw new StandinError(PHONE_USED);
       const user = findAccountByPhone(context.state, destination.callingCode, phone);
@@ -179,9 +179,7 @@ export const beneficiaryEditFunctions: Record<string, StandinFunction> = {
         // A user of the app is paid by the wallet the number names: it stays as saved.
         const changed = prefix !== saved.phonePrefix || phone !== saved.phone;
         if (changed && saved.walletToWalletId) throw new StandinError(REFUSED);
-        if (!CALLING_CODE.test(prefix) || !NATIONAL_NUMBER.test(phone)) {
-          throw new StandinError('invalidPhoneNumberDescription');
-        }
+        checkPhone(context, prefix, phone);
         if (phoneTaken(book, prefix, phone, saved.id)) throw new StandinError(PHONE_USED);
         Object.assign(next, { phonePrefix: prefix, phone });
       }

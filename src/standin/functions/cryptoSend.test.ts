@@ -1,3 +1,6 @@
+import { createBase58check } from '@scure/base';
+import { sha256 } from '@noble/hashes/sha2.js';
+
 import { signedInDemo } from '../../../test/standinClient';
 import { outcome, plainSend, signedInToStandin } from '../../../test/standinSession';
 import { moveFunds } from '../../state/actions/exchange';
@@ -11,6 +14,10 @@ const TRON = 'TR7NHqjeKQxGTCi8q8ZY4pL8otSzgjLj6t';
 const ETHEREUM = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 const BITCOIN = 'bc1qar0srrr7xfkvy5l643lydnw9re59gtzzwf5mdq';
 const BITCOIN_LEGACY = '1A1zP1eP5QGefi2DMPTfTL5SLmv7DivfNa';
+/** A Tron address but for its version byte: 0x42 where Tron's is 0x41, still "T…" and 34 long. */
+const TRON_OTHER_VERSION = createBase58check(sha256).encode(
+  Uint8Array.from([0x42, ...new Array<number>(20).fill(0x80)]),
+);
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 
@@ -132,6 +139,8 @@ describe('a crypto send', () => {
   it.each([
     ['an empty address', { payments_details: details({ walletAddress: '' }) }],
     ['an address with a blank', { payments_details: details({ walletAddress: 'T abc' }) }],
+    ['an amount in exponent form', { amount: '1e1' }],
+    ['an amount with more places than the coin keeps', { amount: '10.0000001' }],
     ['less than the coin sends', { amount: 4 }],
     ['more than the coin sends at once', { amount: 10001 }],
     ['a chain not of the coin', { payments_details: details({ actualCoin: 'USDC_SOL' }) }],
@@ -143,6 +152,40 @@ describe('a crypto send', () => {
     const before = s.snapshot();
     expect(await sendUsdt(s, fields)).toMatchObject({ error: expect.anything() });
     expect(s.snapshot()).toBe(before);
+  });
+
+  it.each([
+    ['to "x"', 'x'],
+    ['to a Bitcoin address', BITCOIN],
+    ['to an Ethereum address', ETHEREUM],
+    ['to a Tron address', TRON],
+  ])('refuses a coin of two networks naming none, %s, changing nothing', async (_, address) => {
+    const s = await withUsdt();
+    const before = s.snapshot();
+    const fields = { payments_details: details({ actualCoin: '', walletAddress: address }) };
+    expect(await sendUsdt(s, fields)).toMatchObject({ error: expect.anything() });
+    expect(s.snapshot()).toBe(before);
+  });
+
+  it('sends a coin of one network on that one when none is named', async () => {
+    const s = await withUsdt();
+    const app = s.documents.read(['configurations', 'app']) ?? {};
+    const chains = {
+      ...(app.cryptoChainOptions as object),
+      USDT: { 'Tron (TRC20)': 'USDT_TRC20' },
+    };
+    s.documents.put(['configurations', 'app'], { ...app, cryptoChainOptions: chains });
+    const before = parseAmount(s.wallet('USDT'), 'USDT')!;
+    const ethereum = { payments_details: details({ actualCoin: '', walletAddress: ETHEREUM }) };
+    expect(await sendUsdt(s, ethereum)).toMatchObject({ error: [CRYPTO_ADDRESS_REFUSED, {}] });
+    const tron = { payments_details: details({ actualCoin: '', walletAddress: TRON }) };
+    expect(await sendUsdt(s, tron)).toEqual({ ok: 'sent' });
+    // 10 and the Tron network's fee of 1.
+    expect(parseAmount(s.wallet('USDT'), 'USDT')).toBe(before - 11_000_000);
+    const records = s.documents
+      .list(['users', s.email, 'transactions'])
+      .filter((doc) => doc.fields.walletAddress === TRON);
+    expect(records.map((doc) => doc.fields.actualCoin)).toEqual(['USDT_TRC20']);
   });
 
   it('refuses an account outside the list, changing nothing', async () => {
@@ -219,6 +262,7 @@ describe('a withdraw to an outside address', () => {
     ['USDT', 'USDT_TRC20', ETHEREUM],
     ['USDT', 'USDT_TRC20', BITCOIN],
     ['USDT', 'USDT_TRC20', `${TRON.slice(0, 8)}A${TRON.slice(9)}`],
+    ['USDT', 'USDT_TRC20', TRON_OTHER_VERSION],
     ['USDT', 'USDT_ERC20', TRON],
     ['USDT', 'USDT_ERC20', makeCryptoAddress('tron', 'made')],
     ['USDT', 'USDT_ERC20', 'a'.repeat(101)],

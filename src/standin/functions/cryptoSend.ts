@@ -5,7 +5,7 @@ import { pay } from '../ledger/movements';
 import { schedule } from '../ledger/settlement';
 import { cryptoNetworkFees } from '../seed/cryptoNetworkFees';
 import { isCryptoCurrency } from '../../utilities/amounts';
-import { cryptoAddressProblem } from '../../utilities/cryptoAddress';
+import { addressFormOf, cryptoAddressProblem } from '../../utilities/cryptoAddress';
 import { parseAmount, toMajor } from '../../utilities/money';
 import {
   amountField,
@@ -50,6 +50,22 @@ function chainCodes(config: Bag, coins: readonly string[], tester: boolean): Set
   }
   codes.delete('');
   return codes;
+}
+
+/**
+ * The network a send leaves on: the one named, which must be one of the coin's; else the coin's
+ * only one, its own chain when it lists none. A coin of several chains that names none is
+ * refused: its address could be read as any of theirs, and coins sent on the wrong one are lost.
+ */
+function networkOf(config: Bag, coin: string, shown: string, named: string, email: string) {
+  const tester = listed(config.accountsAllowedToTestCrypto, email);
+  if (named !== '') {
+    if (!chainCodes(config, [coin, shown], tester).has(named)) throw new StandinError(REFUSED);
+    return named;
+  }
+  const own = [...chainCodes(config, [coin], tester)];
+  if (own.length > 1) throw new StandinError(REFUSED);
+  return own[0] ?? coin;
 }
 
 /** Whether a code is a coin, or the stored code the aliases show as one. */
@@ -135,12 +151,13 @@ function sendCrypto(request: StandinRequest, context: StandinContext) {
   if (text(details.type) !== 'sendCrypto' || !isCoin(config, coin)) {
     throw new StandinError(REFUSED);
   }
-  const tester = listed(config.accountsAllowedToTestCrypto, email);
-  if (actualCoin !== '' && !chainCodes(config, [coin, shown], tester).has(actualCoin)) {
-    throw new StandinError(REFUSED);
-  }
+  const network = networkOf(config, coin, shown, actualCoin, email);
   // The address as sent, untrimmed: it must be one of the network the coin leaves on.
-  if (address !== address.trim() || cryptoAddressProblem(address, actualCoin || coin) !== null) {
+  if (
+    address !== address.trim() ||
+    addressFormOf(network) === undefined ||
+    cryptoAddressProblem(address, network) !== null
+  ) {
     throw new StandinError(CRYPTO_ADDRESS_REFUSED);
   }
   // Coins leave only for the sender's own entry, which stands for the outside address.
@@ -151,8 +168,8 @@ function sendCrypto(request: StandinRequest, context: StandinContext) {
   const sent = amountField(form.amount, coin);
   const { min, max } = coinBounds(context, [source, coin], coin);
   if (sent < min || (max > 0 && sent > max)) throw new StandinError(OUT_OF_BOUNDS);
-  const charges = networkFee(actualCoin || text(details.currency) || coin, coin);
-  refuseRepeat(context, email, JSON.stringify(['sendCrypto', coin, sent, address, actualCoin]));
+  const charges = networkFee(network, coin);
+  refuseRepeat(context, email, JSON.stringify(['sendCrypto', coin, sent, address, network]));
   const reference = pay(context, {
     email,
     sender,
@@ -168,7 +185,7 @@ function sendCrypto(request: StandinRequest, context: StandinContext) {
       beneficiaryId: saved.id,
       beneficiaryName: [saved.firstName, saved.lastName].filter(Boolean).join(' '),
       walletAddress: address,
-      ...(actualCoin ? { actualCoin } : {}),
+      ...(network !== coin || actualCoin !== '' ? { actualCoin: network } : {}),
     },
     at: context.now,
     status: 'Pending',

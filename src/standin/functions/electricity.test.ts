@@ -1,6 +1,7 @@
 import { signedInDemo, walletSendForm } from '../../../test/standinClient';
 import { rateBetween, toMajor } from '../../utilities/money';
 import { ledgerOf } from '../ledger/ledgerState';
+import { moveWallet } from '../ledger/movements';
 import { rates } from '../seed/configurations';
 import { demoAccount } from '../seed/demoAccount';
 import { demoElectricityAccounts } from '../seed/electricitySeed';
@@ -101,9 +102,16 @@ async function buy(
   {
     beneficiary = 'svc-yaka',
     form = {},
-  }: { beneficiary?: string; form?: Record<string, string> } = {},
+    credit = 0,
+  }: { beneficiary?: string; form?: Record<string, string>; credit?: number } = {},
 ) {
   const { t, session } = await signedInDemo(demoAccount);
+  // A load first, for a purchase larger than the demo holds.
+  if (credit > 0) {
+    t.backend.change((context) => {
+      moveWallet(context, { email: demoAccount.email, currency: 'UGX', delta: credit, at: 0 });
+    });
+  }
   const before = { snapshot: t.snapshot(), ugx: minorIn(t, 'UGX') };
   const reply = await t.post(
     'europeSendMoney',
@@ -132,8 +140,9 @@ describe('a Yaka purchase', () => {
       2500,
     ],
     ['one shilling above the first band, 100,001 + 2,500', 100001, 2500],
+    ['at exactly the category maximum, 2,000,000 + 2,500', 2000000, 2500],
   ])('%s takes the band fee with the amount and records both', async (_case, amount, fee) => {
-    const { reply, record, t, before } = await buy(yaka, amount);
+    const { reply, record, t, before } = await buy(yaka, amount, { credit: amount });
     expect(reply.status).toBe(200);
     expect(minorIn(t, 'UGX')).toBe(before.ugx - amount - fee);
     expect(record).toEqual(

@@ -156,6 +156,28 @@ describe('adding an electricity account', () => {
       { recurring: 'yes' },
       'somethingWentWrongLabel',
     ],
+    // A repeat is one of the category's options (the control above repeats weekly).
+    ['a repeat of no option', 'addYakaAccount', { repeat: 'sometimes' }, 'somethingWentWrongLabel'],
+    [
+      'a repeat another category offers',
+      'addYakaAccount',
+      { repeat: 'biWeekly' },
+      'somethingWentWrongLabel',
+    ],
+    ['a repeat of a NUL', 'addYakaAccount', { repeat: '\u0000' }, 'somethingWentWrongLabel'],
+    [
+      'a repeat of no option for the company',
+      'addMoneyAPI/bills/addNgElectricityAccount',
+      {
+        service: 'ekoElectric',
+        country: 'NG',
+        number: '45098765432',
+        phonePrefix: '+234',
+        phone: '8030000002',
+        repeat: 'yearly',
+      },
+      'somethingWentWrongLabel',
+    ],
   ])('refuses %s, writing nothing', async (_case, name, change, error) => {
     const { t, session } = await signedInDemo(demoAccount);
     const before = t.snapshot();
@@ -222,6 +244,13 @@ describe('editing an electricity account', () => {
     ['a new start before today', { from: '2025-01-10' }, 'scheduleStartPastLabel'],
     ['a label of markup and a NUL', { label: '<b>\u0000</b>' }, 'accountNameBadCharacterLabel'],
     ['a phone of letters', { phonePrefix: '+256', phone: 'abc' }, 'invalidPhoneNumberDescription'],
+    // The repeat options are choices, not text (the control above repeats monthly).
+    ['a repeat of a NUL', { repeat: '\u0000' }, 'somethingWentWrongLabel'],
+    ['a repeat of a line break', { repeat: 'weekly\n' }, 'somethingWentWrongLabel'],
+    ['a right-to-left override', { repeat: '\u202eweekly' }, 'somethingWentWrongLabel'],
+    ['a repeat of 100,000 letters', { repeat: 'w'.repeat(100000) }, 'somethingWentWrongLabel'],
+    ['a repeat of no option', { repeat: 'sometimes' }, 'somethingWentWrongLabel'],
+    ['a name every object has', { repeat: 'toString' }, 'somethingWentWrongLabel'],
   ])('refuses %s, changing nothing', async (_case, change, error) => {
     const { t, session } = await signedInDemo(demoAccount);
     const before = t.snapshot();

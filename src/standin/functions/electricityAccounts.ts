@@ -1,7 +1,8 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import type { FormFields } from '../form';
-import { ACCOUNT_LABEL_MAX_LENGTH, callingCodeText, phoneProblem } from '../../utilities/bills';
+import { ACCOUNT_LABEL_MAX_LENGTH, callingCodeText } from '../../utilities/bills';
+import { checkPhone } from '../phoneRule';
 import { freeTextProblem } from '../../utilities/validation';
 import {
   ACCOUNT_GONE,
@@ -66,7 +67,7 @@ export function nextDue(from: string, repeat: string): string {
   return hours === undefined ? '' : new Date(start.getTime() + hours * HOUR).toISOString();
 }
 
-export const PHONE_INVALID = 'invalidPhoneNumberDescription';
+export { PHONE_INVALID } from '../phoneRule';
 export const NAME_TOO_LONG = 'accountNameTooLongLabel';
 export const NAME_BAD_CHARACTER = 'accountNameBadCharacterLabel';
 export const START_PAST = 'scheduleStartPastLabel';
@@ -98,31 +99,45 @@ function startOf(from: string, saved: string, now: number): string {
 }
 
 /** The tokens phone: none, or a calling code with "+" and a number of the country's length. */
-function phoneOf(form: FormFields): { phonePrefix: string; phone: string } {
+function phoneOf(context: StandinContext, form: FormFields) {
   // A code stored without its "+" by an older app is read with it.
   const phonePrefix = callingCodeText(text(form.phonePrefix));
   const phone = text(form.phone).trim();
-  if ((phonePrefix !== '' || phone !== '') && phoneProblem(phonePrefix, phone) !== null) {
-    throw new StandinError(PHONE_INVALID);
-  }
+  if (phonePrefix !== '' || phone !== '') checkPhone(context, phonePrefix, phone);
   return { phonePrefix, phone };
+}
+
+/** A repeat as sent: none, or one of the category's own repeat options; nothing else is kept. */
+function repeatOf(value: unknown, category: DocumentFields | null | undefined): string {
+  const repeat = text(value);
+  if (repeat === '') return '';
+  const options = category?.recurringRepeatOptions;
+  const offered =
+    options !== null &&
+    typeof options === 'object' &&
+    !Array.isArray(options) &&
+    Object.prototype.hasOwnProperty.call(options, repeat);
+  if (!offered) throw new StandinError(REFUSED);
+  return repeat;
 }
 
 /** The schedule and names a request writes; a `from` that is no date is refused. */
 function accountFields(
+  context: StandinContext,
   form: FormFields,
   saved: DocumentFields | null,
+  category: DocumentFields | null | undefined,
   now: number,
 ): DocumentFields {
   const recurring = text(form.recurring);
   if (recurring !== 'true' && recurring !== 'false') throw new StandinError(REFUSED);
   const from = startOf(text(form.from).trim(), text(saved?.from), now);
-  const repeat = text(form.repeat);
+  const repeat = repeatOf(form.repeat, category);
   return {
     firstName: nameOf(form.firstName, OWNER_NAME_MAX_LENGTH),
     lastName: nameOf(form.lastName, OWNER_NAME_MAX_LENGTH),
     label: nameOf(form.label, ACCOUNT_LABEL_MAX_LENGTH),
-    ...phoneOf(form),
+    ...phoneOf(context, form),
     recurring: recurring === 'true',
     repeat,
     from,
@@ -153,7 +168,7 @@ function addAccount(type: (form: FormFields) => string): StandinFunction {
         number,
         type: category,
         country,
-        ...accountFields(request.form, null, context.now),
+        ...accountFields(context, request.form, null, categoryFields, context.now),
         createdAt: new Date(context.now).toISOString(),
       });
       return { body: { data: {} } };
@@ -173,7 +188,14 @@ export const electricityAccountFunctions: Record<string, StandinFunction> = {
       const number = text(request.form.number);
       const saved = number === '' ? undefined : context.read(accountPath(email, number));
       if (!saved || saved.deleted === true) throw new StandinError(ACCOUNT_GONE);
-      context.merge(accountPath(email, number), accountFields(request.form, saved, context.now));
+      const fields = accountFields(
+        context,
+        request.form,
+        saved,
+        categoryOf(context, text(saved.type)),
+        context.now,
+      );
+      context.merge(accountPath(email, number), fields);
       return { body: { data: {} } };
     },
   },

@@ -6,9 +6,9 @@ import {
 } from '../context';
 import { accountIn, REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
-import { parseAmountDown, toMajor } from '../../utilities/money';
+import { toMajor } from '../../utilities/money';
 import { exchangeMoney, priceExchange } from '../ledger/movements';
-import { currencyField, refuseRepeat, sessionEmail } from './moneyRequests';
+import { amountField, currencyField, refuseRepeat, sessionEmail } from './moneyRequests';
 
 export const EXCHANGE_INSUFFICIENT = 'theAmountEnteredExceedsAvailableBalanceDescription';
 
@@ -20,9 +20,7 @@ function quoteOf(request: StandinRequest, context: StandinContext, allowZero: bo
   if (from === to) throw new StandinError(REFUSED);
   const wallets = accountIn(ledgerOf(context.state), email).wallets;
   if (!own(wallets, from)?.active || !own(wallets, to)?.active) throw new StandinError(REFUSED);
-  // The app sends the amount as it holds it: typed, or divided out from the other side.
-  const minor = parseAmountDown(request.form.amount, from);
-  if (minor === null || (minor === 0 && !allowZero)) throw new StandinError(REFUSED);
+  const minor = amountField(request.form.amount, from, allowZero);
   return { email, from, to, minor, ...priceExchange(context, from, to, minor) };
 }
 

@@ -145,6 +145,7 @@ describe('saveInviteLink', () => {
   it.each([
     ['no link', ''],
     ['a link that is no web address', 'javascript:alert(1)'],
+    ['a link of 100,000 characters', `https://t.example/${'x'.repeat(100000)}`],
   ])('refuses %s and keeps nothing', async (_, link) => {
     const t = await signedIn();
     const before = t.snapshot();

@@ -1,6 +1,9 @@
 import { StandinError, text, type StandinFunction } from '../context';
 import { sessionEmail } from './moneyRequests';
 
+/** The longest invitation link kept: far beyond any short link's. */
+const LINK_MAX_LENGTH = 2048;
+
 function isWebAddress(value: string): boolean {
   try {
     const { protocol } = new URL(value);
@@ -19,7 +22,9 @@ export const invitationFunctions: Record<string, StandinFunction> = {
       const email = sessionEmail(request);
       const link = text(request.form.link).trim();
       const account = context.state.accounts[email];
-      if (!account || !isWebAddress(link)) throw new StandinError('somethingWentWrongLabel');
+      if (!account || link.length > LINK_MAX_LENGTH || !isWebAddress(link)) {
+        throw new StandinError('somethingWentWrongLabel');
+      }
       account.inviteLink = link;
       context.merge(['users', email], { inviteLink: link });
       return { body: { data: {} } };

@@ -1,9 +1,8 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
-
 import { decodeBase64 } from '../../utilities/base64';
 import { keptRefusal, StandinError, text, type StandinFunction } from '../context';
 import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
 import { findAccountByPhone, tryCode } from '../model';
+import { checkPhone, PHONE_INVALID } from '../phoneRule';
 import { sessionEmail } from './moneyRequests';
 
 /** The account of the caller's session. */
@@ -43,10 +42,8 @@ export const profileFunctions: Record<string, StandinFunction> = {
       const account = accountOf(request, context);
       const prefix = text(request.form.prefix);
       const phone = text(request.form.phone);
-      const parsed = parsePhoneNumberFromString(`${prefix}${phone}`);
-      if (prefix !== account.phonePrefix || phone.startsWith('0') || !parsed?.isValid()) {
-        throw new StandinError('invalidPhoneNumberDescription');
-      }
+      if (prefix !== account.phonePrefix) throw new StandinError(PHONE_INVALID);
+      checkPhone(context, prefix, phone);
       if (phone === account.phone) {
         throw new StandinError('newPhoneNumberSimilarToCurrentPhoneNumberLabel');
       }

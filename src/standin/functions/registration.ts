@@ -18,6 +18,7 @@ import {
   type Registration,
 } from '../model';
 import { mayCodeBeSent, tooManyCodesError } from '../codeLimits';
+import { checkPhone, PHONE_INVALID } from '../phoneRule';
 import { openSession } from '../sessions';
 
 const NOT_FOUND = 404;
@@ -118,9 +119,8 @@ function savePhone(form: Record<string, string>, context: StandinContext) {
   const country = context.seed.sourceCountries.find((c) => c.code === form.country);
   if (!country) throw new StandinError('invalidSourceCountryErrorDescription');
   const phone = text(form.phone);
-  if (form.phonePrefix !== country.callingCode || !/^\d{6,12}$/.test(phone)) {
-    throw new StandinError('invalidPhoneNumberDescription');
-  }
+  if (form.phonePrefix !== country.callingCode) throw new StandinError(PHONE_INVALID);
+  checkPhone(context, country.callingCode, phone);
   const holder = findAccountByPhone(context.state, country.callingCode, phone);
   if (holder)
     throw new StandinError('possibleDuplicateAccountWithPhoneNumberDescription', holder.email);

@@ -371,6 +371,20 @@ describe("the stand-in's statement periods", () => {
       expect(s.snapshot()).toBe(before);
     },
   );
+
+  // The statement types are a choice of three, beside which the period above is answered.
+  it.each([
+    ['no type', ''],
+    ['a type of no statement', 'sometimes'],
+    ['another case', 'Account'],
+    ['a line break after a type', 'account\n'],
+    ['100,000 letters', 'a'.repeat(100000)],
+  ])('refuses a statement of %s, changing nothing', async (_label, type) => {
+    const { s, before, error, url } = await ask('2024-12-15', '2025-01-15', type);
+    expect(error).toBe('somethingWentWrongLabel');
+    expect(url).toBe('');
+    expect(s.snapshot()).toBe(before);
+  });
 });
 
 describe('a line amount', () => {

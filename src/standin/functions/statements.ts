@@ -34,7 +34,9 @@ type DocumentOf = (id: string) => Fields | undefined;
 const minorIn = (value: unknown, currency: string) => {
   if (currency === '' || (typeof value !== 'number' && typeof value !== 'string')) return undefined;
   const negative = String(value).trim().startsWith('-');
-  const minor = parseAmount(negative ? String(value).trim().slice(1) : value, currency);
+  const magnitude =
+    typeof value === 'number' ? Math.abs(value) : value.trim().slice(negative ? 1 : 0);
+  const minor = parseAmount(magnitude, currency);
   return minor === null ? undefined : negative ? -minor : minor;
 };
 
@@ -302,6 +304,9 @@ const finish = async (body: Record<string, unknown>) => ({
   data: { url: await pdfAddress(body.document as Document) },
 });
 
+/** The statements there are: the account's, one beneficiary's, the coins'. */
+const STATEMENT_TYPES: readonly string[] = ['account', 'beneficiary', 'crypto'];
+
 export const statementFunctions: Record<string, StandinFunction> = {
   // The period's records, oldest first. Every statement takes its period by the app's rule; a
   // beneficiary's is refused without its number.
@@ -311,7 +316,7 @@ export const statementFunctions: Record<string, StandinFunction> = {
     run: (request, context) => {
       const email = sessionEmail(request);
       const type = text(request.form.type);
-      if (type === '') throw new StandinError(REFUSED);
+      if (!STATEMENT_TYPES.includes(type)) throw new StandinError(REFUSED);
       const { from, to } = requestedPeriod(request.form, context.now);
       const records = ledgerOf(context.state).records[email];
       const base = {

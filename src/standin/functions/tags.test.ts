@@ -1,5 +1,6 @@
 import { createTestStandin, device } from '../../../test/standinClient';
 import { demoAccount, secondDemoAccount } from '../seed/demoAccount';
+import { TAG_MAX_LENGTH } from '../../utilities/validation';
 
 async function signedIn() {
   const t = createTestStandin();
@@ -85,12 +86,23 @@ describe('addTolimaruTag', () => {
     ['a tag another account holds', 'kato', 'tagNotAvailableDescription'],
     ['a tag held by no account of the stand-in', 'sipho', 'tagNotAvailableDescription'],
     ['a tag the rule refuses', 'Ab', 'tagInstructions'],
+    ['a tag one letter over the longest', 'a'.repeat(TAG_MAX_LENGTH + 1), 'tagInstructions'],
+    ['a tag of 100,000 letters', 'a'.repeat(100000), 'tagInstructions'],
+    ['a tag with a character its link would escape', 'ama%20ra', 'tagInstructions'],
+    ['a tag with a path of its own', 'ama/ra', 'tagInstructions'],
   ])('refuses %s and changes nothing', async (_label, tag, error) => {
     const session = await signedIn();
     const before = session.t.snapshot();
     const reply = await add(session, tag);
     expect(reply.body.error).toBe(error);
     expect(session.t.snapshot()).toBe(before);
+  });
+
+  it('keeps a tag of the longest length', async () => {
+    const session = await signedIn();
+    const longest = `${'a'.repeat(TAG_MAX_LENGTH - 1)}1`;
+    expect((await add(session, longest)).body).toEqual({ data: { tag: longest } });
+    expect(storedTag(session)).toBe(longest);
   });
 
   it('allows three changes after the first tag and refuses the fourth', async () => {

@@ -1,4 +1,5 @@
 import { processCurrencyMultiples, type CurrencyMultiples } from '../../utilities/amounts';
+import { amountAsSent } from '../../utilities/money';
 import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 export type ExchangeQuote = Record<string, unknown> & {
@@ -31,7 +32,8 @@ export const calculateMoveFunds = (
     types: triple('CALCULATE_MOVE_FUNDS'),
     functionName: 'europeCalculateExchangeCurrency',
     session: context,
-    fields: { from: fromCurrency, to: toCurrency, amount },
+    // An amount divided out from the other side goes in the places its currency keeps.
+    fields: { from: fromCurrency, to: toCurrency, amount: amountAsSent(amount, fromCurrency) },
     onCanceller,
     success: {
       payload: (body) => quoteOf(body.data),
@@ -56,7 +58,7 @@ export const moveFunds = (
     functionName: 'europeExchangeCurrency',
     session: context,
     once: true,
-    fields: { from, to, amount },
+    fields: { from, to, amount: amountAsSent(amount, from) },
     success: { payload: () => undefined, onSuccess, args: (body) => [body.data ?? {}] },
     failure: {
       onFailure,

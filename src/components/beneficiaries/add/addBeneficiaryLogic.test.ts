@@ -127,9 +127,22 @@ describe('the checks of Continue', () => {
   });
 
   it.each([
+    ['one digit', { phone: '1' }],
+    ['a fixed line', { phone: '312345678' }],
+    ['a trunk "0" after the code', { phone: '0752987654' }],
+  ])('refuse %s by the one phone rule, configured rules or not', (_case, change) => {
+    const refused = { kind: 'refuse', message: 'invalidPhoneNumberDescription' };
+    expect(addCheck({ ...form, ...change }, saved, destinations, '')).toEqual(refused);
+  });
+
+  it.each([
     ['a number the rule takes', form, rules],
-    ['any number where the country has no rule', { ...form, country: 'KE', phone: '1' }, rules],
-    ['any number without rules', { ...form, phone: '1' }, ''],
+    [
+      'a mobile number where the country has no configured rule',
+      { ...form, country: 'KE', phonePrefix: '+254', phone: '712345678' },
+      rules,
+    ],
+    ['a mobile number without configured rules', form, ''],
   ])('save %s, with the destination record', (_case, given, given_rules) => {
     const check = addCheck(given, saved, destinations, given_rules);
     expect(check).toEqual({

@@ -1,4 +1,4 @@
-import { parsePhoneNumberFromString } from 'libphonenumber-js';
+import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 
 import type { PickedContact } from '../../../services/contacts/contacts';
 import type {
@@ -57,6 +57,7 @@ export function addCheck(
   saved: readonly BeneficiaryRecord[],
   destinations: readonly DestinationCountry[],
   rules: unknown,
+  zeroAllowed = false,
 ): AddCheck {
   const taken = saved.some(
     (record) => record.phonePrefix === form.phonePrefix && record.phone === form.phone,
@@ -70,6 +71,7 @@ export function addCheck(
     phoneRuleOf(rules, destination.code),
     form.phonePrefix,
     form.phone,
+    zeroAllowed,
   );
   return refusal ? { kind: 'refuse', message: refusal } : { kind: 'save', destination };
 }

@@ -34,6 +34,7 @@ import {
   type ContactEntry,
 } from './addBeneficiaryLogic';
 import { textOf } from '../../../utilities/readers';
+import { leadingZeroListed } from '../../../utilities/phones';
 
 /** The settings page opens this long after the dialog that offers it closes. */
 export const OPEN_SETTINGS_MS = 1000;
@@ -237,6 +238,10 @@ export function createAddBeneficiaryHandlers(tools: ScreenTools<AddBeneficiarySt
         state.beneficiaries.beneficiaries,
         state.beneficiaries.destinationCountries,
         state.user.appConfigurations.validBeneficiaryPhoneNumberRules,
+        leadingZeroListed(
+          state.user.appConfigurations.allowedPhoneNumberLeadingZeros,
+          details.phonePrefix,
+        ),
       );
       if (check.kind === 'stop') return;
       if (check.kind === 'refuse') {

@@ -19,8 +19,9 @@ describe('the phone rule', () => {
     expect(phoneRuleRefusal(UG_RULE, '+256', phone)).toBe(refusal);
   });
 
-  it('lets any number through without a rule', () => {
-    expect(phoneRuleRefusal(undefined, '+256', '1')).toBeNull();
+  it('holds a number to the one phone rule without a configured rule', () => {
+    expect(phoneRuleRefusal(undefined, '+256', '1')).toBe('invalidPhoneNumberDescription');
+    expect(phoneRuleRefusal(undefined, '+256', '772123456')).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { lookUpText, type ReadableTextKey } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { countries, type Country } from '../../../utilities/countries';
+import { phoneNumberProblem } from '../../../utilities/phones';
 import { isRecord } from '../../../utilities/readers';
 import { validateName } from '../../../utilities/validation';
 import { supportRequestText, type SupportRequestUser } from '../../common/supportRequest';
@@ -34,12 +35,19 @@ export function phoneRuleOf(rules: unknown, code: string): PhoneRule | undefined
   return { length: rule.length, prefixes };
 }
 
-/** What a rule says of a number: the prefix and number together must have its length, then a listed network. */
+/**
+ * What the rules say of a number: the one phone rule first, then a configured rule's: the
+ * prefix and number together must have its length, then a listed network.
+ */
 export function phoneRuleRefusal(
   rule: PhoneRule | undefined,
   phonePrefix: string,
   phone: string,
+  zeroAllowed = false,
 ): ReadableTextKey | null {
+  if (phoneNumberProblem(phonePrefix, phone, zeroAllowed) !== null) {
+    return 'invalidPhoneNumberDescription';
+  }
   if (!rule) return null;
   if (`${phonePrefix}${phone}`.length !== rule.length) return 'invalidPhoneNumberDescription';
   if (!rule.prefixes.includes(phone.slice(0, 2))) {

@@ -139,11 +139,14 @@ export function formRefusal(
   section: EditSection | null,
   form: EditForm,
   rule: PhoneRule | undefined,
+  zeroAllowed = false,
 ): ReadableTextKey | null {
   const names = nameRefusal(form.firstName, form.lastName);
   if (names) return names;
   if (form.email !== '' && !validateEmail(form.email)) return 'invalidEmailEnteredDescription';
-  if (section === 'phone') return phoneRuleRefusal(rule, form.phonePrefix, form.phone);
+  if (section === 'phone') {
+    return phoneRuleRefusal(rule, form.phonePrefix, form.phone, zeroAllowed);
+  }
   if (section === 'bank') {
     return freeTextRefusalKey(form.accountName, TEXT_LIMITS.bankAccountName, { optional: true });
   }

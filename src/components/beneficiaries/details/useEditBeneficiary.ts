@@ -14,6 +14,7 @@ import { useAppSelector, type RootState } from '../../../state/store';
 import { fillText, lookUpText, readText, type ReadableTextKey } from '../../../texts/textReader';
 import { sessionOf } from '../../common/sessionOf';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
+import { leadingZeroListed } from '../../../utilities/phones';
 import {
   beneficiaryHelpText,
   callingCodeOf,
@@ -267,6 +268,10 @@ export function createEditBeneficiaryHandlers(
         shown,
         form,
         callingCodeOf(form.country) ? phoneRuleOf(rules, form.country) : undefined,
+        leadingZeroListed(
+          getState().user.appConfigurations.allowedPhoneNumberLeadingZeros,
+          form.phonePrefix,
+        ),
       );
       if (refusal) {
         information(readText(texts(), refusal));

@@ -25,6 +25,7 @@ function PhoneStep({ variant }: { variant: WizardVariant }) {
       onPhoneChange={handlers.onNotificationsPhoneChange}
       focusRequest={view.state.focusRequest}
       onContinue={handlers.onButtonPress}
+      zeroAllowed={view.zeroAllowed}
       busy={{ visible: view.busy }}
       dialog={view.dialog}
     />

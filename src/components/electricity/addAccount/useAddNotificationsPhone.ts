@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { callingCodeText } from '../../../utilities/bills';
+import { leadingZeroListed } from '../../../utilities/phones';
 import { callingCodeOptions, phoneComplete } from '../notificationsPhoneLogic';
 import { createPhoneEntry } from '../phoneEntry';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
@@ -66,7 +67,9 @@ function createPhoneHandlers(tools: ScreenTools<PhoneStepState>, variant: Wizard
         Utilities.countries,
       );
       const { notificationsPhonePrefix, notificationsPhone } = form();
-      if (!target || !phoneComplete(notificationsPhonePrefix, notificationsPhone)) return;
+      const zeroes = getState().user.appConfigurations.allowedPhoneNumberLeadingZeros;
+      const zero = leadingZeroListed(zeroes, callingCodeText(notificationsPhonePrefix));
+      if (!target || !phoneComplete(notificationsPhonePrefix, notificationsPhone, zero)) return;
       submit(target, {
         phonePrefix: notificationsPhonePrefix,
         phone: notificationsPhone,
@@ -86,6 +89,7 @@ export function useAddNotificationsPhone(variant: WizardVariant) {
   const form = useAppSelector((s) => wizardForm(s, variant.kind));
   const category = useAppSelector((s) => wizardCategory(s, variant.kind));
   const paymentsCountry = useAppSelector((s) => s.payments.country);
+  const zeroes = useAppSelector((s) => s.user.appConfigurations.allowedPhoneNumberLeadingZeros);
   const options = wizardPrefixOptions(category, variant);
   const optionKeys = options.map((option) => option.value).join();
   useEffect(
@@ -99,6 +103,7 @@ export function useAddNotificationsPhone(variant: WizardVariant) {
     texts,
     prefix: form.notificationsPhonePrefix,
     phone: form.notificationsPhone,
+    zeroAllowed: leadingZeroListed(zeroes, callingCodeText(form.notificationsPhonePrefix)),
     options,
     showPicker: category !== undefined && paymentsCountry !== '',
     busy: state.active && form.addingAccount,

@@ -17,6 +17,7 @@ function EditPhone({ variant }: { variant: EditVariant }) {
       onPhoneChange={handlers.onNotificationsPhoneChange}
       focusRequest={state.focusRequest}
       onContinue={handlers.onButtonPress}
+      zeroAllowed={view.zeroAllowed}
       busy={{ visible: view.busy }}
       dialog={view.dialog}
     />

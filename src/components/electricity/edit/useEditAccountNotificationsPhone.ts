@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { callingCodeText } from '../../../utilities/bills';
+import { leadingZeroListed } from '../../../utilities/phones';
 import { callingCodeOptions, phoneComplete } from '../notificationsPhoneLogic';
 import { createPhoneEntry } from '../phoneEntry';
 import { createAccountSave } from './createAccountSave';
@@ -46,7 +47,8 @@ function createEditPhoneHandlers(tools: ScreenTools<EditPhoneState>, variant: Ed
     ),
     onButtonPress() {
       const { phonePrefix, phone } = live.current;
-      if (!phoneComplete(phonePrefix, phone)) return;
+      const zeroes = tools.getState().user.appConfigurations.allowedPhoneNumberLeadingZeros;
+      if (!phoneComplete(phonePrefix, phone, leadingZeroListed(zeroes, phonePrefix))) return;
       save({ phonePrefix: callingCodeText(phonePrefix), phone });
     },
   };
@@ -68,6 +70,7 @@ export function useEditAccountNotificationsPhone(variant: EditVariant) {
   );
   const texts = useAppSelector((s) => s.configs);
   const editing = useAppSelector(editingAccount);
+  const zeroes = useAppSelector((s) => s.user.appConfigurations.allowedPhoneNumberLeadingZeros);
   const served = useAppSelector(
     (s) => editCategory(s, variant, editedAccount(s, params?.number))?.receipientAccounts,
   );
@@ -77,6 +80,7 @@ export function useEditAccountNotificationsPhone(variant: EditVariant) {
     handlers,
     texts,
     options: callingCodeOptions(served, Utilities.countries),
+    zeroAllowed: leadingZeroListed(zeroes, state.phonePrefix),
     busy: state.active && editing,
   };
 }

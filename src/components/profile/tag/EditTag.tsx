@@ -2,7 +2,7 @@ import { Platform, StatusBar, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
-import { validateTag } from '../../../utilities/validation';
+import { TAG_MAX_LENGTH, validateTag } from '../../../utilities/validation';
 import { Button } from '../../common/Button';
 import { DialogView } from '../../common/DialogView';
 import { formStyles, placeholderColor } from '../../common/formStyles';
@@ -34,6 +34,7 @@ export function EditTag() {
             ref={input}
             value={state.tag}
             onChangeText={handlers.onChangeText}
+            maxLength={TAG_MAX_LENGTH}
             placeholder={readText(texts, 'tagPlaceholder')}
             placeholderTextColor={placeholderColor}
             autoFocus

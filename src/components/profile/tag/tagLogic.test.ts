@@ -36,7 +36,10 @@ describe('tagRefusal', () => {
     ['amara', 'newTagIsSameAsCurrentTagLabel'],
     ['abc', null],
     ['nia2026', null],
-    ['a'.repeat(200), null],
+    ['a'.repeat(30), null],
+    // Longer than a tag link's piece may be.
+    ['a'.repeat(31), 'tagInstructions'],
+    ['a'.repeat(200), 'tagInstructions'],
   ])('%j → %s', (text, refusal) => {
     expect(tagRefusal(text, 'amara')).toBe(refusal);
   });
