@@ -12,6 +12,7 @@ const {
   signInDemoToWallet,
   typePasscode,
   waitForSaved,
+  waitForTopContainer,
 } = require('../demoSession');
 const { chooseEntry, readStep, waitForEnabled } = require('../harness');
 const { atBothSizes } = require('../viewports');
@@ -144,7 +145,8 @@ module.exports = atBothSizes(
       Math.round((await savedBalance(page, 'BTC')) * 1e8),
       Math.round(saved * 1e8) - 22000,
     );
-    await page.getByText('- BTC 0.0002', { exact: true }).first().waitFor(visible);
+    // Back on the balance tab, on the shilling wallet it showed: a coin is none of its pages.
+    await waitForTopContainer(page);
     await screenshot('sent');
     assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

@@ -68,6 +68,10 @@ export function dataText(texts: TextTable, key: unknown): string {
   return typeof key === 'string' && key !== '' ? (lookUpText(texts, key) ?? '') : '';
 }
 
+/** Whose a saved account is: a Nigerian company's, or Yaka's; each opens on its own screen. */
+export const accountKindOf = (account: ElectricityAccount | undefined): 'yaka' | 'ng' =>
+  account?.country === 'NG' ? 'ng' : 'yaka';
+
 export const categoryNamed = (
   categories: readonly ServiceCategory[],
   name: unknown,

@@ -9,6 +9,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities, type DialogButton } from '../../utilities';
 import { textOrNumberOf } from '../../utilities/readers';
 import { supportRequestText } from '../common/supportRequest';
+import { shownWallets } from '../dashboard/balanceLogic';
 import type { ScreenTools } from '../common/useScreen';
 import { backToRoutes } from './amountHeader';
 import type { PaymentFigures } from './paymentFigures';
@@ -52,7 +53,11 @@ export function paymentEndingFlow<S>(
     Object.entries(sendDetailsInitialState).forEach(([key, value]) =>
       dispatch(updateSendMoneyProperty(key, value)),
     );
-    dispatch(changeActiveLoadWallet(wallet, 0));
+    // A coin is no page of the dashboard: after its send the page in front stays the wallet's
+    // it was, or its balance, buttons and records would be of two wallets.
+    if (shownWallets(getState().wallets.data).some((shown) => shown.currency === wallet)) {
+      dispatch(changeActiveLoadWallet(wallet, 0));
+    }
     dispatch(changeAirtimeProperty('phone', ''));
     resetDashboardTo();
   }

@@ -22,6 +22,7 @@ import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply, type HeldCall } from '../../services/backend/backend.memory';
 import { createMemoryServices, type MemoryServices } from '../../services/memoryServices';
 import { updateUserProperty } from '../../state/actions/accountState';
+import { changeActiveLoadWallet } from '../../state/actions/wallets';
 import { ActionTypes } from '../../state/actionTypes';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { NEXT_SCREEN_HOLD_MS } from '../common/usePressGuard';
@@ -441,7 +442,10 @@ describe('a crypto send', () => {
       params: cryptoParams,
       balances: { UGX: 100000, ETH: 2 },
       options: {
-        prepare: (store) => store.dispatch(updateUserProperty('allowBioMetricSignIn', true)),
+        prepare: (store) => {
+          store.dispatch(updateUserProperty('allowBioMetricSignIn', true));
+          store.dispatch(changeActiveLoadWallet('UGX', 0));
+        },
       },
     });
     quoteAtRate(services, 1);
@@ -452,7 +456,7 @@ describe('a crypto send', () => {
   }
 
   it('shows the estimate in the sheet, asks again after closing, and sends from the sheet', async () => {
-    const { services } = await renderCrypto();
+    const { services, store } = await renderCrypto();
     services.backend.handle(SEND, answer({ data: { reference: 'TX9' } }));
     pressContinue();
     await settle();
@@ -482,8 +486,10 @@ describe('a crypto send', () => {
     await advance(600);
     await advance(100);
     expect(sends(services)).toHaveLength(1);
-    // No text for a crypto send: straight back to the dashboard.
+    // No text for a crypto send: straight back to the dashboard, on the page it was on, as
+    // a coin is none of its pages.
     expect(focusedRoutes().slice(0, 2)).toEqual(['dashboard', 'wallets']);
+    expect(store.getState().wallets.activeLoadWallet.currency).toBe('UGX');
   });
 
   it.each([

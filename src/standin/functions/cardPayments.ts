@@ -215,10 +215,16 @@ function payCardService(
   }
   const target = purpose === 'addMoneyToCard' ? ownCard(context, plan.email, details) : null;
   const created = target ? null : newCard(context, plan, details);
+  const mask = target?.mask ?? created?.mask ?? '';
+  const cardType = text((target?.card ?? created?.fields)?.type) || 'visa';
+  const kind = target ? 'cardFunding' : 'cardCreation';
+  const total = toMajor(plan.sent + charges, CARD_CURRENCY);
   const payment: Payment = {
     email: plan.email,
     sender: plan.sender,
-    kind: 'wallet',
+    // The card's own movement, as its history, details and statement read one: "Add to card"
+    // or "Created card" with its mask, what was paid and, apart, its charges.
+    kind: 'credit',
     method: plan.method,
     source: CARD_CURRENCY,
     destination: CARD_CURRENCY,
@@ -226,7 +232,19 @@ function payCardService(
     sent: plan.sent,
     charges,
     received: plan.sent,
-    beneficiary: { ...plan.beneficiary, cardPaymentType: purpose },
+    beneficiary: {
+      ...plan.beneficiary,
+      cardPaymentType: purpose,
+      type: kind,
+      virtualCardTransactionType: kind,
+      virtualCardMask: mask,
+      virtualCardType: cardType,
+      card: mask,
+      cardType,
+      sourceAmount: total,
+      additionalCharges: toMajor(charges, CARD_CURRENCY),
+      sourceAdditionalCharges: toMajor(charges, CARD_CURRENCY),
+    },
     note: plan.note,
     at,
     status: 'Successful',

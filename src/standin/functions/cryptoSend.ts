@@ -181,9 +181,9 @@ function sendCrypto(request: StandinRequest, context: StandinContext) {
     sent,
     charges,
     received: sent,
+    // The own entry only stands for the outside: the record names the address, and the chain.
     beneficiary: {
-      beneficiaryId: saved.id,
-      beneficiaryName: [saved.firstName, saved.lastName].filter(Boolean).join(' '),
+      beneficiaryName: address,
       walletAddress: address,
       ...(network !== coin || actualCoin !== '' ? { actualCoin: network } : {}),
     },

@@ -96,7 +96,11 @@ export const insuranceSendPurposes: Readonly<Record<string, SendPurpose>> = {
   [MOTOR_THIRD_PARTY]: {
     transfer: ({ context, email, details, receiver, plan }) => {
       const purchase = motorPurchaseOf(context, email, details, serviceOf(receiver), plan);
-      return { paid: (reference) => issuePolicy(context, email, purchase, reference) };
+      return {
+        // The plate the history names the premium by, as the insurer's title reads it.
+        fields: { insuranceVehicleLicense: purchase.vehicle.regno },
+        paid: (reference) => issuePolicy(context, email, purchase, reference),
+      };
     },
   },
 };

@@ -293,10 +293,13 @@ describe("the demo account's statement", () => {
       const row = describeTransactionRow({ ...listed, key: id } as never, context, english, 'web');
       const line = describeRecord(listed, { ownNumber, people: [] });
       kinds.add(id.replace(/[0-9].*$/, '') + String(fields.type ?? ''));
-      // The classifier's words, every placeholder filled and no key left bare.
-      if (line.trim() === '' || /[{}]|undefined|\b[a-z]+[A-Z]\w*(Label|Title)\b/.test(line)) {
-        differing.push([id, 'words', line]);
-      }
+      // The classifier's words, every placeholder filled and no key left bare; a name left
+      // empty ("Invited by ", "Add by mobile ") leaves a blank at an end or two together.
+      const holed = (words: string) =>
+        words.trim() === '' ||
+        /^\s|\s$|\s\s|[{}]|undefined|\b[a-z]+[A-Z]\w*(Label|Title)\b/.test(words);
+      if (holed(line)) differing.push([id, 'words', line]);
+      if (holed(row.title)) differing.push([id, 'row', row.title]);
       // A record of one wallet shows its amount as the row does, its charges beside it.
       const amount = amountText(id, fields, movesOf(id, fields));
       if (!id.includes('Exchange') && !amount.startsWith(row.amountText.trim())) {

@@ -132,10 +132,12 @@ function payTrading(
   // Money into or out of the brokerage account moves in USD only.
   if (plan.source !== CARD_CURRENCY) throw new StandinError(REFUSED);
   if (purpose === 'addMoneyToTrading') {
+    // Recorded as the account's own movement (a credit's reference, its kind, the charges
+    // apart), so the history, details and statement read "Add to trading" with the amount paid.
     const ref = pay(context, {
       email: plan.email,
       sender: plan.sender,
-      kind: 'wallet',
+      kind: 'credit',
       method: plan.method,
       source: CARD_CURRENCY,
       destination: CARD_CURRENCY,
@@ -143,7 +145,12 @@ function payTrading(
       sent: plan.sent,
       charges: plan.charges,
       received: plan.sent,
-      beneficiary: { ...plan.beneficiary, tradingPaymentType: purpose },
+      beneficiary: {
+        ...plan.beneficiary,
+        type: 'tradingDeposit',
+        tradingPaymentType: purpose,
+        additionalCharges: toMajor(plan.charges, CARD_CURRENCY),
+      },
       note: plan.note,
       at,
       status: 'Successful',
@@ -166,15 +173,16 @@ function payTrading(
     legs: [{ email: cash, currency: 'USD', delta: -(plan.sent + plan.charges) }],
     insufficient: TRADING_INSUFFICIENT,
   });
+  // Money in, from the account's own brokerage cash: a credit that reads "Withdraw from
+  // trading", not a send to the service that pays it out. Its charges came off the cash.
   const ref = moveWallet(context, {
     email: plan.email,
     currency: 'USD',
     delta: plan.sent,
     at,
-    kind: 'wallet',
+    kind: 'credit',
     fields: {
-      transactionType: plan.method,
-      ...plan.beneficiary,
+      type: 'tradingWithdraw',
       tradingPaymentType: purpose,
       sourceCurrency: 'USD',
       sourceAmount: toMajor(plan.sent, 'USD'),

@@ -143,7 +143,7 @@ export function seedDemoHistory(
     currency: string,
     amount: number,
     fields: DocumentFields | (() => DocumentFields),
-    options: { kind?: 'credit' | 'load'; status?: string; email?: string } = {},
+    options: { kind?: 'credit' | 'wallet' | 'load'; status?: string; email?: string } = {},
   ) => {
     const made = { id: '' };
     when(daysAgo, minutesAgo, (at) => {

@@ -17,7 +17,7 @@ type SeedMovement = (
   currency: string,
   amount: number,
   fields: DocumentFields,
-  options?: { kind?: 'credit' | 'load'; status?: string },
+  options?: { kind?: 'credit' | 'wallet' | 'load'; status?: string },
 ) => unknown;
 
 /**
@@ -63,7 +63,12 @@ export function seedDetailsHistory(tools: {
     180,
     'UGX',
     40000,
-    { type: 'USSD', transactionType: 'USSD_TRANSACTION', loadRef: 'LR-USSD-0003' },
+    {
+      type: 'USSD',
+      transactionType: 'USSD_TRANSACTION',
+      source: '+256770000001',
+      loadRef: 'LR-USSD-0003',
+    },
     { kind: 'load' },
   );
   wallet(
@@ -79,20 +84,30 @@ export function seedDetailsHistory(tools: {
     },
     { kind: 'load' },
   );
-  wallet(16, 0, 'UGX', 12000, {
-    senderName: demoMerchant.name,
-    senderEmail: demoMerchant.email,
-    isMerchantTransaction: true,
-    sourceCurrency: 'UGX',
-    sourceCountry: 'UG',
-    destinationCurrency: 'UGX',
-    destinationAmount: 12000,
-    commission: 0,
-    note: 'Cashback on groceries',
-  });
+  // A merchant's transfer, as any received transfer reads: "From" the merchant, its amount.
+  wallet(
+    16,
+    0,
+    'UGX',
+    12000,
+    {
+      senderName: demoMerchant.name,
+      senderEmail: demoMerchant.email,
+      isMerchantTransaction: true,
+      sourceCurrency: 'UGX',
+      sourceAmount: 12000,
+      sourceCountry: 'UG',
+      destinationCurrency: 'UGX',
+      destinationAmount: 12000,
+      commission: 0,
+      note: 'Cashback on groceries',
+    },
+    { kind: 'wallet' },
+  );
   wallet(10, 0, 'UGX', 50000, {
     isDonation: true,
     donorName: 'Grace Auma',
+    donorEmail: 'grace.auma@example.test',
     donorCountry: 'UG',
     donorPhoneNumber: '+256772555123',
     donation: { name: donationProgramme.name },

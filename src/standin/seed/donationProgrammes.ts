@@ -1,6 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import { standinPseudoBeneficiaries } from './pseudoBeneficiaries';
 import { donationProgramme } from './serviceAccounts';
+import { PROGRAMMES_PATH } from '../writtenConfigurations';
 
 /**
  * The stand-in's donation programmes. Each one's own account holds what it receives; a donor
@@ -18,7 +19,6 @@ export type SeededProgramme = {
 };
 
 const marker = standinPseudoBeneficiaries.donationBeneficiaryMarker;
-const PROGRAMMES_PATH = 'configurations/payments/services/donations/programs';
 
 /** The programme the demo account administers. */
 export const ADMINISTERED_EMAIL = `nile-water${marker}`;

@@ -1,6 +1,7 @@
 import type { DocumentFields } from '../../services/documents/documents';
 import type { StandinContext } from '../context';
 import { demoBrokerage } from './tradingSeed';
+import { WATCHLIST_PATH } from '../writtenConfigurations';
 
 /*
  * The instruments the invest screens list, search and open: their live documents, price graphs
@@ -9,7 +10,7 @@ import { demoBrokerage } from './tradingSeed';
 
 export const INSTRUMENTS =
   'configurations/payments/services/investments/categories/stocks/instruments';
-export const WATCHLIST = 'configurations/payments/services/investments/watchlist';
+export const WATCHLIST = WATCHLIST_PATH;
 
 type SeedInstrument = {
   symbol: string;

@@ -5,8 +5,15 @@ import { recordIndexOf } from '../ledger/ledger';
 import { ledgerOf, peekLedger, type LedgerState } from '../ledger/ledgerState';
 import type { StandinState } from '../model';
 import type { PreparedCommit, StandinBackend, StandinDurability } from '../standinBackend';
-import { readStoredSave, readTextSave, SAVE_FORMAT, type ReadSave } from './savedSchema';
+import {
+  keepsWrittenConfigurations,
+  readStoredSave,
+  readTextSave,
+  SAVE_FORMAT,
+  type ReadSave,
+} from './savedSchema';
 import type { StandinStore, StoredAll } from './standinStore';
+import { isKeptDocument, isWrittenConfiguration } from '../writtenConfigurations';
 
 // The stand-in's state and account documents kept in a store every tab shares. Each request
 // runs as the only writer on the latest state (what other tabs kept is read back first), and a
@@ -16,8 +23,6 @@ import type { StandinStore, StoredAll } from './standinStore';
 export const STARTED_AFRESH = 'demoDataStartedAfreshLabel';
 /** Said when the browser gives the stand-in no storage: changes last only as long as the page. */
 export const NOT_KEPT = 'demoDataNotKeptLabel';
-
-export const isAccountDocument = (path: string) => !path.startsWith('configurations/');
 
 const TRANSACTION = /^users\/([^/]+)\/transactions\/([^/]+)$/;
 
@@ -72,15 +77,17 @@ export async function attachStore(
 
   /**
    * Puts a read save in place of what memory holds: its documents, its state and the index;
-   * true when its records were of an older form, brought up to date.
+   * true when its records were of an older form, brought up to date. A save from before the
+   * written configurations were kept holds none: the seed's stay, and are kept from then on.
    */
-  function restore(read: ReadSave): boolean {
+  function restore(read: ReadSave, keepsWritten = true): boolean {
     const state = read.state;
     const ledger = peekLedger(state);
     if (ledger) ledger.records = {};
     documents.batch(() => {
       for (const [path] of documents.entries()) {
-        if (isAccountDocument(path)) documents.remove(path.split('/'));
+        if (!isKeptDocument(path) || (!keepsWritten && isWrittenConfiguration(path))) continue;
+        documents.remove(path.split('/'));
       }
       for (const [path, fields] of read.documents) {
         documents.put(path.split('/'), fields);
@@ -97,7 +104,7 @@ export async function attachStore(
       replace: true,
       format: SAVE_FORMAT,
       slices: [...slices],
-      documents: documents.entries().filter(([path]) => isAccountDocument(path)),
+      documents: documents.entries().filter(([path]) => isKeptDocument(path)),
     });
     remember(slices);
   }
@@ -125,7 +132,7 @@ export async function attachStore(
       const text = textSave ? await textSave.storage.getItem(textSave.key).catch(() => null) : null;
       if (text !== null && textSave) {
         const read = readTextSave(text);
-        if (read) restore(read);
+        if (read) restore(read, false);
         else {
           await store.keepAside(`${textSave.key}-unread-${stamp()}`, text);
           notices.push(STARTED_AFRESH);
@@ -142,7 +149,7 @@ export async function attachStore(
       await keepWhole();
       return;
     }
-    const migrated = restore(read);
+    const migrated = restore(read, keepsWrittenConfigurations(all.format));
     // An older save brought up to date is kept at once, not at the next change.
     if (all.format !== SAVE_FORMAT || migrated) await keepWhole();
     else remember(all.slices);
@@ -178,7 +185,7 @@ export async function attachStore(
     const ledger = ledgerOf(state);
     ledger.records = current.ledger?.records ?? {};
     const written = changed.documents
-      .filter(isAccountDocument)
+      .filter(isKeptDocument)
       .map((path): [string, DocumentFields | undefined] => [
         path,
         docs.get(path) as DocumentFields | undefined,
@@ -202,7 +209,7 @@ export async function attachStore(
       if (savedText.get(key) !== texts.get(key)) changedSlices.push([key, value]);
     }
     for (const key of savedText.keys()) if (!slices.has(key)) changedSlices.push([key, undefined]);
-    const changedDocuments = [...commit.documents].filter(([path]) => isAccountDocument(path));
+    const changedDocuments = [...commit.documents].filter(([path]) => isKeptDocument(path));
     if (changedSlices.length === 0 && changedDocuments.length === 0) return;
     known = await store.commit({ slices: changedSlices, documents: changedDocuments });
     savedText = texts;

@@ -3,13 +3,17 @@ import type { DocumentFields } from '../../services/documents/documents';
 import { minorDigits } from '../../utilities/money';
 import { emptyState, type StandinState } from '../model';
 import { isRecord } from '../../utilities/readers';
+import { isKeptDocument } from '../writtenConfigurations';
 
 // What a kept save must look like before the stand-in trusts it. Objects are open: a field this
 // build does not know is kept as it is, so a later build's additions (or another feature's) pass
 // through, and only what the stand-in relies on is checked.
 
 /** The save format this build writes; a save of another format is migrated or kept aside. */
-export const SAVE_FORMAT = 4;
+export const SAVE_FORMAT = 5;
+/** Whether a save of this format holds the configurations functions write (format 5 on). */
+export const keepsWrittenConfigurations = (format: number | null): boolean =>
+  format !== null && format >= 5;
 /** The format of the single text kept in the device's key-value storage before. */
 export const TEXT_SAVE_FORMAT = 2;
 
@@ -78,7 +82,7 @@ const documentPath = z
     const segments = path.split('/');
     return segments.length % 2 === 0 && segments.every((segment) => segment !== '');
   })
-  .refine((path) => !path.startsWith('configurations/'));
+  .refine(isKeptDocument);
 
 export type ReadSave = { state: StandinState; documents: [string, DocumentFields][] };
 
@@ -107,6 +111,8 @@ const MIGRATIONS: Record<number, (slices: Map<string, unknown>) => Map<string, u
     widenCoinsOnChains(slices.get('ledger'));
     return slices;
   },
+  // Format 5 also keeps the configurations functions write; the slices are as they were.
+  4: (slices) => slices,
 };
 
 /**

@@ -278,7 +278,7 @@ describe('Buy units', () => {
     expect(params).not.toHaveProperty('ref');
   });
 
-  it('does nothing without a payee for the country', async () => {
+  it('says so, and looks nothing up, without a payee for the country', async () => {
     const made = services({
       categories: { yaka: { name: 'yaka', country: 'UG', receipientAccounts: {} } },
     });
@@ -286,7 +286,7 @@ describe('Buy units', () => {
     await press('electricity-account-buy');
     await advance(1000);
     expect(made.backend.callsTo('europeGetYakaCustomerDetails')).toHaveLength(0);
-    expect(message()).toBeNull();
+    expect(message()).toHaveTextContent(/Uganda/);
   });
 
   it('an account hidden meanwhile says so, and OK returns to the list', async () => {

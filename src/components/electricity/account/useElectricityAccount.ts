@@ -169,8 +169,17 @@ function createAccountHandlers(variant: AccountVariant) {
         const category = categoryOf(variant, state.payments.electricity.categories, account);
         const code = textOf(account.country);
         const country = countryOf(Utilities.countries, code);
-        if (!category || !country) return;
-        if (!payeeOf(category, code, state.beneficiaries.beneficiaries)) return;
+        // Nothing to pay it to (no company, country or payee for it): said, never silent.
+        if (!category || !country || !payeeOf(category, code, state.beneficiaries.beneficiaries)) {
+          dialog.open(
+            readText(texts, 'informationLabel'),
+            fillText(texts, 'serviceNotAvailableInCountryDescription', {
+              country: country?.name ?? code,
+            }),
+            [ok()],
+          );
+          return;
+        }
         const session = {
           email: textOf(state.user.details.email),
           jwt: textOf(state.user.jwt),

@@ -221,3 +221,31 @@ describe('the Nigerian meter step', () => {
     });
   });
 });
+
+describe("a saved meter typed in the other company's wizard", () => {
+  it.each([
+    [
+      'a Nigerian meter in the Yaka wizard',
+      'yaka' as const,
+      '45012345678',
+      { name: 'ngElectricityAccount', yakaTitle: 'Eko Electric' },
+    ],
+    [
+      'a Yaka meter in the Nigerian wizard',
+      'ng' as const,
+      '04123456789',
+      { name: 'yakaAccount', yakaTitle: 'UMEME Yaka!' },
+    ],
+  ])("opens %s on its own company's account screen", async (_, kind, number, opens) => {
+    await renderWizard({ kind });
+    typeNumber(number);
+    pressContinue();
+    expect(dialogMessage()).toBe('The account you are trying to add already exists.');
+    press('Open account');
+    await advance(250);
+    expect(currentRoute()).toEqual({
+      name: opens.name,
+      params: { number, electricityLabel: 'Electricity', yakaTitle: opens.yakaTitle },
+    });
+  });
+});

@@ -2,8 +2,8 @@ import type { ElectricityAccount, ServiceCategory } from '../../../state/reducer
 import { readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { textOf } from '../../../utilities/readers';
-import { categoryNamed, dataText, findAccount } from '../electricityLogic';
-import type { WizardVariant } from './addAccountVariants';
+import { accountKindOf, categoryNamed, dataText, findAccount } from '../electricityLogic';
+import { wizardVariants, type WizardVariant } from './addAccountVariants';
 
 export type MeterCheck =
   { kind: 'exists'; account: ElectricityAccount } | { kind: 'tooShort' } | { kind: 'lookUp' };
@@ -20,15 +20,19 @@ export function meterCheck(
   return { kind: 'lookUp' };
 }
 
-/** The title a saved account's screen opens with: Yaka's own, or its company's name. */
-export function existingAccountTitle(
+/**
+ * Where a saved account opens, whichever wizard its number was typed in: its own company's
+ * screen (a Yaka meter on Yaka's, a Nigerian one on its company's), with that screen's title.
+ */
+export function existingAccountRoute(
   texts: TextTable,
-  variant: WizardVariant,
   account: ElectricityAccount,
   categories: readonly ServiceCategory[],
-): string {
-  if (variant.kind === 'yaka') return readText(texts, 'yakaTitle');
-  return dataText(texts, categoryNamed(categories, account.type)?.nameKey);
+): { route: string; yakaTitle: string } {
+  const kind = accountKindOf(account);
+  const route = wizardVariants[kind].accountRoute;
+  if (kind === 'yaka') return { route, yakaTitle: readText(texts, 'yakaTitle') };
+  return { route, yakaTitle: dataText(texts, categoryNamed(categories, account.type)?.nameKey) };
 }
 
 /** The meter's owner as the confirmation names them. */

@@ -10,7 +10,7 @@ import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { dataText } from '../electricityLogic';
 import { errorMessage } from '../electricityTexts';
 import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
-import { existingAccountTitle, meterCheck, ownerOf } from './meterNumberLogic';
+import { existingAccountRoute, meterCheck, ownerOf } from './meterNumberLogic';
 import { textOf } from '../../../utilities/readers';
 
 export type MeterStepState = {
@@ -146,18 +146,18 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
             onPress: () => {
               close();
               clear();
-              later(250, () =>
-                navigateTo(navigation, variant.accountRoute, {
+              later(250, () => {
+                const { route, yakaTitle } = existingAccountRoute(
+                  currentTexts(),
+                  account,
+                  getState().payments.electricity.categories,
+                );
+                navigateTo(navigation, route, {
                   number: account.number,
                   electricityLabel: readText(currentTexts(), 'electricityLabel'),
-                  yakaTitle: existingAccountTitle(
-                    currentTexts(),
-                    variant,
-                    account,
-                    getState().payments.electricity.categories,
-                  ),
-                }),
-              );
+                  yakaTitle,
+                });
+              });
             },
           },
           {

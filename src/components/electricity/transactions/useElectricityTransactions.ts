@@ -5,7 +5,7 @@ import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { textOf, textOrNumberOf } from '../../../utilities/readers';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { findAccount } from '../electricityLogic';
+import { accountKindOf, findAccount } from '../electricityLogic';
 
 type ShellState = { active: boolean };
 
@@ -29,7 +29,9 @@ function createTransactionsHandlers({
         actions.changeActiveElectricityAccountProperty?.('number', number);
       }
       const field =
-        findAccount(accounts, number)?.country === 'NG' ? 'ngElectricityAccount' : 'yakaAccount';
+        accountKindOf(findAccount(accounts, number)) === 'ng'
+          ? 'ngElectricityAccount'
+          : 'yakaAccount';
       return dispatch(attachAccountTransactions(textOf(state.user.details.email), number, field));
     },
     onFocus() {

@@ -417,6 +417,8 @@ export function detailsDirection(
   if (field(record, 'type') === 'cardCreation') return 'debit';
   // Money back from a card (a withdrawal, a removed card's balance) comes into the wallet.
   if (cardEventOf(field(record, 'type'))?.negated === false) return 'credit';
+  // So does money withdrawn from the trading account.
+  if (field(record, 'type') === 'tradingWithdraw') return 'credit';
   if (has(record, 'ref')) return has(record, 'senderEmail') ? 'credit' : 'debit';
   return passed;
 }

@@ -388,6 +388,13 @@ describe('details avatar', () => {
       'credit',
     ],
     [
+      'money withdrawn from trading is credit',
+      { ref: 'RD4', type: 'tradingWithdraw' },
+      'debit',
+      'letter K',
+      'credit',
+    ],
+    [
       'a card fee stays debit',
       { ref: 'RD3', type: 'cardSubscription', cardType: 'visa' },
       'credit',
