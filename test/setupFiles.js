@@ -1,3 +1,6 @@
+// The app loads its country table with the code fetched after the first screen; tests have it
+// from the start.
+require('../src/utilities/countryTable');
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
