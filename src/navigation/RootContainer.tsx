@@ -1,11 +1,11 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, use, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RenderErrorBoundary } from '../components/common/RenderErrorBoundary';
 import type { Services } from '../services/services';
 import type { RootState } from '../state/store';
-import { defaultTexts } from '../texts/defaultTexts';
+import { builtInTextsComplete, builtInTextsLoaded, defaultTexts } from '../texts/defaultTexts';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { PHONE_COLUMN_WIDTH } from '../utilities/column';
@@ -22,6 +22,8 @@ export function rootTexts(configs: TextTable | null | undefined): TextTable {
 type Props = Pick<Services, 'splashScreen' | 'crashReports' | 'updates'>;
 
 function RootContainerView({ splashScreen, crashReports, updates }: Props) {
+  // The built-in texts come apart from the entry; the screens are built from the whole table.
+  if (!builtInTextsComplete()) use(builtInTextsLoaded);
   const store = useStore<RootState>();
   // Built from the texts present at this one drawing; later texts reach the screens via the store.
   const [navigator] = useState(() => RootNavigator(rootTexts(store.getState().configs)));
