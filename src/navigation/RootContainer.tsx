@@ -1,4 +1,4 @@
-import { memo, use, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -21,9 +21,7 @@ export function rootTexts(configs: TextTable | null | undefined): TextTable {
 
 type Props = Pick<Services, 'splashScreen' | 'crashReports' | 'updates'>;
 
-function RootContainerView({ splashScreen, crashReports, updates }: Props) {
-  // The built-in texts come apart from the entry; the screens are built from the whole table.
-  if (!builtInTextsComplete()) use(builtInTextsLoaded);
+function RootScreens({ splashScreen, crashReports, updates }: Props) {
   const store = useStore<RootState>();
   // Built from the texts present at this one drawing; later texts reach the screens via the store.
   const [navigator] = useState(() => RootNavigator(rootTexts(store.getState().configs)));
@@ -45,6 +43,19 @@ function RootContainerView({ splashScreen, crashReports, updates }: Props) {
       )}
     </RenderErrorBoundary>
   );
+}
+
+/**
+ * The built-in texts come apart from the entry (fetched as the app starts) and the screens are
+ * built from the whole table: nothing is drawn until it has come. Not a Suspense boundary, which
+ * would hold the first screen back for its reveal.
+ */
+function RootContainerView(props: Props) {
+  const [textsComplete, setTextsComplete] = useState(builtInTextsComplete);
+  useEffect(() => {
+    if (!textsComplete) void builtInTextsLoaded.then(() => setTextsComplete(true));
+  }, [textsComplete]);
+  return textsComplete ? <RootScreens {...props} /> : null;
 }
 
 /** The screen tree's root; it draws exactly once, whatever changes afterwards. */
