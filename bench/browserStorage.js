@@ -4,8 +4,10 @@
 // storage. Prints the records kept, the bytes the origin uses, the time the first keep took and
 // the time the reload took to sign in. Fails when the records do not all come back, the save was
 // set aside or not kept, or the page says anything about it.
-// Usage: node bench/browserStorage.js [--records N | --small]
-// (--small: 3,000 records, for CI)
+// Usage: node bench/browserStorage.js [--records N | --small] [--export-only DIR | --from DIR]
+// (--small: 3,000 records, for CI; --export-only makes the bench's build in DIR and stops, so CI
+// exports it beside the browser checks' build; --from measures that build, made anew when DIR
+// holds no build of this many records)
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -99,10 +101,30 @@ const usage = (page) =>
 const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
+const dirArg = (name) => {
+  const at = process.argv.indexOf(name);
+  return at >= 0 && process.argv[at + 1] ? path.resolve(process.argv[at + 1]) : null;
+};
+
+/** Exports the bench's build into `dir` unless it holds one made with this many records. */
+function ensureExport(dir) {
+  const settings = builds.readSettingsRecord(dir);
+  const made =
+    fs.existsSync(path.join(dir, 'index.html')) &&
+    settings?.TOLIMARU_BACKEND === 'standin' &&
+    settings?.TOLIMARU_STANDIN_BENCH_TRANSACTIONS === String(RECORDS);
+  if (!made) builds.exportStandin(dir, { TOLIMARU_STANDIN_BENCH_TRANSACTIONS: String(RECORDS) });
+}
+
 async function main() {
+  const exportOnly = dirArg('--export-only');
+  if (exportOnly) {
+    builds.exportStandin(exportOnly, { TOLIMARU_STANDIN_BENCH_TRANSACTIONS: String(RECORDS) });
+    return;
+  }
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'tolimaru-storage-bench-'));
-  const dir = path.join(work, 'standin');
-  builds.exportStandin(dir, { TOLIMARU_STANDIN_BENCH_TRANSACTIONS: String(RECORDS) });
+  const dir = dirArg('--from') || path.join(work, 'standin');
+  ensureExport(dir);
   const { server, url } = await harness.serveDir(dir);
   const browser = await harness.launchBrowser();
   try {

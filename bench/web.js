@@ -2,6 +2,7 @@
 // from a clean bundler cache: the entry and lazy JavaScript of each build, the time from
 // navigation to the first text (medians of interleaved runs), and the time from opening the
 // history to its first row with 1,000 and 10,000 extra records, once the dashboard shows them.
+// Prints what each package and folder adds to the stand-in build's entry, from its source maps.
 // Fails when a figure is over its target.
 // Usage: node bench/web.js [--runs N]
 const fs = require('fs');
@@ -10,6 +11,7 @@ const path = require('path');
 
 const harness = require('../e2e/harness');
 const builds = require('../scripts/webBuilds');
+const { entrySources, tableOf } = require('../scripts/entrySources');
 const demoCounts = require('../src/standin/seed/demoCounts.json');
 const {
   DEMO_PASSCODE,
@@ -23,14 +25,14 @@ const RUNS = Math.max(5, Number(runsArg >= 0 ? process.argv[runsArg + 1] : 9) ||
 const HISTORY_SIZES = [1000, 10000];
 
 const TARGETS = {
-  // Bytes of the scripts index.html loads in the stand-in build.
-  entryBytes: 1500000,
+  // Bytes of the scripts index.html loads in the stand-in build (the build check's target too).
+  entryBytes: builds.ENTRY_TARGET_BYTES,
   // First text of the stand-in build over the bare app's.
-  firstTextRatio: 2.5,
+  firstTextRatio: 1.5,
   // Hosted entry over the stand-in entry.
   hostedEntryRatio: 1.2,
   // First history row with 10,000 extra records over the one with 1,000.
-  historyRatio: 3,
+  historyRatio: 1.5,
 };
 
 const bareRoot = path.join(__dirname, 'bare');
@@ -162,7 +164,7 @@ async function main() {
     const standinDir = path.join(work, 'standin');
     const hostedDir = path.join(work, 'hosted');
     const bareDir = path.join(work, 'bare');
-    builds.exportStandin(standinDir, {}, { clear: true });
+    builds.exportStandin(standinDir, {}, { clear: true, sourceMaps: true });
     builds.exportHosted(hostedDir, { clear: true });
     exportBare(bareDir);
 
@@ -172,6 +174,9 @@ async function main() {
     console.log(
       `entry over the bare app's: stand-in ${(standin.entry.bytes / bare.entry.bytes).toFixed(2)}, ` +
         `hosted ${(hosted.entry.bytes / bare.entry.bytes).toFixed(2)}`,
+    );
+    console.log(
+      `the stand-in build's entry by package and folder:\n${tableOf(entrySources(standinDir))}`,
     );
     judge('stand-in entry bytes', standin.entry.bytes, TARGETS.entryBytes);
     judge(

@@ -1,7 +1,7 @@
 // Paying from the amount screen once its amount is typed: Continue, the first payment's
 // question where it may be asked, the passcode, and the outcome's dialog.
 const { DEMO_PASSCODE, typePasscode } = require('./demoSession');
-const { readStep } = require('./harness');
+const { passTime, readStep } = require('./harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -27,8 +27,9 @@ async function payOnAmountScreen(page, { mayAsk = false, onQuestion, onPasscode,
   } else {
     await passcode.waitFor(visible);
   }
-  if (pause === undefined) await readStep(page);
-  else await page.waitForTimeout(pause);
+  // The pause is the app's own time (its passcode check window): it passes on the page's clock.
+  if (pause !== undefined) await passTime(page, pause);
+  await readStep(page);
   if (onPasscode) await onPasscode();
   await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
   await dialog.waitFor(visible);

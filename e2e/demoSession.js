@@ -93,7 +93,7 @@ async function openLoadMethodItems(page, method) {
   const visible = { state: 'visible', timeout: 15000 };
   await page.getByTestId('dashboard-load').click();
   await page.getByTestId(`load-method-${method}`).waitFor(visible);
-  await page.waitForTimeout(400);
+  await readStep(page);
   await page.getByTestId(`load-method-${method}`).click();
   await page.getByTestId('choose-load-money-item').waitFor(visible);
 }
@@ -118,7 +118,13 @@ async function pageToWallet(page, code) {
     const active = await page.getByTestId('ribbon-active').textContent();
     if ((active || '').startsWith(code)) return;
     await page.getByTestId('swiper-next').click();
-    await page.waitForTimeout(400);
+    // The ribbon names the next page once the pager has moved to it.
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="ribbon-active"]')?.textContent !== before,
+      active,
+      { timeout: 10000 },
+    );
+    await readStep(page);
   }
   throw new Error(`no ${code} wallet page`);
 }

@@ -76,6 +76,7 @@ async function openPage(browser, baseURL, { clock = true, viewport = PHONE } = {
   // The seed places its records relative to now and the checks read days as "Today": one fixed
   // start for every check, so none depends on the hour or the day it runs. The clock then runs.
   if (clock) await context.clock.install({ time: CHECK_TIME });
+  await context.addInitScript(markPresses);
   const page = await context.newPage();
   const record = { pageErrors: [], consoleErrors: [], outside: [], console: [] };
   page.on('pageerror', (error) => record.pageErrors.push(String(error)));
@@ -130,12 +131,42 @@ async function waitForCode(record, purpose, after = 0, timeout = 10000) {
   }
 }
 
+/** The app's least time between two acting presses, read from its press guard. */
+const PRESS_HOLD_MS = Number(
+  /PRESS_HOLD_MS = (\d+);/.exec(
+    fs.readFileSync(path.join(root, 'src/components/common/usePressGuard.ts'), 'utf8'),
+  )?.[1],
+);
+if (!PRESS_HOLD_MS)
+  throw new Error('usePressGuard.ts no longer sets PRESS_HOLD_MS; update readStep');
+
+/**
+ * Marks the time of each press in the page, on the page's own clock (the app's press guard
+ * reads the same), so a check waits only as long as the guard still holds.
+ */
+function markPresses() {
+  const mark = () => {
+    window.__e2eLastPress = Date.now();
+  };
+  window.addEventListener('pointerup', mark, true);
+  window.addEventListener('click', mark, true);
+  // A key may press too (Enter on a form or a dialog's button).
+  window.addEventListener('keydown', mark, true);
+}
+
 /**
  * Waits as a person reads a step before pressing on it: a press that lands on a new step right
- * after the press that opened it is taken for the second tap of a double tap.
+ * after the press that opened it is taken for the second tap of a double tap, and a sheet drops
+ * a press while it slides in. Waits until the last press in the page is older than the app's
+ * hold and the page stands still.
  */
 async function readStep(page) {
-  await page.waitForTimeout(400);
+  await page.waitForFunction(
+    (hold) => !(Date.now() - (window.__e2eLastPress ?? Number.NEGATIVE_INFINITY) < hold),
+    PRESS_HOLD_MS,
+    { polling: 25, timeout: 10000 },
+  );
+  await waitForStillPage(page);
 }
 
 /** Waits until the browser tab carries this title. */
@@ -217,6 +248,55 @@ async function pressWhenOpaque(item) {
   await item.click();
 }
 
+/**
+ * Waits until the page stands still as a person sees it: over a few frames no element moves or
+ * changes size and no animated style changes (a dialog done fading in, a sheet done sliding up,
+ * a list done scrolling), for a screenshot or a press on what just arrived.
+ */
+async function waitForStillPage(page, timeout = 15000) {
+  await page.evaluate(
+    (limit) =>
+      new Promise((resolve, reject) => {
+        const until = performance.now() + limit;
+        // Animations set their values as inline styles or run from a style sheet (a modal's
+        // slide); a moving element changes its box. What a style sheet keeps turning for ever (a
+        // loader's spinner) never stops, and is left out.
+        const look = () => {
+          const running = document.getAnimations();
+          const endless = (animation) => animation.effect?.getTiming().iterations === Infinity;
+          const spinning = running.filter(endless).map((animation) => animation.effect.target);
+          const parts = [running.filter((animation) => !endless(animation)).length];
+          for (const node of document.querySelectorAll('[style], [data-testid]')) {
+            if (spinning.some((target) => target && target.contains(node))) continue;
+            const box = node.getBoundingClientRect();
+            parts.push(node.getAttribute('style') || '', box.x, box.y, box.width, box.height);
+          }
+          return parts.join('|');
+        };
+        let last = '';
+        let still = 0;
+        const poll = () => {
+          const now = look();
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 3) resolve();
+          else if (performance.now() > until) reject(new Error('the page never stood still'));
+          else requestAnimationFrame(poll);
+        };
+        poll();
+      }),
+    timeout,
+  );
+}
+
+/**
+ * Lets `ms` pass at once on the page's clock, which every check runs on: the app's timers due
+ * meanwhile fire, as they would for a person who waited that long.
+ */
+async function passTime(page, ms) {
+  await page.clock.fastForward(ms);
+}
+
 /** Chooses a sheet's entry by its words once the sheet stands. */
 async function chooseEntry(page, entry, { last = false } = {}) {
   const matches = page.getByText(entry, { exact: true });
@@ -255,9 +335,11 @@ module.exports = {
   findChromium,
   launchBrowser,
   openPage,
+  passTime,
   readStep,
   screenshot,
   startServer,
   waitForCode,
+  waitForStillPage,
   whileAppStopped,
 };

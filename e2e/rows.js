@@ -1,5 +1,6 @@
 // Finding a transaction row in a list that draws only the cells near the visible ones.
 const { waitForSaved } = require('./standinStore');
+const { waitForStillPage } = require('./harness');
 
 const MAX_SCROLLS = 40;
 
@@ -30,7 +31,7 @@ async function findRow(page, title, amount, listId = 'dashboard-transaction-rows
       );
       (scroller || element).scrollBy(0, 500);
     });
-    await page.waitForTimeout(150);
+    await waitForStillPage(page);
   }
   throw new Error(`no row reads "${title}" with "${amount}"`);
 }

@@ -26,9 +26,9 @@ function loadChecks(filter) {
 function workerCount(checks) {
   const given = Number(process.env.E2E_WORKERS);
   if (Number.isInteger(given) && given > 0) return Math.min(given, checks);
-  // Each check keeps a renderer busy, and a press that lands on a screen still arriving is taken
-  // for a double tap: three at a time keeps the pages as quick as a person sees them.
-  return Math.max(1, Math.min(checks, 3, Math.floor(os.cpus().length / 2)));
+  // Each check keeps a renderer busy and the browser and the server take a core or two: two
+  // checks for every three cores keep each page as quick as a person sees it.
+  return Math.max(1, Math.min(checks, Math.floor((os.cpus().length * 2) / 3)));
 }
 
 /** Runs one check in a fresh context; its report lines come back whole, never interleaved. */

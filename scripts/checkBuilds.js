@@ -1,6 +1,7 @@
 // Each web build holds only its own backend and its own settings: the hosted build no stand-in,
 // seed or demo value; the stand-in build none of the hosted SDK; each bundle the values of the
-// environment that built it, whatever was built before it.
+// environment that built it, whatever was built before it. The stand-in build's entry scripts
+// keep within their target.
 // Usage: node scripts/checkBuilds.js [--standin DIR] (DIR: an export of the stand-in build to
 // reuse, as the browser checks leave in dist/, with its settings record beside it).
 const fs = require('fs');
@@ -110,6 +111,17 @@ function problemsOf(hostedDir, standinDir, settings = {}) {
   return problems;
 }
 
+/** What is wrong with an export's entry: more bytes than `limit` before the app starts. */
+function entryProblems(outputDir, limit = builds.ENTRY_TARGET_BYTES) {
+  const { bytes } = builds.bundleSizes(outputDir).entry;
+  return bytes > limit
+    ? [
+        `the stand-in build's entry scripts hold ${bytes} bytes, over their target of ${limit} ` +
+          '(node scripts/entrySources.js on an export made with --source-maps shows where)',
+      ]
+    : [];
+}
+
 /** Two hosted exports in a row with new values each: the second must carry its own. */
 function secondExportProblems(work, first) {
   const dir = path.join(work, 'hosted-again');
@@ -136,12 +148,19 @@ function main() {
     const problems = [
       ...problemsOf(hostedDir, standinDir, { hosted: hostedSettings, standin: standinSettings }),
       ...secondExportProblems(work, hostedSettings),
+      ...entryProblems(standinDir),
     ];
     if (problems.length) {
-      console.log('The web builds hold what they must not:');
+      console.log('The web builds fail their check:');
       for (const problem of problems) console.log(`  - ${problem}`);
       process.exitCode = 1;
-    } else console.log('The web builds each hold their own backend and settings only.');
+    } else {
+      const { bytes } = builds.bundleSizes(standinDir).entry;
+      console.log(
+        'The web builds each hold their own backend and settings only; the stand-in entry ' +
+          `holds ${bytes} bytes (at most ${builds.ENTRY_TARGET_BYTES}).`,
+      );
+    }
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
@@ -149,4 +168,4 @@ function main() {
 
 if (require.main === module) main();
 
-module.exports = { problemsOf, settingsProblems };
+module.exports = { entryProblems, problemsOf, settingsProblems };

@@ -2,7 +2,8 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { problemsOf, settingsProblems } = require('./checkBuilds');
+const { entryProblems, problemsOf, settingsProblems } = require('./checkBuilds');
+const { ENTRY_TARGET_BYTES } = require('./webBuilds');
 
 const PSEUDO =
   "e='yaka@payments.tolimaru.test';i='insurance@payments.tolimaru.test';d='@donations.tolimaru.test';" +
@@ -131,6 +132,43 @@ describe('settingsProblems', () => {
     ]);
     expect(settingsProblems('stand-in', [Buffer.from("s='active'")], others, {})).toEqual([
       'the stand-in build lacks its setting TOLIMARU_TRADING_TILE ("active")',
+    ]);
+  });
+});
+
+describe('entryProblems', () => {
+  /** An export whose page loads `entry` (name to size) and holds a large script loaded later. */
+  function exportWithEntry(name, entry) {
+    const dir = exportOf(name);
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    const tags = Object.entries(entry).map(([file, bytes]) => {
+      fs.writeFileSync(path.join(js, file), 'x'.repeat(bytes));
+      return `<script src="/_expo/static/js/web/${file}" defer></script>`;
+    });
+    fs.writeFileSync(path.join(js, 'later.js'), 'y'.repeat(ENTRY_TARGET_BYTES));
+    fs.writeFileSync(path.join(dir, 'index.html'), `<html><head>${tags.join('')}</head></html>`);
+    return dir;
+  }
+
+  it('passes an entry up to its target, whatever loads later', () => {
+    const dir = exportWithEntry('small', {
+      'runtime.js': 1000,
+      'index-a.js': ENTRY_TARGET_BYTES / 2,
+      'index-b.js': ENTRY_TARGET_BYTES / 2 - 1000,
+    });
+    expect(entryProblems(dir)).toEqual([]);
+  });
+
+  it('fails an entry a byte over its target, counting every script the page loads first', () => {
+    const dir = exportWithEntry('large', {
+      'runtime.js': 1001,
+      'index-a.js': ENTRY_TARGET_BYTES / 2,
+      'index-b.js': ENTRY_TARGET_BYTES / 2 - 1000,
+    });
+    expect(entryProblems(dir)).toEqual([
+      expect.stringContaining(
+        `entry scripts hold ${ENTRY_TARGET_BYTES + 1} bytes, over their target of ${ENTRY_TARGET_BYTES}`,
+      ),
     ]);
   });
 });

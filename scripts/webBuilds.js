@@ -10,6 +10,12 @@ const { splitEntry } = require('./splitEntry');
 
 const root = path.join(__dirname, '..');
 
+/**
+ * At most this many bytes of JavaScript in the scripts index.html of the stand-in build loads
+ * before the app starts: the build check fails over it and the web bench measures against it.
+ */
+const ENTRY_TARGET_BYTES = 1_000_000;
+
 /** Placeholders that satisfy the build's checks, new for each run; a checked build never runs. */
 function hostedCheckSettings(run = crypto.randomBytes(4).toString('hex')) {
   return {
@@ -52,12 +58,14 @@ function readSettingsRecord(outputDir) {
 /**
  * Exports the web app into `outputDir`, offline, with `settings` over the environment's, cuts
  * its entry script into pieces the browser compiles side by side, and records the settings it
- * was built with. `clear` starts from an empty bundler cache.
+ * was built with. `clear` starts from an empty bundler cache; `sourceMaps` writes the source
+ * maps beside the scripts (each script then names its map in a closing comment).
  */
-function exportWeb(outputDir, settings, { clear = false, quiet = true } = {}) {
+function exportWeb(outputDir, settings, { clear = false, quiet = true, sourceMaps = false } = {}) {
   const env = { ...process.env, ...settings, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {
     cwd: root,
     stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
@@ -119,6 +127,7 @@ function bundleSizes(outputDir) {
 }
 
 module.exports = {
+  ENTRY_TARGET_BYTES,
   root,
   buildSettingsOf,
   bundleSizes,

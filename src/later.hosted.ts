@@ -1,4 +1,7 @@
-// The later piece of a hosted build (see later.ts): the app's own code, no stand-in.
+// The later piece of a hosted build (see later.ts): the app's own code, no stand-in, and the
+// tables no first screen reads.
+import './utilities/countryTable';
+
 export { DashboardTabs } from './navigation/DashboardTabs';
 export { StackDashboard } from './navigation/StackDashboard';
 export { ForgotPasswordNavigator } from './navigation/ForgotPasswordNavigator';

@@ -1,3 +1,7 @@
+// The app fetches its country table and most built-in texts apart from its entry; tests have
+// them from the start.
+require('../src/utilities/countryTable');
+require('../src/texts/defaultTexts').takeLaterTexts(require('../src/texts/laterTexts').laterTexts);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, signInDemoToWallet, waitForSaved } = require('../demoSession');
-const { pressWhenOpaque } = require('../harness');
+const { pressWhenOpaque, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -32,7 +32,7 @@ module.exports = [
         'flutterwave',
       ]);
       await page.getByText('Load Money').first().waitFor(visible);
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('load-methods');
 
       await page.getByTestId('load-method-the_peer').click();
@@ -67,7 +67,7 @@ module.exports = [
       // the amount is held against it.
       await page.getByTestId('load-amount-wallet').click();
       await page.getByText('Choose wallet').waitFor(visible);
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('wallet-picker');
       await pressWhenOpaque(page.getByText(/^USD [\d,.]+$/).locator('visible=true'));
       await page.waitForFunction(

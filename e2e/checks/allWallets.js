@@ -8,7 +8,7 @@ const {
   typePasscode,
   waitForCounts,
 } = require('../demoSession');
-const { chooseEntry } = require('../harness');
+const { chooseEntry, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -72,7 +72,7 @@ module.exports = [
         /deactivate your EUR wallet\. Your balance will be exchanged to your UGX wallet/,
       );
       // The dialog fades in.
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       await screenshot('all-wallets-deactivate');
       await page.getByTestId('wallet-row-EUR-dialog-button-1').click();
       await waitForSection(page, 'EUR', 'Inactive wallets');

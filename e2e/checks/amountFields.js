@@ -14,7 +14,7 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { pressWhenOpaque, readStep, textOf, valueOf, waitForText } = require('../harness');
+const { passTime, pressWhenOpaque, readStep, textOf, valueOf, waitForText } = require('../harness');
 const { openInstrumentFromInvest } = require('../invest');
 const { beneficiaryRow } = require('../rows');
 const { payOnAmountScreen } = require('../amountScreen');
@@ -84,7 +84,7 @@ module.exports = [
       await waitForSaved(page, () => true);
       const before = { UGX: await savedBalance(page, 'UGX'), USD: await savedBalance(page, 'USD') };
       await openExchangeTo(page, 'USD');
-      await page.waitForTimeout(1200);
+      await passTime(page, 1200);
       await typeInMiddle(page, 'exchange-from-amount', '50000');
       await page.waitForFunction(
         () => Number(document.querySelector('[data-testid="exchange-to-amount"]')?.value) > 0,
@@ -159,7 +159,7 @@ module.exports = [
         await waitForText(page, 'exchange-to-wallet', /^EUR/);
       }
       await waitForText(page, 'exchange-rate', /^EUR 1 = UGX [\d,.]+$/);
-      await page.waitForTimeout(1200);
+      await passTime(page, 1200);
       await typeInMiddle(page, 'exchange-from-amount', '12');
       const least = await waitForText(
         page,
@@ -204,7 +204,7 @@ module.exports = [
       await waitForEnabled(page, 'amount-continue', false);
       // The message stands once the quote of the amount is in and the pill has drawn it.
       await waitForText(page, 'amount-fee', /^Fee: UGX/);
-      await page.waitForTimeout(2000);
+      await passTime(page, 2000);
       assert.strictEqual(await textOf(page, 'amount-receive-error'), least);
       await screenshot('too-little');
       // The least named arrives as a cent; a shilling less arrives as nothing again.

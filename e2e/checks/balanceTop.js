@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, DEMO_PASSCODE, typePasscode } = require('../demoSession');
-const { whileAppStopped } = require('../harness');
+const { readStep, waitForStillPage, whileAppStopped } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -37,7 +37,7 @@ async function bindWithUnreadMessage(page) {
 async function pageThrough(page, control, times, code) {
   for (let step = 0; step < times; step += 1) {
     await page.getByTestId(control).click();
-    await page.waitForTimeout(400);
+    await readStep(page);
   }
   await page.waitForFunction(
     (want) =>
@@ -90,7 +90,7 @@ module.exports = [
       await page.getByTestId('ribbon-bell').click();
       await page.getByTestId('notifications-sheet').waitFor(visible);
       await page.getByText('You have received UGX 5,000').waitFor(visible);
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await screenshot('notifications');
       await page.getByTestId('notifications-close').click();
       await page.getByTestId('notifications-sheet').waitFor({ state: 'hidden', timeout: 10000 });

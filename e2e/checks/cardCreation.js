@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, signInDemo, waitForEnabled, waitForSaved } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, waitForStillPage } = require('../harness');
 const { payOnAmountScreen } = require('../amountScreen');
 const { savedCards, waitForNewCard } = require('../cards');
 
@@ -27,7 +27,7 @@ module.exports = [
       await page.getByTestId('card-template-swatch-green').click();
       await page.getByTestId('card-template-check-green').waitFor(visible);
       // The carousel slides to the chosen face.
-      await page.waitForTimeout(800);
+      await waitForStillPage(page);
       await screenshot('template-green');
       await readStep(page);
       await page.getByTestId('card-template-continue').click();
@@ -68,7 +68,7 @@ module.exports = [
         await page.getByTestId('cards-pager-scroll').evaluate((node) => {
           node.scrollBy({ left: node.clientWidth, behavior: 'instant' });
         });
-        await page.waitForTimeout(400);
+        await waitForStillPage(page);
       }
       await page.waitForFunction(
         () =>

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, savedStandin, signInDemo, waitForSaved } = require('../demoSession');
-const { chooseEntry, readStep } = require('../harness');
+const { chooseEntry, readStep, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const VISA = '411111******1111';
@@ -80,7 +80,7 @@ module.exports = [
         await page.getByTestId('details-other-referenceLabel-value').innerText(),
         HIDDEN,
       );
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       await screenshot('card-transaction-details');
 
       await readStep(page);

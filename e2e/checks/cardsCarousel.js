@@ -51,7 +51,7 @@ async function reachCard(page, mask) {
   const faces = await page.locator('[data-testid^="card-face-"]').count();
   for (let step = 1; step < faces && !(await faceShown(page, mask)); step += 1) {
     await page.getByTestId('cards-pager-next').click();
-    await page.waitForTimeout(500);
+    await readStep(page);
   }
   await waitForFace(page, mask);
 }

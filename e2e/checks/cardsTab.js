@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { DEMO_PASSCODE, signInDemo, typePasscode } = require('../demoSession');
-const { chooseEntry, readStep, visibleTextOf } = require('../harness');
+const { chooseEntry, readStep, visibleTextOf, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const VISA = '411111******1111';
@@ -83,7 +83,7 @@ module.exports = [
       await page.getByTestId('cards-row-billing').click();
       await page.getByTestId('billing-row-phone').waitFor(visible);
       // The sheet slides up from the bottom.
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       assert.strictEqual(await visibleTextOf(page, 'billing-value-state'), 'California');
       assert.strictEqual(await visibleTextOf(page, 'billing-value-country'), 'United States');
       await screenshot('billing-address');

@@ -9,7 +9,7 @@ const {
   signInDemoToWallet,
   waitForSaved,
 } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, waitForStillPage } = require('../harness');
 const { atBothSizes } = require('../viewports');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -101,14 +101,14 @@ module.exports = atBothSizes(
     };
     const erc20 = await ethereumAddress();
     assert.match(erc20, ETHEREUM_FORM);
-    await page.waitForTimeout(600);
+    await waitForStillPage(page);
     await screenshot('ethereum-address');
-    await page.waitForTimeout(400);
+    await waitForStillPage(page);
     await page.keyboard.press('Escape');
     await page.getByTestId('deposit-sheet').waitFor(gone);
     // Asked again, the same address: one per network and vendor.
     assert.strictEqual(await ethereumAddress(), erc20);
-    await page.waitForTimeout(400);
+    await waitForStillPage(page);
     await page.mouse.click(page.viewportSize().width / 2, 60);
     await page.getByTestId('deposit-sheet').waitFor(gone);
     assert.ok(await page.getByTestId('crypto-coin').last().isVisible(), 'still on the coin');

@@ -14,7 +14,7 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { chooseEntry, readStep, waitForEnabled } = require('../harness');
+const { chooseEntry, passTime, readStep, waitForEnabled } = require('../harness');
 const { atBothSizes } = require('../viewports');
 
 const ETHEREUM = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
@@ -59,7 +59,7 @@ module.exports = atBothSizes(
       null,
       { timeout: 10000 },
     );
-    await page.waitForTimeout(1200);
+    await passTime(page, 1200);
     await page.getByTestId('exchange-from-amount').fill('37000');
     await page.waitForFunction(
       () => Number(document.querySelector('[data-testid="exchange-to-amount"]')?.value) > 0,

@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { openMoreTile, signInDemoToWallet } = require('../demoSession');
-const { chooseEntry, expectTitle, readStep } = require('../harness');
+const { chooseEntry, expectTitle, readStep, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -62,21 +62,21 @@ module.exports = [
 
       const details = await openFirstRow(page);
       await details.getByTestId('transaction-details-sections').waitFor(visible);
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       await screenshot('details');
       await readStep(page);
       // The browser's Back returns to the coin's list too.
       await page.goBack();
       await listShown(page);
       await expectTitle(page, 'BTC Transactions');
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       await screenshot('browser-back');
       await openFirstRow(page);
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       await readStep(page);
       await page.getByTestId('transaction-details-close').last().click();
       await listShown(page);
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       assert.deepStrictEqual((await rowTitles(page)).slice(0, 3), titles.slice(0, 3));
       await screenshot('back');
       await page.getByTestId('crypto-transactions-back').click();

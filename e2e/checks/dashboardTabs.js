@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { demoCounts, storedUser } = require('../demoSession');
-const { whileAppStopped } = require('../harness');
+const { waitForStillPage, whileAppStopped } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -50,7 +50,7 @@ module.exports = [
         { timeout: 10000 },
       );
       // The dialog fades in.
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('passcode-prompt');
 
       await page.getByTestId('dashboard-dialog-button-1').click();

@@ -3,7 +3,7 @@
 const assert = require('assert');
 
 const { signInDemoToWallet } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, waitForStillPage } = require('../harness');
 const { atBothSizes, columnEdges } = require('../viewports');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -58,7 +58,7 @@ module.exports = atBothSizes(
       const scroller = el.scrollHeight > el.clientHeight ? el : el.firstElementChild || el;
       scroller.scrollTop = scroller.scrollHeight;
     });
-    await page.waitForTimeout(300);
+    await waitForStillPage(page);
     assert.ok(await pressable(page, 'cards-row-remove'), 'Remove card can be pressed');
     await screenshot('cards');
 

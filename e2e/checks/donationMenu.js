@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { openMoreTile, signInDemo } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 const gone = { state: 'hidden', timeout: 10000 };
@@ -43,7 +43,7 @@ async function openProgramme(page, title) {
 async function openMenu(page) {
   await page.getByTestId('donation-menu').last().click();
   await page.getByText('Choose action', { exact: true }).last().waitFor(visible);
-  await page.waitForTimeout(400);
+  await waitForStillPage(page);
 }
 
 /** An entry of the action sheet that stands, found inside it. */

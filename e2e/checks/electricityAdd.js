@@ -11,7 +11,7 @@ const {
   signInDemoToWallet,
   waitForSaved,
 } = require('../demoSession');
-const { readStep, waitForEnabled } = require('../harness');
+const { readStep, waitForEnabled, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -69,7 +69,7 @@ async function expectTitle(page, title) {
 async function dialogText(page, testID) {
   await page.getByTestId(testID).waitFor(visible);
   // The dialog fades in.
-  await page.waitForTimeout(600);
+  await waitForStillPage(page);
   return page.getByTestId(`${testID}-message`).innerText();
 }
 

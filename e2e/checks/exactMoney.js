@@ -13,7 +13,7 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { chooseEntry, readStep, textOf, valueOf, waitForText } = require('../harness');
+const { chooseEntry, passTime, readStep, textOf, valueOf, waitForText } = require('../harness');
 const { payOnAmountScreen } = require('../amountScreen');
 const { openExchangeTo } = require('../exchangeScreen');
 
@@ -51,7 +51,7 @@ module.exports = [
       await page.getByTestId('exchange-swap').click();
       await waitForText(page, 'exchange-from-wallet', /^USD/);
       const rateLine = await waitForText(page, 'exchange-rate', /^USD 1 = UGX [\d,.]+$/);
-      await page.waitForTimeout(1200);
+      await passTime(page, 1200);
 
       await page.getByTestId('exchange-from-amount').fill('1.23');
       await page.waitForFunction(

@@ -10,7 +10,7 @@ const {
   waitForSaved,
   waitForWalletPageText,
 } = require('../demoSession');
-const { pressWhenOpaque, textOf, valueOf } = require('../harness');
+const { passTime, pressWhenOpaque, textOf, valueOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -52,7 +52,7 @@ module.exports = [
       await screenshot('quoted');
 
       // Once the rate is the screen's (1 s after the quote), typing converts without a request.
-      await page.waitForTimeout(1200);
+      await passTime(page, 1200);
       await page.getByTestId('exchange-from-amount').fill('37000');
       await page.waitForFunction(
         () => Number(document.querySelector('[data-testid="exchange-to-amount"]')?.value) > 9,

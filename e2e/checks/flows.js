@@ -5,7 +5,7 @@ const assert = require('assert');
 const { steps } = require('./register');
 
 const { openRegistration, enterEmailCode, registerEmail, chooseCountry } = steps;
-const { readStep, waitForCode } = require('../harness');
+const { readStep, waitForCode, waitForStillPage } = require('../harness');
 const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -29,7 +29,7 @@ async function enterPhoneCode(page, record, email, number) {
   await registerEmail(page, record, email);
   await steps.enterPhoneCode(page, record, () => Promise.resolve(), number);
   // The sheet slides in; take the button where it comes to rest.
-  await page.waitForTimeout(800);
+  await waitForStillPage(page);
 }
 
 /** From the e-mail sign-in of a bound device, the recovery up to its new-password step. */
@@ -72,7 +72,7 @@ module.exports = [
       assert.strictEqual(pathOf(page), '/register');
       await screenshot('register-phone-size');
       await page.setViewportSize(DESKTOP);
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       const box = await page.getByTestId('email-continue').boundingBox();
       assert.ok(box && box.width <= 500, `Continue is ${box && box.width} px wide at 1280 px`);
       assert.ok(box.x > 300, 'the column is centred');
@@ -107,7 +107,7 @@ module.exports = [
       await openRegistration(page);
       await enterEmailCode(page, record, 'double.tap@example.com');
       // The sheet slides in; take the button where it comes to rest.
-      await page.waitForTimeout(800);
+      await waitForStillPage(page);
       await doubleTap(page, 'email-sheet-continue');
       await page.getByTestId('register-phone').waitFor(visible);
       await noDialogShown(page);
@@ -123,13 +123,13 @@ module.exports = [
       await page.getByTestId('email-input').fill('keyboard.user@example.com');
       await page.getByTestId('email-input').press('Enter');
       await page.getByTestId('dialog').waitFor(visible);
-      await page.waitForTimeout(400);
+      await readStep(page);
       await page.keyboard.press('Escape');
       await page.getByTestId('dialog').waitFor({ state: 'hidden' });
       await page.getByTestId('email-continue').click();
       await page.getByTestId('dialog').waitFor(visible);
       await screenshot('dialog-focused');
-      await page.waitForTimeout(400);
+      await readStep(page);
       await page.keyboard.press('Enter');
       await page.getByTestId('email-code-input').waitFor(visible);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
@@ -224,7 +224,7 @@ module.exports = [
       await page.getByTestId('phone-message').waitFor(visible);
       await screenshot('phone-refused');
       await page.setViewportSize(DESKTOP);
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('phone-refused-desktop');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },

@@ -2,7 +2,7 @@
 // country's flag and policies, a policy near its end, and the add tile's sheet.
 const assert = require('assert');
 
-const { chooseEntry } = require('../harness');
+const { chooseEntry, waitForStillPage } = require('../harness');
 const { openMoreRoute } = require('../openRoute');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -48,7 +48,7 @@ module.exports = [
       await page.getByTestId('insurance-add').click();
       await page.getByText('Choose insurance type', { exact: true }).waitFor(visible);
       // The sheet slides in.
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await screenshot('add-sheet');
       // The rows' titles read the same; the sheet is drawn last.
       await chooseEntry(page, 'Motor third party', { last: true });

@@ -5,7 +5,7 @@
 // code nor the PIN.
 const assert = require('assert');
 
-const { holdsValue, readStep, waitForEnabled } = require('../harness');
+const { holdsValue, passTime, readStep, waitForEnabled } = require('../harness');
 const {
   DEMO_EMAIL,
   openLoadMethodItems,
@@ -65,7 +65,7 @@ module.exports = [
       await pin.fill(PIN);
       await screenshot('pin-step');
       // The load is held for five seconds after the last press.
-      await page.waitForTimeout(5000);
+      await passTime(page, 5000);
       await (await waitForEnabled(page, 'load-amount-continue')).click();
 
       // The card's charge then waits for the user's approval over the screen; meanwhile the

@@ -3,7 +3,7 @@
 // stand-in no longer holds its document.
 const assert = require('assert');
 
-const { chooseEntry, readStep } = require('../harness');
+const { chooseEntry, readStep, waitForStillPage } = require('../harness');
 const {
   DEMO_EMAIL,
   openLoadMethodItems,
@@ -49,7 +49,7 @@ module.exports = [
         { timeout: 15000 },
       );
       assert.deepStrictEqual(await rowTitles(page), ['5555 55** **** 4444']);
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('card-removed');
 
       const saved = await waitForSaved(

@@ -10,6 +10,7 @@ const {
   waitForTopContainer,
 } = require('../demoSession');
 const { steps } = require('./register');
+const { waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -45,7 +46,7 @@ module.exports = [
 
       await page.getByTestId('more-tile-insurance').click();
       assert.match(await dialogMessage(page, 'more-dialog'), /This service is not yet available/);
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('not-available');
       await page.getByTestId('more-dialog-button-0').click();
       await page.getByTestId('more-dialog').waitFor({ state: 'hidden', timeout: 5000 });

@@ -21,7 +21,13 @@ const {
 } = require('../demoSession');
 const path = require('path');
 
-const { artifacts, chooseEntry, readStep, waitForEnabled } = require('../harness');
+const {
+  artifacts,
+  chooseEntry,
+  readStep,
+  waitForEnabled,
+  waitForStillPage,
+} = require('../harness');
 const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -194,10 +200,10 @@ const checks = [
       const pending = page.getByTestId('transaction-row').filter({ hasText: '60,000' }).first();
       await pending.click();
       await page.getByTestId('transaction-details').last().waitFor(visible);
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       await page.getByTestId('transaction-menu').last().click();
       await page.getByText('Get help', { exact: true }).waitFor(visible);
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       await screenshot('get-help-entry');
       await chooseEntry(page, 'Get help');
       const request = await waitForMail(page, 2);
@@ -215,7 +221,7 @@ const checks = [
       await readStep(page);
       await page.getByTestId('profile-avatar').click();
       await page.getByText('Choose source', { exact: true }).waitFor(visible);
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await chooseEntry(page, 'Gallery');
       await page.getByTestId('profile-avatar-picture').waitFor(visible);
       await waitForSaved(page, (saved) =>

@@ -2,7 +2,7 @@
 // alone, a pot type picked, a name and a photo composed, and a fresh form on the next pick.
 const assert = require('assert');
 
-const { chooseEntry } = require('../harness');
+const { chooseEntry, waitForStillPage } = require('../harness');
 const { openMoreRoute } = require('../openRoute');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -19,7 +19,7 @@ async function pickType(page, name) {
   await page.getByTestId('pots-add').click();
   await page.getByText('Choose pot type', { exact: true }).waitFor(visible);
   // The sheet slides in.
-  await page.waitForTimeout(500);
+  await waitForStillPage(page);
   await page.getByText(name, { exact: true }).click();
   await page.getByTestId('add-pot-name').waitFor(visible);
 }
@@ -36,7 +36,7 @@ module.exports = [
 
       await page.getByTestId('pots-add').click();
       await page.getByText('Choose pot type', { exact: true }).waitFor(visible);
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await screenshot('types');
       await chooseEntry(page, 'Flexible pot');
       await page.getByTestId('add-pot-name').waitFor(visible);
@@ -53,10 +53,10 @@ module.exports = [
       );
       await page.getByTestId('add-pot-avatar').click();
       await page.getByText('Choose source', { exact: true }).waitFor(visible);
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await chooseEntry(page, 'Gallery');
       await page.getByTestId('add-pot-photo').waitFor(visible);
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('photo');
       assert.strictEqual((await storedDraft(page)).avatar, undefined, 'the photo is not stored');
 

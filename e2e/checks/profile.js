@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, openDemoProfile, savedStandin, waitForSaved } = require('../demoSession');
-const { chooseEntry, readStep, waitForCode } = require('../harness');
+const { chooseEntry, readStep, waitForCode, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -25,7 +25,7 @@ module.exports = [
       await page.getByTestId('profile-avatar').click();
       await page.getByText('Choose source', { exact: true }).waitFor(visible);
       // The sheet slides in.
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await screenshot('photo-source');
       await chooseEntry(page, 'Gallery');
       const picture = page.getByTestId('profile-avatar-picture');

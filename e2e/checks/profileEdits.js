@@ -3,10 +3,9 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, openDemoProfile } = require('../demoSession');
-const { chooseEntry, readStep } = require('../harness');
+const { chooseEntry, readStep, waitForStillPage } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
-const FADE_MS = 400;
 
 const OLD_PASSWORD = 'Tolimaru2580';
 const NEW_PASSWORD = 'Fresh2024xy';
@@ -31,7 +30,7 @@ module.exports = [
       const about = page.getByTestId('profile-menu-dialog-message');
       await about.waitFor(visible);
       assert.match(await about.innerText(), /^Tolimaru v\S+ \(\S*\) on Android\n\. .+ release\.$/);
-      await page.waitForTimeout(FADE_MS);
+      await waitForStillPage(page);
       await screenshot('about');
       await page.getByTestId('profile-menu-dialog-button-1').click();
       await about.waitFor({ state: 'hidden' });
@@ -68,7 +67,7 @@ module.exports = [
       await message.waitFor(visible);
       assert.match(await message.innerText(), /credentials have been updated/);
       // The dialog fades in.
-      await page.waitForTimeout(FADE_MS);
+      await waitForStillPage(page);
       await screenshot('updated');
       await readStep(page);
       await page.getByTestId('edit-profile-dialog-button-0').click();
@@ -82,7 +81,7 @@ module.exports = [
       const refusal = page.getByTestId('login-with-email-dialog-message');
       await refusal.waitFor(visible);
       assert.match(await refusal.innerText(), /Invalid password/);
-      await page.waitForTimeout(FADE_MS);
+      await waitForStillPage(page);
       await screenshot('old-password-refused');
       await readStep(page);
       await page.getByTestId('login-with-email-dialog-button-0').click();

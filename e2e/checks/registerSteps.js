@@ -3,7 +3,7 @@
 // console outbox.
 const assert = require('assert');
 
-const { readStep, waitForCode } = require('../harness');
+const { readStep, waitForCode, waitForStillPage } = require('../harness');
 const { waitForSaved } = require('../demoSession');
 const { steps } = require('./register');
 
@@ -11,7 +11,6 @@ const visible = { state: 'visible', timeout: 15000 };
 const PASSWORD = 'Newpass123';
 const PASSCODE = '4826';
 // Dialogs fade in and out.
-const FADE_MS = 400;
 
 /** Digits on the keypad of one screen (earlier steps stay in the page below it). */
 async function typeDigits(page, screen, digits) {
@@ -139,7 +138,7 @@ module.exports = [
       }
       const question = await page.getByTestId('dialog-message').innerText();
       assert.match(question, /\+234 803 000 0001/);
-      await page.waitForTimeout(FADE_MS);
+      await waitForStillPage(page);
       await screenshot('bvn-number');
       await page.getByText('OK', { exact: true }).click();
       await page.getByTestId('register-verify').waitFor(visible);

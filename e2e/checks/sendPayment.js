@@ -15,7 +15,7 @@ const {
   waitForEnabled,
   waitForWalletPageText,
 } = require('../demoSession');
-const { chooseEntry, readStep, textOf } = require('../harness');
+const { chooseEntry, passTime, readStep, textOf } = require('../harness');
 
 const visible = { state: 'visible', timeout: 15000 };
 // A passcode completed within this long of the last check is not checked.
@@ -53,7 +53,7 @@ module.exports = [
       await page.getByTestId('confirm-passcode-dialog-button-0').click();
       await dialog.waitFor({ state: 'detached', timeout: 10000 });
 
-      await page.waitForTimeout(CHECK_WINDOW_MS);
+      await passTime(page, CHECK_WINDOW_MS);
       await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
       const done = page.getByTestId('amount-dialog');
       await done.waitFor(visible);

@@ -4,7 +4,7 @@
 const assert = require('assert');
 
 const { signInDemoToWallet } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, waitForStillPage } = require('../harness');
 const { atBothSizes, columnEdges } = require('../viewports');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -21,7 +21,7 @@ async function leaveSheet(page, open, shown, leave) {
   await readStep(page);
   await open();
   await shown.waitFor(visible);
-  await page.waitForTimeout(400);
+  await waitForStillPage(page);
   await leave();
   await shown.waitFor(gone);
 }
@@ -41,7 +41,7 @@ module.exports = atBothSizes(
     await readStep(page);
     await openMenu();
     await menu.waitFor(visible);
-    await page.waitForTimeout(400);
+    await waitForStillPage(page);
     await screenshot('add-menu');
     await outside();
     await menu.waitFor(gone);
@@ -60,7 +60,7 @@ module.exports = atBothSizes(
     await readStep(page);
     await openChooser();
     await chooser.waitFor(visible);
-    await page.waitForTimeout(400);
+    await waitForStillPage(page);
     await screenshot('bank-chooser');
     await escape();
     await chooser.waitFor(gone);
@@ -81,7 +81,7 @@ module.exports = atBothSizes(
     await readStep(page);
     await openSheet();
     await sheet.waitFor(visible);
-    await page.waitForTimeout(400);
+    await waitForStillPage(page);
     await screenshot('notifications');
     await page.goBack();
     await sheet.waitFor(gone);

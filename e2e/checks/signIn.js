@@ -11,11 +11,10 @@ const {
   waitForTopContainer,
   writeSavedStandin,
 } = require('../demoSession');
-const { waitForCode } = require('../harness');
+const { passTime, waitForCode, waitForStillPage } = require('../harness');
 
 // Tries less than this far apart are dropped by the screen.
 const BETWEEN_TRIES_MS = 5200;
-const FADE_MS = 400;
 
 /** Binds the demo account, in the stand-in's stored state, to some other phone. */
 async function bindDemoAccountElsewhere(page) {
@@ -44,12 +43,12 @@ module.exports = [
       await bindDeviceToDemoAccount(page);
       const dialog = page.getByTestId('passcode-login-dialog');
       for (let attempt = 1; attempt <= 3; attempt += 1) {
-        if (attempt > 1) await page.waitForTimeout(BETWEEN_TRIES_MS);
+        if (attempt > 1) await passTime(page, BETWEEN_TRIES_MS);
         await typePasscode(page, '1111');
         await dialog.waitFor({ state: 'visible', timeout: 10000 });
         const message = await page.getByTestId('passcode-login-dialog-message').innerText();
         // The dialog fades in.
-        await page.waitForTimeout(FADE_MS);
+        await waitForStillPage(page);
         if (attempt < 3) {
           assert.strictEqual(message, 'Invalid passcode provided. Please try again.');
           if (attempt === 1) await screenshot('wrong-passcode');
@@ -85,7 +84,7 @@ module.exports = [
       await screenshot('verify-phone');
       await typePasscode(page, code, 'verify-account');
       await page.getByTestId('passcode-login').waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForTimeout(BETWEEN_TRIES_MS);
+      await passTime(page, BETWEEN_TRIES_MS);
       await typePasscode(page, DEMO_PASSCODE);
       await page.getByTestId('dashboard-wallets').waitFor({ state: 'visible', timeout: 15000 });
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');

@@ -41,7 +41,7 @@ async function openExchange(page) {
     null,
     { timeout: 10000 },
   );
-  await page.waitForTimeout(1200);
+  await harness.passTime(page, 1200);
 }
 
 const exchangeRecords = (saved) =>

@@ -13,7 +13,7 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
-const { chooseEntry, readStep } = require('../harness');
+const { chooseEntry, readStep, waitForStillPage } = require('../harness');
 const { payOnAmountScreen } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -57,7 +57,7 @@ module.exports = [
       );
       // Apple was updated last; the live documents name the positions.
       assert.strictEqual(await text(page, 'trading-investment-row-title'), 'Apple Inc.');
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('home');
 
       await page.getByTestId('trading-investments-summary-see-all').click();
@@ -115,7 +115,7 @@ module.exports = [
       const list = page.getByTestId('trading-transactions-list');
       await list.waitFor(visible);
       await list.getByTestId('trading-transaction-row').nth(5).waitFor(visible);
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('transactions');
       const row = list
         .getByTestId('trading-transaction-row')

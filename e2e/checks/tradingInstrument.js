@@ -4,6 +4,7 @@ const assert = require('assert');
 
 const { DEMO_EMAIL, savedStandin, signInDemo } = require('../demoSession');
 const { buyOnInstrument, openInstrumentFromInvest, toTradingHome, visible } = require('../invest');
+const { waitForStillPage } = require('../harness');
 
 const TRANSACTIONS = `users/${DEMO_EMAIL}/investments/driveWealth/accounts/DWTL000001/transactions/`;
 
@@ -33,7 +34,7 @@ module.exports = [
       await page.getByTestId('instrument-position').waitFor(visible);
       assert.strictEqual(await page.getByTestId('instrument-shares').innerText(), '2.5');
       await page.getByTestId('instrument-chart').waitFor(visible);
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       const day = await linePath(page);
       assert.ok(day.startsWith('M'), 'a day line is drawn');
       await screenshot('day');
@@ -51,7 +52,7 @@ module.exports = [
         day,
         { timeout: 10000 },
       );
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('month');
 
       const before = (await purchases(page, 'MSFT')).length;

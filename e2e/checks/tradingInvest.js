@@ -4,6 +4,7 @@ const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
 const { openInvest, visible } = require('../invest');
+const { waitForStillPage } = require('../harness');
 
 /** Waits until the row of `symbol` in the shown list reads `price`. */
 async function waitForPrice(page, symbol, price) {
@@ -47,7 +48,7 @@ module.exports = [
         null,
         { timeout: 15000 },
       );
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       await screenshot('search-etfs');
       await page.getByTestId('invest-list-ETFs').getByTestId('instrument-row-GOOGL').click();
       await page.getByTestId('instrument').waitFor(visible);

@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { DEMO_EMAIL, savedStandin, signInDemo, waitForSaved } = require('../demoSession');
-const { readStep } = require('../harness');
+const { readStep, waitForStillPage } = require('../harness');
 const { buyOnInstrument, openInstrumentFromInvest, toTradingHome, visible } = require('../invest');
 const { columnEdges } = require('../viewports');
 
@@ -154,7 +154,7 @@ module.exports = [
       await expectTitle(page, 'MSFT');
       const chart = page.getByTestId('instrument-chart');
       await chart.waitFor(visible);
-      await page.waitForTimeout(400);
+      await waitForStillPage(page);
       const edges = columnEdges(size);
       const box = await chart.boundingBox();
       assert.ok(

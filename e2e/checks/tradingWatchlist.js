@@ -4,6 +4,7 @@ const assert = require('assert');
 
 const { signInDemo } = require('../demoSession');
 const { openInstrumentFromInvest, visible } = require('../invest');
+const { waitForStillPage } = require('../harness');
 
 module.exports = [
   {
@@ -37,7 +38,7 @@ module.exports = [
       const scroll = await page.getByTestId('instrument-scroll').boundingBox();
       await page.mouse.move(scroll.x + scroll.width / 2, scroll.y + scroll.height / 2);
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(500);
+      await waitForStillPage(page);
       // The bar stays over the end of the content, in the window.
       const bar = await page.getByTestId('instrument-bar').boundingBox();
       const viewport = page.viewportSize();
@@ -62,7 +63,7 @@ module.exports = [
         .getByTestId('instrument-row-META-not-tradable');
       await meta.waitFor(visible);
       assert.match(await meta.innerText(), /META\s+Not available to trade/);
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('watchlist');
     },
   },

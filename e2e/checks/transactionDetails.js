@@ -9,7 +9,7 @@ const {
   signInDemo,
   typePasscode,
 } = require('../demoSession');
-const { chooseEntry, readStep } = require('../harness');
+const { chooseEntry, readStep, waitForStillPage } = require('../harness');
 const { findRow } = require('../rows');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -42,7 +42,7 @@ module.exports = [
       await checkDetails(page);
       await page.getByTestId('transaction-details-close').last().waitFor(visible);
       assert.strictEqual(await page.getByTestId('transaction-details-back').count(), 0);
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       await screenshot('details-from-dashboard');
       await page.getByTestId('transaction-details-close').last().click();
       await readStep(page);
@@ -55,7 +55,7 @@ module.exports = [
       await readStep(page);
       await checkDetails(page);
       await page.getByTestId('transaction-details-back').last().waitFor(visible);
-      await page.waitForTimeout(600);
+      await waitForStillPage(page);
       await screenshot('details-from-history');
       await page.getByTestId('transaction-details-back').last().click();
       await readStep(page);
@@ -74,7 +74,7 @@ async function openedDetails(page, row) {
   await readStep(page);
   const details = page.getByTestId('transaction-details').last();
   await details.getByTestId('transaction-details-sections').waitFor(visible);
-  await page.waitForTimeout(400);
+  await waitForStillPage(page);
   return details;
 }
 
@@ -93,7 +93,7 @@ async function listToTop(page, listId) {
         if (node.scrollHeight > node.clientHeight + 10) node.scrollTo(0, 0);
       }
     });
-  await page.waitForTimeout(300);
+  await waitForStillPage(page);
 }
 
 const lineValue = (section, id) => section.getByTestId(`${id}-value`).first().innerText();

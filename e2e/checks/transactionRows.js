@@ -5,12 +5,13 @@
 const assert = require('assert');
 
 const { findRow, signInDemo } = require('../demoSession');
+const { waitForStillPage } = require('../harness');
 
 async function scrollToTop(page) {
   await page
     .getByTestId('dashboard-transaction-rows')
     .evaluate((element) => element.scrollTo(0, 0));
-  await page.waitForTimeout(300);
+  await waitForStillPage(page);
 }
 
 /** The persisted currency pictures, once the one of `currency` is there. */
@@ -56,7 +57,7 @@ module.exports = [
       assert.match(images.KES, /kes/);
 
       await scrollToTop(page);
-      await page.waitForTimeout(300);
+      await waitForStillPage(page);
       await screenshot('dashboard-rows');
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
       assert.deepStrictEqual(record.outside, [], 'requests leaving 127.0.0.1');

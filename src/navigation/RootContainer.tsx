@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { RenderErrorBoundary } from '../components/common/RenderErrorBoundary';
 import type { Services } from '../services/services';
 import type { RootState } from '../state/store';
-import { defaultTexts } from '../texts/defaultTexts';
+import { builtInTextsComplete, builtInTextsLoaded, defaultTexts } from '../texts/defaultTexts';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { PHONE_COLUMN_WIDTH } from '../utilities/column';
@@ -21,7 +21,7 @@ export function rootTexts(configs: TextTable | null | undefined): TextTable {
 
 type Props = Pick<Services, 'splashScreen' | 'crashReports' | 'updates'>;
 
-function RootContainerView({ splashScreen, crashReports, updates }: Props) {
+function RootScreens({ splashScreen, crashReports, updates }: Props) {
   const store = useStore<RootState>();
   // Built from the texts present at this one drawing; later texts reach the screens via the store.
   const [navigator] = useState(() => RootNavigator(rootTexts(store.getState().configs)));
@@ -43,6 +43,19 @@ function RootContainerView({ splashScreen, crashReports, updates }: Props) {
       )}
     </RenderErrorBoundary>
   );
+}
+
+/**
+ * The built-in texts come apart from the entry (fetched as the app starts) and the screens are
+ * built from the whole table: nothing is drawn until it has come. Not a Suspense boundary, which
+ * would hold the first screen back for its reveal.
+ */
+function RootContainerView(props: Props) {
+  const [textsComplete, setTextsComplete] = useState(builtInTextsComplete);
+  useEffect(() => {
+    if (!textsComplete) void builtInTextsLoaded.then(() => setTextsComplete(true));
+  }, [textsComplete]);
+  return textsComplete ? <RootScreens {...props} /> : null;
 }
 
 /** The screen tree's root; it draws exactly once, whatever changes afterwards. */

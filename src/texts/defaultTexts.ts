@@ -1,55 +1,51 @@
 import { getSettings } from '../config/settings';
-import { addMoneyTexts } from './addMoney';
-import { beneficiariesTexts } from './beneficiaries';
-import { billsTexts } from './bills';
-import { cardsTexts } from './cards';
-import { commonTexts } from './common';
-import { cryptoTexts } from './crypto';
-import { dashboardTexts } from './dashboard';
 import { deploymentTexts } from './deploymentTexts';
-import { donationsTexts } from './donations';
-import { failureTexts } from './failures';
-import { inAppNotificationTexts } from './inAppNotifications';
-import { loginTexts } from './login';
-import { moreTexts } from './more';
-import { otherTexts } from './otherTexts';
-import { profileTexts } from './profile';
-import { registrationTexts } from './registration';
-import { runtimeKeyTexts } from './runtimeKeys';
-import { sendTexts } from './send';
+import type { laterTexts } from './laterTexts';
 import { textSettings } from './textSettings';
-import { tradingTexts } from './trading';
-import { transactionDetailsTexts } from './transactionDetails';
-import { transactionsTexts } from './transactions';
-import type { TextTable } from './textTable';
+import type { TextTable, TextValue } from './textTable';
 
-const builtInTexts = {
-  ...commonTexts,
-  ...registrationTexts,
-  ...loginTexts,
-  ...transactionsTexts,
-  ...transactionDetailsTexts,
-  ...dashboardTexts,
-  ...sendTexts,
-  ...beneficiariesTexts,
-  ...addMoneyTexts,
-  ...cardsTexts,
-  ...moreTexts,
-  ...profileTexts,
-  ...billsTexts,
-  ...donationsTexts,
-  ...tradingTexts,
-  ...cryptoTexts,
-  ...runtimeKeyTexts,
-  ...inAppNotificationTexts,
-  ...failureTexts,
-  ...otherTexts,
+/** The settings among the texts, which the start may read before the rest of the table. */
+const firstTexts = {
   ...textSettings,
   ...deploymentTexts(getSettings()),
 };
 
+type BuiltInTexts = typeof firstTexts & typeof laterTexts;
+
+const table: Record<string, TextValue> = { ...firstTexts };
+let complete = false;
+
+/** Completes the built-in table with the texts fetched apart, once, and freezes it. */
+export function takeLaterTexts(texts: Readonly<Record<string, TextValue>>): void {
+  if (complete) return;
+  Object.assign(table, texts);
+  // The settings come last, as they always have in the table.
+  for (const key of Object.keys(firstTexts)) {
+    const value = table[key]!;
+    delete table[key];
+    table[key] = value;
+  }
+  Object.freeze(table);
+  complete = true;
+}
+
+/** Whether the built-in table holds every text. */
+export const builtInTextsComplete = (): boolean => complete;
+
+/**
+ * Settles once the built-in table holds every text. The texts are fetched as the app starts;
+ * the screen tree waits for them before its first drawing (see RootContainer), so no screen
+ * reads the table before it is whole. The fetch is tried again until it succeeds.
+ */
+export const builtInTextsLoaded: Promise<void> = (function load(): Promise<void> {
+  return import('./laterTexts').then(
+    (module) => takeLaterTexts(module.laterTexts),
+    () => new Promise<void>((resolve) => setTimeout(resolve, 1000)).then(load),
+  );
+})();
+
 /** A key of the built-in text table. */
-export type TextKey = keyof typeof builtInTexts;
+export type TextKey = keyof BuiltInTexts;
 
 /**
  * Keys that screens read although the built-in table lacks them, so no active table holds them
@@ -70,4 +66,4 @@ export type KeyWithoutBuiltInText = (typeof keysWithoutBuiltInText)[number];
  * The built-in text table: the defaults handed to the remote configuration, the texts used when
  * the fetch fails, and the texts the root stack is built from before any table is stored.
  */
-export const defaultTexts: TextTable = Object.freeze(builtInTexts);
+export const defaultTexts: TextTable = table;

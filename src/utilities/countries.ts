@@ -1,5 +1,3 @@
-import { countries as reference } from 'countries-list';
-
 export type Country = {
   name: string;
   code: string;
@@ -28,4 +26,16 @@ export function buildCountries(table: Readonly<Record<string, ReferenceEntry>>):
   return list.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
-export const countries: readonly Country[] = Object.freeze(buildCountries(reference));
+const loaded: Country[] = [];
+
+/**
+ * The country records. The reference table is large and no first screen reads it: it arrives
+ * with the code fetched after the first screen (countryTable.ts), before any screen that reads
+ * these records can be drawn, and fills this list in place.
+ */
+export const countries: readonly Country[] = loaded;
+
+/** Fills `countries` from the reference table, once. */
+export function takeCountryTable(table: Readonly<Record<string, ReferenceEntry>>): void {
+  if (loaded.length === 0) loaded.push(...buildCountries(table));
+}

@@ -27,8 +27,16 @@ export function groupByDay<T extends object>(
   dayOf: (record: T) => unknown = recordDay,
 ): DaySection<T>[] {
   const sections = new Map<string, T[]>();
+  // A day's label depends on its calendar day alone: worked out once per day, not per record.
+  const labels = new Map<string, string>();
   for (const record of records) {
-    const label = dayLabel(dayOf(record), now, texts, locale);
+    const moment = readDate(dayOf(record));
+    const day = moment ? `${moment.getFullYear()}-${moment.getMonth()}-${moment.getDate()}` : '';
+    let label = labels.get(day);
+    if (label === undefined) {
+      label = dayLabel(moment, now, texts, locale);
+      labels.set(day, label);
+    }
     const rows = sections.get(label);
     if (rows) rows.push(record);
     else sections.set(label, [record]);
