@@ -9,6 +9,7 @@ import { defaultTexts } from '../texts/defaultTexts';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { PHONE_COLUMN_WIDTH } from '../utilities/column';
+import { installBrowserBackGuard } from './browserBackGuard';
 import { usePreloadLazyScreens } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
 
@@ -28,6 +29,7 @@ function RootContainerView({ splashScreen, crashReports, updates }: Props) {
 
   useEffect(() => {
     splashScreen.hide(SPLASH_CLOSE_MS);
+    installBrowserBackGuard();
   }, [splashScreen]);
   // The signed-in app is fetched once the first screen has drawn.
   usePreloadLazyScreens();
