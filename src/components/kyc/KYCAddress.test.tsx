@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ADA } from '../../../test/listenerStore';
 import { advance, routeLevels, settle, withScreenTestTimers } from '../../../test/renderScreen';
