@@ -112,6 +112,8 @@ export const addMoneyTexts = {
   addCardLabel: 'Add card',
   cardNumberLabel: 'Card number',
   nameOnCardLabel: 'Name on card',
+  cardNumberCheckDigitDescription:
+    'This card number has a mistyped digit: check it against your card.',
   cardNotSupportedDescription: 'Unfortunately, the card number you entered is not supported',
   invalidExpiryMonthDescription: 'You provided a wrong expiry month',
   invalidExpiryYearDescription: 'You provided a wrong expiry year',
