@@ -15,6 +15,9 @@ import { RootNavigator } from './RootNavigator';
 
 const SPLASH_CLOSE_MS = 100;
 
+// The browser's Back is looked at before the navigator hears of it: its listener must come first.
+installBrowserBackGuard();
+
 /** The stored texts, or the built-in ones when none are stored (an empty table counts as none). */
 export function rootTexts(configs: TextTable | null | undefined): TextTable {
   return configs && Object.keys(configs).length > 0 ? configs : defaultTexts;
@@ -29,7 +32,6 @@ function RootContainerView({ splashScreen, crashReports, updates }: Props) {
 
   useEffect(() => {
     splashScreen.hide(SPLASH_CLOSE_MS);
-    installBrowserBackGuard();
   }, [splashScreen]);
   // The signed-in app is fetched once the first screen has drawn.
   usePreloadLazyScreens();

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { focusedChain } from './linking';
 import { navigationRef } from './navigationRef';
 
 /*
@@ -48,8 +49,12 @@ const OWN_STEP_MS = 1000;
 let ownSteps: number[] = [];
 let installed = false;
 
+// The dashboard may stand at the root or over the flow that signed in (the registration's).
 const signedIn = () =>
-  navigationRef.isReady() && navigationRef.getRootState()?.routes.at(-1)?.name === 'dashboard';
+  navigationRef.isReady() &&
+  focusedChain(navigationRef.getRootState() as Parameters<typeof focusedChain>[0])
+    .split('/')
+    .includes('dashboard');
 
 /** Installs the guard once, on the web; elsewhere the system back reaches the screens. */
 export function installBrowserBackGuard(): void {
@@ -67,7 +72,7 @@ export function installBrowserBackGuard(): void {
     returning += 1;
     go(1);
   };
-  // Capture on the window runs before the navigator's own listener there.
+  // Installed before the navigator mounts, so this listener runs before the navigator's own.
   window.addEventListener(
     'popstate',
     (event) => {
@@ -94,6 +99,7 @@ export function installBrowserBackGuard(): void {
         signedIn: signedIn(),
         path: location.pathname,
       });
+
       if (decision === 'pass') return;
       event.stopImmediatePropagation();
       stepForward();
