@@ -47,7 +47,11 @@ module.exports = [
       assert.match(pathOf(page), /^\/dashboard/);
       for (let step = 0; step < 3; step += 1) {
         await back(page);
-        assert.match(pathOf(page), /^\/dashboard/, `Back ${step + 1} stays signed in: ${pathOf(page)}`);
+        assert.match(
+          pathOf(page),
+          /^\/dashboard/,
+          `Back ${step + 1} stays signed in: ${pathOf(page)}`,
+        );
         assert.strictEqual(await page.getByTestId('email-input').count(), 0, 'no registration');
         assert.strictEqual(await page.getByTestId('onboarding').count(), 0, 'no slides');
         await page.getByTestId('dashboard-wallets').waitFor(visible);
