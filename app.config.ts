@@ -165,7 +165,8 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single' },
+  // The browser asks every page for its icon: without one, each load logs a missing file.
+  web: { bundler: 'metro', output: 'single', favicon: './src/assets/logos/icon.png' },
   // The app asks for updates itself; nothing checks at launch or on a timer.
   updates: { checkAutomatically: 'NEVER' },
   plugins: NATIVE_MODULES,

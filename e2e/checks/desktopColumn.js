@@ -41,6 +41,16 @@ module.exports = atBothSizes(
       strip.left >= column.left && strip.right <= column.right,
       'the strip is in the column',
     );
+    // Every balance the ribbon draws is drawn whole: none is cut at the strip's edge.
+    const cut = await page.evaluate((edges) => {
+      const items = [...document.querySelectorAll('[data-testid^="ribbon-item-"]')];
+      return items
+        .filter((el) => Number(getComputedStyle(el).opacity) > 0)
+        .map((el) => ({ id: el.dataset.testid, rect: el.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.left < edges.left - 0.5 || rect.right > edges.right + 0.5)
+        .map(({ id }) => id);
+    }, strip);
+    assert.deepStrictEqual(cut, [], 'no balance is cut');
     await screenshot('ribbon');
 
     await page.getByTestId('dashboard-tab-cards').click();
@@ -51,6 +61,20 @@ module.exports = atBothSizes(
     // A payment card's proportions, whatever the window's width.
     const ratio = (face.right - face.left) / (face.bottom - face.top);
     assert.ok(ratio > 1.4 && ratio < 1.8, `the face is card-shaped (${ratio})`);
+    // The pager's chevrons stand beside the card, never over its edge.
+    for (const arrow of ['cards-pager-previous', 'cards-pager-next']) {
+      const box = await page.evaluate((id) => {
+        const icon = document.querySelector(`[data-testid="${id}"]`)?.firstElementChild;
+        const rect = icon?.getBoundingClientRect();
+        return rect ? { left: rect.left, right: rect.right } : null;
+      }, arrow);
+      if (box) {
+        assert.ok(
+          box.right <= face.left + 0.5 || box.left >= face.right - 0.5,
+          `${arrow} ${JSON.stringify(box)} is beside the face ${JSON.stringify(face)}`,
+        );
+      }
+    }
     for (const control of ['cards-add-money', 'cards-withdraw', 'cards-freeze-switch']) {
       assert.ok(await pressable(page, control), `${control} can be pressed`);
     }

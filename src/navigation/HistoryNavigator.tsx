@@ -128,11 +128,11 @@ function DetailsLeftButton({ params }: { params: Readonly<Record<string, unknown
   const dispatch = useAppDispatch();
   const fromList = params?.usedOnTransactionScreen === true;
   const onBack = params?.onBack;
-  // Details opened from a list of another tab (a coin's, a donation's) are left for that list
-  // by the browser's Back too: alone, the browser returns to a state the app had before (or
-  // goes back in this stack), which is not that list.
+  // Details are left for the list they were opened from by the browser's Back too: alone, the
+  // browser returns to a state the app had before, or to the history beneath them in this
+  // stack, which is not that list when it was the balance or another tab's.
   useEffect(() => {
-    if (!isBackPath(onBack) || !onBack.reset) return undefined;
+    if (!isBackPath(onBack)) return undefined;
     return navigation.addListener('beforeRemove', (event) => {
       if (!isBrowserReturn(event.data.action)) return;
       event.preventDefault();

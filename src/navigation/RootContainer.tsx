@@ -9,10 +9,14 @@ import { builtInTextsComplete, builtInTextsLoaded, defaultTexts } from '../texts
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities';
 import { PHONE_COLUMN_WIDTH } from '../utilities/column';
+import { installBrowserBackGuard } from './browserBackGuard';
 import { usePreloadLazyScreens } from './lazyScreen';
 import { RootNavigator } from './RootNavigator';
 
 const SPLASH_CLOSE_MS = 100;
+
+// The browser's Back is looked at before the navigator hears of it: its listener must come first.
+installBrowserBackGuard();
 
 /** The stored texts, or the built-in ones when none are stored (an empty table counts as none). */
 export function rootTexts(configs: TextTable | null | undefined): TextTable {

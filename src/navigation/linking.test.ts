@@ -65,6 +65,7 @@ describe('web addresses', () => {
     [undefined, 'invest', 'Invest'],
     [{ title: 'MSFT' }, 'instrument', 'MSFT'],
     [{ title: '' }, 'tradingCustomerAgreement', 'Customer Account Agreement'],
+    [{ headerShown: false }, 'addPot', 'Add Pot'],
   ])('titles the tab %j of %s as %s, never with a route name', (screenOptions, name, title) => {
     const route = name ? { name } : undefined;
     expect(documentTitle(defaultTexts).formatter(screenOptions, route)).toBe(title);

@@ -143,6 +143,7 @@ const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
   tradingRegister: 'tradingTermsOfUseTitle',
   tradingCustomerAgreement: 'tradingCustomerAgreementTitle',
   tradingMarketDataAgreement: 'tradingMarketDataAgreementTitle',
+  addPot: 'addPotTitle',
 };
 
 /** The name of a screen that its header does not give; empty for the others. */

@@ -37,6 +37,8 @@ export const addMoneyTexts = {
   loadLimitationDescription:
     'You can only load a maximum of {amount} from an unverified credit or debit card.',
   enterCVVTitle: 'Enter CVV',
+  cvvDigitsOnlyDescription: 'The CVV has digits only.',
+  cvvLengthDescription: 'The CVV is the 3 or 4 digits on the back of your card.',
   cardDetailsSecurityNotice: 'Card details are saved securely',
   chooseMethodTitle: 'Choose Method',
   addPhoneTitle: 'Add Phone',
@@ -110,6 +112,8 @@ export const addMoneyTexts = {
   addCardLabel: 'Add card',
   cardNumberLabel: 'Card number',
   nameOnCardLabel: 'Name on card',
+  cardNumberCheckDigitDescription:
+    'This card number has a mistyped digit: check it against your card.',
   cardNotSupportedDescription: 'Unfortunately, the card number you entered is not supported',
   invalidExpiryMonthDescription: 'You provided a wrong expiry month',
   invalidExpiryYearDescription: 'You provided a wrong expiry year',

@@ -52,6 +52,8 @@ export const beneficiariesTexts = {
   idNumberPlaceholder: 'e.g., 12345678',
   invalidFirstNameEnteredDescription: 'Invalid first name provided. Please try again.',
   invalidLastNameEnteredDescription: 'Invalid last name provided. Please try again.',
+  nameTooShortDescription: 'A name needs at least {number} letters.',
+  nameLettersOnlyDescription: 'A name takes letters and blanks only.',
   invalidEmailEnteredDescription: 'Invalid email address provided. Please try again.',
   failedToEditBeneficiaryHelpBody:
     'Hi there, <br><br>My name is {name}. <br><br>I have failed to edit my beneficary with ID: {beneficiaryId}. <br>I would love these changes to be effected: <br />First name: {beneficiaryFirstName} <br />Last name: {beneficiaryLastName} <br />Email: {beneficiaryEmail} <br />Phone: {beneficiaryPhone}.',

@@ -62,6 +62,9 @@ export const commonTexts = {
   shareStatementDocumentTitle:
     'Tolimaru account statement for {accountHolderName} for the period {period}',
   searchLabel: 'Search',
+  // Where the device has no share sheet (a desktop browser)
+  sharingCopiedLabel: 'Copied to the clipboard: paste it wherever you want to share it',
+  sharingUnavailableLabel: 'This device cannot share or copy it',
   donationsTitle: 'Donations',
   seeAllLabel: 'See all',
   serviceIsExperiencingDegradedPerformanceDescription:

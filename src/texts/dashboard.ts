@@ -51,6 +51,8 @@ export const dashboardTexts = {
   approveThisTransactionQuestionLabel: 'Approve this transaction?',
   declineTransactionLabel: 'No, decline transaction',
   approveTransactionLabel: 'Yes, approve it',
+  challengeAnswerNotKeptDescription:
+    'Your answer was not kept: {reason} The charge still waits for your answer.',
   thepeerDirectDebit3DSChallengeDescription: '{amount} to {name} ({email}) on {business}.',
   merchantDirectDebit3DSChallengeDescription:
     '{business} is requesting a payment of {amount} for {reason}.',

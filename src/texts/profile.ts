@@ -72,6 +72,7 @@ export const profileTexts = {
   crendetialsUpdatedDescription: 'Your Tolimaru credentials have been updated. Please login again.',
   invalidAddressErrorDescription:
     'Your address needs to contain only letters and numbers and should be at least 4 characters.',
+  fieldTooLongDescription: 'This can be at most {number} characters long.',
   invalidCityErrorDescription:
     'Your town can only contain letters and numbers and should be at least 2 characters.',
   failedToUpdateAddressHelpSubject: 'Failed to update my address',

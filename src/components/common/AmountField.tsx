@@ -2,6 +2,8 @@ import { forwardRef, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TextInput,
+  type NativeSyntheticEvent,
+  type TextInputSelectionChangeEventData,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -9,7 +11,13 @@ import {
 
 import { useAppSelector } from '../../state/store';
 import { Utilities } from '../../utilities';
-import { amountDraft, shownFieldText, type AmountDraft } from './amountEntryLogic';
+import {
+  amountDraft,
+  offeredSelection,
+  shownFieldText,
+  type AmountDraft,
+  type FieldSelection,
+} from './amountEntryLogic';
 import { FieldMessage } from './FieldMessage';
 import { amountRefusal } from './fieldRefusals';
 
@@ -41,7 +49,9 @@ export type AmountFieldProps = {
 /**
  * The numeric amount input of the payment screens: right-aligned, decimal keyboard, empty under
  * a "0" placeholder. It hands on only amounts of its currency; a text it does not take stays in
- * the field, says why under it and hands on an empty amount until it is mended.
+ * the field, says why under it and hands on an empty amount until it is mended. An amount the
+ * user did not type here (kept from before, a repeat) is selected whole by every tap until a key
+ * is typed: the key replaces it, never lands in front of it.
  */
 export const AmountField = forwardRef<TextInput, AmountFieldProps>(function AmountField(
   {
@@ -60,9 +70,12 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
 ) {
   const texts = useAppSelector((s) => s.configs);
   const [draft, setDraft] = useState<AmountDraft | null>(null);
+  // The caret set for an offered text, kept with that text so it never outlives it.
+  const [caret, setCaret] = useState<{ text: string; at: FieldSelection } | null>(null);
   const onChange = (typed: string) => {
     const next = amountDraft(typed, currency);
     setDraft(next);
+    setCaret(null);
     onChangeText?.(next.sent);
   };
   // A refused text is read again in a new currency: "12.5" refused in shillings is an amount of
@@ -74,6 +87,11 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
     if (refused !== null && refused.refusal !== '') latest.current.onChange(refused.typed);
   }, [currency]);
   const shown = shownFieldText(value, draft, { editable, zeroAsEmpty, verbatim });
+  const onSelectionChange = (e: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    if (!shown.offered) return;
+    const moved = offeredSelection(shown.text.length, e.nativeEvent.selection);
+    if (moved) setCaret({ text: shown.text, at: moved });
+  };
   return (
     <>
       <TextInput
@@ -82,6 +100,9 @@ export const AmountField = forwardRef<TextInput, AmountFieldProps>(function Amou
         testID={testID}
         value={shown.text}
         onChangeText={editable ? onChange : undefined}
+        onSelectionChange={editable ? onSelectionChange : undefined}
+        selection={shown.offered && caret?.text === shown.text ? caret.at : undefined}
+        selectTextOnFocus={shown.offered}
         editable={editable}
         autoFocus={editable && autoFocus}
         keyboardType="decimal-pad"

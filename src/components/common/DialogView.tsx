@@ -5,6 +5,7 @@ import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities, type DialogState } from '../../utilities';
 import { escapeButton } from './dialogEscape';
+import { useBrowserBack } from './useBrowserBack';
 import { useLater } from './useLater';
 import { useScreenFocused } from './useScreenFocused';
 
@@ -38,6 +39,8 @@ export function DialogView({
       no: readText(texts, 'noLabel'),
       ok: readText(texts, 'okLabel'),
     })?.onPress();
+  // The browser's Back answers the dialog as Escape does, and the screen stays.
+  useBrowserBack(cancel, visible);
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={cancel}>
       <View style={styles.backdrop}>

@@ -210,22 +210,35 @@ describe('typing and pasting into an amount field', () => {
 describe('shownFieldText', () => {
   const refused = amountDraft('12.5', 'UGX');
   const typed = amountDraft('1,000', 'UGX');
-  it.each<[string, unknown, AmountDraft | null, boolean, string, string]>([
+  const cleared = amountDraft('', 'UGX');
+  it.each<[string, unknown, AmountDraft | null, boolean, string, string, boolean]>([
     // An editable field holds no "0" of its own for a tap to type beside.
-    ['a stored 0', 0, null, true, '', ''],
-    ['a stored "0"', '0', null, true, '', ''],
-    ['a formatted zero', '0.00', null, true, '', ''],
-    ['an empty amount', '', null, true, '', ''],
-    ['a stored amount', '250', null, true, '250', ''],
-    ['a refused draft', '', refused, true, '12.5', 'tooManyPlaces'],
-    ['a refused draft after the screen reads it as 0', 0, refused, true, '12.5', 'tooManyPlaces'],
-    ['a draft taken, as read', '1000', typed, true, '1000', ''],
-    ['a typed 0', '0', amountDraft('0', 'USD'), true, '0', ''],
-    ['a draft replaced from elsewhere', '5000', typed, true, '5000', ''],
-    ['a refused draft replaced from elsewhere', '5000', refused, true, '5000', ''],
-    ['a read-only zero', 0, null, false, '0', ''],
-  ])('%s (stored %j) shows its text', (_, value, draft, editable, text, refusal) => {
-    expect(shownFieldText(value, draft, { editable })).toEqual({ text, refusal });
+    ['a stored 0', 0, null, true, '', '', false],
+    ['a stored "0"', '0', null, true, '', '', false],
+    ['a formatted zero', '0.00', null, true, '', '', false],
+    ['an empty amount', '', null, true, '', '', false],
+    // An amount the user did not type here is offered: a tap selects it whole.
+    ['a stored amount', '250', null, true, '250', '', true],
+    ['a refused draft', '', refused, true, '12.5', 'tooManyPlaces', false],
+    [
+      'a refused draft after the screen reads it as 0',
+      0,
+      refused,
+      true,
+      '12.5',
+      'tooManyPlaces',
+      false,
+    ],
+    ['a draft taken, as read', '1000', typed, true, '1000', '', false],
+    ['a typed 0', '0', amountDraft('0', 'USD'), true, '0', '', false],
+    // A switch of wallet that writes 0 for a field the user emptied leaves it empty.
+    ['an emptied field the screen set to 0', 0, cleared, true, '', '', false],
+    ['an emptied field the screen set to "0"', '0', cleared, true, '', '', false],
+    ['a draft replaced from elsewhere', '5000', typed, true, '5000', '', true],
+    ['a refused draft replaced from elsewhere', '5000', refused, true, '5000', '', true],
+    ['a read-only zero', 0, null, false, '0', '', false],
+  ])('%s (stored %j) shows its text', (_, value, draft, editable, text, refusal, offered) => {
+    expect(shownFieldText(value, draft, { editable })).toEqual({ text, refusal, offered });
   });
 
   it.each<[unknown, boolean, boolean, string]>([

@@ -90,26 +90,45 @@ const isZeroText = (text: string): boolean => /^0*\.?0*$/.test(text);
 /**
  * What a field shows for the stored amount and the last draft: while the stored amount is still
  * the one handed on for the draft (a change from elsewhere, as a Max button, replaces it), the
- * amount as read, or a refused text as typed with its refusal; else the stored amount, an
- * editable field's zero as empty.
+ * amount as read, a refused text as typed with its refusal, and a field the user emptied as
+ * empty; else the stored amount, an editable field's zero as empty. `offered` marks an editable
+ * field showing an amount the user did not type in it (a kept amount, a repeat, a Max).
  */
 export function shownFieldText(
   value: unknown,
   draft: AmountDraft | null,
   options: { editable: boolean; zeroAsEmpty?: boolean; verbatim?: boolean },
-): { text: string; refusal: AmountRefusal } {
+): { text: string; refusal: AmountRefusal; offered: boolean } {
   const stored = storedText(value);
   const current =
     draft !== null &&
     options.editable &&
     (stored === draft.sent || (draft.sent === '' && isZeroText(stored)));
-  // A text taken shows as read (a pasted "UGX 5,000" as 5000); a refused one as typed.
-  if (current) return { text: draft.refusal === '' ? stored : draft.typed, refusal: draft.refusal };
-  if (options.editable) return { text: isZeroText(stored) ? '' : stored, refusal: '' };
+  if (current) {
+    // A refused text shows as typed; a taken one as read (a pasted "UGX 5,000" as 5000); an
+    // emptied field stays empty whatever zero the screen wrote for it.
+    if (draft.refusal !== '') return { text: draft.typed, refusal: draft.refusal, offered: false };
+    return { text: draft.sent === '' ? '' : stored, refusal: '', offered: false };
+  }
+  if (options.editable) {
+    const text = isZeroText(stored) ? '' : stored;
+    return { text, refusal: '', offered: text !== '' };
+  }
   return {
     text: options.verbatim ? stored : shownAmountText(value, options.zeroAsEmpty),
     refusal: '',
+    offered: false,
   };
+}
+
+export type FieldSelection = { start: number; end: number };
+
+/**
+ * Where a tap leaves the caret in an offered amount: over all of it, so the next key replaces
+ * it and no digit is ever put in front of a figure the user did not type. `null`: it is there.
+ */
+export function offeredSelection(length: number, selection: FieldSelection): FieldSelection | null {
+  return selection.start === 0 && selection.end === length ? null : { start: 0, end: length };
 }
 
 /**

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+
+import { holdBrowserBack } from '../../navigation/browserBackGuard';
 
 /**
- * Runs `onBack` when the browser's Back (or Forward) moves the page while `active`, so a sheet
- * open at that moment is left with the screen it stood over. Nothing happens on a phone.
+ * While `active`, the browser's Back runs `onBack` (closing the sheet or dialog open then) and
+ * the page stays where it is. Nothing happens on a phone, whose back reaches the sheet itself.
  */
 export function useBrowserBack(onBack: () => void, active: boolean): void {
   const latest = useRef(onBack);
@@ -11,9 +12,7 @@ export function useBrowserBack(onBack: () => void, active: boolean): void {
     latest.current = onBack;
   });
   useEffect(() => {
-    if (Platform.OS !== 'web' || !active || typeof window === 'undefined') return undefined;
-    const listener = () => latest.current();
-    window.addEventListener('popstate', listener);
-    return () => window.removeEventListener('popstate', listener);
+    if (!active) return undefined;
+    return holdBrowserBack(() => latest.current());
   }, [active]);
 }

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -15,6 +15,7 @@ import {
   notificationList,
   ribbonShift,
   swipeTarget,
+  wholeItems,
   type DayGroups,
   type SwipeDirection,
 } from './topLogic';
@@ -56,6 +57,14 @@ function BalanceRibbon({
     formatCurrency(wallet.currency, wallet.balance?.amount ?? 0, true),
   );
   const shift = ribbonShift(balances, activeIndex);
+  // Only whole balances are drawn: the strip's width and each item's place, as laid out.
+  const [stripWidth, setStripWidth] = useState(0);
+  const [boxes, setBoxes] = useState<Record<string, { x: number; width: number }>>({});
+  const whole = wholeItems(
+    wallets.map((wallet) => boxes[wallet.currency]),
+    ITEMS_LEFT + shift * u,
+    stripWidth,
+  );
 
   const openNotifications = () =>
     onNotificationsOpen(dayGroups(notifications, new Date(), texts, locale));
@@ -106,7 +115,11 @@ function BalanceRibbon({
         </Pressable>
       </WalkthroughTip>
       <GestureDetector gesture={swipe}>
-        <View style={styles.strip} testID="ribbon-strip">
+        <View
+          style={styles.strip}
+          onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
+          testID="ribbon-strip"
+        >
           {fetchingWallets ? (
             <ActivityIndicator color={Utilities.colors.white} size="small" testID="ribbon-busy" />
           ) : (
@@ -115,6 +128,16 @@ function BalanceRibbon({
                 <Pressable
                   key={wallets[index]?.currency ?? index}
                   onPress={() => onIndexChanged(index)}
+                  onLayout={(event) => {
+                    const { x, width } = event.nativeEvent.layout;
+                    const currency = wallets[index]?.currency ?? String(index);
+                    setBoxes((known) =>
+                      known[currency]?.x === x && known[currency]?.width === width
+                        ? known
+                        : { ...known, [currency]: { x, width } },
+                    );
+                  }}
+                  style={whole[index] ? null : styles.cut}
                   accessibilityState={{ selected: index === activeIndex }}
                   testID={`ribbon-item-${wallets[index]?.currency ?? index}`}
                 >
@@ -151,6 +174,8 @@ export default memo(BalanceRibbon, drawsSame);
 const u = Utilities.font.size;
 const { colors } = Utilities;
 const BUTTON_WIDTH = 3 * u;
+// Where the row starts, from the strip's start: right of the first 1/2.2 of the window.
+const ITEMS_LEFT = Utilities.columnSize.width / 2.2 - BUTTON_WIDTH;
 
 const styles = StyleSheet.create({
   band: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', paddingBottom: 0.6 * u },
@@ -163,10 +188,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  // The row starts right of the first 1/2.2 of the window, measured from the strip's start.
   items: {
     position: 'absolute',
-    left: Utilities.columnSize.width / 2.2 - BUTTON_WIDTH,
+    left: ITEMS_LEFT,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -176,6 +200,7 @@ const styles = StyleSheet.create({
     color: 'rgba(255, 255, 255, 0.6)',
   },
   activeItem: { marginRight: 0.6 * u, fontSize: 0.9 * u, color: colors.white },
+  cut: { opacity: 0 },
   middle: {
     position: 'absolute',
     bottom: 0,

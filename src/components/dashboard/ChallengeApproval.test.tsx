@@ -87,17 +87,19 @@ describe('the charge approval page', () => {
     expect(held[0]?.call.fields).toMatchObject({ id: 'c-1', answer: '1' });
   });
 
-  it('can be answered again after a failed answer', async () => {
+  it('says an answer was not kept, and can be answered again', async () => {
     const view = await showCharges(merchantCharge('c-1', 120));
-    view.services.backend.handle(
-      'respondTo3dsChallenge',
-      fail({ error: 'somethingWentWrongLabel' }),
-    );
+    view.services.backend.handle('respondTo3dsChallenge', fail({ error: 'demoDataNotSavedLabel' }));
     fireEvent.press(screen.getByTestId('challenge-approval-approve'));
     await settle();
     expect(view.store.getState().user.respondingTo3DSChallenge).toBe(false);
     expect(screen.getByTestId('challenge-countdown')).toBeVisible();
+    expect(screen.getByTestId('challenge-approval-not-kept')).toHaveTextContent(
+      'Your answer was not kept: The demo data could not be saved on this device, so nothing was changed. Free some space in the browser and try again. The charge still waits for your answer.',
+    );
+    view.services.backend.handle('respondTo3dsChallenge', answer({ data: {} }));
     fireEvent.press(screen.getByTestId('challenge-approval-decline'));
+    expect(screen.queryByTestId('challenge-approval-not-kept')).toBeNull();
     await settle();
     expect(answers(view).map((fields) => fields.answer)).toEqual(['1', '0']);
   });

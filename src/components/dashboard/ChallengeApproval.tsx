@@ -19,6 +19,8 @@ export type ChallengeApprovalProps = {
   description: string;
   approveText: string;
   declineText: string;
+  /** Why the last answer was not kept; the charge can be answered again meanwhile. */
+  notKept?: string;
   responding: boolean;
   onConfirm: () => void;
   onDecline: () => void;
@@ -31,6 +33,7 @@ export function ChallengeApproval({
   description,
   approveText,
   declineText,
+  notKept = '',
   responding,
   onConfirm,
   onDecline,
@@ -48,6 +51,11 @@ export function ChallengeApproval({
             <Text style={styles.description} testID="challenge-approval-description">
               {description}
             </Text>
+            {notKept !== '' ? (
+              <Text style={styles.notKept} testID="challenge-approval-not-kept">
+                {notKept}
+              </Text>
+            ) : null}
             <Suspense fallback={Utilities.Loader}>
               <ChallengeCountdown
                 key={String(challenge.date ?? '')}
@@ -93,6 +101,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 2 * u,
   },
+  notKept: { color: Utilities.colors.error, fontSize: u, textAlign: 'center', marginBottom: u },
   decline: { alignSelf: 'center', padding: u },
   declineText: { color: Utilities.colors.error, fontSize: u },
   declineBusy: { color: Utilities.colors.grays.normal },

@@ -10,6 +10,7 @@ import {
   inactiveButtonDialog,
   notificationList,
   ribbonShift,
+  wholeItems,
   swipeTarget,
   tipShows,
 } from './topLogic';
@@ -236,5 +237,26 @@ describe('the walkthrough order', () => {
   ])('%o (ready %p) shows %p', (flags, ready, shown) => {
     const steps = ['allWallets', 'moreWallets', 'addMoney', 'exchangeMoney'] as const;
     expect(steps.filter((flag) => tipShows(flag, flags, ready))).toEqual(shown);
+  });
+});
+
+describe('the whole items of the ribbon', () => {
+  const boxes = [
+    { x: 0, width: 100 },
+    { x: 110, width: 60 },
+    { x: 180, width: 60 },
+  ];
+  it.each([
+    // the row's start in the strip, the strip's width → which items are drawn
+    [100, 400, [true, true, true]],
+    [200, 400, [true, true, false]],
+    [-50, 400, [false, true, true]],
+    [100, 0, [true, true, true]],
+  ])('a row at %j in a strip %j wide draws %j', (rowLeft, width, drawn) => {
+    expect(wholeItems(boxes, rowLeft, width)).toEqual(drawn);
+  });
+
+  it('draws an item not yet measured', () => {
+    expect(wholeItems([undefined], 1000, 10)).toEqual([true]);
   });
 });

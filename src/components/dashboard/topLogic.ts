@@ -175,6 +175,23 @@ export function ribbonShift(formattedBalances: readonly string[], activeIndex: n
   return -left;
 }
 
+/**
+ * Which of the ribbon's items stand whole inside the strip: `boxes` are the items' places in
+ * their row, `rowLeft` where the row starts in the strip; an item not yet measured counts as
+ * whole. A cut item ("USI" of "USD 457.44") is not drawn at all.
+ */
+export function wholeItems(
+  boxes: readonly ({ x: number; width: number } | undefined)[],
+  rowLeft: number,
+  stripWidth: number,
+): boolean[] {
+  return boxes.map((box) => {
+    if (!box || stripWidth <= 0) return true;
+    const left = rowLeft + box.x;
+    return left >= 0 && left + box.width <= stripWidth;
+  });
+}
+
 export type SwipeDirection = 'left' | 'right';
 
 /** The wallet a swipe makes active, or null when the swipe does nothing. */

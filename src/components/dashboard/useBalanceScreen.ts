@@ -30,7 +30,7 @@ import {
 import { startDashboardListeners } from '../../state/listeners/dashboard';
 import type { FetchedFlag } from '../../state/listeners/listenerScope';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { fillText, lookUpText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { drawsSame } from '../common/drawing';
 import { useLater, type Later } from '../common/useLater';
@@ -60,6 +60,8 @@ type BalanceState = Record<FetchedFlag | 'contactsFetched', boolean> & {
   active: boolean;
   modal: ModalState;
   requestingUserToUpdateApp: boolean;
+  /** Why the last answer to the charge shown was not kept; empty while none failed. */
+  challengeNotKept: string;
 };
 
 const initialState = (): BalanceState => ({
@@ -67,6 +69,7 @@ const initialState = (): BalanceState => ({
   topCollapsibleHeight: INITIAL_TOP_HEIGHT,
   topCollapsibleHeightMeasured: false,
   promptedForPINChange: false,
+  challengeNotKept: '',
   active: false,
   modal: closedModal,
   balancesFetched: false,
@@ -191,15 +194,23 @@ function createBalanceHandlers(
     if (user.respondingTo3DSChallenge) return;
     const [challenge] = shownChallenge(user.user3DSChallenges, Date.now());
     const id = typeof challenge?.date === 'string' ? challenge.date : '';
-    // The settled charge leaves the screen through the live data, so the callbacks do nothing.
+    update({ challengeNotKept: '' });
+    // The settled charge leaves the screen through the live data; an answer the backend did
+    // not keep says so on the page, which stays to be answered again.
     void dispatch(
-      ActionsIndex.respondTo3DsChallenge({
-        email: user.details.email,
-        jwt: user.jwt,
-        answer,
-        id,
-        navigation,
-      }),
+      ActionsIndex.respondTo3DsChallenge(
+        { email: user.details.email, jwt: user.jwt, answer, id, navigation },
+        undefined,
+        (error) => {
+          const current = texts();
+          const reason = typeof error === 'string' ? lookUpText(current, error) : undefined;
+          update({
+            challengeNotKept: fillText(current, 'challengeAnswerNotKeptDescription', {
+              reason: reason ?? readText(current, 'somethingWentWrongLabel'),
+            }),
+          });
+        },
+      ),
     );
   }
 
@@ -338,6 +349,7 @@ export function useBalanceScreen() {
       description: challengeDescription(props.user3DSChallenges[0], props.configs, formatCurrency),
       approveText: readText(props.configs, 'approveTransactionLabel'),
       declineText: readText(props.configs, 'declineTransactionLabel'),
+      notKept: state.challengeNotKept,
     },
     listPaddingTop: savedTopHeight > 0 ? savedTopHeight : state.topCollapsibleHeight,
   };

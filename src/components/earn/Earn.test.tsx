@@ -95,6 +95,30 @@ describe('sharing the link', () => {
     expect(services.backend.callsTo('saveInviteLink')).toEqual([]);
   });
 
+  it.each([
+    [false, 'Copied to the clipboard: paste it wherever you want to share it'],
+    [true, 'This device cannot share or copy it'],
+  ])(
+    'copies the invitation where there is no share sheet (clipboard failing: %j) and says so',
+    async (clipboardFails, said) => {
+      const services = createMemoryServices();
+      services.documents.put(['users', ADA.email], { inviteLink: 'https://t.example/1' });
+      services.share.available = false;
+      services.clipboard.fail = clipboardFails;
+      const view = await renderEarnTab({ services });
+      fireEvent.press(screen.getByTestId('earn-share'));
+      await advance(500);
+      await settle();
+      expect(services.clipboard.text).toBe(
+        clipboardFails
+          ? ''
+          : 'You’ve got to check out Tolimaru - it’s saved me a lot in money transfer fees! https://t.example/1',
+      );
+      expect(services.toast.shown.map((t) => t.message)).toEqual([said]);
+      expect(view.store.getState().user.logoutWhenAppMovesToBackground).toBe(true);
+    },
+  );
+
   it('turns the logout back on when the sheet fails', async () => {
     const services = createMemoryServices();
     services.documents.put(['users', ADA.email], { inviteLink: 'https://t.example/1' });

@@ -245,6 +245,34 @@ describe('opening the exchange', () => {
     });
   });
 
+  it.each([
+    ['a wallet chosen', 'exchange-to-wallet'],
+    ['a swap', 'exchange-swap'],
+  ])('leaves a field the user emptied empty through %s', async (_, press) => {
+    const view = await renderExchangeDashboard();
+    await openWithRate(view);
+    await type('from', '12');
+    await type('from', '');
+    view.services.actionSheet.answers.push(0);
+    fireEvent.press(screen.getByTestId(press));
+    await settle();
+    await advance(1100);
+    expect(fieldValue('from')).toBe('');
+    expect(view.store.getState().wallets.exchange.fromAmount).toBe('');
+    await type('from', '5000');
+    expect(fieldValue('from')).toBe('5000');
+  });
+
+  it('takes the over-balance toast away the moment the amount fits', async () => {
+    const view = await renderExchangeDashboard();
+    await openWithRate(view);
+    await type('from', '99999999');
+    expect(view.services.toast.shown).toHaveLength(1);
+    expect(view.services.toast.hidden).toBe(0);
+    await type('from', '9');
+    expect(view.services.toast.hidden).toBe(1);
+  });
+
   it('toasts on entry for an amount left from an earlier visit above the new balance', async () => {
     const view = await renderExchangeDashboard({
       prepare: (store) => store.dispatch(changeExchangeDetail('fromAmount', '250000')),

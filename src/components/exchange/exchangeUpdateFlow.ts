@@ -66,6 +66,8 @@ export function exchangeUpdateFlow(
           }),
         );
       }
+      // The toast says the amount is too large; once it is not, it goes with the reason.
+      if (!exceeds && previous.amountExceedsAvailable) dispatch(ActionsIndex.hideToast());
       previous.amountExceedsAvailable = exceeds;
     },
   };

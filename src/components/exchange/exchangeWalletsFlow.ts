@@ -52,7 +52,7 @@ export function exchangeWalletsFlow(
       else setDetail('toCurrency', chosen.currency);
       later(WALLET_CHANGE_MS, () => {
         quotes.updateMoveFundsCalculation();
-        amounts.updateFromAmount(held === '' ? 0 : held);
+        amounts.updateFromAmount(held);
       });
     },
 
@@ -62,7 +62,7 @@ export function exchangeWalletsFlow(
       setDetail('fromCurrency', toCurrency);
       setDetail('toCurrency', fromCurrency);
       later(WALLET_CHANGE_MS, () => {
-        amounts.updateFromAmount(fromAmount === '' ? 0 : fromAmount);
+        amounts.updateFromAmount(fromAmount);
         quotes.updateMoveFundsCalculation();
       });
     },

@@ -45,7 +45,7 @@ function createExchangeHandlers(tools: ExchangeTools) {
       }
       update({ active: true });
       const stored = exchange().fromAmount;
-      amounts.updateFromAmount(stored === '' ? 0 : stored);
+      amounts.updateFromAmount(stored);
       dispatch(ActionsIndex.holdRestarts());
     },
     onBlur() {

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { ADA } from '../../../test/listenerStore';
 import { advance, routeLevels, settle, withScreenTestTimers } from '../../../test/renderScreen';
@@ -118,43 +117,30 @@ describe('the address step', () => {
   });
 
   it.each([
-    [
-      'an address with a full stop',
-      { address: 'Plot 4.', town: 'Jinja' },
-      'address',
-      /Your address needs/,
-    ],
-    [
-      'an address with a slash',
-      { address: 'Plot 4/5', town: 'Jinja' },
-      'address',
-      /Your address needs/,
-    ],
-    ['a short address', { address: 'P 4', town: 'Jinja' }, 'address', /Your address needs/],
-    [
-      'a town holding a digit',
-      { address: 'Plot 4', town: 'Jinja 2' },
-      'town',
-      /Your town can only/,
-    ],
-  ])('refuses %s and returns to that field 250 ms after OK', async (_, fields, field, message) => {
-    const { services } = await open();
-    fillAddress({ 'post-code': '256', ...fields });
-    fireEvent.press(continueButton());
-    expect(dialogText()).toHaveTextContent(message);
-    expect(services.backend.callsTo('saveKYCDetails')).toEqual([]);
-    // Another field has the focus until the refocus.
-    fireEvent(screen.getByTestId('kyc-post-code'), 'focus');
-    fireEvent.press(screen.getByTestId('kyc-dialog-button-0'));
-    const focused = { borderBottomWidth: 6 * StyleSheet.hairlineWidth };
-    await advance(249);
-    expect(screen.getByTestId(`kyc-${field}`)).not.toHaveStyle(focused);
-    await advance(1);
-    expect(screen.getByTestId(`kyc-${field}`)).toHaveStyle(focused);
-    expect(screen.getByTestId(`kyc-${field}`)).toHaveStyle({
-      borderBottomColor: Utilities.colors.error,
-    });
-  });
+    ['an address with a full stop', { address: 'Plot 4.' }, 'address', /^Your address needs/],
+    ['an address with a slash', { address: 'Plot 4/5' }, 'address', /^Your address needs/],
+    ['a short address', { address: 'P 4' }, 'address', /^Your address needs/],
+    ['an address with a control character', { address: 'Plot\u00074' }, 'address', /^Your address/],
+    ['a town holding a digit', { town: 'Jinja 2' }, 'town', /^Your town can only/],
+    ['a 300-letter town', { town: 'J'.repeat(300) }, 'town', /^This can be at most 50 characters/],
+  ])(
+    'says why it refuses %s under that field, with Continue off',
+    async (_, fields, field, message) => {
+      const { services } = await open();
+      fillAddress({ 'post-code': '256', address: 'Plot 4', town: 'Jinja', ...fields });
+      expect(screen.getByTestId(`kyc-${field}-refusal`)).toHaveTextContent(message);
+      expect(screen.getByTestId(`kyc-${field}`)).toHaveStyle({
+        borderBottomColor: Utilities.colors.error,
+      });
+      expect(continueButton()).toBeDisabled();
+      fireEvent.press(continueButton());
+      expect(services.backend.callsTo('saveKYCDetails')).toEqual([]);
+      // Mended, the reason goes at once and Continue is on.
+      fillAddress({ address: 'Plot 4', town: 'Jinja' });
+      expect(screen.queryByTestId(`kyc-${field}-refusal`)).toBeNull();
+      expect(continueButton()).toBeEnabled();
+    },
+  );
 
   it('fills the empty fields from the record 250 ms after focus once the record is real', async () => {
     const details = { faked: false, addressLineOne: 'Plot 9', town: 'Gulu', postCode: '999' };

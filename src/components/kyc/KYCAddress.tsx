@@ -4,6 +4,7 @@ import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Button } from '../common/Button';
 import { DialogView } from '../common/DialogView';
+import { FieldMessage } from '../common/FieldMessage';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { KeyboardSpacer } from '../common/KeyboardSpacer';
 import { LoadingOverlay } from '../common/LoadingOverlay';
@@ -28,7 +29,7 @@ const FIELD_TEXTS: Record<
 export function KYCAddress() {
   const texts = useAppSelector((state) => state.configs);
   const screen = useKYCAddress();
-  const { entered, errors, focusedField, handlers, refs } = screen;
+  const { entered, errors, refusals, focusedField, handlers, refs } = screen;
   const fields: AddressField[] = screen.withPostCode
     ? ['postCode', 'address', 'town']
     : ['address', 'town'];
@@ -58,6 +59,7 @@ export function KYCAddress() {
                 errors[field] && formStyles.error,
               ]}
             />
+            <FieldMessage text={refusals[field]} testID={`${FIELD_TEXTS[field].testID}-refusal`} />
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,6 @@
 import {
   cleanField,
+  FIELD_MAX_LENGTHS,
   validateAddress,
   validateCity,
   validatePostCode,
@@ -40,13 +41,48 @@ export function showsError(field: AddressField, value: string): boolean {
   return value !== '' && !RULES[field](value);
 }
 
+const MESSAGES: Record<AddressField, Refusal['message']> = {
+  postCode: 'invalidPostCodeErrorDescription',
+  address: 'invalidAddressErrorDescription',
+  town: 'invalidCityErrorDescription',
+};
+
+const MAX_LENGTHS: Record<AddressField, number> = {
+  postCode: FIELD_MAX_LENGTHS.postCode,
+  address: FIELD_MAX_LENGTHS.address,
+  town: FIELD_MAX_LENGTHS.city,
+};
+
+/**
+ * Why a field is refused, to stand under it: too long, else its rule's own text (letters,
+ * numbers and the least length); null while it holds nothing or what its rule takes.
+ */
+export function fieldRefusal(
+  field: AddressField,
+  value: string,
+): { key: Refusal['message'] | 'fieldTooLongDescription'; max: number } | null {
+  if (!showsError(field, value)) return null;
+  const max = MAX_LENGTHS[field];
+  if (cleanField(value).length > max) return { key: 'fieldTooLongDescription', max };
+  return { key: MESSAGES[field], max };
+}
+
 function postCodeAcceptable(entered: AddressDetails, withPostCode: boolean): boolean {
   return !withPostCode || (entered.postCode !== '' && validatePostCode(entered.postCode));
 }
 
-/** Continue is enabled with an address, a town and an acceptable post code. */
+/**
+ * Continue is enabled with an address, a town and an acceptable post code, and no field
+ * showing a refusal.
+ */
 export function canContinue(entered: AddressDetails, withPostCode: boolean): boolean {
-  return entered.address !== '' && entered.town !== '' && postCodeAcceptable(entered, withPostCode);
+  return (
+    entered.address !== '' &&
+    entered.town !== '' &&
+    postCodeAcceptable(entered, withPostCode) &&
+    !showsError('address', entered.address) &&
+    !showsError('town', entered.town)
+  );
 }
 
 export type Refusal = {

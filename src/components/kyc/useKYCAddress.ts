@@ -13,7 +13,7 @@ import {
 } from '../../state/actions/screenServices';
 import { TOAST_DURATIONS } from '../../services/toast/toast';
 import { useAppSelector, type RootState } from '../../state/store';
-import { readText } from '../../texts/textReader';
+import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { helpDialogButtons } from '../common/helpDialogButtons';
 import { useScreen, type ScreenTools } from '../common/useScreen';
@@ -24,6 +24,7 @@ import {
   filledFromRecord,
   firstRefusal,
   savedAddressFields,
+  fieldRefusal,
   showsError,
   type AddressField,
 } from './kycAddressLogic';
@@ -204,8 +205,13 @@ export function useKYCAddress() {
     (): KYCAddressState => ({ active: false, focusedField: 'postCode' }),
     (tools) => createKYCAddressHandlers(tools, { postCode, address: addressRef, town }),
   );
+  const texts = useAppSelector((state) => state.configs);
   const entered = addressDetailsOf(address);
   const withPostCode = asksForPostCode(country, withoutPostCodes);
+  const refusalText = (field: AddressField, value: string) => {
+    const refusal = fieldRefusal(field, value);
+    return refusal ? fillText(texts, refusal.key, { number: String(refusal.max) }) : '';
+  };
   return {
     entered,
     withPostCode,
@@ -214,6 +220,11 @@ export function useKYCAddress() {
       postCode: showsError('postCode', entered.postCode),
       address: showsError('address', entered.address),
       town: showsError('town', entered.town),
+    },
+    refusals: {
+      postCode: refusalText('postCode', entered.postCode),
+      address: refusalText('address', entered.address),
+      town: refusalText('town', entered.town),
     },
     enabled: canContinue(entered, withPostCode),
     focusedField: state.focusedField,

@@ -14,6 +14,7 @@ import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
 import { EmbeddedPage } from '../common/EmbeddedPage';
 import { BottomSheet } from '../common/BottomSheet';
+import { FieldMessage } from '../common/FieldMessage';
 import { formStyles, placeholderColor } from '../common/formStyles';
 import { textOf, type Fields } from '../../utilities/readers';
 import { maskedOtpPhone } from './loadSendLogic';
@@ -21,7 +22,8 @@ import { maskedOtpPhone } from './loadSendLogic';
 /** The sheet as a screen keeps it. */
 export type AuthorizationSheetState = { visible: boolean; type: string; details?: Fields };
 
-type Entry = { value: string; onChange: (text: string) => void };
+/** A typed step; `refusal` says under it why what it holds is not taken. */
+type Entry = { value: string; onChange: (text: string) => void; refusal?: string };
 
 export type AuthorizationSheetProps = AuthorizationSheetState & {
   texts: TextTable;
@@ -177,9 +179,10 @@ function Field({
         autoFocus
         autoCapitalize="none"
         autoCorrect={false}
-        style={formStyles.input}
+        style={[formStyles.input, entry.refusal ? formStyles.error : null]}
         testID={testID}
       />
+      <FieldMessage text={entry.refusal ?? ''} testID={`${testID}-refusal`} />
     </View>
   );
 }

@@ -171,7 +171,11 @@ export function LoadAmount() {
         headerShown={view.sheet.headerShown}
         title={readText(texts, 'authorizeTransactionLabel')}
         onClose={guard(handlers.onModalCloseButtonPress)}
-        cvv={{ value: view.sheet.cvv, onChange: handlers.onCVVChange }}
+        cvv={{
+          value: view.sheet.cvv,
+          onChange: handlers.onCVVChange,
+          refusal: view.sheet.cvvRefusal === '' ? '' : readText(texts, view.sheet.cvvRefusal),
+        }}
         pin={{ value: view.sheet.pin, onChange: handlers.onPINChange }}
         otp={{ value: view.sheet.otp, onChange: handlers.onOTPChange }}
         zip={{

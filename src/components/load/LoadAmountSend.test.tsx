@@ -75,6 +75,21 @@ const signedOf = async (services: MemoryServices, index: number) => {
 const dialogMessage = () => screen.getByTestId('load-amount-dialog-message');
 
 describe('a load by saved card', () => {
+  it.each([
+    ['abc', 'The CVV has digits only.'],
+    ['12', 'The CVV is the 3 or 4 digits on the back of your card.'],
+    ['12345', 'The CVV is the 3 or 4 digits on the back of your card.'],
+  ])('says why a CVV of %j is refused, with Continue off until it is mended', async (cvv, said) => {
+    await openWithAmount({ services: createMemoryServices() });
+    await pressContinue();
+    fireEvent.changeText(screen.getByTestId('authorization-sheet-cvv'), cvv);
+    expect(screen.getByTestId('authorization-sheet-cvv-refusal')).toHaveTextContent(said);
+    expect(continueOn()).toBe(false);
+    fireEvent.changeText(screen.getByTestId('authorization-sheet-cvv'), '1234');
+    expect(screen.queryByTestId('authorization-sheet-cvv-refusal')).toBeNull();
+    expect(continueOn()).toBe(true);
+  });
+
   it('asks the CVV, then the PIN the reply asks for, and ends on the dashboard after the sent dialog', async () => {
     const services = createMemoryServices();
     let leg = 0;

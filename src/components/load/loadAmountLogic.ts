@@ -164,6 +164,13 @@ export function continueDrawn(sheet: SheetForContinue): boolean {
   return !(sheet.type === 'OTP' && textOf(sheet.details?.url) !== '');
 }
 
+/** Why a typed card security code is refused: digits only, three or four of them. */
+export function cvvRefusal(cvv: string): '' | 'cvvDigitsOnlyDescription' | 'cvvLengthDescription' {
+  if (cvv === '') return '';
+  if (!/^\d*$/.test(cvv)) return 'cvvDigitsOnlyDescription';
+  return cvv.length === 3 || cvv.length === 4 ? '' : 'cvvLengthDescription';
+}
+
 /** Whether Continue is on: a verified user, no limit message, and the amount condition. */
 export function continueEnabled(input: {
   verified: unknown;
@@ -181,7 +188,8 @@ export function continueEnabled(input: {
   const amount = minorFigure(quote.amount, input.currency);
   const minimum = minorFigure(quote.min_load_amount, input.currency);
   let on = amount !== null && minimum !== null && minimum <= amount;
-  if (input.sheet.visible && textOf(input.cvv).length < 3) on = false;
+  const cvv = textOf(input.cvv);
+  if (input.sheet.visible && (cvv.length < 3 || cvvRefusal(cvv) !== '')) on = false;
   if (input.sheet.visible) {
     const entered =
       (input.sheet.type === 'PIN' && textOf(input.pin) !== '') ||

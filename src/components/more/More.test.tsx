@@ -62,6 +62,17 @@ describe('the more menu', () => {
     expect(routeLevels()[2]).toEqual(['more', 'crypto']);
   });
 
+  it('adds the crypto tile when the crypto wallet arrives after the menu is drawn', async () => {
+    const services = createMemoryServices();
+    await renderMoreTab({ services });
+    expect(screen.queryByTestId('more-tile-crypto')).toBeNull();
+    await act(async () => {
+      services.documents.put(['users', ADA.email, 'wallets', 'BTC'], { amount: 1 });
+      await settle();
+    });
+    expect(screen.getByTestId('more-tile-crypto')).toBeTruthy();
+  });
+
   it.each([
     ['electricity', 'electricity', { electricityLabel: 'Electricity' }],
     ['donations', 'donations', { donationsTitle: 'Donations' }],

@@ -19,9 +19,9 @@ const MoreTopMenu = lazyPart(
 
 /** The more tab's first screen: the shortcuts bar over the grid of features. */
 export function More() {
-  const { savingInviteLink, dialog, handlers, scrollRef, collapse } = useMore();
+  const { savingInviteLink, dialog, menus, scrollRef, collapse } = useMore();
   const { top } = useSafeAreaInsets();
-  const lines = separators(handlers.mainMenuItems.length);
+  const lines = separators(menus.mainMenuItems.length);
   return (
     <View style={styles.screen} testID="more-screen">
       <StatusBar
@@ -38,7 +38,7 @@ export function More() {
         }
       >
         <MoreTopMenu
-          items={handlers.topMenuItems}
+          items={menus.topMenuItems}
           scale={collapse.values.scale}
           opacity={collapse.values.opacity}
           translateY={collapse.values.translateY}
@@ -54,7 +54,7 @@ export function More() {
         contentContainerStyle={[styles.grid, { paddingTop: top + TOP_MENU_HEIGHT }]}
         testID="more-grid"
       >
-        {handlers.mainMenuItems.map((tile, index) => (
+        {menus.mainMenuItems.map((tile, index) => (
           <MoreTile
             key={tile.key}
             tile={tile}

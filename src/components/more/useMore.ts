@@ -1,4 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { shallowEqual, useStore } from 'react-redux';
 import type { ScrollView } from 'react-native';
 
 import { getSettings } from '../../config/settings';
@@ -61,13 +62,11 @@ function cryptoEnabledCountriesOf(state: RootState): string[] {
 
 type GridControls = { scrollRef: { current: ScrollView | null }; resetCollapse: () => void };
 
-/** The more menu's handlers; both menus are built once, from the store as it is at mount. */
+/** The more menu's handlers; both menus are built from the store as it is now. */
 export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridControls) {
   const { dispatch, getState, navigation, later, dialog, locale } = tools;
   const actions = bindActions(dispatch, ['saveInviteLink', 'changeAirtimeProperty']);
   const texts = () => getState().configs;
-  const atMount = getState();
-  const hadInviteLink = textOf(atMount.user.inviteLink) !== '';
   // Between the press and the save request, which brings the overlay, a second press waits.
   let creatingLink = false;
 
@@ -88,7 +87,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
   }
 
   async function onInvitePress() {
-    if (hadInviteLink) {
+    if (textOf(getState().user.inviteLink) !== '') {
       navigateTo(navigation, 'invite');
       return;
     }
@@ -228,9 +227,7 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
     pots: onInactiveTilePress,
   };
 
-  const user = signedInUserOf(atMount);
-  const mountTexts = atMount.configs;
-  const topMenuItems: TopMenuItem[] = [
+  const topMenuItems = (mountTexts: RootState['configs']): TopMenuItem[] => [
     {
       icon: 'invite',
       label: readText(mountTexts, 'inviteLabel'),
@@ -249,20 +246,24 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
         navigateTo(navigation, 'profile', { profileTitle: readText(texts(), 'profileLabel') }),
     },
   ];
-  const mainMenuItems: MainMenuItem[] = gridTiles({
-    tradingTileActive,
-    texts: mountTexts,
-    email: user.email,
-    country: user.country,
-    accountsWithoutDonations: listSetting(getSettings().accountsWithoutDonations),
-    cryptoEnabledCountries: cryptoEnabledCountriesOf(atMount),
-    cryptoWallet: activateCrypto({
-      wallets: atMount.wallets.data,
-      appConfigurations: atMount.user.appConfigurations,
-      country: user.country,
+  // The wallets may arrive after the tab is first drawn: the crypto tile follows them.
+  const mainMenuItems = (state: RootState): MainMenuItem[] => {
+    const user = signedInUserOf(state);
+    return gridTiles({
+      tradingTileActive,
+      texts: state.configs,
       email: user.email,
-    }),
-  }).map((tile) => ({ ...tile, onPress: tilePress[tile.key] }));
+      country: user.country,
+      accountsWithoutDonations: listSetting(getSettings().accountsWithoutDonations),
+      cryptoEnabledCountries: cryptoEnabledCountriesOf(state),
+      cryptoWallet: activateCrypto({
+        wallets: state.wallets.data,
+        appConfigurations: state.user.appConfigurations,
+        country: user.country,
+        email: user.email,
+      }),
+    }).map((tile) => ({ ...tile, onPress: tilePress[tile.key] }));
+  };
 
   const pendingOptions = { keepWhenThrown: true };
 
@@ -284,6 +285,14 @@ export function createMoreHandlers(tools: ScreenTools<MoreState>, grid: GridCont
   };
 }
 
+/** The store values the menus are built from; a new one of them builds them again. */
+const menuInputs = (state: RootState) => [
+  state.configs,
+  state.wallets.data,
+  state.user.appConfigurations,
+  state.user.details,
+];
+
 /** What the more menu draws, and its handlers. */
 export function useMore() {
   const savingInviteLink = useAppSelector((state) => state.user.savingInviteLink === true);
@@ -300,5 +309,15 @@ export function useMore() {
     if (drawn.current) handlers.afterUpdate();
     drawn.current = true;
   }, [handlers, pending, savingInviteLink, state]);
-  return { savingInviteLink, dialog, handlers, scrollRef, collapse };
+  const inputs = useAppSelector(menuInputs, shallowEqual);
+  const store = useStore<RootState>();
+  const menus = useMemo(() => {
+    void inputs;
+    const state = store.getState();
+    return {
+      topMenuItems: handlers.topMenuItems(state.configs),
+      mainMenuItems: handlers.mainMenuItems(state),
+    };
+  }, [handlers, inputs, store]);
+  return { savingInviteLink, dialog, handlers, menus, scrollRef, collapse };
 }

@@ -273,7 +273,7 @@ describe('the amount screen', () => {
     expect(routeLevels()[0]).toEqual(['login']);
   });
 
-  it('switches wallets through the sheet: amount 0 and a new quote 100 ms later', async () => {
+  it('switches wallets through the sheet: the field emptied and a new quote 100 ms later', async () => {
     const services = createMemoryServices();
     quoteAtRate(services);
     const { store } = await renderAmount({ services });
@@ -290,12 +290,30 @@ describe('the amount screen', () => {
     expect(sheet?.cancelButtonIndex).toBe(1);
     expect(store.getState().transactions.sendDetails).toMatchObject({
       wallet: 'USD',
-      sendAmount: '0',
+      sendAmount: '',
     });
+    expect(screen.getByTestId('amount-send-field')).toHaveDisplayValue('');
     await advance(99);
     expect(services.backend.callsTo(QUOTE)).toHaveLength(before);
     await advance(1);
     expect(services.backend.callsTo(QUOTE)[before]?.fields.source_currency).toBe('USD');
+  });
+
+  it('leaves a field the user emptied empty through a switch of wallet', async () => {
+    const services = createMemoryServices();
+    quoteAtRate(services);
+    await renderAmount({ services });
+    await advance(200);
+    type('500');
+    type('');
+    await advance(200);
+    services.actionSheet.answers.push(0);
+    fireEvent.press(screen.getByTestId('amount-wallet'));
+    await settle();
+    await advance(400);
+    expect(screen.getByTestId('amount-send-field')).toHaveDisplayValue('');
+    type('5000');
+    expect(screen.getByTestId('amount-send-field')).toHaveDisplayValue('5000');
   });
 
   it('quotes a fixed amount afresh for a wallet chosen, without a toast for the old figure', async () => {

@@ -88,8 +88,9 @@ export function amountEntryFlow(
       const chosen = others[index];
       if (!chosen) return;
       set('wallet', chosen.currency);
+      // A new wallet starts its amount afresh: an empty field, no figure the user did not type.
       if (!fixed) {
-        editAmount('0');
+        editAmount('');
         return;
       }
       // The amount quoted for the wallet before is no amount of this one: none until its quote.

@@ -1,5 +1,5 @@
 import { TOAST_DURATIONS } from '../../services/toast/toast';
-import { showToast } from '../../state/actions/screenServices';
+import { hideToast, showToast } from '../../state/actions/screenServices';
 import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import { recordOf, textOrNumberOf } from '../../utilities/readers';
@@ -129,6 +129,8 @@ export function sendLimitsFlow(tools: SendMoneyTools, payment: () => Payment) {
             showToast(readText(state.configs, exceedsToastKey(p.purpose)), exceedsToastOptions),
           );
         }
+        // The toast goes the moment the amount fits again, not seconds later.
+        if (!exceeds && current.sendError !== '') dispatch(hideToast());
       }
       update({ ...limits, sendError });
     },

@@ -18,6 +18,7 @@ import { useDialog } from '../common/useDialog';
 import type { InstrumentBack } from './instrumentBack';
 import { TradingAvatar } from './TradingAvatar';
 import { openInstrument, useVisibleSymbol, type TradingRowProps } from './TradingInvestmentRow';
+import { tradingRecordActions, tradingRecordSheet } from './tradingRowLogic';
 import { currentRouteName } from './tradingLogic';
 import { pictureSource, transactionRowView } from './transactions/transactionRowLogic';
 import { useLiveInstrument } from './useLiveInstrument';
@@ -101,18 +102,21 @@ function TradingTransactionRowView({
       },
       async onLongPress() {
         const t = store.getState().configs;
+        const actions = tradingRecordActions(latest.current.data);
+        const sheet = tradingRecordSheet(t, actions);
         const chosen = await dispatch(
           ActionsIndex.showActionSheet(
-            chooseActionSheet(
-              t,
-              [readText(t, 'openCompanyLabel'), readText(t, 'deleteTransactionLabel')],
-              { destructiveButtonIndex: 1 },
-            ),
+            chooseActionSheet(t, sheet.labels, {
+              destructiveButtonIndex: sheet.destructiveButtonIndex,
+            }),
           ),
         );
         const { data: record, navigation: nav } = latest.current;
-        if (chosen === 0) openInstrument(dispatch, nav, t, textOrNumberOf(record.symbol));
-        if (chosen !== 1) return;
+        const action = actions[chosen];
+        if (action === 'openCompany') {
+          openInstrument(dispatch, nav, t, textOrNumberOf(record.symbol));
+        }
+        if (action !== 'delete') return;
         open(readText(t, 'informationLabel'), readText(t, 'deleteTransactionDescription'), [
           { text: readText(t, 'cancelLabel'), onPress: close },
           {

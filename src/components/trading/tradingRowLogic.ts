@@ -56,3 +56,22 @@ export function positionLines(
     rising: percent.rising,
   };
 }
+
+/** What a trading record's menu offers. */
+export type TradingRecordAction = 'openCompany' | 'delete';
+
+/**
+ * The actions a trading record has: its company only when it names one (a trade, a dividend);
+ * an account's own movement (a fee, a deposit) offers removal alone.
+ */
+export function tradingRecordActions(record: Record<string, unknown>): TradingRecordAction[] {
+  return textOrNumberOf(record.symbol).trim() !== '' ? ['openCompany', 'delete'] : ['delete'];
+}
+
+/** The menu's labels for those actions, in their order, and which one is destructive. */
+export function tradingRecordSheet(texts: TextTable, actions: readonly TradingRecordAction[]) {
+  const labels = actions.map((action) =>
+    readText(texts, action === 'openCompany' ? 'openCompanyLabel' : 'deleteTransactionLabel'),
+  );
+  return { labels, destructiveButtonIndex: actions.indexOf('delete') };
+}

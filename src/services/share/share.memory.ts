@@ -7,6 +7,8 @@ export type MemoryShare = ShareService & {
   fail: boolean;
   /** While set, a sheet stays open until `close()`. */
   hold: boolean;
+  /** False: the platform has no share sheet (a desktop browser). */
+  available: boolean;
   close(): void;
 };
 
@@ -22,9 +24,11 @@ export function createMemoryShare(): MemoryShare {
     sharedFiles: [],
     fail: false,
     hold: false,
+    available: true,
     share(content) {
+      if (!share.available) return Promise.resolve('unavailable');
       share.shared.push(content);
-      return settle();
+      return settle().then(() => 'shown');
     },
     shareFile(title, uri) {
       share.sharedFiles.push({ title, uri });

@@ -2,7 +2,8 @@ import { signedInToStandin } from '../../../test/standinSession';
 import { addCard, addPhone, verifyAddedPhone } from '../../state/actions/paymentMethods';
 import { loadWallet } from '../../state/actions/walletLoads';
 import { demoOtherPhone } from '../seed/demoFundingItems';
-import { CARD_NOT_SUPPORTED, passesLuhn, PHONE_ALREADY_SAVED } from './addedItems';
+import { passesLuhn } from '../../utilities/cardNumber';
+import { CARD_NOT_SUPPORTED, PHONE_ALREADY_SAVED } from './addedItems';
 
 type Session = Awaited<ReturnType<typeof signedInToStandin>>;
 

@@ -1,6 +1,7 @@
 import creditCardType from 'credit-card-type';
 
 import { keptText } from '../textRules';
+import { passesLuhn } from '../../utilities/cardNumber';
 import { TEXT_LIMITS } from '../../utilities/textLimits';
 import { keptRefusal, StandinError, text, type StandinFunction } from '../context';
 import { mayCodeBeSent, tooManyCodes } from '../codeLimits';
@@ -26,21 +27,6 @@ type AddedItemsState = StandinState & {
   /** The code sent to each account's phone being added. */
   phoneCodes?: Record<string, { phone: string; code: SentCode }>;
 };
-
-/** The check digit rule card numbers keep. */
-export function passesLuhn(number: string): boolean {
-  if (!/^\d{12,19}$/.test(number)) return false;
-  let sum = 0;
-  for (let i = 0; i < number.length; i += 1) {
-    let digit = Number(number[number.length - 1 - i]);
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
 
 /** The number as the saved card shows it: the first six and last four digits. */
 const maskOf = (number: string) =>

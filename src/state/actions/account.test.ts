@@ -129,8 +129,9 @@ const cases: Case[] = [
     make: (c) =>
       respondTo3DsChallenge({ ...session, id: 'ch1', answer: 1 }, c.onSuccess, c.onFailure),
     fields: { id: 'ch1', answer: '1', request_id: expect.stringMatching(/^[0-9a-f]{32}$/) },
-    noBody: null,
-    emptyError: null,
+    // An answer not kept is said on the approval page, whatever the failure.
+    noBody: ['somethingWentWrongLabel'],
+    emptyError: ['somethingWentWrongLabel'],
   },
   {
     name: 'markKYCSubmitted',
@@ -203,7 +204,9 @@ describe.each(cases)('$name', ({ fn, type, make, fields, payload, noBody, emptyE
     await rec.run(make({ onFailure }));
     expect(rec.types()).toEqual([X, FAILED]);
     // only the 3-D Secure answer calls back without a reply
-    expect(onFailure.mock.calls).toEqual(fn === 'respondTo3dsChallenge' ? [[]] : []);
+    expect(onFailure.mock.calls).toEqual(
+      fn === 'respondTo3dsChallenge' ? [['somethingWentWrongLabel']] : [],
+    );
   });
 });
 

@@ -3,9 +3,12 @@ import type {
   PaymentPartnerInput,
   PaymentPartnerSupport,
 } from '../../services/paymentPartner/paymentPartner';
-import type { ShareContent } from '../../services/share/share';
+import { sharedText, type ShareContent } from '../../services/share/share';
+import { readText } from '../../texts/textReader';
+import { Utilities } from '../../utilities';
 import type { AppThunk } from '../store';
 import { updateUserProperty } from './accountState';
+import { showToast } from './screenServices';
 
 /*
  * What the add-money screens ask of the phone: the clipboard and the share sheet. Neither may
@@ -27,17 +30,23 @@ export const copyToClipboard =
 /**
  * Opens the share sheet, leaving the app for it not counting towards the automatic logout.
  * However it closes (shared, dismissed or failed), leaving the app from then on counts again.
+ * Where there is no sheet (a desktop browser) what it would share is copied, and the user told.
  */
 export const shareDetails =
   (content: ShareContent): AppThunk<Promise<void>> =>
-  async (dispatch, _getState, { share }) => {
+  async (dispatch, getState, { share }) => {
     dispatch(updateUserProperty('logoutWhenAppMovesToBackground', false));
+    let outcome: 'shown' | 'unavailable' = 'shown';
     try {
-      await share.share(content);
+      outcome = await share.share(content);
     } catch {
       // A failed sheet ends like a closed one.
     }
     dispatch(updateUserProperty('logoutWhenAppMovesToBackground', true));
+    if (outcome !== 'unavailable') return;
+    const copied = await dispatch(copyToClipboard(sharedText(content)));
+    const key = copied ? 'sharingCopiedLabel' : 'sharingUnavailableLabel';
+    dispatch(showToast(readText(getState().configs, key), Utilities.toastConfigs));
   };
 
 /**

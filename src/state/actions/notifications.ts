@@ -1,11 +1,4 @@
-import {
-  backendRequest,
-  nothing,
-  triple,
-  type SessionContext,
-  failureForm,
-  failWith,
-} from './request';
+import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
 
 /** The closed notification stays hidden while the listeners bring the changed documents. */
 const CLOSE_SUCCESS_DELAY = 1000;
@@ -51,7 +44,7 @@ export const addFCMToken = (
 export const respondTo3DsChallenge = (
   context: SessionContext & { id: string; answer: 0 | 1 },
   onSuccess: () => void = nothing,
-  onFailure: () => void = nothing,
+  onFailure: (error: unknown) => void = nothing,
 ) =>
   backendRequest({
     types: triple('RESPOND_TO_3DS_CHALLENGE'),
@@ -61,5 +54,6 @@ export const respondTo3DsChallenge = (
     once: true,
     fields: { id: context.id, answer: context.answer },
     success: { payload: () => undefined, onSuccess },
-    failure: { onFailure, form: failureForm('none', 'bare') },
+    // Every failure calls back with its reason, so an answer not kept is never silent.
+    failure: { onFailure, form: failWith.errorOrFallback.fallback },
   });

@@ -281,6 +281,7 @@ const noBackendRequest = new Set([
   'holdRestarts',
   'logAnalyticsEvent',
   'showToast',
+  'hideToast',
   'allowRestarts',
   'openStorePage',
   'exitApp',

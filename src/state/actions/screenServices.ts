@@ -87,6 +87,17 @@ export const showToast =
     }
   };
 
+/** Takes the last toast away: its message no longer holds. */
+export const hideToast =
+  (): AppThunk =>
+  (_dispatch, _getState, { toast }) => {
+    try {
+      toast.hide();
+    } catch {
+      // A missing toast never stops a screen.
+    }
+  };
+
 /** The system navigation bar's colour, with light or dark buttons. */
 export const changeNavigationBarColor =
   (color: string, light = false, animated = false): AppThunk =>

@@ -72,13 +72,7 @@ describe('the form', () => {
 
 describe('Continue', () => {
   it.each([
-    [
-      'a saved number, before the names',
-      ['J', 'Okello', '772000003'],
-      'beneficiaryWithPhoneExistsDescription',
-    ],
-    ['a bad first name', ['J', 'Okello', '772123456'], 'invalidFirstNameEnteredDescription'],
-    ['a bad last name', ['Juma', 'O', '772123456'], 'invalidLastNameEnteredDescription'],
+    ['a saved number', ['Juma', 'Okello', '772000003'], 'beneficiaryWithPhoneExistsDescription'],
     [
       'a number of the wrong length',
       ['Juma', 'Okello', '7721234567'],
@@ -96,6 +90,24 @@ describe('Continue', () => {
     await press();
     expect(dialogText()).toBe(defaultTexts[key]);
     expect(services.backend.callsTo('addBeneficiary')).toHaveLength(0);
+  });
+
+  it.each([
+    ['first-name', 'J', 'A name needs at least 2 letters.'],
+    ['last-name', "O'Kello", 'A name takes letters and blanks only.'],
+    ['last-name', 'Okello\u0007', 'A name takes letters and blanks only.'],
+    ['first-name', 'J'.repeat(60), 'This can be at most 50 characters long.'],
+  ])('says under the %s which rule %j breaks, with Continue off', async (id, name, said) => {
+    const services = createMemoryServices();
+    await open(services);
+    fill('Juma', 'Okello', '772123456');
+    type(id, name);
+    expect(field(`${id}-refusal`)).toHaveTextContent(said);
+    expect(field('continue').props.accessibilityState?.disabled).toBe(true);
+    await press();
+    expect(services.backend.callsTo('addBeneficiary')).toHaveLength(0);
+    type(id, 'Juma');
+    expect(screen.queryByTestId(`add-beneficiary-${id}-refusal`)).toBeNull();
   });
 
   it('saves the number with its code and the destination id, then shows a fresh list', async () => {

@@ -9,7 +9,12 @@ import type {
 import type { ReadableTextKey } from '../../../texts/textReader';
 import { countries } from '../../../utilities/countries';
 import { prefixOf } from '../../register/registerPhoneLogic';
-import { nameRefusal, phoneRuleOf, phoneRuleRefusal } from '../details/beneficiaryFormLogic';
+import {
+  nameLooksWrong,
+  nameRefusal,
+  phoneRuleOf,
+  phoneRuleRefusal,
+} from '../details/beneficiaryFormLogic';
 import { textOf } from '../../../utilities/readers';
 
 /** A country the user can add a beneficiary in: its name, code and calling code ("+256"). */
@@ -44,7 +49,11 @@ export function formCountry(
 }
 
 export const addContinueEnabled = (form: AddBeneficiaryDetails): boolean =>
-  form.firstName !== '' && form.lastName !== '' && form.phone !== '';
+  form.firstName !== '' &&
+  form.lastName !== '' &&
+  form.phone !== '' &&
+  !nameLooksWrong(form.firstName) &&
+  !nameLooksWrong(form.lastName);
 
 export type AddCheck =
   | { kind: 'refuse'; message: ReadableTextKey }

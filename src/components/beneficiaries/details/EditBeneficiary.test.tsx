@@ -84,14 +84,6 @@ describe('the sections', () => {
 
 describe('the names, e-mail and phone', () => {
   it.each([
-    ['a one-letter first name', 'names', 'first-name', 'C', 'invalidFirstNameEnteredDescription'],
-    [
-      'an apostrophe in the last name',
-      'names',
-      'last-name',
-      "O'Kafor",
-      'invalidLastNameEnteredDescription',
-    ],
     ['a malformed address', 'email', 'email', 'chidi@', 'invalidEmailEnteredDescription'],
     [
       'a number of the wrong length',
@@ -118,6 +110,19 @@ describe('the names, e-mail and phone', () => {
       expect(services.backend.callsTo('editBeneficiary')).toHaveLength(0);
     },
   );
+
+  it.each([
+    ['first-name', 'C', 'A name needs at least 2 letters.'],
+    ['last-name', "O'Kafor", 'A name takes letters and blanks only.'],
+  ])('says under the %s which rule %j breaks, with Continue off', async (id, name, said) => {
+    const services = createMemoryServices();
+    await renderEditBeneficiary('names', 'naki', { services });
+    type(id, name);
+    expect(field(`${id}-refusal`)).toHaveTextContent(said);
+    expect(enabled()).toBe(false);
+    await press();
+    expect(services.backend.callsTo('editBeneficiary')).toHaveLength(0);
+  });
 
   it('saves the whole form, goes to a fresh beneficiaries list and keeps the phone rule to its section', async () => {
     const services = createMemoryServices();

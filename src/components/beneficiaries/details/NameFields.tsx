@@ -1,6 +1,6 @@
-import { readText } from '../../../texts/textReader';
+import { fillText, readText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
-import { nameLooksWrong } from './beneficiaryFormLogic';
+import { nameLooksWrong, nameRuleRefusal } from './beneficiaryFormLogic';
 import { FormField } from './FormField';
 
 type NameField = 'firstName' | 'lastName';
@@ -16,8 +16,15 @@ type Props = {
   onFocus: (field: NameField) => void;
 };
 
-/** The first and last name of a beneficiary form; the first takes the cursor when it opens. */
+/**
+ * The first and last name of a beneficiary form; the first takes the cursor when it opens. Each
+ * says under itself which part of the name rule it breaks.
+ */
 export function NameFields({ screen, texts, focusedField, onChange, onFocus, ...names }: Props) {
+  const refusal = (name: NameField) => {
+    const broken = nameRuleRefusal(names[name]);
+    return broken ? fillText(texts, broken.key, { number: String(broken.number) }) : '';
+  };
   const field = (name: NameField, id: string, label: 'firstName' | 'lastName') => (
     <FormField
       testID={`${screen}-${id}`}
@@ -28,6 +35,7 @@ export function NameFields({ screen, texts, focusedField, onChange, onFocus, ...
       autoFocus={name === 'firstName'}
       focused={focusedField === name}
       error={nameLooksWrong(names[name])}
+      message={refusal(name)}
       onChange={(value) => onChange(name, value)}
       onFocus={() => onFocus(name)}
     />

@@ -3,7 +3,7 @@ import type { TextTable } from '../../../texts/textTable';
 import { countries, type Country } from '../../../utilities/countries';
 import { phoneNumberProblem } from '../../../utilities/phones';
 import { isRecord } from '../../../utilities/readers';
-import { validateName } from '../../../utilities/validation';
+import { cleanField, FIELD_MAX_LENGTHS, validateName } from '../../../utilities/validation';
 import { supportRequestText, type SupportRequestUser } from '../../common/supportRequest';
 import { prefixOf } from '../../register/registerPhoneLogic';
 
@@ -81,6 +81,20 @@ export function nameRefusal(firstName: string, lastName: string): ReadableTextKe
 
 /** A name field is underlined as wrong while it holds something the name rule refuses. */
 export const nameLooksWrong = (name: string): boolean => name !== '' && !validateName(name);
+
+/** Which part of the name rule a typed name breaks, to say under its field; null: none. */
+export function nameRuleRefusal(name: string): {
+  key: 'fieldTooLongDescription' | 'nameTooShortDescription' | 'nameLettersOnlyDescription';
+  number: number;
+} | null {
+  if (!nameLooksWrong(name)) return null;
+  const clean = cleanField(name);
+  if (clean.length > FIELD_MAX_LENGTHS.name) {
+    return { key: 'fieldTooLongDescription', number: FIELD_MAX_LENGTHS.name };
+  }
+  if (clean.length < 2) return { key: 'nameTooShortDescription', number: 2 };
+  return { key: 'nameLettersOnlyDescription', number: 2 };
+}
 
 /** A number read in groups of three from its start: "772 000 003". */
 export function inThrees(phone: string): string {

@@ -5,7 +5,13 @@ import type { TextTable } from '../../../texts/textTable';
 import { groupInFours } from '../../../utilities/masks';
 import { startCase } from '../../../utilities/startCase';
 import { validateEmail } from '../../../utilities/validation';
-import { countryOf, nameRefusal, phoneRuleRefusal, type PhoneRule } from './beneficiaryFormLogic';
+import {
+  countryOf,
+  nameLooksWrong,
+  nameRefusal,
+  phoneRuleRefusal,
+  type PhoneRule,
+} from './beneficiaryFormLogic';
 import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
 import { textOf } from '../../../utilities/readers';
 
@@ -119,7 +125,12 @@ export const isIbanCountry = (code: string): boolean => countryOf(code)?.currenc
 export function continueEnabled(section: EditSection | null, form: EditForm): boolean {
   switch (section) {
     case 'names':
-      return form.firstName !== '' && form.lastName !== '';
+      return (
+        form.firstName !== '' &&
+        form.lastName !== '' &&
+        !nameLooksWrong(form.firstName) &&
+        !nameLooksWrong(form.lastName)
+      );
     case 'email':
       return true;
     case 'phone':

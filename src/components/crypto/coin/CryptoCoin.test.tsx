@@ -174,6 +174,18 @@ describe('the coin screen', () => {
     await settle();
   });
 
+  it.each([
+    ['a 60-letter text', 'b'.repeat(60), /too long/],
+    ['a control character', 'bit\u0007', /cannot be kept/],
+  ])('says why the coin search refuses %s, until it is mended', async (_, text, said) => {
+    await renderCrypto();
+    await openCryptoRoute('cryptoInvest', { cryptoInvestTitle: 'Invest', cryptoTitle: 'Crypto' });
+    fireEvent.changeText(await screen.findByTestId('crypto-invest-search'), text);
+    expect(screen.getByTestId('crypto-invest-search-refusal')).toHaveTextContent(said);
+    fireEvent.changeText(screen.getByTestId('crypto-invest-search'), 'bit');
+    expect(screen.queryByTestId('crypto-invest-search-refusal')).toBeNull();
+  });
+
   it('returns to the invest list with its search text through the card', async () => {
     await renderCrypto();
     await openCryptoRoute('cryptoInvest', { cryptoInvestTitle: 'Invest', cryptoTitle: 'Crypto' });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, TextInput, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Utilities } from '../../../utilities';
+import { FieldMessage } from '../../common/FieldMessage';
 import { KeyboardSpacer } from '../../common/KeyboardSpacer';
 import { useCryptoInvest } from './useCryptoInvest';
 import { lazyPart } from '../../../navigation/lazyPart';
@@ -57,6 +58,11 @@ export function CryptoInvest() {
           />
         )}
       </View>
+      {invest.searchRefusal !== '' ? (
+        <View style={styles.refusal}>
+          <FieldMessage text={invest.searchRefusal} testID="crypto-invest-search-refusal" />
+        </View>
+      ) : null}
       <SafeAreaView edges={['bottom']} style={styles.fill}>
         <Suspense fallback={Utilities.Loader}>
           <ScrollView
@@ -96,6 +102,7 @@ const { colors } = Utilities;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blues.dark },
   fill: { flex: 1 },
+  refusal: { paddingHorizontal: u },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

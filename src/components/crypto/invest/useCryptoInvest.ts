@@ -4,6 +4,8 @@ import { Keyboard } from 'react-native';
 import { ActionsIndex } from '../../../state/actions';
 import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
+import { TEXT_LIMITS } from '../../../utilities/textLimits';
+import { freeTextRefusal } from '../../common/fieldRefusals';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { coinsOf, mainCurrencyOf, searchCoins } from '../cryptoLogic';
 
@@ -49,6 +51,8 @@ export function useCryptoInvest() {
     placeholder: readText(texts, 'searchPlaceholder'),
     searchLabel: readText(texts, 'searchLabel'),
     emptyText: readText(texts, 'noCoinsFoundLabel'),
+    // A search no coin could match for what it holds says why, as the beneficiary search does.
+    searchRefusal: freeTextRefusal(texts, state.query, TEXT_LIMITS.searchQuery),
     ...handlers,
   };
 }

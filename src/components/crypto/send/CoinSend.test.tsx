@@ -202,6 +202,23 @@ describe('withdrawing a coin', () => {
     expect(screen.getByTestId('coin-send-address-input').props.value).toBe('');
   });
 
+  it('takes Enter in the address as Continue, and does nothing with it while no address is typed', async () => {
+    const services = createMemoryServices();
+    services.actionSheet.answers = [0];
+    await openCoin('USDT', { services });
+    await press('coin-withdraw');
+    const input = () => screen.getByTestId('coin-send-address-input');
+    expect(input().props.submitBehavior).toBe('blurAndSubmit');
+    fireEvent(input(), 'submitEditing');
+    await advance(300);
+    expect(screen.getByTestId('coin-send-address')).toBeTruthy();
+    fireEvent.changeText(input(), TRON);
+    fireEvent(input(), 'submitEditing');
+    await advance(300);
+    expect(screen.queryByTestId('coin-send-address')).toBeNull();
+    expect(screen.getByTestId('mark-amount')).toBeTruthy();
+  });
+
   it('opens the amount screen 250 ms after Continue with the trimmed address', async () => {
     const services = createMemoryServices();
     services.actionSheet.answers = [0];

@@ -67,6 +67,7 @@ export function CoinSendSheets({
       </TitledSheet>
     );
   }
+  const addressReady = cleanAddress(modal.destinationAddress) !== '' && !modal.addressError;
   return (
     <TitledSheet
       title={readText(texts, 'enterWalletAddressLabel')}
@@ -80,8 +81,14 @@ export function CoinSendSheets({
           onChangeText={handlers.onDestinationAddressChange}
           placeholder={addressPlaceholder(texts, coin)}
           placeholderTextColor={Utilities.colors.grays.normal}
+          // Drawn on two lines for a long address, yet one value: Enter sends it, adds no line.
           multiline
           numberOfLines={2}
+          submitBehavior="blurAndSubmit"
+          blurOnSubmit
+          onSubmitEditing={() => {
+            if (addressReady) handlers.onSendToDestinationPress();
+          }}
           textAlignVertical="bottom"
           autoFocus
           autoCapitalize="none"
@@ -105,7 +112,7 @@ export function CoinSendSheets({
         <Button
           text={readText(texts, 'continueLabel')}
           rightIcon=""
-          enabled={cleanAddress(modal.destinationAddress) !== '' && !modal.addressError}
+          enabled={addressReady}
           onPress={handlers.onSendToDestinationPress}
           testID="coin-send-continue"
         />

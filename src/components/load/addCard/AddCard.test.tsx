@@ -145,6 +145,23 @@ describe('AddCard', () => {
     expect(buttonEnabled()).toBe(false);
   });
 
+  it('says under the number that a check digit is wrong, before any step, and holds the button', async () => {
+    const services = createMemoryServices();
+    await openForm('UGX', services);
+    fillCard('4111 1111 1111 1112');
+    expect(screen.getByTestId('add-card-number-refusal')).toHaveTextContent(
+      'This card number has a mistyped digit: check it against your card.',
+    );
+    expect(buttonEnabled()).toBe(false);
+    await pressButton();
+    expect(sheetShown()).toBe(false);
+    expect(dialogMessage()).toBeUndefined();
+    expect(services.backend.callsTo(ADD)).toEqual([]);
+    type('number', '4111111111111111');
+    expect(screen.queryByTestId('add-card-number-refusal')).toBeNull();
+    expect(buttonEnabled()).toBe(true);
+  });
+
   it('in UGX asks the ZIP, tells the charge, sends, asks the PIN and adds the card', async () => {
     const services = createMemoryServices();
     const calls: { fields: Record<string, string>; header: string }[] = [];

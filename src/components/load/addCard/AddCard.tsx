@@ -13,7 +13,7 @@ import { KeyboardSpacer } from '../../common/KeyboardSpacer';
 import { LoadingOverlay } from '../../common/LoadingOverlay';
 import { usePressGuard } from '../../common/usePressGuard';
 import { AuthorizationSheet } from '../AuthorizationSheet';
-import { isSupportedCardType, numberMaxLength, shownNumber } from './addCardLogic';
+import { isSupportedCardType, numberMaxLength, numberRefusal, shownNumber } from './addCardLogic';
 import { useAddCard, type CardField } from './useAddCard';
 
 const TALL_WINDOW = 600;
@@ -49,6 +49,7 @@ export function AddCard() {
     state.focusedField === field && formStyles.focused,
   ];
   const logo = isSupportedCardType(state.cardType) ? cardLogos[state.cardType] : undefined;
+  const numberRefused = numberRefusal(form.number, state.cardType);
   const sheetUp = state.modal.visible;
   const button = (
     <Button
@@ -84,6 +85,10 @@ export function AddCard() {
             <Image source={logo} style={styles.logo} resizeMode="contain" testID="add-card-logo" />
           ) : null}
         </View>
+        <FieldMessage
+          text={numberRefused === '' ? '' : readText(texts, numberRefused)}
+          testID="add-card-number-refusal"
+        />
         <TextInput
           ref={nameRef}
           value={form.name}

@@ -3,6 +3,7 @@ import creditCardType from 'credit-card-type';
 import { fillPlaceholders, lookUpText } from '../../../texts/textReader';
 import type { TextTable } from '../../../texts/textTable';
 import { groupInFours } from '../../../utilities/masks';
+import { passesLuhn } from '../../../utilities/cardNumber';
 import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
 import { CARD_TYPES } from '../loadAmountLogic';
 import { isRecord, textOf, type Fields } from '../../../utilities/readers';
@@ -71,6 +72,23 @@ export function padded(value: string): string {
   return value.length === 1 ? `0${value}` : value;
 }
 
+/** A number of all its digits for its type: 16, or 15 for American Express. */
+const wholeNumberOf = (number: string, cardType: string) =>
+  number.length === 16 || (number.length === 15 && cardType === 'american-express');
+
+/**
+ * Why the card number is refused, under its field, as soon as it has all its digits: a wrong
+ * check digit is a mistyped number, said before any step that follows.
+ */
+export function numberRefusal(
+  number: string,
+  cardType: string,
+): '' | 'cardNumberCheckDigitDescription' {
+  return wholeNumberOf(number, cardType) && !passesLuhn(number)
+    ? 'cardNumberCheckDigitDescription'
+    : '';
+}
+
 /** Whether the form may be sent: a whole number, name, expiry, CVV, a type, the sheet's entry. */
 export function addCardEnabled(input: {
   form: CardForm;
@@ -80,9 +98,10 @@ export function addCardEnabled(input: {
   otp: string;
 }): boolean {
   const { form, cardType, sheet } = input;
-  const wholeNumber =
-    form.number.length === 16 || (form.number.length === 15 && cardType === 'american-express');
-  if (!wholeNumber || form.name.length <= 2 || cardType === '') return false;
+  if (!wholeNumberOf(form.number, cardType) || form.name.length <= 2 || cardType === '') {
+    return false;
+  }
+  if (numberRefusal(form.number, cardType) !== '') return false;
   if (freeTextRefusalKey(form.name, TEXT_LIMITS.cardHolderName) !== null) return false;
   if (form.month.length !== 2 || form.year.length !== 2 || form.cvv.length < 3) return false;
   if (sheet.visible && sheet.type === 'PIN' && input.pin === '') return false;

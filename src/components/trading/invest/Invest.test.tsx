@@ -180,6 +180,22 @@ describe('the header search', () => {
     expect(held.slice(4).map((call) => call.call.fields.type)).toEqual(['ETF', undefined]);
   });
 
+  it.each([
+    ['a 60-letter text', 'a'.repeat(60), /too long/],
+    ['a control character', 'ab\u0007', /cannot be kept/],
+  ])(
+    'says why it refuses %s over the lists, and stops saying it once mended',
+    async (_, text, said) => {
+      await openInvest();
+      fireEvent.press(screen.getByTestId('invest-search-open'));
+      await settle();
+      await typeInto(text);
+      expect(screen.getByTestId('invest-search-refusal')).toHaveTextContent(said);
+      await typeInto('ab');
+      expect(screen.queryByTestId('invest-search-refusal')).toBeNull();
+    },
+  );
+
   it('sends nothing for an empty text and closes with the text emptied', async () => {
     const { store, services } = await openInvest();
     fireEvent.press(screen.getByTestId('invest-search-open'));

@@ -3,6 +3,7 @@ import { Suspense, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Utilities } from '../../../utilities';
+import { FieldMessage } from '../../common/FieldMessage';
 import { SlidePager, type SlidePagerHandle } from '../../common/SlidePager';
 import { investTabs } from './investLogic';
 import { useInvest } from './useInvest';
@@ -58,6 +59,11 @@ export function Invest() {
           );
         })}
       </View>
+      {screen.searchRefusal !== '' ? (
+        <View style={styles.refusal}>
+          <FieldMessage text={screen.searchRefusal} testID="invest-search-refusal" />
+        </View>
+      ) : null}
       <SlidePager
         ref={pager}
         pages={pages}
@@ -74,6 +80,7 @@ const { colors } = Utilities;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  refusal: { paddingHorizontal: u, paddingBottom: 0.5 * u },
   tabs: {
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,

@@ -2,7 +2,10 @@ import { recordScreenView } from '../../../state/actions/screenServices';
 import { bindActions } from '../../../state/actions/bindActions';
 import { listenToMarketHours } from '../../../state/listeners/invest';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { activeTypeOf } from './investLogic';
+import { useAppSelector } from '../../../state/store';
+import { TEXT_LIMITS } from '../../../utilities/textLimits';
+import { freeTextRefusal } from '../../common/fieldRefusals';
+import { activeTypeOf, searchOf } from './investLogic';
 
 export type InvestState = {
   index: number;
@@ -38,5 +41,12 @@ export function createInvestHandlers({ dispatch, update, live }: ScreenTools<Inv
 
 export function useInvest() {
   const { state, handlers } = useScreen(initialState, createInvestHandlers);
-  return { ...state, onTabIndexChange: handlers.onTabIndexChange };
+  // A search the backend would refuse says why over the lists, as the beneficiary search does.
+  const searchRefusal = useAppSelector((s) => {
+    const search = searchOf(s.trading.search);
+    return search.isSearching
+      ? freeTextRefusal(s.configs, search.query, TEXT_LIMITS.searchQuery)
+      : '';
+  });
+  return { ...state, searchRefusal, onTabIndexChange: handlers.onTabIndexChange };
 }

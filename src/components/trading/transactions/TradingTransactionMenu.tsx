@@ -16,6 +16,7 @@ import { sessionOf } from '../../common/sessionOf';
 import { useDialog } from '../../common/useDialog';
 import { usePressGuard } from '../../common/usePressGuard';
 import { openInstrument } from '../TradingInvestmentRow';
+import { tradingRecordActions, tradingRecordSheet } from '../tradingRowLogic';
 import { recordOf, textOrNumberOf } from '../../../utilities/readers';
 
 /** The dialog closes, the list stands in front, and only then does the hide request go. */
@@ -61,17 +62,20 @@ function TradingTransactionMenuView({ navigation, data }: Props) {
     () => async () => {
       const texts = store.getState().configs;
       const record = recordOf(data);
+      const actions = tradingRecordActions(record);
+      const sheet = tradingRecordSheet(texts, actions);
       const chosen = await dispatch(
         ActionsIndex.showActionSheet(
-          chooseActionSheet(
-            texts,
-            [readText(texts, 'openCompanyLabel'), readText(texts, 'deleteTransactionLabel')],
-            { destructiveButtonIndex: 1 },
-          ),
+          chooseActionSheet(texts, sheet.labels, {
+            destructiveButtonIndex: sheet.destructiveButtonIndex,
+          }),
         ),
       );
-      if (chosen === 0) openInstrument(dispatch, navigation, texts, textOrNumberOf(record.symbol));
-      if (chosen !== 1) return;
+      const action = actions[chosen];
+      if (action === 'openCompany') {
+        openInstrument(dispatch, navigation, texts, textOrNumberOf(record.symbol));
+      }
+      if (action !== 'delete') return;
       open(readText(texts, 'informationLabel'), readText(texts, 'deleteTransactionDescription'), [
         { text: readText(texts, 'cancelLabel'), onPress: close },
         {

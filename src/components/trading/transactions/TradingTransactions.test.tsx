@@ -83,9 +83,12 @@ describe('the trading transactions', () => {
   it('OK hides the transaction 250 ms later with the account and its id, the list covered meanwhile', async () => {
     const { services } = await openList();
     const held = services.backend.hold('removeDriveWealthTransaction');
-    services.actionSheet.answers.push(1);
+    // A withdrawal names no company: its menu offers the removal alone.
+    services.actionSheet.answers.push(0);
     fireEvent(listRows()[1]!, 'longPress');
     await settle();
+    expect(services.actionSheet.shown[0]?.options[0]).toBe('Delete transaction');
+    expect(services.actionSheet.shown[0]?.options).not.toContain('Open company');
     fireEvent.press(screen.getByTestId('trading-transaction-dialog-button-1'));
     await advance(249);
     expect(held).toHaveLength(0);

@@ -99,7 +99,8 @@ const { colors } = Utilities;
 const { fontFamily, fontWeight } = Utilities.header.titleStyle;
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', paddingHorizontal: u, justifyContent: 'flex-start' },
+  // Room beside the card for the pager's chevrons, which never lie over its edge.
+  frame: { width: '100%', paddingHorizontal: 2.5 * u, justifyContent: 'flex-start' },
   face: { width: '100%', borderRadius: u, padding: 1.25 * u, overflow: 'hidden' },
   unmeasured: { opacity: 0, aspectRatio: 1.6 },
   content: { flex: 1, justifyContent: 'space-between' },

@@ -122,8 +122,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.grays.light,
   },
   label: { color: colors.grays.normal, fontSize: 0.9 * u, marginRight: u },
-  valueBox: { flex: 1, alignItems: 'flex-end' },
-  value: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
+  // The value stays within its box, cut at its end: a long word never runs over the label.
+  valueBox: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
+  value: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    flexShrink: 1,
+    maxWidth: '100%',
+  },
   valueText: { color: colors.darkGray, fontSize: 0.9 * u, flexShrink: 1, textAlign: 'right' },
   pressable: { color: colors.blues.normal },
   pressed: { opacity: 0.75 },

@@ -1,0 +1,58 @@
+// A note of the longest length, one word without a blank, stays on its own line of the
+// transaction's details: cut at its end inside its box, never drawn over its label.
+const assert = require('assert');
+
+const { signInDemoToWallet, waitForTopContainer } = require('../demoSession');
+const { readStep } = require('../harness');
+const { payOnAmountScreen } = require('../amountScreen');
+const { beneficiaryRow, findRow } = require('../rows');
+const { atBothSizes } = require('../viewports');
+
+const visible = { state: 'visible', timeout: 15000 };
+const NOTE = 'N'.repeat(75);
+
+const boxOf = (locator) =>
+  locator.evaluate((el) => {
+    const rect = el.getBoundingClientRect();
+    return { left: rect.left, right: rect.right };
+  });
+
+module.exports = atBothSizes(
+  'a 75-letter note without blanks keeps to its line of the details',
+  async ({ page, record, screenshot, size }) => {
+    await signInDemoToWallet(page);
+    await page.getByTestId('dashboard-tab-send').click();
+    await beneficiaryRow(page, 'Kato Musoke').waitFor(visible);
+    await readStep(page);
+    await beneficiaryRow(page, 'Kato Musoke').click();
+    await page.getByTestId('amount-screen').waitFor(visible);
+    await readStep(page);
+    await page.getByTestId('amount-send-field').pressSequentially('1000', { delay: 40 });
+    await page.getByTestId('amount-note').fill(NOTE);
+    await payOnAmountScreen(page, { mayAsk: true });
+    await page.getByTestId('amount-dialog-button-0').click();
+    await page
+      .getByTestId('dashboard-tab-wallets')
+      .click({ timeout: 15000 })
+      .catch(() => {});
+    await waitForTopContainer(page);
+    const row = await findRow(page, 'To Kato Musoke', '- UGX 1,000');
+    await row.click();
+    const details = page.getByTestId('transaction-details').last();
+    await details.waitFor(visible);
+    const line = details.getByTestId(/^details-\w+-noteLabel$/).first();
+    await line.waitFor(visible);
+    const label = await boxOf(line.getByText('Note', { exact: true }));
+    const value = await boxOf(details.getByTestId(/^details-\w+-noteLabel-value$/).first());
+    const whole = await boxOf(line);
+    assert.ok(
+      value.left >= label.right,
+      `the note ${JSON.stringify(value)} starts after its label`,
+    );
+    assert.ok(value.right <= whole.right + 0.5, 'the note ends inside its line');
+    assert.ok(value.right <= size.width, 'the note ends inside the window');
+    await readStep(page);
+    await screenshot('details');
+    assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+  },
+);
