@@ -11,7 +11,7 @@ import { Utilities } from '../utilities';
 import { dashboardTabTexts } from './dashboardTabTexts';
 import { LoginNavigator } from './LoginNavigator';
 import { lazyComponent, lazyScreen, lazyScreenLayout } from './lazyScreen';
-import { documentTitle, linking, screenTitle } from './linking';
+import { documentTitle, focusedChain, linking, screenTitle } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 
@@ -53,11 +53,11 @@ export function RootNavigator(texts: TextTable): ReactElement {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
-      documentTitle={documentTitle(texts)}
+      documentTitle={documentTitle(texts, () => focusedChain(navigationRef.getRootState()))}
       // The tab's title follows the options of the screen shown; a screen named by the table
       // may come into view without any change of options.
-      onStateChange={() => {
-        const named = screenTitle(texts, navigationRef.getCurrentRoute());
+      onStateChange={(state) => {
+        const named = screenTitle(texts, navigationRef.getCurrentRoute(), focusedChain(state));
         if (named !== '' && typeof document !== 'undefined') document.title = named;
       }}
     >

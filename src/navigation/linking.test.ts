@@ -66,8 +66,26 @@ describe('web addresses', () => {
     [{ title: 'MSFT' }, 'instrument', 'MSFT'],
     [{ title: '' }, 'tradingCustomerAgreement', 'Customer Account Agreement'],
     [{ headerShown: false }, 'addPot', 'Add Pot'],
-  ])('titles the tab %j of %s as %s, never with a route name', (screenOptions, name, title) => {
+    [{ headerShown: false }, 'register/index', 'Welcome to Tolimaru'],
+    [{ headerShown: false }, 'login/register/index', 'Welcome to Tolimaru'],
+    [{ title: '' }, 'register/phone', "Let's create your account"],
+    [{ title: '' }, 'forgotPassword/register/bvn', 'Enter your BVN'],
+    [{ title: '' }, 'register/verify', 'Verify phone'],
+    [{ title: '' }, 'register/profile', 'Tell us about yourself'],
+    [{ title: '' }, 'register/password', 'Create a password'],
+    [{ title: '' }, 'register/passcode', 'Create a passcode'],
+    [{ headerShown: false }, 'login/loginWithEmail', 'Sign in'],
+    [{ headerShown: false }, 'register/loginWithEmail', 'Sign in'],
+    [{ headerShown: false }, 'forgotPassword/forgotPassword', 'Forgot your password?'],
+    [{ title: '' }, 'forgotPassword/forgotPasswordVerifyPhone', 'Verify phone'],
+    [{ title: '' }, 'forgotPassword/forgotPasswordNewPassword', 'Create a new password'],
+    // The signed-in profile and passcode are not the registration's steps of the same name.
+    [{ title: 'Profile' }, 'dashboard/more/profile/profile', 'Profile'],
+    [{ title: '' }, 'login/index', 'Tolimaru'],
+  ])('titles the tab %j of %s as %s, never with a route name', (screenOptions, chain, title) => {
+    const name = chain?.split('/').pop();
     const route = name ? { name } : undefined;
-    expect(documentTitle(defaultTexts).formatter(screenOptions, route)).toBe(title);
+    const formatter = documentTitle(defaultTexts, () => chain ?? '').formatter;
+    expect(formatter(screenOptions, route)).toBe(title);
   });
 });

@@ -127,7 +127,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
 
 /**
  * The screens whose header shows no title of their own, or only their stack's: the text that
- * names each in the browser tab.
+ * names each in the browser tab. A route name shared by several stacks is keyed with its
+ * stack's ("register/index").
  */
 const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
   balance: 'balanceTabLabel',
@@ -144,20 +145,44 @@ const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
   tradingCustomerAgreement: 'tradingCustomerAgreementTitle',
   tradingMarketDataAgreement: 'tradingMarketDataAgreementTitle',
   addPot: 'addPotTitle',
+  'register/index': 'registerWelcomeTitle',
+  'register/phone': 'letsCreateAnAccountTitle',
+  'register/bvn': 'registerBVNTitle',
+  'register/verify': 'verifyPhoneLabel',
+  'register/profile': 'registerProfileTitle',
+  'register/password': 'registerPasswordTitle',
+  'register/passcode': 'registerPasscodeTitle',
+  loginWithEmail: 'signInTitle',
+  'forgotPassword/forgotPassword': 'forgotPasswordTitle',
+  forgotPasswordVerifyPhone: 'verifyPhoneLabel',
+  forgotPasswordNewPassword: 'createNewPasswordLabel',
 };
 
-/** The name of a screen that its header does not give; empty for the others. */
-export function screenTitle(texts: TextTable, route: { name: string } | undefined): string {
-  const key = route ? SCREEN_TITLES[route.name] : undefined;
+/**
+ * The name of a screen that its header does not give; empty for the others. `chain` is the
+ * focused chain ending at `route`, for the names its stack tells apart.
+ */
+export function screenTitle(
+  texts: TextTable,
+  route: { name: string } | undefined,
+  chain = '',
+): string {
+  if (!route) return '';
+  const names = chain.split('/');
+  const inStack = names[names.length - 1] === route.name ? names.slice(-2).join('/') : route.name;
+  const key = SCREEN_TITLES[inStack] ?? SCREEN_TITLES[route.name];
   return key ? readText(texts, key).trim() : '';
 }
 
-/** The browser tab's title: the screen's name, else its own title, else the app's name. */
-export function documentTitle(texts: TextTable) {
+/**
+ * The browser tab's title: the screen's name, else its own title, else the app's name.
+ * `focused` gives the focused chain of routes when the tab is named.
+ */
+export function documentTitle(texts: TextTable, focused: () => string = () => '') {
   const appName = readText(texts, 'tolimaruLabel');
   return {
     formatter: (options: Record<string, unknown> | undefined, route?: { name: string }) => {
-      const named = screenTitle(texts, route);
+      const named = screenTitle(texts, route, focused());
       if (named !== '') return named;
       const title = options?.title;
       return typeof title === 'string' && title.trim() !== '' ? title : appName;

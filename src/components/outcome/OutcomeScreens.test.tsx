@@ -61,11 +61,12 @@ describe('the outcome screens', () => {
     ['tagCreated', 'Tag Created', 'Your tag has been successfully created', BLUE, 'checkmark'],
     ['yakaReminder', 'Reminder (Yaka)', 'Yaka! units purchase reminder', BLUE, 'timer'],
   ])(
-    '%s records "%s" and shows its heading, glyph and message',
+    '%s records "%s" and shows its heading (also its title), glyph and message',
     async (route, view, heading, color, glyph) => {
       const { services } = await openOutcome(route, { title: 'A notice', message: 'All done.' });
       expect(services.analytics.screens.at(-1)).toBe(view);
       expect(screen.getByTestId('outcome-heading')).toHaveTextContent(heading);
+      expect(navigationRef.getCurrentOptions()).toMatchObject({ title: heading });
       expect(screen.getByTestId('outcome-description')).toHaveTextContent('All done.');
       expect(screen.getByTestId('outcome-glyph').props).toMatchObject({ color, children: glyph });
     },

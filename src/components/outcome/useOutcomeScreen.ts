@@ -1,4 +1,5 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
 import type { OutcomeRouteName } from '../../navigation/routes';
 import { recordScreenView } from '../../state/actions/screenServices';
@@ -29,13 +30,17 @@ export function useOutcomeScreen(route: OutcomeRouteName) {
   const texts = useAppSelector((state) => state.configs);
   const firstName = useAppSelector((state) => state.user.details.firstName);
   const kind = outcomeKinds[route];
+  const heading = outcomeHeading(kind, params, texts);
+  // The screen draws its heading itself; the browser tab is named after it too.
+  const navigation = useNavigation();
+  useLayoutEffect(() => navigation.setOptions({ title: heading }), [navigation, heading]);
   const description =
     route === 'loadFailed'
       ? loadFailedContent(params, texts, { firstName }, formatCurrency).description
       : paramText(params, 'message');
   return {
     kind,
-    heading: outcomeHeading(kind, params, texts),
+    heading,
     description,
     buttonText: readText(texts, kind.button),
     dialog,
