@@ -1,15 +1,18 @@
 // The browser's Back stays inside the signed-in app: after a fresh sign-in it never shows the
 // registration or the slides again while the session is live; with a dialog open it closes the
-// dialog and the screen stays; a transaction's details opened on the balance go back to it.
+// dialog and the screen stays; a transaction's details opened on the balance go back to it; after
+// a coin bought through the exchange, Back walks the signed-in screens only.
 const assert = require('assert');
 
 const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
+  openMoreTile,
   signInDemoToWallet,
   typePasscode,
   waitForTopContainer,
 } = require('../demoSession');
+const { tradeOnCoin } = require('../exchangeScreen');
 const { readStep } = require('../harness');
 const { findRow } = require('../rows');
 const { atBothSizes } = require('../viewports');
@@ -39,6 +42,16 @@ async function back(page) {
   await page.waitForTimeout(800);
 }
 
+/** Back `times` times, each one leaving the browser on a signed-in address, no signed-out screen. */
+async function backStaysSignedIn(page, times) {
+  for (let step = 0; step < times; step += 1) {
+    await back(page);
+    assert.match(pathOf(page), /^\/dashboard/, `Back ${step + 1} stays signed in: ${pathOf(page)}`);
+    assert.strictEqual(await page.getByTestId('email-input').count(), 0, 'no registration');
+    assert.strictEqual(await page.getByTestId('onboarding').count(), 0, 'no slides');
+  }
+}
+
 module.exports = [
   ...atBothSizes(
     'Back after a fresh sign-in stays on the dashboard',
@@ -46,14 +59,7 @@ module.exports = [
       await signInFresh(page);
       assert.match(pathOf(page), /^\/dashboard/);
       for (let step = 0; step < 3; step += 1) {
-        await back(page);
-        assert.match(
-          pathOf(page),
-          /^\/dashboard/,
-          `Back ${step + 1} stays signed in: ${pathOf(page)}`,
-        );
-        assert.strictEqual(await page.getByTestId('email-input').count(), 0, 'no registration');
-        assert.strictEqual(await page.getByTestId('onboarding').count(), 0, 'no slides');
+        await backStaysSignedIn(page, 1);
         await page.getByTestId('dashboard-wallets').waitFor(visible);
       }
       await screenshot('after-back');
@@ -94,4 +100,24 @@ module.exports = [
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
     },
   },
+  ...atBothSizes(
+    'Back after a coin bought through the exchange stays inside the signed-in app',
+    async ({ page, record, screenshot }) => {
+      await signInFresh(page);
+      await openMoreTile(page, 'crypto');
+      await page.getByTestId('crypto-row-BTC').waitFor(visible);
+      await readStep(page);
+      await page.getByTestId('crypto-row-BTC').click();
+      await page.getByTestId('crypto-coin-holding-total').last().waitFor(visible);
+      await readStep(page);
+      await tradeOnCoin(page, 'Buy Bitcoin (BTC)', '37000');
+      await readStep(page);
+      await screenshot('bought');
+      // The coin, the crypto home, the menu, the balance: each Back is one of them, or stays.
+      await backStaysSignedIn(page, 6);
+      await readStep(page);
+      await screenshot('after-back');
+      assert.deepStrictEqual(record.pageErrors, [], 'page errors');
+    },
+  ),
 ];

@@ -1,9 +1,11 @@
 // A note of the longest length, one word without a blank, stays on its own line of the
-// transaction's details: cut at its end inside its box, never drawn over its label.
+// transaction's details: cut at its end inside its box, never drawn over its label. Its receipt
+// and the account statement are drawn inside the window.
 const assert = require('assert');
 
 const { signInDemoToWallet, waitForTopContainer } = require('../demoSession');
-const { readStep } = require('../harness');
+const { chooseEntry, readStep } = require('../harness');
+const { openAccountStatement } = require('../pdfText');
 const { payOnAmountScreen } = require('../amountScreen');
 const { beneficiaryRow, findRow } = require('../rows');
 const { atBothSizes } = require('../viewports');
@@ -16,6 +18,14 @@ const boxOf = (locator) =>
     const rect = el.getBoundingClientRect();
     return { left: rect.left, right: rect.right };
   });
+
+/** A drawn document page lies inside the window, side to side. */
+async function expectPageInside(page, testID, size) {
+  const drawn = page.getByTestId(testID).last();
+  await drawn.waitFor(visible);
+  const box = await boxOf(drawn);
+  assert.ok(box.left >= -0.5 && box.right <= size.width + 0.5, `${testID} ${JSON.stringify(box)}`);
+}
 
 module.exports = atBothSizes(
   'a 75-letter note without blanks keeps to its line of the details',
@@ -53,6 +63,24 @@ module.exports = atBothSizes(
     assert.ok(value.right <= size.width, 'the note ends inside the window');
     await readStep(page);
     await screenshot('details');
+
+    await page.getByTestId('transaction-menu').last().click();
+    await page.getByText('Get transaction receipt', { exact: true }).waitFor(visible);
+    await readStep(page);
+    await chooseEntry(page, 'Get transaction receipt');
+    await page.getByTestId('transaction-receipt').last().waitFor(visible);
+    await expectPageInside(page, 'transaction-receipt-document-page-1', size);
+    await readStep(page);
+    await screenshot('receipt');
+    await page.getByTestId('transaction-receipt-back').last().click();
+    await page.getByTestId('transaction-details-close').last().click();
+    await page.getByTestId('recent-see-all').click();
+    await page.getByTestId('history').waitFor(visible);
+    await readStep(page);
+    await openAccountStatement(page);
+    await expectPageInside(page, 'account-statement-document-page-1', size);
+    await readStep(page);
+    await screenshot('statement');
     assert.deepStrictEqual(record.pageErrors, [], 'page errors');
   },
 );
