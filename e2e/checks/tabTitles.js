@@ -1,8 +1,14 @@
 // Every screen names itself in the browser tab: the balance, the more menu, the account limits,
-// a deposit's details, the GIF picker and the passcode that confirms a payment.
+// a deposit's details, the GIF picker and the passcode that confirms a payment; before signing
+// in, the passcode, the e-mail sign-in, the recovery and the registration's first step.
 const assert = require('assert');
 
-const { findRow, signInDemoToWallet, waitForCounts } = require('../demoSession');
+const {
+  bindDeviceToDemoAccount,
+  findRow,
+  signInDemoToWallet,
+  waitForCounts,
+} = require('../demoSession');
 const { chooseEntry, readStep, waitForEnabled } = require('../harness');
 const { atBothSizes } = require('../viewports');
 
@@ -17,7 +23,28 @@ async function press(page, testID) {
   await page.getByTestId(testID).click();
 }
 
-module.exports = atBothSizes(
+const signedOut = {
+  name: 'the sign-in, recovery and registration screens name themselves in the browser tab',
+  async run({ page, record }) {
+    await bindDeviceToDemoAccount(page);
+    await expectTitle(page, 'Enter your passcode');
+    await press(page, 'passcode-login-email');
+    await page.getByTestId('login-with-email').waitFor(visible);
+    await expectTitle(page, 'Sign in');
+    await press(page, 'login-forgot-password');
+    await page.getByTestId('forgot-password').waitFor(visible);
+    await expectTitle(page, 'Forgot your password?');
+    await page.goBack();
+    await page.getByTestId('login-with-email').waitFor(visible);
+    await expectTitle(page, 'Sign in');
+    await press(page, 'login-create-account');
+    await page.getByTestId('register').waitFor(visible);
+    await expectTitle(page, 'Welcome to Tolimaru');
+    assert.deepStrictEqual(record.pageErrors, []);
+  },
+};
+
+const signedIn = atBothSizes(
   'each screen names itself in the browser tab',
   async ({ page, record, screenshot }) => {
     await signInDemoToWallet(page);
@@ -69,3 +96,5 @@ module.exports = atBothSizes(
     assert.deepStrictEqual(record.pageErrors, []);
   },
 );
+
+module.exports = [...signedIn, signedOut];

@@ -81,7 +81,8 @@ describe('web addresses', () => {
     [{ title: '' }, 'forgotPassword/forgotPasswordNewPassword', 'Create a new password'],
     // The signed-in profile and passcode are not the registration's steps of the same name.
     [{ title: 'Profile' }, 'dashboard/more/profile/profile', 'Profile'],
-    [{ title: '' }, 'login/index', 'Tolimaru'],
+    [{ title: '' }, 'login/index', 'Enter your passcode'],
+    [{ title: '' }, 'register/complete', 'Tolimaru'],
   ])('titles the tab %j of %s as %s, never with a route name', (screenOptions, chain, title) => {
     const name = chain?.split('/').pop();
     const route = name ? { name } : undefined;

@@ -152,6 +152,7 @@ const SCREEN_TITLES: Readonly<Record<string, ReadableTextKey>> = {
   'register/profile': 'registerProfileTitle',
   'register/password': 'registerPasswordTitle',
   'register/passcode': 'registerPasscodeTitle',
+  'login/index': 'enterPasscodeLabel',
   loginWithEmail: 'signInTitle',
   'forgotPassword/forgotPassword': 'forgotPasswordTitle',
   forgotPasswordVerifyPhone: 'verifyPhoneLabel',
