@@ -345,6 +345,13 @@ describe('writes of the store', () => {
     expect(setItem).toHaveBeenCalledTimes(1);
     expect(storage.items.get(PERSIST_KEY)).toBe('c');
     expect(settled).toEqual(['a', 'b', 'c']);
+
+    // Removed before it was written: nothing is written later, and its promise settles.
+    const removedWrite = idle.setItem(PERSIST_KEY, 'd');
+    await idle.removeItem(PERSIST_KEY);
+    await removedWrite;
+    runIdle();
+    expect(storage.items.has(PERSIST_KEY)).toBe(false);
   });
 
   it.each(['the page is left', 'the app goes to the background'])(

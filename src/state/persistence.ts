@@ -135,9 +135,14 @@ export function idleStorage(
           schedule(writeWaiting);
         }
       }),
+    // A value removed before it was written is settled with the removal.
     removeItem: (key) => {
+      const entry = waiting.get(key);
       waiting.delete(key);
-      return storage.removeItem(key);
+      const removed = storage.removeItem(key);
+      const settle = () => entry?.settle.forEach((done) => done());
+      void removed.then(settle, settle);
+      return removed;
     },
   };
 }
