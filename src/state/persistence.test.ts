@@ -1,8 +1,10 @@
+import { AppState } from 'react-native';
+
 import { createRehydratedTestStore, whenRehydrated } from '../../test/createTestStore';
 import { createMemoryServices } from '../services/memoryServices';
 import { ActionTypes, type Action } from './actionTypes';
 import { rehydrateStore } from './actions/accountState';
-import { PERSIST_KEY } from './persistence';
+import { idleStorage, PERSIST_KEY, quotingSerializer } from './persistence';
 import { createAppStore } from './store';
 import { beneficiariesInitialState } from './reducers/beneficiaries';
 import { cardsInitialState } from './reducers/cards';
@@ -315,5 +317,102 @@ describe('persistence', () => {
     await persistor.flush();
     expect(services.storage.items.has('other')).toBe(true);
     expect(services.storage.items.has(PERSIST_KEY)).toBe(false);
+  });
+});
+
+describe('writes of the store', () => {
+  function manualStorage() {
+    const storage = createMemoryServices().storage;
+    const runs: (() => void)[] = [];
+    const idle = idleStorage(storage, (run) => runs.push(run));
+    const runIdle = () => runs.splice(0).forEach((run) => run());
+    return { storage, idle, runIdle };
+  }
+
+  it('waits for an idle moment and writes only the newest value, every promise settling', async () => {
+    const { storage, idle, runIdle } = manualStorage();
+    const settled: string[] = [];
+    const writes = ['a', 'b', 'c'].map((value) =>
+      idle.setItem(PERSIST_KEY, value).then(() => settled.push(value)),
+    );
+    const setItem = jest.spyOn(storage, 'setItem');
+    expect(storage.items.get(PERSIST_KEY)).toBeUndefined();
+    // A read while the write waits sees what is about to be written.
+    await expect(idle.getItem(PERSIST_KEY)).resolves.toBe('c');
+
+    runIdle();
+    await Promise.all(writes);
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(storage.items.get(PERSIST_KEY)).toBe('c');
+    expect(settled).toEqual(['a', 'b', 'c']);
+
+    // Removed before it was written: nothing is written later, and its promise settles.
+    const removedWrite = idle.setItem(PERSIST_KEY, 'd');
+    await idle.removeItem(PERSIST_KEY);
+    await removedWrite;
+    runIdle();
+    expect(storage.items.has(PERSIST_KEY)).toBe(false);
+  });
+
+  it.each(['the page is left', 'the app goes to the background'])(
+    'writes what waits when %s',
+    (when) => {
+      const listeners: Record<string, (next?: string) => void> = {};
+      const page = globalThis as { addEventListener?: unknown };
+      const had = page.addEventListener;
+      page.addEventListener = (type: string, run: () => void) => (listeners[type] = run);
+      const appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((type, run) => {
+        listeners[type] = run as (next?: string) => void;
+        return { remove: () => undefined };
+      });
+      try {
+        const { storage, idle } = manualStorage();
+        void idle.setItem(PERSIST_KEY, 'last');
+        listeners['change']?.('active');
+        expect(storage.items.get(PERSIST_KEY)).toBeUndefined();
+        if (when === 'the page is left') listeners['pagehide']?.();
+        else listeners['change']?.('background');
+        expect(storage.items.get(PERSIST_KEY)).toBe('last');
+      } finally {
+        page.addEventListener = had;
+        appState.mockRestore();
+      }
+    },
+  );
+
+  it('brings back the last state in a new store on the same storage, written once idle', async () => {
+    const { storage, idle, runIdle } = manualStorage();
+    const services = { ...createMemoryServices(), storage: idle };
+    const first = await createRehydratedTestStore(services);
+    signedInWithSecrets.forEach((action) => first.store.dispatch(action));
+    const flushed = first.persistor.flush();
+    runIdle();
+    await flushed;
+    first.persistor.pause();
+
+    const restarted = await createRehydratedTestStore({
+      ...createMemoryServices(),
+      storage,
+    });
+    expect(restarted.store.getState().user.details.email).toBe('ada@example.com');
+    expect(restarted.store.getState().cards.data).toEqual([
+      { mask: '5555 **** 8888', id: 'card-1', name: 'ADA LOVELACE' },
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record of texts', { user: '{"a":"\\"q\\""}', _persist: '{"version":-1}', 'é\n': 'x' }],
+    ['a record of other values', { a: 1, b: 'x', c: [null, { d: true }] }],
+    ['a list of texts', ['a', 'b']],
+    ['a text', 'a "quoted" one'],
+    ['nothing', null],
+  ])('writes %s as JSON.stringify does, call after call', (_name, value) => {
+    const serialize = quotingSerializer();
+    expect(serialize(value)).toBe(JSON.stringify(value));
+    expect(serialize(value)).toBe(JSON.stringify(value));
+    if (value && typeof value === 'object' && !Array.isArray(value)) {
+      const changed = { ...value, user: 'changed' };
+      expect(serialize(changed)).toBe(JSON.stringify(changed));
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
 import type { KeyValueStorage } from '../services/storage/storage';
@@ -71,6 +72,102 @@ function forgivingStorage(storage: KeyValueStorage): KeyValueStorage {
   };
 }
 
+type IdleScheduler = (run: () => void) => void;
+
+/** The platform's idle callback, waiting at most `WRITE_WAIT_MS`; none where it has none. */
+function idleScheduler(): IdleScheduler | undefined {
+  const idle = (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+  if (typeof idle !== 'function') return undefined;
+  return (run) =>
+    (idle as (run: () => void, options: { timeout: number }) => void)(run, {
+      timeout: WRITE_WAIT_MS,
+    });
+}
+
+/** The longest a write of the store waits for the app to be idle. */
+export const WRITE_WAIT_MS = 1000;
+
+/**
+ * Writes wait for an idle moment, and a newer value of a key replaces one still waiting, so a
+ * screen being drawn is not held up by a large store being written several times over. Every
+ * value's promise settles once the value that replaced it, the newest, is written; the page
+ * leaving writes at once whatever waits.
+ */
+export function idleStorage(
+  storage: KeyValueStorage,
+  schedule: IdleScheduler | undefined = idleScheduler(),
+): KeyValueStorage {
+  if (!schedule) return storage;
+  const waiting = new Map<string, { value: string; settle: (() => void)[] }>();
+  let scheduled = false;
+  const writeWaiting = () => {
+    scheduled = false;
+    const entries = [...waiting];
+    waiting.clear();
+    for (const [key, { value, settle }] of entries) {
+      const written = storage.setItem(key, value);
+      void written.then(
+        () => settle.forEach((done) => done()),
+        () => settle.forEach((done) => done()),
+      );
+    }
+  };
+  // A page being left or an app going to the background may not come back to run it.
+  const page = globalThis as { addEventListener?: (type: string, run: () => void) => void };
+  page.addEventListener?.('pagehide', writeWaiting);
+  AppState.addEventListener?.('change', (next) => {
+    if (next !== 'active') writeWaiting();
+  });
+  return {
+    getItem: (key) => {
+      const entry = waiting.get(key);
+      return entry ? Promise.resolve(entry.value) : storage.getItem(key);
+    },
+    setItem: (key, value) =>
+      new Promise<void>((resolve) => {
+        const entry = waiting.get(key);
+        if (entry) {
+          entry.value = value;
+          entry.settle.push(resolve);
+        } else waiting.set(key, { value, settle: [resolve] });
+        if (!scheduled) {
+          scheduled = true;
+          schedule(writeWaiting);
+        }
+      }),
+    // A value removed before it was written is settled with the removal.
+    removeItem: (key) => {
+      const entry = waiting.get(key);
+      waiting.delete(key);
+      const removed = storage.removeItem(key);
+      const settle = () => entry?.settle.forEach((done) => done());
+      void removed.then(settle, settle);
+      return removed;
+    },
+  };
+}
+
+/**
+ * JSON text of a value, as JSON.stringify writes it. A record of texts (the persisted state:
+ * each slice already written as text) reuses the quoted form of a text unchanged since the last
+ * call, so a large slice left as it was is not escaped again on every write.
+ */
+export function quotingSerializer(): (value: unknown) => string {
+  const quoted = new Map<string, { text: string; json: string }>();
+  return (value) => {
+    if (!isRecord(value)) return JSON.stringify(value);
+    const entries = Object.entries(value);
+    if (!entries.every(([, text]) => typeof text === 'string')) return JSON.stringify(value);
+    const parts = entries.map(([key, text]) => {
+      const last = quoted.get(key);
+      const json = last && last.text === text ? last.json : JSON.stringify(text);
+      quoted.set(key, { text: text as string, json });
+      return `${JSON.stringify(key)}:${json}`;
+    });
+    return `{${parts.join(',')}}`;
+  };
+}
+
 export function createPersistConfig<S extends object>(
   storage: KeyValueStorage,
   options: { key?: string; timeout?: number } = {},
@@ -79,7 +176,9 @@ export function createPersistConfig<S extends object>(
     key: options.key ?? PERSIST_KEY,
     // The item is stored under the key itself, without a library prefix.
     keyPrefix: '',
-    storage: forgivingStorage(storage),
+    storage: idleStorage(forgivingStorage(storage)),
+    // redux-persist 6 takes a serializing function here, though its types name a flag only.
+    ...({ serialize: quotingSerializer() } as object),
     transforms: [memoryOnlyTransform],
     stateReconciler: reconcileStoredState,
     // No time-out: a slow read must not start the app from the initial state, which would then
