@@ -21,7 +21,7 @@ const ENTRY_TARGET_BYTES = 1_000_000;
  * over it: the entry as last measured, rounded up to the next 10,000 bytes, so that CI fails
  * on any growth. Lower it with each cut; at the target, the two are one.
  */
-const ENTRY_LIMIT_BYTES = 1_240_000;
+const ENTRY_LIMIT_BYTES = 1_220_000;
 
 /** Placeholders that satisfy the build's checks, new for each run; a checked build never runs. */
 function hostedCheckSettings(run = crypto.randomBytes(4).toString('hex')) {
