@@ -98,7 +98,9 @@ export function createAppStore(services: Services, options: AppStoreOptions = {}
       refuseUntypedActions,
       createUserEffectsMiddleware(services),
     ),
-  ) as Store<Stored, UnknownAction> & { dispatch: ThunkDispatch<Stored, Services, UnknownAction> };
+  ) as Omit<Store<Stored, UnknownAction>, 'dispatch'> & {
+    dispatch: ThunkDispatch<Stored, Services, UnknownAction>;
+  };
   const persistor = persistStore(store);
   return { store, persistor };
 }
