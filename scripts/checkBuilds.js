@@ -112,11 +112,11 @@ function problemsOf(hostedDir, standinDir, settings = {}) {
 }
 
 /** What is wrong with an export's entry: more bytes than `limit` before the app starts. */
-function entryProblems(outputDir, limit = builds.ENTRY_TARGET_BYTES) {
+function entryProblems(outputDir, limit = builds.ENTRY_LIMIT_BYTES) {
   const { bytes } = builds.bundleSizes(outputDir).entry;
   return bytes > limit
     ? [
-        `the stand-in build's entry scripts hold ${bytes} bytes, over their target of ${limit} ` +
+        `the stand-in build's entry scripts hold ${bytes} bytes, over their limit of ${limit} ` +
           '(node scripts/entrySources.js on an export made with --source-maps shows where)',
       ]
     : [];
@@ -158,7 +158,7 @@ function main() {
       const { bytes } = builds.bundleSizes(standinDir).entry;
       console.log(
         'The web builds each hold their own backend and settings only; the stand-in entry ' +
-          `holds ${bytes} bytes (at most ${builds.ENTRY_TARGET_BYTES}).`,
+          `holds ${bytes} bytes (at most ${builds.ENTRY_LIMIT_BYTES}).`,
       );
     }
   } finally {

@@ -3,7 +3,7 @@ const os = require('os');
 const path = require('path');
 
 const { entryProblems, problemsOf, settingsProblems } = require('./checkBuilds');
-const { ENTRY_TARGET_BYTES } = require('./webBuilds');
+const { ENTRY_LIMIT_BYTES } = require('./webBuilds');
 
 const PSEUDO =
   "e='yaka@payments.tolimaru.test';i='insurance@payments.tolimaru.test';d='@donations.tolimaru.test';" +
@@ -145,29 +145,29 @@ describe('entryProblems', () => {
       fs.writeFileSync(path.join(js, file), 'x'.repeat(bytes));
       return `<script src="/_expo/static/js/web/${file}" defer></script>`;
     });
-    fs.writeFileSync(path.join(js, 'later.js'), 'y'.repeat(ENTRY_TARGET_BYTES));
+    fs.writeFileSync(path.join(js, 'later.js'), 'y'.repeat(ENTRY_LIMIT_BYTES));
     fs.writeFileSync(path.join(dir, 'index.html'), `<html><head>${tags.join('')}</head></html>`);
     return dir;
   }
 
-  it('passes an entry up to its target, whatever loads later', () => {
+  it('passes an entry up to its limit, whatever loads later', () => {
     const dir = exportWithEntry('small', {
       'runtime.js': 1000,
-      'index-a.js': ENTRY_TARGET_BYTES / 2,
-      'index-b.js': ENTRY_TARGET_BYTES / 2 - 1000,
+      'index-a.js': ENTRY_LIMIT_BYTES / 2,
+      'index-b.js': ENTRY_LIMIT_BYTES / 2 - 1000,
     });
     expect(entryProblems(dir)).toEqual([]);
   });
 
-  it('fails an entry a byte over its target, counting every script the page loads first', () => {
+  it('fails an entry a byte over its limit, counting every script the page loads first', () => {
     const dir = exportWithEntry('large', {
       'runtime.js': 1001,
-      'index-a.js': ENTRY_TARGET_BYTES / 2,
-      'index-b.js': ENTRY_TARGET_BYTES / 2 - 1000,
+      'index-a.js': ENTRY_LIMIT_BYTES / 2,
+      'index-b.js': ENTRY_LIMIT_BYTES / 2 - 1000,
     });
     expect(entryProblems(dir)).toEqual([
       expect.stringContaining(
-        `entry scripts hold ${ENTRY_TARGET_BYTES + 1} bytes, over their target of ${ENTRY_TARGET_BYTES}`,
+        `entry scripts hold ${ENTRY_LIMIT_BYTES + 1} bytes, over their limit of ${ENTRY_LIMIT_BYTES}`,
       ),
     ]);
   });

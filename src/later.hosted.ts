@@ -1,6 +1,7 @@
 // The later piece of a hosted build (see later.ts): the app's own code, no stand-in, and the
-// tables no first screen reads.
+// tables and icon set no first screen reads.
 import './utilities/countryTable';
+import './components/common/buttonIconSet';
 
 export { DashboardTabs } from './navigation/DashboardTabs';
 export { StackDashboard } from './navigation/StackDashboard';

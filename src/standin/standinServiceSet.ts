@@ -15,7 +15,7 @@ import { createRealInviteLinks } from '../services/inviteLinks/inviteLinks.real'
 import { createRealLinks } from '../services/links/links.real';
 import { createRealMailComposer } from '../services/mailComposer/mailComposer.real';
 import { lazyServices } from '../services/lazyServices';
-import { memoryServiceMakers } from '../services/memoryServices';
+import { memoryPlatformServiceMakers } from '../services/memoryPlatformServices';
 import { createMemoryPaymentPartner } from '../services/paymentPartner/paymentPartner.memory';
 import { createMemoryRemoteConfig } from '../services/remoteConfig/remoteConfig.memory';
 import type { Services } from '../services/services';
@@ -88,7 +88,7 @@ export function standinServicesOver(
   // the navigation rewrites it before a screen first asks for it.
   const links = createRealLinks();
   const services: Services = lazyServices<Services>({
-    ...memoryServiceMakers(),
+    ...memoryPlatformServiceMakers(),
     storage: () => storage,
     device: () => withBrowserIdentity(createRealDevice(), storage),
     // No store lists this run: the version it offers is the running one.

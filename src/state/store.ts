@@ -1,6 +1,12 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
-import type { Reducer } from 'redux';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+  type UnknownAction,
+} from 'redux';
 import {
   FLUSH,
   PAUSE,
@@ -11,7 +17,7 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import type { Services } from '../services/services';
 import { ActionTypes, type Action } from './actionTypes';
@@ -37,10 +43,41 @@ const refuseUntypedActions: Middleware = () => (next) => (action) =>
 /** The pending navigation action is a function by design, held in memory and never stored. */
 const PENDING_NAVIGATION = 'user.pendingNavigationAction';
 
+/** What the checks pass by: redux-persist's own actions carry its callbacks. */
+const UNCHECKED_ACTIONS = [
+  FLUSH,
+  REHYDRATE,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  ActionTypes.STORE_PENDING_NAVIGATION_ACTION,
+];
+
 /**
- * The store. Development builds and tests also check every action for a changed state and for
- * values that cannot be stored; release builds leave the checks out.
+ * Development builds and tests check every action for a changed state and for values that
+ * cannot be stored, with the toolkit's checks; a release build holds neither them nor the
+ * toolkit (the condition drops the `require` from its bundle).
  */
+function developmentChecks(): { before: Middleware[]; after: Middleware[] } {
+  const checks: { before: Middleware[]; after: Middleware[] } = { before: [], after: [] };
+  if (__DEV__) {
+    // eslint-disable-next-line no-restricted-syntax -- no part: the checks of development builds
+    const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    checks.before.push(
+      toolkit.createImmutableStateInvariantMiddleware({ ignoredPaths: [PENDING_NAVIGATION] }),
+    );
+    checks.after.push(
+      toolkit.createSerializableStateInvariantMiddleware({
+        ignoredActions: UNCHECKED_ACTIONS,
+        ignoredPaths: [PENDING_NAVIGATION],
+      }),
+    );
+  }
+  return checks;
+}
+
+/** The store, its asynchronous actions given the services. */
 export function createAppStore(services: Services, options: AppStoreOptions = {}) {
   const slices: Reducer<RootState, Action> = (state, action) => rootReducer(state, action);
   const reducer = persistReducer(
@@ -50,28 +87,20 @@ export function createAppStore(services: Services, options: AppStoreOptions = {}
     }),
     slices,
   );
-  const store = configureStore({
+  type Stored = ReturnType<typeof reducer>;
+  const checks = developmentChecks();
+  const store = createStore(
     reducer,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: { extraArgument: services },
-        immutableCheck: { ignoredPaths: [PENDING_NAVIGATION] },
-        serializableCheck: {
-          // redux-persist's own actions carry its callbacks
-          ignoredActions: [
-            FLUSH,
-            REHYDRATE,
-            PAUSE,
-            PERSIST,
-            PURGE,
-            REGISTER,
-            ActionTypes.STORE_PENDING_NAVIGATION_ACTION,
-          ],
-          ignoredPaths: [PENDING_NAVIGATION],
-        },
-      }).concat(refuseUntypedActions, createUserEffectsMiddleware(services)),
-    devTools: false,
-  });
+    applyMiddleware(
+      ...checks.before,
+      withExtraArgument<RootState, Action, Services>(services),
+      ...checks.after,
+      refuseUntypedActions,
+      createUserEffectsMiddleware(services),
+    ),
+  ) as Omit<Store<Stored, UnknownAction>, 'dispatch'> & {
+    dispatch: ThunkDispatch<Stored, Services, UnknownAction>;
+  };
   const persistor = persistStore(store);
   return { store, persistor };
 }

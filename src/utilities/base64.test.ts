@@ -42,6 +42,9 @@ describe('Base64', () => {
     ['wrapped over lines', 'QUJD\nREVG', bytes(65, 66, 67, 68, 69, 70)],
     ['not Base64', '!!', null],
     ['an impossible length', 'QUJDR', null],
+    ['leftover bits set after two bytes', '+/9', null],
+    ['leftover bits set after one byte', 'QR', null],
+    ['nothing', '', bytes()],
   ])('loose decoding: %s', (_, text, expected) => {
     expect(decodeBase64Loose(text)).toEqual(expected);
   });

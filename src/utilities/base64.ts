@@ -1,6 +1,7 @@
-import { base64, base64nopad, base64urlnopad } from '@scure/base';
+import { base64, base64urlnopad } from '@scure/base';
 
 export { encodeBase64, encodeBase64Url } from './base64Encode';
+export { decodeBase64Loose } from './base64Loose';
 
 function orNull(decode: () => Uint8Array): Uint8Array | null {
   try {
@@ -16,15 +17,6 @@ export const decodeBase64 = (text: string): Uint8Array | null => orNull(() => ba
 /** URL-safe unpadded Base64 only; null for anything else. */
 export const decodeBase64Url = (text: string): Uint8Array | null =>
   orNull(() => base64urlnopad.decode(text));
-
-/**
- * Base64 as documents written by other systems carry it: either alphabet, padding optional,
- * line breaks allowed. Null when it is not Base64 at all.
- */
-export function decodeBase64Loose(text: string): Uint8Array | null {
-  const clean = text.replace(/\s+/g, '').replace(/=+$/, '').replace(/-/g, '+').replace(/_/g, '/');
-  return orNull(() => base64nopad.decode(clean));
-}
 
 /** A picture as a data address ("data:image/jpeg;base64,..."); null without its bytes or type. */
 export function pictureDataAddress(

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState, type ReactElement } from 'react';
+import { createElement, memo, useEffect, useRef, useState, type ReactElement } from 'react';
 import {
   Keyboard,
   Platform,
@@ -18,6 +17,7 @@ import { useAppDispatch } from '../../state/store';
 import { Utilities } from '../../utilities';
 import { drawsSame } from './drawing';
 import { buttonGradient, buttonShape, navigationBarFor } from './buttonLogic';
+import { useButtonIcons, type ButtonIcons } from './buttonIcons';
 import { usePressGuard } from './usePressGuard';
 import { modalOf, useWebKeys } from './useWebKeys';
 import { changeNavigationBarColor } from '../../state/actions/screenServices';
@@ -42,15 +42,17 @@ export type ButtonProps = {
   repeatable?: boolean;
 };
 
-type IconName = keyof typeof Ionicons.glyphMap;
+type IconName = keyof ButtonIcons['glyphMap'];
 
 type IconSlotProps = { name: string; style?: StyleProp<TextStyle>; testID: string };
 
 function IconSlot({ name, style, testID }: IconSlotProps) {
-  if (!name) {
+  const Icons = useButtonIcons(Boolean(name));
+  if (!name || !Icons) {
     return <View testID={testID} style={[styles.iconSlot, style as StyleProp<ViewStyle>]} />;
   }
-  return <Ionicons testID={testID} name={name as IconName} style={[styles.icon, style]} />;
+  // One set for the whole run, drawn by reference.
+  return createElement(Icons, { testID, name: name as IconName, style: [styles.icon, style] });
 }
 
 function ButtonView({

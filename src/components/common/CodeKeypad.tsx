@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { FirstIcons } from './FirstIcons';
 import { drawsSame } from './drawing';
 import { biometricKeyPicture, keyPadding } from './codeKeypadLogic';
 import { usePressGuard } from './usePressGuard';
@@ -95,7 +95,7 @@ function CodeKeypadView({
           label={readText(defaultTexts, 'deleteLabel')}
           onPress={onClear}
         >
-          <Ionicons name="backspace-outline" style={styles.icon} />
+          <FirstIcons name="backspace-outline" style={styles.icon} />
         </Key>
         <Digit digit={0} onKeyStroke={onDigit} />
         {biometricsActive ? (
@@ -105,7 +105,7 @@ function CodeKeypadView({
             onPress={guard(() => onBiometricsKeyStroke?.())}
           >
             {biometricKeyPicture(biometricType) === 'fingerprint' ? (
-              <Ionicons name="finger-print" style={styles.icon} testID="keypad-fingerprint" />
+              <FirstIcons name="finger-print" style={styles.icon} testID="keypad-fingerprint" />
             ) : (
               <Image
                 source={Utilities.icons.general.faceID}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Utilities } from '../../utilities';
+import { FirstIcons } from './FirstIcons';
 import { useWebKeys } from './useWebKeys';
 
 export type PagerArrowsLook = {
@@ -41,7 +41,7 @@ export function PagerArrows({ color, testID, keys = false, shown, count, onStep 
         accessibilityState={{ disabled: atStart }}
         testID={`${testID}-previous`}
       >
-        <Ionicons name="chevron-back" size={2 * u} color={color} />
+        <FirstIcons name="chevron-back" size={2 * u} color={color} />
       </Pressable>
       <Pressable
         style={[styles.control, styles.next, atEnd && styles.stopped]}
@@ -51,7 +51,7 @@ export function PagerArrows({ color, testID, keys = false, shown, count, onStep 
         accessibilityState={{ disabled: atEnd }}
         testID={`${testID}-next`}
       >
-        <Ionicons name="chevron-forward" size={2 * u} color={color} />
+        <FirstIcons name="chevron-forward" size={2 * u} color={color} />
       </Pressable>
     </>
   );

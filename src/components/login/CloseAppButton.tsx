@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Utilities } from '../../utilities';
 import { DialogView } from '../common/DialogView';
+import { FirstIcons } from '../common/FirstIcons';
 import { useCloseAppButton } from './useCloseAppButton';
 
 /** The header's grey cross: offers to leave the app. */
@@ -11,7 +11,7 @@ export function CloseAppButton() {
   return (
     <>
       <Pressable onPress={onPress} style={Utilities.header.button.style} testID="close-app">
-        <Ionicons name="close" style={styles.cross} />
+        <FirstIcons name="close" style={styles.cross} />
       </Pressable>
       <DialogView dialog={dialog} testID="close-app-dialog" />
     </>

@@ -1,6 +1,6 @@
 import * as z from '../../contract/schema';
 import { documentSchema, optionalText } from '../../contract/documentFields';
-import { decodeBase64Loose } from '../../utilities/base64';
+import { decodeBase64Loose } from '../../utilities/base64Loose';
 import { isRecord, recordsOf, textOrNumberOf, type Fields } from '../../utilities/readers';
 import { hasValue, toMillis } from './common';
 
