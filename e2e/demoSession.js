@@ -194,7 +194,48 @@ async function completeIdentityCheck(page, screenshot) {
   await waitForTopContainer(page);
 }
 
+/**
+ * The backend asks the demo account to approve a merchant's charge, expiring in two minutes on
+ * the page's clock (which the checks fix): the page reloads, signs in and shows the approval.
+ */
+async function askChargeApproval(page, path, { amount, reason, merchant }) {
+  await signInDemoToWallet(page);
+  const pageNow = await page.evaluate(() => Date.now());
+  await writeSavedStandin(page, {
+    state: {},
+    documents: [
+      [
+        path,
+        {
+          type: 'tolimaru_merchant_direct_charge',
+          expires: new Date(pageNow + 120000).toISOString(),
+          data: { currency: 'UGX', amount, reason, peer: { business: { name: merchant } } },
+        },
+      ],
+    ],
+  });
+  await page.reload();
+  const visible = { state: 'visible', timeout: 15000 };
+  await page.getByTestId('passcode-login').waitFor(visible);
+  await typePasscode(page, DEMO_PASSCODE);
+  await page.getByTestId('challenge-approval').waitFor(visible);
+}
+
+/** The kept charge document once its answer is kept (marked deleted); null after ten seconds. */
+async function settledCharge(page, path) {
+  const started = Date.now();
+  while (Date.now() - started < 10000) {
+    const saved = await savedStandin(page);
+    const found = (saved ? saved.documents : []).find(([documentPath]) => documentPath === path);
+    if (found && found[1].deleted === true) return found[1];
+    await page.waitForTimeout(200);
+  }
+  return null;
+}
+
 module.exports = {
+  askChargeApproval,
+  settledCharge,
   completeIdentityCheck,
   setPageVisibility,
   storedUser,

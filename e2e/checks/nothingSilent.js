@@ -7,12 +7,12 @@ const assert = require('assert');
 const {
   DEMO_EMAIL,
   DEMO_PASSCODE,
+  askChargeApproval,
   bindDeviceToDemoAccount,
-  savedStandin,
+  settledCharge,
   signInDemoToWallet,
   typePasscode,
   waitForTopContainer,
-  writeSavedStandin,
 } = require('../demoSession');
 const { readStep, textOf } = require('../harness');
 
@@ -33,40 +33,15 @@ function failNextDocumentWrite() {
   };
 }
 
-async function savedDocument(page, path) {
-  const saved = await savedStandin(page);
-  const found = (saved ? saved.documents : []).find(([documentPath]) => documentPath === path);
-  return found ? found[1] : null;
-}
-
 module.exports = [
   {
     name: 'a charge approval the browser could not keep says so, and is approved again',
     async run({ page, record, screenshot }) {
-      await signInDemoToWallet(page);
-      const pageNow = await page.evaluate(() => Date.now());
-      await writeSavedStandin(page, {
-        state: {},
-        documents: [
-          [
-            CHALLENGE,
-            {
-              type: 'tolimaru_merchant_direct_charge',
-              expires: new Date(pageNow + 120000).toISOString(),
-              data: {
-                currency: 'UGX',
-                amount: 12000,
-                reason: 'books',
-                peer: { business: { name: 'Kampala Books' } },
-              },
-            },
-          ],
-        ],
+      await askChargeApproval(page, CHALLENGE, {
+        amount: 12000,
+        reason: 'books',
+        merchant: 'Kampala Books',
       });
-      await page.reload();
-      await page.getByTestId('passcode-login').waitFor(visible);
-      await typePasscode(page, DEMO_PASSCODE);
-      await page.getByTestId('challenge-approval').waitFor(visible);
       await readStep(page);
       await page.evaluate(failNextDocumentWrite);
       await page.getByTestId('challenge-approval-approve').click();
@@ -81,13 +56,7 @@ module.exports = [
       await readStep(page);
       await page.getByTestId('challenge-approval-approve').click();
       await page.getByTestId('challenge-approval').waitFor({ state: 'detached', timeout: 15000 });
-      const started = Date.now();
-      let settled = null;
-      while (!settled && Date.now() - started < 10000) {
-        const document = await savedDocument(page, CHALLENGE);
-        if (document && document.deleted === true) settled = document;
-        else await page.waitForTimeout(200);
-      }
+      const settled = await settledCharge(page, CHALLENGE);
       assert.ok(settled, 'the second answer is kept');
       assert.strictEqual(settled.answer, 1);
       assert.deepStrictEqual(record.pageErrors, [], 'page errors');
