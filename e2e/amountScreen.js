@@ -43,4 +43,20 @@ const savedSendDetails = (page) =>
     return root.transactions ? JSON.parse(root.transactions).sendDetails : null;
   });
 
-module.exports = { payOnAmountScreen, savedSendDetails };
+/**
+ * Waits until the payment kept on the device passes `test`, and returns it: the store is written
+ * once the page is idle, so a change shows there a moment after the screen.
+ */
+async function waitForSavedSendDetails(page, test, what = 'the kept payment') {
+  const started = Date.now();
+  for (;;) {
+    const details = await savedSendDetails(page);
+    if (test(details)) return details;
+    if (Date.now() - started > 10000) {
+      throw new Error(`${what} never came: ${JSON.stringify(details)}`);
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+module.exports = { payOnAmountScreen, savedSendDetails, waitForSavedSendDetails };

@@ -14,7 +14,7 @@ const {
   waitForTopContainer,
 } = require('../demoSession');
 const { chooseEntry, passTime, readStep, textOf, valueOf, waitForText } = require('../harness');
-const { payOnAmountScreen } = require('../amountScreen');
+const { payOnAmountScreen, waitForSavedSendDetails } = require('../amountScreen');
 const { openExchangeTo } = require('../exchangeScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -32,11 +32,13 @@ async function waitForDrawnEnabled(page, testID, enabled = true) {
   );
 }
 
-const storedSendAmount = (page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
-    return root.transactions ? JSON.parse(root.transactions).sendDetails.sendAmount : undefined;
-  });
+/** Waits until the payment kept on the device holds this send amount. */
+const keptSendAmount = (page, amount) =>
+  waitForSavedSendDetails(
+    page,
+    (details) => details?.sendAmount === amount,
+    `the kept send amount "${amount}"`,
+  );
 
 module.exports = [
   {
@@ -134,7 +136,7 @@ module.exports = [
         await textOf(page, 'amount-send-field-refusal'),
         'UGX amounts have no decimals',
       );
-      assert.strictEqual(await storedSendAmount(page), '');
+      await keptSendAmount(page, '');
       await waitForDrawnEnabled(page, 'amount-continue', false);
       await screenshot('fraction-refused');
       // Pasted whole: refused the same way, each with its reason.
@@ -146,7 +148,7 @@ module.exports = [
         await field.fill(pasted);
         assert.strictEqual(await field.inputValue(), pasted);
         assert.strictEqual(await textOf(page, 'amount-send-field-refusal'), why);
-        assert.strictEqual(await storedSendAmount(page), '');
+        await keptSendAmount(page, '');
         await waitForDrawnEnabled(page, 'amount-continue', false);
       }
       // A pasted amount with its code and grouping reads as the amount.
@@ -155,7 +157,7 @@ module.exports = [
       assert.strictEqual(await textOf(page, 'amount-send-field-refusal'), '');
       await field.fill('5 000');
       assert.strictEqual(await field.inputValue(), '5000');
-      assert.strictEqual(await storedSendAmount(page), '5000');
+      await keptSendAmount(page, '5000');
       await waitForText(page, 'amount-fee', /^Fee: UGX 50$/);
       await waitForDrawnEnabled(page, 'amount-continue');
       await screenshot('pasted');

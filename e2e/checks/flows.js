@@ -5,7 +5,7 @@ const assert = require('assert');
 const { steps } = require('./register');
 
 const { openRegistration, enterEmailCode, registerEmail, chooseCountry } = steps;
-const { readStep, waitForCode, waitForStillPage } = require('../harness');
+const { expectTitle, readStep, waitForCode, waitForStillPage } = require('../harness');
 const { DEMO_PASSCODE, bindDeviceToDemoAccount, typePasscode } = require('../demoSession');
 
 const visible = { state: 'visible', timeout: 15000 };
@@ -55,7 +55,7 @@ async function noDialogShown(page) {
 
 module.exports = [
   {
-    name: 'the address follows the screen, browser Back and Forward move between screens, titles name the app',
+    name: 'the address follows the screen, browser Back and Forward move between screens, titles name the screen',
     async run({ page, record, screenshot }) {
       await page.getByTestId('onboarding').waitFor(visible);
       assert.strictEqual(pathOf(page), '/welcome');
@@ -63,7 +63,7 @@ module.exports = [
       await page.getByTestId('onboarding-skip').click();
       await page.getByTestId('email-input').waitFor(visible);
       await page.waitForFunction(() => window.location.pathname === '/register');
-      assert.strictEqual(await page.title(), 'Tolimaru');
+      await expectTitle(page, 'Welcome to Tolimaru');
       await page.goBack();
       await page.getByTestId('onboarding').waitFor(visible);
       assert.strictEqual(pathOf(page), '/welcome');
@@ -141,7 +141,7 @@ module.exports = [
       await page.setViewportSize(DESKTOP);
       await bindDeviceToDemoAccount(page);
       await screenshot('passcode-desktop');
-      assert.strictEqual(await page.title(), 'Tolimaru');
+      await expectTitle(page, 'Enter your passcode');
       await page.keyboard.type('258');
       await page.keyboard.press('Backspace');
       await page.keyboard.type('80');

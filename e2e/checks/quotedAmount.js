@@ -6,7 +6,7 @@ const assert = require('assert');
 const { savedBalance, waitForEnabled, waitForSaved } = require('../demoSession');
 const { chooseEntry, readStep } = require('../harness');
 const { openMoreRoute } = require('../openRoute');
-const { payOnAmountScreen, savedSendDetails } = require('../amountScreen');
+const { payOnAmountScreen, waitForSavedSendDetails } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 
@@ -40,14 +40,17 @@ module.exports = [
       await page.getByTestId('amount-wallet').click();
       await chooseEntry(page, /^USD [\d,.]+$/, { last: true });
       await page.getByTestId('amount-wallet-currency').filter({ hasText: 'USD' }).waitFor(visible);
-      // The dollar quote is in once the payment kept on the device names its currency.
+      // The dollar quote is in once the payment kept on the device names its currency and holds
+      // the amount it sends.
       await waitForEnabled(page, 'amount-continue');
-      for (let tries = 0; (await savedSendDetails(page))?.sourceCurrency !== 'USD'; tries += 1) {
-        assert.ok(tries < 50, 'the dollar quote never came');
-        await page.waitForTimeout(200);
-      }
-      await waitForEnabled(page, 'amount-continue');
-      const quoted = await savedSendDetails(page);
+      const quoted = await waitForSavedSendDetails(
+        page,
+        (details) =>
+          details?.sourceCurrency === 'USD' &&
+          cents(details.sendAmount) > 0 &&
+          details.totalAmount !== '',
+        'the dollar quote',
+      );
       // One kind for the amounts: the texts the quote's figures were written as.
       for (const field of ['sendAmount', 'receiveAmount', 'charges', 'totalAmount']) {
         assert.strictEqual(typeof quoted[field], 'string', `${field} is kept as text`);
