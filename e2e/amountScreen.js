@@ -59,4 +59,29 @@ async function waitForSavedSendDetails(page, test, what = 'the kept payment') {
   }
 }
 
-module.exports = { payOnAmountScreen, savedSendDetails, waitForSavedSendDetails };
+/**
+ * Presses the crypto summary's Continue until the passcode asks. The button is inert until the
+ * requests of the press that opened the summary have ended (one press acts once); a press it held
+ * does nothing, so it is pressed again, as a person would.
+ */
+async function confirmCryptoSummary(page) {
+  for (let press = 1; ; press += 1) {
+    await page.getByTestId('crypto-summary').getByTestId('amount-continue').click();
+    const shown = await page
+      .getByTestId('confirm-passcode')
+      .waitFor({ state: 'visible', timeout: 2000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (shown) return;
+    if (press === 4) throw new Error("the summary's Continue never opened the passcode");
+  }
+}
+
+module.exports = {
+  confirmCryptoSummary,
+  payOnAmountScreen,
+  savedSendDetails,
+  waitForSavedSendDetails,
+};

@@ -5,7 +5,7 @@ const assert = require('assert');
 
 const { signInDemo, waitForCounts } = require('../demoSession');
 const { chooseEntry, readStep, waitForEnabled } = require('../harness');
-const { payOnAmountScreen } = require('../amountScreen');
+const { payOnAmountScreen, waitForSavedSendDetails } = require('../amountScreen');
 
 const visible = { state: 'visible', timeout: 15000 };
 const ROWS = '[data-testid="beneficiary-row"]';
@@ -13,13 +13,6 @@ const ROWS = '[data-testid="beneficiary-row"]';
 /** Waits until the common button is drawn enabled: a disabled one is flat light grey. */
 
 const rowTexts = (page) => page.$$eval(ROWS, (rows) => rows.map((row) => row.textContent || ''));
-
-/** The payment in progress as the app keeps it on the device. */
-const savedSendDetails = (page) =>
-  page.evaluate(() => {
-    const root = JSON.parse(window.localStorage.getItem('root') || '{}');
-    return root.transactions ? JSON.parse(root.transactions).sendDetails : undefined;
-  });
 
 module.exports = [
   {
@@ -75,7 +68,11 @@ module.exports = [
       await page.getByTestId('beneficiaries-search-clear').click();
       await page.getByTestId('beneficiaries-search-toggle').waitFor(visible);
       assert.strictEqual((await rowTexts(page)).length, all);
-      assert.strictEqual((await savedSendDetails(page))?.search?.query ?? '', '');
+      await waitForSavedSendDetails(
+        page,
+        (details) => (details?.search?.query ?? '') === '',
+        'the cleared search',
+      );
 
       await readStep(page);
       await page.getByTestId('beneficiaries-add').click();

@@ -14,6 +14,7 @@ const {
   waitForSaved,
   waitForTopContainer,
 } = require('../demoSession');
+const { confirmCryptoSummary } = require('../amountScreen');
 const { chooseEntry, passTime, readStep, waitForEnabled } = require('../harness');
 const { atBothSizes } = require('../viewports');
 
@@ -130,20 +131,7 @@ module.exports = atBothSizes(
     await page.getByTestId('crypto-summary').waitFor(visible);
     await readStep(page);
     await screenshot('summary');
-    // The sheet's Continue is inert until the requests of the press that opened it have ended
-    // (one press acts once); a press it held does nothing, so it is pressed again, as a person would.
-    for (let press = 1; ; press += 1) {
-      await page.getByTestId('crypto-summary').getByTestId('amount-continue').click();
-      const shown = await page
-        .getByTestId('confirm-passcode')
-        .waitFor({ ...visible, timeout: 2000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (shown) break;
-      if (press === 4) throw new Error("the summary's Continue never opened the passcode");
-    }
+    await confirmCryptoSummary(page);
     await readStep(page);
     await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
     // 0.0002 BTC and the network's fee of 0.00002 leave the coin's wallet, once.

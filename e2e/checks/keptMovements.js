@@ -17,7 +17,7 @@ const {
 } = require('../demoSession');
 const { choose, chooseEntry, pressWhenOpaque, readStep } = require('../harness');
 const { atBothSizes } = require('../viewports');
-const { payOnAmountScreen } = require('../amountScreen');
+const { confirmCryptoSummary, payOnAmountScreen } = require('../amountScreen');
 const { downloadedLines, openAccountStatement } = require('../pdfText');
 const { findRow } = require('../rows');
 
@@ -179,8 +179,7 @@ module.exports = [
       await page.getByTestId('amount-continue').last().click();
       await page.getByTestId('crypto-summary').waitFor(visible);
       await readStep(page);
-      await page.getByTestId('crypto-summary').getByTestId('amount-continue').click();
-      await page.getByTestId('confirm-passcode').waitFor(visible);
+      await confirmCryptoSummary(page);
       await readStep(page);
       await typePasscode(page, DEMO_PASSCODE, 'confirm-passcode');
 
