@@ -37,7 +37,7 @@ describe('an amount in another form than digits and a point', () => {
     }
     const held = Number(s.wallet('UGX'));
     expect(await outcome(s, sendFromDemo(s, { amount: '1000' }))).toEqual({ ok: 'sent' });
-    expect(Number(s.wallet('UGX'))).toBeLessThanOrEqual(held - 1000);
+    expect(Number(s.wallet('UGX'))).toBe(held - 1000);
   });
 
   it('to an exchange is refused and changes nothing, where the plain form is exchanged', async () => {
