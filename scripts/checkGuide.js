@@ -171,7 +171,7 @@ function makeChecker(root) {
 
   /** The names a code span cites: its leading name and the members it reads from it. */
   function namesOf(span) {
-    const code = span.replace(/^(?:<|\.\.\.|new\s+|@)/, '');
+    const code = span.replace(/^(?:<(?![A-Za-z]+>)|\.\.\.|new\s+|@)/, '');
     if (!IDENTIFIER_START.test(code[0]) && !/^<[A-Za-z]+>/.test(code)) return [];
     const chain = /^(?:[\w$]|<[A-Za-z]+>)+(?:\.(?:[\w$]|<[A-Za-z]+>)+)*/.exec(code);
     return chain ? chain[0].split('.') : [];

@@ -1,6 +1,7 @@
-// The test command: the type checks, ESLint, the Prettier check and Jest, run side by side (the
-// first three are mostly single-threaded; Jest takes the other cores). Each stage's output is
-// printed whole when it ends, with its time; the command fails when any stage fails.
+// The test command: the type checks, ESLint, the Prettier check, the import cycles, the guide's
+// check and Jest, run side by side (all but Jest are mostly single-threaded; Jest takes the other
+// cores). Each stage's output is printed whole when it ends, with its time; the command fails
+// when any stage fails.
 const { spawn } = require('child_process');
 const os = require('os');
 const path = require('path');
@@ -37,6 +38,8 @@ const STAGES = [
       'src/**/*.tsx',
     ],
   ],
+  // A path or name the guide cites that is gone fails here, not in a newcomer's hands.
+  ['guide', process.execPath, [path.join(__dirname, 'checkGuide.js'), 'CONTRIBUTING.md']],
   [
     'jest',
     process.execPath,
