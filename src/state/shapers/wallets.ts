@@ -100,12 +100,12 @@ export function shapeWallets(
       [{ currency: wallet.currency, amount: wallet.balance.amount }],
       multiples,
     );
-    const amount = Number(shown?.amount);
+    const amount = figureOf(shown?.amount);
     return {
       ...wallet,
       balance: {
         ...wallet.balance,
-        amount: amount && !Number.isNaN(amount) ? amount : wallet.balance.amount,
+        amount: amount || wallet.balance.amount,
       },
     };
   });
