@@ -52,6 +52,8 @@ describe('formatCurrency', () => {
     ['reads an empty text as zero', ['USD', ''], 'USD 0'],
     ['reads a missing value as zero', ['USD', null], 'USD 0'],
     ['reads numeric texts', ['USD', '3.7000000000000002'], 'USD 3.7'],
+    ['reads a signed text with its sign', ['USD', ' -12.5 '], '- USD 12.5'],
+    ['shows a hexadecimal text, no figure, as zero', ['USD', '0x10'], 'USD 0'],
   ])('%s', (_label, args, expected) => {
     expect(formatCurrency(...args)).toBe(expected);
   });

@@ -1,4 +1,5 @@
 import { COIN_NAMES } from './coins';
+import { figureOf } from './money';
 
 const CRYPTO_SYMBOLS: ReadonlySet<string> = new Set(Object.keys(COIN_NAMES));
 
@@ -105,9 +106,8 @@ export function createFormatCurrency(language: string): FormatCurrency {
     keepUGXDecimals = false,
     twoDecimalCryptos = [],
   ) {
-    // An empty text or a missing value reads as 0; anything non-numeric is shown as 0 too.
-    const parsed = Number(amount ?? 0);
-    let value = Number.isNaN(parsed) ? 0 : parsed;
+    // An empty text or a missing value reads as 0; anything that is no figure is shown as 0 too.
+    let value = figureOf(amount);
 
     const prefix = showCurrency ? `${value < 0 ? '- ' : ''}${currency} ` : '';
 
@@ -198,7 +198,7 @@ const usable = (value: unknown): boolean =>
   typeof value === 'string' || (typeof value === 'number' && value !== 0 && !Number.isNaN(value));
 
 function scaledRate(rate: number | string, to: number, from: number): number | string {
-  let result = Number(rate);
+  let result = figureOf(rate);
   if (to !== 1) result /= to;
   else if (from !== 1) result *= from;
   else return rate;
@@ -228,7 +228,7 @@ export function processCurrencyMultiples<T extends CurrencyRecord>(
     const divide = (fields: readonly AmountField[], multiple: number, always = false) => {
       for (const field of fields) {
         const value = current(field);
-        if (always || isPresent(value)) computed[field] = Number(value) / multiple;
+        if (always || isPresent(value)) computed[field] = figureOf(value) / multiple;
       }
     };
 
@@ -253,7 +253,7 @@ export function processCurrencyMultiples<T extends CurrencyRecord>(
           );
         }
       } else if (isPresent(item.rate) && m(codes.to_currency) !== 1) {
-        computed.rate = Number(item.rate) / m(codes.to_currency);
+        computed.rate = figureOf(item.rate) / m(codes.to_currency);
       }
     }
 

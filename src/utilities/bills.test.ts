@@ -1,4 +1,12 @@
-import { callingCodeText, feeBandCharge, meterInput, nationalLengths, phoneProblem } from './bills';
+import {
+  callingCodeText,
+  feeBandCharge,
+  meterInput,
+  meterMinimum,
+  nationalLengths,
+  phoneProblem,
+} from './bills';
+import { fromHundredths, toMajor } from './money';
 
 describe('electricity fee bands', () => {
   const table = { 5: { max: 100 }, 10: { min: 101 } };
@@ -59,5 +67,88 @@ describe('the bill fields’ rules', () => {
     [undefined, ''],
   ])('the calling code %p shows as %p', (code, shown) => {
     expect(callingCodeText(code)).toBe(shown);
+  });
+});
+
+describe('a meter’s least purchase, in minor units', () => {
+  const limited = (country: string, min: unknown) => ({
+    name: 'yaka',
+    limits: { [country]: { min } },
+  });
+  // A Yaka lookup gives its least in hundredths; app and stand-in read it so, rounded once.
+  const yakaLeast = (hundredths: unknown) => toMajor(fromHundredths(hundredths, 'UGX'), 'UGX');
+
+  it.each([
+    ['the lookup when greater', 900, limited('UG', 800), 'UG', 'UGX', 900],
+    ['the category’s when equal', 800, limited('UG', 800), 'UG', 'UGX', 800],
+    ['the category’s when the lookup is one unit below', 799, limited('UG', 800), 'UG', 'UGX', 800],
+    ['the lookup one unit above', 801, limited('UG', 800), 'UG', 'UGX', 801],
+    [
+      'the category’s to the kobo, the lookup a kobo below',
+      '999.99',
+      limited('NG', 1000),
+      'NG',
+      'NGN',
+      100000,
+    ],
+    ['the lookup a kobo above', '1000.01', limited('NG', 1000), 'NG', 'NGN', 100001],
+    ['the lookup read from text', '1500.5', limited('NG', 1000), 'NG', 'NGN', 150050],
+    ['the category’s when the lookup is no number', 'n/a', limited('UG', 800), 'UG', 'UGX', 800],
+    ['the category’s of the country asked', 500, limited('KE', 800), 'UG', 'UGX', 500],
+    ['0 without limits', undefined, { name: 'yaka' }, 'UG', 'UGX', 0],
+    ['the lookup without a category', 300, undefined, 'UG', 'UGX', 300],
+    // Where the biller's own reading and the screens' could have parted.
+    [
+      'a Yaka lookup at half a shilling, rounded up',
+      yakaLeast('800050'),
+      limited('UG', 0),
+      'UG',
+      'UGX',
+      8001,
+    ],
+    [
+      'a Yaka lookup a hundredth short of it',
+      yakaLeast(800049),
+      limited('UG', 0),
+      'UG',
+      'UGX',
+      8000,
+    ],
+    [
+      'a Yaka lookup with a fraction of a hundredth',
+      yakaLeast('800049.9'),
+      limited('UG', 0),
+      'UG',
+      'UGX',
+      8000,
+    ],
+    [
+      'the category’s over a Yaka lookup',
+      yakaLeast('800000'),
+      limited('UG', '8500'),
+      'UG',
+      'UGX',
+      8500,
+    ],
+    ['the category’s when the lookup is below zero', -900, limited('UG', 800), 'UG', 'UGX', 800],
+    [
+      'a lookup with places the currency does not keep, half up',
+      '999.995',
+      limited('NG', 999),
+      'NG',
+      'NGN',
+      100000,
+    ],
+    [
+      'the lookup where the country’s limits are no record',
+      300,
+      { limits: { UG: 'x' } },
+      'UG',
+      'UGX',
+      300,
+    ],
+    ['the lookup where the limits are no record', 300, { limits: 5 }, 'UG', 'UGX', 300],
+  ])('is %s', (_case, lookedUp, category, country, currency, minimum) => {
+    expect(meterMinimum(lookedUp, category, country, currency)).toBe(minimum);
   });
 });

@@ -36,6 +36,23 @@ export function feeBandCharge(
   return charge;
 }
 
+/**
+ * The least purchase for a meter, in minor units of `currency`: the meter's own minimum (a figure
+ * in major units, as its lookup is read) when it is greater than its category's for the country,
+ * else the category's (0 without one). The account screen and the adding wizard offer it and the
+ * stand-in's biller refuses less, so what is offered is what is taken.
+ */
+export function meterMinimum(
+  meterLeast: unknown,
+  category: unknown,
+  countryCode: string,
+  currency: string,
+): number {
+  const floor = minorOf(recordOf(recordOf(recordOf(category).limits)[countryCode]).min, currency);
+  const looked = minorOf(meterLeast, currency);
+  return looked > floor ? looked : floor;
+}
+
 /** The longest name an electricity account may be given. */
 export const ACCOUNT_LABEL_MAX_LENGTH = 40;
 

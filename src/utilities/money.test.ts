@@ -267,6 +267,10 @@ describe('figures read into minor units', () => {
     ['', 0, 0],
     ['n/a', 0, 0],
     ['12abc', Number.NaN, Number.NaN],
+    ['- 5', 0, 0],
+    [' -5 ', 0, -5],
+    ['0x10', 0, 0],
+    [true, 0, 0],
     [undefined, Number.NaN, Number.NaN],
     [Number.POSITIVE_INFINITY, 0, 0],
   ])('the figure %p (else %p) reads %p', (value, fallback, expected) => {

@@ -367,6 +367,6 @@ export function figureOf(value: unknown, fallback = 0): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
   if (typeof value !== 'string') return fallback;
   const text = value.trim();
-  const magnitude = text.startsWith('-') || text.startsWith('+') ? text.slice(1) : text;
-  return readDecimal(magnitude) ? Number(text) : fallback;
+  // A sign stands against its digits: "- 5" is no figure (and no NaN either).
+  return readDecimal(text.replace(/^[-+](?=\S)/, '')) ? Number(text) : fallback;
 }

@@ -18,6 +18,7 @@ import type { VirtualCardRecord } from '../../state/reducers/cards';
 import { useAppSelector, type RootState } from '../../state/store';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
+import { figureOf } from '../../utilities/money';
 import { drawsSame } from '../common/drawing';
 import { sessionOf } from '../common/sessionOf';
 import { useScreen, type ScreenTools } from '../common/useScreen';
@@ -288,7 +289,7 @@ export function useCards() {
       record: card,
       balance: formatCurrency(
         typeof card.currency === 'string' ? card.currency : '',
-        typeof card.balance === 'number' ? card.balance : Number(card.balance ?? 0) || 0,
+        figureOf(card.balance),
       ),
       fetching,
       frozenBalance: frozenForBalance(card),

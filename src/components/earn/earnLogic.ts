@@ -1,5 +1,6 @@
 import { countryCurrency } from '../dashboard/topLogic';
 import type { FormatCurrency } from '../../utilities/amounts';
+import { figureOf } from '../../utilities/money';
 
 type WalletLike = { currency?: unknown; isMainWallet?: unknown };
 
@@ -18,11 +19,6 @@ export type ReferralFigures = {
   couldEarn: number;
 };
 
-const finite = (value: unknown): number => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
-};
-
 /**
  * The currency that prices the referral figures: the main wallet's, else (before the wallets have
  * arrived) the one of the user's country.
@@ -37,7 +33,7 @@ export function referralCurrency(wallets: readonly WalletLike[], country?: unkno
 /** The reward for one invitation in `currency`; 0 without an entry for it. */
 export function rewardIn(amounts: Record<string, unknown> | undefined, currency: string): number {
   const entry = amounts?.[currency];
-  return entry && typeof entry === 'object' ? finite((entry as { amount?: unknown }).amount) : 0;
+  return entry && typeof entry === 'object' ? figureOf((entry as { amount?: unknown }).amount) : 0;
 }
 
 export function referralFigures(
@@ -49,15 +45,15 @@ export function referralFigures(
   const currency = referralCurrency(wallets, country);
   const reward = rewardIn(referral.amounts, currency);
   const invitees = referral.invitees ?? [];
-  const earned = invitees.reduce((sum, invitee) => sum + finite(invitee.amount), 0);
-  const percentile = finite(referral.leaderboard?.percentile);
+  const earned = invitees.reduce((sum, invitee) => sum + figureOf(invitee.amount), 0);
+  const percentile = figureOf(referral.leaderboard?.percentile);
   return {
     currency,
     reward,
     signUps: invitees.length,
     earned,
     percentage: percentile === 0 ? 99 : percentile,
-    couldEarn: finite(contactsCount) * reward,
+    couldEarn: figureOf(contactsCount) * reward,
   };
 }
 
@@ -85,7 +81,7 @@ export function couldEarnText(currency: string, value: number, format: FormatCur
 
 /** A count with group separators and no decimals. */
 export const countText = (count: number, format: FormatCurrency): string =>
-  format('', Math.round(finite(count)), false);
+  format('', Math.round(figureOf(count)), false);
 
 /** The header's collapse over the scroll offsets 0, h and 2h, h being its measured height. */
 export function earnHeaderCollapse(h: number) {

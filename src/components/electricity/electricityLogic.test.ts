@@ -7,7 +7,6 @@ import {
   countryFlagPath,
   countryRows,
   findAccount,
-  meterMinimum,
   offeredCategories,
   offeredCountries,
   wizardFor,
@@ -126,34 +125,4 @@ it.each([
 ])('meter %p is found as text', (number, found) => {
   const accounts = [{ number: '04211234567' }, { number: '4211234567' }];
   expect(findAccount(accounts, number)?.number).toBe(found);
-});
-
-describe('a meter’s least purchase, in minor units', () => {
-  const limited = (country: string, min: unknown): ServiceCategory => ({
-    name: 'yaka',
-    limits: { [country]: { min } },
-  });
-
-  it.each([
-    ['the lookup when greater', 900, limited('UG', 800), 'UG', 'UGX', 900],
-    ['the category’s when equal', 800, limited('UG', 800), 'UG', 'UGX', 800],
-    ['the category’s when the lookup is one unit below', 799, limited('UG', 800), 'UG', 'UGX', 800],
-    ['the lookup one unit above', 801, limited('UG', 800), 'UG', 'UGX', 801],
-    [
-      'the category’s to the kobo, the lookup a kobo below',
-      '999.99',
-      limited('NG', 1000),
-      'NG',
-      'NGN',
-      100000,
-    ],
-    ['the lookup a kobo above', '1000.01', limited('NG', 1000), 'NG', 'NGN', 100001],
-    ['the lookup read from text', '1500.5', limited('NG', 1000), 'NG', 'NGN', 150050],
-    ['the category’s when the lookup is no number', 'n/a', limited('UG', 800), 'UG', 'UGX', 800],
-    ['the category’s of the country asked', 500, limited('KE', 800), 'UG', 'UGX', 500],
-    ['0 without limits', undefined, { name: 'yaka' }, 'UG', 'UGX', 0],
-    ['the lookup without a category', 300, undefined, 'UG', 'UGX', 300],
-  ])('is %s', (_case, lookedUp, category, country, currency, minimum) => {
-    expect(meterMinimum(lookedUp, category, country, currency)).toBe(minimum);
-  });
 });

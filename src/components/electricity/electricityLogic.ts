@@ -3,7 +3,6 @@ import type { ElectricityAccount, ServiceCategory } from '../../state/reducers/p
 import { fillText, lookUpText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import type { Country } from '../../utilities/countries';
-import { minorOf } from '../../utilities/money';
 import { recordOf, textOf, textOrNumberOf } from '../../utilities/readers';
 
 /** The countries whose bills can be paid: each category's country once, as first met. */
@@ -158,20 +157,4 @@ export function findAccount(
   const wanted = textOrNumberOf(number);
   if (wanted === '') return undefined;
   return accounts.find((account) => textOrNumberOf(account.number) === wanted);
-}
-
-/**
- * The least purchase for a meter, in minor units of `currency`: the looked-up minimum when it is
- * greater than the category's for the country, else the category's (0 without one). The account
- * screen and the adding wizard both offer it.
- */
-export function meterMinimum(
-  lookedUp: unknown,
-  category: ServiceCategory | undefined,
-  countryCode: string,
-  currency: string,
-): number {
-  const floor = minorOf(recordOf(recordOf(category?.limits)[countryCode]).min, currency);
-  const looked = minorOf(lookedUp, currency);
-  return looked > floor ? looked : floor;
 }

@@ -5,7 +5,6 @@ import {
   exceedsBalance,
   exchangeMinimum,
   fieldText,
-  leastThatConverts,
   minimumText,
   otherFieldText,
   pickerCandidates,
@@ -15,8 +14,10 @@ import {
   type ContinueInputs,
   type LockWallet,
   type RatedWallet,
+  type StoredAmount,
 } from './exchangeLogic';
 import { createFormatCurrency } from '../../utilities/amounts';
+import { leastThatConverts } from '../../utilities/money';
 
 const format = createFormatCurrency('en');
 
@@ -261,7 +262,7 @@ describe('the outcome texts', () => {
 });
 
 describe('an amount that converts to nothing', () => {
-  it.each<[string, string, string, unknown, number | null]>([
+  it.each<[StoredAmount, string, string, unknown, number | null]>([
     // 12 × 0.00025 = 0.003 EUR, a third of a cent; 20 shillings make 0.005, which rounds to a cent.
     ['12', 'UGX', 'EUR', 0.00025, 20],
     ['1', 'UGX', 'EUR', '0.00025', 20],
@@ -270,7 +271,17 @@ describe('an amount that converts to nothing', () => {
     ['0.00000001', 'BTC', 'UGX', 0.5, 100_000_000],
     ['', 'UGX', 'EUR', 0.00025, null],
     ['12', 'UGX', 'EUR', '', null],
+    // The stored amount as the exchange sells it, and rates that are none, read once by money.
+    ['12.7', 'UGX', 'EUR', 0.00025, 20],
+    [12, 'UGX', 'EUR', ' 0.00025 ', 20],
+    ['abc', 'UGX', 'EUR', 0.00025, null],
+    [0, 'UGX', 'EUR', 0.00025, null],
+    ['12', 'UGX', 'EUR', 0, null],
+    ['12', 'UGX', 'EUR', -0.00025, null],
+    ['12', 'UGX', 'EUR', '-0.00025', null],
+    ['12', 'UGX', 'EUR', Number.NaN, null],
+    ['12', 'UGX', 'EUR', 'n/a', null],
   ])('%j %s into %s at %j: the least that converts is %j', (amount, from, to, rate, least) => {
-    expect(leastThatConverts(amount, from, to, rate)).toBe(least);
+    expect(leastThatConverts(storedMinor(amount, from), from, to, rate)).toBe(least);
   });
 });

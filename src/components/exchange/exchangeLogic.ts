@@ -3,7 +3,8 @@ import { fillText, type ReadableTextKey } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { isCryptoCurrency, type FormatCurrency } from '../../utilities/amounts';
 import {
-  leastThatConverts as leastMinorThatConverts,
+  figureOf,
+  leastThatConverts,
   minorOf,
   parseAmountDown,
   readDecimal as readExact,
@@ -19,12 +20,8 @@ export type ControlWallet = 'source' | 'destination';
 /** A stored amount: the typed text or a number. */
 export type StoredAmount = number | string | null | undefined;
 
-/** A rate as a number; NaN for what is no plain decimal. */
-function rateValue(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || !readExact(value)) return Number.NaN;
-  return Number(value);
-}
+/** A rate as a number; NaN for what is no figure. */
+const rateValue = (value: unknown): number => figureOf(value, Number.NaN);
 
 /** Whether a stored amount is a plain decimal at all (an empty text is none). */
 const isDecimal = (amount: unknown): boolean =>
@@ -130,22 +127,6 @@ export function rateLine(
   return `${left} = ${right}`;
 }
 
-/** The least amount that converts (money's rule), for the amount as the exchange stores it. */
-export function leastThatConverts(
-  fromAmount: StoredAmount,
-  fromCurrency: string,
-  toCurrency: string,
-  rate: unknown,
-): number | null {
-  if (!hasRate(rate)) return null;
-  return leastMinorThatConverts(
-    storedMinor(fromAmount, fromCurrency),
-    fromCurrency,
-    toCurrency,
-    rate,
-  );
-}
-
 export type ContinueInputs = {
   verified: unknown;
   fromAmount: StoredAmount;
@@ -162,8 +143,12 @@ export function continueEnabled(inputs: ContinueInputs): boolean {
     inputs.verified === true &&
     storedMinor(inputs.fromAmount, inputs.fromCurrency) > 0 &&
     (hasRate(inputs.rate) || isAmountSet(inputs.toAmount)) &&
-    leastThatConverts(inputs.fromAmount, inputs.fromCurrency, inputs.toCurrency, inputs.rate) ===
-      null &&
+    leastThatConverts(
+      storedMinor(inputs.fromAmount, inputs.fromCurrency),
+      inputs.fromCurrency,
+      inputs.toCurrency,
+      inputs.rate,
+    ) === null &&
     !inputs.amountExceedsAvailable
   );
 }
@@ -172,10 +157,8 @@ export type RatedWallet = { currency: string; rate?: unknown; isMainWallet?: unk
 
 export type MinimumCheck = { minimum: number; multiple: number; below: boolean };
 
-const rateIn = (wallets: readonly RatedWallet[], currency: string): number => {
-  const rate = Number(wallets.find((wallet) => wallet.currency === currency)?.rate ?? 0);
-  return Number.isFinite(rate) ? rate : 0;
-};
+const rateIn = (wallets: readonly RatedWallet[], currency: string): number =>
+  figureOf(wallets.find((wallet) => wallet.currency === currency)?.rate);
 
 /**
  * The smallest exchange, one US dollar's worth of the source currency in stored units, and

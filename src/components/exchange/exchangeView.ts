@@ -1,13 +1,14 @@
 import type { WalletRecord } from '../../state/reducers/wallets';
 import type { TextTable } from '../../texts/textTable';
 import type { FormatCurrency } from '../../utilities/amounts';
+import { leastThatConverts } from '../../utilities/money';
 import { leastThatConvertsRefusal } from '../common/fieldRefusals';
 import {
   continueEnabled,
   fieldText,
-  leastThatConverts,
   listedWallets,
   rateLine,
+  storedMinor,
   walletOf,
   type StoredAmount,
 } from './exchangeLogic';
@@ -76,7 +77,12 @@ export function exchangeView(state: ExchangeState, inputs: ExchangeViewInputs) {
       texts,
       'exchangeAmountConvertsToNothingLabel',
       fromCurrency,
-      leastThatConverts(fromAmount, fromCurrency, toCurrency, state.rate),
+      leastThatConverts(
+        storedMinor(fromAmount, fromCurrency),
+        fromCurrency,
+        toCurrency,
+        state.rate,
+      ),
       formatCurrency,
     ),
     tips: {

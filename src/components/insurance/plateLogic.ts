@@ -9,6 +9,7 @@ import type { TextTable } from '../../texts/textTable';
 import { countries, type Country } from '../../utilities/countries';
 import { toTitleCase } from '../../utilities/masks';
 import { MOTOR_THIRD_PARTY, motorCategoryOf, plateDisplay, recipientFor } from './insuranceLogic';
+import { figureOf } from '../../utilities/money';
 import { textOrNumberOf } from '../../utilities/readers';
 
 export type PlateField = 'prefix' | 'suffix';
@@ -57,8 +58,8 @@ export const policyOfPlate = (policies: readonly InsurancePolicy[], registration
 
 /** The premium as a number; null unless it is a number above 0. */
 export function premiumOf(value: unknown): number | null {
-  const premium = typeof value === 'number' ? value : Number(textOrNumberOf(value).trim() || NaN);
-  return Number.isFinite(premium) && premium > 0 ? premium : null;
+  const premium = figureOf(value);
+  return premium > 0 ? premium : null;
 }
 
 /** The vehicle's lines on the details step. */

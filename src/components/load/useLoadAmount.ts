@@ -14,6 +14,7 @@ import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { getAdditionalLoadMoneyWallets } from '../../utilities/dates';
+import { figureOf } from '../../utilities/money';
 import { CHARGE_QUOTE_WAIT_MS, useChargeQuote, type ChargeQuote } from '../common/useChargeQuote';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { withCancel } from '../common/withCancel';
@@ -199,7 +200,7 @@ function createLoadAmountHandlers(
     onFocus() {
       void dispatch(recordScreenView('Load Money'));
       const held = getState().wallets.loadingConfigurations.amount;
-      if (typeof held === 'number' ? held > 0 : Number(held) > 0) {
+      if (figureOf(held) > 0) {
         handlers.onChangeValues(String(held));
       }
       handlers.updateSelectedLoadMethod();

@@ -7,6 +7,7 @@ import {
 } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { groupInFours } from '../../utilities/masks';
+import { figureOf } from '../../utilities/money';
 import { maskPhoneNumber, toInternationalPhone } from '../../utilities/phones';
 import { recordOf, textOrNumberOf, type Fields } from '../../utilities/readers';
 import { startCase } from '../../utilities/startCase';
@@ -297,13 +298,12 @@ export function failureTextOf(
   const template = lookUpText(texts, key) ?? key;
   const overdraft = recordOf(recordOf(data).overdraft);
   const currency = textOrNumberOf(overdraft.currency);
-  const owed = Number(overdraft.amount);
   const named = fillPlaceholders(template, {
     country: names.country,
     beneficiary: names.beneficiary,
   });
   return fillPlaceholders(named, {
     wallet: currency,
-    amount: format(currency, Number.isFinite(owed) ? owed : 0),
+    amount: format(currency, figureOf(overdraft.amount)),
   });
 }

@@ -109,8 +109,8 @@ export type Bounds = { min?: number; max?: number };
 
 /** A bound as given; a missing or non-numeric one is none. */
 const boundOf = (value: unknown): number | undefined => {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : undefined;
+  const bound = figureOf(value, Number.NaN);
+  return Number.isNaN(bound) ? undefined : bound;
 };
 
 /**

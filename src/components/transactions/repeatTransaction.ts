@@ -11,6 +11,7 @@ import { fillText, lookUpText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { countries, type Country } from '../../utilities/countries';
 import { isUnsupportedAirtime } from '../../utilities/phones';
+import { figureOf } from '../../utilities/money';
 import { textOrNumberOf } from '../../utilities/readers';
 
 /** A country that sells airtime and the pseudo-beneficiary its payments go to. */
@@ -76,7 +77,7 @@ const EXCHANGE_DELAY = 10;
 const LOAD_DELAY = 100;
 const SEND_DELAY = 10;
 
-const magnitude = (value: unknown) => Math.abs(Number(value));
+const magnitude = (value: unknown) => Math.abs(figureOf(value));
 
 /**
  * Back from a repeated payment, as the amount screen's `backTo`: a fresh dashboard, its balance

@@ -1,6 +1,6 @@
 import type { DocumentFields } from '../../services/documents/documents';
-import { feeBandCharge } from '../../utilities/bills';
-import { figureOf, minorOf, rateBetween, toMajor } from '../../utilities/money';
+import { feeBandCharge, meterMinimum } from '../../utilities/bills';
+import { fromHundredths, minorOf, rateBetween, toMajor } from '../../utilities/money';
 import { StandinError, text, type StandinContext, type StandinFunction } from '../context';
 import { own } from '../ledger/ledgerState';
 import type { ServiceAccount } from '../seed/serviceAccounts';
@@ -91,10 +91,10 @@ export function meterOf(type: string, number: string): DocumentFields | undefine
 // Yaka's utility writes amounts in hundredths of the major unit, as a currency of two places.
 const HUNDREDTHS = 'USD';
 
-/** The least a meter's next purchase may be, in minor units of the currency. */
-function meterMinimum(type: string, meter: DocumentFields, currency: string): number {
-  if (type !== 'yaka') return minorOf(meter.minimum ?? 0, currency);
-  return minorOf(toMajor(Math.trunc(figureOf(meter.balance)), HUNDREDTHS), currency);
+/** The meter's own least purchase, in major units of the currency, as the app reads its lookup. */
+function meterLeast(type: string, meter: DocumentFields, currency: string): unknown {
+  if (type !== 'yaka') return meter.minimum;
+  return toMajor(fromHundredths(meter.balance, currency), currency);
 }
 
 /** Minor units as the hundredths that Yaka's records keep. */
@@ -154,10 +154,7 @@ function electricityPurchase(
   if (!meter) throw new StandinError(METER_NOT_FOUND);
   const { received } = price;
   const limits = (category.limits as Record<string, DocumentFields> | undefined)?.[country];
-  const min = Math.max(
-    minorOf(limits?.min ?? 0, currency),
-    meterMinimum(categoryName, meter, currency),
-  );
+  const min = meterMinimum(meterLeast(categoryName, meter, currency), category, country, currency);
   const max = minorOf(limits?.max ?? 0, currency);
   if (received < min || (max > 0 && received > max)) {
     throw new StandinError(OUT_OF_BOUNDS);

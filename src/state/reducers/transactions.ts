@@ -1,4 +1,5 @@
 import { processCurrencyMultiples } from '../../utilities/amounts';
+import { figureOf } from '../../utilities/money';
 import { textOrNumberOf } from '../../utilities/readers';
 import { ActionTypes, type Action } from '../actionTypes';
 import type { TransactionRecord } from '../shapers/transactions';
@@ -130,7 +131,7 @@ function withAddGif(state: TransactionsState, change: Partial<AddGifState>): Tra
 /** The quote asked for an amount to be received carries that amount; any other quote carries 0. */
 function amountToReceive(payload: unknown): string | null {
   const amount = textOrNumberOf(payload);
-  return Number(amount) > 0 ? amount : null;
+  return figureOf(amount) > 0 ? amount : null;
 }
 
 /** The busy flags of the slice's requests. */

@@ -61,8 +61,8 @@ export function walletRecordsOf(list: readonly unknown[]): WalletRecord[] {
 /** Only an emptied, switched-off fiat wallet that is not the main one shows as deactivated. */
 function isDeactivated(document: ParsedWallet, currency: string): boolean {
   if (document.isMainWallet || isCryptoCurrency(currency) || !document.deactivated) return false;
-  const amount = figureOf(document.amount, Number.NaN);
-  return Number.isFinite(amount) && Number(amount.toFixed(16)) <= 0;
+  // No figure (NaN) is never at or below 0; a figure counts as 0 to sixteen places.
+  return Number(figureOf(document.amount, Number.NaN).toFixed(16)) <= 0;
 }
 
 /**
@@ -100,12 +100,12 @@ export function shapeWallets(
       [{ currency: wallet.currency, amount: wallet.balance.amount }],
       multiples,
     );
-    const amount = Number(shown?.amount);
+    const amount = figureOf(shown?.amount);
     return {
       ...wallet,
       balance: {
         ...wallet.balance,
-        amount: amount && !Number.isNaN(amount) ? amount : wallet.balance.amount,
+        amount: amount || wallet.balance.amount,
       },
     };
   });

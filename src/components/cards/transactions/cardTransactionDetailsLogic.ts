@@ -18,6 +18,7 @@ import {
 import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
 import { cardKindOf } from '../../transactions/kinds/cardKinds';
 import { heading, line, type SectionLine } from '../../transactions/details/sections/sectionLines';
+import { figureOf } from '../../../utilities/money';
 import { textOf } from '../../../utilities/readers';
 
 /** The amount as the card's currency shows it, with its sign as stored. */
@@ -25,7 +26,7 @@ const cardAmount = (
   record: CardTransactionRecord,
   currency: string,
   formatCurrency: FormatCurrency,
-) => formatCurrency(currency, Number(record.amount ?? 0) || 0, true);
+) => formatCurrency(currency, figureOf(record.amount), true);
 
 /** The top block's sentence, each later rule overriding the earlier result. */
 export function detailsSentence(

@@ -6,6 +6,7 @@ import { formatDate } from '../../../utilities/dates';
 import { metroColor } from '../../../utilities/theme';
 import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
 import { cardKindOf, noteTitleOf } from '../../transactions/kinds/cardKinds';
+import { figureOf } from '../../../utilities/money';
 import { textOf } from '../../../utilities/readers';
 
 /** Merchant texts that start with a prefix are shown under its alias. */
@@ -111,7 +112,7 @@ export const isDebit = (record: CardTransactionRecord) => cardKindOf(record).deb
 
 /** " - USD 12.5" or " + USD 12.5": the sign, then the amount without its own sign. */
 export function cardAmountText(record: CardTransactionRecord, formatCurrency: FormatCurrency) {
-  const amount = Math.abs(Number(record.amount ?? 0)) || 0;
+  const amount = Math.abs(figureOf(record.amount));
   return ` ${isDebit(record) ? '-' : '+'} ${formatCurrency(record.currency ?? '', amount, true)}`;
 }
 

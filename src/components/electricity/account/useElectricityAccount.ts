@@ -5,11 +5,12 @@ import { attachAccountTransactions } from '../../../state/listeners/electricityA
 import { useAppSelector } from '../../../state/store';
 import { fillPlaceholders, fillText, readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
+import { meterMinimum } from '../../../utilities/bills';
 import { majorText } from '../../../utilities/money';
 import { textOf, textOrNumberOf } from '../../../utilities/readers';
 import { drawsSame } from '../../common/drawing';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { countryOf, failureText, findAccount, meterMinimum } from '../electricityLogic';
+import { countryOf, failureText, findAccount } from '../electricityLogic';
 import {
   amountParams,
   categoryOf,
