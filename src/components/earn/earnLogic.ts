@@ -1,5 +1,6 @@
 import { countryCurrency } from '../dashboard/topLogic';
 import type { FormatCurrency } from '../../utilities/amounts';
+import { recordOf } from '../../utilities/readers';
 
 type WalletLike = { currency?: unknown; isMainWallet?: unknown };
 
@@ -36,8 +37,7 @@ export function referralCurrency(wallets: readonly WalletLike[], country?: unkno
 
 /** The reward for one invitation in `currency`; 0 without an entry for it. */
 export function rewardIn(amounts: Record<string, unknown> | undefined, currency: string): number {
-  const entry = amounts?.[currency];
-  return entry && typeof entry === 'object' ? finite((entry as { amount?: unknown }).amount) : 0;
+  return finite(recordOf(amounts?.[currency]).amount);
 }
 
 export function referralFigures(

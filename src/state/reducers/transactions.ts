@@ -1,5 +1,5 @@
 import { processCurrencyMultiples } from '../../utilities/amounts';
-import { textOrNumberOf } from '../../utilities/readers';
+import { recordOf, textOrNumberOf } from '../../utilities/readers';
 import { ActionTypes, type Action } from '../actionTypes';
 import type { TransactionRecord } from '../shapers/transactions';
 import { requestFlags } from './requestFlags';
@@ -230,7 +230,7 @@ export function transactionsReducer(
       return {
         ...state,
         isGettingSendMoneyCharges: false,
-        sendDetails: { ...state.sendDetails, ...(payload as Record<string, unknown>) },
+        sendDetails: { ...state.sendDetails, ...recordOf(payload) },
       };
     case ActionTypes.GET_SEND_MONEY_CHARGES_FAILED:
       return {
