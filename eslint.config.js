@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const looseReads = require('./scripts/lint/looseReads');
 
 const RAW_TIMERS = ['setTimeout', 'setInterval', 'setImmediate', 'requestAnimationFrame'];
 const LATER =
@@ -26,10 +27,12 @@ const RESTRICTED_SYNTAX = [
   },
 ];
 
-// A stack is found where CONTRIBUTING's map puts every stack, and the import tree stays
-// navigators over screens: a file named as a navigator outside src/navigation/ is refused.
-const STACKS_PLACE = {
+// The house's own rules. A stack is found where CONTRIBUTING's map puts every stack, and the
+// import tree stays navigators over screens: a file named as a navigator outside
+// src/navigation/ is refused.
+const HOUSE = {
   rules: {
+    'loose-reads': looseReads,
     'stacks-in-navigation': {
       meta: {
         type: 'problem',
@@ -147,9 +150,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // Loose data is read by shape in one module (and the stand-in reads a request's form and
+    // signed header in its own two): a cast to an open record or an object test of a value
+    // typed `unknown` elsewhere is a reader of its own, whatever its name.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/utilities/readers.ts',
+      'src/standin/form.ts',
+      'src/standin/signedHeader.ts',
+    ],
+    plugins: { house: HOUSE },
+    rules: { 'house/loose-reads': 'error' },
+  },
+  {
     files: ['**/*Navigator.tsx', '**/*Navigators.tsx'],
     ignores: ['src/navigation/**'],
-    plugins: { house: STACKS_PLACE },
+    plugins: { house: HOUSE },
     rules: { 'house/stacks-in-navigation': 'error' },
   },
   {

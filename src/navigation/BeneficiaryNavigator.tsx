@@ -24,6 +24,7 @@ import {
 } from './headers';
 import { dashboardStacks, type BeneficiaryStackParamList } from './routes';
 import { lazyPart } from './lazyPart';
+import { recordOrNone } from '../utilities/readers';
 
 const Stack = createStackNavigator<BeneficiaryStackParamList>();
 const BeneficiaryMenu = lazyPart(
@@ -76,7 +77,7 @@ const screens: Partial<Record<RouteName, ComponentType<object>>> = {
 
 function routeOptions(name: RouteName, title: string) {
   return ({ route }: { route: { name: string; params?: object } }): StackNavigationOptions => {
-    const params = route.params as Params;
+    const params = recordOrNone(route.params);
     if (name === 'beneficiary') {
       // White without a shadow, title and controls dark grey.
       return {

@@ -29,6 +29,7 @@ import { CryptoInvestments } from '../components/crypto/investments/CryptoInvest
 import { cryptoStatementRoutes } from '../components/crypto/statement/cryptoStatementRoutes';
 import { CryptoTransactions } from '../components/crypto/transactions/CryptoTransactions';
 import { lazyPart } from './lazyPart';
+import { recordOrNone } from '../utilities/readers';
 
 type RouteName = keyof CryptoStackParamList;
 type Params = Readonly<Record<string, unknown>> | undefined;
@@ -38,7 +39,7 @@ const Stack = createStackNavigator<CryptoStackParamList>();
 
 /** The coin's transactions: its code in the title, the white back arrow to the coin. */
 const transactionsOptions: OptionsOf = ({ route }) => {
-  const params = route.params as Params;
+  const params = recordOrNone(route.params);
   const currency = textParam(params, 'currency');
   return {
     ...darkHeaderOptions(
@@ -83,7 +84,7 @@ function CoinMenuButton({ params }: { params: Params }) {
  * browser tab is named after the coin all the same.
  */
 const coinOptions: OptionsOf = ({ route }) => {
-  const params = route.params as Params;
+  const params = recordOrNone(route.params);
   return {
     ...darkHeaderOptions(coinName(textParam(params, 'currency'))),
     headerTitle: '',
@@ -101,7 +102,7 @@ const coinOptions: OptionsOf = ({ route }) => {
 /** A dark header whose white back arrow returns to the crypto home with its title. */
 function backToHomeOptions(titleParam: string, testID: string): OptionsOf {
   return ({ route }) => {
-    const params = route.params as Params;
+    const params = recordOrNone(route.params);
     return {
       ...darkHeaderOptions(textParam(params, titleParam)),
       headerLeft: () => (

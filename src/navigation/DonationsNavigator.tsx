@@ -32,6 +32,7 @@ import {
   type DonationStackParamList,
 } from './routes';
 import { lazyPart } from './lazyPart';
+import { recordOrNone } from '../utilities/readers';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type AnyRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
@@ -116,7 +117,7 @@ function documentOptions(
 
 function programRouteOptions(name: ProgramRoute) {
   return ({ route }: { route: AnyRoute }): StackNavigationOptions => {
-    const params = route.params as Params;
+    const params = recordOrNone(route.params);
     // The programme screen draws its own bar; its name still names the browser tab.
     if (name === 'donation') {
       return { headerShown: false, title: programTitle(programOf(params ?? {})) };

@@ -25,6 +25,7 @@ import {
 } from '../components/electricity/edit/editRoutes';
 import { leaveAccount } from '../components/electricity/account/leaveAccount';
 import { lazyPart } from './lazyPart';
+import { recordOrNone } from '../utilities/readers';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 type PlaceholderRoute = Parameters<typeof placeholderHeaderOptions>[0];
@@ -91,7 +92,7 @@ function accountNavigator(variant: AccountVariant, declared: { routes: readonly 
             }
             initialParams={name === first ? firstParams : undefined}
             options={({ route }) => {
-              const params = route.params as Params;
+              const params = recordOrNone(route.params);
               if (name !== first) {
                 return placeholderHeaderOptions(
                   route as PlaceholderRoute,

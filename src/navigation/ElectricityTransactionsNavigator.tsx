@@ -12,6 +12,7 @@ import { TransactionDetails } from '../components/transactions/details/Transacti
 import { TransactionReceipt } from '../components/transactions/receipt/TransactionReceipt';
 import { ElectricityTransactions } from '../components/electricity/transactions/ElectricityTransactions';
 import { leaveTransactions } from '../components/electricity/transactions/leaveTransactions';
+import { recordOrNone } from '../utilities/readers';
 
 type Params = Readonly<Record<string, unknown>> | undefined;
 
@@ -52,7 +53,7 @@ export function ElectricityTransactionsNavigator() {
         component={ElectricityTransactions}
         initialParams={firstParams}
         options={({ route }) => {
-          const params = route.params as Params;
+          const params = recordOrNone(route.params);
           return {
             headerShown: true,
             title: textParam(params, 'accountTransactionsTitle'),

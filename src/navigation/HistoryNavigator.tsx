@@ -20,13 +20,20 @@ import { followBackPath, isBackPath } from '../components/transactions/rows/foll
 import { useAppDispatch } from '../state/store';
 import { Utilities } from '../utilities';
 import { withoutNestingKeys } from './dashboardLogic';
-import { barHeader, documentHeader, HeaderBackButton, whiteHeaderOptions } from './headers';
+import {
+  barHeader,
+  documentHeader,
+  HeaderBackButton,
+  textParam as paramText,
+  whiteHeaderOptions,
+} from './headers';
 import { navigateTo } from './navigateTo';
 import { resetDashboardTo } from './resets';
 import type { BalanceStackParamList, HistoryParams, HistoryStackParamList } from './routes';
 import { isBrowserReturn } from './browserReturn';
 import { followWayBack } from './wayBack';
 import { lazyPart } from './lazyPart';
+import { recordOrNone } from '../utilities/readers';
 
 const Stack = createStackNavigator<HistoryStackParamList>();
 const TransactionMenu = lazyPart(
@@ -63,10 +70,7 @@ type TextParam =
   | 'accountStatementTitle'
   | 'transactionReceiptTitle';
 
-const textParam = (params: HistoryParams, key: TextParam): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
+const textParam = (params: HistoryParams, key: TextParam): string => paramText(params, key);
 
 function CloseButton() {
   return (
@@ -165,12 +169,8 @@ export const transactionDetailsOptions = ({ route }: ScreenRoute): StackNavigati
   title: textParam(route.params as HistoryParams, 'transactionTitle'),
   headerTitleAlign: 'center',
   ...barHeader(colors.blues.dark, colors.white, { flat: true }),
-  headerLeft: () => (
-    <DetailsLeftButton params={route.params as Readonly<Record<string, unknown>>} />
-  ),
-  headerRight: () => (
-    <DetailsMenuButton params={route.params as Readonly<Record<string, unknown>>} />
-  ),
+  headerLeft: () => <DetailsLeftButton params={recordOrNone(route.params)} />,
+  headerRight: () => <DetailsMenuButton params={recordOrNone(route.params)} />,
 });
 
 /** The header of a transaction's receipt, wherever it is opened. */

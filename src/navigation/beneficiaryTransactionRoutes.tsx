@@ -11,6 +11,7 @@ import { barHeader, documentHeader, HeaderBackButton } from './headers';
 import { navigateTo } from './navigateTo';
 import { followWayBack } from './wayBack';
 import { lazyPart } from './lazyPart';
+import { recordOrNone } from '../utilities/readers';
 const BeneficiaryTransactionsMenu = lazyPart(
   () =>
     require('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu') as typeof import('../components/beneficiaries/details/transactions/BeneficiaryTransactionsMenu'),
@@ -60,7 +61,7 @@ export const beneficiaryTransactionRoutes: Record<
   beneficiaryTransactions: {
     component: BeneficiaryTransactions as ComponentType<object>,
     options: ({ route }) => {
-      const params = route.params as Params;
+      const params = recordOrNone(route.params);
       return {
         title: textParam(params, 'beneficiaryTransactionsTitle'),
         headerTitleAlign: 'center',
@@ -79,7 +80,7 @@ export const beneficiaryTransactionRoutes: Record<
   beneficiaryTransactionsFilter: {
     component: HistoryFilter as ComponentType<object>,
     options: ({ route }) => {
-      const params = route.params as Params;
+      const params = recordOrNone(route.params);
       return {
         ...documentHeader,
         title: textParam(params, 'filterTransactionsTitle'),
@@ -96,7 +97,7 @@ export const beneficiaryTransactionRoutes: Record<
   beneficiaryTransactionsStatement: {
     component: BeneficiaryStatement as ComponentType<object>,
     options: ({ route }) => {
-      const params = route.params as Params;
+      const params = recordOrNone(route.params);
       return {
         ...documentHeader,
         title: textParam(params, 'beneficiaryStatementTitle'),

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-na
 
 import { Utilities } from '../utilities';
 import { navigateTo } from './navigateTo';
+import { fieldOf, textOf } from '../utilities/readers';
 
 const u = Utilities.font.size;
 const { colors } = Utilities;
@@ -70,10 +71,8 @@ export const documentHeader: StackNavigationOptions = barHeader(colors.white, co
 });
 
 /** A route parameter that is text, else "". */
-export const textParam = (params: object | undefined, key: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
+export const textParam = (params: object | undefined, key: string): string =>
+  textOf(fieldOf(params, key));
 
 /** A route still to come shows the first title parameter it has, with a way back. */
 export function placeholderOptions(

@@ -1,19 +1,16 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { Utilities } from '../utilities';
+import { fieldOf, textOf } from '../utilities/readers';
 
 /* What the add-money stacks share: their card transitions over a transparent background and
  * their readers of route parameters; their headers come from `headers.tsx`. */
 
 export type RouteLike = { params?: object };
 
-export const routeParam = (route: RouteLike, key: string): unknown =>
-  (route.params as Record<string, unknown> | undefined)?.[key];
+export const routeParam = (route: RouteLike, key: string): unknown => fieldOf(route.params, key);
 
-export const textParam = (route: RouteLike, key: string): string => {
-  const value = routeParam(route, key);
-  return typeof value === 'string' ? value : '';
-};
+export const textParam = (route: RouteLike, key: string): string => textOf(routeParam(route, key));
 
 export const loadStackScreenOptions: StackNavigationOptions = {
   ...Utilities.defaultNavigationConfigs,

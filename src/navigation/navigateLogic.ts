@@ -1,4 +1,5 @@
 import type { DeclaredStack } from './routes';
+import { recordOf, recordOrNone } from '../utilities/readers';
 
 /** The parts of a navigator's state the lookup reads (full or partial states both fit). */
 export type StateLike = {
@@ -128,8 +129,7 @@ export function nestedNavigateArgs(
 
 /** A route a caller asks a screen to open once it is up: plain data, as a route keeps it. */
 export function routeToOpen(value: unknown): { name: string; params?: object } | null {
-  if (!value || typeof value !== 'object') return null;
-  const { name, params } = value as { name?: unknown; params?: unknown };
+  const { name, params } = recordOf(value);
   if (typeof name !== 'string' || name === '') return null;
-  return { name, params: params && typeof params === 'object' ? params : undefined };
+  return { name, params: recordOrNone(params) };
 }

@@ -19,8 +19,10 @@ const rootNavigation = {
   getState(): NavigationState | undefined;
 };
 
+type HookHolder = { [OPEN_ROUTE_HOOK]?: (name: string, params?: object) => boolean };
+
 /** `globalThis[OPEN_ROUTE_HOOK](name, params)` navigates by name from the root; false when it cannot. */
 export function installOpenRouteHook(): void {
-  (globalThis as Record<string, unknown>)[OPEN_ROUTE_HOOK] = (name: string, params?: object) =>
+  (globalThis as HookHolder)[OPEN_ROUTE_HOOK] = (name: string, params?: object) =>
     navigationRef.isReady() && navigateTo(rootNavigation, name, params);
 }

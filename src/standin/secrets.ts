@@ -4,6 +4,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 
 import { sameBytes } from './encoding';
+import { isRecord } from '../utilities/readers';
 
 /** The stretching an older save used, kept only so its records can still be checked. */
 export type LegacyHash = { salt: string; hash: string; iterations: number };
@@ -91,13 +92,11 @@ export function secretMatches(secret: string, stored: SecretHash): boolean {
 export const isCurrentHash = (stored: SecretHash, cost = SECRET_HASH_COST): boolean =>
   isScrypt(stored) && !stored.inner && stored.cost === cost && stored.blockSize === BLOCK_SIZE;
 
-export const isLegacyHash = (stored: unknown): stored is LegacyHash =>
-  typeof stored === 'object' &&
-  stored !== null &&
-  !('scheme' in stored) &&
-  typeof (stored as LegacyHash).hash === 'string' &&
-  typeof (stored as LegacyHash).salt === 'string' &&
-  typeof (stored as LegacyHash).iterations === 'number';
+export const isLegacyHash = (stored: unknown): stored is LegacyHash => {
+  if (!isRecord(stored) || 'scheme' in stored) return false;
+  const { hash, salt, iterations } = stored;
+  return typeof hash === 'string' && typeof salt === 'string' && typeof iterations === 'number';
+};
 
 /** How a session's token is kept: only its digest, so the save holds no usable token. */
 export const tokenKey = (token: string): string => bytesToHex(sha256(encoder.encode(token)));

@@ -4,7 +4,7 @@ import { createTransform, type PersistConfig } from 'redux-persist';
 import type { KeyValueStorage } from '../services/storage/storage';
 import { storedFormOf } from './storedFields';
 import { retypedSlice } from './storedRecords';
-import { isRecord, type Fields as Slice } from '../utilities/readers';
+import { type Fields as Slice, isRecord, recordOf } from '../utilities/readers';
 
 /** Storage key of the persisted store. */
 export const PERSIST_KEY = 'root';
@@ -52,7 +52,7 @@ export function reconcileStoredState<S extends object>(
   reduced: S,
 ): S {
   if (!isRecord(inbound)) return reduced;
-  const next: Slice = { ...(reduced as unknown as Slice) };
+  const next: Slice = { ...recordOf(reduced) };
   for (const [key, current] of Object.entries(next)) {
     if (key === '_persist') continue;
     const stored = inbound[key];

@@ -24,6 +24,7 @@ import { ActionTypes, type Action } from './actionTypes';
 import { createUserEffectsMiddleware } from './middleware/userEffects';
 import { createPersistConfig } from './persistence';
 import { rootReducer, type RootReducer } from './reducers/rootReducer';
+import { recordOf } from '../utilities/readers';
 
 export type RootState = ReturnType<RootReducer>;
 export type AppDispatch = ThunkDispatch<RootState, Services, Action>;
@@ -31,10 +32,7 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, Services, Action>;
 
 export type AppStoreOptions = { persistTimeout?: number; storageKey?: string };
 
-const hasType = (action: unknown): boolean =>
-  typeof action === 'object' &&
-  action !== null &&
-  typeof (action as { type?: unknown }).type === 'string';
+const hasType = (action: unknown): boolean => typeof recordOf(action).type === 'string';
 
 /** A record without a type is dropped before any reducer sees it. */
 const refuseUntypedActions: Middleware = () => (next) => (action) =>

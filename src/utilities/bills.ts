@@ -1,8 +1,6 @@
 import { parsePhoneNumberFromString } from 'libphonenumber-js/mobile';
 import { convertAtRate, divideAtRate, minorOf } from './money';
-import { recordOf } from './readers';
-
-type Fields = Record<string, unknown>;
+import { isRecord, recordOf } from './readers';
 
 /** The currency paid from and the currency the biller receives. */
 export type BillCurrencies = { wallet: string; receive: string };
@@ -26,9 +24,10 @@ export function feeBandCharge(
   let charge = 0;
   // Own keys in their order: whole-number keys ascending first, as the table is read.
   for (const [fee, band] of Object.entries(recordOf(table))) {
-    if (band === null || typeof band !== 'object') continue;
-    const min = minorOf((band as Fields).min, receive);
-    const max = minorOf((band as Fields).max, receive);
+    if (!isRecord(band) && !Array.isArray(band)) continue;
+    const { min: least, max: most } = recordOf(band);
+    const min = minorOf(least, receive);
+    const max = minorOf(most, receive);
     if ((min === 0 || value >= min) && (max === 0 || value <= max)) {
       charge = divideAtRate(minorOf(fee, receive), wallet, receive, rate);
     }

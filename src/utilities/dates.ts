@@ -7,21 +7,17 @@ import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 
 import type { TextTable } from '../texts/textTable';
 import { readText } from '../texts/textReader';
+import { recordOf } from './readers';
 
 /** The date-time a stored value denotes: a Date, a time value, a date text or a timestamp record. */
 export function toDateTime(value: unknown): Date {
   if (value instanceof Date) return new Date(value.getTime());
   if (typeof value === 'number' || typeof value === 'string') return new Date(value);
-  if (value !== null && typeof value === 'object') {
-    const seconds =
-      (value as { seconds?: unknown; _seconds?: unknown }).seconds ??
-      (value as { _seconds?: unknown })._seconds;
-    const nanos =
-      (value as { nanoseconds?: unknown; _nanoseconds?: unknown }).nanoseconds ??
-      (value as { _nanoseconds?: unknown })._nanoseconds;
-    if (typeof seconds === 'number') {
-      return new Date(seconds * 1000 + (typeof nanos === 'number' ? Math.floor(nanos / 1e6) : 0));
-    }
+  const stamp = recordOf(value);
+  const seconds = stamp.seconds ?? stamp._seconds;
+  const nanos = stamp.nanoseconds ?? stamp._nanoseconds;
+  if (typeof seconds === 'number') {
+    return new Date(seconds * 1000 + (typeof nanos === 'number' ? Math.floor(nanos / 1e6) : 0));
   }
   return new Date(NaN);
 }

@@ -1,4 +1,15 @@
-import { isRecord, listOf, recordOf, recordsOf, textOf, textOrNumberOf, textsOf } from './readers';
+import {
+  fieldOf,
+  isRecord,
+  listOf,
+  recordOf,
+  recordOrNone,
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  textsOf,
+  valueAt,
+} from './readers';
 
 describe('readers of loose data', () => {
   it.each([
@@ -12,6 +23,7 @@ describe('readers of loose data', () => {
   ])('isRecord(%p) is %p', (value, expected) => {
     expect(isRecord(value)).toBe(expected);
     expect(recordOf(value)).toEqual(expected ? value : {});
+    expect(recordOrNone(value)).toBe(expected ? value : undefined);
   });
 
   it.each([
@@ -37,5 +49,26 @@ describe('readers of loose data', () => {
     expect(textsOf('a')).toEqual([]);
     expect(recordsOf({ b: 2 })).toEqual([]);
     expect(listOf(undefined)).toEqual([]);
+  });
+
+  it.each([
+    [{ UGX: 5 }, 'UGX', 5],
+    [{ UGX: 5 }, 'KES', undefined],
+    [{}, 'constructor', undefined],
+    [{ toString: 'own' }, 'toString', 'own'],
+    [['a'], '0', undefined],
+    [null, 'UGX', undefined],
+    ['UGX', 'length', undefined],
+  ])('fieldOf(%p, %p) is %p', (value, key, expected) => {
+    expect(fieldOf(value, key)).toBe(expected);
+  });
+
+  it('reads down a path of own fields, absent where a step is no record', () => {
+    const doc = { peer: { user: { name: 'Ada' }, list: [{ name: 'x' }] } };
+    expect(valueAt(doc, 'peer', 'user', 'name')).toBe('Ada');
+    expect(valueAt(doc)).toBe(doc);
+    expect(valueAt(doc, 'peer', 'list', '0', 'name')).toBeUndefined();
+    expect(valueAt(doc, 'peer', 'user', 'name', 'length')).toBeUndefined();
+    expect(valueAt(doc, 'peer', 'constructor', 'name')).toBeUndefined();
   });
 });

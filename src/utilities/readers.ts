@@ -15,6 +15,21 @@ export function isRecord(value: unknown): value is Fields {
 /** The record itself, or an empty one. */
 export const recordOf = (value: unknown): Fields => (isRecord(value) ? value : {});
 
+/**
+ * A record's own field, or undefined: a key from outside (a currency, an id) never reaches what
+ * every object inherits, such as `constructor`.
+ */
+export const fieldOf = (value: unknown, key: string): unknown =>
+  isRecord(value) && Object.hasOwn(value, key) ? value[key] : undefined;
+
+/** The value down a path of own fields (`valueAt(doc, 'peer', 'user', 'name')`), or undefined. */
+export const valueAt = (value: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((current, key) => fieldOf(current, key), value);
+
+/** The record itself, or undefined: for a caller that tells a missing record from an empty one. */
+export const recordOrNone = (value: unknown): Fields | undefined =>
+  isRecord(value) ? value : undefined;
+
 /** The records of a list, skipping anything else; an empty list for what is no list. */
 export const recordsOf = (value: unknown): Fields[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];

@@ -5,14 +5,12 @@ import { fillText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { startCase } from '../../utilities/startCase';
-import { isRecord } from '../../utilities/readers';
+import { isRecord, recordOf } from '../../utilities/readers';
 
 /*
  * What the all-wallets screen and its rows decide. The store's wallet list comes from outside
  * (live documents), so every function takes what it holds and never throws on a stray value.
  */
-
-type Bag = Record<string, unknown>;
 
 const isWallet = (value: unknown): value is WalletRecord =>
   isRecord(value) && typeof value.currency === 'string' && value.currency !== '';
@@ -32,7 +30,7 @@ export function walletDetails(code: string): string {
 
 /** The amount a wallet record holds; 0 when it has none that reads as a number. */
 export function walletAmount(wallet: WalletRecord): number {
-  const amount: unknown = (wallet.balance as unknown as Bag | undefined)?.amount;
+  const amount = recordOf(wallet.balance).amount;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
 }
 

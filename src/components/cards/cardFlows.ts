@@ -20,6 +20,7 @@ import {
   serviceStatusDialog,
   type CardService,
 } from './cardsLogic';
+import { recordOf } from '../../utilities/readers';
 
 /** Each step behind a dialog or a request's end waits this long. */
 export const CARD_STEP_DELAY_MS = 500;
@@ -91,8 +92,7 @@ export type BillingAddress = 'tolimaru' | 'personal';
 /** The billing address: asked for only when the configuration offers a choice. */
 function chooseBillingAddress(tools: CardFlowTools, next: (address: BillingAddress) => void) {
   const state = tools.getState();
-  const offered = (state.user.appConfigurations as Record<string, unknown> | undefined)
-    ?.offerMultipleVirtualCardAddresses;
+  const offered = recordOf(state.user.appConfigurations).offerMultipleVirtualCardAddresses;
   if (offered !== true) {
     next('tolimaru');
     return;

@@ -2,6 +2,7 @@ import type { VirtualCardRecord } from '../../state/reducers/cards';
 import { lookUpText, readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import { Utilities } from '../../utilities';
+import { fieldOf, recordOf } from '../../utilities/readers';
 
 /** The `servicesStatus` ids of the card services. */
 export const cardServiceIds = {
@@ -57,10 +58,9 @@ export function serviceStatusDialog(
 
 /** The status of a card service in the configuration, "" when absent. */
 export function cardServiceStatus(appConfigurations: unknown, service: CardService): unknown {
-  const statuses = (appConfigurations as { servicesStatus?: unknown } | undefined)?.servicesStatus;
-  if (typeof statuses !== 'object' || statuses === null) return '';
+  const statuses = recordOf(recordOf(appConfigurations).servicesStatus);
   const id = cardServiceIds[service];
-  return Object.hasOwn(statuses, id) ? (statuses as Record<string, unknown>)[id] : '';
+  return Object.hasOwn(statuses, id) ? statuses[id] : '';
 }
 
 /** The text naming each card service in its status dialog. */
@@ -79,15 +79,12 @@ export function cardServiceText(texts: TextTable, service: CardService): string 
 
 /** The colour template keys: "default" first, then the map's other keys in its order. */
 export function templateKeys(colors: unknown): string[] {
-  const table =
-    typeof colors === 'object' && colors !== null && !Array.isArray(colors) ? colors : {};
-  return ['default', ...Object.keys(table).filter((key) => key !== 'default')];
+  return ['default', ...Object.keys(recordOf(colors)).filter((key) => key !== 'default')];
 }
 
 /** The colour a template key names; a key without one gets the faces' default colour. */
 export function templateColor(colors: unknown, key: string, fallback: string): string {
-  const table = typeof colors === 'object' && colors !== null ? colors : {};
-  const color = Object.hasOwn(table, key) ? (table as Record<string, unknown>)[key] : undefined;
+  const color = fieldOf(colors, key);
   return typeof color === 'string' && color !== '' ? color : fallback;
 }
 

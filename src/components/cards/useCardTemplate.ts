@@ -9,6 +9,7 @@ import type { SlidePagerHandle } from '../common/SlidePager';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { keyAtPosition, stepsToPosition } from './carousels/templates/templatesLogic';
 import { templateKeys } from './cardsLogic';
+import { recordOf } from '../../utilities/readers';
 
 export type CardTemplateState = { color: string; cardHeight: number };
 
@@ -17,7 +18,7 @@ const initialState = (): CardTemplateState => ({ color: 'default', cardHeight: 0
 type CarouselControl = { current: SlidePagerHandle | null };
 
 const colorsOf = (appConfigurations: unknown): unknown =>
-  (appConfigurations as Record<string, unknown> | undefined)?.additionalVirtualCardColors;
+  recordOf(appConfigurations).additionalVirtualCardColors;
 
 export function createCardTemplateHandlers(
   tools: ScreenTools<CardTemplateState>,

@@ -16,6 +16,7 @@ import { useDialog, type DialogControls } from './useDialog';
 import { useLater, type Later } from './useLater';
 import { screenWorkOf, trackingDispatch } from './screenWork';
 import { useScreenState, type ScreenState } from './useScreenState';
+import { recordOf } from '../../utilities/readers';
 
 /** What a start screen's handlers are built with: all but the device setup. */
 export type StartScreenTools<S> = {
@@ -55,7 +56,7 @@ function routeParamsOf(
   drawn: object | undefined,
 ): Readonly<Record<string, unknown>> {
   const route = navigation.getState()?.routes.find((candidate) => candidate.key === key);
-  return (route ? (route.params ?? {}) : (drawn ?? {})) as Readonly<Record<string, unknown>>;
+  return recordOf(route ? route.params : drawn);
 }
 
 /**

@@ -24,6 +24,7 @@ import { topUpWallets } from './balanceLogic';
 import { selectShownWallets } from './shownWalletsSelector';
 import { canLoad, countryCurrency, mainWalletOf, tipShows, type DayGroups } from './topLogic';
 import { lazyPart } from '../../navigation/lazyPart';
+import { recordOf } from '../../utilities/readers';
 
 // The ribbon and the pager load on first use, the shared loader standing in meanwhile. Both
 // come with the rest of the signed-in app's code: a piece of their own would take the code they
@@ -64,14 +65,13 @@ export const bandHeightOf = (device: DeviceInfo): number =>
 
 function selectTop(state: Parameters<typeof selectShownWallets>[0]) {
   const { details, KYC, appConfigurations } = state.user;
-  const configurations = (appConfigurations ?? {}) as Record<string, unknown>;
   return {
     ...selectShownWallets(state),
     verified: KYC.verified === true,
     country: countryCurrency(details.country),
     additional: getAdditionalLoadMoneyWallets(
       typeof details.email === 'string' ? details.email : '',
-      (configurations.additionalTopUpWallets ?? {}) as Record<string, unknown>,
+      recordOf(recordOf(appConfigurations).additionalTopUpWallets),
     ),
     topUpWallets: topUpWallets(state.paymentMethods.options),
     toolTips:

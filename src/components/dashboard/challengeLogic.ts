@@ -3,12 +3,7 @@ import { fillText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { figureOf, fromHundredths, toMajor } from '../../utilities/money';
-import { recordOf, textOrNumberOf } from '../../utilities/readers';
-
-/** A field along a path of records; anything missing reads as the empty text. */
-function textAt(record: unknown, ...path: string[]): string {
-  return textOrNumberOf(path.reduce<unknown>((current, key) => recordOf(current)[key], record));
-}
+import { recordOf, textOrNumberOf, valueAt } from '../../utilities/readers';
 
 /** What the approval page asks about a charge, by the charge's type; "" for any other type. */
 export function challengeDescription(
@@ -17,14 +12,14 @@ export function challengeDescription(
   formatCurrency: FormatCurrency,
 ): string {
   const { type, data } = recordOf(challenge);
-  const business = textAt(data, 'peer', 'business', 'name');
-  const currency = textAt(data, 'currency');
+  const business = textOrNumberOf(valueAt(data, 'peer', 'business', 'name'));
+  const currency = textOrNumberOf(valueAt(data, 'currency'));
   if (type === 'thepeer_direct_charge') {
     const charged = recordOf(recordOf(data).charges).amount_to_be_charged;
     return fillText(texts, 'thepeerDirectDebit3DSChallengeDescription', {
       business,
-      name: textAt(data, 'peer', 'user', 'name'),
-      email: textAt(data, 'peer', 'user', 'identifier'),
+      name: textOrNumberOf(valueAt(data, 'peer', 'user', 'name')),
+      email: textOrNumberOf(valueAt(data, 'peer', 'user', 'identifier')),
       // The partner charges in hundredths.
       amount: formatCurrency(currency, toMajor(fromHundredths(charged, currency), currency)),
     });
@@ -32,7 +27,7 @@ export function challengeDescription(
   if (type === 'tolimaru_merchant_direct_charge') {
     return fillText(texts, 'merchantDirectDebit3DSChallengeDescription', {
       business,
-      reason: textAt(data, 'reason'),
+      reason: textOrNumberOf(valueAt(data, 'reason')),
       amount: formatCurrency(currency, figureOf(recordOf(data).amount)),
     });
   }

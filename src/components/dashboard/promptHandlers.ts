@@ -12,7 +12,7 @@ import { fillText, readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { ScreenTools } from '../common/useScreen';
 import { isOlderVersion, storeNameFor } from './promptsLogic';
-import { textOf } from '../../utilities/readers';
+import { recordOf, textOf } from '../../utilities/readers';
 
 const NOT_ENJOYING_DELAY_MS = 500;
 const ENJOYING_DELAY_MS = 250;
@@ -23,8 +23,7 @@ type PromptState = { requestingUserToUpdateApp: boolean };
 
 /** The remote configuration's minimum supported version; empty when it names none. */
 function minimumVersionOf(configurations: unknown): string {
-  const bag = typeof configurations === 'object' && configurations !== null ? configurations : {};
-  return textOf((bag as Record<string, unknown>).minSupportedAppVersion);
+  return textOf(recordOf(configurations).minSupportedAppVersion);
 }
 
 /**

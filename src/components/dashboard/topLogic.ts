@@ -5,7 +5,7 @@ import type { TextTable } from '../../texts/textTable';
 import { coinName, isCryptoCurrency } from '../../utilities/amounts';
 import { countries } from '../../utilities/countries';
 import { dayLabel } from '../../utilities/dates';
-import { textOrNumberOf } from '../../utilities/readers';
+import { recordsOf, textOrNumberOf } from '../../utilities/readers';
 
 /*
  * The decisions of the dashboard's top container, its balance ribbon and its wallet pager.
@@ -218,8 +218,7 @@ export function notificationList(records: unknown): PushNotificationRecord[] {
   if (!Array.isArray(records)) return [];
   const seen = new Set<string>();
   const list: PushNotificationRecord[] = [];
-  for (const record of records as unknown[]) {
-    if (typeof record !== 'object' || record === null) continue;
+  for (const record of recordsOf(records)) {
     const message = record as PushNotificationRecord;
     const key = `${textOrNumberOf(message.data?.date ?? message.date)}\u0000${textOrNumberOf(message.body)}`;
     if (seen.has(key)) continue;

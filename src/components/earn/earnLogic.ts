@@ -1,6 +1,7 @@
 import { countryCurrency } from '../dashboard/topLogic';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { figureOf } from '../../utilities/money';
+import { recordOf } from '../../utilities/readers';
 
 type WalletLike = { currency?: unknown; isMainWallet?: unknown };
 
@@ -32,8 +33,7 @@ export function referralCurrency(wallets: readonly WalletLike[], country?: unkno
 
 /** The reward for one invitation in `currency`; 0 without an entry for it. */
 export function rewardIn(amounts: Record<string, unknown> | undefined, currency: string): number {
-  const entry = amounts?.[currency];
-  return entry && typeof entry === 'object' ? figureOf((entry as { amount?: unknown }).amount) : 0;
+  return figureOf(recordOf(amounts?.[currency]).amount);
 }
 
 export function referralFigures(

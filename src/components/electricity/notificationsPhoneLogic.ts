@@ -9,6 +9,7 @@ import {
   type PhoneProblem,
 } from '../../utilities/bills';
 import { phoneNumberProblem } from '../../utilities/phones';
+import { recordOf } from '../../utilities/readers';
 
 /**
  * What the tokens phone field's own cut lets through: room for a pasted international number
@@ -21,9 +22,9 @@ export const NOTIFICATIONS_PHONE_MAX_LENGTH = 24;
  * the table's order (by name), each with its "+".
  */
 export function callingCodeOptions(served: unknown, countries: readonly Country[]): PickerOption[] {
-  if (!served || typeof served !== 'object') return [];
+  const codes = recordOf(served);
   return countries
-    .filter((country) => Object.hasOwn(served, country.code))
+    .filter((country) => Object.hasOwn(codes, country.code))
     .map((country) => callingCodeText(country.callingCode))
     .filter((code) => code !== '')
     .map((code) => ({ label: code, value: code }));

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { navigateTo } from '../../navigation/navigateTo';
 import { readText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
+import { isRecord } from '../../utilities/readers';
 
 /**
  * What an opener asks the stack's first screen to open over itself once it has mounted: a Yaka
@@ -17,8 +18,8 @@ export function openRequestedAccount(
   texts: TextTable,
   request: unknown,
 ): boolean {
-  if (!request || typeof request !== 'object') return false;
-  const { number, backTo } = request as OpenAccountRequest;
+  if (!isRecord(request)) return false;
+  const { number, backTo } = request;
   return navigateTo(navigation, 'yakaAccount', {
     number,
     electricityLabel: readText(texts, 'electricityLabel'),

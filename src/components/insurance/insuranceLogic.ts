@@ -72,8 +72,7 @@ export const policiesOf = (policies: readonly InsurancePolicy[], country: string
 /** The categories an add may pick: those paid to someone in the bill country. */
 export const offeredCategories = (categories: readonly ServiceCategory[], country: string) =>
   categories.filter((category) => {
-    const accounts = category.receipientAccounts;
-    return !!accounts && typeof accounts === 'object' && Object.hasOwn(accounts, country);
+    return Object.hasOwn(recordOf(category.receipientAccounts), country);
   });
 
 /** A country's name in the country table; empty for a code it lacks. */

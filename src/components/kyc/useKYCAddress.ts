@@ -91,7 +91,7 @@ export function createKYCAddressHandlers(tools: ScreenTools<KYCAddressState>, fi
   function showSaveFailure(error: unknown) {
     const current = texts();
     const key = typeof error === 'string' && error !== '' ? error : 'somethingWentWrongLabel';
-    const known = (current as Record<string, unknown>)[key];
+    const known = current[key];
     dialog.open(
       readText(current, 'informationLabel'),
       typeof known === 'string' ? known : key,

@@ -5,6 +5,7 @@ import { extendedOptions, itemLists } from './loadItemsLogic';
 import { signedInUserOf } from '../../state/signedInUser';
 import { effectiveCurrencies } from './loadMethodsLogic';
 import { stablecoinRule } from './useChooseLoadMethod';
+import { recordOf } from '../../utilities/readers';
 
 /*
  * The saved-items screen's own state and what its flows read from the store, as each of them
@@ -45,8 +46,7 @@ export const initialState = (): ChooseLoadMoneyItemState => ({
   bvn: '',
 });
 
-export const configOf = (state: RootState) =>
-  state.user.appConfigurations as Record<string, unknown>;
+export const configOf = (state: RootState) => recordOf(state.user.appConfigurations);
 
 /** What the session-bound creators take. */
 export function itemsSession({ getState, navigation }: ItemsTools) {

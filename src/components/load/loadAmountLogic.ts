@@ -7,7 +7,14 @@ import { groupInFours } from '../../utilities/masks';
 import { readDecimal, minorOf } from '../../utilities/money';
 import { networkOf, toInternationalPhone } from '../../utilities/phones';
 import { labelText } from './loadMethodsLogic';
-import { isRecord, recordsOf, textOf, textsOf, type Fields } from '../../utilities/readers';
+import {
+  type Fields,
+  isRecord,
+  recordOrNone,
+  recordsOf,
+  textOf,
+  textsOf,
+} from '../../utilities/readers';
 
 /*
  * The decisions of the load amount screen: the typed amount against the quote's limits, when a
@@ -144,7 +151,7 @@ export function paymentMethodId(
 ): string {
   if (!isRecord(option)) return '';
   const operator = mobileOperator(isRecord(item) ? item.number : undefined, operatorPrefixes);
-  const byOperator = isRecord(option[currency]) ? (option[currency] as Fields) : undefined;
+  const byOperator = recordOrNone(option[currency]);
   const entry = operator !== undefined ? byOperator?.[operator] : undefined;
   if (typeof entry === 'string' && entry !== '') return entry;
   return textOf(option.id);

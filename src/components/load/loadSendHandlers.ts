@@ -15,7 +15,7 @@ import { createLeadingDebounce } from '../common/leadingDebounce';
 import type { ScreenTools } from '../common/useScreen';
 import { announceStaticBankTransfer } from './announceStaticBankTransfer';
 import { loadOptions, type SheetForContinue } from './loadAmountLogic';
-import { isRecord, textOf, type Fields } from '../../utilities/readers';
+import { type Fields, isRecord, recordOf, textOf } from '../../utilities/readers';
 import {
   authorizationFields,
   loadMethodRecord,
@@ -163,7 +163,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
       currency,
       item: details,
       cvv,
-      operatorPrefixes: (state.user.appConfigurations as Fields).mobileNetworkOperatorPrefixes,
+      operatorPrefixes: recordOf(state.user.appConfigurations).mobileNetworkOperatorPrefixes,
     });
     if (name === 'the_peer') {
       // A build without the partner's pages says so rather than open nothing.
@@ -360,7 +360,7 @@ export function createLoadSendHandlers(tools: ScreenTools<LoadAmountState>, dial
     startPartnerLoad(name: string) {
       const state = getState();
       const { currency } = state.wallets.activeLoadWallet;
-      const quote = state.wallets.loadingConfigurations as Fields;
+      const quote = recordOf(state.wallets.loadingConfigurations);
       const quoted = quote.amount as number | string;
       const context = { ...session(), currency };
       if (name === 'static_bank_transfer') {

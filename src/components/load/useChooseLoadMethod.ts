@@ -28,7 +28,7 @@ import {
   type StablecoinRule,
 } from './loadMethodsLogic';
 import { copyDepositAddress } from './copyDepositAddress';
-import { textOf } from '../../utilities/readers';
+import { isRecord, recordOf, textOf } from '../../utilities/readers';
 import { signedInUserOf } from '../../state/signedInUser';
 
 const PARTNER_DELAY_MS = 250;
@@ -47,7 +47,7 @@ const initialState = (): ChooseLoadMethodState => ({
 });
 
 export function stablecoinRule(state: RootState): StablecoinRule {
-  const config = state.user.appConfigurations as Record<string, unknown>;
+  const config = recordOf(state.user.appConfigurations);
   const user = signedInUserOf(state);
   return {
     email: user.email,
@@ -61,7 +61,7 @@ export function stablecoinRule(state: RootState): StablecoinRule {
 function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState>) {
   const { dispatch, getState, navigation, later, dialog, update, live } = tools;
   const texts = () => getState().configs;
-  const config = () => getState().user.appConfigurations as Record<string, unknown>;
+  const config = () => recordOf(getState().user.appConfigurations);
   const currency = () => getState().wallets.activeLoadWallet.currency;
   const loadMoneyTitle = () => readText(texts(), 'loadMoneyTitle');
   const session = () => {
@@ -88,8 +88,8 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
       ActionsIndex.createCryptoAddress(
         { ...session(), coin_type: coin, vendor: vendors[0] ?? '' },
         (address) => {
-          if (typeof address === 'object' && address !== null) {
-            openSheet(address as Record<string, unknown>, coin);
+          if (isRecord(address)) {
+            openSheet(address, coin);
           }
         },
       ),
@@ -127,12 +127,12 @@ function createChooseLoadMethodHandlers(tools: ScreenTools<ChooseLoadMethodState
   const showPayLink = () => {
     const state = getState();
     const user = signedInUserOf(state);
-    const links = config().flutterwaveAddMoneyLinks as Record<string, unknown> | undefined;
-    const fees = config().flutterwaveAddMoneyFees as Record<string, unknown> | undefined;
-    const link = textOf(links?.[currency()]);
+    const links = recordOf(config().flutterwaveAddMoneyLinks);
+    const fees = recordOf(config().flutterwaveAddMoneyFees);
+    const link = textOf(links[currency()]);
     dialog.open(
       readText(texts(), 'informationLabel'),
-      payLinkMessage(texts(), user.email, fees?.[currency()]),
+      payLinkMessage(texts(), user.email, fees[currency()]),
       [
         {
           text: readText(texts(), 'cancelLabel'),
@@ -221,7 +221,7 @@ export function useChooseLoadMethod() {
   const texts = useAppSelector((s) => s.configs);
   const currency = useAppSelector((s) => s.wallets.activeLoadWallet.currency);
   const options = useAppSelector((s) => s.paymentMethods.options);
-  const config = useAppSelector((s) => s.user.appConfigurations) as Record<string, unknown>;
+  const config = recordOf(useAppSelector((s) => s.user.appConfigurations));
   const rule = useAppSelector(stablecoinRule, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const creating = useAppSelector((s) => s.wallets.creatingCryptoAddress);
   const indexing = useAppSelector((s) => s.user.isIndexingThepeerUser);

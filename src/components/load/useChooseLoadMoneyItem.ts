@@ -5,7 +5,7 @@ import { ActionsIndex } from '../../state/actions';
 import { recordScreenView } from '../../state/actions/screenServices';
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { textOf, type Fields } from '../../utilities/readers';
+import { type Fields, recordOf, textOf } from '../../utilities/readers';
 import { useDeviceSetup } from '../common/DeviceSetupContext';
 import { useScreen } from '../common/useScreen';
 import { addItemFlow } from './addItemFlow';
@@ -101,7 +101,7 @@ export function useChooseLoadMoneyItem() {
   const lists = useAppSelector(listsOf, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const options = useAppSelector(optionsOf, (a, b) => JSON.stringify(a) === JSON.stringify(b));
   const config = useAppSelector(configOf) as StablecoinConfig & Record<string, unknown>;
-  const currencyImages = useAppSelector((s) => s.wallets.currencyImages) as Fields;
+  const currencyImages = useAppSelector((s) => s.wallets.currencyImages);
   const country = useAppSelector((s) => textOf(s.user.details.country));
   const busy = useAppSelector(
     (s) =>
@@ -109,7 +109,7 @@ export function useChooseLoadMoneyItem() {
       s.paymentMethods.removingPaymentMethodItem ||
       s.wallets.creatingCryptoAddress,
   );
-  const params = (useRoute().params ?? {}) as Fields;
+  const params = recordOf(useRoute().params);
   const name = textOf(params.name);
   const instructions = instructionsKey(name);
   const { modal } = state;

@@ -36,7 +36,7 @@ import {
   type QuoteInputs,
 } from './loadAmountLogic';
 import { methodTap } from './loadMethodsLogic';
-import { textOf } from '../../utilities/readers';
+import { isRecord, recordOf, recordOrNone, textOf } from '../../utilities/readers';
 import { sheetHeaderShown } from './loadSendLogic';
 import { EMBEDDED_PAGES_REPORT_ADDRESSES } from '../common/EmbeddedPage';
 import { createCardCheckHandlers, type CheckedSelection } from './cardCheckHandlers';
@@ -61,7 +61,7 @@ const isActive = (wallet: WalletRecord) =>
 const activeWallets = (state: RootState) =>
   (Array.isArray(state.wallets.data) ? state.wallets.data : []).filter(isActive);
 
-const configOf = (state: RootState) => state.user.appConfigurations as Record<string, unknown>;
+const configOf = (state: RootState) => recordOf(state.user.appConfigurations);
 
 const optionFor = (state: RootState) => {
   const { name } = state.paymentMethods.selectedMethod;
@@ -225,10 +225,7 @@ function createLoadAmountHandlers(
         wallets,
         currency,
         topUpCurrencies(state.paymentMethods.options),
-        getAdditionalLoadMoneyWallets(
-          email,
-          configOf(state).additionalTopUpWallets as Record<string, unknown> | undefined,
-        ),
+        getAdditionalLoadMoneyWallets(email, recordOrNone(configOf(state).additionalTopUpWallets)),
       );
       if (candidates.length === 0) return;
       const choice = await dispatch(
@@ -291,7 +288,7 @@ export function useLoadAmount() {
     name: selected.name,
     currency: active.currency,
     amount: active.amount,
-    hasDetails: typeof details === 'object' && details !== null,
+    hasDetails: isRecord(details),
   };
   const previous = useRef(inputs);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import type { TextTable } from '../../texts/textTable';
 import { fillPlaceholders, lookUpText, readText, withLineBreaks } from '../../texts/textReader';
 import type { DeviceInfo } from '../../utilities';
+import { isRecord } from '../../utilities/readers';
 
 /** The backend's answer to a sign-in from a device the account is not bound to. */
 export const NEW_DEVICE_KEY = 'youCannotLoginToThisAccountFromThisDeviceLabel';
@@ -17,12 +18,7 @@ export function errorKeyOf(error: unknown): string {
 
 /** A data record with at least one field, as the new-device reply carries. */
 export function isFilledRecord(data: unknown): data is Record<string, unknown> {
-  return (
-    typeof data === 'object' &&
-    data !== null &&
-    !Array.isArray(data) &&
-    Object.keys(data).length > 0
-  );
+  return isRecord(data) && Object.keys(data).length > 0;
 }
 
 /** The text shown for an error key: its entry in the table, else the key itself. */

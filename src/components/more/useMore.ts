@@ -28,7 +28,7 @@ import {
   tradingEntryStep,
   type TileKey,
 } from './moreLogic';
-import { textOf } from '../../utilities/readers';
+import { recordOf, textOf, textsOf } from '../../utilities/readers';
 import { signedInUserOf } from '../../state/signedInUser';
 
 /** The delays after which a dialog's step, or a dialog after another step, follows. */
@@ -55,9 +55,7 @@ const listSetting = (setting: string): string[] =>
     .filter((item) => item !== '');
 
 function cryptoEnabledCountriesOf(state: RootState): string[] {
-  const list = (state.user.appConfigurations as Record<string, unknown> | undefined)
-    ?.cryptoEnabledCountries;
-  return Array.isArray(list) ? list.filter((code): code is string => typeof code === 'string') : [];
+  return textsOf(recordOf(state.user.appConfigurations).cryptoEnabledCountries);
 }
 
 type GridControls = { scrollRef: { current: ScrollView | null }; resetCollapse: () => void };

@@ -3,7 +3,7 @@ import type { ElectricityAccount, ServiceCategory } from '../../state/reducers/p
 import type { PotType } from '../../state/reducers/pots';
 import { lookUpText } from '../../texts/textReader';
 import type { TextTable } from '../../texts/textTable';
-import { textOf } from '../../utilities/readers';
+import { fieldOf, textOf } from '../../utilities/readers';
 
 /** The picture a pot keeps: cropped to this frame, then made exactly this size. */
 export const POT_PHOTO_SIZE = { width: 500, height: 350 } as const;
@@ -56,8 +56,7 @@ export function potRowProps(
 ): PotRowProps {
   const category = categories.find((candidate) => candidate.name === entry.type);
   if (!category) return { title: '', details: '', data: entry };
-  const accounts = (category.receipientAccounts ?? {}) as Record<string, unknown>;
-  const recipient = Object.hasOwn(accounts, country) ? textOf(accounts[country]) : '';
+  const recipient = textOf(fieldOf(category.receipientAccounts, country));
   const known =
     recipient !== '' && automatic.some((beneficiary) => beneficiary.email === recipient);
   const details =

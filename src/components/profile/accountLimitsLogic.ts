@@ -1,4 +1,5 @@
 import type { ReadableTextKey } from '../../texts/textReader';
+import { recordOf } from '../../utilities/readers';
 
 export const PERIODS = [
   { key: 'daily', title: 'todayLabel' },
@@ -32,8 +33,7 @@ export type LimitPeriod = { key: PeriodKey; title: ReadableTextKey; rows: [Limit
 
 /** A period's figure; anything but a number (absent, text) counts as 0. */
 function figure(set: unknown, period: PeriodKey): number {
-  const value =
-    set !== null && typeof set === 'object' ? (set as Record<string, unknown>)[period] : undefined;
+  const value = recordOf(set)[period];
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 

@@ -5,7 +5,7 @@ import { countries } from '../../utilities/countries';
 import { useScreen, type ScreenTools } from '../common/useScreen';
 import { limitLines } from './accountLimitsLogic';
 import { useDeviceSetup } from '../common/DeviceSetupContext';
-import { isRecord, textOf } from '../../utilities/readers';
+import { isRecord, recordOf, textOf } from '../../utilities/readers';
 
 function createAccountLimitsHandlers({ dispatch }: ScreenTools<object>) {
   return {
@@ -24,7 +24,7 @@ export function useAccountLimits() {
   const country = useAppSelector((s) => s.user.details.country);
   const sendMoneyFigures = useAppSelector((s) => s.user.details.sendMoneyFigures);
   const allLimits = useAppSelector(
-    (s) => (s.user.appConfigurations as Record<string, unknown>).remitterTransactionLimits,
+    (s) => recordOf(s.user.appConfigurations).remitterTransactionLimits,
   );
   const cards = useAppSelector((s) => s.transactions.virtualCardsLimits);
   const code = textOf(country);

@@ -5,17 +5,14 @@ import type { Country } from '../../utilities/countries';
 import { maskEmail } from '../../utilities/masks';
 import { validateEmail } from '../../utilities/validation';
 import { internationalPhone, textOfError } from './registerLogic';
+import { recordOf } from '../../utilities/readers';
 
 export const PHONE_MAX_LENGTH = 18;
 
 /** The countries offered: those of the reference list that the backend accepts, in its order. */
 export function validCountriesOf(all: readonly Country[], sourceCountries: unknown): Country[] {
   const list = Array.isArray(sourceCountries) ? sourceCountries : [];
-  const codes = new Set(
-    list.map((entry) =>
-      entry && typeof entry === 'object' ? (entry as { code?: unknown }).code : '',
-    ),
-  );
+  const codes = new Set(list.map((entry) => recordOf(entry).code));
   return all.filter((country) => codes.has(country.code));
 }
 

@@ -23,13 +23,14 @@ import { LoadingOverlay } from '../common/LoadingOverlay';
 import { sendMoneyView } from './sendMoneyView';
 import { useSendMoney } from './useSendMoney';
 import { FieldMessage } from '../common/FieldMessage';
+import { recordOf } from '../../utilities/readers';
 
 /** The amount screen, in which every payment of the app ends: amounts, wallet, charges, limits. */
 export function SendMoney() {
   const screen = useSendMoney();
   const { formatCurrency } = screen;
   const route = useRoute();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = recordOf(route.params);
   const view = sendMoneyView(screen, params, Utilities.windowSize.height);
   const { texts, handlers, details } = screen;
   const wallet = view.walletRecord?.currency ?? '';

@@ -7,7 +7,7 @@ import { resetDashboardTo, resetRoot, type OpenedRoute } from '../../navigation/
 import { changeAirtimeProperty } from '../../state/actions/bills';
 import { useAppDispatch, type AppDispatch } from '../../state/store';
 import { Utilities } from '../../utilities';
-import { textOf } from '../../utilities/readers';
+import { recordOf, recordOrNone, textOf } from '../../utilities/readers';
 
 type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>>;
 
@@ -18,11 +18,9 @@ type AmountRoute = RouteProp<Record<string, Record<string, unknown> | undefined>
 export function backToRoutes(backTo: unknown): OpenedRoute[] | null {
   const list: unknown[] = Array.isArray(backTo) ? backTo : backTo ? [backTo] : [];
   const routes = list.flatMap((entry) => {
-    if (!entry || typeof entry !== 'object') return [];
-    const { name, params } = entry as { name?: unknown; params?: unknown };
+    const { name, params } = recordOf(entry);
     if (typeof name !== 'string') return [];
-    const given =
-      params && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
+    const given = recordOrNone(params);
     return [{ name, ...(given ? { params: given } : {}) }];
   });
   return routes.length > 0 && routes.length === list.length ? routes : null;

@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { RootState } from '../../state/store';
 import { Utilities } from '../../utilities';
 import { convertAtRate, majorText, toMajor } from '../../utilities/money';
-import { textOrNumberOf } from '../../utilities/readers';
+import { recordOf, textOrNumberOf } from '../../utilities/readers';
 import { minorAmountOf } from '../common/amountEntryLogic';
 import { sessionOf } from '../common/sessionOf';
 import type { ScreenTools } from '../common/useScreen';
@@ -56,7 +56,7 @@ export function paymentFigures<S extends { rate: number }>(
         method: p.method,
         paymentsDetails: p.paymentsDetails,
         beneficiary: p.beneficiary,
-        user: state.user.details as unknown as Record<string, unknown>,
+        user: recordOf(state.user.details),
         amount: formatCurrency(wallet, majorText(sentMinorOf(state), wallet), true),
         deliveryBanks:
           state.beneficiaries.deliveryBanks[textOrNumberOf(p.beneficiary.country)] ?? [],

@@ -11,7 +11,7 @@ import {
   toMajor,
 } from '../../utilities/money';
 import { feeBandCharge } from '../../utilities/bills';
-import { recordOf, textOrNumberOf, type Fields } from '../../utilities/readers';
+import { type Fields, recordOf, recordOrNone, textOrNumberOf } from '../../utilities/readers';
 import { minorAmountOf } from '../common/amountEntryLogic';
 
 /*
@@ -125,7 +125,7 @@ export function lookedUpBounds(
   const record = limits.find((limit) => limit.currency === receiveCurrency);
   if (!record) return { min: 1, max: 0 };
   const entry = record[activeMethod || 'tolimaru'];
-  const source = entry !== null && typeof entry === 'object' ? (entry as Fields) : record;
+  const source = recordOrNone(entry) ?? record;
   return { min: boundOf(source.min), max: boundOf(source.max) };
 }
 

@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { navigateTo } from '../../navigation/navigateTo';
+import { fieldOf } from '../../utilities/readers';
 
 /**
  * Where the instrument screen's back control leads after going back one screen: a route by name
@@ -9,11 +10,7 @@ import { navigateTo } from '../../navigation/navigateTo';
 export type InstrumentBack = { name: string; params?: Record<string, unknown> };
 
 export function isInstrumentBack(value: unknown): value is InstrumentBack {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as { name?: unknown }).name === 'string'
-  );
+  return typeof fieldOf(value, 'name') === 'string';
 }
 
 /** Back one screen, then to the route the opener named, when it named one. */

@@ -5,9 +5,7 @@ import { fillText, readText } from '../../texts/textReader';
 import { readDate, durationUntil } from '../../utilities/dates';
 import type { FormatCurrency } from '../../utilities/amounts';
 import { figureOf } from '../../utilities/money';
-import { isRecord, textOrNumberOf, type Fields } from '../../utilities/readers';
-
-type Loose = Fields;
+import { isRecord, recordOf, textOrNumberOf } from '../../utilities/readers';
 
 /** A date field as a time value; a missing or unreadable one sorts oldest. */
 function timeOf(value: unknown): number {
@@ -24,7 +22,7 @@ export function newestFirst<T extends object>(
 ): (T & { isLastItem: boolean })[] {
   const list = Array.isArray(items) ? items.filter(isRecord) : [];
   const ordered = list
-    .map((item, at) => ({ item, at, time: timeOf((item as Loose)[field]) }))
+    .map((item, at) => ({ item, at, time: timeOf(recordOf(item)[field]) }))
     .sort((a, b) => (a.time === b.time ? a.at - b.at : a.time < b.time ? -1 : 1))
     .reverse();
   return ordered.map(({ item }, index) => ({

@@ -8,6 +8,7 @@ import {
   type BackendService,
 } from './backend';
 import type { FetchLike } from './fetchLike';
+import { recordOrNone } from '../../utilities/readers';
 
 export type RealBackendOptions = {
   /** The HTTP client; the global `fetch` unless the embedded stand-in answers instead. */
@@ -20,9 +21,7 @@ function parseBody(text: string): BackendResponse | undefined {
   if (!text) return undefined;
   try {
     const body: unknown = JSON.parse(text);
-    return body !== null && typeof body === 'object' && !Array.isArray(body)
-      ? (body as BackendResponse)
-      : undefined;
+    return recordOrNone(body);
   } catch {
     return undefined;
   }

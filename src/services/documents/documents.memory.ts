@@ -9,6 +9,7 @@ import {
   type DocumentsService,
   type StoredDocument,
 } from './documents';
+import { isRecord } from '../../utilities/readers';
 
 export type DocumentCall =
   | { op: 'signInAnonymously' }
@@ -59,9 +60,7 @@ type Listener = ActiveListener & {
 };
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return (
-    typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date)
-  );
+  return isRecord(value) && !(value instanceof Date);
 }
 
 export function deepMerge(target: DocumentFields, source: DocumentFields): DocumentFields {

@@ -27,17 +27,17 @@ import {
   checkPath,
   type CollectionQuery,
   type CollectionSnapshot,
-  type DocumentFields,
   type DocumentPath,
   type DocumentSnapshot,
   type DocumentsService,
 } from './documents';
+import { isRecord, recordOf } from '../../utilities/readers';
 
 // Timestamps become Dates so shapers and the in-memory store see one kind of value.
 function plain(value: unknown): unknown {
   if (value instanceof Timestamp) return value.toDate();
   if (Array.isArray(value)) return value.map(plain);
-  if (typeof value === 'object' && value !== null && !(value instanceof Date)) {
+  if (isRecord(value) && !(value instanceof Date)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) out[key] = plain(item);
     return out;
@@ -50,13 +50,13 @@ function toDocument(snapshot: SdkDocumentSnapshot<DocumentData>): DocumentSnapsh
   return {
     id: snapshot.id,
     exists: data !== undefined,
-    fields: data ? (plain(data) as DocumentFields) : {},
+    fields: data ? recordOf(plain(data)) : {},
   };
 }
 
 function toCollection(snapshot: QuerySnapshot<DocumentData>): CollectionSnapshot {
   return {
-    documents: snapshot.docs.map((d) => ({ id: d.id, fields: plain(d.data()) as DocumentFields })),
+    documents: snapshot.docs.map((d) => ({ id: d.id, fields: recordOf(plain(d.data())) })),
   };
 }
 

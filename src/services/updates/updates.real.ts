@@ -1,15 +1,12 @@
 import { DevSettings } from 'react-native';
 
 import type { UpdatesService } from './updates';
-
-type Bag = Record<string, unknown>;
-const bag = (value: unknown): Bag =>
-  typeof value === 'object' && value !== null ? (value as Bag) : {};
+import { recordOf } from '../../utilities/readers';
 
 /** The published app configuration's `extra.mandatory`, wherever the manifest form keeps it. */
 function isMandatory(manifest: unknown): boolean {
-  const extra = bag(bag(manifest).extra);
-  const published = bag(bag(extra.expoClient).extra);
+  const extra = recordOf(recordOf(manifest).extra);
+  const published = recordOf(recordOf(extra.expoClient).extra);
   return published.mandatory === true || extra.mandatory === true;
 }
 

@@ -10,6 +10,7 @@ import { REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
 import { tryCode, type SentCode, type StandinState } from '../model';
 import { currencyField, sessionEmail } from './moneyRequests';
+import { recordOf } from '../../utilities/readers';
 
 /*
  * Adding funding items: a card, which its issuer has the user confirm with the card's PIN, and
@@ -55,7 +56,7 @@ const addCard: StandinFunction = {
     const signed = request.signed(request.session?.token ?? '');
     const currency = currencyField(context, request.form.currency);
     const number = checkedCard(signed);
-    const authorization = (signed.authorization ?? {}) as Bag;
+    const authorization = recordOf(signed.authorization);
     if (!/^\d{4}$/.test(text(authorization.pin))) {
       return { body: { result: 'require_auth', auth: 'PIN' } };
     }

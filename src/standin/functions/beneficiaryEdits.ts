@@ -166,7 +166,7 @@ export const beneficiaryEditFunctions: Record<string, StandinFunction> = {
       const book = bookOf(context, email);
       const saved = own(book, text(request.form.id));
       if (!saved) throw new StandinError(REFUSED);
-      const form = request.form as Record<string, unknown>;
+      const { form } = request;
       const next: LedgerBeneficiary = { ...saved };
       if ('firstName' in form) {
         next.firstName = text(form.firstName).trim();

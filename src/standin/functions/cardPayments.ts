@@ -12,6 +12,7 @@ import { companyBillingAddress } from '../seed/virtualCardsSeed';
 import { beneficiaryFields, type CheckedSend, type SendPurpose } from './sendSteps';
 import { CARD_CURRENCY, CARD_SERVICE_COUNTRY, CARD_SERVICE_WALLET } from './serviceWallets';
 import { cardBookOf, writeCard, writeCardTransaction } from './virtualCards';
+import { recordOf } from '../../utilities/readers';
 
 /** The merchants the card's own records name for money put on it and taken off it. */
 export const CARD_FUNDING = 'Funding';
@@ -62,7 +63,7 @@ function limitsOf(context: StandinContext, purpose: CardPurpose): CardLimits {
   const doc = own(context.seed.documents, 'configurations/duruzEva/cards/virtualCards') ?? {};
   const kind = PURPOSE_KINDS[purpose];
   const read = (group: string, key: string, fallback: number) => {
-    const value = (doc[group] as Record<string, unknown> | undefined)?.[key];
+    const value = recordOf(doc[group])[key];
     return parseAmount(typeof value === 'number' ? value : fallback, CARD_CURRENCY) ?? 0;
   };
   return {
@@ -130,7 +131,7 @@ function billingAddressOf(sender: Account, choice: string): DocumentFields {
 function cardColorOf(context: StandinContext, value: unknown): string {
   const color = keptText(value, TEXT_LIMITS.cardColor, { optional: true }) || 'default';
   const offered = context.read(['configurations', 'app'])?.additionalVirtualCardColors;
-  const known = typeof offered === 'object' && offered !== null && Object.hasOwn(offered, color);
+  const known = Object.hasOwn(recordOf(offered), color);
   if (color !== 'default' && !known) throw new StandinError(REFUSED);
   return color;
 }

@@ -38,6 +38,7 @@ import {
   type SendPurpose,
 } from './sendSteps';
 import { pdfAddress } from './statements';
+import { fieldOf } from '../../utilities/readers';
 
 /** A donation the programme's rules refuse: below its country's minimum. */
 export const DONATION_BELOW_MINIMUM = 'noCommissionSlabSetForAmountErrorDescription';
@@ -174,7 +175,7 @@ function sendDonation(request: StandinRequest, context: StandinContext) {
   const plan = planSend(request, context, method, false, beneficiary);
   if (plan.destination !== programme.currency) throw new StandinError(REFUSED);
   const minimums = configuration(context, 'configurations/app').minDonationsAmount;
-  const minimum = (minimums as DocumentFields | undefined)?.[programme.country];
+  const minimum = fieldOf(minimums, programme.country);
   const least = parseAmount(typeof minimum === 'number' ? minimum : 0, plan.destination) ?? 0;
   if (plan.received < Math.max(least, 1)) throw new StandinError(DONATION_BELOW_MINIMUM);
   const note = text(request.form.note).trim();

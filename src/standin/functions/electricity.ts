@@ -6,6 +6,7 @@ import { own } from '../ledger/ledgerState';
 import type { ServiceAccount } from '../seed/serviceAccounts';
 import { sessionEmail } from './moneyRequests';
 import { serviceOf, type CheckedSend, type SendPurpose } from './sendSteps';
+import { fieldOf } from '../../utilities/readers';
 
 export const ACCOUNT_GONE = 'yakaAccountNoLongerExistsLabel';
 export const METER_NOT_FOUND = 'yakaMeterNumberNotFoundLabel';
@@ -141,7 +142,7 @@ function electricityPurchase(
   const categoryName = text(details.type) === 'yaka' ? 'yaka' : text(saved.type);
   const category = own(context.seed.documents, categoryPath(categoryName));
   const country = text(saved.country);
-  const recipient = text((category?.receipientAccounts as DocumentFields | undefined)?.[country]);
+  const recipient = text(fieldOf(category?.receipientAccounts, country));
   if (!category || !service || recipient === '' || service.email !== recipient) {
     throw new StandinError(REFUSED);
   }
@@ -160,12 +161,10 @@ function electricityPurchase(
     throw new StandinError(OUT_OF_BOUNDS);
   }
   const fee =
-    feeBandCharge(
-      (category.charges as DocumentFields | undefined)?.[country],
-      price.sent,
-      price.rate,
-      { wallet: price.source, receive: currency },
-    ) ?? 0;
+    feeBandCharge(fieldOf(category.charges, country), price.sent, price.rate, {
+      wallet: price.source,
+      receive: currency,
+    }) ?? 0;
   const amount = toMajor(received, currency);
   const token = String((received * 7919 + context.now) % 1e15)
     .padStart(20, '4')

@@ -12,6 +12,7 @@ import {
   UNAVAILABLE_METER,
 } from './electricity';
 import { sessionEmail } from './moneyRequests';
+import { recordOf } from '../../utilities/readers';
 
 export const ACCOUNT_EXISTS = 'yakaAccountAlreadyExistsLabel';
 const REFUSED = 'somethingWentWrongLabel';
@@ -112,12 +113,7 @@ function repeatOf(value: unknown, category: DocumentFields | null | undefined): 
   const repeat = text(value);
   if (repeat === '') return '';
   const options = category?.recurringRepeatOptions;
-  const offered =
-    options !== null &&
-    typeof options === 'object' &&
-    !Array.isArray(options) &&
-    Object.prototype.hasOwnProperty.call(options, repeat);
-  if (!offered) throw new StandinError(REFUSED);
+  if (!Object.hasOwn(recordOf(options), repeat)) throw new StandinError(REFUSED);
   return repeat;
 }
 

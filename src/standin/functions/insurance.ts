@@ -12,6 +12,7 @@ import type { ServiceAccount } from '../seed/serviceAccounts';
 import { insuredVehiclesOf, writePolicy } from './insuredVehicles';
 import { sessionEmail } from './moneyRequests';
 import { serviceOf, type SendPlan, type SendPurpose } from './sendSteps';
+import { recordOf } from '../../utilities/readers';
 
 /** A plate the registry does not know. */
 export const VEHICLE_NOT_FOUND = 'vehicleDetailsNotFoundLabel';
@@ -29,7 +30,7 @@ type MotorPurchase = { vehicle: RegisteredVehicle; country: string };
 /** The motor category's recipients: the insurer's address, by the country it insures in. */
 function insurersOf(context: StandinContext): Record<string, unknown> {
   const category = own(context.seed.documents, `${INSURANCE_CATEGORIES}/${MOTOR_THIRD_PARTY}`);
-  return (category?.receipientAccounts ?? {}) as Record<string, unknown>;
+  return recordOf(category?.receipientAccounts);
 }
 
 /** Whether the service is an insurer: it takes premiums only. */

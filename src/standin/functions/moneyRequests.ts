@@ -2,6 +2,7 @@ import { StandinError, text, type StandinContext, type StandinRequest } from '..
 import { REFUSED } from '../ledger/ledger';
 import { ledgerOf, own } from '../ledger/ledgerState';
 import { parseAmount } from '../../utilities/money';
+import { recordOf } from '../../utilities/readers';
 
 /** The signed-in account's address; the money functions all run with a session. */
 export function sessionEmail(request: StandinRequest): string {
@@ -54,10 +55,7 @@ export function refuseRepeat(context: StandinContext, email: string, key: string
 /** A JSON text's object, or an empty one. */
 export function jsonObject(value: unknown): Record<string, unknown> {
   try {
-    const parsed: unknown = JSON.parse(text(value));
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+    return recordOf(JSON.parse(text(value)));
   } catch {
     return {};
   }

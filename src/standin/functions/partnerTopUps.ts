@@ -3,6 +3,7 @@ import { REFUSED } from '../ledger/ledger';
 import { toMajor } from '../../utilities/money';
 import { newReference } from '../ledger/references';
 import { amountField, currencyField, sessionEmail } from './moneyRequests';
+import { fieldOf } from '../../utilities/readers';
 
 /*
  * Loads that the partners carry out: the bank link answers with the page to open, the pay-by-bank
@@ -62,7 +63,7 @@ export const partnerTopUpFunctions: Record<string, StandinFunction> = {
       if (text(request.form.payment_method_id) !== text(method.id)) {
         throw new StandinError(REFUSED);
       }
-      const banks = (method.bankDetails as Record<string, unknown> | undefined)?.[currency];
+      const banks = fieldOf(method.bankDetails, currency);
       const bankName = text(request.form.bank_name);
       const bank = (Array.isArray(banks) ? banks : []).find(
         (entry) => bankName !== '' && (entry as { bankName?: unknown }).bankName === bankName,

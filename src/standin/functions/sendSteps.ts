@@ -21,6 +21,7 @@ import {
   isCardService,
   isTradingService,
 } from './serviceWallets';
+import { fieldOf, recordOrNone } from '../../utilities/readers';
 
 /*
  * The steps every send shares, and the shape of a send purpose: the front door
@@ -116,7 +117,7 @@ function checkMethod(context: StandinContext, method: string, plan: SendPlan): v
   const currencies = Array.isArray(methodDoc.currencies) ? methodDoc.currencies : [];
   if (!currencies.includes(plan.destination)) throw new StandinError(REFUSED);
   const markets = configuration(context, 'configurations/app').sendMoneyMethodsActiveMarkets;
-  const active = (markets as Record<string, unknown> | undefined)?.[keys.market];
+  const active = fieldOf(markets, keys.market);
   if (!Array.isArray(active) || !active.includes(plan.country.code)) {
     throw new StandinError('serviceNotAvailableInUserCountryLabel');
   }
@@ -140,7 +141,7 @@ function boundsOf(
   }
   if (method === 'Wallet Transfer') return { min: minor(1), max: 0 };
   const limits = configuration(context, `configurations/duruzEva/sendMoneyLimits/${destination}`);
-  const byMethod = limits[own(METHOD_KEYS, method)?.limits ?? ''] as DocumentFields | undefined;
+  const byMethod = recordOrNone(limits[own(METHOD_KEYS, method)?.limits ?? '']);
   const bounds = byMethod ?? limits;
   return { min: minor(bounds.min ?? 1), max: minor(bounds.max) };
 }

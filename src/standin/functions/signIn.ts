@@ -19,6 +19,7 @@ import {
 import { normalizeEmail, tryCode, type Account, type DeviceChallenge } from '../model';
 import { openSession } from '../sessions';
 import { refreshSendFigures } from './sendLimits';
+import { recordOf } from '../../utilities/readers';
 
 const WRONG = 'invalidCredentialsProvidedLabel';
 const NEW_DEVICE = 'youCannotLoginToThisAccountFromThisDeviceLabel';
@@ -75,10 +76,7 @@ function deviceOf(form: Record<string, string>): SignInDevice {
   } catch {
     throw new StandinError('somethingWentWrongLabel');
   }
-  const record = (typeof device === 'object' && device !== null ? device : {}) as Record<
-    string,
-    unknown
-  >;
+  const record = recordOf(device);
   const id = text(record.id);
   const deviceId = text(record.deviceId);
   if (!id || !deviceId || id.includes('/')) throw new StandinError('somethingWentWrongLabel');

@@ -29,6 +29,7 @@ import {
   CARD_SERVICE_WALLET,
   TRADING_SERVICE_WALLET,
 } from './serviceWallets';
+import { recordOf } from '../../utilities/readers';
 export const NO_STATEMENT_YET = 'noStatementYetLabel';
 /** A withdrawal above the brokerage account's cash. */
 export const TRADING_INSUFFICIENT = 'theAmountEnteredPlusFeesExceedsAvailableBalanceDescription';
@@ -293,7 +294,7 @@ function submittedIDType(context: StandinContext, email: string): string {
 
 function preferredIDTypes(context: StandinContext, country: string): string[] {
   const doc = own(context.seed.documents, 'configurations/driveWealth') ?? {};
-  const byCountry = (doc.preferredIDTypes ?? {}) as Record<string, unknown>;
+  const byCountry = recordOf(doc.preferredIDTypes);
   const list = own(byCountry, country);
   return Array.isArray(list)
     ? list.filter((entry): entry is string => typeof entry === 'string')

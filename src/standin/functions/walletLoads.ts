@@ -12,6 +12,7 @@ import { newReference, timedId } from '../ledger/references';
 import { challengePath, creditLoad, failLoad, schedule, takeChallenge } from '../ledger/settlement';
 import { countLoad, loadedToday } from './loadsToday';
 import { amountField, currencyField, refuseRepeat, sessionEmail } from './moneyRequests';
+import { recordOf } from '../../utilities/readers';
 
 /** A load outside the method's bounds for the wallet. */
 export const LOAD_OUT_OF_BOUNDS = 'noCommissionSlabSetForAmountErrorDescription';
@@ -227,9 +228,7 @@ function cardStepAsked(
   signed: Record<string, unknown>,
   form: Record<string, unknown>,
 ): Record<string, unknown> | null {
-  const given = signed.authorization;
-  const authorization =
-    given && typeof given === 'object' ? (given as Record<string, unknown>) : {};
+  const authorization = recordOf(signed.authorization);
   const step = TEST_CARD_STEPS[mask.slice(-4)];
   if (step === 'expired') throw new StandinError('addYourCardAgainLabel');
   if (step === 'otp') {

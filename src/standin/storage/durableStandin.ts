@@ -14,6 +14,7 @@ import {
 } from './savedSchema';
 import type { StandinStore, StoredAll } from './standinStore';
 import { isKeptDocument, isWrittenConfiguration } from '../writtenConfigurations';
+import { recordOrNone } from '../../utilities/readers';
 
 // The stand-in's state and account documents kept in a store every tab shares. Each request
 // runs as the only writer on the latest state (what other tabs kept is read back first), and a
@@ -186,10 +187,7 @@ export async function attachStore(
     ledger.records = current.ledger?.records ?? {};
     const written = changed.documents
       .filter(isKeptDocument)
-      .map((path): [string, DocumentFields | undefined] => [
-        path,
-        docs.get(path) as DocumentFields | undefined,
-      ]);
+      .map((path): [string, DocumentFields | undefined] => [path, recordOrNone(docs.get(path))]);
     for (const [path, fields] of written) indexRecord(ledger, path, fields);
     backend.absorb(state, written);
     known = latest;

@@ -2,7 +2,7 @@ import * as z from '../../contract/schema';
 import type { DocumentFields } from '../../services/documents/documents';
 import { minorDigits } from '../../utilities/money';
 import { emptyState, type StandinState } from '../model';
-import { isRecord } from '../../utilities/readers';
+import { fieldOf, isRecord, recordOf } from '../../utilities/readers';
 import { isKeptDocument } from '../writtenConfigurations';
 
 // What a kept save must look like before the stand-in trusts it. Objects are open: a field this
@@ -94,7 +94,7 @@ function checked(state: unknown, documents: [unknown, unknown][]): ReadSave | nu
     const parsedPath = documentPath.safeParse(path);
     const parsedFields = documentFields.safeParse(fields);
     if (!parsedPath.success || !parsedFields.success) return null;
-    kept.push([parsedPath.data, parsedFields.data as DocumentFields]);
+    kept.push([parsedPath.data, parsedFields.data]);
   }
   return {
     state: { ...emptyState(), ...(parsedState.data as unknown as StandinState) },
@@ -161,12 +161,9 @@ export function readTextSave(text: string): ReadSave | null {
   let saved: unknown;
   try {
     saved = JSON.parse(text, (_, item: unknown) => {
-      const value = item as Record<string, unknown> | null;
-      return value &&
-        typeof value === 'object' &&
-        typeof value[DATE] === 'number' &&
-        Object.keys(value).length === 1
-        ? new Date(value[DATE])
+      const value = fieldOf(item, DATE);
+      return typeof value === 'number' && Object.keys(recordOf(item)).length === 1
+        ? new Date(value)
         : item;
     });
   } catch {

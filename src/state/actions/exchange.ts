@@ -1,6 +1,7 @@
 import { processCurrencyMultiples, type CurrencyMultiples } from '../../utilities/amounts';
 import { amountAsSent } from '../../utilities/money';
 import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
+import { recordOf } from '../../utilities/readers';
 
 export type ExchangeQuote = Record<string, unknown> & {
   from_currency: string;
@@ -20,13 +21,13 @@ export const calculateMoveFunds = (
 ) => {
   const quoteOf = (data: unknown): ExchangeQuote => {
     const quote: ExchangeQuote = {
-      ...((data as Record<string, unknown> | undefined) ?? {}),
+      ...recordOf(data),
       from_currency: fromCurrency,
       to_currency: toCurrency,
       is_exchange: true,
     };
     if (Object.keys(currencyMultiples).length === 0) return quote;
-    return processCurrencyMultiples([quote], currencyMultiples)[0] as ExchangeQuote;
+    return processCurrencyMultiples([quote], currencyMultiples)[0] ?? quote;
   };
   return backendRequest({
     types: triple('CALCULATE_MOVE_FUNDS'),

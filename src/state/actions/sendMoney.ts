@@ -3,6 +3,7 @@ import { ActionTypes, type Action } from '../actionTypes';
 import type { SendDetails } from '../reducers/transactions';
 import { quoteDetailsOf, type SendMoneyQuote } from '../shapers/sendDetails';
 import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
+import { recordOf } from '../../utilities/readers';
 
 export type { SendMoneyQuote } from '../shapers/sendDetails';
 
@@ -13,7 +14,7 @@ function quoteOf(
   multiples: CurrencyMultiples = {},
 ): SendMoneyQuote {
   const quote: SendMoneyQuote = {
-    ...((data as Record<string, unknown> | undefined) ?? {}),
+    ...recordOf(data),
     sourceCurrency,
     destinationCurrency,
     isSendMoney: true,

@@ -10,7 +10,7 @@ import type { Action } from '../actionTypes';
 import type { PlainThunk } from '../actions/creatorTools';
 import type { AppDispatch, AppThunk, RootState } from '../store';
 import { storable } from '../shapers/common';
-import { isRecord } from '../../utilities/readers';
+import { isRecord, recordOf } from '../../utilities/readers';
 
 /** The balance screen's readiness flags: each set by the first snapshot of its row. */
 export type FetchedFlag = 'balancesFetched' | 'KYCFetched' | 'destinationCountriesFetched';
@@ -140,7 +140,7 @@ function documentsOf(snapshot: unknown): StoredDocument[] {
 function fieldsOf(snapshot: unknown): { fields: ListenerRecord; exists: boolean } {
   if (!isFields(snapshot)) throw new MalformedSnapshotError('document');
   const exists = snapshot.exists === true && isFields(snapshot.fields);
-  return { fields: exists ? storable({ ...(snapshot.fields as ListenerRecord) }) : {}, exists };
+  return { fields: exists ? storable({ ...recordOf(snapshot.fields) }) : {}, exists };
 }
 
 function report(scope: ListenerScope, error: unknown, handle: string) {

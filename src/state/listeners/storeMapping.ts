@@ -48,7 +48,7 @@ export function listenerMapping(state: RootState): ListenerMapping {
  * read as a whole number, the built-in 75 when it is empty or not a positive number.
  */
 export function transactionsToShow(state: RootState): number {
-  const setting: unknown = (state.configs as Record<string, unknown>).latestTransactionsToShow;
+  const setting: unknown = state.configs.latestTransactionsToShow;
   const value = typeof setting === 'string' ? Number(setting.trim() || NaN) : setting;
   if (typeof value !== 'number' || !Number.isFinite(value) || value < 1) {
     return DEFAULT_TRANSACTIONS_TO_SHOW;

@@ -1,6 +1,6 @@
 import { processCurrencyMultiples } from '../../utilities/amounts';
 import { figureOf } from '../../utilities/money';
-import { textOrNumberOf } from '../../utilities/readers';
+import { recordOf, textOrNumberOf } from '../../utilities/readers';
 import { ActionTypes, type Action } from '../actionTypes';
 import type { TransactionRecord } from '../shapers/transactions';
 import { requestFlags } from './requestFlags';
@@ -231,7 +231,7 @@ export function transactionsReducer(
       return {
         ...state,
         isGettingSendMoneyCharges: false,
-        sendDetails: { ...state.sendDetails, ...(payload as Record<string, unknown>) },
+        sendDetails: { ...state.sendDetails, ...recordOf(payload) },
       };
     case ActionTypes.GET_SEND_MONEY_CHARGES_FAILED:
       return {

@@ -290,7 +290,7 @@ export const userSignInFlags: BusyFlag[] = [
 
 export function withFlags(state: UserState, flags: BusyFlag[], value: boolean): UserState {
   const next: UserState = { ...state };
-  for (const flag of flags) (next as Record<string, unknown>)[flag] = value;
+  for (const flag of flags) Object.assign(next, { [flag]: value });
   return next;
 }
 

@@ -1,4 +1,4 @@
-import { isRecord, recordsOf, type Fields } from '../../utilities/readers';
+import { type Fields, isRecord, recordsOf } from '../../utilities/readers';
 
 /** A live document as the listener hands it over: its id field, then its fields. */
 export type Doc = Fields;
@@ -44,11 +44,7 @@ export function dateTimeText(date: Date): string {
 export function storable<T>(value: T): T {
   if (value instanceof Date) return dateTimeText(value) as T;
   if (Array.isArray(value)) return value.map(storable) as T;
-  if (
-    value !== null &&
-    typeof value === 'object' &&
-    Object.getPrototypeOf(value) === Object.prototype
-  ) {
+  if (isRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) out[key] = storable(inner);
     return out as T;

@@ -86,7 +86,7 @@ export function storedUserDetails(value: unknown): Partial<UserDetails> {
   const kept: Partial<UserDetails> = {};
   for (const [name, field] of Object.entries(parsed)) {
     if (field !== undefined && name !== 'address' && name !== 'city') {
-      (kept as Fields)[name] = field;
+      Object.assign(kept, { [name]: field });
     }
   }
   return kept;

@@ -13,7 +13,7 @@ import {
   type PhoneRule,
 } from './beneficiaryFormLogic';
 import { freeTextRefusalKey, TEXT_LIMITS } from '../../../utilities/textLimits';
-import { textOf } from '../../../utilities/readers';
+import { fieldOf, textOf, textOrNumberOf } from '../../../utilities/readers';
 
 export type EditSection = 'names' | 'email' | 'phone' | 'bank';
 
@@ -66,10 +66,6 @@ export function sectionOf(texts: TextTable, title: unknown): EditSection | null 
   return sections.find((section) => readText(texts, SECTION_TITLES[section]) === title) ?? null;
 }
 
-// Ids and wallet identifiers may be numbers in the documents; the form holds text.
-const fieldText = (value: unknown): string =>
-  typeof value === 'number' ? String(value) : textOf(value);
-
 /** The record's own fields the form starts from; a field the record lacks is "". */
 export function formFromRecord(record: BeneficiaryRecord | undefined): Partial<EditForm> {
   if (!record) return {};
@@ -83,7 +79,7 @@ export function formFromRecord(record: BeneficiaryRecord | undefined): Partial<E
     'email',
     'walletToWalletId',
   ] as const;
-  return Object.fromEntries(keys.map((key) => [key, fieldText(record[key])]));
+  return Object.fromEntries(keys.map((key) => [key, textOrNumberOf(record[key])]));
 }
 
 /** A name as banks print it, read as words: "NGOZI ADEBAYO" → "Ngozi Adebayo". */
@@ -214,12 +210,7 @@ const DEFAULT_IBAN_LENGTH = 10;
 
 /** The country's code filled with zeros to its IBAN's length, in groups of four. */
 export function ibanPlaceholder(code: string, lengths: unknown): string {
-  const configured =
-    typeof lengths === 'object' &&
-    lengths !== null &&
-    Object.prototype.hasOwnProperty.call(lengths, code)
-      ? (lengths as Record<string, unknown>)[code]
-      : undefined;
+  const configured = fieldOf(lengths, code);
   const length =
     typeof configured === 'number' && configured > 0 ? configured : DEFAULT_IBAN_LENGTH;
   return groupInFours(code.padEnd(length, '0'));

@@ -7,7 +7,7 @@ import { metroColor } from '../../../utilities/theme';
 import type { AvatarPicture, AvatarView } from '../../transactions/rows/avatarLogic';
 import { cardKindOf, noteTitleOf } from '../../transactions/kinds/cardKinds';
 import { figureOf } from '../../../utilities/money';
-import { textOf } from '../../../utilities/readers';
+import { recordOf, textOf, textsOf } from '../../../utilities/readers';
 
 /** Merchant texts that start with a prefix are shown under its alias. */
 export type PrefixAliases = {
@@ -17,16 +17,10 @@ export type PrefixAliases = {
 
 /** The configuration's prefix aliases; anything not a list of texts or a map counts as none. */
 export function readPrefixAliases(config: unknown): PrefixAliases {
-  const record = config && typeof config === 'object' ? (config as Record<string, unknown>) : {};
-  const prefixes = Array.isArray(record.prefixes)
-    ? record.prefixes.filter((entry): entry is string => typeof entry === 'string' && entry !== '')
-    : [];
-  const rawAliases =
-    record.aliases && typeof record.aliases === 'object' && !Array.isArray(record.aliases)
-      ? (record.aliases as Record<string, unknown>)
-      : {};
+  const record = recordOf(config);
+  const prefixes = textsOf(record.prefixes).filter((entry) => entry !== '');
   const aliases = Object.fromEntries(
-    Object.entries(rawAliases).filter(
+    Object.entries(recordOf(record.aliases)).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
     ),
   );

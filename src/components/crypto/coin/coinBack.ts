@@ -1,14 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { navigateTo } from '../../../navigation/navigateTo';
+import { fieldOf } from '../../../utilities/readers';
 
 /** A route a caller names for the coin screen's back control. */
 type BackTarget = { name: string; params?: object };
 
 const isBackTarget = (value: unknown): value is BackTarget =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as { name?: unknown }).name === 'string';
+  typeof fieldOf(value, 'name') === 'string';
 
 /**
  * The coin screen's back: the caller's `onBack` (a route it names, such as the invest list),

@@ -36,7 +36,7 @@ import {
 import { leaveCoin } from './coinBack';
 import { storedCoinCode } from './coinTransactionsLogic';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
-import { textOf } from '../../../utilities/readers';
+import { fieldOf, textOf } from '../../../utilities/readers';
 
 export type CoinState = {
   active: boolean;
@@ -143,7 +143,7 @@ const graphPlatform = (device: DeviceInfo): 'ios-notched' | 'ios' | 'other' => {
 export function useCryptoCoin() {
   const { formatCurrency, device } = useDeviceSetup();
   const route = useRoute();
-  const currency = textOf((route.params as Record<string, unknown> | undefined)?.currency);
+  const currency = textOf(fieldOf(route.params, 'currency'));
   const { state, dialog, handlers } = useScreen(initialState, createCryptoCoinHandlers);
   const texts = useAppSelector((s) => s.configs);
   const wallets = useAppSelector((s) => s.wallets.data);

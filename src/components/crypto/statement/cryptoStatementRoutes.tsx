@@ -8,7 +8,7 @@ import { StatementFilterBackButton } from '../../documents/StatementFilterBackBu
 import { HistoryFilter } from '../../transactions/history/HistoryFilter';
 import { CryptoStatement } from './CryptoStatement';
 import { lazyPart } from '../../../navigation/lazyPart';
-import { textOf } from '../../../utilities/readers';
+import { recordOrNone, textOf } from '../../../utilities/readers';
 
 const CryptoStatementMenu = lazyPart(
   () => require('./CryptoStatementMenu') as typeof import('./CryptoStatementMenu'),
@@ -32,7 +32,7 @@ export const cryptoStatementRoutes: Record<'cryptoFilter' | 'cryptoStatement', R
   cryptoFilter: {
     component: HistoryFilter as ComponentType<object>,
     options: ({ route }) => {
-      const params = route.params as Params;
+      const params = recordOrNone(route.params);
       return {
         ...documentHeader,
         title: textParam(params, 'filterTransactionsTitle'),
@@ -51,7 +51,7 @@ export const cryptoStatementRoutes: Record<'cryptoFilter' | 'cryptoStatement', R
   cryptoStatement: {
     component: CryptoStatement as ComponentType<object>,
     options: ({ route }) => {
-      const params = route.params as Params;
+      const params = recordOrNone(route.params);
       return {
         ...documentHeader,
         title: textParam(params, 'accountStatementTitle'),

@@ -7,6 +7,7 @@ import {
   type SavedBeneficiaryIndex,
 } from '../../transactions/rows/rowPreparation';
 import { field, has } from '../../../contract/transactionKinds/recordFields';
+import { recordsOf } from '../../../utilities/readers';
 
 /** The most records the list draws. */
 export const CRYPTO_LIST_LIMIT = 150;
@@ -28,8 +29,7 @@ export function cryptoListRecords(kinds: Kinds, currency: string): TransactionRe
   const unkeyed: TransactionRecord[] = [];
   for (const entry of Object.values(kinds ?? {})) {
     if (!entry || entry.coin !== currency || !Array.isArray(entry.data)) continue;
-    for (const record of entry.data as unknown[]) {
-      if (typeof record !== 'object' || record === null) continue;
+    for (const record of recordsOf(entry.data)) {
       const row = record as TransactionRecord;
       if (row.key === undefined) unkeyed.push(row);
       else byKey.set(row.key, row);

@@ -1,7 +1,7 @@
 import type { TextTable } from '../../../texts/textTable';
 import { readText } from '../../../texts/textReader';
 import { dayLabel, formatDate } from '../../../utilities/dates';
-import { textOf } from '../../../utilities/readers';
+import { recordOf, textOf } from '../../../utilities/readers';
 
 /** A saved push message as the row reads it, in its current or older shape. */
 export type PushNotificationRowData = {
@@ -42,8 +42,7 @@ export function pushNotificationRowView(
   texts: TextTable,
   locale: string,
 ): PushNotificationRowView {
-  const data = record.data && typeof record.data === 'object' ? record.data : {};
-  const sent = isoDateTime((data as { date?: unknown }).date);
+  const sent = isoDateTime(recordOf(record.data).date);
   const dateLine = sent
     ? `${dayLabel(sent, now, texts, locale)} ${readText(texts, 'atLabel')} ${formatDate(sent, 'HH:mm')}`
     : '';

@@ -14,6 +14,7 @@ import { programCountry } from '../program/donationLogic';
 import { donorSections, orderOf, valuationOf, type DonorRow as DonorRowData } from './donorsLogic';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
 import { lazyPart } from '../../../navigation/lazyPart';
+import { recordOf } from '../../../utilities/readers';
 
 const DonorRow = lazyPart(() => require('./DonorRow') as typeof import('./DonorRow'), 'DonorRow');
 
@@ -38,7 +39,7 @@ const keyOf = (row: DonorRowData, at: number) =>
 function DonorsSections() {
   const { locale } = useDeviceSetup();
   const route = useRoute();
-  const program = programOf((route.params ?? {}) as Record<string, unknown>);
+  const program = programOf(recordOf(route.params));
   const { email } = program;
   const donors = useAppSelector((s) => s.donations.donors[email]);
   const wallets = useAppSelector((s) => s.wallets.data);

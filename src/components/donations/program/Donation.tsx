@@ -25,6 +25,7 @@ import { ListedRowView } from '../../transactions/list/TransactionsList';
 import { programTitle } from '../donationsLogic';
 import { programOf, useDonation } from './useDonation';
 import { lazyPart } from '../../../navigation/lazyPart';
+import { recordOf } from '../../../utilities/readers';
 
 const Button = lazyPart(
   () => require('../../common/Button') as typeof import('../../common/Button'),
@@ -45,10 +46,7 @@ const heart = () => <Image source={Utilities.icons.general.heartWhite} style={st
 export function Donation() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
-  const program = useMemo(
-    () => programOf((route.params ?? {}) as Record<string, unknown>),
-    [route.params],
-  );
+  const program = useMemo(() => programOf(recordOf(route.params)), [route.params]);
   const scrollRef = useRef<ScrollView>(null);
   const view = useDonation(program, scrollRef);
   const { top } = useSafeAreaInsets();

@@ -18,6 +18,7 @@ import { joinedDonations } from '../program/donationLogic';
 import { programOf } from '../program/useDonation';
 import { useDonationTransactionsShell } from './useDonationTransactions';
 import { lazyPart } from '../../../navigation/lazyPart';
+import { recordOf } from '../../../utilities/readers';
 
 const TransactionsList = lazyPart(
   () =>
@@ -61,7 +62,7 @@ function DonationsListScreen({
 
 const useProgramEmail = () => {
   const route = useRoute();
-  return programOf((route.params ?? {}) as Record<string, unknown>).email;
+  return programOf(recordOf(route.params)).email;
 };
 
 /** The user's donations to the programme: the `new` list, then the `old` one. */

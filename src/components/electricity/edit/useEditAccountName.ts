@@ -12,7 +12,7 @@ import { labelComplete } from '../accountNameLogic';
 import { createAccountSave } from './createAccountSave';
 import { useEditHeader } from './editHeader';
 import { editingAccount, type EditVariant } from './editVariants';
-import { textOf } from '../../../utilities/readers';
+import { recordOrNone, textOf } from '../../../utilities/readers';
 
 export type EditNameState = { name: string; active: boolean };
 
@@ -39,7 +39,7 @@ function createEditNameHandlers(tools: ScreenTools<EditNameState>, variant: Edit
 
 /** A saved account's new name. */
 export function useEditAccountName(variant: EditVariant) {
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = recordOrNone(useRoute().params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEditHeader(navigation, variant, params, 'editProfileNameTitle');
   const { state, dialog, handlers } = useScreen(

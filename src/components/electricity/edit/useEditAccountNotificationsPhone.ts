@@ -16,7 +16,7 @@ import { createPhoneEntry } from '../phoneEntry';
 import { createAccountSave } from './createAccountSave';
 import { useEditHeader } from './editHeader';
 import { editCategory, editedAccount, editingAccount, type EditVariant } from './editVariants';
-import { textOrNumberOf } from '../../../utilities/readers';
+import { recordOrNone, textOrNumberOf } from '../../../utilities/readers';
 
 export type EditPhoneState = {
   phonePrefix: string;
@@ -56,7 +56,7 @@ function createEditPhoneHandlers(tools: ScreenTools<EditPhoneState>, variant: Ed
 
 /** A saved account's tokens phone: its calling code and number, kept without blanks. */
 export function useEditAccountNotificationsPhone(variant: EditVariant) {
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = recordOrNone(useRoute().params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEditHeader(navigation, variant, params, 'editProfilePhoneNumberTitle');
   const { state, dialog, handlers } = useScreen(

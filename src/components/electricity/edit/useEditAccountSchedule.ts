@@ -7,7 +7,7 @@ import {
 
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
-import { textOf } from '../../../utilities/readers';
+import { recordOrNone, textOf } from '../../../utilities/readers';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { fromToSend, repeatOptions, sheetDefaults, todayText } from '../scheduleLogic';
 import { useSheetDefaults } from '../useSheetDefaults';
@@ -71,7 +71,7 @@ function createEditScheduleHandlers(tools: ScreenTools<EditScheduleState>, varia
 
 /** A saved account's schedule, edited in the screen's own state and saved whole. */
 export function useEditAccountSchedule(variant: EditVariant) {
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = recordOrNone(useRoute().params);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEditHeader(navigation, variant, params, 'editPaymentsScheduleLabel');
   const { state, dialog, handlers } = useScreen(

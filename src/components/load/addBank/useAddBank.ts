@@ -7,7 +7,7 @@ import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { informationDialog } from '../../common/informationDialog';
 import { VIRTUAL_ACCOUNT_PATH, virtualAccountFailure } from '../loadItemsLogic';
-import { textOf, type Fields } from '../../../utilities/readers';
+import { recordOf, textOf } from '../../../utilities/readers';
 import { addBankEnabled, incomeBandOptions, returnsToDashboard } from './addBankLogic';
 
 export type AddBankField = '' | 'employmentStatus' | 'occupation' | 'incomeBand';
@@ -17,7 +17,7 @@ export type AddBankState = { focusedField: AddBankField };
 /** From the press to the request, from a reply to its dialog, and from OK to the dashboard. */
 export const STEP_DELAY_MS = 500;
 
-const detailsOf = (state: RootState) => state.user.details as Fields;
+const detailsOf = (state: RootState) => recordOf(state.user.details);
 
 function createAddBankHandlers(tools: ScreenTools<AddBankState>) {
   const { dispatch, getState, navigation, later, update, dialog } = tools;
@@ -95,7 +95,7 @@ export function useAddBank() {
   const employmentStatus = useAppSelector((s) => textOf(detailsOf(s).employmentStatus));
   const incomeBand = useAppSelector((s) => textOf(detailsOf(s).incomeBand));
   const bands = useAppSelector(
-    (s) => incomeBandOptions((s.user.appConfigurations as Fields).incomeBandOptions),
+    (s) => incomeBandOptions(recordOf(s.user.appConfigurations).incomeBandOptions),
     (a, b) => JSON.stringify(a) === JSON.stringify(b),
   );
   const busy = useAppSelector((s) => s.paymentMethods.bank_transfer.reservingAccount);

@@ -10,7 +10,7 @@ import { Utilities } from '../../../utilities';
 import { toInternationalPhone } from '../../../utilities/phones';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { informationDialog } from '../../common/informationDialog';
-import { textOf, type Fields } from '../../../utilities/readers';
+import { recordOf, textOf } from '../../../utilities/readers';
 import {
   countryOfCurrency,
   numberChange,
@@ -30,7 +30,7 @@ export const FOCUS_DELAY_MS = 250;
 /** From a reply to its effect. */
 export const REPLY_DELAY_MS = 100;
 
-const configOf = (state: RootState) => state.user.appConfigurations as Fields;
+const configOf = (state: RootState) => recordOf(state.user.appConfigurations);
 const currencyOf = (state: RootState) => state.wallets.activeLoadWallet.currency;
 
 /** The prefixes the picker offers for the wallet being loaded. */

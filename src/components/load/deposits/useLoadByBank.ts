@@ -7,7 +7,7 @@ import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { textOf } from '../../../utilities/readers';
+import { recordOf, textOf } from '../../../utilities/readers';
 import { copyDetail } from './copyDetail';
 import {
   bankAccountRows,
@@ -75,7 +75,7 @@ export function useLoadByBank() {
     (a, b) => a.firstName === b.firstName && a.lastName === b.lastName,
   );
   const minimums = useAppSelector(
-    (s) => (s.user.appConfigurations as Record<string, unknown>).bankTransfersMinimumDesposits,
+    (s) => recordOf(s.user.appConfigurations).bankTransfersMinimumDesposits,
   );
   const values = bankAccountValues(details, currency, holder, Utilities.countries);
   return {

@@ -7,7 +7,7 @@ import { readText } from '../../../texts/textReader';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { depositShareContent } from '../loadMethodsLogic';
-import { isRecord, textOf } from '../../../utilities/readers';
+import { isRecord, recordOrNone, textOf } from '../../../utilities/readers';
 import { copyDetail } from './copyDetail';
 import { cryptoTexts } from './depositDetailsLogic';
 import { DEPOSIT_SCREEN_VIEW } from './useLoadByBank';
@@ -51,7 +51,7 @@ const noState = () => ({});
 /** The user's deposit address for the crypto wallet being loaded, as text and as a QR code. */
 export function useLoadByCrypto() {
   const { handlers } = useScreen(noState, createLoadByCryptoHandlers);
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = recordOrNone(useRoute().params);
   const texts = useAppSelector((s) => s.configs);
   const coin = useAppSelector((s) => s.wallets.activeLoadWallet.currency);
   return {

@@ -1,5 +1,6 @@
 import { groupInFours } from '../../../utilities/masks';
 import { toInternationalPhone } from '../../../utilities/phones';
+import { fieldOf } from '../../../utilities/readers';
 
 /*
  * What the payment-method row decides: which saved items may be removed, and how an item is
@@ -7,8 +8,6 @@ import { toInternationalPhone } from '../../../utilities/phones';
  */
 
 export type RemovalLabelKey = 'removeCardLabel' | 'removePhoneLabel';
-
-type SavedCardLike = { mask?: unknown; verified?: unknown };
 
 /**
  * The label of the removal a long press offers, or null when it offers none: a verified saved
@@ -22,11 +21,8 @@ export function removalLabel(
 ): RemovalLabelKey | null {
   if (id === undefined || id === '') return null;
   if (name === 'card') {
-    const card = cards.find(
-      (entry): entry is SavedCardLike =>
-        typeof entry === 'object' && entry !== null && (entry as SavedCardLike).mask === id,
-    );
-    return card?.verified === true ? 'removeCardLabel' : null;
+    const card = cards.find((entry) => fieldOf(entry, 'mask') === id);
+    return fieldOf(card, 'verified') === true ? 'removeCardLabel' : null;
   }
   if (name === 'phone') return id !== ownPhone ? 'removePhoneLabel' : null;
   return null;

@@ -1,4 +1,5 @@
 import { resetSendStack } from '../../../navigation/resets';
+import { isRecord } from '../../../utilities/readers';
 
 /**
  * Back from the picker to the payment it was opened for (`payment`, the amount screen's own
@@ -6,7 +7,7 @@ import { resetSendStack } from '../../../navigation/resets';
  */
 export function backToPayment(params: Readonly<Record<string, unknown>> | undefined): void {
   const payment = params?.payment;
-  if (payment && typeof payment === 'object') {
+  if (isRecord(payment)) {
     resetSendStack('amount', { ...payment, selectedGif: true });
   }
 }

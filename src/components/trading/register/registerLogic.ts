@@ -56,11 +56,7 @@ export const REGISTER_MAX_PAGES = 4;
 
 /** The step's page address from the configuration's legal pages; '' when it names none. */
 export function legalPageOf(driveWealth: unknown, page: RegisterStep['page']): string {
-  const legalities =
-    driveWealth !== null && typeof driveWealth === 'object'
-      ? (driveWealth as { legalities?: unknown }).legalities
-      : undefined;
-  return textOf(recordOf(legalities)[page]);
+  return textOf(recordOf(recordOf(driveWealth).legalities)[page]);
 }
 
 /** A refusal's text by its key, else the general one. */

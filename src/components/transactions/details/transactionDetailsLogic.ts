@@ -8,6 +8,7 @@ import { formatDate, readDate } from '../../../utilities/dates';
 import { field, has, joinedPhone, yakaPaid } from '../../../contract/transactionKinds/recordFields';
 import { replaceFirst } from '../../../contract/transactionKinds/kindBasics';
 import type { DetailsBeneficiary } from '../kinds/detailsKinds';
+import { isRecord } from '../../../utilities/readers';
 
 export const EMPTY_RECORD: TransactionRecord = Object.freeze({});
 
@@ -26,7 +27,7 @@ export function findRecord(
   transactions: readonly TransactionRecord[],
   electricityTransactions: readonly TransactionRecord[] | undefined,
 ): TransactionRecord | null {
-  if (details && typeof details === 'object') return handedRecord(details);
+  if (isRecord(details)) return handedRecord(details);
   if (typeof key !== 'string' || key === '') return null;
   const match = (record: TransactionRecord) => record.key === key;
   return transactions.find(match) ?? electricityTransactions?.find(match) ?? null;

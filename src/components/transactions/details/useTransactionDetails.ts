@@ -29,6 +29,7 @@ import {
 } from './transactionDetailsLogic';
 import { changeNavigationBarColor } from '../../../state/actions/screenServices';
 import { useDeviceSetup } from '../../common/DeviceSetupContext';
+import { recordOf, textsOf } from '../../../utilities/readers';
 
 export type SheetType = 'status' | 'blockchainHash' | 'proofOfTransaction';
 
@@ -78,22 +79,15 @@ const NOTHING: Readonly<Record<string, never>> = Object.freeze({});
 const sameOrBothMissing = (a: TransactionRecord | null, b: TransactionRecord | null) =>
   a === b || (a !== null && b !== null && drawsSame(a, b));
 
-const bagOf = (value: unknown): Readonly<Record<string, unknown>> =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : NOTHING;
-
 /** What the sections read of the configuration and the store besides the record. */
 function sectionSettings(state: RootState, record: TransactionRecord): SectionSettings {
-  const config = state.user.appConfigurations ?? {};
-  const chains = bagOf(bagOf(config.cryptoChainOptions)[field(record, 'currency')]);
+  const config = recordOf(state.user.appConfigurations);
+  const chains = recordOf(recordOf(config.cryptoChainOptions)[field(record, 'currency')]);
   const coin = field(record, 'actualCoin');
   return {
-    hashBaseURL: bagOf(config.hashBaseURL),
-    stitchBankAliases: bagOf(config.stitchBankAliases),
-    stableCoins: Array.isArray(config.stableCoins)
-      ? config.stableCoins.filter((code): code is string => typeof code === 'string')
-      : [],
+    hashBaseURL: recordOf(config.hashBaseURL),
+    stitchBankAliases: recordOf(config.stitchBankAliases),
+    stableCoins: textsOf(config.stableCoins),
     cryptoNetwork: coin ? (Object.keys(chains).find((name) => chains[name] === coin) ?? '') : '',
     deliveryBanks: state.beneficiaries.deliveryBanks[field(record, 'destinationCountry')] ?? [],
   };
@@ -139,8 +133,7 @@ function createDetailsHandlers({
     return shown;
   };
   const texts = () => getState().configs;
-  const hashBaseURL = () =>
-    (getState().user.appConfigurations?.hashBaseURL ?? {}) as Record<string, unknown>;
+  const hashBaseURL = () => recordOf(recordOf(getState().user.appConfigurations).hashBaseURL);
 
   const copy = async (text: string, toastKey: Parameters<typeof readText>[1]) => {
     const copied = await dispatch(A.copyToClipboard(text));
@@ -298,7 +291,7 @@ export type DetailsHandlers = ReturnType<typeof createDetailsHandlers>;
 /** The shown record's details screen: its record, headline, state and handlers. */
 export function useTransactionDetails() {
   const { formatCurrency } = useDeviceSetup();
-  const params = (useRoute().params ?? {}) as Readonly<Record<string, unknown>>;
+  const params = recordOf(useRoute().params);
   const { state, dialog, handlers } = useScreen(initialState, createDetailsHandlers);
   // A record that leaves the store keeps its last drawing.
   const [kept, keep] = useState<TransactionRecord | null>(null);

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { defaults, icons, loadMethodsLogos } from '../../../utilities/pictures';
 import type { AvatarPicture } from './avatarLogic';
+import { isRecord } from '../../../utilities/readers';
 
 type Table = Readonly<Record<string, unknown>>;
 
@@ -21,7 +22,5 @@ export function pictureSource(picture: AvatarPicture): ImageSourcePropType | nul
   const [group = '', name = ''] = picture.asset.split('.');
   const table = own(TABLES, group) ? TABLES[group] : undefined;
   const source = table && own(table, name) ? table[name] : undefined;
-  return typeof source === 'number' || (typeof source === 'object' && source !== null)
-    ? (source as ImageSourcePropType)
-    : null;
+  return typeof source === 'number' || isRecord(source) ? (source as ImageSourcePropType) : null;
 }

@@ -5,11 +5,11 @@ import { resetDashboardTo } from '../../../navigation/resets';
 import { changeActiveElectricityAccountProperty } from '../../../state/actions/bills';
 import type { AppDispatch } from '../../../state/store';
 import type { BackPath } from './transactionActionsLogic';
+import { recordOf } from '../../../utilities/readers';
 
 /** Whether a route param holds a way back to a list, as a row hands it to the details. */
 export function isBackPath(value: unknown): value is BackPath {
-  if (!value || typeof value !== 'object') return false;
-  const { reset, targets } = value as { reset?: unknown; targets?: unknown };
+  const { reset, targets } = recordOf(value);
   return typeof reset === 'boolean' && Array.isArray(targets);
 }
 

@@ -8,6 +8,7 @@ import { formatDate, relativeTime } from '../../../utilities/dates';
 import { supportRequestText, type SupportRequestUser } from '../../common/supportRequest';
 import { field, has, phoneNumberOf } from '../../../contract/transactionKinds/recordFields';
 import { canRepeatTransaction } from './rowActionsLogic';
+import { textOrNumberOf } from '../../../utilities/readers';
 
 /** What a row's sheet can offer, in the order it offers them. */
 export type RowAction =
@@ -54,12 +55,10 @@ export function menuBeneficiaries(
 ): BeneficiaryRecord[] {
   const id = field(record, 'beneficiaryId');
   const airtime = field(record, 'airtimePhoneNumber');
-  const asText = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return list.filter((beneficiary) => {
-    const ids = [asText(beneficiary.id), asText(beneficiary.walletToWalletId)];
+    const ids = [textOrNumberOf(beneficiary.id), textOrNumberOf(beneficiary.walletToWalletId)];
     if (id !== '' && ids.includes(id)) return true;
-    const joined = asText(beneficiary.phonePrefix) + asText(beneficiary.phone);
+    const joined = textOrNumberOf(beneficiary.phonePrefix) + textOrNumberOf(beneficiary.phone);
     return airtime !== '' && joined === airtime;
   });
 }

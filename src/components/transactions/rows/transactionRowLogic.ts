@@ -18,6 +18,7 @@ import {
   phoneNumberOf,
   sameText,
 } from '../../../contract/transactionKinds/recordFields';
+import { recordOf, textOf } from '../../../utilities/readers';
 
 const OK_STATUSES = ['', 'Successful', 'successful'];
 
@@ -105,13 +106,7 @@ export function hasGif(record: TransactionRecord): boolean {
   const gif = record.gif;
   if (typeof gif !== 'string' || gif === '') return false;
   try {
-    const parsed: unknown = JSON.parse(gif);
-    return (
-      typeof parsed === 'object' &&
-      parsed !== null &&
-      typeof (parsed as { url?: unknown }).url === 'string' &&
-      (parsed as { url: string }).url !== ''
-    );
+    return textOf(recordOf(JSON.parse(gif)).url) !== '';
   } catch {
     return false;
   }

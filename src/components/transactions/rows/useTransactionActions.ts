@@ -32,6 +32,7 @@ import {
   type RowAction,
   type SheetVariant,
 } from './transactionActionsLogic';
+import { recordOf } from '../../../utilities/readers';
 
 // The sheet closes before the chosen step runs.
 const AFTER_SHEET_MS = 250;
@@ -76,7 +77,7 @@ export function callingRouteOf(navigation: Navigation | undefined): CallingRoute
   const route = state?.routes[state.index ?? 0];
   return {
     name: route?.name ?? '',
-    params: (route?.params ?? {}) as Readonly<Record<string, unknown>>,
+    params: recordOf(route?.params),
   };
 }
 

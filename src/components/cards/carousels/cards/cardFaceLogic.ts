@@ -1,5 +1,5 @@
 import type { VirtualCardRecord } from '../../../../state/reducers/cards';
-import { textOrNumberOf } from '../../../../utilities/readers';
+import { fieldOf, textOrNumberOf } from '../../../../utilities/readers';
 
 /** The face of a card whose colour the configuration does not name, and of a frozen card. */
 export const DEFAULT_FACE_COLOR = '#5a50fe';
@@ -15,8 +15,7 @@ export const cardHeightFor = (width: number): number => Math.floor(width / 1.6);
 export function faceColor(card: VirtualCardRecord, colors: unknown): string {
   if (!isActiveCard(card)) return INACTIVE_FACE_COLOR;
   const key = card.color ?? '';
-  const table = typeof colors === 'object' && colors !== null ? colors : {};
-  const color = Object.hasOwn(table, key) ? (table as Record<string, unknown>)[key] : undefined;
+  const color = fieldOf(colors, key);
   return typeof color === 'string' && color !== '' ? color : DEFAULT_FACE_COLOR;
 }
 

@@ -18,6 +18,7 @@ import { withCancel } from '../../../common/withCancel';
 import { useCardCreation } from '../../useCardCreation';
 import { selectShownCards } from '../../shownCardsSelector';
 import { cardHeightFor, cardMenuAction, isActiveCard, nextRevealed } from './cardFaceLogic';
+import { recordOf } from '../../../../utilities/readers';
 
 /** The menu's cancel entry comes after its three actions, on every platform. */
 const CANCEL_INDEX = 3;
@@ -45,9 +46,7 @@ export function useCardsCarousel({
   const startCreation = useCardCreation(navigation, { open, close });
   const cards = useAppSelector(selectShownCards, drawsSame);
   const colors = useAppSelector(
-    (state) =>
-      (state.user.appConfigurations as Record<string, unknown> | undefined)
-        ?.additionalVirtualCardColors ?? false,
+    (state) => recordOf(state.user.appConfigurations).additionalVirtualCardColors ?? false,
   );
   const texts = useAppSelector((state) => state.configs);
   const [cardHeight, setCardHeight] = useState(0);

@@ -12,6 +12,7 @@ import { templateColor, templateKeys } from '../../cardsLogic';
 import { TEMPLATE_FACE_RATIO } from './templateFaceRatio';
 import { TemplateFace } from './TemplateFace';
 import { isMeasured, templateCardHeight } from './templatesLogic';
+import { recordOf } from '../../../../utilities/readers';
 
 export type CardTemplatesCarouselProps = {
   onCardHeightSet: (height: number) => void;
@@ -28,9 +29,7 @@ function CardTemplatesCarouselView({
   carousel,
 }: CardTemplatesCarouselProps) {
   const colors = useAppSelector(
-    (state) =>
-      (state.user.appConfigurations as Record<string, unknown> | undefined)
-        ?.additionalVirtualCardColors,
+    (state) => recordOf(state.user.appConfigurations).additionalVirtualCardColors,
   );
   const texts = useAppSelector((state) => state.configs);
   const [cardHeight, setCardHeight] = useState(0);

@@ -22,6 +22,7 @@ import {
   type PeriodValue,
 } from './instrumentLogic';
 import { useDeviceSetup } from '../../../common/DeviceSetupContext';
+import { recordOrNone } from '../../../../utilities/readers';
 
 export type InstrumentState = {
   /** The quote: the route's symbol with the live document's name, alias and close. */
@@ -132,7 +133,7 @@ export function createInstrumentHandlers({
 export function useInstrument() {
   const { formatCurrency } = useDeviceSetup();
   const { state, dialog, handlers } = useScreen(initialState, createInstrumentHandlers);
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = recordOrNone(useRoute().params);
   const symbol = typeof params?.symbol === 'string' ? params.symbol : '';
   const texts = useAppSelector((s) => s.configs);
   const logo = useAppSelector((s) => s.trading.instrumentImages[symbol] ?? '');

@@ -9,14 +9,14 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { Utilities } from '../../../../../../utilities';
 import { usePressGuard } from '../../../../../common/usePressGuard';
 import { leaveInstrument } from '../../../../instrumentBack';
+import { fieldOf } from '../../../../../../utilities/readers';
 
 /** Back one screen, then to the screen the opener named in `onBack`, when it named one. */
 export function InstrumentHeaderBack() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const guard = usePressGuard({ lockOnPress: true });
-  const onPress = () =>
-    leaveInstrument(navigation, (route.params as Record<string, unknown> | undefined)?.onBack);
+  const onPress = () => leaveInstrument(navigation, fieldOf(route.params, 'onBack'));
   return (
     <Pressable
       onPress={guard(onPress)}

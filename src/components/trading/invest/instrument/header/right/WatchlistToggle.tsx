@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../../../.
 import { Utilities } from '../../../../../../utilities';
 import { sessionOf } from '../../../../../common/sessionOf';
 import { isWatched } from '../../instrumentLogic';
+import { recordOrNone } from '../../../../../../utilities/readers';
 
 /**
  * The watchlist star: filled while the backend's list holds the symbol. A press asks for the
@@ -23,7 +24,7 @@ function WatchlistToggleView() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params as Record<string, unknown> | undefined;
+  const params = recordOrNone(useRoute().params);
   const symbol = typeof params?.symbol === 'string' ? params.symbol : '';
   const active = useAppSelector((state) => isWatched(state.trading.driveWealthWishlist, symbol));
   const onPress = () => {
