@@ -362,3 +362,12 @@ export const ActionTypes = {
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
 export type Action<P = unknown> = { type: ActionType; payload?: P };
+
+/**
+ * A generic setter's arguments for one record of the store: one of its named fields and a value
+ * of that field's own type. A union of pairs, so the pairing survives binding to dispatch.
+ */
+export type FieldArgs<T> = { [K in keyof T]-?: [key: K, value: T[K]] }[keyof T];
+
+/** The payload a generic setter carries, as its reducer reads it. */
+export type FieldChange<T> = { [K in keyof T]-?: { key: K; value: T[K] } }[keyof T];

@@ -1,11 +1,15 @@
 import { createRehydratedTestStore } from '../../test/createTestStore';
 import { createMemoryServices } from '../services/memoryServices';
+import { recordOf } from '../utilities/readers';
 import { ActionTypes } from './actionTypes';
 import { PERSIST_KEY } from './persistence';
 import { paymentMethodsInitialState } from './reducers/paymentMethods';
 import { rootReducer } from './reducers/rootReducer';
 import { userInitialState } from './reducers/user';
 import { storedFields, unclassifiedFields } from './storedFields';
+
+// A field the slice's type does not name, as an older build or a stray write may leave one.
+const fieldOf = (slice: unknown, name: string): unknown => recordOf(slice)[name];
 
 const initialState = rootReducer(undefined, {
   type: ActionTypes.SET_VERSION_CODE,
@@ -57,7 +61,7 @@ describe('storedFields', () => {
     const { store, persistor } = await createRehydratedTestStore(services);
     expect(store.getState().user.loggedIn).toBe(true);
     expect(store.getState().user.jwt).toBe('');
-    expect(store.getState().user['cardPin']).toBeUndefined();
+    expect(fieldOf(store.getState().user, 'cardPin')).toBeUndefined();
 
     store.dispatch({
       type: ActionTypes.UPDATE_USER_PROPERTY,
@@ -71,6 +75,6 @@ describe('storedFields', () => {
     const text = services.storage.items.get(PERSIST_KEY) ?? '';
     expect(text).toContain('loggedIn');
     for (const secret of ['8642', '9753', 'old-token', '1111']) expect(text).not.toContain(secret);
-    expect(store.getState().user['newPasscode']).toBe('8642');
+    expect(fieldOf(store.getState().user, 'newPasscode')).toBe('8642');
   });
 });

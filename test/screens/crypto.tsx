@@ -55,6 +55,7 @@ export function prepareCrypto(store: TestStore, setup: CryptoSetup = {}) {
   store.dispatch(updateCryptoRates({ fields: setup.rates ?? cryptoRates }));
   store.dispatch(
     updateUserProperty('details', {
+      ...store.getState().user.details,
       email: CRYPTO_EMAIL,
       country: setup.country ?? 'UG',
       firstName: 'Ada',

@@ -11,6 +11,7 @@ import type { ElectricityAccount, ServiceCategory } from '../../src/state/reduce
 import { ADA, signInStore } from '../listenerStore';
 import { renderScreen, type RenderScreenOptions, type TestStore } from '../renderScreen';
 import { routeMark } from './ownScreen';
+import { wizardFormChange } from '../../src/components/electricity/addAccount/addAccountVariants';
 
 export const YAKA_RECIPIENT = 'yaka@payments.test';
 export const NG_RECIPIENT = 'ng@payments.test';
@@ -165,8 +166,7 @@ export async function renderWizardStep(
     prepare: (store) => {
       store.dispatch(changePaymentsCountry(paymentsCountry));
       store.dispatch({ type: ActionTypes.UPDATE_BENEFICIARIES, payload: payees } as never);
-      const current = store.getState().payments.electricity[kind];
-      store.dispatch(changeElectricityProperty(kind, { ...current, ...lookedUp[kind], ...form }));
+      store.dispatch(wizardFormChange(store.getState(), kind, { ...lookedUp[kind], ...form }));
       options.prepare?.(store);
     },
   });

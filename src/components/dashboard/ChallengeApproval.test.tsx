@@ -24,7 +24,7 @@ const merchantCharge = (date: string, expiresIn: number) => ({
   data: { currency: 'USD', amount: 12.5, reason: 'lunch', peer: { business: { name: 'Cafe' } } },
 });
 
-async function showCharges(...charges: object[]) {
+async function showCharges(...charges: Record<string, unknown>[]) {
   jest.setSystemTime(START);
   const view = await renderDashboard();
   view.services.backend.handle('respondTo3dsChallenge', answer({ data: {} }));

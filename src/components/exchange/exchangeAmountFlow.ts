@@ -1,7 +1,7 @@
 import { isCryptoCurrency } from '../../utilities/amounts';
 import { convertAtRate, majorText, minorOf, sourceForTarget } from '../../utilities/money';
 import type { ExchangeDetails } from './exchangeDetails';
-import { exceedsBalance, hasRate, storedMinor, type StoredAmount } from './exchangeLogic';
+import { exceedsBalance, hasRate, storedMinor } from './exchangeLogic';
 import type { ExchangeTools } from './exchangeState';
 
 /** The two amount fields: the one typed in decides the other at the pair's rate. */
@@ -9,7 +9,7 @@ export function exchangeAmountFlow(tools: ExchangeTools, details: ExchangeDetail
   const { update, live } = tools;
   const { exchange, sourceWallet, setDetail } = details;
 
-  const updateFromAmount = (amount: StoredAmount) => {
+  const updateFromAmount = (amount: number | string) => {
     const wallet = sourceWallet();
     if (!wallet) return;
     if (exceedsBalance(wallet, amount, exchange().fromCurrency)) {

@@ -1,4 +1,6 @@
+import type { FieldArgs } from '../../state/actionTypes';
 import { bindActions } from '../../state/actions/bindActions';
+import type { ExchangeDetails as HeldExchange } from '../../state/reducers/wallets';
 import type { ExchangeTools } from './exchangeState';
 import { listedWallets, walletOf } from './exchangeLogic';
 
@@ -14,7 +16,7 @@ export function exchangeDetails({
     exchange,
     listed,
     sourceWallet: () => walletOf(listed(), exchange().fromCurrency),
-    setDetail: (key: string, value: unknown) => actions.changeExchangeDetail?.(key, value),
+    setDetail: (...args: FieldArgs<HeldExchange>) => actions.changeExchangeDetail?.(...args),
   };
 }
 

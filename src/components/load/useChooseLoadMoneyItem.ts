@@ -50,7 +50,7 @@ function createChooseLoadMoneyItemHandlers(tools: ItemsTools) {
     onFocus() {
       void dispatch(recordScreenView('Choose Load Item'));
       dispatch(ActionsIndex.updateNewPhoneDetail('number', ''));
-      for (const key of ['number', 'name', 'year', 'month', 'cvv']) {
+      for (const key of ['number', 'name', 'year', 'month', 'cvv'] as const) {
         dispatch(ActionsIndex.updateNewCardDetail(key, ''));
       }
       update({ active: true });

@@ -41,7 +41,8 @@ export function createPotsHandlers({
       );
       const potType = types[chosen];
       if (!potType) return;
-      for (const key of ['avatar', 'name', 'category']) dispatch(updateNewPotProperty(key, ''));
+      for (const key of ['avatar', 'name', 'category'] as const)
+        dispatch(updateNewPotProperty(key, ''));
       later(OPEN_ADD_POT_MS, () => {
         const current = getState().configs;
         navigateTo(navigation, 'addPot', {

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
+import { writeUserDetails } from '../../../test/userDetails';
 import { createMemoryServices } from '../../services/memoryServices';
-import { updateUserDetail } from '../../state/actions/accountState';
 import {
   advance,
   currentRoute,
@@ -42,7 +42,7 @@ async function renderBVN(options: { whatsApp?: boolean; failQuery?: boolean; bvn
         phone: '7012345678',
         bvn: options.bvn ?? '22200000001',
       };
-      Object.entries(details).forEach(([k, v]) => dispatch(updateUserDetail(k, v) as never));
+      writeUserDetails(dispatch, details);
     },
   });
 }

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { readSignedHeader } from '../../../test/signedHeader';
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
+import { writeUserDetails } from '../../../test/userDetails';
 import { createMemoryServices } from '../../services/memoryServices';
-import { updateUserDetail } from '../../state/actions/accountState';
 import { PERSIST_KEY } from '../../state/persistence';
 import {
   advance,
@@ -35,8 +35,7 @@ async function renderPasscode() {
       { name: 'password', params: { autoFocusOn: '' } },
       { name: 'passcode' },
     ],
-    prepare: (dispatch) =>
-      Object.entries(DETAILS).forEach(([k, v]) => dispatch(updateUserDetail(k, v) as never)),
+    prepare: (dispatch) => writeUserDetails(dispatch, DETAILS),
   });
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
 import { createMemoryDevice } from '../../services/device/device.memory';
+import { writeUserDetails } from '../../../test/userDetails';
 import { createMemoryServices } from '../../services/memoryServices';
 import {
   updateAppConfigurations,
@@ -52,9 +53,7 @@ async function renderPhone(options: Options = {}) {
         payload: options.sources ?? SOURCES,
       } as never);
       const details = { email: 'ada@example.com', ...options.details };
-      Object.entries(details).forEach(([key, value]) =>
-        dispatch(updateUserDetail(key, value) as never),
-      );
+      writeUserDetails(dispatch, details);
       if (options.zeros) {
         dispatch(
           updateAppConfigurations({ allowedPhoneNumberLeadingZeros: options.zeros }) as never,
@@ -415,7 +414,7 @@ describe('the BVN mode', () => {
     expect(screen.getByTestId('phone-input')).toBeTruthy();
   });
 
-  it.each(['ignoredBVN', 'ignoredBVNPhoneNumber'])(
+  it.each(['ignoredBVN', 'ignoredBVNPhoneNumber'] as const)(
     'shows the number again when the step regains focus with %s set',
     async (optOut) => {
       const rendered = await renderPhone({ country: 'NG' });

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { answer, fail } from '../../services/backend/backend.memory';
+import { writeUserDetails } from '../../../test/userDetails';
 import { createMemoryServices } from '../../services/memoryServices';
-import { updateUserDetail } from '../../state/actions/accountState';
 import {
   advance,
   currentRoute,
@@ -39,7 +39,7 @@ async function renderProfile(options: Options = {}) {
     ],
     prepare: (dispatch) => {
       const details = { email: 'ada@example.com', ...options.details };
-      Object.entries(details).forEach(([k, v]) => dispatch(updateUserDetail(k, v) as never));
+      writeUserDetails(dispatch, details);
     },
   });
 }

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { answer, fail, noReply } from '../../services/backend/backend.memory';
+import { writeUserDetails } from '../../../test/userDetails';
 import { createMemoryServices } from '../../services/memoryServices';
-import { updateUserDetail, updateUserProperty } from '../../state/actions/accountState';
+import { updateUserProperty } from '../../state/actions/accountState';
 import { ActionTypes } from '../../state/actionTypes';
 import { CodeBoxes } from '../common/CodeBoxes';
 import {
@@ -45,7 +46,7 @@ async function renderVerify(options: Options = {}) {
         phone: options.phone ?? '8030000001',
       };
       if (options.bvn !== undefined) details.bvn = options.bvn;
-      Object.entries(details).forEach(([k, v]) => dispatch(updateUserDetail(k, v) as never));
+      writeUserDetails(dispatch, details);
       dispatch(updateUserProperty('confirmedPhoneNumber', '+2348030000001') as never);
     },
   });

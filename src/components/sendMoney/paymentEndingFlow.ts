@@ -1,7 +1,6 @@
 import { resetDashboardTo } from '../../navigation/resets';
 import { changeAirtimeProperty } from '../../state/actions/bills';
 import { logAnalyticsEvent } from '../../state/actions/screenServices';
-import { updateSendMoneyProperty } from '../../state/actions/sendMoney';
 import { presentSupportRequest } from '../../state/actions/support';
 import { changeActiveLoadWallet } from '../../state/actions/wallets';
 import { sendDetailsInitialState } from '../../state/reducers/transactions';
@@ -12,6 +11,7 @@ import { supportRequestText } from '../common/supportRequest';
 import { shownWallets } from '../dashboard/balanceLogic';
 import type { ScreenTools } from '../common/useScreen';
 import { backToRoutes } from './amountHeader';
+import { detailsWriter } from './sendMoneyState';
 import type { PaymentFigures } from './paymentFigures';
 import type { Payment } from './paymentRoute';
 import {
@@ -50,9 +50,7 @@ export function paymentEndingFlow<S>(
   });
 
   function resetPayment(wallet: string) {
-    Object.entries(sendDetailsInitialState).forEach(([key, value]) =>
-      dispatch(updateSendMoneyProperty(key, value)),
-    );
+    detailsWriter(dispatch)(sendDetailsInitialState);
     // A coin is no page of the dashboard: after its send the page in front stays the wallet's
     // it was, or its balance, buttons and records would be of two wallets.
     if (shownWallets(getState().wallets.data).some((shown) => shown.currency === wallet)) {

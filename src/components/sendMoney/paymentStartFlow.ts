@@ -1,7 +1,6 @@
 import { holdRestarts, recordScreenView } from '../../state/actions/screenServices';
-import { updateSendMoneyProperty } from '../../state/actions/sendMoney';
 import type { Payment } from './paymentRoute';
-import { payingWallets, type SendMoneyTools } from './sendMoneyState';
+import { detailsWriter, payingWallets, type SendMoneyTools } from './sendMoneyState';
 import type { SendQuoteFlow } from './sendQuoteFlow';
 import { startDetailsOf } from './sendStartLogic';
 
@@ -26,9 +25,7 @@ export function paymentStartFlow(
           payingWallets(state, payment()),
           state.transactions.sendDetails.addGif,
         );
-        Object.entries(start).forEach(([key, value]) =>
-          dispatch(updateSendMoneyProperty(key, value)),
-        );
+        detailsWriter(dispatch)(start);
         // The first quote, 100 ms on: it reads the wallet, currencies and amounts set here.
         quotes.schedule();
       }

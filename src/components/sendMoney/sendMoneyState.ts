@@ -1,3 +1,4 @@
+import type { FieldArgs } from '../../state/actionTypes';
 import { updateSendMoneyProperty } from '../../state/actions/sendMoney';
 import type { SendDetails } from '../../state/reducers/transactions';
 import type { AppDispatch, RootState } from '../../state/store';
@@ -46,4 +47,11 @@ export const payingWallets = (state: RootState, payment: Payment) =>
 export const detailSetter =
   (dispatch: AppDispatch) =>
   <K extends keyof SendDetails>(key: K, value: SendDetails[K]) =>
-    dispatch(updateSendMoneyProperty(key, value));
+    // One key at a time: the pair is one of the setter's own.
+    dispatch(updateSendMoneyProperty(...([key, value] as FieldArgs<SendDetails>)));
+
+/** Writes each field `fields` holds, in its order, one field at a time. */
+export const detailsWriter = (dispatch: AppDispatch) => (fields: Partial<SendDetails>) => {
+  const set = detailSetter(dispatch);
+  for (const key of Object.keys(fields) as (keyof SendDetails)[]) set(key, fields[key]);
+};

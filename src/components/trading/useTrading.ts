@@ -59,7 +59,9 @@ export function createTradingHandlers(
       scroll.scrollRef.current?.scrollTo({ y: 0, animated: true });
     },
     onInvestPress() {
-      dispatch(ActionsIndex.updateTradingProperty('search', { query: '', isSearching: false }));
+      // A fresh search: no results and no request of the last one (the search reads those as absent).
+      const search = { query: '', isSearching: false, fetchingSearchResults: false, results: [] };
+      dispatch(ActionsIndex.updateTradingProperty('search', search));
       navigateTo(navigation, 'invest', {
         tradingLabel: readText(texts(), 'tradingLabel'),
         investLabel: readText(texts(), 'investLabel'),

@@ -3,7 +3,9 @@ import { resetSendStack } from '../../navigation/resets';
 import { detailAmountText } from '../../state/shapers/sendDetails';
 import type { BeneficiaryRecord, SendMethod } from '../../state/reducers/beneficiaries';
 import type { MobileMoneyPhone, SavedCard } from '../../state/reducers/paymentMethods';
-import type { TransactionRecord } from '../../state/reducers/transactions';
+import type { SendDetails, TransactionRecord } from '../../state/reducers/transactions';
+import type { ExchangeDetails } from '../../state/reducers/wallets';
+import type { FieldArgs } from '../../state/actionTypes';
 import { hasValue } from '../../state/shapers/common';
 import { joinedPhone } from '../../contract/transactionKinds/recordFields';
 import { defaultTexts } from '../../texts/defaultTexts';
@@ -66,8 +68,6 @@ export type RepeatNavigator = Parameters<typeof navigateTo>[0];
 
 export type RepeatTransactionRecord = TransactionRecord;
 
-type PropertySetter = (key: string, value: unknown) => unknown;
-
 export type SavedItems = {
   card?: { cards?: readonly SavedCard[] };
   phone?: { phones?: readonly MobileMoneyPhone[] };
@@ -100,11 +100,11 @@ export type RepeatTransactionOptions = {
   transaction: RepeatTransactionRecord;
   texts: TextTable;
   navigation: RepeatNavigator;
-  changeExchangeDetail: PropertySetter;
+  changeExchangeDetail: (...args: FieldArgs<ExchangeDetails>) => unknown;
   paymentMethods: SavedItems;
   changeActiveLoadWallet: (currency: unknown, amount: unknown) => unknown;
   setPaymentMethod: (method: { name: string; details: object }) => unknown;
-  updateSendMoneyProperty: PropertySetter;
+  updateSendMoneyProperty: (...args: FieldArgs<SendDetails>) => unknown;
   airtimeSupportedCountries?: readonly AirtimeAccount[];
   sendMethods?: readonly SendMethod[];
   beneficiaries?: readonly BeneficiaryRecord[];
@@ -137,7 +137,7 @@ export function getRepeatTransaction({
   // that stands in it, and the amounts must arrive all the same.
   const fillSendDetails = () =>
     later(SEND_DELAY, () => {
-      updateSendMoneyProperty('wallet', transaction.sourceCurrency);
+      updateSendMoneyProperty('wallet', textOrNumberOf(transaction.sourceCurrency));
       updateSendMoneyProperty(
         'sendAmount',
         detailAmountText(
@@ -152,8 +152,8 @@ export function getRepeatTransaction({
     return () => {
       navigateTo(navigation, 'exchange', { exchangeLabel });
       later(EXCHANGE_DELAY, () => {
-        changeExchangeDetail('fromCurrency', transaction.sourceCurrency);
-        changeExchangeDetail('toCurrency', transaction.destinationCurrency);
+        changeExchangeDetail('fromCurrency', textOrNumberOf(transaction.sourceCurrency));
+        changeExchangeDetail('toCurrency', textOrNumberOf(transaction.destinationCurrency));
         changeExchangeDetail('fromAmount', magnitude(transaction.sourceAmount));
       });
     };

@@ -1,10 +1,12 @@
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldArgs } from '../actionTypes';
 import {
   noPendingNavigation,
   type AppConfigurations,
   type KycState,
   type PendingNavigationAction,
   type PushNotificationRecord,
+  type ReferralState,
+  type UserDetails,
   type UserState,
 } from '../reducers/user';
 import type { AppThunk } from '../store';
@@ -27,7 +29,9 @@ export const updateAppConfigurations = (document: AppConfigurations): Action => 
   payload: document,
 });
 
-export const updateReferralConfigurations = (key: string, value: unknown): Action => ({
+export const updateReferralConfigurations = (
+  ...[key, value]: FieldArgs<ReferralState>
+): Action => ({
   type: ActionTypes.UPDATE_REFERRAL_CONFIGURATIONS,
   payload: { key, value },
 });
@@ -130,12 +134,12 @@ export const fullLogout = (): AppThunk<Promise<void>> => async (dispatch, _getSt
 
 export const mapToDevice = (): Action => ({ type: ActionTypes.MAP_TO_DEVICE });
 
-export const updateUserProperty = (key: string, value: unknown): Action => ({
+export const updateUserProperty = (...[key, value]: FieldArgs<UserState>): Action => ({
   type: ActionTypes.UPDATE_USER_PROPERTY,
   payload: { key, value },
 });
 
-export const updateUserDetail = (key: string, value: unknown): Action => ({
+export const updateUserDetail = (...[key, value]: FieldArgs<UserDetails>): Action => ({
   type: ActionTypes.UPDATE_USER_DETAIL,
   payload: { key, value },
 });

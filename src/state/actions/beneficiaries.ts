@@ -1,5 +1,5 @@
-import { ActionTypes, type Action } from '../actionTypes';
-import type { AutomaticBeneficiary } from '../reducers/beneficiaries';
+import { ActionTypes, type Action, type FieldArgs } from '../actionTypes';
+import type { AddBeneficiaryDetails, AutomaticBeneficiary } from '../reducers/beneficiaries';
 import {
   shapeBeneficiaries,
   shapeIbanCheck,
@@ -235,7 +235,9 @@ export function updateActiveBeneficiaryTransactions(
   };
 }
 
-export function updateAddBeneficiaryDetail(key: string, value: unknown): Action {
+export function updateAddBeneficiaryDetail(
+  ...[key, value]: FieldArgs<AddBeneficiaryDetails>
+): Action {
   return { type: ActionTypes.UPDATE_ADD_BENEFICIARY_DETAIL, payload: { key, value } };
 }
 

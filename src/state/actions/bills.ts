@@ -1,4 +1,5 @@
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldArgs } from '../actionTypes';
+import type { ActiveElectricityAccount, AirtimeForm, PaymentsState } from '../reducers/payments';
 import {
   addAccountFromDate,
   editAccountFromDate,
@@ -226,19 +227,25 @@ export function storeCountryImageUrl(country: string, url: string): Action {
   return { type: ActionTypes.STORE_COUNTRY_IMAGE_URL, payload: { country, url } };
 }
 
-export function changeAirtimeProperty(key: string, value: unknown): Action {
+export function changeAirtimeProperty(...[key, value]: FieldArgs<AirtimeForm>): Action {
   return { type: ActionTypes.CHANGE_AIRTIME_PROPERTY, payload: { key, value } };
 }
 
-export function changeInsuranceProperty(key: string, value: unknown): Action {
+export function changeInsuranceProperty(
+  ...[key, value]: FieldArgs<PaymentsState['insurance']>
+): Action {
   return { type: ActionTypes.CHANGE_INSURANCE_PROPERTY, payload: { key, value } };
 }
 
-export function changeElectricityProperty(key: string, value: unknown): Action {
+export function changeElectricityProperty(
+  ...[key, value]: FieldArgs<PaymentsState['electricity']>
+): Action {
   return { type: ActionTypes.CHANGE_ELECTRICITY_PROPERTY, payload: { key, value } };
 }
 
-export function changeActiveElectricityAccountProperty(key: string, value: unknown): Action {
+export function changeActiveElectricityAccountProperty(
+  ...[key, value]: FieldArgs<ActiveElectricityAccount>
+): Action {
   return {
     type: ActionTypes.CHANGE_ACTIVE_ELECTRICITY_ACCOUNT_PROPPERTY,
     payload: { key, value },

@@ -1,5 +1,5 @@
-import { ActionTypes, type Action } from '../actionTypes';
-import type { CardMerchant } from '../reducers/cards';
+import { ActionTypes, type Action, type FieldArgs } from '../actionTypes';
+import type { CardMerchant, CardsState } from '../reducers/cards';
 import { shapeCardTransactions, shapeUserCards } from '../shapers/cards';
 import { dispatchNow, plainRequest, type PlainThunk } from './creatorTools';
 import {
@@ -117,7 +117,7 @@ export function updateCardMerchants(list: CardMerchant[]): Action {
   return { type: ActionTypes.UPDATE_CARD_MERCHANTS, payload: list };
 }
 
-export function changeUserCardsProperty(key: string, value: unknown): Action {
+export function changeUserCardsProperty(...[key, value]: FieldArgs<CardsState>): Action {
   return { type: ActionTypes.CHANGE_USER_CARDS_PROPERTY, payload: { key, value } };
 }
 

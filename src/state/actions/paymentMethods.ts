@@ -1,9 +1,11 @@
 import type { BackendFailure, BackendResponse } from '../../services/backend/backend';
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldArgs } from '../actionTypes';
 import { hasValue } from '../shapers/common';
 import { isRecord } from '../../utilities/readers';
 import type {
   MobileMoneyPhone,
+  NewCardDetails,
+  NewPhoneDetails,
   PaymentMethodItem,
   ReservedAccount,
   SavedCard,
@@ -311,11 +313,11 @@ export function updateAddCardConfigurations(map: Record<string, unknown>): Actio
   return { type: ActionTypes.UPDATE_ADD_CARD_CONFIGURATIONS, payload: map };
 }
 
-export function updateNewCardDetail(key: string, value: unknown): Action {
+export function updateNewCardDetail(...[key, value]: FieldArgs<NewCardDetails>): Action {
   return { type: ActionTypes.UPDATE_NEW_CARD_DETAIL, payload: { key, value } };
 }
 
-export function updateNewPhoneDetail(key: string, value: unknown): Action {
+export function updateNewPhoneDetail(...[key, value]: FieldArgs<NewPhoneDetails>): Action {
   return { type: ActionTypes.UPDATE_NEW_PHONE_DETAIL, payload: { key, value } };
 }
 

@@ -1,5 +1,5 @@
 import { processCurrencyMultiples, type CurrencyMultiples } from '../../utilities/amounts';
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldArgs } from '../actionTypes';
 import type { SendDetails } from '../reducers/transactions';
 import { quoteDetailsOf, type SendMoneyQuote } from '../shapers/sendDetails';
 import { backendRequest, nothing, triple, type SessionContext, failWith } from './request';
@@ -206,10 +206,7 @@ export const searchGifs = (
   });
 
 /** One field of the payment in progress; a named field takes only its own kind. */
-export const updateSendMoneyProperty = <K extends keyof SendDetails>(
-  key: K,
-  value: SendDetails[K],
-): Action => ({
+export const updateSendMoneyProperty = (...[key, value]: FieldArgs<SendDetails>): Action => ({
   type: ActionTypes.UPDATE_SEND_MONEY_PROPERTY,
   payload: { key, value },
 });

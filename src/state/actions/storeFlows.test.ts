@@ -29,9 +29,9 @@ async function setUp() {
 
 it('keeps the card form through an authorisation step and empties it once the card is added', async () => {
   const { store, services, run } = await setUp();
-  for (const [key, value] of Object.entries({ number: CARD_NUMBER, name: 'ADA', cvv: '321' })) {
-    store.dispatch(updateNewCardDetail(key, value));
-  }
+  store.dispatch(updateNewCardDetail('number', CARD_NUMBER));
+  store.dispatch(updateNewCardDetail('name', 'ADA'));
+  store.dispatch(updateNewCardDetail('cvv', '321'));
   const form = () => store.getState().paymentMethods.card.newCardDetails;
   services.backend.handle('europeAddCard', answer({ result: 'require_otp', data: { ref: 'F1' } }));
   await run(addCard(ctx, CARD_NUMBER, 'ADA', '12', '29', '321', 'UGX'));

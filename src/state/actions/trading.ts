@@ -1,4 +1,5 @@
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldArgs } from '../actionTypes';
+import type { TradingState } from '../reducers/trading';
 import { shapeGraphPoints } from '../shapers/trading';
 import { beforeFailureAction, onlyStartAction, plainRequest } from './creatorTools';
 import {
@@ -143,7 +144,7 @@ export function generateTradingStatement(
   });
 }
 
-export function updateTradingProperty(key: string, value: unknown): Action {
+export function updateTradingProperty(...[key, value]: FieldArgs<TradingState>): Action {
   return { type: ActionTypes.UPDATE_TRADING_PROPERTY, payload: { key, value } };
 }
 

@@ -1,5 +1,6 @@
 import type { CurrencyAliases, CurrencyMultiples } from '../../utilities/amounts';
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldArgs } from '../actionTypes';
+import type { ExchangeDetails } from '../reducers/wallets';
 import { shapeWallets, type WalletDocument } from '../shapers/wallets';
 import { storeBeneficiaryImageURL } from './beneficiaries';
 import { storeCountryImageUrl } from './bills';
@@ -113,7 +114,7 @@ export const changeActiveLoadWallet = (currency: string, amount: number | string
   payload: { currency, amount },
 });
 
-export const changeExchangeDetail = (key: string, value: unknown): Action => ({
+export const changeExchangeDetail = (...[key, value]: FieldArgs<ExchangeDetails>): Action => ({
   type: ActionTypes.CHANGE_EXCHANGE_DETAIL,
   payload: { key, value },
 });

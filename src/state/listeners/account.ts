@@ -18,7 +18,7 @@ import {
   type ListenerRecord,
   type ListenerRow,
 } from './listenerScope';
-import { isRecord } from '../../utilities/readers';
+import { isRecord, textOf } from '../../utilities/readers';
 import { sendMoneyFiguresSchema } from '../shapers/user';
 
 const textOrEmpty = (value: unknown): string =>
@@ -121,12 +121,17 @@ export const profileRow: ListenerRow = {
   kind: 'document',
   path: (scope) => ['users', scope.email],
   onSnapshot: (fields, run) => {
-    run.dispatch(updateUserProperty('inviteLink', fields.inviteLink));
+    run.dispatch(
+      updateUserProperty(
+        'inviteLink',
+        fields.inviteLink === undefined ? undefined : textOf(fields.inviteLink),
+      ),
+    );
     run.dispatch(
       updateUserDetail('sendMoneyFigures', sendMoneyFiguresSchema.parse(fields.sendMoneyFigures)),
     );
     run.dispatch(
-      updateUserProperty('requestToRateAppOnAppStore', fields.requestToRateAppOnAppStore ?? false),
+      updateUserProperty('requestToRateAppOnAppStore', fields.requestToRateAppOnAppStore === true),
     );
     // The screens read its flags by name, so anything but a record counts as absent.
     run.dispatch(

@@ -5,17 +5,26 @@ import {
 } from '../actions/bills';
 import { updateDonationsPrograms } from '../actions/donations';
 import { updatePotsProperty } from '../actions/pots';
+import type {
+  AirtimeCountry,
+  ElectricityAccount,
+  InsurancePolicy,
+  ServiceCategory,
+} from '../reducers/payments';
 import { shapePotTypes } from '../shapers/pots';
 import { dropDeleted, recordsRow } from './listenerScope';
 
 const services = (...rest: string[]) => ['configurations', 'payments', 'services', ...rest];
+
+// The documents go in as they come: each screen checks the fields it reads by their shape.
+const kept = <T>(records: readonly unknown[]) => records as T[];
 
 export const airtimeSupportedCountriesRow = recordsRow({
   row: 13,
   handle: 'paymentsAirtimeSupportedCountriesOnChange',
   path: () => services('airtime', 'receipientAccounts'),
   idField: 'country',
-  write: (records) => changeAirtimeProperty('supportedCountries', records),
+  write: (records) => changeAirtimeProperty('supportedCountries', kept<AirtimeCountry>(records)),
 });
 
 export const insuranceCategoriesRow = recordsRow({
@@ -23,7 +32,7 @@ export const insuranceCategoriesRow = recordsRow({
   handle: 'paymentsInsuranceCategoriesOnChange',
   path: () => services('insurance', 'categories'),
   idField: 'name',
-  write: (records) => changeInsuranceProperty('categories', records),
+  write: (records) => changeInsuranceProperty('categories', kept<ServiceCategory>(records)),
 });
 
 export const electricityCategoriesRow = recordsRow({
@@ -31,7 +40,7 @@ export const electricityCategoriesRow = recordsRow({
   handle: 'paymentsElectricityCategoriesOnChange',
   path: () => services('electricity', 'categories'),
   idField: 'name',
-  write: (records) => changeElectricityProperty('categories', records),
+  write: (records) => changeElectricityProperty('categories', kept<ServiceCategory>(records)),
 });
 
 export const electricityAccountsRow = recordsRow({
@@ -39,7 +48,8 @@ export const electricityAccountsRow = recordsRow({
   handle: 'paymentsElectricityAccountsOnChange',
   path: (scope) => ['users', scope.email, 'electricityAccounts'],
   idField: 'number',
-  write: (records) => changeElectricityProperty('accounts', dropDeleted(records)),
+  write: (records) =>
+    changeElectricityProperty('accounts', kept<ElectricityAccount>(dropDeleted(records))),
 });
 
 export const insurancePoliciesRow = recordsRow({
@@ -47,7 +57,7 @@ export const insurancePoliciesRow = recordsRow({
   handle: 'paymentsInsurancePoliciesOnChange',
   path: (scope) => ['users', scope.email, 'insurancePolicies'],
   idField: 'transaction',
-  write: (records) => changeInsuranceProperty('policies', records),
+  write: (records) => changeInsuranceProperty('policies', kept<InsurancePolicy>(records)),
 });
 
 export const donationsProgramsRow = recordsRow({

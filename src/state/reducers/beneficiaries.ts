@@ -1,5 +1,5 @@
 import type { BeneficiaryBankAccount, BeneficiaryRecord } from '../../contract/beneficiaries';
-import { Action, ActionTypes } from '../actionTypes';
+import { Action, ActionTypes, type FieldChange } from '../actionTypes';
 import { requestFlags } from './requestFlags';
 import { hasValue } from '../shapers/common';
 import type { DeliveryBank, SendMethod } from '../shapers/beneficiaries';
@@ -7,10 +7,8 @@ import type { TransactionRecord } from '../shapers/transactions';
 
 export type { BeneficiaryBankAccount, BeneficiaryRecord, DeliveryBank, SendMethod };
 
-type PropertyPayload = { key: string; value: unknown };
-
 // A transaction document as the listeners deliver it: its id, then the document's fields.
-export type TransactionDocument = { key?: string; ref?: string; [field: string]: unknown };
+export type TransactionDocument = { key?: string; ref?: string };
 
 export type AutomaticBeneficiary = {
   email: string;
@@ -18,8 +16,14 @@ export type AutomaticBeneficiary = {
   transactionTitleKey?: string;
 };
 
-// A configuration document: its further fields are read with the shared readers.
-export type DestinationCountry = { code: string; [field: string]: unknown };
+/** A destination country's configuration document: its id, then the fields the screens read. */
+export type DestinationCountry = {
+  code: string;
+  id?: unknown;
+  name?: unknown;
+  currencyCode?: unknown;
+  callingCode?: unknown;
+};
 
 export type BeneficiaryNickName = { key: unknown; name: string };
 
@@ -159,7 +163,7 @@ export function beneficiariesReducer(
   const state = busyFlags.apply(current, action);
   switch (action.type) {
     case ActionTypes.UPDATE_ADD_BENEFICIARY_DETAIL: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<AddBeneficiaryDetails>;
       return { ...state, addBeneficiaryDetails: { ...state.addBeneficiaryDetails, [key]: value } };
     }
     case ActionTypes.UPDATE_BENEFICIARIES: {

@@ -1,8 +1,6 @@
-import { Action, ActionTypes } from '../actionTypes';
+import { Action, ActionTypes, type FieldChange } from '../actionTypes';
 import { requestFlags } from './requestFlags';
 import type { CardTransactionRecord, VirtualCardRecord } from '../shapers/cards';
-
-type PropertyPayload = { key: string; value: unknown };
 
 export type { CardTransactionRecord, VirtualCardRecord };
 
@@ -55,7 +53,7 @@ export function cardsReducer(current: CardsState = cardsInitialState, action: Ac
       return { ...state, data, replacedCards };
     }
     case ActionTypes.CHANGE_USER_CARDS_PROPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<CardsState>;
       return { ...state, [key]: value };
     }
     case ActionTypes.CHANGE_USER_CARD_STATUS_SUCCESSFUL: {

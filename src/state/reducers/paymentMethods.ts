@@ -1,7 +1,5 @@
-import { Action, ActionTypes } from '../actionTypes';
+import { Action, ActionTypes, type FieldChange } from '../actionTypes';
 import { requestFlags } from './requestFlags';
-
-type PropertyPayload = { key: string; value: unknown };
 
 export type PartnerBankAccount = {
   bankName: string;
@@ -22,8 +20,6 @@ export type LoadMethodOption = {
   supportedCurrencies?: string[];
   devAdditionalSupportedCurrencies?: string[];
   bankDetails?: Record<string, PartnerBankAccount[]>;
-  // Per-currency operator ids and any further fields of the method's document.
-  [field: string]: unknown;
 };
 
 export type SavedCard = {
@@ -181,14 +177,14 @@ export function paymentMethodsReducer(
         addCardConfigurations: action.payload as PaymentMethodsState['addCardConfigurations'],
       };
     case ActionTypes.UPDATE_NEW_CARD_DETAIL: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<NewCardDetails>;
       return {
         ...state,
         card: { ...state.card, newCardDetails: { ...state.card.newCardDetails, [key]: value } },
       };
     }
     case ActionTypes.UPDATE_NEW_PHONE_DETAIL: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<NewPhoneDetails>;
       return {
         ...state,
         phone: {
@@ -198,7 +194,7 @@ export function paymentMethodsReducer(
       };
     }
     case ActionTypes.UPDATE_PAYMENT_METHOD_PROPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<PaymentMethodsState>;
       return { ...state, [key]: value };
     }
     case ActionTypes.UPDATE_WALLET_LOAD_METHODS:

@@ -1,23 +1,24 @@
-import { Action, ActionTypes } from '../actionTypes';
+import { Action, ActionTypes, type FieldChange } from '../actionTypes';
 import type { TransactionRecord } from '../shapers/transactions';
-
-type PropertyPayload = { key: string; value: unknown };
 
 export type AirtimeCountry = {
   country: string;
   email: string;
   minAmount?: number;
   maxAmount?: number;
-  [field: string]: unknown;
 };
 
+/** A service's category document; its nested settings are read by shape where they are used. */
 export type ServiceCategory = {
   name: string;
   nameKey?: string;
   descriptionKey?: string;
   icon?: string;
   country?: string;
-  [field: string]: unknown;
+  active?: unknown;
+  receipientAccounts?: unknown;
+  limits?: unknown;
+  recurringRepeatOptions?: unknown;
 };
 
 export type InsurancePolicy = {
@@ -30,7 +31,8 @@ export type InsurancePolicy = {
   ownername?: string;
   make?: string;
   model?: string;
-  [field: string]: unknown;
+  boughtOn?: unknown;
+  expiresOn?: unknown;
 };
 
 export type ElectricityAccount = {
@@ -45,7 +47,7 @@ export type ElectricityAccount = {
   recurring?: boolean;
   repeat?: string;
   from?: string;
-  [field: string]: unknown;
+  to?: unknown;
 };
 
 export type ThirdPartyInsuranceForm = {
@@ -89,18 +91,21 @@ export type ActiveElectricityAccount = {
   filter: { start: string; end: string };
 };
 
+export type AirtimeForm = {
+  supportedCountries: AirtimeCountry[];
+  country: string;
+  prefix: string;
+  phone: string;
+  currency: string;
+  amount: string;
+  isInProcessToBuyAirtime: boolean;
+};
+
 export type PaymentsState = {
   country: string;
+  /** Each country's picture address, by country code. */
   countryImages: Record<string, string>;
-  airtime: {
-    supportedCountries: AirtimeCountry[];
-    country: string;
-    prefix: string;
-    phone: string;
-    currency: string;
-    amount: string;
-    isInProcessToBuyAirtime: boolean;
-  };
+  airtime: AirtimeForm;
   insurance: {
     categories: ServiceCategory[];
     policies: InsurancePolicy[];
@@ -202,19 +207,19 @@ export function paymentsReducer(state: PaymentsState = initial, action: Action):
       return { ...state, countryImages: { ...state.countryImages, [country]: url } };
     }
     case ActionTypes.CHANGE_AIRTIME_PROPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<AirtimeForm>;
       return { ...state, airtime: { ...state.airtime, [key]: value } };
     }
     case ActionTypes.CHANGE_INSURANCE_PROPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<PaymentsState['insurance']>;
       return { ...state, insurance: { ...state.insurance, [key]: value } };
     }
     case ActionTypes.CHANGE_ELECTRICITY_PROPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<PaymentsState['electricity']>;
       return { ...state, electricity: { ...state.electricity, [key]: value } };
     }
     case ActionTypes.CHANGE_ACTIVE_ELECTRICITY_ACCOUNT_PROPPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<ActiveElectricityAccount>;
       const { electricity } = state;
       return {
         ...state,

@@ -1,7 +1,5 @@
-import { Action, ActionTypes } from '../actionTypes';
+import { Action, ActionTypes, type FieldChange } from '../actionTypes';
 import type { PotType } from '../shapers/pots';
-
-type PropertyPayload = { key: string; value: unknown };
 
 export type { PotType };
 
@@ -22,11 +20,11 @@ export const potsInitialState: PotsState = {
 export function potsReducer(state: PotsState = potsInitialState, action: Action): PotsState {
   switch (action.type) {
     case ActionTypes.UPDATE_POTS_PROPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<PotsState>;
       return { ...state, [key]: value };
     }
     case ActionTypes.UPDATE_NEW_POT_PROPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<NewPot>;
       return { ...state, newPot: { ...state.newPot, [key]: value } };
     }
     // The draft and its photo belong to the account that leaves; the pot types are configuration.

@@ -1,4 +1,4 @@
-import { Action, ActionTypes } from '../actionTypes';
+import { Action, ActionTypes, type FieldChange } from '../actionTypes';
 import type {
   BrokerageAccount,
   GraphPoint,
@@ -6,8 +6,6 @@ import type {
   TradingProfile,
   TradingTransactionRecord,
 } from '../shapers/trading';
-
-type PropertyPayload = { key: string; value: unknown };
 
 export type TradingSymbol = { symbol: string };
 
@@ -87,7 +85,7 @@ const withSearch = (state: TradingState, changes: Partial<TradingSearch>): Tradi
 export function tradingReducer(state: TradingState = initial, action: Action): TradingState {
   switch (action.type) {
     case ActionTypes.UPDATE_TRADING_PROPERTY: {
-      const { key, value } = action.payload as PropertyPayload;
+      const { key, value } = action.payload as FieldChange<TradingState>;
       return { ...state, [key]: value };
     }
     case ActionTypes.UPDATE_STOCKS: {

@@ -25,8 +25,9 @@ const quote = {
   charges: '2',
   totalAmount: '12',
   receiveAmount: '37000',
-  isSendMoney: true,
-  minimum: 1,
+  sourceCurrency: 'USD',
+  destinationCurrency: 'UGX',
+  isSendMoney: true as const,
 };
 
 describe('transactions reducer', () => {

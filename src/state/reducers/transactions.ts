@@ -1,7 +1,7 @@
 import { processCurrencyMultiples } from '../../utilities/amounts';
 import { figureOf } from '../../utilities/money';
 import { recordOf, textOrNumberOf } from '../../utilities/readers';
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldChange } from '../actionTypes';
 import type { TransactionRecord } from '../shapers/transactions';
 import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
@@ -21,7 +21,7 @@ export type AddGifState = {
   selected: Record<string, unknown>;
 };
 
-/** The payment in progress; the generic setter may add any field, and a quote merges its own. */
+/** The payment in progress: its named fields, and the figures a quote merges. */
 export type SendDetails = {
   beneficiary: unknown;
   country: string;
@@ -42,7 +42,11 @@ export type SendDetails = {
   addGif: AddGifState;
   activeMethod: string;
   search?: { isSearching: boolean; query: string };
-  [field: string]: unknown;
+  // What a quote adds: the currencies it was asked for, and the figure of the amount it sends.
+  sourceCurrency?: string;
+  destinationCurrency?: string;
+  sourceAmount?: number;
+  isSendMoney?: true;
 };
 
 export type TransactionsState = {
@@ -210,7 +214,7 @@ export function transactionsReducer(
       return { ...state, virtualCardsLimits: { ...state.virtualCardsLimits, [property]: value } };
     }
     case ActionTypes.UPDATE_SEND_MONEY_PROPERTY: {
-      const { key, value } = payload as { key: string; value: unknown };
+      const { key, value } = payload as FieldChange<SendDetails>;
       return { ...state, sendDetails: { ...state.sendDetails, [key]: value } };
     }
     case ActionTypes.UPDATE_CRYPTO_AMOUNT_TO_SEND:

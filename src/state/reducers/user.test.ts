@@ -74,7 +74,8 @@ describe('user reducer: plain actions', () => {
       'RESTORE_USER_STATE merges field by field',
       { locale: 'en' },
       { type: ActionTypes.RESTORE_USER_STATE, payload: { loggedIn: true, extra: 1 } },
-      { locale: 'en', loggedIn: true, extra: 1 },
+      // A restored field the slice does not name still arrives: the restore writes what it has.
+      { locale: 'en', loggedIn: true, extra: 1 } as Partial<UserState>,
     ],
     [
       'UPDATE_USER_PROPERTY writes any field, declared or not',
@@ -202,7 +203,7 @@ describe('user reducer: plain actions', () => {
     ],
     [
       'UPDATE_APP_CONFIGURATIONS replaces the document whole',
-      { appConfigurations: { old: true } },
+      { appConfigurations: { vpnRestrictionsActive: true } },
       { type: ActionTypes.UPDATE_APP_CONFIGURATIONS, payload: { currencyMultiples: { UGX: 100 } } },
       { appConfigurations: { currencyMultiples: { UGX: 100 } } },
     ],
@@ -265,7 +266,7 @@ describe('user reducer: plain actions', () => {
 });
 
 describe('user reducer: requests', () => {
-  it.each<[string, string, ActionType, ActionType, ActionType]>([
+  it.each<[keyof UserState, string, ActionType, ActionType, ActionType]>([
     ['fetchingSourceCountries', 'FETCH_SOURCE_COUNTRIES', ...triple('FETCH_SOURCE_COUNTRIES')],
     [
       'savingRegistrationDetails',

@@ -1,12 +1,12 @@
-import { ActionTypes, type Action } from '../actionTypes';
-import { type KeyValue, type UserState } from './userState';
+import { ActionTypes, type Action, type FieldChange } from '../actionTypes';
+import { type ReferralState, type UserState } from './userState';
 
 /** Referrals: reminders and rewards. */
 export function userReferralReducer(state: UserState, action: Action): UserState {
   const payload = action.payload as never;
   switch (action.type) {
     case ActionTypes.UPDATE_REFERRAL_CONFIGURATIONS: {
-      const { key, value } = payload as KeyValue;
+      const { key, value } = payload as FieldChange<ReferralState>;
       return { ...state, referral: { ...state.referral, [key]: value } };
     }
     case ActionTypes.REMIND_INVITEE:

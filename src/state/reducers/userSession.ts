@@ -1,4 +1,4 @@
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldChange } from '../actionTypes';
 import {
   rememberedUserBack,
   signedIn,
@@ -6,8 +6,8 @@ import {
   userRehydrationFlags,
   withFlags,
   type PendingNavigationAction,
-  type KeyValue,
   type SignInPayload,
+  type UserDetails,
   type UserState,
 } from './userState';
 
@@ -30,11 +30,11 @@ export function userSessionReducer(state: UserState, action: Action): UserState 
     case ActionTypes.RESTORE_USER_STATE:
       return { ...state, ...(payload as Partial<UserState>) };
     case ActionTypes.UPDATE_USER_PROPERTY: {
-      const { key, value } = payload as KeyValue;
+      const { key, value } = payload as FieldChange<UserState>;
       return { ...state, [key]: value };
     }
     case ActionTypes.UPDATE_USER_DETAIL: {
-      const { key, value } = payload as KeyValue;
+      const { key, value } = payload as FieldChange<UserDetails>;
       return { ...state, details: { ...state.details, [key]: value } };
     }
     case ActionTypes.MAP_TO_DEVICE:

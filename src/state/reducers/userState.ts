@@ -10,19 +10,62 @@ export type { UserDetails };
 export type KycState = {
   submitted: boolean;
   verified: boolean;
-  ID: { type: string; number: string; expiryDate: string; scan: string; [field: string]: unknown };
+  ID: { type: string; number: string; expiryDate: string; scan: string };
   IDTypes: Record<string, unknown>[];
   selfie: string;
   submittedOn?: string;
   submittedIDType?: string;
-  [field: string]: unknown;
 };
 
-/** The remote settings document; every reader supplies its own default for an absent key. */
+/**
+ * The remote settings document, by the keys the app reads. Each reader checks its value's shape
+ * and supplies its own default for an absent key.
+ */
 export type AppConfigurations = {
   currencyMultiples?: Record<string, number>;
   currencyAliases?: Record<string, string>;
-  [key: string]: unknown;
+  accountsAllowedToSendCrypto?: unknown;
+  accountsAllowedToTestCrypto?: unknown;
+  additionalTopUpWallets?: unknown;
+  additionalVirtualCardColors?: unknown;
+  allowedMobileMoneyPhoneNumberPrefixes?: unknown;
+  allowedPhoneNumberLeadingZeros?: unknown;
+  allowedToUseStablecoins?: unknown;
+  bankTransfersMinimumDesposits?: unknown;
+  bankWordsNotToChange?: unknown;
+  cardsLimits?: unknown;
+  cardsLimitsWhitelist?: unknown;
+  countriesWithBillPayments?: unknown;
+  cryptoChainOptions?: unknown;
+  cryptoCoinsInTestMode?: unknown;
+  cryptoCoinsToFundUSD?: unknown;
+  cryptoCoinsToFundUSDCommission?: unknown;
+  cryptoCoinsToFundUSDFees?: unknown;
+  cryptoCoinsToFundUSDMinimumAmounts?: unknown;
+  cryptoCountriesToNotFundUSD?: unknown;
+  cryptoEnabledCountries?: unknown;
+  cryptoVendors?: unknown;
+  disabledWallets?: unknown;
+  exchangeLimitsActive?: unknown;
+  flutterwaveAddMoneyLinks?: unknown;
+  hashBaseURL?: unknown;
+  ibanLengthsPerCountry?: unknown;
+  ignoreDisabledWallets?: unknown;
+  incomeBandOptions?: unknown;
+  minDonationsAmount?: unknown;
+  minSupportedAppVersion?: unknown;
+  mobileNetworkOperatorPrefixes?: unknown;
+  offerMultipleVirtualCardAddresses?: unknown;
+  receipientAccounts?: unknown;
+  remitterTransactionLimits?: unknown;
+  sendMoneyMethodsActiveCountries?: unknown;
+  sendMoneyMethodsActiveMarkets?: unknown;
+  servicesStatus?: unknown;
+  silenceNonTerminalServiceStatusesOnSendMoney?: unknown;
+  stableCoins?: unknown;
+  stitchBankAliases?: unknown;
+  validBeneficiaryPhoneNumberRules?: unknown;
+  vpnRestrictionsActive?: unknown;
 };
 
 /** Runs with the navigator of the screen that picks it up; true once it has navigated. */
@@ -39,10 +82,9 @@ export type ReferralState = {
   isRemindingInvitee: boolean;
   leaderboard: { count?: number; percentile?: number };
   isClaimingReward: boolean;
-  [key: string]: unknown;
 };
 
-type UserFields = {
+export type UserState = {
   details: UserDetails;
   FCMToken: string;
   locale: string;
@@ -76,7 +118,8 @@ type UserFields = {
   verifyingAccount: boolean;
   savingKYCDetails: boolean;
   pendingNavigationAction: PendingNavigationAction | null;
-  inviteLink: string;
+  /** The profile's invite link; absent while the profile holds none. */
+  inviteLink?: string;
   savingInviteLink: boolean;
   updatingAvatar: boolean;
   updatingProfile: boolean;
@@ -122,12 +165,9 @@ type UserFields = {
   qrCode?: string;
 };
 
-/** The generic setter may write any field, declared or not. */
-export type UserState = UserFields & { [field: string]: unknown };
-
 type BusyFlag = {
-  [K in keyof UserFields]-?: UserFields[K] extends boolean ? K : never;
-}[keyof UserFields];
+  [K in keyof UserState]-?: UserState[K] extends boolean ? K : never;
+}[keyof UserState];
 
 export const userDetailsInitialState: UserDetails = {
   id: '',
@@ -293,8 +333,6 @@ export function withFlags(state: UserState, flags: BusyFlag[], value: boolean): 
   for (const flag of flags) Object.assign(next, { [flag]: value });
   return next;
 }
-
-export type KeyValue = { key: string; value: unknown };
 
 export type SignInPayload = {
   details?: Partial<UserDetails>;

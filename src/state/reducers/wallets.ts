@@ -1,5 +1,5 @@
 import { processCurrencyMultiples } from '../../utilities/amounts';
-import { ActionTypes, type Action } from '../actionTypes';
+import { ActionTypes, type Action, type FieldChange } from '../actionTypes';
 import type { WalletRecord } from '../shapers/wallets';
 import { requestFlags } from './requestFlags';
 import type { AppConfigurations } from './user';
@@ -9,19 +9,36 @@ export type { WalletRecord } from '../shapers/wallets';
 /** A typed amount stays text until it is sent. */
 type TypedAmount = number | string;
 
+/**
+ * The exchange in progress. Its amounts are plain decimal texts ('' while none): the field's own
+ * text, and the quote's figure written as its currency's exact amount.
+ */
+export type ExchangeDetails = {
+  fromCurrency: string;
+  fromAmount: TypedAmount;
+  toCurrency: string;
+  toAmount: TypedAmount;
+  rate: number | string;
+};
+
+/** The load's charges quote as its reply gives it; the limits are read by shape where checked. */
+export type LoadQuote = {
+  amount: number;
+  charges: number;
+  min_load_amount?: unknown;
+  max_load_amount?: unknown;
+  max_limit?: unknown;
+  amount_available_to_load?: unknown;
+};
+
 export type WalletsState = {
   data: WalletRecord[];
   originalData: WalletRecord[];
+  /** The wallet being loaded and the load amount's text ('' while none), as the field holds it. */
   activeLoadWallet: { currency: string; amount: TypedAmount };
-  loadingConfigurations: { amount: number; charges: number; [field: string]: unknown };
-  exchange: {
-    fromCurrency: string;
-    fromAmount: TypedAmount;
-    toCurrency: string;
-    toAmount: TypedAmount;
-    rate: number | string;
-    [field: string]: unknown;
-  };
+  loadingConfigurations: LoadQuote;
+  exchange: ExchangeDetails;
+  /** Each currency's picture address, by currency code. */
   currencyImages: Record<string, string>;
   cryptoAddresses: Record<string, unknown>[];
   cryptoRates: Record<string, unknown>;
@@ -166,7 +183,7 @@ export function walletsReducer(
         loadingConfigurations: loadingConfigurationsInitialState,
       };
     case ActionTypes.CHANGE_EXCHANGE_DETAIL: {
-      const { key, value } = payload as { key: string; value: unknown };
+      const { key, value } = payload as FieldChange<ExchangeDetails>;
       return { ...state, exchange: { ...state.exchange, [key]: value } };
     }
     case ActionTypes.CALCULATE_MOVE_FUNDS:

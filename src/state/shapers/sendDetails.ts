@@ -1,4 +1,4 @@
-import { majorText, minorOf } from '../../utilities/money';
+import { figureOf, majorText, minorOf } from '../../utilities/money';
 import { textOrNumberOf } from '../../utilities/readers';
 import type { SendDetails } from '../reducers/transactions';
 
@@ -16,11 +16,12 @@ export const detailAmountText = (value: unknown, currency: string): string =>
 /**
  * The quote as the payment in progress takes it: its figures as exact texts of their currencies
  * (the charges and total in the source's, the amount received in the destination's), the rate
- * as its text; a figure the reply lacks leaves the one held.
+ * as its text, the amount sent as its figure; a figure the reply lacks leaves the one held.
  */
 export function quoteDetailsOf(quote: SendMoneyQuote): Partial<SendDetails> {
   const { sourceCurrency, destinationCurrency } = quote;
-  const details: Partial<SendDetails> = { ...quote };
+  const details: Partial<SendDetails> = { sourceCurrency, destinationCurrency, isSendMoney: true };
+  if (quote.sourceAmount !== undefined) details.sourceAmount = figureOf(quote.sourceAmount);
   const figures = [
     ['receiveAmount', destinationCurrency],
     ['charges', sourceCurrency],

@@ -79,7 +79,7 @@ export function introText(
   });
 }
 
-const field = (account: ElectricityAccount | undefined, name: string): string =>
+const field = (account: ElectricityAccount | undefined, name: keyof ElectricityAccount): string =>
   textOrNumberOf(account?.[name]);
 
 /** The tokens' phone in international form; joined behind its "+" when it cannot be read. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer } from '../../../services/backend/backend.memory';
 import { createMemoryServices } from '../../../services/memoryServices';
-import { changeElectricityProperty } from '../../../state/actions/bills';
+import { wizardFormChange } from './addAccountVariants';
 import { renderWizard } from '../../../../test/screens/electricityWizard';
 import {
   advance,
@@ -106,7 +106,7 @@ describe('the schedule step', () => {
     const view = await openSchedule('yaka');
     act(() => {
       view.store.dispatch(
-        changeElectricityProperty('yaka', { ...form(view), recurring: true, from: '' }),
+        wizardFormChange(view.store.getState(), 'yaka', { recurring: true, from: '' }),
       );
     });
     fireEvent.press(screen.getByTestId('add-schedule-continue'));

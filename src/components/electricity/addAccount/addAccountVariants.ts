@@ -1,4 +1,5 @@
-import type { ServiceCategory } from '../../../state/reducers/payments';
+import { changeElectricityProperty } from '../../../state/actions/bills';
+import type { ServiceCategory, YakaElectricityForm } from '../../../state/reducers/payments';
 import type { RootState } from '../../../state/store';
 import { METER_MAX_LENGTHS } from '../../../utilities/bills';
 
@@ -70,6 +71,21 @@ export const wizardVariants: Record<WizardKind, WizardVariant> = {
 
 /** The wizard's form in the store. */
 export const wizardForm = (state: RootState, kind: WizardKind) => state.payments.electricity[kind];
+
+/** The fields both wizards' forms have. */
+export type WizardFields = Omit<YakaElectricityForm, 'ref'>;
+
+/** The wizard's form with the changes written over it. */
+export function wizardFormChange(
+  state: RootState,
+  kind: WizardKind,
+  changes: Partial<WizardFields>,
+) {
+  const { electricity } = state.payments;
+  return kind === 'yaka'
+    ? changeElectricityProperty('yaka', { ...electricity.yaka, ...changes })
+    : changeElectricityProperty('ng', { ...electricity.ng, ...changes });
+}
 
 /** The category the form belongs to: "yaka", or the Nigerian form's company. */
 export function wizardCategory(state: RootState, kind: WizardKind): ServiceCategory | undefined {

@@ -9,7 +9,13 @@ import { meterInput } from '../../../utilities/bills';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
 import { dataText } from '../electricityLogic';
 import { errorMessage } from '../electricityTexts';
-import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
+import {
+  wizardCategory,
+  wizardForm,
+  wizardFormChange,
+  type WizardFields,
+  type WizardVariant,
+} from './addAccountVariants';
 import { existingAccountRoute, meterCheck, ownerOf } from './meterNumberLogic';
 import { textOf } from '../../../utilities/readers';
 
@@ -25,8 +31,8 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
   const { dispatch, getState, navigation, params, later, update, dialog } = tools;
   const currentTexts = () => getState().configs;
   const form = () => wizardForm(getState(), variant.kind);
-  const write = (value: object) =>
-    dispatch(ActionsIndex.changeElectricityProperty(variant.kind, value));
+  const write = (changes: Partial<WizardFields>) =>
+    dispatch(wizardFormChange(getState(), variant.kind, changes));
   const focus = () => update((s) => ({ focusRequest: s.focusRequest + 1 }));
   const toAccounts = () =>
     navigateTo(navigation, 'electricity', {
@@ -129,7 +135,7 @@ function createMeterHandlers(tools: ScreenTools<MeterStepState>, variant: Wizard
       update({ active: false });
     },
     onNumberChange(text: string) {
-      write({ ...form(), number: meterInput(text, variant.maxLength) });
+      write({ number: meterInput(text, variant.maxLength) });
     },
     onButtonPress() {
       const state = getState();

@@ -1,10 +1,14 @@
 import { navigateTo } from '../../../navigation/navigateTo';
-import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
 import { Utilities } from '../../../utilities';
 import { useScreen, type ScreenTools } from '../../common/useScreen';
-import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
+import {
+  wizardCategory,
+  wizardForm,
+  wizardFormChange,
+  type WizardVariant,
+} from './addAccountVariants';
 import { createSubmission } from './createSubmission';
 import { labelComplete } from '../accountNameLogic';
 import { labelDecision } from './submissionLogic';
@@ -25,7 +29,7 @@ function createNameHandlers(tools: ScreenTools<NameStepState>, variant: WizardVa
       update({ active: false });
     },
     onNameChange(text: string) {
-      dispatch(ActionsIndex.changeElectricityProperty(variant.kind, { ...form(), label: text }));
+      dispatch(wizardFormChange(getState(), variant.kind, { label: text }));
     },
     onButtonPress() {
       if (!labelComplete(form().label)) return;

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import type { ServiceCategory } from '../../../state/reducers/payments';
 import { useAppSelector } from '../../../state/store';
@@ -10,7 +9,12 @@ import { callingCodeText } from '../../../utilities/bills';
 import { leadingZeroListed } from '../../../utilities/phones';
 import { callingCodeOptions, phoneComplete } from '../notificationsPhoneLogic';
 import { createPhoneEntry } from '../phoneEntry';
-import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
+import {
+  wizardCategory,
+  wizardForm,
+  wizardFormChange,
+  type WizardVariant,
+} from './addAccountVariants';
 import { createSubmission } from './createSubmission';
 import { paymentTarget } from './submissionLogic';
 
@@ -29,8 +33,10 @@ export const wizardPrefixOptions = (
 function createPhoneHandlers(tools: ScreenTools<PhoneStepState>, variant: WizardVariant) {
   const { dispatch, getState, update } = tools;
   const form = () => wizardForm(getState(), variant.kind);
-  const onFieldValueChange = (key: string, value: string) =>
-    dispatch(ActionsIndex.changeElectricityProperty(variant.kind, { ...form(), [key]: value }));
+  const onFieldValueChange = (
+    key: 'notificationsPhonePrefix' | 'notificationsPhone',
+    value: string,
+  ) => dispatch(wizardFormChange(getState(), variant.kind, { [key]: value }));
   const submit = createSubmission(tools, variant);
   return {
     onFocus() {

@@ -1,5 +1,4 @@
 import { navigateTo } from '../../../navigation/navigateTo';
-import { ActionsIndex } from '../../../state/actions';
 import { recordScreenView } from '../../../state/actions/screenServices';
 import { useAppSelector } from '../../../state/store';
 import { readText } from '../../../texts/textReader';
@@ -13,7 +12,13 @@ import {
   todayText,
 } from '../scheduleLogic';
 import { useSheetDefaults } from '../useSheetDefaults';
-import { wizardCategory, wizardForm, type WizardVariant } from './addAccountVariants';
+import {
+  wizardCategory,
+  wizardForm,
+  wizardFormChange,
+  type WizardFields,
+  type WizardVariant,
+} from './addAccountVariants';
 
 export type ScheduleStepState = { modal: { visible: boolean } };
 
@@ -22,8 +27,8 @@ function createScheduleHandlers(
   variant: WizardVariant,
 ) {
   const form = () => wizardForm(getState(), variant.kind);
-  const write = (changes: object) =>
-    dispatch(ActionsIndex.changeElectricityProperty(variant.kind, { ...form(), ...changes }));
+  const write = (changes: Partial<WizardFields>) =>
+    dispatch(wizardFormChange(getState(), variant.kind, changes));
   const showSheet = (visible: boolean) => update({ modal: { visible } });
   const options = () => repeatOptions(wizardCategory(getState(), variant.kind), getState().configs);
 

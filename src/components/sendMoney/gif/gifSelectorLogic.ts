@@ -33,6 +33,12 @@ export const toggleRead = (addGif: unknown): GifRecord => ({
   isFetchingResults: false,
 });
 
+/** A written record as the store keeps it: over the store's own, whose every field it names. */
+export const keptOver = (held: AddGifState, written: GifRecord): AddGifState => ({
+  ...held,
+  ...written,
+});
+
 /** The record once `item` is chosen: kept whole, the query emptied. */
 export const withChoice = (addGif: unknown, item: GifItem): GifRecord => ({
   ...selectorRead(addGif),

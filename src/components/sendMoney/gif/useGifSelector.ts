@@ -9,6 +9,7 @@ import { backToPayment } from './gifBack';
 import {
   drawnGifs,
   inputRead,
+  keptOver,
   queryOf,
   selectorRead,
   withChoice,
@@ -39,7 +40,7 @@ function createGifSelectorHandlers({
     },
     onUpdateGif(item: GifItem) {
       const { addGif } = getState().transactions.sendDetails;
-      actions.updateSendMoneyProperty?.('addGif', withChoice(addGif, item));
+      actions.updateSendMoneyProperty?.('addGif', keptOver(addGif, withChoice(addGif, item)));
       later(CHOICE_DELAY_MS, () => backToPayment(params()));
     },
   };

@@ -5,7 +5,7 @@ import { navigationRef } from '../../../navigation/navigationRef';
 import { answer, type HeldCall } from '../../../services/backend/backend.memory';
 import { createMemoryServices } from '../../../services/memoryServices';
 import { updateETFs, updateStocks, updateWatchlist } from '../../../state/actions/trading';
-import { updateUserProperty } from '../../../state/actions/accountState';
+import { updateUserDetail, updateUserProperty } from '../../../state/actions/accountState';
 import { INSTRUMENTS_PATH } from '../../../state/listeners/instrument';
 import {
   renderScreen,
@@ -24,7 +24,7 @@ function TradingStandIn({ route }: { route: { params?: object } }) {
 const instrument = (symbol: string) => [...INSTRUMENTS_PATH, symbol];
 
 function seed(store: TestStore, services: ReturnType<typeof createMemoryServices>) {
-  store.dispatch(updateUserProperty('details', { email: 'amara@example.com' }));
+  store.dispatch(updateUserDetail('email', 'amara@example.com'));
   store.dispatch(updateUserProperty('jwt', 'jwt-1'));
   store.dispatch(updateStocks('featured', [{ symbol: 'AAPL' }, { symbol: 'MSFT' }]));
   store.dispatch(updateETFs('featured', []));

@@ -223,7 +223,8 @@ describe('the watchlist star', () => {
     ['a longer symbol holding it', ['MSFTX', 7], 'instrument-not-watched', 'add'],
   ])('with %s: the icon and the direction asked', async (_case, wishlist, icon, direction) => {
     const { store, services } = await openInstrument();
-    store.dispatch(updateTradingProperty('driveWealthWishlist', wishlist));
+    // As a document may hold it: a list of anything, or none.
+    store.dispatch(updateTradingProperty('driveWealthWishlist', wishlist as string[] | undefined));
     await settle();
     const held = services.backend.hold('updateDriveWealthInstrumentWatchlist');
     fireEvent.press(screen.getByTestId(icon));

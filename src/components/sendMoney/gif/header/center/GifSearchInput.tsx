@@ -7,7 +7,14 @@ import { readText } from '../../../../../texts/textReader';
 import { drawsSame } from '../../../../common/drawing';
 import { HeaderSearchInput } from '../../../../common/HeaderSearchInput';
 import { searchSlotOf } from '../../../../common/searchSlot';
-import { inputRead, isSearchingIn, queryOf, queryRefused, withQuery } from '../../gifSelectorLogic';
+import {
+  inputRead,
+  isSearchingIn,
+  keptOver,
+  queryOf,
+  queryRefused,
+  withQuery,
+} from '../../gifSelectorLogic';
 
 const nothing = () => {};
 
@@ -24,7 +31,7 @@ export function GifSearchInput() {
   const onUpdateQuery = (text: string) => {
     const actions = bindActions(dispatch, ['searchGifs', 'updateSendMoneyProperty']);
     const { addGif } = store.getState().transactions.sendDetails;
-    actions.updateSendMoneyProperty?.('addGif', withQuery(addGif, text));
+    actions.updateSendMoneyProperty?.('addGif', keptOver(addGif, withQuery(addGif, text)));
     // Only the latest search may still answer: the one before it is cancelled first.
     const slot = searchSlotOf(navigation);
     if (text === '') return;

@@ -5,7 +5,7 @@ import { bindActions } from '../../../../../state/actions/bindActions';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../../../state/store';
 import { Utilities } from '../../../../../utilities';
 import { usePressGuard } from '../../../../common/usePressGuard';
-import { isSearchingIn, toggleRead, withSearchToggled } from '../../gifSelectorLogic';
+import { isSearchingIn, keptOver, toggleRead, withSearchToggled } from '../../gifSelectorLogic';
 
 /** Opens the search in the header, or closes it and empties its text; the results stay. */
 export function GifSearchToggle() {
@@ -19,7 +19,7 @@ export function GifSearchToggle() {
     const { addGif } = store.getState().transactions.sendDetails;
     bindActions(dispatch, ['updateSendMoneyProperty']).updateSendMoneyProperty?.(
       'addGif',
-      withSearchToggled(addGif),
+      keptOver(addGif, withSearchToggled(addGif)),
     );
   };
   const { crossGray, searchGray } = Utilities.icons.general;
