@@ -12,7 +12,8 @@ import { bindCreators } from '../../state/actions/bindCreators';
 import { login, loginWithBiometrics } from '../../state/actions/signIn';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
-import { Utilities, type DialogButton } from '../../utilities';
+import { Utilities } from '../../utilities/first';
+import type { DialogButton } from '../../utilities/dialog';
 import {
   changeNavigationBarColor,
   exitApp,
