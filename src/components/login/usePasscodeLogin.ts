@@ -30,7 +30,7 @@ import {
   logOutOfSupportChat,
   openSupportChat,
 } from '../../state/actions/signInServices';
-import { showForegroundPushMessages } from '../../state/actions/pushServices';
+import { showForegroundPushMessages } from '../../state/actions/foregroundPush';
 import {
   appendDigit,
   ATTEMPT_TYPES,
