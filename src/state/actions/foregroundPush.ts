@@ -2,9 +2,7 @@ import type { PushMessageNotification } from '../../services/pushMessaging/pushM
 import type { AppThunk } from '../store';
 import { savePushNotification, updateUserProperty } from './accountState';
 
-/** Arms the automatic logout when the app moves to the background, or holds it off. */
-export const armLogout = (armed: boolean) =>
-  updateUserProperty('logoutWhenAppMovesToBackground', armed);
+const armLogout = (armed: boolean) => updateUserProperty('logoutWhenAppMovesToBackground', armed);
 
 export type ForegroundMessageOptions = {
   /**

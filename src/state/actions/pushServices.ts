@@ -3,15 +3,14 @@ import { getSettings } from '../../config/settings';
 import { requestPermission, type PermissionKind } from '../../utilities/permissions';
 import { triggerAppStoreRating } from '../../utilities/rating';
 import type { AppThunk } from '../store';
-import { armLogout } from './foregroundPush';
+import { updateUserProperty } from './accountState';
 import { addFCMToken } from './notifications';
 import type { SessionContext } from './request';
 
-// The sign-in screen shows pushed messages before the rest of the app's code has come.
-export { showForegroundPushMessages, type ForegroundMessageOptions } from './foregroundPush';
-
 /** The space kept below the support chat's launcher once the chat can push to this phone. */
 const CHAT_BOTTOM_PADDING = 5;
+
+const armLogout = (armed: boolean) => updateUserProperty('logoutWhenAppMovesToBackground', armed);
 
 /**
  * Whether the account a registration began for is still signed in. Its token may have been
