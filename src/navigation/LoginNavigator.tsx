@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import { CloseAppButton } from '../components/login/CloseAppButton';
 import { PasscodeLogin } from '../components/login/PasscodeLogin';
-import { Utilities } from '../utilities';
+import { Utilities } from '../utilities/first';
 import { whiteHeaderOptions } from './headers';
 import { lazyScreen, lazyScreenLayout } from './lazyScreen';
 import type { LoginStackParamList, RootStackParamList } from './routes';

@@ -7,7 +7,7 @@ import type { Services } from '../services/services';
 import type { RootState } from '../state/store';
 import { builtInTextsComplete, builtInTextsLoaded, defaultTexts } from '../texts/defaultTexts';
 import type { TextTable } from '../texts/textTable';
-import { Utilities } from '../utilities';
+import { Utilities } from '../utilities/first';
 import { PHONE_COLUMN_WIDTH } from '../utilities/column';
 import { installBrowserBackGuard } from './browserBackGuard';
 import { usePreloadLazyScreens } from './lazyScreen';

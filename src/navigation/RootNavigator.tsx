@@ -7,7 +7,7 @@ import { OnBoarding } from '../components/onboarding/OnBoarding';
 import { Splash } from '../components/splash/Splash';
 import { StartupView } from '../components/splash/StartupView';
 import type { TextTable } from '../texts/textTable';
-import { Utilities } from '../utilities';
+import { Utilities } from '../utilities/first';
 import { dashboardTabTexts } from './dashboardTabTexts';
 import { LoginNavigator } from './LoginNavigator';
 import { lazyComponent, lazyScreen, lazyScreenLayout } from './lazyScreen';

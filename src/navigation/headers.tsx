@@ -5,7 +5,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { Utilities } from '../utilities';
+import { Utilities } from '../utilities/first';
+import { firstPictures } from '../utilities/firstPictures';
 import { navigateTo } from './navigateTo';
 import { fieldOf, textOf } from '../utilities/readers';
 
@@ -151,7 +152,7 @@ export function HeaderIconButton(props: PictureButton) {
 /** A header's back arrow (or another picture), handed the navigation of the screen it stands over. */
 export function HeaderBackButton({
   onPress,
-  icon = Utilities.icons.general.backArrowGray,
+  icon = firstPictures.backArrowGray,
   ...rest
 }: HeaderButtonLook &
   Omit<PictureButton, 'icon' | 'onPress'> & {
@@ -166,7 +167,7 @@ export function HeaderBackButton({
 export const closeToMore = (testID: string): StackNavigationOptions => ({
   headerLeft: () => (
     <HeaderBackButton
-      icon={Utilities.icons.general.cross}
+      icon={firstPictures.cross}
       size={1.2}
       reach={1}
       onPress={(navigation) => navigateTo(navigation, 'more')}

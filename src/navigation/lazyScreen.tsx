@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, type ComponentType, type ReactNode } from 'r
 import { Platform } from 'react-native';
 
 import { useLater } from '../components/common/useLater';
-import { Utilities } from '../utilities';
+import { Utilities } from '../utilities/first';
 
 /*
  * Screens and stacks whose code is fetched when first drawn, so that the start loads only the

@@ -56,6 +56,9 @@ export async function drawHeldTag(
   return holdsTag(standin, tag) ? qrPictureAddress(link) : null;
 }
 
+// A stand-in run of the page makes its file store with the stand-in's code (lazyStandinServices.ts).
+export { createStandinFileStore };
+
 export type StandinServices = Services & { standin: Standin };
 
 /** The services of a stand-in run with the stand-in made at once, for the tests to reach it. */

@@ -1,11 +1,15 @@
 import type { FetchLike } from '../services/backend/fetchLike';
-import type { createRunStandin, drawHeldTag } from './createStandinServices';
+import type {
+  createRunStandin,
+  createStandinFileStore,
+  drawHeldTag,
+} from './createStandinServices';
+import type { Standin } from './createStandin';
 import { deferDocuments } from '../services/documents/documents.deferred';
-import type { MemoryFileStore } from '../services/fileStore/fileStore.memory';
+import type { FileStoreService } from '../services/fileStore/fileStore';
 import type { Services } from '../services/services';
 import { createRealStorage } from '../services/storage/storage.real';
 import { whenIdle } from '../utilities/whenIdle';
-import { createStandinFileStore } from './standinFileStore';
 import { standinServicesOver } from './standinServiceSet';
 
 /** How long a quiet page may wait before the stand-in comes anyway. */
@@ -24,9 +28,10 @@ function startGate(): { opened: Promise<void>; open: () => void } {
   return { opened, open: () => open() };
 }
 
-/** What fetches the stand-in's code: its maker and its tag pictures. */
+/** What fetches the stand-in's code: its maker, its file store and its tag pictures. */
 export type LoadStandin = () => Promise<{
   createRunStandin: typeof createRunStandin;
+  createStandinFileStore: typeof createStandinFileStore;
   drawHeldTag: typeof drawHeldTag;
 }>;
 
@@ -39,22 +44,26 @@ export function createLazyStandinServices(load: LoadStandin): Services {
   const storage = createRealStorage();
   const gate = startGate();
   const code = gate.opened.then(load);
-  // Tags are the stand-in's to know: a tag picture asked for before it has come waits for it.
-  // The store (its list of shipped pictures) is made when first needed.
-  let fileStore: MemoryFileStore | undefined;
-  const theFileStore = (): MemoryFileStore =>
-    (fileStore ??= createStandinFileStore(undefined, undefined, async (tag, link) => {
-      gate.open();
-      const [{ drawHeldTag }, made] = await Promise.all([code, standin]);
-      return drawHeldTag(made, tag, link);
-    }));
-  const standin = code.then(({ createRunStandin }) =>
-    createRunStandin({}, storage, theFileStore()),
+  // The file store (its list of shipped pictures) comes with the stand-in's code, and a picture
+  // asked for before then waits for it. Tags are the stand-in's to know.
+  const files = code.then(({ createStandinFileStore, drawHeldTag }) =>
+    createStandinFileStore(undefined, undefined, async (tag, link) =>
+      drawHeldTag(await standin, tag, link),
+    ),
   );
+  const standin: Promise<Standin> = Promise.all([code, files]).then(
+    ([{ createRunStandin }, fileStore]) => createRunStandin({}, storage, fileStore),
+  );
+  const fileStore: FileStoreService = {
+    async downloadAddress(path) {
+      gate.open();
+      return (await files).downloadAddress(path);
+    },
+  };
   const fetch: FetchLike = async (url, init) => {
     gate.open();
     return (await standin).backend.fetch(url, init);
   };
   const documents = deferDocuments(standin.then((made) => made.documents));
-  return standinServicesOver({ fetch, documents, standin }, storage, theFileStore);
+  return standinServicesOver({ fetch, documents, standin }, storage, () => fileStore);
 }

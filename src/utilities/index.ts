@@ -6,19 +6,16 @@ import { enumerateDates, getAdditionalLoadMoneyWallets } from './dates';
 import { getDiff } from './diff';
 import { getInitialLinkDetails, parseLinkDomains, siteHostOf, type LinkDetails } from './links';
 import { tagLinkHost } from './tagLinks';
-import { Loader } from './Loader';
 import { groupInFours, maskBankAccount, maskEmail, toTitleCase } from './masks';
 import { isUnsupportedAirtime, maskPhoneNumber, networkOf, phoneNetworks } from './phoneNetworks';
 import { defaults, fades, icons, loadMethodsLogos, logos } from './pictures';
-import { toastConfigs } from './rating';
 import { generateHashForIntercom, generateJWT, GCF } from './signing';
 import {
   serviceStatusDescriptionKeys,
   serviceStatusLabelKeys,
   terminalServiceStatuses,
 } from './serviceStatus';
-import { readStartValues } from './startValues';
-import { createTheme, defaultNavigationConfigs } from './theme';
+import { Utilities as FirstUtilities } from './first';
 import {
   isAlpha,
   isNumeric,
@@ -35,8 +32,6 @@ export type { DialogButton, DialogState } from './dialog';
 export type { DeviceInfo } from './device';
 export type { LinkDetails } from './links';
 
-const theme = createTheme(readStartValues());
-
 /**
  * The shared object every screen, row, control and creator reads: stateless helpers and the
  * theme. Built once at start; window and column size, font unit and colour scheme stay those of
@@ -44,22 +39,7 @@ const theme = createTheme(readStartValues());
  * written in it) comes from `useDeviceSetup()` or the screen's tools, never from here.
  */
 export const Utilities = {
-  font: theme.font,
-  colors: theme.colors,
-  columnSize: theme.columnSize,
-  windowSize: theme.windowSize,
-  viewPort: theme.viewPort,
-  statusBar: theme.statusBar,
-  tabBar: theme.tabBar,
-  header: theme.header,
-  dialog: theme.dialog,
-  toolTip: theme.toolTip,
-  get Loader() {
-    return Loader;
-  },
-  get defaultNavigationConfigs() {
-    return defaultNavigationConfigs;
-  },
+  ...FirstUtilities,
   get icons() {
     return icons;
   },
@@ -149,9 +129,6 @@ export const Utilities = {
   },
   get countries() {
     return countries;
-  },
-  get toastConfigs() {
-    return toastConfigs;
   },
   getInitialLinkDetails(url: string): LinkDetails {
     const settings = getSettings();

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { firstPictures } from './firstPictures';
+
 // Every key the screens use points at a picture shipped under src/assets (drawn by
 // scripts/drawArtwork.js, apart from the onboarding slides).
 type Picture = ImageSourcePropType;
@@ -51,14 +53,14 @@ export const icons = {
     outOfService: require('../assets/icons/general/outOfService.png'),
     checkmark: require('../assets/icons/general/checkmark.png'),
     share: require('../assets/icons/general/share.png'),
-    faceID: require('../assets/icons/general/faceID.png'),
+    faceID: firstPictures.faceID,
     qrCode: require('../assets/icons/general/qrCode.png'),
     phone: require('../assets/icons/general/phone.png'),
     plus: require('../assets/icons/general/plus.png'),
     tradingInvest: require('../assets/icons/general/invest.png'),
     tradingStatement: require('../assets/icons/general/statement.png'),
     exchange: require('../assets/icons/general/exchange.png'),
-    cross: require('../assets/icons/general/cross.png'),
+    cross: firstPictures.cross,
     crossGray: require('../assets/icons/general/crossGray.png'),
     recurringGray: require('../assets/icons/general/recurringGray.png'),
     recurringBlue: require('../assets/icons/general/recurringBlue.png'),
@@ -67,7 +69,7 @@ export const icons = {
     notifications: require('../assets/icons/general/notifications.png'),
     heartWhite: require('../assets/icons/general/heartWhite.png'),
     backArrowWhite: require('../assets/icons/general/backArrowWhite.png'),
-    backArrowGray: require('../assets/icons/general/backArrowGray.png'),
+    backArrowGray: firstPictures.backArrowGray,
     threeDots: require('../assets/icons/general/threeDots.png'),
     calendar: require('../assets/icons/general/calendar.png'),
     accountCreated: require('../assets/icons/general/accountCreated.png'),
@@ -216,7 +218,7 @@ export const loadMethodsLogos = {
 export const logos = {
   full: require('../assets/logos/full.png'),
   icon: require('../assets/logos/icon.png'),
-  iconWhite: require('../assets/logos/iconWhite.png'),
+  iconWhite: firstPictures.logoWhite,
   onTolimaru: require('../assets/logos/onTolimaru.png'),
   notOnTolimaru: require('../assets/logos/notOnTolimaru.png'),
   cards: require('../assets/logos/cards.png'),

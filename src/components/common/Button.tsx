@@ -14,7 +14,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../state/store';
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { drawsSame } from './drawing';
 import { buttonGradient, buttonShape, navigationBarFor } from './buttonLogic';
 import { useButtonIcons, type ButtonIcons } from './buttonIcons';

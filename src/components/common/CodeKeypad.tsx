@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
+import { firstPictures } from '../../utilities/firstPictures';
 import { FirstIcons } from './FirstIcons';
 import { drawsSame } from './drawing';
 import { biometricKeyPicture, keyPadding } from './codeKeypadLogic';
@@ -107,11 +108,7 @@ function CodeKeypadView({
             {biometricKeyPicture(biometricType) === 'fingerprint' ? (
               <FirstIcons name="finger-print" style={styles.icon} testID="keypad-fingerprint" />
             ) : (
-              <Image
-                source={Utilities.icons.general.faceID}
-                style={styles.face}
-                testID="keypad-face"
-              />
+              <Image source={firstPictures.faceID} style={styles.face} testID="keypad-face" />
             )}
           </Key>
         ) : (

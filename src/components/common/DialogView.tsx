@@ -3,7 +3,8 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities, type DialogState } from '../../utilities';
+import { Utilities } from '../../utilities/first';
+import type { DialogState } from '../../utilities/dialog';
 import { escapeButton } from './dialogEscape';
 import { useBrowserBack } from './useBrowserBack';
 import { useLater } from './useLater';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { LOADER_COLOR } from '../../utilities/theme';
 
 /** Covers the whole screen, keypad included, and takes every touch while its request runs. */

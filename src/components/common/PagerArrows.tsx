@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { FirstIcons } from './FirstIcons';
 import { useWebKeys } from './useWebKeys';
 

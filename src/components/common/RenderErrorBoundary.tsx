@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CrashReportsService } from '../../services/crashReports/crashReports';
 import { defaultTexts } from '../../texts/defaultTexts';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { Button } from './Button';
 
 type Props = {

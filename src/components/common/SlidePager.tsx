@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { PagerArrows, type PagerArrowsLook } from './PagerArrows';
 import { pageAt } from './slidePagerLogic';
 import { useNextFrame } from './useLater';

@@ -1,6 +1,6 @@
 import type { ColorValue } from 'react-native';
 
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 
 const { colors } = Utilities;
 

@@ -5,8 +5,8 @@ import {
   askForPermission,
   readContactNumbers,
   registerPushToken,
-  showForegroundPushMessages,
 } from '../../state/actions/pushServices';
+import { showForegroundPushMessages } from '../../state/actions/foregroundPush';
 import { watchPushToken } from '../../state/actions/registrationServices';
 import type { SessionContext } from '../../state/actions/request';
 import type { ScreenTools } from '../common/useScreen';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { DialogView } from '../common/DialogView';
 import { FirstIcons } from '../common/FirstIcons';
 import { useCloseAppButton } from './useCloseAppButton';

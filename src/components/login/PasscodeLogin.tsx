@@ -3,7 +3,8 @@ import { memo } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
+import { firstPictures } from '../../utilities/firstPictures';
 import { CodeKeypad } from '../common/CodeKeypad';
 import { DialogView } from '../common/DialogView';
 import { drawsSame } from '../common/drawing';
@@ -25,7 +26,7 @@ function PasscodeLoginScreen(_props: Props) {
   return (
     <View style={styles.screen} testID="passcode-login">
       <SafeAreaView edges={['top']} style={styles.top}>
-        <Image source={Utilities.logos.iconWhite} style={styles.logo} resizeMode="contain" />
+        <Image source={firstPictures.logoWhite} style={styles.logo} resizeMode="contain" />
         <Text style={styles.instruction}>{screen.texts.enterPasscode}</Text>
         {/* Dimmed while a full passcode waits to go out. */}
         <Animated.View

@@ -1,6 +1,6 @@
 import { useAppDispatch, useAppSelector } from '../../state/store';
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { exitApp } from '../../state/actions/screenServices';
 import { useDialog } from '../common/useDialog';
 import { useLater } from '../common/useLater';

@@ -12,7 +12,8 @@ import { bindCreators } from '../../state/actions/bindCreators';
 import { login, loginWithBiometrics } from '../../state/actions/signIn';
 import { useAppSelector } from '../../state/store';
 import { fillText, readText } from '../../texts/textReader';
-import { Utilities, type DialogButton } from '../../utilities';
+import { Utilities } from '../../utilities/first';
+import type { DialogButton } from '../../utilities/dialog';
 import {
   changeNavigationBarColor,
   exitApp,
@@ -29,7 +30,7 @@ import {
   logOutOfSupportChat,
   openSupportChat,
 } from '../../state/actions/signInServices';
-import { showForegroundPushMessages } from '../../state/actions/pushServices';
+import { showForegroundPushMessages } from '../../state/actions/foregroundPush';
 import {
   appendDigit,
   ATTEMPT_TYPES,

@@ -2,7 +2,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { Button } from '../common/Button';
 import { isLastSlide, slideDescription, type Slide } from './onBoardingLogic';
 import { SlidePager } from '../common/SlidePager';

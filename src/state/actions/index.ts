@@ -23,6 +23,7 @@ import * as pots from './pots';
 import * as profile from './profile';
 import * as profileServices from './profileServices';
 import * as pushServices from './pushServices';
+import * as foregroundPush from './foregroundPush';
 import * as referral from './referral';
 import * as registration from './registration';
 import * as registrationServices from './registrationServices';
@@ -77,6 +78,7 @@ export const ActionsIndex = {
   ...screenServices,
   ...signInServices,
   ...pushServices,
+  ...foregroundPush,
   ...registrationServices,
   ...onBoarding,
   ...splash,

@@ -2,7 +2,7 @@ import type { BiometricOutcome, BiometricPrompt } from '../../services/biometric
 import type { MailDraft, MailOutcome } from '../../services/mailComposer/mailComposer';
 import type { AppThunk } from '../store';
 import { fillText, readText } from '../../texts/textReader';
-import { Utilities } from '../../utilities';
+import { Utilities } from '../../utilities/first';
 import { showToast } from './screenServices';
 
 // The sign-in screens' reach into the phone. None of these may break a sign-in: a facility
