@@ -153,7 +153,7 @@ describe('start-up', () => {
     const resets = jest.spyOn(navigationResets, 'resetOwnStack');
     const services = await run();
     start(services);
-    await waitFor(() => expect(rootRoutes()).toEqual([route]));
+    await waitFor(() => expect(navigationRef.isReady() && rootRoutes()).toEqual([route]));
     expect(resets).not.toHaveBeenCalled();
     // The start's screen view is recorded once, first, though the splash screen never showed.
     expect(services.analytics.screens[0]).toBe('Splash');
