@@ -2,6 +2,9 @@
 // compiles each script it loads on a thread of its own while the page loads, so several smaller
 // scripts are ready to run much sooner than one large one. The pieces keep their order
 // (`defer`): every piece but the last only defines modules; the last also starts the app.
+// Each piece asks the browser to compile all its functions while it loads: the entry's code
+// nearly all runs before the first screen shows, and compiled on first call it would be
+// compiled then, on the page's one thread.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -11,6 +14,9 @@ const { decode, encode } = require('@jridgewell/sourcemap-codec');
 
 /** About this much JavaScript per piece. */
 const PIECE_BYTES = 300_000;
+
+/** The first line of each piece: compile every function now, beside the page's own work. */
+const EAGER_COMPILE = '//# allFunctionsCalledOnLoad';
 
 const isComment = (line) => line.startsWith('//# ');
 const parses = (code) => {
@@ -114,14 +120,15 @@ function splitEntry(outputDir, { pieceBytes = PIECE_BYTES } = {}) {
     const pieceName = `${stem}-${hashOf(code)}.js`;
     const tail = [];
     if (map) {
-      const pieceMap = mapOfPiece(map, pieceName, mapped.slice(start, codeEnd));
+      // The first line of the map is the compile hint's, which maps to nothing.
+      const pieceMap = mapOfPiece(map, pieceName, [[], ...mapped.slice(start, codeEnd)]);
       // Only the piece that starts the app keeps the build's identity.
       if (!isLast) delete pieceMap.debugId;
       fs.writeFileSync(path.join(dir, `${pieceName}.map`), JSON.stringify(pieceMap));
       tail.push(`//# sourceMappingURL=${path.posix.dirname(src)}/${pieceName}.map`);
     }
     tail.push(...keptComments);
-    fs.writeFileSync(path.join(dir, pieceName), [code, ...tail].join('\n'));
+    fs.writeFileSync(path.join(dir, pieceName), [EAGER_COMPILE, code, ...tail].join('\n'));
     return pieceName;
   });
 

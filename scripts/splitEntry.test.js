@@ -126,7 +126,10 @@ describe('splitEntry', () => {
       const map = JSON.parse(fs.readFileSync(path.join(made.dir, WEB, `${name}.map`), 'utf8'));
       expect(map.file).toBe(name);
       expect(map.debugId).toBe(index === pieces.length - 1 ? 'the-build' : undefined);
-      const own = decode(map.mappings);
+      // The piece's first line asks for its functions to be compiled as it loads.
+      expect(text.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+      const [hint, ...own] = decode(map.mappings);
+      expect(hint).toEqual([]);
       for (const [k, segments] of own.entries()) {
         const [[column, source, sourceLine, sourceColumn]] = made.segments[line + k];
         expect(segments).toEqual([

@@ -6,6 +6,7 @@ import { createTestStore, whenRehydrated } from '../test/createTestStore';
 import { AppRoot } from './AppRoot';
 import { RenderErrorBoundary } from './components/common/RenderErrorBoundary';
 import { navigationRef } from './navigation/navigationRef';
+import * as navigationResets from './navigation/resets';
 import { createMemoryCrashReports } from './services/crashReports/crashReports.memory';
 import { createMemoryServices, type MemoryServices } from './services/memoryServices';
 import type { TrackingStatus } from './services/tracking/tracking';
@@ -135,6 +136,47 @@ describe('start-up', () => {
     expect(await screen.findByTestId('splash')).toBeTruthy();
     await act(async () => {});
     expect(rootRoutes()).toEqual(['splash']);
+  });
+
+  it.each([
+    ['a first run', 'onBoarding', () => Promise.resolve(createMemoryServices())],
+    [
+      'a bound device',
+      'login',
+      () =>
+        previousRun((dispatch) => {
+          dispatch(storedTexts());
+          dispatch(updateUserProperty('mappedToDevice', true));
+        }),
+    ],
+  ])('on %s opens on %s, with no splash screen drawn to reset', async (_, route, run) => {
+    const resets = jest.spyOn(navigationResets, 'resetOwnStack');
+    const services = await run();
+    start(services);
+    await waitFor(() => expect(navigationRef.isReady() && rootRoutes()).toEqual([route]));
+    expect(resets).not.toHaveBeenCalled();
+    // The start's screen view is recorded once, first, though the splash screen never showed.
+    expect(services.analytics.screens[0]).toBe('Splash');
+    expect(services.analytics.screens.filter((name) => name === 'Splash')).toHaveLength(1);
+  });
+
+  it('opens the splash screen when the fetched texts take longer than a frame, and decides once they come', async () => {
+    const resets = jest.spyOn(navigationResets, 'resetOwnStack');
+    const services = createMemoryServices();
+    services.remoteConfig.hold = true;
+    const { store } = start(services);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['splash']);
+    await act(async () => services.remoteConfig.release());
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(rootRoutes()).toEqual(['onBoarding']);
+    expect(resets).toHaveBeenCalledTimes(1);
+    expect(store.getState().configs.continueLabel).toBe('Continue');
+    // The start sequence ran once, before the splash screen was drawn.
+    expect(services.analytics.screens).toEqual(['Splash']);
+    expect(services.remoteConfig.calls.filter((call) => call === 'fetchAndActivate')).toHaveLength(
+      1,
+    );
   });
 
   it('clears busy flags left in storage by a run that ended mid-request', async () => {

@@ -3,6 +3,9 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { RenderErrorBoundary } from '../components/common/RenderErrorBoundary';
+import { useNextFrame } from '../components/common/useLater';
+import type { StartRoute } from '../components/splash/splashLogic';
+import { beginStart, takeStartDecision } from '../components/splash/startSequence';
 import type { Services } from '../services/services';
 import type { RootState } from '../state/store';
 import { builtInTextsComplete, builtInTextsLoaded, defaultTexts } from '../texts/defaultTexts';
@@ -11,6 +14,7 @@ import { Utilities } from '../utilities/first';
 import { PHONE_COLUMN_WIDTH } from '../utilities/column';
 import { installBrowserBackGuard } from './browserBackGuard';
 import { usePreloadLazyScreens } from './lazyScreen';
+import { loadedAddressRestores } from './linking';
 import { RootNavigator } from './RootNavigator';
 
 const SPLASH_CLOSE_MS = 100;
@@ -25,10 +29,12 @@ export function rootTexts(configs: TextTable | null | undefined): TextTable {
 
 type Props = Pick<Services, 'splashScreen' | 'crashReports' | 'updates'>;
 
-function RootScreens({ splashScreen, crashReports, updates }: Props) {
-  const store = useStore<RootState>();
+/** What the screens open with: the texts they are built from, and the start's route if decided. */
+type Opening = { texts: TextTable; start?: StartRoute };
+
+function RootScreens({ splashScreen, crashReports, updates, texts, start }: Props & Opening) {
   // Built from the texts present at this one drawing; later texts reach the screens via the store.
-  const [navigator] = useState(() => RootNavigator(rootTexts(store.getState().configs)));
+  const [navigator] = useState(() => RootNavigator(texts, start));
 
   useEffect(() => {
     splashScreen.hide(SPLASH_CLOSE_MS);
@@ -49,17 +55,59 @@ function RootScreens({ splashScreen, crashReports, updates }: Props) {
   );
 }
 
+/** Runs `step` once the built-in table holds every text: at once when it already does. */
+function whenTextsComplete(step: () => void): void {
+  if (builtInTextsComplete()) step();
+  else void builtInTextsLoaded.then(step);
+}
+
 /**
- * The built-in texts come apart from the entry (fetched as the app starts) and the screens are
- * built from the whole table: nothing is drawn until it has come. Not a Suspense boundary, which
- * would hold the first screen back for its reveal.
+ * The start before the screens are built: once the built-in texts have come (fetched apart from
+ * the entry as the app starts; no screen reads the table before it is whole), the start sequence
+ * runs and the start's route is decided, so that the first screen drawn is the one the start
+ * goes to. A decision that waits for the fetched texts waits a frame for them; after that the
+ * splash screen opens and decides when they come. An address that a reload opens again as it is
+ * opens its own screens, as the navigator finds them, without the start sequence.
  */
-function RootContainerView(props: Props) {
-  const [textsComplete, setTextsComplete] = useState(builtInTextsComplete);
+function useOpening(): Opening | null {
+  const store = useStore<RootState>();
+  const nextFrame = useNextFrame();
+  const [opening, setOpening] = useState<Opening | null>(null);
   useEffect(() => {
-    if (!textsComplete) void builtInTextsLoaded.then(() => setTextsComplete(true));
-  }, [textsComplete]);
-  return textsComplete ? <RootScreens {...props} /> : null;
+    let live = true;
+    whenTextsComplete(() => {
+      if (!live) return;
+      // The tab labels and titles are the stored texts, not those the start fetches.
+      const texts = rootTexts(store.getState().configs);
+      let opened = false;
+      const open = (start?: StartRoute) => {
+        opened = true;
+        if (live) setOpening({ texts, start });
+      };
+      if (loadedAddressRestores()) return open();
+      const tools = { dispatch: store.dispatch, getState: store.getState };
+      const fetched = beginStart(tools);
+      const tryOpen = (last: boolean) => {
+        if (opened) return;
+        const route = takeStartDecision(tools);
+        if (route || last) open(route ?? undefined);
+      };
+      tryOpen(false);
+      if (opened) return;
+      const waited = () => tryOpen(true);
+      void fetched.then(waited, waited);
+      nextFrame(waited);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, nextFrame]);
+  return opening;
+}
+
+function RootContainerView(props: Props) {
+  const opening = useOpening();
+  return opening ? <RootScreens {...props} {...opening} /> : null;
 }
 
 /** The screen tree's root; it draws exactly once, whatever changes afterwards. */

@@ -5,6 +5,7 @@ import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { DeviceSetupGate } from '../components/common/DeviceSetupContext';
 import { OnBoarding } from '../components/onboarding/OnBoarding';
 import { Splash } from '../components/splash/Splash';
+import type { StartRoute } from '../components/splash/splashLogic';
 import { StartupView } from '../components/splash/StartupView';
 import type { TextTable } from '../texts/textTable';
 import { Utilities } from '../utilities/first';
@@ -42,9 +43,11 @@ const RegisterNavigator = lazyScreen(() => import('../later'), 'RegisterNavigato
 
 /**
  * The app container with the root stack, built once per run from the given texts: the tab
- * labels and stack titles baked in here do not follow later changes of the texts.
+ * labels and stack titles baked in here do not follow later changes of the texts. It opens on
+ * the start's route when that was decided before, and on the splash screen otherwise (unless
+ * the page's address opens screens of its own).
  */
-export function RootNavigator(texts: TextTable): ReactElement {
+export function RootNavigator(texts: TextTable, start?: StartRoute): ReactElement {
   // The signed-in app is off the first screen too; the start fetches it once that has drawn.
   const Dashboard = lazyComponent(async () =>
     (await import('../later')).DashboardTabs(dashboardTabTexts(texts)),
@@ -53,6 +56,8 @@ export function RootNavigator(texts: TextTable): ReactElement {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      // The stack the splash screen's reset would have made.
+      initialState={start && { index: 0, routes: [{ name: start.name, params: start.params }] }}
       documentTitle={documentTitle(texts, () => focusedChain(navigationRef.getRootState()))}
       // The tab's title follows the options of the screen shown; a screen named by the table
       // may come into view without any change of options.

@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { readText, type ReadableTextKey } from '../texts/textReader';
 import type { TextTable } from '../texts/textTable';
@@ -106,6 +107,13 @@ export function restorableState(
   if (path.split(/[?#]/)[0]?.replace(/\//g, '') === '') return undefined;
   const state = getStateFromPath(path, options);
   return RESTORABLE.has(focusedChain(state as RouteState | undefined)) ? state : undefined;
+}
+
+/** Whether the page was loaded at an address that a reload opens again as it is. */
+export function loadedAddressRestores(): boolean {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
+  const { pathname, search } = window.location;
+  return restorableState(pathname + search, linking.config) !== undefined;
 }
 
 /** The address of a state without its parameters: they carry codes, names and numbers. */

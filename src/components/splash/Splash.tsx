@@ -4,7 +4,7 @@ import { StartupTheme } from './StartupTheme';
 import { StartupView } from './StartupView';
 import { useSplash } from './useSplash';
 
-/** The first screen of every start: it waits for the texts and sends the user on. */
+/** The start's screen while its decision waits for the texts: it sends the user on once they come. */
 export function Splash() {
   useSplash();
   return (

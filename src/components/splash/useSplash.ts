@@ -1,56 +1,30 @@
-import { useEffect } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { resetOwnStack } from '../../navigation/resets';
-import { rehydrateStore, updateUserProperty } from '../../state/actions/accountState';
-import { updateConfigs } from '../../state/actions/app';
-import { useAppSelector } from '../../state/store';
-import { useStartScreen, type StartScreenTools } from '../common/useScreen';
-import { logAppBooted, recordSplashView, saveLaunchNotification } from '../../state/actions/splash';
-import { decideStartRoute, textsArePresent } from './splashLogic';
-import { StartupTheme } from './StartupTheme';
+import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
+import { takeStartDecision } from './startSequence';
 
-/** The splash screen's start sequence and its one decision of where the app goes. */
-function createSplashHandlers({ dispatch, getState, navigation }: StartScreenTools<object>) {
-  let decided = false;
-  return {
-    onMount() {
-      const storedTexts = getState().configs;
-      dispatch(rehydrateStore());
-      void dispatch(
-        StartupTheme.updateRemoteConfigs((fetched) => dispatch(updateConfigs(fetched)), {
-          useActiveWhenNothingNew: !textsArePresent(storedTexts),
-        }),
-      );
-      dispatch(updateUserProperty('ignoreInitialLink', false));
-      void dispatch(saveLaunchNotification());
-    },
-    onFocus() {
-      void dispatch(recordSplashView());
-    },
-    /** Takes the decision once the store allows one; the first route picked is also the last. */
-    decide() {
-      if (decided) return;
-      const { configs, user } = getState();
-      const route = decideStartRoute({
-        texts: configs,
-        loggedIn: user.loggedIn,
-        mappedToDevice: user.mappedToDevice,
-        seenOnBoarding: user.seenOnBoarding,
-      });
-      if (!route) return;
-      decided = true;
-      if (route.logBoot) void dispatch(logAppBooted(user.details.id ?? ''));
-      // The splash screen replaces itself in the root stack; nothing can go back to it. Its own
-      // navigator is asked: the container may not be ready yet at the first decision.
-      resetOwnStack(navigation, route.name, route.params);
-    },
-  };
-}
-
-/** Runs the splash screen's start sequence and decides after each change of what it reads. */
+/**
+ * The splash screen's one decision of where the app goes, taken after each change of what it
+ * reads once the store allows it. The start sequence ran before it was drawn (RootContainer),
+ * whose decision had to wait for the texts.
+ */
 export function useSplash() {
   const texts = useAppSelector((state) => state.configs);
   const user = useAppSelector((state) => state.user);
-  const { handlers } = useStartScreen(() => ({}), createSplashHandlers);
-  useEffect(() => handlers.decide(), [handlers, texts, user]);
+  const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const decided = useRef(false);
+  useEffect(() => {
+    if (decided.current) return;
+    const route = takeStartDecision({ dispatch, getState });
+    if (!route) return;
+    decided.current = true;
+    // The splash screen replaces itself in the root stack; nothing can go back to it. Its own
+    // navigator is asked: the container may not be ready yet at the first decision.
+    resetOwnStack(navigation, route.name, route.params);
+  }, [dispatch, getState, navigation, texts, user]);
 }
