@@ -76,4 +76,26 @@ describe('a service loaded apart from the page', () => {
     await fine;
     expect(probe.calls).toEqual(['fine']);
   });
+
+  it('leaves no failure unheard of a call kept through a failed load', async () => {
+    const unheard: unknown[] = [];
+    const hear = (reason: unknown) => unheard.push(reason);
+    process.on('unhandledRejection', hear);
+    try {
+      const { probe, later, arrive, fail } = probed();
+      const early = later.keep(() => {
+        throw new Error('bad call');
+      });
+      fail('offline');
+      await early;
+      const late = later.keep((service) => service.note('late'));
+      arrive();
+      await late;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(probe.calls).toEqual(['late']);
+      expect(unheard).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', hear);
+    }
+  });
 });

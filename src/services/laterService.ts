@@ -43,7 +43,8 @@ export function laterService<S>(
         reportFailure(error);
         for (const waiting of kept) {
           waiting.settle(Promise.resolve());
-          waiting.settle = () => {};
+          // Its caller has had its answer; the call's own outcome has no one left to hear it.
+          waiting.settle = (outcome) => void outcome.catch(() => {});
         }
         throw error;
       },
