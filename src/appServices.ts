@@ -65,7 +65,9 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
   // Made at once: in a browser the launch link is the address the page was loaded with, and
   // the navigation rewrites it before a screen first asks for it.
   const links = createRealLinks();
-  // The hosted SDKs no first screen waits for come apart from the page too, each on first use.
+  // The other hosted SDKs come apart from the page too, each on its first use; a failed load
+  // goes to the crash reports and the next use fetches again. Their common core stays in the
+  // page: the bundler puts there what two later scripts share.
   const installationsSdk = () => import('./services/installationsSdk.real');
   const later = <S>(what: string, load: () => Promise<S>) =>
     laterService(load, (error) => services.crashReports.recordError(error, `loading ${what}`));
