@@ -7,15 +7,17 @@ import { createRealMailComposer } from './services/mailComposer/mailComposer.rea
 import { createRealStorePage } from './services/storePage/storePage.real';
 import { getSettings, type BuildSettings } from './config/settings';
 import { lazyServices } from './services/lazyServices';
-import { createRealAnalytics } from './services/analytics/analytics.real';
+import { laterService } from './services/laterService';
+import { deferAnalytics } from './services/analytics/analytics.deferred';
+import { deferAttestation } from './services/attestation/attestation.deferred';
+import { deferFileStore } from './services/fileStore/fileStore.deferred';
+import { deferRemoteConfig } from './services/remoteConfig/remoteConfig.deferred';
 import { createRealAppearance } from './services/appearance/appearance.real';
-import { createRealAttestation } from './services/attestation/attestation.real';
 import { createRealBackend } from './services/backend/backend.real';
 import { createRealCrashReports } from './services/crashReports/crashReports.real';
 import { withBrowserIdentity } from './services/device/browserIdentity';
 import { createRealDevice } from './services/device/device.real';
 import { deferDocuments } from './services/documents/documents.deferred';
-import { createRealFileStore } from './services/fileStore/fileStore.real';
 import { createRealImageCache } from './services/imageCache/imageCache.real';
 import { createRealLinks } from './services/links/links.real';
 import { createRealLocalNotifications } from './services/localNotifications/localNotifications.real';
@@ -23,7 +25,6 @@ import { createRealNavigationBar } from './services/navigationBar/navigationBar.
 import { createRealPermissions } from './services/permissions/permissions.real';
 import { createRealPosition } from './services/position/position.real';
 import { createRealPushMessaging } from './services/pushMessaging/pushMessaging.real';
-import { createRealRemoteConfig } from './services/remoteConfig/remoteConfig.real';
 import type { Services } from './services/services';
 import { createRealSplashScreen } from './services/splashScreen/splashScreen.real';
 import { createRealStorage } from './services/storage/storage.real';
@@ -64,11 +65,24 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
   // Made at once: in a browser the launch link is the address the page was loaded with, and
   // the navigation rewrites it before a screen first asks for it.
   const links = createRealLinks();
+  // The other hosted SDKs come apart from the page too, each on its first use; a failed load
+  // goes to the crash reports and the next use fetches again. Their common core stays in the
+  // page: the bundler puts there what two later scripts share.
+  const installationsSdk = () => import('./services/installationsSdk.real');
+  const later = <S>(what: string, load: () => Promise<S>) =>
+    laterService(load, (error) => services.crashReports.recordError(error, `loading ${what}`));
   const services: Services = lazyServices<Services>({
     storage: () => createRealStorage(),
     position: () => createRealPosition(),
     backend: () => createRealBackend(),
-    fileStore: () => createRealFileStore(settings.firebase),
+    fileStore: () =>
+      deferFileStore(
+        later('the file store', () =>
+          import('./services/fileStore/fileStore.real').then(({ createRealFileStore }) =>
+            createRealFileStore(settings.firebase),
+          ),
+        ),
+      ),
     storeVersion: () => createRealStoreVersion(),
     imageCache: () => createRealImageCache(),
     documents: () => documents,
@@ -79,11 +93,25 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     rootNavigation: () => createRealRootNavigation(),
     navigationBar: () => createRealNavigationBar(),
     links: () => links,
-    remoteConfig: () => createRealRemoteConfig(settings.firebase),
+    remoteConfig: () =>
+      deferRemoteConfig(
+        later('the remote settings', () =>
+          installationsSdk().then(({ createRealRemoteConfig }) =>
+            createRealRemoteConfig(settings.firebase),
+          ),
+        ),
+      ),
     updates: () => createRealUpdates(),
     splashScreen: () => createRealSplashScreen(),
     tracking: () => createRealTracking(),
-    attestation: () => createRealAttestation(settings),
+    attestation: () =>
+      deferAttestation(
+        later('the attestation', () =>
+          import('./services/attestation/attestation.real').then(({ createRealAttestation }) =>
+            createRealAttestation(settings),
+          ),
+        ),
+      ),
     windowTint: () => createRealWindowTint(),
     appearance: () => createRealAppearance(),
     pushMessaging: () => createRealPushMessaging(),
@@ -98,7 +126,14 @@ export function createHostedServices(settings: BuildSettings = getSettings()): S
     apps: () => createRealApps(),
     paymentPartner: () => createRealPaymentPartner(),
     restartGate: () => createRealRestartGate(),
-    analytics: () => createRealAnalytics(settings.firebase),
+    analytics: () =>
+      deferAnalytics(
+        later('the analytics', () =>
+          installationsSdk().then(({ createRealAnalytics }) =>
+            createRealAnalytics(settings.firebase),
+          ),
+        ),
+      ),
     crashReports: () => createRealCrashReports(),
     supportChat: () => createRealSupportChat(),
     localNotifications: () => createRealLocalNotifications(),

@@ -1,11 +1,15 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import type { Analytics, EventParams } from 'firebase/analytics';
+import {
+  getAnalytics,
+  isSupported,
+  logEvent,
+  setUserId,
+  type Analytics,
+  type EventParams,
+} from 'firebase/analytics';
 
 import { getSettings, type BuildSettings } from '../../config/settings';
 import type { AnalyticsParams, AnalyticsService } from './analytics';
-
-// The SDK is fetched on the first call, apart from the page: no first screen waits for it.
-const library = () => import('firebase/analytics');
 
 /** Entries without a value are left out rather than sent as "undefined". */
 function toEventParams(params: AnalyticsParams = {}): EventParams {
@@ -21,36 +25,33 @@ function toEventParams(params: AnalyticsParams = {}): EventParams {
 export function createRealAnalytics(
   settings: BuildSettings['firebase'] = getSettings().firebase,
 ): AnalyticsService {
-  type Connected = { analytics: Analytics; sdk: Awaited<ReturnType<typeof library>> };
-  let instance: Promise<Connected | null> | null = null;
-  const connect = (): Promise<Connected | null> => {
-    instance ??= library()
-      .then(async (sdk) => {
-        if (!(await sdk.isSupported())) return null;
-        const app = getApps().length > 0 ? getApp() : initializeApp(settings);
-        return { analytics: sdk.getAnalytics(app), sdk };
-      })
-      // Analytics that cannot start (nor load) must never break the flow that logs.
+  let instance: Promise<Analytics | null> | null = null;
+  const connect = (): Promise<Analytics | null> => {
+    instance ??= isSupported()
+      .then((supported) =>
+        supported ? getAnalytics(getApps().length > 0 ? getApp() : initializeApp(settings)) : null,
+      )
+      // Analytics that cannot start must never break the flow that logs.
       .catch(() => null);
     return instance;
   };
   return {
     async logEvent(name, params) {
-      const connected = await connect();
-      if (connected) connected.sdk.logEvent(connected.analytics, name, toEventParams(params));
+      const analytics = await connect();
+      if (analytics) logEvent(analytics, name, toEventParams(params));
     },
     async logScreenView(screenName) {
-      const connected = await connect();
-      if (connected) {
-        connected.sdk.logEvent(connected.analytics, 'screen_view', {
+      const analytics = await connect();
+      if (analytics) {
+        logEvent(analytics, 'screen_view', {
           firebase_screen: screenName,
           firebase_screen_class: screenName,
         });
       }
     },
     async setUserId(userId) {
-      const connected = await connect();
-      if (connected) connected.sdk.setUserId(connected.analytics, userId);
+      const analytics = await connect();
+      if (analytics) setUserId(analytics, userId);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
+import { initializeAppCheck, ReCaptchaEnterpriseProvider } from 'firebase/app-check';
 
 import { getSettings, type BuildSettings } from '../../config/settings';
 import type { AttestationService } from './attestation';
@@ -13,9 +14,6 @@ export function createRealAttestation(settings: BuildSettings = getSettings()): 
     async start() {
       const siteKey = settings.attestation.webSiteKey;
       if (!siteKey || typeof document === 'undefined') return;
-      // The SDK is fetched here, apart from the page: the start does not wait for it.
-      const { initializeAppCheck, ReCaptchaEnterpriseProvider } =
-        await import('firebase/app-check');
       const app = getApps().length > 0 ? getApp() : initializeApp(settings.firebase);
       initializeAppCheck(app, {
         provider: new ReCaptchaEnterpriseProvider(siteKey),

@@ -1,4 +1,5 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
+import { getDownloadURL, getStorage, ref } from 'firebase/storage';
 
 import { getSettings, type BuildSettings } from '../../config/settings';
 import type { FileStoreService } from './fileStore';
@@ -10,8 +11,6 @@ export function createRealFileStore(
   return {
     async downloadAddress(path) {
       try {
-        // The storage SDK is fetched on the first picture asked for, not with the page.
-        const { getDownloadURL, getStorage, ref } = await import('firebase/storage');
         const storage = getStorage(getApps().length > 0 ? getApp() : initializeApp(settings));
         return await getDownloadURL(ref(storage, path));
       } catch {

@@ -1,5 +1,4 @@
-import { DevSettings } from 'react-native';
-
+import { developmentReload } from './developmentReload';
 import type { UpdatesService } from './updates';
 import { recordOf } from '../../utilities/readers';
 
@@ -30,7 +29,7 @@ export function createRealUpdates(): UpdatesService {
         await (await library()).reloadAsync();
       } catch {
         // Development builds have no update runtime to reload through.
-        DevSettings.reload();
+        developmentReload();
       }
     },
   };
