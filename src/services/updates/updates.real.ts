@@ -1,5 +1,4 @@
-import { DevSettings } from 'react-native';
-
+import { devReload } from './devReload';
 import type { UpdatesService } from './updates';
 
 type Bag = Record<string, unknown>;
@@ -33,7 +32,7 @@ export function createRealUpdates(): UpdatesService {
         await (await library()).reloadAsync();
       } catch {
         // Development builds have no update runtime to reload through.
-        DevSettings.reload();
+        devReload();
       }
     },
   };
