@@ -65,10 +65,27 @@ const WEB_ANIMATED_LISTS = new Map(
 );
 const WEB_ANIMATED_INDEX = path.join(WEB_ANIMATED, 'Animated.js');
 
+// The web bundle's `react-native-screens`: the few names the app and the navigators read there.
+const WEB_SCREENS = path.join(root, 'bundle', 'webScreens.js');
+const WEB_SCREENS_READERS = new Set([
+  path.join(root, 'src', 'App.tsx'),
+  ...['stack/lib/module/views/Screens.js', 'bottom-tabs/lib/module/views/ScreenFallback.js'].map(
+    (file) =>
+      path.join(path.dirname(require.resolve('@react-navigation/native/package.json')), '..', file),
+  ),
+]);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'libphonenumber-js/mobile' && context.originModulePath.startsWith(APP_CODE)) {
     return { type: 'sourceFile', filePath: PHONE_PARSER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    WEB_SCREENS_READERS.has(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_SCREENS };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(TSLIB_IMPORT_ENTRY)) {
