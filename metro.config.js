@@ -42,10 +42,50 @@ const STACK_INTERACTIONS = path.join(
 );
 const STACK_INTERACTIONS_NAMED = path.join(root, 'bundle', 'stackInteractionManager.js');
 
+// The web renderer's Animated.FlatList and Animated.SectionList: only the stack navigator's
+// Animated brought the list code into the first load, and no first screen draws a list. Where
+// Animated itself imports them, forms of our own stand in that fetch them with the later code on
+// first draw (bundle/animatedLists.js); everything else, the app's lists among it, imports the
+// lists as before.
+const WEB_ANIMATED = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+);
+const WEB_ANIMATED_LISTS = new Map(
+  [
+    ['AnimatedFlatList', 'animatedFlatList.js'],
+    ['AnimatedSectionList', 'animatedSectionList.js'],
+  ].map(([name, form]) => [
+    path.join(WEB_ANIMATED, 'components', `${name}.js`),
+    path.join(root, 'bundle', form),
+  ]),
+);
+const WEB_ANIMATED_INDEX = path.join(WEB_ANIMATED, 'Animated.js');
+
+// The web bundle's `react-native-screens`: the few names the app and the navigators read there.
+const WEB_SCREENS = path.join(root, 'bundle', 'webScreens.js');
+const WEB_SCREENS_READERS = new Set([
+  path.join(root, 'src', 'App.tsx'),
+  ...['stack/lib/module/views/Screens.js', 'bottom-tabs/lib/module/views/ScreenFallback.js'].map(
+    (file) =>
+      path.join(path.dirname(require.resolve('@react-navigation/native/package.json')), '..', file),
+  ),
+]);
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'libphonenumber-js/mobile' && context.originModulePath.startsWith(APP_CODE)) {
     return { type: 'sourceFile', filePath: PHONE_PARSER };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    WEB_SCREENS_READERS.has(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_SCREENS };
   }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath.endsWith(TSLIB_IMPORT_ENTRY)) {
@@ -54,6 +94,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (resolved.type === 'sourceFile' && resolved.filePath === STACK_INTERACTIONS) {
     return { type: 'sourceFile', filePath: STACK_INTERACTIONS_NAMED };
+  }
+  if (
+    resolved.type === 'sourceFile' &&
+    context.originModulePath === WEB_ANIMATED_INDEX &&
+    WEB_ANIMATED_LISTS.has(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: WEB_ANIMATED_LISTS.get(resolved.filePath) };
   }
   if (backendChoice === 'hosted' && resolved.type === 'sourceFile') {
     const hosted = HOSTED_FORMS.get(resolved.filePath);

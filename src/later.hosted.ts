@@ -10,3 +10,5 @@ export { RegisterNavigator } from './navigation/RegisterNavigator';
 export { LoginWithEmail } from './components/login/LoginWithEmail';
 export { VerifyAccountWithOTP } from './components/login/VerifyAccountWithOTP';
 export { toInternationalPhone } from './utilities/phones';
+export { AnimatedFlatList, AnimatedSectionList } from './components/common/animatedLists';
+export { ActionSheetLayer } from './components/common/ActionSheetLayer';

@@ -1,4 +1,4 @@
-import { toDateTime } from '../utilities/dates';
+import { toDateTime } from '../utilities/dateValues';
 import { figureOf } from '../utilities/money';
 import * as z from './schema';
 

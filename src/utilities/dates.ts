@@ -7,20 +7,16 @@ import updateLocalePlugin from 'dayjs/plugin/updateLocale';
 
 import type { TextTable } from '../texts/textTable';
 import { readText } from '../texts/textReader';
-import { recordOf } from './readers';
+import { readDate, toDayText } from './dateValues';
 
-/** The date-time a stored value denotes: a Date, a time value, a date text or a timestamp record. */
-export function toDateTime(value: unknown): Date {
-  if (value instanceof Date) return new Date(value.getTime());
-  if (typeof value === 'number' || typeof value === 'string') return new Date(value);
-  const stamp = recordOf(value);
-  const seconds = stamp.seconds ?? stamp._seconds;
-  const nanos = stamp.nanoseconds ?? stamp._nanoseconds;
-  if (typeof seconds === 'number') {
-    return new Date(seconds * 1000 + (typeof nanos === 'number' ? Math.floor(nanos / 1e6) : 0));
-  }
-  return new Date(NaN);
-}
+export {
+  enumerateDates,
+  formatLocalDateTime,
+  getAdditionalLoadMoneyWallets,
+  readDate,
+  toDateTime,
+  toDayText,
+} from './dateValues';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(customParseFormat);
@@ -33,29 +29,6 @@ dayjs.extend(updateLocalePlugin);
  */
 const dateLanguage = (locale = 'en') => (locale === 'fr' ? 'fr' : 'en');
 
-const DAY_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/**
- * The moment a stored date value denotes, or null when it denotes none. A "YYYY-MM-DD" text is
- * that day at local midnight (never UTC midnight, which is the day before west of Greenwich);
- * anything else is read as the store keeps dates: a Date, its ISO text after a restart, a time
- * value or a timestamp record.
- */
-export function readDate(value: unknown): Date | null {
-  if (typeof value === 'string') {
-    const day = DAY_TEXT.exec(value);
-    if (day) {
-      const [year, month, date] = [Number(day[1]), Number(day[2]) - 1, Number(day[3])];
-      const local = new Date(year, month, date);
-      const exists =
-        local.getFullYear() === year && local.getMonth() === month && local.getDate() === date;
-      return exists ? local : null;
-    }
-  }
-  const moment = toDateTime(value);
-  return Number.isNaN(moment.getTime()) ? null : moment;
-}
-
 /**
  * A stored date written by a pattern (D, Do, MMM, MMMM, YYYY, HH:mm, H:mm A, Z ...); the empty
  * text when the value is no date, so a list never shows "Invalid Date".
@@ -63,16 +36,6 @@ export function readDate(value: unknown): Date | null {
 export function formatDate(value: unknown, pattern: string, locale?: string): string {
   const moment = readDate(value);
   return moment ? dayjs(moment).locale(dateLanguage(locale)).format(pattern) : '';
-}
-
-/** A local calendar day as "YYYY-MM-DD", the form dates are kept in and sent as. */
-export function toDayText(value: unknown): string {
-  return formatDate(value, 'YYYY-MM-DD');
-}
-
-/** ISO 8601 local time with seconds and the UTC offset, e.g. 2024-05-01T09:30:00+03:00. */
-export function formatLocalDateTime(value: unknown): string {
-  return formatDate(value, 'YYYY-MM-DDTHH:mm:ssZ');
 }
 
 /** How long before (or after) `now` the value lies, in words: "2 hours ago", "il y a 2 heures". */
@@ -99,34 +62,6 @@ export function dayLabel(value: unknown, now: Date, texts: TextTable, locale?: s
   if (sameDay(moment, yesterday)) return readText(texts, 'yesterdayLabel');
   const pattern = moment.getFullYear() === now.getFullYear() ? 'MMMM D' : 'MMMM D, YYYY';
   return formatDate(moment, pattern, locale);
-}
-
-/** Every day from `start` to `end`, stepping whole calendar days at the start's time of day. */
-export function enumerateDates(
-  start: Date | string | number,
-  end: Date | string | number,
-): string[] {
-  const from = new Date(start);
-  const until = new Date(end).getTime();
-  const days: string[] = [];
-  if (Number.isNaN(from.getTime()) || Number.isNaN(until)) return days;
-  for (let day = from; day.getTime() <= until;) {
-    days.push(toDayText(day));
-    day = new Date(day);
-    day.setDate(day.getDate() + 1);
-  }
-  return days;
-}
-
-/** Wallets the configuration opens for adding money to the named accounts only. */
-export function getAdditionalLoadMoneyWallets(
-  email: string,
-  additionalTopUpWallets: Readonly<Record<string, unknown>> | null | undefined = {},
-): string[] {
-  return Object.keys(additionalTopUpWallets ?? {}).filter((currency) => {
-    const emails = additionalTopUpWallets?.[currency];
-    return Array.isArray(emails) && emails.includes(email);
-  });
 }
 
 /** How schedule dates are held and shown: "05 Mar, 2025", in English whatever the language. */

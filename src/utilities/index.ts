@@ -2,7 +2,7 @@ import { getSettings } from '../config/settings';
 import { processCurrencyMultiples } from './amounts';
 import { formatCardBankName } from './cardBankName';
 import { countries } from './countries';
-import { enumerateDates, getAdditionalLoadMoneyWallets } from './dates';
+import { enumerateDates, getAdditionalLoadMoneyWallets } from './dateValues';
 import { getDiff } from './diff';
 import { getInitialLinkDetails, parseLinkDomains, siteHostOf, type LinkDetails } from './links';
 import { tagLinkHost } from './tagLinks';

@@ -1,4 +1,4 @@
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { bytesToHex } from './sha256';
 
 /** The form field that names one confirmed money action, so the backend moves it only once. */
 export const REQUEST_ID_FIELD = 'request_id';

@@ -1,15 +1,13 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha256 } from '@noble/hashes/sha2.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { Platform } from 'react-native';
 
 import { getSettings } from '../config/settings';
 import { encodeBase64, encodeBase64Url } from './base64Encode';
+import { bytesToHex, hmacSha256Bytes } from './sha256';
 
 const encoder = new TextEncoder();
 
 export function hmacSha256(key: string, message: string): Uint8Array {
-  return hmac(sha256, encoder.encode(key), encoder.encode(message));
+  return hmacSha256Bytes(encoder.encode(key), encoder.encode(message));
 }
 
 const JWS_HEADER = JSON.stringify({ alg: 'HS256', typ: 'JWT' });

@@ -1,17 +1,20 @@
-import { ActionSheetProvider, useActionSheet } from '@expo/react-native-action-sheet';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Platform } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   dismissalIndex,
+  type ActionSheetHost,
   type ActionSheetRequest,
   type ActionSheetService,
 } from '../../services/actionSheet/actionSheet';
-import { PHONE_COLUMN_WIDTH } from '../../utilities/column';
 import { useBrowserBack } from './useBrowserBack';
-
-// No wider than the app's column in a wide browser window.
-const columnWide = { width: '100%', maxWidth: PHONE_COLUMN_WIDTH, alignSelf: 'center' } as const;
 
 /**
  * What the library is asked to draw. It lets a sheet be left by a tap outside, Escape or the
@@ -27,40 +30,82 @@ function leaveWebSheet() {
   document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
 }
 
-function Host({ service }: { service: ActionSheetService }) {
-  const { showActionSheetWithOptions } = useActionSheet();
-  const [open, setOpen] = useState(false);
-  useEffect(() => {
-    service.connect((request, done) => {
-      setOpen(true);
-      showActionSheetWithOptions(
-        { ...drawnRequest(request), containerStyle: columnWide },
-        (index) => {
-          setOpen(false);
-          done(index);
-        },
-      );
-    });
-    return () => service.connect(null);
-  }, [service, showActionSheetWithOptions]);
-  useBrowserBack(leaveWebSheet, open && Platform.OS === 'web');
-  return null;
-}
+type SheetLayer = ComponentType<{ onHost: (host: ActionSheetHost) => void }>;
 
-/** The app root's action-sheet provider; the service draws its sheets through it. */
+const laterLayer = async (): Promise<SheetLayer> => (await import('../../later')).ActionSheetLayer;
+
+type Waiting = { request: ActionSheetRequest; done: (index?: number) => void };
+
+/**
+ * The app root's action sheets; the service draws its sheets through it. The library that
+ * draws them comes with the later code when the first sheet is asked for, and lies over the app
+ * from then on, taking touches only while a sheet is open. A sheet asked for while it loads
+ * waits for it; one whose library could not be fetched is dismissed.
+ */
 export function ActionSheetRoot({
   service,
   children,
+  loadLayer = laterLayer,
 }: {
   service: ActionSheetService;
   children: ReactNode;
+  loadLayer?: () => Promise<SheetLayer>;
 }) {
+  const [open, setOpen] = useState(false);
+  const [Layer, setLayer] = useState<SheetLayer | null>(null);
+  const host = useRef<ActionSheetHost | null>(null);
+  const waiting = useRef<Waiting[]>([]);
+  const loading = useRef(false);
+
+  useEffect(() => {
+    let gone = false;
+    service.connect((request, done) => {
+      setOpen(true);
+      const answer = (index?: number) => {
+        setOpen(false);
+        done(index);
+      };
+      if (host.current) {
+        host.current(request, answer);
+        return;
+      }
+      waiting.current.push({ request, done: answer });
+      if (loading.current) return;
+      loading.current = true;
+      loadLayer().then(
+        (loaded) => {
+          if (!gone) setLayer(() => loaded);
+        },
+        () => {
+          loading.current = false;
+          for (const { done: dismiss } of waiting.current.splice(0)) dismiss();
+        },
+      );
+    });
+    return () => {
+      gone = true;
+      service.connect(null);
+    };
+  }, [service, loadLayer]);
+
+  const onHost = useCallback((given: ActionSheetHost) => {
+    host.current = given;
+    for (const { request, done } of waiting.current.splice(0)) given(request, done);
+  }, []);
+
+  useBrowserBack(leaveWebSheet, open && Platform.OS === 'web');
   return (
-    <ActionSheetProvider>
-      <>
-        <Host service={service} />
+    <View style={styles.fill}>
+      <View style={styles.fill} importantForAccessibility={open ? 'no-hide-descendants' : 'auto'}>
         {children}
-      </>
-    </ActionSheetProvider>
+      </View>
+      {Layer ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+          <Layer onHost={onHost} />
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

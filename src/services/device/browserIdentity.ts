@@ -1,10 +1,8 @@
 import type { DeviceService } from './device';
+import { bytesToHex as hex } from '../../utilities/sha256';
 import type { KeyValueStorage } from '../storage/storage';
 
 const ID_KEY = 'browser-device-id';
-
-const hex = (bytes: Uint8Array) =>
-  Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
 /**
  * The device description in a browser. A browser reports neither a device

@@ -1,6 +1,5 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { getCalendars, getLocales } from 'expo-localization';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
@@ -34,8 +33,11 @@ export function createRealDevice(): DeviceService {
   return {
     async describe(): Promise<DeviceInfo> {
       // Its browser form reads the user agent as it loads: fetched apart, that work leaves the
-      // page's first run.
-      const Device = await import('expo-device');
+      // page's first run, as the locale reader's code leaves the first load.
+      const [Device, { getCalendars, getLocales }] = await Promise.all([
+        import('expo-device'),
+        import('expo-localization'),
+      ]);
       const locale = getLocales()[0];
       const window = Dimensions.get('window');
       const [id, installed, updated] = await Promise.all([

@@ -3,7 +3,7 @@ import type { Middleware } from 'redux';
 import type { Services } from '../../services/services';
 import { generateHashForIntercom } from '../../utilities/signing';
 import { ActionTypes, type Action } from '../actionTypes';
-import { formatLocalDateTime } from '../../utilities/dates';
+import { formatLocalDateTime } from '../../utilities/dateValues';
 import type { UserState } from '../reducers/user';
 
 export type UserEffectServices = Pick<Services, 'analytics' | 'position' | 'supportChat'>;

@@ -1,4 +1,4 @@
-import { formatLocalDateTime } from '../../utilities/dates';
+import { formatLocalDateTime } from '../../utilities/dateValues';
 
 export type PushNotificationRecord = {
   title?: string;
