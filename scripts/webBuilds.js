@@ -16,12 +16,8 @@ const root = path.join(__dirname, '..');
  */
 const ENTRY_TARGET_BYTES = 1_000_000;
 
-/**
- * The build check's limit on the same scripts, apart from the target while the entry is still
- * over it: the entry as last measured, rounded up to the next 10,000 bytes, so that CI fails
- * on any growth. Lower it with each cut; at the target, the two are one.
- */
-const ENTRY_LIMIT_BYTES = 1_220_000;
+/** The build check's limit on the same scripts: the target itself, so CI fails on an entry over it. */
+const ENTRY_LIMIT_BYTES = ENTRY_TARGET_BYTES;
 
 /** Placeholders that satisfy the build's checks, new for each run; a checked build never runs. */
 function hostedCheckSettings(run = crypto.randomBytes(4).toString('hex')) {
