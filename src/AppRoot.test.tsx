@@ -179,6 +179,19 @@ describe('start-up', () => {
     );
   });
 
+  it('begins the start sequence again when a later reset draws the splash screen', async () => {
+    const services = createMemoryServices();
+    start(services);
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    const fetches = () =>
+      services.remoteConfig.calls.filter((call) => call === 'fetchAndActivate').length;
+    expect(fetches()).toBe(1);
+    await act(async () => navigationResets.resetRoot('splash'));
+    expect(await screen.findByTestId('onboarding')).toBeTruthy();
+    expect(fetches()).toBe(2);
+    expect(services.analytics.screens.filter((name) => name === 'Splash')).toHaveLength(2);
+  });
+
   it('clears busy flags left in storage by a run that ended mid-request', async () => {
     const services = await previousRun((dispatch) => {
       dispatch(storedTexts());

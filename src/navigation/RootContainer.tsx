@@ -5,7 +5,11 @@ import { useStore } from 'react-redux';
 import { RenderErrorBoundary } from '../components/common/RenderErrorBoundary';
 import { useNextFrame } from '../components/common/useLater';
 import type { StartRoute } from '../components/splash/splashLogic';
-import { beginStart, takeStartDecision } from '../components/splash/startSequence';
+import {
+  beginStart,
+  handStartToSplash,
+  takeStartDecision,
+} from '../components/splash/startSequence';
 import type { Services } from '../services/services';
 import type { RootState } from '../state/store';
 import { builtInTextsComplete, builtInTextsLoaded, defaultTexts } from '../texts/defaultTexts';
@@ -79,12 +83,16 @@ function useOpening(): Opening | null {
       if (!live) return;
       // The tab labels and titles are the stored texts, not those the start fetches.
       const texts = rootTexts(store.getState().configs);
+      const restored = loadedAddressRestores();
       let opened = false;
       const open = (start?: StartRoute) => {
         opened = true;
-        if (live) setOpening({ texts, start });
+        if (!live) return;
+        // Undecided after the sequence ran: the splash screen drawn next takes the decision.
+        if (!start && !restored) handStartToSplash();
+        setOpening({ texts, start });
       };
-      if (loadedAddressRestores()) return open();
+      if (restored) return open();
       const tools = { dispatch: store.dispatch, getState: store.getState };
       const fetched = beginStart(tools);
       const tryOpen = (last: boolean) => {

@@ -27,6 +27,26 @@ export function beginStart({ dispatch, getState }: StartTools): Promise<void> {
   return texts;
 }
 
+let handedToSplash = false;
+
+/** The start's sequence has run and leaves its decision to the splash screen drawn next. */
+export function handStartToSplash(): void {
+  handedToSplash = true;
+}
+
+/**
+ * The sequence for a splash screen being drawn: the one the start handed its decision to takes
+ * it as it runs; any later one (a reset to the start) begins the sequence again, as a reload
+ * would.
+ */
+export function beginStartOnSplash(tools: StartTools): void {
+  if (handedToSplash) {
+    handedToSplash = false;
+    return;
+  }
+  void beginStart(tools);
+}
+
 /**
  * Where the app starts, once the store allows a decision (null until then); a start on a bound
  * device logs its boot as it is decided. A start takes the first route decided.

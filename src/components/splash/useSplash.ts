@@ -4,12 +4,12 @@ import { useStore } from 'react-redux';
 
 import { resetOwnStack } from '../../navigation/resets';
 import { useAppDispatch, useAppSelector, type RootState } from '../../state/store';
-import { takeStartDecision } from './startSequence';
+import { beginStartOnSplash, takeStartDecision } from './startSequence';
 
 /**
  * The splash screen's one decision of where the app goes, taken after each change of what it
- * reads once the store allows it. The start sequence ran before it was drawn (RootContainer),
- * whose decision had to wait for the texts.
+ * reads once the store allows it. At the app's start the sequence ran before it was drawn
+ * (RootContainer), whose decision had to wait for the texts; drawn again later, it runs it anew.
  */
 export function useSplash() {
   const texts = useAppSelector((state) => state.configs);
@@ -17,8 +17,13 @@ export function useSplash() {
   const dispatch = useAppDispatch();
   const { getState } = useStore<RootState>();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const begun = useRef(false);
   const decided = useRef(false);
   useEffect(() => {
+    if (!begun.current) {
+      begun.current = true;
+      beginStartOnSplash({ dispatch, getState });
+    }
     if (decided.current) return;
     const route = takeStartDecision({ dispatch, getState });
     if (!route) return;
