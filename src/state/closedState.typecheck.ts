@@ -20,7 +20,8 @@ import {
 } from './actions/accountState';
 import { updateSendMoneyProperty } from './actions/sendMoney';
 import { updateTradingProperty } from './actions/trading';
-import { changeExchangeDetail } from './actions/wallets';
+import { changeActiveLoadWallet, changeExchangeDetail } from './actions/wallets';
+import type { WalletsState } from './reducers/wallets';
 import type { SendDetails } from './reducers/transactions';
 import type { RootState } from './store';
 
@@ -114,5 +115,27 @@ export function misspeltSetterFields(): unknown[] {
     updateTradingProperty('serch', { query: '' }),
     // @ts-expect-error a misspelt field of the exchange in progress
     changeExchangeDetail('fromAmont', ''),
+    // @ts-expect-error an amount field given a number, not its text
+    changeExchangeDetail('fromAmount', 12),
+    // @ts-expect-error an amount field given a number, not its text
+    changeExchangeDetail('toAmount', 12),
+    changeExchangeDetail('toAmount', '12'),
+    // @ts-expect-error the load amount given a number, not its text
+    changeActiveLoadWallet('UGX', 5000),
+    changeActiveLoadWallet('UGX', '5000'),
   ];
+}
+
+/** The amount fields hold their text alone: a number neither reads nor writes there. */
+export function amountFieldsAreText(wallets: WalletsState): string[] {
+  const exchange: WalletsState['exchange'] = {
+    ...wallets.exchange,
+    // @ts-expect-error an exchange amount held as a number
+    fromAmount: 1,
+    // @ts-expect-error an exchange amount held as a number
+    toAmount: 3700,
+  };
+  // @ts-expect-error the load amount held as a number
+  const load: WalletsState['activeLoadWallet'] = { currency: 'UGX', amount: 5000 };
+  return [exchange.fromAmount, exchange.toAmount, load.amount, wallets.activeLoadWallet.amount];
 }

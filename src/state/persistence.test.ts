@@ -235,6 +235,41 @@ describe('persistence', () => {
     expect(splash).toEqual({ rehydrated: false, versionCode: 4 });
   });
 
+  it.each([
+    ['a typed amount as its text', 2500.5, 5000, 0.00000001, '2500.5', '5000', '0.00000001'],
+    ['the 0 of an empty field as an empty text', 0, 0, 0, '', '', ''],
+  ])(
+    'reads an older save whose amount fields hold numbers with %s',
+    async (_case, load, from, to, loadText, fromText, toText) => {
+      const services = createMemoryServices();
+      const olderWallets = {
+        ...walletsInitialState,
+        activeLoadWallet: { currency: 'UGX', amount: load },
+        exchange: {
+          fromCurrency: 'UGX',
+          fromAmount: from,
+          toCurrency: 'BTC',
+          toAmount: to,
+          rate: 2,
+        },
+      };
+      services.storage.items.set(
+        PERSIST_KEY,
+        JSON.stringify({ wallets: JSON.stringify(olderWallets) }),
+      );
+      const { store } = await createRehydratedTestStore(services);
+      const { activeLoadWallet, exchange } = store.getState().wallets;
+      expect(activeLoadWallet).toEqual({ currency: 'UGX', amount: loadText });
+      expect(exchange).toEqual({
+        fromCurrency: 'UGX',
+        fromAmount: fromText,
+        toCurrency: 'BTC',
+        toAmount: toText,
+        rate: 2,
+      });
+    },
+  );
+
   it('keeps the state in memory when a write fails and writes it with the next change', async () => {
     const { store, persistor, services } = await createRehydratedTestStore();
     services.storage.failWrites = true;

@@ -13,6 +13,7 @@ import {
 import { isRecord, textsOf, type Fields } from '../utilities/readers';
 import { transactionRecordsOf } from './shapers/transactions';
 import { walletRecordsOf } from './shapers/wallets';
+import { typedAmountText } from '../utilities/money';
 
 type Retype = (value: unknown) => unknown;
 
@@ -44,6 +45,19 @@ const listedRecords =
   (records: (list: readonly unknown[]) => unknown[]): Retype =>
   (value) =>
     Array.isArray(value) ? records(value) : value;
+
+/**
+ * A stored record with amount fields: older builds kept a number there (0 for an empty field),
+ * now the field's text is kept. Any other field stays as it was stored.
+ */
+const amountTexts =
+  (...fields: string[]): Retype =>
+  (value) => {
+    if (!isRecord(value)) return value;
+    const next: Fields = { ...value };
+    for (const field of fields) if (field in value) next[field] = typedAmountText(value[field]);
+    return next;
+  };
 
 /** Each kind's stored list of one coin, typed like the rest. */
 function cryptoTransactionsOf(value: unknown): unknown {
@@ -77,6 +91,8 @@ const storedRecords: Record<string, Record<string, Retype>> = {
   wallets: {
     data: listedRecords(walletRecordsOf),
     originalData: listedRecords(walletRecordsOf),
+    activeLoadWallet: amountTexts('amount'),
+    exchange: amountTexts('fromAmount', 'toAmount'),
   },
   cards: {
     data: listOfKind(virtualCardSchema),

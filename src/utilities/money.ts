@@ -370,3 +370,15 @@ export function figureOf(value: unknown, fallback = 0): number {
   // A sign stands against its digits: "- 5" is no figure (and no NaN either).
   return readDecimal(text.replace(/^[-+](?=\S)/, '')) ? Number(text) : fallback;
 }
+
+/**
+ * An amount field's text from a value that may be a number (an older save, a reply's figure):
+ * a text as it is, a number other than 0 as its plain decimal text, anything else (0 included,
+ * which once stood for an empty field) the empty text.
+ */
+export function typedAmountText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0
+    ? plainNumberText(value)
+    : '';
+}

@@ -55,7 +55,7 @@ export async function renderExchangeDashboard(
   await screen.findByTestId('swiper-page-UGX');
   if (options.active) {
     act(() => {
-      view.store.dispatch(changeActiveLoadWallet(options.active ?? '', 0));
+      view.store.dispatch(changeActiveLoadWallet(options.active ?? '', ''));
     });
     await settle();
   }

@@ -68,7 +68,7 @@ export const UGX_OPTIONS = [
 export type LoadStackOptions = {
   services?: MemoryServices;
   currency?: string;
-  amount?: number | string;
+  amount?: string;
   options?: Record<string, unknown>[];
   wallets?: { currency: string; amount?: number; isMainWallet?: boolean; deactivated?: boolean }[];
   config?: Record<string, unknown>;
@@ -152,7 +152,7 @@ export async function renderLoadStack(options: LoadStackOptions = {}) {
           unverifiedCardLimits: options.unverifiedCardLimits ?? { UGX: 3000 },
         }),
       );
-      store.dispatch(changeActiveLoadWallet(options.currency ?? 'UGX', options.amount ?? 0));
+      store.dispatch(changeActiveLoadWallet(options.currency ?? 'UGX', options.amount ?? ''));
       if (options.selected) store.dispatch(setPaymentMethod(options.selected));
       options.prepare?.(store);
     },

@@ -82,7 +82,7 @@ describe('the recent transactions', () => {
     expect(screen.getAllByTestId('recent-day')[0]).toHaveTextContent('Today');
 
     act(() => {
-      view.store.dispatch(changeActiveLoadWallet('USD', 0));
+      view.store.dispatch(changeActiveLoadWallet('USD', ''));
     });
     await advance(100);
     expect(dayTitles()).toEqual(['Today']);

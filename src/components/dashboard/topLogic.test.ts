@@ -29,7 +29,7 @@ describe('defaultActiveWallet', () => {
     ['the main wallet for an unknown country', UGX_USD_KES, '', 'UGX'],
     ['the first wallet without a main one', [wallet('USD'), wallet('EUR')], 'NGN', 'USD'],
   ])('chooses %s', (_case, wallets, country, expected) => {
-    expect(defaultActiveWallet(wallets, country)).toEqual({ currency: expected, amount: 0 });
+    expect(defaultActiveWallet(wallets, country)).toEqual({ currency: expected, amount: '' });
   });
 
   it('chooses nothing without wallets', () => {

@@ -29,13 +29,13 @@ export function countryCurrency(country: unknown): string {
 export function defaultActiveWallet(
   wallets: readonly WalletRecord[],
   countryCode: string,
-): { currency: string; amount: 0 } | null {
+): { currency: string; amount: '' } | null {
   if (wallets.length === 0) return null;
   const chosen =
     (countryCode !== '' && wallets.find((wallet) => wallet.currency === countryCode)) ||
     mainWalletOf(wallets) ||
     wallets[0];
-  return chosen ? { currency: chosen.currency, amount: 0 } : null;
+  return chosen ? { currency: chosen.currency, amount: '' } : null;
 }
 
 export type LoadRule = {

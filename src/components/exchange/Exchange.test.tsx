@@ -308,7 +308,7 @@ describe('opening the exchange', () => {
     act(() => {
       view.store.dispatch(changeExchangeDetail('fromCurrency', 'UGX'));
       view.store.dispatch(changeExchangeDetail('toCurrency', 'USD'));
-      view.store.dispatch(changeExchangeDetail('fromAmount', 20000));
+      view.store.dispatch(changeExchangeDetail('fromAmount', '20000'));
     });
     await settle();
     expect(view.services.backend.callsTo(QUOTE).map((c) => c.fields)).toEqual([

@@ -9,7 +9,7 @@ export function exchangeAmountFlow(tools: ExchangeTools, details: ExchangeDetail
   const { update, live } = tools;
   const { exchange, sourceWallet, setDetail } = details;
 
-  const updateFromAmount = (amount: number | string) => {
+  const updateFromAmount = (amount: string) => {
     const wallet = sourceWallet();
     if (!wallet) return;
     if (exceedsBalance(wallet, amount, exchange().fromCurrency)) {

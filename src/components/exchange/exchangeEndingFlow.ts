@@ -57,13 +57,13 @@ export function exchangeEndingFlow(tools: ExchangeTools) {
 
     onExchangeFailed(
       error: unknown,
-      sold: { fromCurrency: string; toCurrency: string; fromAmount: unknown },
+      sold: { fromCurrency: string; toCurrency: string; fromAmount: string },
     ) {
       later(0, () => {
         logEvent('exchange_currency_failed', {
           user: userId(),
           source_currency: sold.fromCurrency,
-          source_amount: sold.fromAmount as number | string,
+          source_amount: sold.fromAmount,
           destination_currency: sold.toCurrency,
         });
         const key = typeof error === 'string' ? error : String(error);

@@ -1,6 +1,6 @@
 import type { ExchangeQuote } from '../../state/actions/exchange';
 import { bindActions } from '../../state/actions/bindActions';
-import { convertAtRate, toMajor } from '../../utilities/money';
+import { convertAtRate, majorText } from '../../utilities/money';
 import { sessionOf } from '../common/sessionOf';
 import type { ExchangeDetails } from './exchangeDetails';
 import { hasRate, isAmountSet, storedMinor, type StoredAmount } from './exchangeLogic';
@@ -40,13 +40,14 @@ export function exchangeQuoteFlow(tools: ExchangeTools, details: ExchangeDetails
         const from = storedMinor(current.fromAmount, fromCurrency);
         setDetail(
           'toAmount',
-          toMajor(convertAtRate(from, fromCurrency, toCurrency, rate), toCurrency),
+          majorText(convertAtRate(from, fromCurrency, toCurrency, rate), toCurrency),
         );
         return;
       }
       cancel();
-      const amount = current.fromAmount as StoredAmount;
-      if (!sourceWallet() || amount === undefined || amount === null || amount === '') return;
+      if (!sourceWallet()) return;
+      // Without a rate the pair is quoted even before an amount is typed: its rate is shown.
+      const amount = current.fromAmount === '' ? '0' : current.fromAmount;
       quoteGeneration += 1;
       const generation = quoteGeneration;
       actions.calculateMoveFunds?.(

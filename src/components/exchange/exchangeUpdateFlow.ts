@@ -3,7 +3,7 @@ import { ActionsIndex } from '../../state/actions';
 import { readText } from '../../texts/textReader';
 import { Utilities } from '../../utilities';
 import type { ExchangeDetails } from './exchangeDetails';
-import { exceedsBalance, type StoredAmount } from './exchangeLogic';
+import { exceedsBalance } from './exchangeLogic';
 import type { ExchangeQuoteFlow } from './exchangeQuoteFlow';
 import type { ExchangeState, ExchangeTools } from './exchangeState';
 import { exchangeChangeOf } from './exchangeUpdateLogic';
@@ -21,7 +21,7 @@ export function exchangeUpdateFlow(
   const { exchange, sourceWallet } = details;
   // The values the update reaction compares with; the class form's previous props.
   let previous = {
-    fromAmount: exchange().fromAmount as StoredAmount,
+    fromAmount: exchange().fromAmount,
     fromCurrency: exchange().fromCurrency,
     toCurrency: exchange().toCurrency,
     amountExceedsAvailable: live.current.amountExceedsAvailable,

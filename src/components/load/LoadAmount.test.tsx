@@ -133,7 +133,7 @@ describe('the amount and its quote', () => {
     const card = { mask: '4242424242424242', token: 't1', bank: 'stanbic bank', verified: true };
     const view = await openAmount({
       services,
-      amount: 10,
+      amount: '10',
       selected: { name: 'card', details: card },
       cards: [card],
     });
@@ -149,7 +149,7 @@ describe('the amount and its quote', () => {
         loadMoneyTitle: 'Load Money',
       }),
     });
-    expect(view.store.getState().wallets.activeLoadWallet.amount).toBe(10);
+    expect(view.store.getState().wallets.activeLoadWallet.amount).toBe('10');
   });
 
   it.each([
@@ -324,7 +324,7 @@ describe('the wallet and the method', () => {
     fireEvent.press(screen.getByTestId('load-amount-method'));
     await settle();
     expect(currentRoute().name).toBe('chooseLoadMethod');
-    expect(view.store.getState().wallets.activeLoadWallet).toEqual({ currency: 'UGX', amount: 0 });
+    expect(view.store.getState().wallets.activeLoadWallet).toEqual({ currency: 'UGX', amount: '' });
   });
 
   it('marks an unverified card and holds it to its limit', async () => {

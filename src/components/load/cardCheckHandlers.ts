@@ -28,7 +28,8 @@ export function createCardCheckHandlers(tools: ScreenTools<LoadAmountState>, dia
     dialogs.close();
     clearItem();
   };
-  const toWallet = (currency: string) => dispatch(ActionsIndex.changeActiveLoadWallet(currency, 0));
+  const toWallet = (currency: string) =>
+    dispatch(ActionsIndex.changeActiveLoadWallet(currency, ''));
 
   const showIdentityCheck = () =>
     dialogs.open(label('informationLabel'), label('inAppNotificationRequestKYCDialogDescription'), [

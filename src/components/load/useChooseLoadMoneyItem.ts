@@ -69,7 +69,7 @@ function createChooseLoadMoneyItemHandlers(tools: ItemsTools) {
         state.wallets.activeLoadWallet.currency,
         state.wallets.data,
       );
-      if (next !== undefined) dispatch(ActionsIndex.changeActiveLoadWallet(next, 0));
+      if (next !== undefined) dispatch(ActionsIndex.changeActiveLoadWallet(next, ''));
       switch (itemPressTarget(method)) {
         case 'loadByBank':
           navigateTo(navigation, 'loadByBank', {

@@ -193,7 +193,7 @@ function createLoadAmountHandlers(
     onMount() {
       return () => {
         const { currency, amount } = getState().wallets.activeLoadWallet;
-        if (amount !== 0) dispatch(ActionsIndex.changeActiveLoadWallet(currency, 0));
+        if (amount !== '') dispatch(ActionsIndex.changeActiveLoadWallet(currency, ''));
       };
     },
 

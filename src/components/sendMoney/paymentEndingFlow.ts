@@ -54,7 +54,7 @@ export function paymentEndingFlow<S>(
     // A coin is no page of the dashboard: after its send the page in front stays the wallet's
     // it was, or its balance, buttons and records would be of two wallets.
     if (shownWallets(getState().wallets.data).some((shown) => shown.currency === wallet)) {
-      dispatch(changeActiveLoadWallet(wallet, 0));
+      dispatch(changeActiveLoadWallet(wallet, ''));
     }
     dispatch(changeAirtimeProperty('phone', ''));
     resetDashboardTo();

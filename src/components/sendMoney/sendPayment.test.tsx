@@ -444,7 +444,7 @@ describe('a crypto send', () => {
       options: {
         prepare: (store) => {
           store.dispatch(updateUserProperty('allowBioMetricSignIn', true));
-          store.dispatch(changeActiveLoadWallet('UGX', 0));
+          store.dispatch(changeActiveLoadWallet('UGX', ''));
         },
       },
     });

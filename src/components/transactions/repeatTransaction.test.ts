@@ -114,7 +114,7 @@ describe('getRepeatTransaction', () => {
     expect(calls.slice(1)).toEqual([
       ['changeExchangeDetail', 'fromCurrency', 'USD'],
       ['changeExchangeDetail', 'toCurrency', 'UGX'],
-      ['changeExchangeDetail', 'fromAmount', 50],
+      ['changeExchangeDetail', 'fromAmount', '50'],
     ]);
   });
 
@@ -138,7 +138,7 @@ describe('getRepeatTransaction', () => {
     jest.advanceTimersByTime(99);
     expect(calls).toHaveLength(1);
     jest.advanceTimersByTime(1);
-    expect(calls.slice(1)).toEqual([['changeActiveLoadWallet', 'UGX', 5000], ...method]);
+    expect(calls.slice(1)).toEqual([['changeActiveLoadWallet', 'UGX', '5000'], ...method]);
   });
 
   it('opens the amount screen for airtime to the airtime account and fills it 10 ms later', () => {

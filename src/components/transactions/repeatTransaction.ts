@@ -102,7 +102,7 @@ export type RepeatTransactionOptions = {
   navigation: RepeatNavigator;
   changeExchangeDetail: (...args: FieldArgs<ExchangeDetails>) => unknown;
   paymentMethods: SavedItems;
-  changeActiveLoadWallet: (currency: unknown, amount: unknown) => unknown;
+  changeActiveLoadWallet: (currency: unknown, amount: string) => unknown;
   setPaymentMethod: (method: { name: string; details: object }) => unknown;
   updateSendMoneyProperty: (...args: FieldArgs<SendDetails>) => unknown;
   airtimeSupportedCountries?: readonly AirtimeAccount[];
@@ -154,7 +154,13 @@ export function getRepeatTransaction({
       later(EXCHANGE_DELAY, () => {
         changeExchangeDetail('fromCurrency', textOrNumberOf(transaction.sourceCurrency));
         changeExchangeDetail('toCurrency', textOrNumberOf(transaction.destinationCurrency));
-        changeExchangeDetail('fromAmount', magnitude(transaction.sourceAmount));
+        changeExchangeDetail(
+          'fromAmount',
+          detailAmountText(
+            magnitude(transaction.sourceAmount),
+            textOrNumberOf(transaction.sourceCurrency),
+          ),
+        );
       });
     };
   }
@@ -168,7 +174,10 @@ export function getRepeatTransaction({
     return () => {
       navigateTo(navigation, 'load', { loadMoneyTitle });
       later(LOAD_DELAY, () => {
-        changeActiveLoadWallet(transaction.currency, transaction.amount);
+        changeActiveLoadWallet(
+          transaction.currency,
+          detailAmountText(magnitude(transaction.amount), textOrNumberOf(transaction.currency)),
+        );
         if (used) setPaymentMethod({ name: byCard ? 'card' : 'phone', details: used });
       });
     };

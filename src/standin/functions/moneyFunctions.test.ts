@@ -34,7 +34,7 @@ describe('exchanges', () => {
     await s.store.dispatch(calculateMoveFunds(s.context, 'UGX', 'USD', 50000, (q) => (quote = q)));
     // 0.5% of 50,000 UGX stays as the charge; 49,750 UGX is 13.4459 USD, 13.45 rounded.
     expect(quote).toMatchObject({ amount: 13.45, charges: 250, from_currency: 'UGX' });
-    expect(s.store.getState().wallets.exchange.toAmount).toBe(13.45);
+    expect(s.store.getState().wallets.exchange.toAmount).toBe('13.45');
 
     const [ugx, usd] = [Number(s.wallet('UGX')), minorOf(s.wallet('USD'), 'USD')];
     expect(await exchange(s, 'UGX', 'USD', '50000')).toEqual({

@@ -238,14 +238,14 @@ describe('loadWallet', () => {
     const { store, services } = createTestStore();
     store.dispatch({
       type: ActionTypes.CHANGE_ACTIVE_LOAD_WALLET,
-      payload: { currency: 'UGX', amount: 7 },
+      payload: { currency: 'UGX', amount: '7' },
     });
     services.backend.handle('europeLoadWallet', answer({ result: 'require_zip_code' }));
     await store.dispatch(loadWallet(session, 'UGX', 7, method));
-    expect(store.getState().wallets.activeLoadWallet.amount).toBe(7);
+    expect(store.getState().wallets.activeLoadWallet.amount).toBe('7');
     services.backend.handle('europeLoadWallet', answer({ result: 'success' }));
     await store.dispatch(loadWallet({ ...session, zip_code: '1' }, 'UGX', 7, method));
-    expect(store.getState().wallets.activeLoadWallet.amount).not.toBe(7);
+    expect(store.getState().wallets.activeLoadWallet.amount).toBe('');
   });
 
   it.each([

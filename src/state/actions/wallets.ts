@@ -109,7 +109,7 @@ export const updateCryptoAddresses = (list: readonly unknown[] = []): Action => 
   payload: list,
 });
 
-export const changeActiveLoadWallet = (currency: string, amount: number | string): Action => ({
+export const changeActiveLoadWallet = (currency: string, amount: string): Action => ({
   type: ActionTypes.CHANGE_ACTIVE_LOAD_WALLET,
   payload: { currency, amount },
 });

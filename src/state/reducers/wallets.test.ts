@@ -51,7 +51,7 @@ describe('wallets reducer', () => {
       'RESET_ACTIVE_LOAD_WALLET',
       loading,
       { type: ActionTypes.RESET_ACTIVE_LOAD_WALLET },
-      { activeLoadWallet: { currency: '', amount: 0 } },
+      { activeLoadWallet: { currency: '', amount: '' } },
     ],
     [
       'GET_WALLET_LOAD_CHARGES clears the last quote',
@@ -77,18 +77,18 @@ describe('wallets reducer', () => {
       { type: ActionTypes.RESET_LOAD_WALLET },
       {
         isLoadingWallet: false,
-        activeLoadWallet: { currency: '', amount: 0 },
+        activeLoadWallet: { currency: '', amount: '' },
         loadingConfigurations: { amount: 0, charges: 0 },
       },
     ],
     ['LOAD_WALLET', {}, { type: ActionTypes.LOAD_WALLET }, { isLoadingWallet: true }],
     [
-      'LOAD_WALLET_SUCCESSFUL keeps the currency and zeroes the amount',
+      'LOAD_WALLET_SUCCESSFUL keeps the currency and empties the amount',
       { ...loading, isLoadingWallet: true },
       { type: ActionTypes.LOAD_WALLET_SUCCESSFUL, payload: { data: 'reply' } },
       {
         isLoadingWallet: false,
-        activeLoadWallet: { currency: 'UGX', amount: 0 },
+        activeLoadWallet: { currency: 'UGX', amount: '' },
         loadingConfigurations: { amount: 0, charges: 0 },
       },
     ],
@@ -111,8 +111,8 @@ describe('wallets reducer', () => {
       { exchange: { ...walletsInitialState.exchange, fromCurrency: 'USD' } },
     ],
     [
-      'CALCULATE_MOVE_FUNDS zeroes the amount to receive',
-      { exchange: { ...walletsInitialState.exchange, toAmount: 99, rate: 3700 } },
+      'CALCULATE_MOVE_FUNDS empties the amount to receive',
+      { exchange: { ...walletsInitialState.exchange, toAmount: '99', rate: 3700 } },
       { type: ActionTypes.CALCULATE_MOVE_FUNDS },
       { isCalculatingMoveFunds: true, exchange: { ...walletsInitialState.exchange, rate: 3700 } },
     ],
@@ -122,24 +122,24 @@ describe('wallets reducer', () => {
       { type: ActionTypes.CALCULATE_MOVE_FUNDS_SUCCESSFUL, payload: { amount: 370, rate: 37 } },
       {
         isCalculatingMoveFunds: false,
-        exchange: { ...walletsInitialState.exchange, toAmount: 370, rate: 37 },
+        exchange: { ...walletsInitialState.exchange, toAmount: '370', rate: 37 },
       },
     ],
     [
-      'CALCULATE_MOVE_FUNDS_FAILED leaves the amount 0 and the last rate',
+      'CALCULATE_MOVE_FUNDS_FAILED leaves the amount empty and the last rate',
       { isCalculatingMoveFunds: true, exchange: { ...walletsInitialState.exchange, rate: 37 } },
       { type: ActionTypes.CALCULATE_MOVE_FUNDS_FAILED },
       { isCalculatingMoveFunds: false, exchange: { ...walletsInitialState.exchange, rate: 37 } },
     ],
     [
-      'MOVE_FUNDS_SUCCESSFUL zeroes both amounts, keeps currencies and rate',
+      'MOVE_FUNDS_SUCCESSFUL empties both amounts, keeps currencies and rate',
       {
         isMovingFunds: true,
         exchange: {
           fromCurrency: 'USD',
-          fromAmount: 10,
+          fromAmount: '10',
           toCurrency: 'UGX',
-          toAmount: 37000,
+          toAmount: '37000',
           rate: 3700,
         },
       },
@@ -148,9 +148,9 @@ describe('wallets reducer', () => {
         isMovingFunds: false,
         exchange: {
           fromCurrency: 'USD',
-          fromAmount: 0,
+          fromAmount: '',
           toCurrency: 'UGX',
-          toAmount: 0,
+          toAmount: '',
           rate: 3700,
         },
       },

@@ -1,4 +1,5 @@
 import { processCurrencyMultiples } from '../../utilities/amounts';
+import { typedAmountText } from '../../utilities/money';
 import { ActionTypes, type Action, type FieldChange } from '../actionTypes';
 import type { WalletRecord } from '../shapers/wallets';
 import { requestFlags } from './requestFlags';
@@ -6,8 +7,8 @@ import type { AppConfigurations } from './user';
 
 export type { WalletRecord } from '../shapers/wallets';
 
-/** A typed amount stays text until it is sent. */
-type TypedAmount = number | string;
+/** A typed amount stays text until it is sent ('' while none). */
+type TypedAmount = string;
 
 /**
  * The exchange in progress. Its amounts are plain decimal texts ('' while none): the field's own
@@ -52,16 +53,16 @@ export type WalletsState = {
   creatingCryptoAddress: boolean;
 };
 
-const activeLoadWalletInitialState: WalletsState['activeLoadWallet'] = { currency: '', amount: 0 };
+const activeLoadWalletInitialState: WalletsState['activeLoadWallet'] = { currency: '', amount: '' };
 const loadingConfigurationsInitialState: WalletsState['loadingConfigurations'] = {
   amount: 0,
   charges: 0,
 };
 const exchangeInitialState: WalletsState['exchange'] = {
   fromCurrency: '',
-  fromAmount: 0,
+  fromAmount: '',
   toCurrency: '',
-  toAmount: 0,
+  toAmount: '',
   rate: 1,
 };
 
@@ -167,7 +168,7 @@ export function walletsReducer(
     case ActionTypes.LOAD_WALLET_SUCCESSFUL:
       return {
         ...state,
-        activeLoadWallet: { ...state.activeLoadWallet, amount: 0 },
+        activeLoadWallet: { ...state.activeLoadWallet, amount: '' },
         loadingConfigurations: loadingConfigurationsInitialState,
       };
     // A load that ends but keeps the form: its flag ends like the others'.
@@ -190,26 +191,26 @@ export function walletsReducer(
       return {
         ...state,
         isCalculatingMoveFunds: true,
-        exchange: { ...state.exchange, toAmount: 0 },
+        exchange: { ...state.exchange, toAmount: '' },
       };
     case ActionTypes.CALCULATE_MOVE_FUNDS_SUCCESSFUL: {
-      const quote = (payload ?? {}) as { amount: TypedAmount; rate: number | string };
+      const quote = (payload ?? {}) as { amount: unknown; rate: number | string };
       return {
         ...state,
         isCalculatingMoveFunds: false,
-        exchange: { ...state.exchange, toAmount: quote.amount, rate: quote.rate },
+        exchange: { ...state.exchange, toAmount: typedAmountText(quote.amount), rate: quote.rate },
       };
     }
     case ActionTypes.CALCULATE_MOVE_FUNDS_FAILED:
       return {
         ...state,
         isCalculatingMoveFunds: false,
-        exchange: { ...state.exchange, toAmount: 0 },
+        exchange: { ...state.exchange, toAmount: '' },
       };
     case ActionTypes.MOVE_FUNDS_SUCCESSFUL:
       return {
         ...state,
-        exchange: { ...state.exchange, fromAmount: 0, toAmount: 0 },
+        exchange: { ...state.exchange, fromAmount: '', toAmount: '' },
       };
     case ActionTypes.STORE_CURRENCY_IMAGE_URL: {
       const { currency, url } = payload as { currency: string; url: string };

@@ -288,7 +288,7 @@ export function useTransactionActions(values: RowActionValues) {
             changeExchangeDetail: actions.changeExchangeDetail ?? noop,
             paymentMethods: values.paymentMethods as never,
             changeActiveLoadWallet: (currency, amount) =>
-              actions.changeActiveLoadWallet?.(String(currency ?? ''), amount as string | number),
+              actions.changeActiveLoadWallet?.(String(currency ?? ''), amount),
             setPaymentMethod: actions.setPaymentMethod ?? noop,
             updateSendMoneyProperty: actions.updateSendMoneyProperty ?? noop,
             airtimeSupportedCountries: values.airtimeCountries as never,
